@@ -1,0 +1,79 @@
+// Three projects: pure and core modules in Node, components and screens under
+// jest-expo, and browser tests in e2e/ that drive Chromium over the web build.
+const esmPackages = [
+  'mdast-util-[^/]+',
+  'micromark[^/]*',
+  'unist-util-[^/]+',
+  'decode-named-character-reference',
+  'character-entities[^/]*',
+  'devlop',
+  'ccount',
+  'zwitch',
+  'longest-streak',
+  'trim-lines',
+  'vfile[^/]*',
+  'unified',
+  'bail',
+  'trough',
+  'is-plain-obj',
+  '@journeyapps/wa-sqlite',
+  'better-auth',
+  '@better-auth/[^/]+',
+  'better-call',
+  '@better-fetch/[^/]+',
+  'nanostores',
+  'rou3',
+  'jose',
+  '@noble/[^/]+',
+  'defu',
+  'uncrypto',
+];
+
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  roots: ['<rootDir>'],
+  testMatch: [
+    '<rootDir>/{domain,i18n,core,service,device,local-service,scripts,bench}/**/*.test.ts',
+  ],
+  transform: {
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }],
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
+  setupFiles: ['<rootDir>/test/node-setup.ts'],
+};
+
+const jestExpo = require('jest-expo/jest-preset');
+
+const componentProject = {
+  ...jestExpo,
+  displayName: 'components',
+  testMatch: [
+    '<rootDir>/{ui,features,routes}/**/*.test.tsx',
+    '<rootDir>/{ui,features}/**/*.test.ts',
+  ],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFilesAfterEnv: [...(jestExpo.setupFilesAfterEnv ?? []), '<rootDir>/test/component-setup.ts'],
+};
+
+const e2eProject = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }],
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+  globalSetup: '<rootDir>/e2e/harness/global-setup.ts',
+  globalTeardown: '<rootDir>/e2e/harness/global-teardown.ts',
+};
+
+module.exports = {
+  projects: [nodeProject, componentProject, e2eProject],
+  testTimeout: 30000,
+};

@@ -1,0 +1,2 @@
+// Native modules that jest-expo leaves unmocked are stubbed here, once.
+export {};
