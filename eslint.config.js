@@ -18,6 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests feed tables of texts through `tx`; the key list is read off the app code.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'house/tx-literal': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
