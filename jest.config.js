@@ -27,6 +27,16 @@ const esmPackages = [
   '@noble/[^/]+',
   'defu',
   'uncrypto',
+  'temporal-[^/]+',
+  'intl-messageformat',
+  '@formatjs/[^/]+',
+  'zod',
+];
+
+// Node tests transform every dependency but a few large CommonJS ones, so
+// that ESM-only packages load without a list to keep up to date.
+const nodeIgnore = [
+  '/node_modules/(typescript|@babel|jest[^/]*|@jest|fast-check|playwright-core|better-sqlite3-multiple-ciphers|react-native|@react-native|expo[^/]*|@expo)/',
 ];
 
 const nodeProject = {
@@ -39,7 +49,7 @@ const nodeProject = {
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }],
   },
-  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+  transformIgnorePatterns: nodeIgnore,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
   setupFiles: ['<rootDir>/test/node-setup.ts'],
 };
@@ -68,7 +78,7 @@ const e2eProject = {
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }],
   },
-  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+  transformIgnorePatterns: nodeIgnore,
   globalSetup: '<rootDir>/e2e/harness/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/harness/global-teardown.ts',
 };
