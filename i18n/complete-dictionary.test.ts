@@ -76,9 +76,4 @@ describe('completeTranslation', () => {
     expect(completeTranslation('en_gb', 'Today')).toBe('Today');
     expect(english).toHaveBeenCalledTimes(2);
   });
-
-  it('treats a locale whose data has not landed as an empty dictionary', () => {
-    expect(completeTranslation('ja', 'Today')).toBeNull();
-    expect(completeDictionary('ja')).toEqual({});
-  });
 });

@@ -2,7 +2,7 @@ import { setAppLocale } from './app-locale';
 import { registerTestDictionary } from './dictionaries';
 import { indexKeyedCatalogs } from './keyed-catalog-index';
 import { createKeyedRuntime } from './keyed-runtime';
-import type { SupportedLocale } from './locales';
+import { supportedLocales, type SupportedLocale } from './locales';
 import { buildSixLanguageCatalog } from './six-language-catalog';
 import { createTextLookup } from './text-lookup';
 import type { CatalogRow, CompleteDictionary, KeyedMessageCatalog } from './types';
@@ -44,6 +44,9 @@ const restores: (() => void)[] = [];
 function serve(code: SupportedLocale, dictionary: CompleteDictionary): void {
   restores.push(registerTestDictionary(code, dictionary));
 }
+
+// Every locale starts with an empty dictionary, whatever data has landed.
+beforeEach(() => supportedLocales.forEach((code) => serve(code, {})));
 
 afterEach(() => {
   while (restores.length > 0) restores.pop()?.();

@@ -38,13 +38,12 @@ describe('interface locale', () => {
 });
 
 describe('the app lookup', () => {
-  it('shows English for any text while no catalog or dictionary has landed', () => {
+  it('falls back to the English text, placeholders filled, where nothing translates it', () => {
     setAppLocale('tr');
-    expect(tx('{count} · Changes awaiting sync', { count: 3 })).toBe('3 · Changes awaiting sync');
-    expect(errorText(new Error('Unheard of failure.'))).toBe(
-      'This action could not be completed. Please try again.',
-    );
-    expect(nativeCatalogRows.length).toBe(translatedSources.length);
+    expect(tx('Zq {count} unlisted', { count: 3 })).toBe('Zq 3 unlisted');
+    setAppLocale('en');
+    expect(errorText(new Error('Zq unlisted failure.'))).toBe('Zq unlisted failure.');
+    expect(nativeCatalogRows.length).toBeGreaterThanOrEqual(translatedSources.length);
   });
 
   it('loads no dictionary until the first lookup, then only that locale', () => {

@@ -6,7 +6,9 @@
 // default export, and is wired here as
 //   de: fromModule(() => require('./de')),
 // The `require` must stay inside the loader: a static import would evaluate
-// every dictionary on the start-up path.
+// every dictionary on the start-up path, and `import()` would make the lookup
+// asynchronous. With the first such line, this file takes the directive
+//   /* eslint-disable @typescript-eslint/no-require-imports -- lazy, synchronous loading */
 import type { SupportedLocale } from '../locales';
 import type { CompleteDictionary } from '../types';
 
@@ -107,7 +109,7 @@ export function registerTestDictionary(
   fixture: CompleteDictionary | DictionaryLoader,
 ): () => void {
   if (process.env.NODE_ENV !== 'test') {
-    throw new Error('Test dictionaries can only be registered in tests.');
+    throw new Error('TEST_DICTIONARY_OUTSIDE_TESTS');
   }
   testLoaders.set(code, typeof fixture === 'function' ? fixture : () => fixture);
   cache.clear();
