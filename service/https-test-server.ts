@@ -78,7 +78,7 @@ export function trustingFetch(ca: string): FetchLike {
     new Promise<Response>((resolve, reject) => {
       const request = https.request(
         url,
-        { method: init.method, headers: Object.fromEntries(init.headers), ca, signal: init.signal },
+        { method: init.method, headers: wireHeaders(init), ca, signal: init.signal },
         (answer) => {
           const chunks: Buffer[] = [];
           answer.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -93,4 +93,11 @@ export function trustingFetch(ca: string): FetchLike {
       request.on('error', reject);
       request.end(init.body);
     });
+}
+
+// Node frames a DELETE body only with a length, as fetch itself does.
+function wireHeaders(init: FetchInit): Record<string, string> {
+  const headers = Object.fromEntries(init.headers);
+  if (init.body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(init.body));
+  return headers;
 }
