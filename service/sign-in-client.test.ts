@@ -8,13 +8,14 @@ import { memoryAdapter } from 'better-auth/adapters/memory';
 import { oneTimeToken } from 'better-auth/plugins';
 import type { ServerResponse } from 'node:http';
 
-import { createApiEnvelope, type FetchLike } from './envelope';
+import type { FetchLike } from './envelope';
 import {
   startHttpsTestServer,
   type HttpsTestServer,
   type ReceivedRequest,
 } from './https-test-server';
-import { createSignInClient, type SignInFetch, type SignInStorage } from './sign-in-client';
+import { createServiceClient } from './service-client';
+import type { SignInFetch, SignInStorage } from './sign-in-client';
 
 jest.mock('react-native', () => ({
   Platform: { OS: 'ios' },
@@ -112,16 +113,11 @@ afterAll(async () => {
 
 function setUp() {
   const { values, storage } = memoryStore();
-  const client = createSignInClient({
-    baseUrl: server.origin,
+  const { auth: client, ...service } = createServiceClient({
+    baseUrl: `${server.origin}/`,
     storage,
     locale: () => 'de',
-    fetch: signInFetch(server.fetch),
-  });
-  const service = createApiEnvelope({
-    baseUrl: server.origin,
-    session: { kind: 'header', read: () => client.getCookie() },
-    fetch: server.fetch,
+    fetch: { service: server.fetch, signIn: signInFetch(server.fetch) },
   });
   return { values, client, service };
 }
@@ -129,7 +125,7 @@ function setUp() {
 const header = (index: number, name: string) =>
   server.received[index]?.headers.find(([candidate]) => candidate.toLowerCase() === name)?.[1];
 
-describe('the sign-in client', () => {
+describe('the sign-in client with the request envelope', () => {
   it('keeps the session cookie in its store and the envelope sends it', async () => {
     const { values, client, service } = setUp();
     server.received.length = 0;
@@ -148,6 +144,9 @@ describe('the sign-in client', () => {
     const cookie = await client.getCookie();
     expect(cookie).toMatch(/^__Secure-corvane\.session_token=/);
     await expect(service.api('/me')).resolves.toEqual({ id: signUp.data?.user.id });
+    await expect(service.workspaceClient.workspaceRead()).resolves.toMatchObject({
+      data: { id: signUp.data?.user.id },
+    });
 
     const session = await client.getSession({ query: { disableCookieCache: true } });
     expect(session.data?.user).toMatchObject({ email: 'ana@example.com', emailVerified: false });
