@@ -100,8 +100,7 @@ function serviceValueText<V extends string>(
   values: readonly V[],
   text: (locale: FeatureLocale, value: V) => string,
 ): ValueText {
-  const known = (value: unknown): value is V =>
-    typeof value === 'string' && (values as readonly string[]).includes(value);
+  const known = (value: unknown): value is V => values.some((listed) => listed === value);
   return (locale, value) => (known(value) ? text(locale, value) : unknownValueText(locale));
 }
 
