@@ -40,16 +40,10 @@ const catalog = buildSixLanguageCatalog([
   { rows: taskCatalog, append: 'new-texts' },
 ]);
 
-export const { tx, errorText } = createTextLookup({ catalog, translateSource });
-
-/**
- * Looks up a text that arrives at run time rather than being written in the
- * code: the service's own error messages, whose English wordings are listed
- * in the key list beside the extracted literals.
- */
-export function translateServiceText(source: string): string {
-  return tx(source);
-}
+export const { tx, errorText, translateServiceText } = createTextLookup({
+  catalog,
+  translateSource,
+});
 
 /** The catalog's rows in build order, and its English texts each once. */
 export const nativeCatalogRows = catalog.rows;
