@@ -1,0 +1,306 @@
+import { keyedMessageCatalogs } from './index';
+import type { KeyedMessageCatalog } from '../../types';
+
+// The keyed messages by group, in catalog order. Kept here rather than read
+// from the lookup so that the data is checked against a list of its own.
+const keyGroups: readonly (readonly [string, string])[] = [
+  ['nav', 'today calendar people tasks settings product integrations help'],
+  ['action', 'create cancel save delete join retry search continue signIn signOut signUp undo'],
+  ['meeting', 'title new timeZone start end participants provider agenda empty noUpcoming'],
+  ['task', 'new title due noDate open completed empty'],
+  ['person', 'new name email company history empty'],
+  ['note', 'title private placeholder'],
+  ['state', 'loading offline pending saved error reconnect empty'],
+  ['auth', 'email password name forgot'],
+  ['privacy', 'export delete recording'],
+  ['settings', 'language appearance notifications connections dark light system'],
+  ['guest', 'accept decline tentative localTime expired'],
+  ['a11y', 'close menu skip'],
+  ['error', 'required email conflict permission time'],
+  ['brand', 'hook support'],
+];
+const keys = keyGroups.flatMap(([group, names]) => names.split(' ').map((n) => `${group}.${n}`));
+
+type Script = 'latin' | 'cyrillic' | 'greek' | 'arabic' | 'hebrew' | 'devanagari' | 'bengali';
+type OtherScript = 'tamil' | 'telugu' | 'thai' | 'hangul' | 'japanese' | 'han';
+
+/** How a locale writes: its letters and the marks that end its sentences and questions. */
+type Profile = {
+  readonly script: Script | OtherScript;
+  /** The full stop; null where sentences end without a mark. */
+  readonly stop: string | null;
+  /** What ends a question, with the space the locale sets before it. */
+  readonly question: string;
+  /** The mark that opens a question, if the locale has one. */
+  readonly opensQuestion?: string;
+  /** Characters the locale never uses in these texts (Latin marks it replaces). */
+  readonly absent?: RegExp;
+  /** Written without spaces, sentences following one another directly. */
+  readonly unspaced?: boolean;
+};
+
+const latin: Profile = { script: 'latin', stop: '.', question: '?' };
+const cyrillic: Profile = { script: 'cyrillic', stop: '.', question: '?' };
+const spanish: Profile = { ...latin, opensQuestion: '¿' };
+const chinese: Profile = {
+  script: 'han',
+  stop: '。',
+  question: '？',
+  absent: /[ .,?]/,
+  unspaced: true,
+};
+
+// In the order of the catalog index.
+const profiles: Readonly<Record<string, Profile>> = {
+  af: latin,
+  ar: { script: 'arabic', stop: '.', question: '؟', absent: /[?,،]/ },
+  bg: cyrillic,
+  bn: { script: 'bengali', stop: '।', question: '?', absent: /\./ },
+  ca: latin,
+  cs: latin,
+  da: latin,
+  de: latin,
+  el: { script: 'greek', stop: '.', question: ';', absent: /\?/ },
+  'en-GB': latin,
+  en: latin,
+  'es-MX': spanish,
+  es: spanish,
+  et: latin,
+  fa: { script: 'arabic', stop: '.', question: '؟', absent: /[?,]/ },
+  fi: latin,
+  fil: latin,
+  fr: { ...latin, question: ' ?' },
+  he: { script: 'hebrew', stop: '.', question: '?' },
+  hi: { script: 'devanagari', stop: '।', question: '?', absent: /\./ },
+  hr: latin,
+  hu: latin,
+  id: latin,
+  it: latin,
+  ja: { script: 'japanese', stop: '。', question: '？', absent: /[ .,?]/, unspaced: true },
+  ko: { script: 'hangul', stop: '.', question: '?' },
+  lt: latin,
+  lv: latin,
+  mr: { script: 'devanagari', stop: '.', question: '?', absent: /।/ },
+  ms: latin,
+  nb: latin,
+  nl: latin,
+  pl: latin,
+  'pt-BR': latin,
+  'pt-PT': latin,
+  ro: latin,
+  ru: cyrillic,
+  sk: latin,
+  sl: latin,
+  'sr-Cyrl': cyrillic,
+  'sr-Latn': latin,
+  sv: latin,
+  sw: latin,
+  ta: { script: 'tamil', stop: '.', question: '?' },
+  te: { script: 'telugu', stop: '.', question: '?' },
+  th: { script: 'thai', stop: null, question: '?', absent: /\./ },
+  tr: latin,
+  uk: cyrillic,
+  ur: { script: 'arabic', stop: '۔', question: '؟', absent: /[.?,،]/ },
+  vi: latin,
+  'zh-Hans': chinese,
+  'zh-Hant': chinese,
+};
+const codes = Object.keys(profiles).filter((code) =>
+  keyedMessageCatalogs.some((c) => c.locale === code),
+);
+
+const letterOf: Readonly<Record<Profile['script'], RegExp>> = {
+  latin: /\p{Script=Latin}/u,
+  cyrillic: /\p{Script=Cyrillic}/u,
+  greek: /\p{Script=Greek}/u,
+  arabic: /\p{Script=Arabic}/u,
+  hebrew: /\p{Script=Hebrew}/u,
+  devanagari: /\p{Script=Devanagari}/u,
+  bengali: /\p{Script=Bengali}/u,
+  tamil: /\p{Script=Tamil}/u,
+  telugu: /\p{Script=Telugu}/u,
+  thai: /\p{Script=Thai}/u,
+  hangul: /\p{Script=Hangul}/u,
+  japanese:
+    /[\p{Script_Extensions=Han}\p{Script_Extensions=Hiragana}\p{Script_Extensions=Katakana}]/u,
+  han: /\p{Script=Han}/u,
+};
+const casedScripts: readonly Profile['script'][] = ['latin', 'cyrillic', 'greek'];
+
+// Where one wording serves two keys of a catalog; no other text repeats.
+const sharedWordings: readonly string[] = [
+  'nl nav.calendar meeting.agenda',
+  'tr task.open settings.light',
+  'id meeting.end task.completed',
+  'ja person.name auth.name',
+  'ja person.email auth.email',
+  'ko person.name auth.name',
+];
+
+// One sentence where the English has two, joined by the locale's comma.
+const joinedSentences: readonly string[] = ['ja brand.support', 'zh-Hans brand.support'];
+
+// Invisible and directional characters no text holds; the zero-width
+// non-joiner is allowed inside Persian and Telugu words only.
+const forbidden =
+  /[\u00a0\u202f\u200b\u200d\ufeff\ufe0f\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/u;
+const quotation = /["“”„‟«»‹›「」『』‚‘‛＂]/u;
+const nonJoinerLocales = ['fa', 'te'];
+
+/** One text under test, with the English it translates and how its locale writes. */
+type Sample = {
+  readonly code: string;
+  readonly key: string;
+  readonly text: string;
+  readonly english: string;
+  readonly profile: Profile;
+};
+
+function catalogOf(code: string): KeyedMessageCatalog {
+  const catalog = keyedMessageCatalogs.find((c) => c.locale === code);
+  if (!catalog) throw new Error(`no catalog for ${code}`);
+  return catalog;
+}
+
+/**
+ * Sentence ends: a full stop at the end or before a new sentence (anywhere in
+ * unspaced scripts); where sentences end without a mark, the spaces between them.
+ */
+function sentenceCount(text: string, profile: Profile): number {
+  if (profile.stop === null) return occurrences(text, ' ') + 1;
+  const stop = profile.stop.replace('.', '\\.');
+  const ends = new RegExp(profile.unspaced ? stop : `${stop}(?=$| [^\\p{Ll}])`, 'gu');
+  return (text.match(ends) ?? []).length;
+}
+
+function occurrences(text: string, mark: string): number {
+  return text.split(mark).length - 1;
+}
+
+/** The ways a text breaks the rules of all catalogs; empty when it keeps them. */
+function textFaults(sample: Sample): string[] {
+  const { code, key, text, english, profile } = sample;
+  const faults: string[] = [];
+  const fault = (what: string) => faults.push(`${key}: ${what}`);
+  if (text === '' || text !== text.trim() || text.includes('  ')) fault('empty or badly spaced');
+  if (/[\r\n\u2028\u2029]/u.test(text)) fault('line break');
+  if (text !== text.normalize('NFC')) fault('not NFC');
+  if (/\p{N}/u.test(text)) fault('digit');
+  if (/[{}<>]/u.test(text)) fault('placeholder or markup');
+  if (forbidden.test(text)) fault('invisible or directional character');
+  if (text.includes('\u200c') && !nonJoinerLocales.includes(code)) fault('zero-width non-joiner');
+  if (/(^|[^\p{L}\p{M}])\u200c|\u200c($|[^\p{L}\p{M}])/u.test(text)) fault('stray non-joiner');
+  if (quotation.test(text)) fault('quotation mark');
+  const apostrophes = code === 'af' ? text.replace(/(^| )’n(?= |$)/gu, '$1n') : text;
+  if (/(^|[^\p{L}])['’]|['’]($|[^\p{L}])/u.test(apostrophes)) fault('quote used as apostrophe');
+  const hyphens = code === 'he' ? text.replace(/\u05be/gu, '-') : text;
+  if (/[^-\P{Pd}]|\u2212/u.test(hyphens)) fault('dash');
+  if (/(^|[^\p{L}\p{M}])-|-($|[^\p{L}])/u.test(hyphens)) fault('hyphen outside a word');
+  if (profile.absent?.test(text)) fault(`mark foreign to ${code}`);
+  const letters = text.replace(code === 'el' ? /email/giu : /^$/u, '').match(/\p{L}/gu) ?? [];
+  if (letters.some((l) => !letterOf[profile.script].test(l))) fault('letter of another script');
+  if (casedScripts.includes(profile.script)) {
+    const start = text.replace(/^¿/u, '').replace(code === 'af' ? /^’n / : /^$/u, '');
+    if (!/^\p{Lu}/u.test(start)) fault('no capital initial');
+  }
+  if (text.includes('...') || occurrences(text, '…') !== occurrences(english, '…')) {
+    fault('ellipsis');
+  }
+  if (english.endsWith('…') && !text.endsWith('…')) fault('no final ellipsis');
+  faults.push(...endFaults(sample).map((what) => `${key}: ${what}`));
+  return faults;
+}
+
+/** Final punctuation and the number of sentences and questions, in the locale's own marks. */
+function endFaults({ code, key, text, english, profile }: Sample): string[] {
+  const faults: string[] = [];
+  const isQuestion = english.endsWith('?');
+  if (isQuestion) {
+    if (!text.endsWith(profile.question)) faults.push('no question mark');
+    if (profile.question === '?' && text.endsWith(' ?')) faults.push('space before question mark');
+    if (profile.opensQuestion && !text.startsWith(profile.opensQuestion)) {
+      faults.push('no opening question mark');
+    }
+  }
+  if (occurrences(text, profile.question.trim()) !== (isQuestion ? 1 : 0)) {
+    faults.push('question marks');
+  }
+  if (english.endsWith('.')) {
+    const ended =
+      profile.stop === null ? !/[\p{P}\p{S}]$/u.test(text) : text.endsWith(profile.stop);
+    if (!ended) faults.push('sentence end');
+  }
+  if (!/[.?…]$/u.test(english) && /[\p{P}\p{S}]$/u.test(text)) faults.push('label punctuation');
+  const joined = joinedSentences.includes(`${code} ${key}`);
+  const expected = joined ? 1 : sentenceCount(english, latin);
+  // Unmarked sentences cannot be told from labels: both are one run of words.
+  const counted = profile.stop === null ? Math.max(expected, 1) : expected;
+  if (sentenceCount(text, profile) !== counted) faults.push('sentence count');
+  return faults;
+}
+
+const en = catalogOf('en');
+
+describe('the catalog index', () => {
+  it('holds one catalog for each supported locale, in index order', () => {
+    expect(keyedMessageCatalogs.map((c) => c.locale)).toEqual(codes);
+  });
+
+  it.each(codes)('%s has the record of its locale', (code) => {
+    const { messages, ...record } = catalogOf(code);
+    const isSource = code === 'en' || code === 'en-GB';
+    expect(record).toEqual({
+      locale: code,
+      status: isSource ? 'source' : 'draft',
+      reviewed: false,
+      provenance: isSource ? 'source' : 'machine-draft',
+    });
+    expect(Object.keys(messages)).toEqual(keys);
+  });
+});
+
+describe('the texts of every catalog', () => {
+  it.each(codes)('%s keeps the rules of all catalogs', (code) => {
+    const { messages } = catalogOf(code);
+    const profile = profiles[code] ?? latin;
+    const faults = keys.flatMap((key) =>
+      textFaults({
+        code,
+        key,
+        profile,
+        text: messages[key] ?? '',
+        english: en.messages[key] ?? '',
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('repeat a wording only where one serves two keys', () => {
+    const repeats = keyedMessageCatalogs.flatMap(({ locale, messages }) =>
+      keys.flatMap((key, i) =>
+        keys
+          .slice(i + 1)
+          .filter((other) => messages[other] === messages[key])
+          .map((other) => `${locale} ${key} ${other}`),
+      ),
+    );
+    const expected = sharedWordings.filter((pair) => codes.includes(pair.split(' ')[0] ?? ''));
+    expect(repeats.sort()).toEqual(expected.sort());
+  });
+});
+
+describe('the English catalogs', () => {
+  it('have pairwise different texts, also ignoring case', () => {
+    const folded = new Set(keys.map((key) => en.messages[key]?.toLowerCase()));
+    expect(folded.size).toBe(keys.length);
+  });
+
+  it('are the same in en and en-GB', () => {
+    expect(catalogOf('en-GB').messages).toEqual(en.messages);
+  });
+
+  it('spell the apostrophe and the ellipsis typographically', () => {
+    expect(en.messages['state.offline']).toBe('You’re offline. Your saved work is available.');
+    expect(en.messages['state.loading']).toBe('Loading…');
+  });
+});
