@@ -191,8 +191,9 @@ function textFaults(sample: Sample): string[] {
   if (text.includes('\u200c') && !nonJoinerLocales.includes(code)) fault('zero-width non-joiner');
   if (/(^|[^\p{L}\p{M}])\u200c|\u200c($|[^\p{L}\p{M}])/u.test(text)) fault('stray non-joiner');
   if (quotation.test(text)) fault('quotation mark');
+  // An apostrophe follows the letters it stands for; only Afrikaans opens a word with one.
   const apostrophes = code === 'af' ? text.replace(/(^| )’n(?= |$)/gu, '$1n') : text;
-  if (/(^|[^\p{L}])['’]|['’]($|[^\p{L}])/u.test(apostrophes)) fault('quote used as apostrophe');
+  if (/(^|[^\p{L}])['’]/u.test(apostrophes)) fault('quote used as apostrophe');
   const hyphens = code === 'he' ? text.replace(/\u05be/gu, '-') : text;
   if (/[^-\P{Pd}]|\u2212/u.test(hyphens)) fault('dash');
   if (/(^|[^\p{L}\p{M}])-|-($|[^\p{L}])/u.test(hyphens)) fault('hyphen outside a word');
@@ -302,5 +303,64 @@ describe('the English catalogs', () => {
   it('spell the apostrophe and the ellipsis typographically', () => {
     expect(en.messages['state.offline']).toBe('You’re offline. Your saved work is available.');
     expect(en.messages['state.loading']).toBe('Loading…');
+  });
+});
+
+/** The keys whose texts differ between two catalogs, in catalog order. */
+function differingKeys(a: string, b: string): string[] {
+  const first = catalogOf(a).messages;
+  const second = catalogOf(b).messages;
+  return keys.filter((key) => first[key] !== second[key]);
+}
+
+describe('sibling catalogs', () => {
+  it('es-MX words three texts its own way', () => {
+    expect(differingKeys('es', 'es-MX')).toEqual(['person.new', 'auth.forgot', 'error.email']);
+  });
+
+  it('pt-BR and pt-PT agree in all but the regional texts', () => {
+    const regional = [
+      'nav.settings',
+      'action.save',
+      'action.delete',
+      'action.join',
+      'action.signIn',
+      'action.signOut',
+      'action.undo',
+      'meeting.agenda',
+      'meeting.empty',
+      'meeting.noUpcoming',
+      'task.title',
+      'task.due',
+      'task.noDate',
+      'note.private',
+      'note.placeholder',
+      'state.loading',
+      'state.offline',
+      'state.pending',
+      'state.saved',
+      'state.error',
+      'state.reconnect',
+      'auth.password',
+      'auth.name',
+      'auth.forgot',
+      'privacy.export',
+      'privacy.delete',
+      'privacy.recording',
+      'settings.appearance',
+      'settings.connections',
+      'guest.localTime',
+      'guest.expired',
+      'a11y.close',
+      'a11y.skip',
+      'error.email',
+      'error.conflict',
+      'error.permission',
+      'error.time',
+      'brand.hook',
+      'brand.support',
+    ];
+    expect(differingKeys('pt-BR', 'pt-PT')).toEqual(regional);
+    expect(keys.length - regional.length).toBe(43);
   });
 });
