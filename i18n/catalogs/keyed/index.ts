@@ -1,26 +1,54 @@
 // The keyed message catalogs of the supported locales, loaded together: the
 // keyed lookup reads them all when it loads and keeps them for the process.
+import { cs } from './cs';
+import { da } from './da';
 import { de } from './de';
 import { enGB } from './en-GB';
 import { en } from './en';
 import { esMX } from './es-MX';
 import { es } from './es';
+import { et } from './et';
+import { fi } from './fi';
 import { fr } from './fr';
+import { hr } from './hr';
+import { hu } from './hu';
 import { it } from './it';
+import { lt } from './lt';
+import { lv } from './lv';
+import { nb } from './nb';
 import { nl } from './nl';
+import { pl } from './pl';
 import { ptBR } from './pt-BR';
 import { ptPT } from './pt-PT';
+import { ro } from './ro';
+import { sk } from './sk';
+import { sl } from './sl';
+import { sv } from './sv';
 import type { KeyedMessageCatalog } from '../../types';
 
 export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
+  cs,
+  da,
   de,
   enGB,
   en,
   esMX,
   es,
+  et,
+  fi,
   fr,
+  hr,
+  hu,
   it,
+  lt,
+  lv,
+  nb,
   nl,
+  pl,
   ptBR,
   ptPT,
+  ro,
+  sk,
+  sl,
+  sv,
 ];

@@ -33,7 +33,7 @@ type Profile = {
   readonly question: string;
   /** The mark that opens a question, if the locale has one. */
   readonly opensQuestion?: string;
-  /** Characters the locale never uses in these texts (Latin marks it replaces). */
+  /** Characters the locale never uses: marks it replaces, letter forms of other conventions. */
   readonly absent?: RegExp;
   /** Written without spaces, sentences following one another directly. */
   readonly unspaced?: boolean;
@@ -53,7 +53,7 @@ const chinese: Profile = {
 // In the order of the catalog index.
 const profiles: Readonly<Record<string, Profile>> = {
   af: latin,
-  ar: { script: 'arabic', stop: '.', question: '؟', absent: /[?,،]/ },
+  ar: { script: 'arabic', stop: '.', question: '؟', absent: /[?,،یکہھے]/ },
   bg: cyrillic,
   bn: { script: 'bengali', stop: '।', question: '?', absent: /\./ },
   ca: latin,
@@ -66,7 +66,7 @@ const profiles: Readonly<Record<string, Profile>> = {
   'es-MX': spanish,
   es: spanish,
   et: latin,
-  fa: { script: 'arabic', stop: '.', question: '؟', absent: /[?,]/ },
+  fa: { script: 'arabic', stop: '.', question: '؟', absent: /[?,يك]/ },
   fi: latin,
   fil: latin,
   fr: { ...latin, question: ' ?' },
@@ -87,7 +87,7 @@ const profiles: Readonly<Record<string, Profile>> = {
   pl: latin,
   'pt-BR': latin,
   'pt-PT': latin,
-  ro: latin,
+  ro: { ...latin, absent: /[şţŞŢ]/ },
   ru: cyrillic,
   sk: latin,
   sl: latin,
@@ -100,7 +100,7 @@ const profiles: Readonly<Record<string, Profile>> = {
   th: { script: 'thai', stop: null, question: '?', absent: /\./ },
   tr: latin,
   uk: cyrillic,
-  ur: { script: 'arabic', stop: '۔', question: '؟', absent: /[.?,،]/ },
+  ur: { script: 'arabic', stop: '۔', question: '؟', absent: /[.?,،يكه]/ },
   vi: latin,
   'zh-Hans': chinese,
   'zh-Hant': chinese,
