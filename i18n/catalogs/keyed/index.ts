@@ -1,8 +1,10 @@
 // The keyed message catalogs of the supported locales, loaded together: the
 // keyed lookup reads them all when it loads and keeps them for the process.
+import { bg } from './bg';
 import { cs } from './cs';
 import { da } from './da';
 import { de } from './de';
+import { el } from './el';
 import { enGB } from './en-GB';
 import { en } from './en';
 import { esMX } from './es-MX';
@@ -21,15 +23,22 @@ import { pl } from './pl';
 import { ptBR } from './pt-BR';
 import { ptPT } from './pt-PT';
 import { ro } from './ro';
+import { ru } from './ru';
 import { sk } from './sk';
 import { sl } from './sl';
+import { srCyrl } from './sr-Cyrl';
+import { srLatn } from './sr-Latn';
 import { sv } from './sv';
+import { tr } from './tr';
+import { uk } from './uk';
 import type { KeyedMessageCatalog } from '../../types';
 
 export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
+  bg,
   cs,
   da,
   de,
+  el,
   enGB,
   en,
   esMX,
@@ -48,7 +57,12 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   ptBR,
   ptPT,
   ro,
+  ru,
   sk,
   sl,
+  srCyrl,
+  srLatn,
   sv,
+  tr,
+  uk,
 ];

@@ -306,6 +306,19 @@ describe('the English catalogs', () => {
   });
 });
 
+// Serbian Cyrillic letters with their Latin counterparts, in alphabet order.
+const serbianLetters = 'абвгдђежзијклљмнњопрстћуфхцчџш';
+const serbianLatin = 'a b v g d đ e ž z i j k l lj m n nj o p r s t ć u f h c č dž š'.split(' ');
+
+/** The Serbian Latin spelling of a Cyrillic text, letter by letter. */
+function serbianInLatin(text: string): string {
+  return Array.from(text, (char) => {
+    const latin = serbianLatin[serbianLetters.indexOf(char.toLowerCase())];
+    if (latin === undefined) return char;
+    return char === char.toLowerCase() ? latin : latin[0]?.toUpperCase() + latin.slice(1);
+  }).join('');
+}
+
 /** The keys whose texts differ between two catalogs, in catalog order. */
 function differingKeys(a: string, b: string): string[] {
   const first = catalogOf(a).messages;
@@ -314,6 +327,15 @@ function differingKeys(a: string, b: string): string[] {
 }
 
 describe('sibling catalogs', () => {
+  it('sr-Latn is sr-Cyrl in the Latin alphabet, key by key', () => {
+    const cyrillic = catalogOf('sr-Cyrl').messages;
+    const latin = catalogOf('sr-Latn').messages;
+    expect(keys.map((key) => serbianInLatin(cyrillic[key] ?? ''))).toEqual(
+      keys.map((key) => latin[key]),
+    );
+    expect(differingKeys('sr-Cyrl', 'sr-Latn')).toEqual(keys);
+  });
+
   it('es-MX words three texts its own way', () => {
     expect(differingKeys('es', 'es-MX')).toEqual(['person.new', 'auth.forgot', 'error.email']);
   });
