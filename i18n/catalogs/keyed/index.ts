@@ -1,5 +1,6 @@
 // The keyed message catalogs of the supported locales, loaded together: the
 // keyed lookup reads them all when it loads and keeps them for the process.
+import { ar } from './ar';
 import { bg } from './bg';
 import { cs } from './cs';
 import { da } from './da';
@@ -10,8 +11,10 @@ import { en } from './en';
 import { esMX } from './es-MX';
 import { es } from './es';
 import { et } from './et';
+import { fa } from './fa';
 import { fi } from './fi';
 import { fr } from './fr';
+import { he } from './he';
 import { hr } from './hr';
 import { hu } from './hu';
 import { it } from './it';
@@ -31,9 +34,11 @@ import { srLatn } from './sr-Latn';
 import { sv } from './sv';
 import { tr } from './tr';
 import { uk } from './uk';
+import { ur } from './ur';
 import type { KeyedMessageCatalog } from '../../types';
 
 export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
+  ar,
   bg,
   cs,
   da,
@@ -44,8 +49,10 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   esMX,
   es,
   et,
+  fa,
   fi,
   fr,
+  he,
   hr,
   hu,
   it,
@@ -65,4 +72,5 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   sv,
   tr,
   uk,
+  ur,
 ];

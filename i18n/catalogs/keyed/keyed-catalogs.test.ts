@@ -53,7 +53,13 @@ const chinese: Profile = {
 // In the order of the catalog index.
 const profiles: Readonly<Record<string, Profile>> = {
   af: latin,
-  ar: { script: 'arabic', stop: '.', question: '؟', absent: /[?,،یکہھے]/ },
+  // Arabic letters only, no comma; Persian and Urdu keep their own kaf, heh and yeh.
+  ar: {
+    script: 'arabic',
+    stop: '.',
+    question: '\u061f',
+    absent: /[?,\u060c\u06a9\u06be\u06c1\u06cc\u06d2]/u,
+  },
   bg: cyrillic,
   bn: { script: 'bengali', stop: '।', question: '?', absent: /\./ },
   ca: latin,
@@ -66,7 +72,7 @@ const profiles: Readonly<Record<string, Profile>> = {
   'es-MX': spanish,
   es: spanish,
   et: latin,
-  fa: { script: 'arabic', stop: '.', question: '؟', absent: /[?,يك]/ },
+  fa: { script: 'arabic', stop: '.', question: '\u061f', absent: /[?,\u0643\u064a]/u },
   fi: latin,
   fil: latin,
   fr: { ...latin, question: ' ?' },
@@ -100,7 +106,12 @@ const profiles: Readonly<Record<string, Profile>> = {
   th: { script: 'thai', stop: null, question: '?', absent: /\./ },
   tr: latin,
   uk: cyrillic,
-  ur: { script: 'arabic', stop: '۔', question: '؟', absent: /[.?,،يكه]/ },
+  ur: {
+    script: 'arabic',
+    stop: '\u06d4',
+    question: '\u061f',
+    absent: /[.?,\u060c\u0643\u0647\u064a]/u,
+  },
   vi: latin,
   'zh-Hans': chinese,
   'zh-Hant': chinese,
