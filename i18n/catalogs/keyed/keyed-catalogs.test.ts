@@ -1,4 +1,5 @@
 import { keyedMessageCatalogs } from './index';
+import { sourceMessages } from '../../source-messages';
 import type { KeyedMessageCatalog } from '../../types';
 
 // The keyed messages by group, in catalog order. Kept here rather than read
@@ -302,6 +303,11 @@ describe('the texts of every catalog', () => {
 });
 
 describe('the English catalogs', () => {
+  it('hold the source messages of the lookup, in its order', () => {
+    expect(Object.keys(sourceMessages)).toEqual(keys);
+    expect(en.messages).toEqual(sourceMessages);
+  });
+
   it('have pairwise different texts, also ignoring case', () => {
     const folded = new Set(keys.map((key) => en.messages[key]?.toLowerCase()));
     expect(folded.size).toBe(keys.length);
