@@ -2,6 +2,7 @@
 // keyed lookup reads them all when it loads and keeps them for the process.
 import { ar } from './ar';
 import { bg } from './bg';
+import { bn } from './bn';
 import { cs } from './cs';
 import { da } from './da';
 import { de } from './de';
@@ -15,11 +16,13 @@ import { fa } from './fa';
 import { fi } from './fi';
 import { fr } from './fr';
 import { he } from './he';
+import { hi } from './hi';
 import { hr } from './hr';
 import { hu } from './hu';
 import { it } from './it';
 import { lt } from './lt';
 import { lv } from './lv';
+import { mr } from './mr';
 import { nb } from './nb';
 import { nl } from './nl';
 import { pl } from './pl';
@@ -32,6 +35,8 @@ import { sl } from './sl';
 import { srCyrl } from './sr-Cyrl';
 import { srLatn } from './sr-Latn';
 import { sv } from './sv';
+import { ta } from './ta';
+import { te } from './te';
 import { tr } from './tr';
 import { uk } from './uk';
 import { ur } from './ur';
@@ -40,6 +45,7 @@ import type { KeyedMessageCatalog } from '../../types';
 export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   ar,
   bg,
+  bn,
   cs,
   da,
   de,
@@ -53,11 +59,13 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   fi,
   fr,
   he,
+  hi,
   hr,
   hu,
   it,
   lt,
   lv,
+  mr,
   nb,
   nl,
   pl,
@@ -70,6 +78,8 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   srCyrl,
   srLatn,
   sv,
+  ta,
+  te,
   tr,
   uk,
   ur,
