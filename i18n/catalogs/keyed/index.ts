@@ -20,6 +20,8 @@ import { hi } from './hi';
 import { hr } from './hr';
 import { hu } from './hu';
 import { it } from './it';
+import { ja } from './ja';
+import { ko } from './ko';
 import { lt } from './lt';
 import { lv } from './lv';
 import { mr } from './mr';
@@ -37,9 +39,13 @@ import { srLatn } from './sr-Latn';
 import { sv } from './sv';
 import { ta } from './ta';
 import { te } from './te';
+import { th } from './th';
 import { tr } from './tr';
 import { uk } from './uk';
 import { ur } from './ur';
+import { vi } from './vi';
+import { zhHans } from './zh-Hans';
+import { zhHant } from './zh-Hant';
 import type { KeyedMessageCatalog } from '../../types';
 
 export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
@@ -63,6 +69,8 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   hr,
   hu,
   it,
+  ja,
+  ko,
   lt,
   lv,
   mr,
@@ -80,7 +88,11 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   sv,
   ta,
   te,
+  th,
   tr,
   uk,
   ur,
+  vi,
+  zhHans,
+  zhHant,
 ];

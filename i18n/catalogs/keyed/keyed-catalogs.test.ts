@@ -336,6 +336,23 @@ function serbianInLatin(text: string): string {
   }).join('');
 }
 
+// Simplified characters with the traditional form each takes in these texts.
+const traditionalForms = new Map(
+  '务務 产產 删刪 会會 议議 继繼 续續 标標 题題 时時 区區 开開 结結 参參 与與 台臺 无無 笔筆 记記 确確 认認 码碼 帐帳 户戶 语語 观觀 浅淺 绝絕 当當 间間 关關 闭閉 对對 话話 内內 请請 选選 择擇'
+    .split(' ')
+    .map((pair) => [pair[0] ?? '', pair[1] ?? ''] as const),
+);
+
+/** Whether one text is the other written character for character in traditional forms. */
+function isTraditionalForm(simplified: string, traditional: string): boolean {
+  const from = Array.from(simplified);
+  const to = Array.from(traditional);
+  return (
+    from.length === to.length &&
+    from.every((c, i) => c === to[i] || traditionalForms.get(c) === to[i])
+  );
+}
+
 /** The keys whose texts differ between two catalogs, in catalog order. */
 function differingKeys(a: string, b: string): string[] {
   const first = catalogOf(a).messages;
@@ -355,6 +372,56 @@ describe('sibling catalogs', () => {
 
   it('es-MX words three texts its own way', () => {
     expect(differingKeys('es', 'es-MX')).toEqual(['person.new', 'auth.forgot', 'error.email']);
+  });
+
+  it('zh-Hant agrees with zh-Hans in a few texts and converts a few more', () => {
+    const hans = catalogOf('zh-Hans').messages;
+    const hant = catalogOf('zh-Hant').messages;
+    const agreeing = keys.filter((key) => hans[key] === hant[key]);
+    expect(agreeing).toEqual([
+      'nav.today',
+      'action.cancel',
+      'task.due',
+      'task.open',
+      'task.completed',
+      'person.name',
+      'person.company',
+      'auth.name',
+      'settings.notifications',
+      'settings.dark',
+      'guest.accept',
+    ]);
+    const converted = differingKeys('zh-Hans', 'zh-Hant').filter((key) =>
+      isTraditionalForm(hans[key] ?? '', hant[key] ?? ''),
+    );
+    expect(converted).toEqual([
+      'nav.tasks',
+      'nav.product',
+      'action.delete',
+      'action.join',
+      'action.continue',
+      'meeting.title',
+      'meeting.timeZone',
+      'meeting.start',
+      'meeting.end',
+      'meeting.participants',
+      'meeting.provider',
+      'meeting.agenda',
+      'task.noDate',
+      'note.title',
+      'state.pending',
+      'auth.password',
+      'auth.forgot',
+      'privacy.delete',
+      'settings.language',
+      'settings.appearance',
+      'settings.light',
+      'guest.decline',
+      'guest.localTime',
+      'a11y.close',
+      'a11y.skip',
+      'error.time',
+    ]);
   });
 
   it('pt-BR and pt-PT agree in all but the regional texts', () => {
