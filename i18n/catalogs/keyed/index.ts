@@ -1,8 +1,10 @@
 // The keyed message catalogs of the supported locales, loaded together: the
 // keyed lookup reads them all when it loads and keeps them for the process.
+import { af } from './af';
 import { ar } from './ar';
 import { bg } from './bg';
 import { bn } from './bn';
+import { ca } from './ca';
 import { cs } from './cs';
 import { da } from './da';
 import { de } from './de';
@@ -14,17 +16,20 @@ import { es } from './es';
 import { et } from './et';
 import { fa } from './fa';
 import { fi } from './fi';
+import { fil } from './fil';
 import { fr } from './fr';
 import { he } from './he';
 import { hi } from './hi';
 import { hr } from './hr';
 import { hu } from './hu';
+import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
 import { lt } from './lt';
 import { lv } from './lv';
 import { mr } from './mr';
+import { ms } from './ms';
 import { nb } from './nb';
 import { nl } from './nl';
 import { pl } from './pl';
@@ -37,6 +42,7 @@ import { sl } from './sl';
 import { srCyrl } from './sr-Cyrl';
 import { srLatn } from './sr-Latn';
 import { sv } from './sv';
+import { sw } from './sw';
 import { ta } from './ta';
 import { te } from './te';
 import { th } from './th';
@@ -49,9 +55,11 @@ import { zhHant } from './zh-Hant';
 import type { KeyedMessageCatalog } from '../../types';
 
 export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
+  af,
   ar,
   bg,
   bn,
+  ca,
   cs,
   da,
   de,
@@ -63,17 +71,20 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   et,
   fa,
   fi,
+  fil,
   fr,
   he,
   hi,
   hr,
   hu,
+  id,
   it,
   ja,
   ko,
   lt,
   lv,
   mr,
+  ms,
   nb,
   nl,
   pl,
@@ -86,6 +97,7 @@ export const keyedMessageCatalogs: readonly KeyedMessageCatalog[] = [
   srCyrl,
   srLatn,
   sv,
+  sw,
   ta,
   te,
   th,

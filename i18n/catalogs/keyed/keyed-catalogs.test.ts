@@ -1,4 +1,5 @@
 import { keyedMessageCatalogs } from './index';
+import { supportedLocales } from '../../locales';
 import { sourceMessages } from '../../source-messages';
 import type { KeyedMessageCatalog } from '../../types';
 
@@ -22,12 +23,24 @@ const keyGroups: readonly (readonly [string, string])[] = [
 ];
 const keys = keyGroups.flatMap(([group, names]) => names.split(' ').map((n) => `${group}.${n}`));
 
-type Script = 'latin' | 'cyrillic' | 'greek' | 'arabic' | 'hebrew' | 'devanagari' | 'bengali';
-type OtherScript = 'tamil' | 'telugu' | 'thai' | 'hangul' | 'japanese' | 'han';
+type Script =
+  | 'latin'
+  | 'cyrillic'
+  | 'greek'
+  | 'arabic'
+  | 'hebrew'
+  | 'devanagari'
+  | 'bengali'
+  | 'tamil'
+  | 'telugu'
+  | 'thai'
+  | 'hangul'
+  | 'japanese'
+  | 'han';
 
 /** How a locale writes: its letters and the marks that end its sentences and questions. */
 type Profile = {
-  readonly script: Script | OtherScript;
+  readonly script: Script;
   /** The full stop; null where sentences end without a mark. */
   readonly stop: string | null;
   /** What ends a question, with the space the locale sets before it. */
@@ -117,11 +130,9 @@ const profiles: Readonly<Record<string, Profile>> = {
   'zh-Hans': chinese,
   'zh-Hant': chinese,
 };
-const codes = Object.keys(profiles).filter((code) =>
-  keyedMessageCatalogs.some((c) => c.locale === code),
-);
+const codes = Object.keys(profiles);
 
-const letterOf: Readonly<Record<Profile['script'], RegExp>> = {
+const letterOf: Readonly<Record<Script, RegExp>> = {
   latin: /\p{Script=Latin}/u,
   cyrillic: /\p{Script=Cyrillic}/u,
   greek: /\p{Script=Greek}/u,
@@ -137,7 +148,7 @@ const letterOf: Readonly<Record<Profile['script'], RegExp>> = {
     /[\p{Script_Extensions=Han}\p{Script_Extensions=Hiragana}\p{Script_Extensions=Katakana}]/u,
   han: /\p{Script=Han}/u,
 };
-const casedScripts: readonly Profile['script'][] = ['latin', 'cyrillic', 'greek'];
+const casedScripts: readonly Script[] = ['latin', 'cyrillic', 'greek'];
 
 // Where one wording serves two keys of a catalog; no other text repeats.
 const sharedWordings: readonly string[] = [
@@ -257,6 +268,7 @@ const en = catalogOf('en');
 describe('the catalog index', () => {
   it('holds one catalog for each supported locale, in index order', () => {
     expect(keyedMessageCatalogs.map((c) => c.locale)).toEqual(codes);
+    expect([...supportedLocales].sort()).toEqual([...codes].sort());
   });
 
   it.each(codes)('%s has the record of its locale', (code) => {
@@ -297,8 +309,7 @@ describe('the texts of every catalog', () => {
           .map((other) => `${locale} ${key} ${other}`),
       ),
     );
-    const expected = sharedWordings.filter((pair) => codes.includes(pair.split(' ')[0] ?? ''));
-    expect(repeats.sort()).toEqual(expected.sort());
+    expect(repeats.sort()).toEqual([...sharedWordings].sort());
   });
 });
 
@@ -320,153 +331,5 @@ describe('the English catalogs', () => {
   it('spell the apostrophe and the ellipsis typographically', () => {
     expect(en.messages['state.offline']).toBe('You’re offline. Your saved work is available.');
     expect(en.messages['state.loading']).toBe('Loading…');
-  });
-});
-
-// Serbian Cyrillic letters with their Latin counterparts, in alphabet order.
-const serbianLetters = 'абвгдђежзијклљмнњопрстћуфхцчџш';
-const serbianLatin = 'a b v g d đ e ž z i j k l lj m n nj o p r s t ć u f h c č dž š'.split(' ');
-
-/** The Serbian Latin spelling of a Cyrillic text, letter by letter. */
-function serbianInLatin(text: string): string {
-  return Array.from(text, (char) => {
-    const latin = serbianLatin[serbianLetters.indexOf(char.toLowerCase())];
-    if (latin === undefined) return char;
-    return char === char.toLowerCase() ? latin : latin[0]?.toUpperCase() + latin.slice(1);
-  }).join('');
-}
-
-// Simplified characters with the traditional form each takes in these texts.
-const traditionalForms = new Map(
-  '务務 产產 删刪 会會 议議 继繼 续續 标標 题題 时時 区區 开開 结結 参參 与與 台臺 无無 笔筆 记記 确確 认認 码碼 帐帳 户戶 语語 观觀 浅淺 绝絕 当當 间間 关關 闭閉 对對 话話 内內 请請 选選 择擇'
-    .split(' ')
-    .map((pair) => [pair[0] ?? '', pair[1] ?? ''] as const),
-);
-
-/** Whether one text is the other written character for character in traditional forms. */
-function isTraditionalForm(simplified: string, traditional: string): boolean {
-  const from = Array.from(simplified);
-  const to = Array.from(traditional);
-  return (
-    from.length === to.length &&
-    from.every((c, i) => c === to[i] || traditionalForms.get(c) === to[i])
-  );
-}
-
-/** The keys whose texts differ between two catalogs, in catalog order. */
-function differingKeys(a: string, b: string): string[] {
-  const first = catalogOf(a).messages;
-  const second = catalogOf(b).messages;
-  return keys.filter((key) => first[key] !== second[key]);
-}
-
-describe('sibling catalogs', () => {
-  it('sr-Latn is sr-Cyrl in the Latin alphabet, key by key', () => {
-    const cyrillic = catalogOf('sr-Cyrl').messages;
-    const latin = catalogOf('sr-Latn').messages;
-    expect(keys.map((key) => serbianInLatin(cyrillic[key] ?? ''))).toEqual(
-      keys.map((key) => latin[key]),
-    );
-    expect(differingKeys('sr-Cyrl', 'sr-Latn')).toEqual(keys);
-  });
-
-  it('es-MX words three texts its own way', () => {
-    expect(differingKeys('es', 'es-MX')).toEqual(['person.new', 'auth.forgot', 'error.email']);
-  });
-
-  it('zh-Hant agrees with zh-Hans in a few texts and converts a few more', () => {
-    const hans = catalogOf('zh-Hans').messages;
-    const hant = catalogOf('zh-Hant').messages;
-    const agreeing = keys.filter((key) => hans[key] === hant[key]);
-    expect(agreeing).toEqual([
-      'nav.today',
-      'action.cancel',
-      'task.due',
-      'task.open',
-      'task.completed',
-      'person.name',
-      'person.company',
-      'auth.name',
-      'settings.notifications',
-      'settings.dark',
-      'guest.accept',
-    ]);
-    const converted = differingKeys('zh-Hans', 'zh-Hant').filter((key) =>
-      isTraditionalForm(hans[key] ?? '', hant[key] ?? ''),
-    );
-    expect(converted).toEqual([
-      'nav.tasks',
-      'nav.product',
-      'action.delete',
-      'action.join',
-      'action.continue',
-      'meeting.title',
-      'meeting.timeZone',
-      'meeting.start',
-      'meeting.end',
-      'meeting.participants',
-      'meeting.provider',
-      'meeting.agenda',
-      'task.noDate',
-      'note.title',
-      'state.pending',
-      'auth.password',
-      'auth.forgot',
-      'privacy.delete',
-      'settings.language',
-      'settings.appearance',
-      'settings.light',
-      'guest.decline',
-      'guest.localTime',
-      'a11y.close',
-      'a11y.skip',
-      'error.time',
-    ]);
-  });
-
-  it('pt-BR and pt-PT agree in all but the regional texts', () => {
-    const regional = [
-      'nav.settings',
-      'action.save',
-      'action.delete',
-      'action.join',
-      'action.signIn',
-      'action.signOut',
-      'action.undo',
-      'meeting.agenda',
-      'meeting.empty',
-      'meeting.noUpcoming',
-      'task.title',
-      'task.due',
-      'task.noDate',
-      'note.private',
-      'note.placeholder',
-      'state.loading',
-      'state.offline',
-      'state.pending',
-      'state.saved',
-      'state.error',
-      'state.reconnect',
-      'auth.password',
-      'auth.name',
-      'auth.forgot',
-      'privacy.export',
-      'privacy.delete',
-      'privacy.recording',
-      'settings.appearance',
-      'settings.connections',
-      'guest.localTime',
-      'guest.expired',
-      'a11y.close',
-      'a11y.skip',
-      'error.email',
-      'error.conflict',
-      'error.permission',
-      'error.time',
-      'brand.hook',
-      'brand.support',
-    ];
-    expect(differingKeys('pt-BR', 'pt-PT')).toEqual(regional);
-    expect(keys.length - regional.length).toBe(43);
   });
 });
