@@ -87,7 +87,7 @@ export const da: KeyedMessageCatalog = {
     'error.email': 'Angiv en gyldig e-mailadresse.',
     'error.conflict': 'Dette element blev ændret på en anden enhed. Gennemgå det, før du gemmer.',
     'error.permission': 'Du har ikke længere adgang til dette element.',
-    'error.time': 'Vælg en gyldig, entydig lokal tid.',
+    'error.time': 'Vælg en gyldig og entydig lokal tid.',
     'brand.hook': 'Hvert møde bringer dig videre.',
     'brand.support': 'Forskellige mødeplatforme. Ét sted med kontrol.',
   },

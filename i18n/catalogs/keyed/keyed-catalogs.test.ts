@@ -51,6 +51,8 @@ type Profile = {
   readonly absent?: RegExp;
   /** Written without spaces, sentences following one another directly. */
   readonly unspaced?: boolean;
+  /** Where the locale fixes its commas: the keys whose texts have one, all others none. */
+  readonly commas?: string;
 };
 
 const latin: Profile = { script: 'latin', stop: '.', question: '?' };
@@ -67,67 +69,82 @@ const chinese: Profile = {
 // In the order of the catalog index.
 const profiles: Readonly<Record<string, Profile>> = {
   af: latin,
-  // Arabic letters only, no comma; Persian and Urdu keep their own kaf, heh and yeh.
+  // Arabic letters only; Persian and Urdu keep their own kaf, heh and yeh.
   ar: {
     script: 'arabic',
     stop: '.',
     question: '\u061f',
-    absent: /[?,\u060c\u06a9\u06be\u06c1\u06cc\u06d2]/u,
+    absent: /[?\u06a9\u06be\u06c1\u06cc\u06d2]/u,
+    commas: '',
   },
-  bg: cyrillic,
+  bg: { ...cyrillic, commas: 'state.reconnect' },
   bn: { script: 'bengali', stop: '।', question: '?', absent: /\./ },
   ca: latin,
   cs: latin,
-  da: latin,
-  de: latin,
+  da: { ...latin, commas: 'note.placeholder error.conflict' },
+  de: { ...latin, commas: 'state.reconnect error.time' },
   el: { script: 'greek', stop: '.', question: ';', absent: /\?/ },
   'en-GB': latin,
   en: latin,
   'es-MX': spanish,
   es: spanish,
   et: latin,
-  fa: { script: 'arabic', stop: '.', question: '\u061f', absent: /[?,\u0643\u064a]/u },
+  fa: {
+    script: 'arabic',
+    stop: '.',
+    question: '\u061f',
+    absent: /[?,\u0643\u064a]/u,
+    commas: 'state.reconnect',
+  },
   fi: latin,
   fil: latin,
   fr: { ...latin, question: ' ?' },
-  he: { script: 'hebrew', stop: '.', question: '?' },
+  he: { script: 'hebrew', stop: '.', question: '?', commas: 'note.private' },
   hi: { script: 'devanagari', stop: '।', question: '?', absent: /\./ },
-  hr: latin,
+  hr: { ...latin, commas: 'error.time' },
   hu: latin,
   id: latin,
   it: latin,
-  ja: { script: 'japanese', stop: '。', question: '？', absent: /[ .,?]/, unspaced: true },
+  ja: {
+    script: 'japanese',
+    stop: '。',
+    question: '？',
+    absent: /[ .,?]/,
+    unspaced: true,
+    commas: 'brand.support',
+  },
   ko: { script: 'hangul', stop: '.', question: '?' },
-  lt: latin,
-  lv: latin,
+  lt: { ...latin, commas: 'state.reconnect' },
+  lv: { ...latin, commas: 'state.reconnect' },
   mr: { script: 'devanagari', stop: '.', question: '?', absent: /।/ },
   ms: latin,
   nb: latin,
-  nl: latin,
-  pl: latin,
+  nl: { ...latin, commas: 'error.time' },
+  pl: { ...latin, commas: 'task.empty state.reconnect' },
   'pt-BR': latin,
   'pt-PT': latin,
   ro: { ...latin, absent: /[şţŞŢ]/ },
-  ru: cyrillic,
+  ru: { ...cyrillic, commas: 'state.reconnect' },
   sk: latin,
-  sl: latin,
+  sl: { ...latin, commas: 'state.reconnect error.time' },
   'sr-Cyrl': cyrillic,
   'sr-Latn': latin,
   sv: latin,
   sw: latin,
-  ta: { script: 'tamil', stop: '.', question: '?' },
-  te: { script: 'telugu', stop: '.', question: '?' },
+  ta: { script: 'tamil', stop: '.', question: '?', commas: 'error.time' },
+  te: { script: 'telugu', stop: '.', question: '?', commas: 'error.time' },
   th: { script: 'thai', stop: null, question: '?', absent: /\./ },
   tr: latin,
-  uk: cyrillic,
+  uk: { ...cyrillic, commas: 'state.reconnect error.time' },
   ur: {
     script: 'arabic',
     stop: '\u06d4',
     question: '\u061f',
-    absent: /[.?,\u060c\u0643\u0647\u064a]/u,
+    absent: /[.?\u0643\u0647\u064a]/u,
+    commas: '',
   },
   vi: latin,
-  'zh-Hans': chinese,
+  'zh-Hans': { ...chinese, commas: 'meeting.empty brand.support' },
   'zh-Hant': chinese,
 };
 const codes = Object.keys(profiles);
@@ -159,6 +176,26 @@ const sharedWordings: readonly string[] = [
   'ja person.email auth.email',
   'ko person.name auth.name',
 ];
+
+// The keys whose text stays the English one; in every other locale none does.
+const englishKept: Readonly<Record<string, string>> = {
+  af: 'meeting.agenda',
+  ca: 'meeting.participants note.title',
+  da: 'settings.system',
+  de: 'meeting.agenda person.name settings.system',
+  el: 'person.email',
+  fil: 'meeting.timeZone meeting.agenda person.email auth.email auth.password settings.system',
+  fr: 'meeting.participants note.title settings.notifications',
+  id: 'meeting.agenda person.email',
+  it: 'auth.password',
+  ms: 'meeting.agenda',
+  nb: 'meeting.agenda settings.system',
+  nl: 'nav.product meeting.agenda task.open',
+  pl: 'meeting.agenda',
+  ro: 'nav.calendar',
+  sv: 'settings.system',
+  vi: 'person.email',
+};
 
 // One sentence where the English has two, joined by the locale's comma.
 const joinedSentences: readonly string[] = ['ja brand.support', 'zh-Hans brand.support'];
@@ -221,6 +258,10 @@ function textFaults(sample: Sample): string[] {
   if (/[^-\P{Pd}]|\u2212/u.test(hyphens)) fault('dash');
   if (/(^|[^\p{L}\p{M}])-|-($|[^\p{L}])/u.test(hyphens)) fault('hyphen outside a word');
   if (profile.absent?.test(text)) fault(`mark foreign to ${code}`);
+  const hasComma = /[,\u060c\u3001\uff0c]/u.test(text);
+  if (profile.commas !== undefined && hasComma !== profile.commas.split(' ').includes(key)) {
+    fault('comma');
+  }
   const letters = text.replace(code === 'el' ? /email/giu : /^$/u, '').match(/\p{L}/gu) ?? [];
   if (letters.some((l) => !letterOf[profile.script].test(l))) fault('letter of another script');
   if (casedScripts.includes(profile.script)) {
@@ -299,6 +340,15 @@ describe('the texts of every catalog', () => {
     );
     expect(faults).toEqual([]);
   });
+
+  it.each(codes.filter((code) => code !== 'en' && code !== 'en-GB'))(
+    '%s keeps the English text only where its convention does',
+    (code) => {
+      const { messages } = catalogOf(code);
+      const kept = keys.filter((key) => messages[key] === en.messages[key]);
+      expect(kept.join(' ')).toBe(englishKept[code] ?? '');
+    },
+  );
 
   it('repeat a wording only where one serves two keys', () => {
     const repeats = keyedMessageCatalogs.flatMap(({ locale, messages }) =>

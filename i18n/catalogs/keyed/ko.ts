@@ -69,7 +69,7 @@ export const ko: KeyedMessageCatalog = {
     'privacy.delete': '계정 삭제',
     'privacy.recording': '녹음 동의',
     'settings.language': '언어',
-    'settings.appearance': '화면 스타일',
+    'settings.appearance': '모양',
     'settings.notifications': '알림',
     'settings.connections': '연결된 캘린더',
     'settings.dark': '어둡게',
