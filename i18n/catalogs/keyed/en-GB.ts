@@ -1,4 +1,3 @@
-/* eslint-disable house/kebab-case-files -- named by its locale code */
 // British English keyed texts: the source wording unchanged, US spellings included.
 import type { KeyedMessageCatalog } from '../../types';
 

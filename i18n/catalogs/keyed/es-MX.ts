@@ -1,4 +1,3 @@
-/* eslint-disable house/kebab-case-files -- named by its locale code */
 // Mexican Spanish keyed texts: the Spanish wording but for the Latin-American
 // verbs for adding and entering and the simple past of forgetting.
 import type { KeyedMessageCatalog } from '../../types';

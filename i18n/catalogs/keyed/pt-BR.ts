@@ -1,4 +1,3 @@
-/* eslint-disable house/kebab-case-files -- named by its locale code */
 // Brazilian Portuguese keyed texts: você with third-person verbs, commands as
 // infinitives, possessives without the article, progressives with the gerund.
 import type { KeyedMessageCatalog } from '../../types';

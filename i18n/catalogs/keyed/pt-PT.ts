@@ -1,4 +1,3 @@
-/* eslint-disable house/kebab-case-files -- named by its locale code */
 // European Portuguese keyed texts: formal third person without a pronoun,
 // possessives with the article, progressives as a with the infinitive.
 import type { KeyedMessageCatalog } from '../../types';

@@ -1,4 +1,3 @@
-/* eslint-disable house/kebab-case-files -- named by its locale code */
 // Serbian Cyrillic keyed texts: formal ви in lower case, Ekavian forms,
 // commands in the singular imperative.
 import type { KeyedMessageCatalog } from '../../types';

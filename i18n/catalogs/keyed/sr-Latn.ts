@@ -1,4 +1,3 @@
-/* eslint-disable house/kebab-case-files -- named by its locale code */
 // Serbian Latin keyed texts: the Cyrillic texts written letter by letter in
 // the Latin alphabet, with lj, nj and dž as two letters each.
 import type { KeyedMessageCatalog } from '../../types';

@@ -1,4 +1,3 @@
-/* eslint-disable house/kebab-case-files -- named by its locale code */
 // Simplified Chinese keyed texts: the plain 你, plain verbs for commands, full-width
 // punctuation and no spaces.
 import type { KeyedMessageCatalog } from '../../types';

@@ -1,4 +1,3 @@
-/* eslint-disable house/kebab-case-files -- named by its locale code */
 // Traditional Chinese keyed texts in Taiwan usage: the plain 你, full-width
 // punctuation, Taiwan terms where they differ from the Mainland ones.
 import type { KeyedMessageCatalog } from '../../types';
