@@ -2,7 +2,8 @@
 // the text lookup appends them. A catalog that has not landed is empty.
 import type { CatalogRow } from '../types';
 
-export const builtInRows: readonly CatalogRow[] = [];
+export { builtInRows } from './built-in-rows';
+
 export const plannerCatalog: readonly CatalogRow[] = [];
 export const attachmentCatalog: readonly CatalogRow[] = [];
 export const noteCatalog: readonly CatalogRow[] = [];
