@@ -4,9 +4,9 @@ import type { CatalogRow } from '../types';
 
 export { builtInRows } from './built-in-rows';
 
-export const plannerCatalog: readonly CatalogRow[] = [];
-export const attachmentCatalog: readonly CatalogRow[] = [];
-export const noteCatalog: readonly CatalogRow[] = [];
+export { plannerCatalog } from './planner-catalog';
+export { attachmentCatalog } from './attachment-catalog';
+export { noteCatalog } from './note-catalog';
 export const actionReviewCatalog: readonly CatalogRow[] = [];
 export const memorySourceCatalog: readonly CatalogRow[] = [];
 export const searchCatalog: readonly CatalogRow[] = [];
