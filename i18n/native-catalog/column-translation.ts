@@ -2,6 +2,7 @@
 // lookup. Only the six exact column codes pick a translation; every other
 // code, regional variants included, reads the English column.
 import type { CatalogRow } from '../types';
+import { actionReviewCatalog } from './action-review-catalog';
 import { noteCatalog } from './note-catalog';
 
 const columnByLocale: ReadonlyMap<string, number> = new Map([
@@ -25,4 +26,13 @@ function columnTranslation(
 /** The note row's text for `english` in the column of `locale`; nothing when no note row has it. */
 export function noteTranslation(locale: string, english: string): string | undefined {
   return columnTranslation(noteCatalog, locale, english);
+}
+
+/**
+ * The action review row's text for `english` in the column of `locale`, also
+ * for the rows the catalog build leaves out because an earlier row holds their
+ * English text; nothing when no action review row has it.
+ */
+export function actionReviewTranslation(locale: string, english: string): string | undefined {
+  return columnTranslation(actionReviewCatalog, locale, english);
 }
