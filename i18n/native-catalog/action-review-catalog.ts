@@ -112,7 +112,7 @@ export const actionReviewMessages: FeatureMessageTable = {
     'Daha önce kaldırıldı',
     'Zuvor entfernt',
     'أُزيل سابقًا',
-    '削除済み',
+    '以前に削除済み',
     '之前已移除',
   ],
   'actions.added': [

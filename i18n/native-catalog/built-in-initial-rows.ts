@@ -471,7 +471,7 @@ export const initialRows: readonly CatalogRow[] = [
     '良い会話は続いていく',
     '好的对话会延续',
   ],
-  ['Find someone', 'Birini bul', 'Jemanden finden', 'البحث عن شخص', '連絡先を探す', '查找联系人'],
+  ['Find someone', 'Birini bul', 'Jemanden finden', 'البحث عن أحد', '連絡先を探す', '查找某人'],
   [
     'Name, company or email',
     'Ad, şirket veya e-posta',
