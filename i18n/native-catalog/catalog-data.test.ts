@@ -1,3 +1,4 @@
+import { nativeCatalogRows, translatedSources } from '../text';
 import type { CatalogRow } from '../types';
 import {
   actionReviewCatalog,
@@ -12,6 +13,8 @@ import {
   taskCatalog,
   taskSeriesEditCatalog,
 } from './index';
+import { taskSeriesBaseMessages } from './task-series-base-catalog';
+import { taskSeriesEditMessages } from './task-series-edit-catalog';
 
 const catalogs: Record<string, readonly CatalogRow[]> = {
   builtInRows,
@@ -92,5 +95,44 @@ describe('six-language catalog data', () => {
   it.each(Object.entries(catalogs))('%s repeats no English text', (_name, rows) => {
     const english = rows.map((row) => row[0]);
     expect(english.filter((text, index) => english.indexOf(text) !== index)).toEqual([]);
+  });
+});
+
+describe('the built catalog', () => {
+  it('holds 724 rows, each English text once', () => {
+    expect(nativeCatalogRows).toHaveLength(724);
+    expect(translatedSources).toHaveLength(724);
+    expect(new Set(nativeCatalogRows.map((row) => row[0])).size).toBe(724);
+  });
+
+  it('is made of the rows checked above', () => {
+    const checked = new Set(Object.values(catalogs).flat());
+    expect(nativeCatalogRows.filter((row) => !checked.has(row))).toEqual([]);
+  });
+});
+
+describe('catalog sizes and order', () => {
+  it.each([
+    ['builtInRows', 327],
+    ['plannerCatalog', 50],
+    ['attachmentCatalog', 30],
+    ['noteCatalog', 41],
+    ['actionReviewCatalog', 35],
+    ['memorySourceCatalog', 36],
+    ['searchCatalog', 32],
+    ['taskSeriesEditCatalog', 101],
+    ['providerNotificationCatalog', 6],
+    ['providerArtifactCatalog', 31],
+    ['taskCatalog', 48],
+  ])('%s has %i rows', (name, size) => {
+    expect(catalogs[name]).toHaveLength(size);
+  });
+
+  it('puts every task series base row before the edit rows', () => {
+    const base = Object.values(taskSeriesBaseMessages);
+    const edit = Object.values(taskSeriesEditMessages);
+    expect(taskSeriesEditCatalog).toEqual([...base, ...edit]);
+    expect(taskSeriesEditCatalog[0]).toBe(taskSeriesBaseMessages['series.base.001']);
+    expect(taskSeriesEditCatalog.at(-1)).toBe(taskSeriesEditMessages['series.onlyonline']);
   });
 });

@@ -1,18 +1,10 @@
 // Direct lookups in one feature catalog by locale column, beside the text
 // lookup. Only the six exact column codes pick a translation; every other
 // code, regional variants included, reads the English column.
+import { catalogColumn } from '../six-language-catalog';
 import type { CatalogRow } from '../types';
 import { actionReviewCatalog } from './action-review-catalog';
 import { noteCatalog } from './note-catalog';
-
-const columnByLocale: ReadonlyMap<string, number> = new Map([
-  ['en', 0],
-  ['tr', 1],
-  ['de', 2],
-  ['ar', 3],
-  ['ja', 4],
-  ['zh-Hans', 5],
-]);
 
 function columnTranslation(
   rows: readonly CatalogRow[],
@@ -20,7 +12,7 @@ function columnTranslation(
   english: string,
 ): string | undefined {
   const row = rows.find((candidate) => candidate[0] === english);
-  return row?.[columnByLocale.get(locale) ?? 0];
+  return row?.[catalogColumn(locale) ?? 0];
 }
 
 /** The note row's text for `english` in the column of `locale`; nothing when no note row has it. */
