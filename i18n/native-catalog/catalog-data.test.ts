@@ -1,34 +1,11 @@
 import { nativeCatalogRows, translatedSources } from '../text';
 import type { CatalogRow } from '../types';
-import {
-  actionReviewCatalog,
-  attachmentCatalog,
-  builtInRows,
-  memorySourceCatalog,
-  noteCatalog,
-  plannerCatalog,
-  providerArtifactCatalog,
-  providerNotificationCatalog,
-  searchCatalog,
-  taskCatalog,
-  taskSeriesEditCatalog,
-} from './index';
+import * as nativeCatalogs from './index';
 import { taskSeriesBaseMessages } from './task-series-base-catalog';
 import { taskSeriesEditMessages } from './task-series-edit-catalog';
 
-const catalogs: Record<string, readonly CatalogRow[]> = {
-  builtInRows,
-  plannerCatalog,
-  attachmentCatalog,
-  noteCatalog,
-  actionReviewCatalog,
-  memorySourceCatalog,
-  searchCatalog,
-  taskSeriesEditCatalog,
-  providerNotificationCatalog,
-  providerArtifactCatalog,
-  taskCatalog,
-};
+// Every catalog the index exports, under its export name.
+const catalogs: Readonly<Record<string, readonly CatalogRow[]>> = { ...nativeCatalogs };
 
 const columns = ['en', 'tr', 'de', 'ar', 'ja', 'zh-Hans'] as const;
 const placeholder = /\{[A-Za-z0-9_]+\}/g;
@@ -131,8 +108,10 @@ describe('catalog sizes and order', () => {
   it('puts every task series base row before the edit rows', () => {
     const base = Object.values(taskSeriesBaseMessages);
     const edit = Object.values(taskSeriesEditMessages);
-    expect(taskSeriesEditCatalog).toEqual([...base, ...edit]);
-    expect(taskSeriesEditCatalog[0]).toBe(taskSeriesBaseMessages['series.base.001']);
-    expect(taskSeriesEditCatalog.at(-1)).toBe(taskSeriesEditMessages['series.onlyonline']);
+    expect(nativeCatalogs.taskSeriesEditCatalog).toEqual([...base, ...edit]);
+    expect(nativeCatalogs.taskSeriesEditCatalog[0]).toBe(taskSeriesBaseMessages['series.base.001']);
+    expect(nativeCatalogs.taskSeriesEditCatalog.at(-1)).toBe(
+      taskSeriesEditMessages['series.onlyonline'],
+    );
   });
 });
