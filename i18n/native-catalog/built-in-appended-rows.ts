@@ -674,9 +674,9 @@ export const captureRows: readonly CatalogRow[] = [
   ],
   [
     'All caught up.',
-    'Hepsi tamam.',
+    'Her şey tamam.',
     'Alles erledigt.',
-    'لا شيء متبقٍّ.',
+    'أنجزت كل شيء.',
     'すべて確認済みです。',
     '已全部处理完毕。',
   ],

@@ -222,7 +222,7 @@ export const initialRows: readonly CatalogRow[] = [
   ],
   [
     'Already have an account? Sign in',
-    'Hesabınız var mı? Oturum aç',
+    'Zaten hesabınız var mı? Oturum aç',
     'Sie haben bereits ein Konto? Anmelden',
     'لديك حساب بالفعل؟ سجّل الدخول',
     'すでにアカウントをお持ちですか？ログイン',
@@ -265,7 +265,7 @@ export const initialRows: readonly CatalogRow[] = [
     'Bilgilerinizi ve en az 8 karakterli bir parola girin.',
     'Geben Sie Ihre Daten und ein Passwort mit mindestens 8 Zeichen ein.',
     'أدخل بياناتك وكلمة مرور من 8 أحرف على الأقل.',
-    'お客様情報と8文字以上のパスワードを入力してください。',
+    '必要事項と8文字以上のパスワードを入力してください。',
     '请输入你的信息和至少8个字符的密码。',
   ],
   [
@@ -415,7 +415,7 @@ export const initialRows: readonly CatalogRow[] = [
   [
     'A fresh start.',
     'Yeni bir başlangıç.',
-    'Ein frischer Start.',
+    'Ein Neuanfang.',
     'بداية جديدة.',
     '新しいスタート。',
     '全新的开始。',
