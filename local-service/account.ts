@@ -56,7 +56,7 @@ export function profile(user: SessionUser, workspace: WorkspaceRow) {
   };
 }
 
-const clock = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, {
+const clock = z.string().refine((value) => /^([01]\d|2[0-3]):[0-5]\d$/.test(value), {
   message: 'Notification preferences could not be saved.',
 });
 

@@ -2,16 +2,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startLocalService, type LocalService } from './server';
+import { spawnLocalService, type RemoteService } from './process';
 import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
 
-let service: LocalService;
+let service: RemoteService;
 let dataDir: string;
 let client: ServiceClient;
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'corvane-api-'));
-  service = await startLocalService({ dataDir, mode: 'test' });
+  service = await spawnLocalService({ dataDir });
   client = await verifiedClient(service, 'ann@example.test');
 });
 

@@ -1,6 +1,6 @@
 import { request as httpsRequest } from 'node:https';
 
-import type { Outbox } from './outbox';
+import type { OutboxKind, OutboxMessage } from './outbox';
 
 // A small HTTPS client for tests of the local service: it trusts exactly the
 // service's own certificate and keeps the session cookie like a phone's
@@ -76,7 +76,11 @@ export function serviceClient(base: string, certificate: string) {
 
 export type ServiceClient = ReturnType<typeof serviceClient>;
 
-export type ServiceUnderTest = { url: string; certificate: string; outbox: Outbox };
+export type ServiceUnderTest = {
+  url: string;
+  certificate: string;
+  latestMail: (to: string, kind: OutboxKind) => Promise<OutboxMessage | undefined>;
+};
 
 // A new account, verified through the link of its verification e-mail, whose
 // client holds the session that the verification signs in.
@@ -91,7 +95,7 @@ export async function verifiedClient(
     body: { name: email.split('@')[0], email, password },
   });
   if (signUp.status !== 200) throw new Error(`sign-up failed with ${signUp.status}`);
-  const message = service.outbox.latest(email, 'verification');
+  const message = await service.latestMail(email, 'verification');
   if (!message) throw new Error('no verification e-mail was sent');
   const verified = await client.call(
     `/api/auth/verify-email?token=${encodeURIComponent(message.token)}`,
