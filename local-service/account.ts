@@ -2,14 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { z } from 'zod';
 
-import {
-  contractRefusal,
-  isTimeZone,
-  messages,
-  notFound,
-  ServiceError,
-  versionConflict,
-} from './errors';
+import { isValidTimeZone } from '../service/contracts';
+import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
 import type { Context, PublicContext, Route, SessionUser } from './routes';
 import type { Store, WorkspaceRow } from './store';
 
@@ -67,7 +61,7 @@ const preferencesPatch = z.strictObject({
     .regex(/^[A-Za-z]{2,3}(-[A-Za-z0-9]{2,8})*$/)
     .max(35)
     .optional(),
-  timeZone: z.string().refine(isTimeZone, { message: messages.timeZone }).optional(),
+  timeZone: z.string().refine(isValidTimeZone, { message: messages.timeZone }).optional(),
   weekStartsOn: z.number().int().min(0).max(6).optional(),
   country: z
     .string()

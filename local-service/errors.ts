@@ -50,16 +50,6 @@ export function contractRefusal(error: ZodError, fallback: string = messages.inv
   });
 }
 
-export function isTimeZone(value: unknown): value is string {
-  if (typeof value !== 'string' || value.length < 1 || value.length > 100) return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: value });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 // The reason of a failure for the log: its message only, never a payload.
 // Errors may come from another realm (jest's sandbox), so no instanceof.
 export function failureReason(error: unknown): string {

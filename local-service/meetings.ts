@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
 
-import { civilDate, endsAfterStart, meetingFields, meetingInput, uuid } from './contracts';
-import { contractRefusal, isTimeZone, messages, ServiceError } from './errors';
+import { isValidTimeZone, meetingInput } from '../service/contracts';
+import { civilDate, isAfter, uuid } from '../service/contracts/forms';
+import { contractRefusal, messages, ServiceError } from './errors';
 import { assertLinked, type ResourceSpec } from './records';
 import type { Context } from './routes';
 import type { Item } from './store';
@@ -12,18 +13,23 @@ import type { Item } from './store';
 // here so that a save never loses them.
 const extras = z.object({
   location: z.string().max(500).nullable().optional(),
-  allDayStartDate: civilDate.nullable().optional(),
-  allDayEndDate: civilDate.nullable().optional(),
+  allDayStartDate: civilDate().nullable().optional(),
+  allDayEndDate: civilDate().nullable().optional(),
   connectionId: z.string().max(200).nullable().optional(),
   calendarId: z.string().max(500).nullable().optional(),
-  personIds: z.array(uuid).max(100).optional(),
+  personIds: z.array(uuid()).max(100).optional(),
   recurrence: z.unknown().optional(),
 });
 
-const changeFields = meetingFields.partial().extend({
-  ...extras.shape,
-  status: z.enum(['scheduled', 'cancelled']).optional(),
-});
+// A change names only some members; the record contract's rules hold for
+// each, and the order of start and end is checked on the merged record.
+const changeFields = z
+  .object(meetingInput.shape)
+  .partial()
+  .extend({
+    ...extras.shape,
+    status: z.enum(['scheduled', 'cancelled']).optional(),
+  });
 
 const texts = {
   range: 'Use a valid time range and a supported HTTPS meeting link.',
@@ -34,6 +40,23 @@ const texts = {
   cancelled: 'This meeting is cancelled.',
   missing: 'This meeting may have been removed. Refresh your workspace and try again.',
 };
+
+// The meeting editor sends attendees as bare addresses, while the record
+// contract wants a name beside each; a missing name is taken as the empty
+// one it stands for rather than refusing every meeting with participants.
+function withAttendeeNames(body: unknown): unknown {
+  if (body === null || typeof body !== 'object') return body;
+  const attendees = (body as { attendees?: unknown }).attendees;
+  if (!Array.isArray(attendees)) return body;
+  return {
+    ...body,
+    attendees: attendees.map((entry: unknown) =>
+      entry !== null && typeof entry === 'object' && !('name' in entry)
+        ? { name: '', ...entry }
+        : entry,
+    ),
+  };
+}
 
 const refuse = (status: number, code: string, message: string) =>
   new ServiceError(status, code, message);
@@ -47,7 +70,7 @@ function localDate(instant: string, timeZone: string): string {
 }
 
 function checkCommon(meeting: Record<string, unknown>, context: Context): void {
-  if ('timeZone' in meeting && !isTimeZone(meeting.timeZone)) {
+  if ('timeZone' in meeting && !isValidTimeZone(String(meeting.timeZone))) {
     throw refuse(400, 'VALIDATION_FAILED', messages.timeZone);
   }
   if (typeof meeting.joinUrl === 'string' && !meeting.joinUrl.startsWith('https://')) {
@@ -67,7 +90,7 @@ function checkCommon(meeting: Record<string, unknown>, context: Context): void {
 const providersWithoutAccount = new Set(['manual', 'jitsi']);
 
 function createMeeting(body: unknown, context: Context) {
-  const parsed = meetingInput.safeParse(body);
+  const parsed = meetingInput.safeParse(withAttendeeNames(body));
   if (!parsed.success) throw contractRefusal(parsed.error);
   const more = extras.safeParse(body);
   if (!more.success) throw contractRefusal(more.error);
@@ -113,7 +136,7 @@ function createMeeting(body: unknown, context: Context) {
 }
 
 function updateMeeting(current: Item, body: Record<string, unknown>, context: Context) {
-  const parsed = changeFields.safeParse(body);
+  const parsed = changeFields.safeParse(withAttendeeNames(body));
   if (!parsed.success) throw contractRefusal(parsed.error);
   const change = Object.fromEntries(
     Object.entries(parsed.data).filter(([name]) => name in body),
@@ -134,7 +157,7 @@ function updateMeeting(current: Item, body: Record<string, unknown>, context: Co
   }
   const merged = { ...current, ...change };
   const range = { startsAt: String(merged.startsAt), endsAt: String(merged.endsAt) };
-  if (!endsAfterStart(range)) {
+  if (!isAfter(range.endsAt, range.startsAt)) {
     throw new ServiceError(400, 'VALIDATION_FAILED', 'End must follow start', {
       issues: [{ path: ['endsAt'], message: 'End must follow start' }],
     });

@@ -1,4 +1,4 @@
-import { noteInput, personInput } from './contracts';
+import { noteInput, personInput } from '../service/contracts';
 import { contractRefusal, messages, ServiceError } from './errors';
 import { assertLinked, type ResourceSpec } from './records';
 import type { Context } from './routes';

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { instant, uuid } from './contracts';
-import { isTimeZone, messages, ServiceError } from './errors';
+import { isValidTimeZone } from '../service/contracts';
+import { instant, uuid } from '../service/contracts/forms';
+import { messages, ServiceError } from './errors';
 import type { ResourceSpec } from './records';
 import type { Context } from './routes';
 import type { Item } from './store';
@@ -21,8 +22,8 @@ const texts = {
 export const plannerLimit = 500;
 const minute = 60_000;
 
-const range = z.object({ startsAt: instant, endsAt: instant, timeZone: z.string() });
-const createInput = range.extend({ taskId: uuid });
+const range = z.object({ startsAt: instant(), endsAt: instant(), timeZone: z.string() });
+const createInput = range.extend({ taskId: uuid() });
 
 const refuse = (status: number, code: string, message: string) =>
   new ServiceError(status, code, message);
@@ -48,7 +49,7 @@ function placed(
   block: { startsAt: string; endsAt: string; timeZone: string },
   leaveOut?: string,
 ) {
-  if (!isTimeZone(block.timeZone)) throw refuse(400, 'VALIDATION_FAILED', messages.timeZone);
+  if (!isValidTimeZone(block.timeZone)) throw refuse(400, 'VALIDATION_FAILED', messages.timeZone);
   const start = Date.parse(block.startsAt);
   const end = Date.parse(block.endsAt);
   if (end - start < 15 * minute || end - start > 480 * minute) {

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { taskInput } from './contracts';
+import { taskInput } from '../service/contracts';
 import { contractRefusal, ServiceError } from './errors';
 import { assertLinked, type ResourceSpec } from './records';
 import type { Context } from './routes';
