@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { workspaceFor } from './account';
 import { answerText, errorAnswer, parseJson, readBody, sendText, type Answer } from './http';
 import { failureReason, messages, ServiceError } from './errors';
-import { faultAnswer, malformedBody, type Fault } from './faults';
+import { faultAnswer, malformedBody, type Fault, type FaultKind } from './faults';
 import { findRoute, type Route, type ServiceSettings, type SessionUser } from './routes';
 import type { Store } from './store';
 
@@ -16,6 +16,7 @@ export type JournalEntry = {
   idempotencyKey: string | null;
   status: number;
   replayed: boolean;
+  fault?: FaultKind;
 };
 
 export type ApiSettings = {
@@ -167,10 +168,31 @@ function deliver(response: ServerResponse, result: Delivery, fault: Fault | unde
 }
 
 export function createApi(api: ApiSettings) {
+  // Every write, faults included: what the client sent and what became of it
+  // (status 0 when the connection was dropped before anything happened).
+  const note = (
+    request: IncomingMessage,
+    url: URL,
+    entry: Omit<JournalEntry, 'method' | 'path' | 'idempotencyKey'>,
+  ) => {
+    if ((request.method ?? 'GET') === 'GET') return;
+    api.journal?.push({
+      method: request.method ?? 'GET',
+      path: url.pathname.slice(apiPrefix.length),
+      idempotencyKey: (request.headers['idempotency-key'] as string | undefined) ?? null,
+      ...entry,
+    });
+  };
   return async (request: IncomingMessage, response: ServerResponse, fault?: Fault) => {
     const url = new URL(request.url ?? '/', api.origin);
+    if (fault?.kind === 'drop-before') {
+      note(request, url, { status: 0, replayed: false, fault: fault.kind });
+      request.socket.destroy();
+      return;
+    }
     if (fault?.kind === 'status') {
       const answer = faultAnswer(fault);
+      note(request, url, { status: answer.status, replayed: false, fault: fault.kind });
       sendText(response, answer.status, JSON.stringify(answer.body));
       return;
     }
@@ -183,15 +205,7 @@ export function createApi(api: ApiSettings) {
     } catch (error) {
       result = failure(api, error);
     }
-    if ((request.method ?? 'GET') !== 'GET') {
-      api.journal?.push({
-        method: request.method ?? 'GET',
-        path: url.pathname.slice(apiPrefix.length),
-        idempotencyKey: (request.headers['idempotency-key'] as string | undefined) ?? null,
-        status: result.status,
-        replayed: result.replayed,
-      });
-    }
+    note(request, url, { status: result.status, replayed: result.replayed, fault: fault?.kind });
     deliver(response, result, fault);
   };
 }

@@ -25,6 +25,7 @@ export const faultRule = z.strictObject({
 });
 
 export type FaultRule = z.input<typeof faultRule>;
+export type FaultKind = FaultRule['kind'];
 export type Fault = z.output<typeof faultRule> & { id: string; hits: number };
 
 export type FaultSwitches = {

@@ -179,14 +179,12 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     let fault: Fault | undefined = test?.faults.take(request.method ?? 'GET', url.pathname);
     if (fault) {
       if (fault.delayMs > 0) await wait(fault.delayMs);
-      if (fault.kind === 'drop-before') {
-        request.socket.destroy();
-        return;
-      }
       if (fault.kind === 'delay') fault = undefined;
     }
     if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`)) {
       await api(request, response, fault);
+    } else if (fault?.kind === 'drop-before') {
+      request.socket.destroy();
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);
