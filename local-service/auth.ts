@@ -24,6 +24,25 @@ export type AuthSettings = {
 
 export const appScheme = 'corvane://';
 
+// Social sign-in exists only for the providers given a client in the
+// environment; by default there are none.
+export function socialProvidersFromEnvironment(): SocialProviderSettings {
+  const pairs: [SocialProviderId, string | undefined, string | undefined][] = [
+    ['google', process.env.CORVANE_GOOGLE_CLIENT_ID, process.env.CORVANE_GOOGLE_CLIENT_SECRET],
+    [
+      'microsoft',
+      process.env.CORVANE_MICROSOFT_CLIENT_ID,
+      process.env.CORVANE_MICROSOFT_CLIENT_SECRET,
+    ],
+    ['apple', process.env.CORVANE_APPLE_CLIENT_ID, process.env.CORVANE_APPLE_CLIENT_SECRET],
+  ];
+  const configured: SocialProviderSettings = {};
+  for (const [id, clientId, clientSecret] of pairs) {
+    if (clientId && clientSecret) configured[id] = { clientId, clientSecret };
+  }
+  return configured;
+}
+
 // Where a verification e-mail leads. The app asks for the service's welcome
 // page on this origin (the `callbackURL` of the sign-up); that page hands the
 // token to the app's verification screen. Any other callback leads to that

@@ -11,8 +11,10 @@ const certificateDays = 365;
 // data folder never serves an expired one.
 const renewBeforeMs = 7 * 24 * 60 * 60 * 1000;
 
+// The folder holds the databases, the key and the secret: owner-only.
 export function ensureDataFolder(dataDir: string): void {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  chmodSync(dataDir, 0o700);
 }
 
 // Private files are written owner-only; the folder may sit in a shared

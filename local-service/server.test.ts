@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import { spawnLocalService } from './process';
-import { startLocalService } from './server';
+import { loggedPath, startLocalService } from './server';
 import { api, serviceClient, verifiedClient } from './test-client';
 
 const folders: string[] = [];
@@ -23,6 +23,7 @@ describe('the data folder', () => {
     await first.close();
     expect(statSync(join(dataDir, 'auth-secret')).mode & 0o777).toBe(0o600);
     expect(statSync(join(dataDir, 'tls-key.pem')).mode & 0o777).toBe(0o600);
+    expect(statSync(dataDir).mode & 0o777).toBe(0o700);
 
     const second = await spawnLocalService({ dataDir });
     try {
@@ -92,5 +93,18 @@ describe('a development start', () => {
     } finally {
       await service.close();
     }
+  });
+});
+
+describe('the request log', () => {
+  it.each([
+    ['/api/auth/reset-password/Zk3vQ9a8Lr2mXw7Ty4bNc1dE', '/api/auth/reset-password/…'],
+    [
+      '/api/v1/tasks/0b7c6a4e-0000-4000-8000-000000000001',
+      '/api/v1/tasks/0b7c6a4e-0000-4000-8000-000000000001',
+    ],
+    ['/api/v1/sync', '/api/v1/sync'],
+  ])('writes %s as %s', (path, logged) => {
+    expect(loggedPath(path)).toBe(logged);
   });
 });

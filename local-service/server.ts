@@ -9,7 +9,12 @@ import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
 import { apiPrefix, createApi, type JournalEntry } from './api';
-import { createAuth, type Auth, type SocialProviderSettings } from './auth';
+import {
+  createAuth,
+  socialProvidersFromEnvironment,
+  type Auth,
+  type SocialProviderSettings,
+} from './auth';
 import { ensureDataFolder, loadCertificate, loadSecret } from './data-folder';
 import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
@@ -82,6 +87,15 @@ function sessionReader(auth: Auth) {
   };
 }
 
+// Some sign-in paths carry a token as a segment (a password reset link);
+// such segments never reach the log. Record ids (UUIDs) do.
+const uuidSegment = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+export const loggedPath = (pathname: string) =>
+  pathname
+    .split('/')
+    .map((segment) => (segment.length >= 20 && !uuidSegment.test(segment) ? '…' : segment))
+    .join('/');
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function defaultLog(mode: ServiceMode): (line: string) => void {
@@ -143,7 +157,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const { port } = server.address() as AddressInfo;
   const origin = `https://${options.host ?? '127.0.0.1'}:${port}`;
 
-  const socialProviders = options.socialProviders ?? {};
+  const socialProviders = options.socialProviders ?? socialProvidersFromEnvironment();
   const auth = await createAuth({
     origin,
     secret,
