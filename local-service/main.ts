@@ -9,13 +9,11 @@
 // outlives the test run that started it.
 import { parseArgs } from 'node:util';
 
+import { localDay } from './days';
 import { readyMarker, type ReadyLine } from './ready';
+import { closeOnSignals, runCommand } from './run';
 import { demoAccount, seedDemo, type DemoAccount } from './seed';
 import { startLocalService, type ServiceMode } from './server';
-
-function localDay(timeZone: string, now = new Date()): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, dateStyle: 'short' }).format(now);
-}
 
 function options() {
   const { values, positionals } = parseArgs({
@@ -77,12 +75,7 @@ async function main(): Promise<void> {
     process.stdin.resume();
     process.stdin.on('end', () => void service.close().then(() => process.exit(0)));
   }
-  const stop = () => void service.close().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(service);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runCommand(main);

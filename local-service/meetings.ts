@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { isValidTimeZone, meetingInput } from '../service/contracts';
 import { civilDate, isAfter, uuid } from '../service/contracts/forms';
+import { localDay } from './days';
 import { contractRefusal, messages, ServiceError } from './errors';
 import { assertLinked, type ResourceSpec } from './records';
 import type { Context } from './routes';
@@ -63,12 +64,6 @@ const refuse = (status: number, code: string, message: string) =>
 
 const utc = (instant: string) => new Date(instant).toISOString();
 
-function localDate(instant: string, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, dateStyle: 'short' }).format(
-    new Date(instant),
-  );
-}
-
 function checkCommon(meeting: Record<string, unknown>, context: Context): void {
   if ('timeZone' in meeting && !isValidTimeZone(String(meeting.timeZone))) {
     throw refuse(400, 'VALIDATION_FAILED', messages.timeZone);
@@ -118,10 +113,10 @@ function createMeeting(body: unknown, context: Context) {
     personIds: meeting.personIds ?? (meeting.personId ? [meeting.personId] : []),
     allDay: meeting.allDay,
     allDayStartDate: meeting.allDay
-      ? (meeting.allDayStartDate ?? localDate(meeting.startsAt, meeting.timeZone))
+      ? (meeting.allDayStartDate ?? localDay(meeting.timeZone, meeting.startsAt))
       : null,
     allDayEndDate: meeting.allDay
-      ? (meeting.allDayEndDate ?? localDate(meeting.endsAt, meeting.timeZone))
+      ? (meeting.allDayEndDate ?? localDay(meeting.timeZone, meeting.endsAt))
       : null,
     connectionId: null,
     calendarFeedId: null,

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { localDay } from '../local-service/days';
+import { closeOnSignals, runCommand } from '../local-service/run';
 import { demoAccount, seedDemo } from '../local-service/seed';
 import { startLocalService } from '../local-service/server';
 import { buildWeb } from './web-build';
@@ -9,10 +11,6 @@ import { buildWeb } from './web-build';
 // the demo workspace seeded into a new database. The port matches the
 // app's configured service address unless PORT says otherwise.
 const defaultPort = 8443;
-
-function today(timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, dateStyle: 'short' }).format(new Date());
-}
 
 async function main(): Promise<void> {
   const root = resolve(__dirname, '..');
@@ -29,7 +27,7 @@ async function main(): Promise<void> {
   const account = demoAccount(dataDir, process.env.CORVANE_DEMO_PASSWORD);
   if (isNew) {
     const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    await seedDemo(service, { account, today: today(timeZone), timeZone });
+    await seedDemo(service, { account, today: localDay(timeZone), timeZone });
   }
   console.log('');
   console.log(`Corvane is running at ${service.url}`);
@@ -37,12 +35,7 @@ async function main(): Promise<void> {
   console.log(
     `The certificate is self-signed (${join(dataDir, 'tls-cert.pem')}); let the browser proceed once.`,
   );
-  const stop = () => void service.close().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnSignals(service);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runCommand(main);

@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { localDay } from '../../local-service/days';
 import { spawnLocalService } from '../../local-service/process';
 import { buildWeb } from '../../scripts/web-build';
 
@@ -18,9 +19,7 @@ export default async function globalSetup(): Promise<void> {
   const webRoot = buildWeb(root);
   const dataDir = mkdtempSync(join(tmpdir(), 'corvane-e2e-'));
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone, dateStyle: 'short' }).format(
-    new Date(),
-  );
+  const today = localDay(timeZone);
   const service = await spawnLocalService({ dataDir, webRoot, seed: { today, timeZone } });
   globalThis.__e2eService = service;
   process.env.E2E_BASE_URL = service.url;
