@@ -19,6 +19,7 @@ import { ensureDataFolder, loadCertificate, loadSecret } from './data-folder';
 import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
+import { followUpRoutes } from './follow-ups';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
@@ -62,6 +63,7 @@ export type LocalService = {
 export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
+  ...followUpRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   ...resourceRoutes(personSpec),
