@@ -31,6 +31,8 @@ export type PeerState = {
   /** Delays a request to a path prefix until the returned gate is opened. */
   gates: Map<string, Promise<void>>;
   dateHeader: string | null;
+  /** Per-account profile and feed, picked by the session cookie `corvane.session_token=<userId>`. */
+  accounts: Map<string, { profile: Profile; feed: ChangeRecord[] }>;
 };
 
 export type SentChange = {
@@ -38,6 +40,8 @@ export type SentChange = {
   readonly path: string;
   readonly key: string | undefined;
   readonly body: unknown;
+  /** The account whose session cookie came with the change. */
+  readonly account: string | undefined;
 };
 
 export type Peer = {
@@ -73,6 +77,7 @@ export async function startPeer(initial: Partial<PeerState> = {}): Promise<Peer>
     reads: new Map(),
     gates: new Map(),
     dateHeader: 'Mon, 05 Jan 2026 09:30:00 GMT',
+    accounts: new Map(),
     ...initial,
   });
   const state = first();
@@ -141,9 +146,10 @@ function respond(
   };
   const scripted = [...state.reads].find(([prefix]) => path.startsWith(prefix));
   if (request.method === 'GET' && scripted) return send(scripted[1]);
-  if (request.method === 'GET') return send(readAnswer(state, path, url));
-  const key = request.headers.find(([name]) => name.toLowerCase() === 'idempotency-key')?.[1];
+  if (request.method === 'GET') return send(readAnswer(state, path, url, accountOf(request)));
+  const key = header(request, 'idempotency-key');
   sent.push({
+    account: accountOf(request),
     method: request.method,
     path,
     key,
@@ -152,8 +158,19 @@ function respond(
   send(state.answers.get(key ?? '') ?? { status: 200, body: { data: {} } });
 }
 
-function readAnswer(state: PeerState, path: string, url: URL): Answer {
-  if (path === '/me') return { status: 200, body: { data: state.profile } };
+function header(request: ReceivedRequest, name: string): string | undefined {
+  return request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
+}
+
+function accountOf(request: ReceivedRequest): string | undefined {
+  return /corvane\.session_token=([^;]+)/.exec(header(request, 'cookie') ?? '')?.[1];
+}
+
+function readAnswer(state: PeerState, path: string, url: URL, account?: string): Answer {
+  const own = account === undefined ? undefined : state.accounts.get(account);
+  const profile = own?.profile ?? state.profile;
+  const feed = own?.feed ?? state.feed;
+  if (path === '/me') return { status: 200, body: { data: profile } };
   if (path === '/connections') return { status: 200, body: { data: state.connections } };
   if (path === '/personal-data/sources') {
     const kind = url.searchParams.get('kind');
@@ -164,7 +181,7 @@ function readAnswer(state: PeerState, path: string, url: URL): Answer {
   }
   if (path === '/sync') {
     const cursor = url.searchParams.get('cursor') ?? '0';
-    const after = state.feed.filter((record) => compareDecimal(record.sequence, cursor) > 0);
+    const after = feed.filter((record) => compareDecimal(record.sequence, cursor) > 0);
     const page = after.slice(0, state.pageSize);
     return {
       status: 200,

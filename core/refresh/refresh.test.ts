@@ -118,6 +118,7 @@ describe('the flush', () => {
         path: change.path,
         key: change.id,
         body: change.body,
+        account: 't',
       })),
     );
     expect(queue()).toEqual([]);
