@@ -24,6 +24,7 @@ let service: RemoteService;
 let serviceDir: string;
 let storeDir: string;
 let store: PrivateStore;
+let secureStore: ReturnType<typeof createMemorySecureStore>;
 let user: ServiceClient;
 let userId: string;
 let queue: readonly QueuedChange[];
@@ -40,11 +41,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   storeDir = mkdtempSync(join(tmpdir(), 'corvane-cycle-store-'));
-  store = createPrivateStore({
-    engine: createNodeEngine({ path: join(storeDir, 'corvane.db') }),
-    secureStore: createMemorySecureStore(),
-    randomBytes: (n) => new Uint8Array(randomBytes(n)),
-  });
+  secureStore = createMemorySecureStore();
+  store = openStore();
   user = await verifiedClient(service, `cycle-${randomUUID()}@example.test`);
   userId = ((await api(user, '/me')).json() as { data: { user: { id: string } } }).data.user.id;
   queue = [];
@@ -55,6 +53,15 @@ afterEach(async () => {
   await store.close();
   rmSync(storeDir, { recursive: true, force: true });
 });
+
+// The device's encrypted store; opening it again over the same file and key
+// is what a restart of the app does.
+const openStore = () =>
+  createPrivateStore({
+    engine: createNodeEngine({ path: join(storeDir, 'corvane.db') }),
+    secureStore,
+    randomBytes: (n) => new Uint8Array(randomBytes(n)),
+  });
 
 function refreshRun(): RefreshRun {
   return {
@@ -101,7 +108,7 @@ const sendsOf = async (key: string) =>
   (await service.journal()).filter((entry) => entry.idempotencyKey === key);
 
 describe('the refresh cycle against the local service', () => {
-  it('brings queued changes to the service once under their keys, and back through the feed', async () => {
+  it('brings queued changes to the service once under their keys, across a restart, and back through the feed', async () => {
     const task = change('/tasks', 'POST', {
       title: 'Send the agenda',
       status: 'open',
@@ -129,6 +136,12 @@ describe('the refresh cycle against the local service', () => {
       [note.id, 0],
       [locale.id, 0],
     ]);
+
+    // The app restarts: the queue comes back from the encrypted store.
+    await store.close();
+    store = openStore();
+    queue = await store.readQueue(userId);
+    expect(queue.map((item) => item.id)).toEqual([task.id, note.id, locale.id]);
 
     expect(await runRefresh(refreshRun())).toEqual({ kind: 'done' });
     expect(queue).toEqual([]);
