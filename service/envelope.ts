@@ -1,4 +1,4 @@
-import { tx } from '../i18n/text';
+import { translateServiceText, tx } from '../i18n/text';
 import { ApiError } from './api-error';
 import { normalizeApiUrl } from './config';
 import {
@@ -151,9 +151,8 @@ function refusal(status: number, answer: Record<string, unknown>): ApiError {
     );
   }
   // The service's own wording is looked up as it stands, in the locale of the
-  // moment of the failure; it cannot be part of the extracted key list.
-  // eslint-disable-next-line house/tx-literal
-  return new ApiError(status, code, tx(sourceMessage), sourceMessage);
+  // moment of the failure.
+  return new ApiError(status, code, translateServiceText(sourceMessage), sourceMessage);
 }
 
 function nonEmptyText(value: unknown): string | undefined {
