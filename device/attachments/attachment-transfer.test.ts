@@ -1,15 +1,8 @@
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { createNodeEngine } from '../../core/database/database.node';
-import { createMemorySecureStore } from '../../core/secure-store/secure-store.memory';
-import { createPrivateStore, type PrivateStore } from '../../core/store/private-store';
 import { ApiError } from '../../service/api-error';
 import { createApiEnvelope } from '../../service/envelope';
 import { trustingFetch } from '../../service/https-test-server';
 import { platformDigest } from '../digest/digest';
+import { storePerTest } from '../temp-store';
 import {
   attachmentIntentKey,
   loadAttachmentRecovery,
@@ -41,24 +34,15 @@ const readFile = (seed = 7) =>
   Uint8Array.from({ length: size }, (_, index) => (index * seed) % 251);
 
 let server: UploadTestServer;
-let dir: string;
-let store: PrivateStore;
+const testStore = storePerTest();
+let store: ReturnType<typeof testStore>;
 
 beforeEach(async () => {
   server = await startUploadTestServer();
-  dir = mkdtempSync(join(tmpdir(), 'corvane-upload-'));
-  store = createPrivateStore({
-    engine: createNodeEngine({ path: join(dir, 'corvane.db') }),
-    secureStore: createMemorySecureStore(),
-    randomBytes: (length) => new Uint8Array(randomBytes(length)),
-  });
+  store = testStore();
 });
 
-afterEach(async () => {
-  await store.close();
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterEach(() => server.close());
 
 async function newIntent(bytes: Uint8Array<ArrayBuffer>): Promise<AttachmentIntent> {
   const intent: AttachmentIntent = {
