@@ -11,6 +11,7 @@ import {
 } from './attachment-rules';
 import {
   createPartPut,
+  missingUploadParts,
   removePendingAttachment,
   transferAttachment,
   type AttachmentTransferContext,
@@ -251,5 +252,22 @@ describe('removePendingAttachment', () => {
     expect(server.uploads.has(id!)).toBe(false);
     const stored = await storedIntent();
     expect(await removePendingAttachment(stored, context().value)).toBe(id);
+  });
+});
+
+describe('missingUploadParts', () => {
+  it('cuts the file by the part size and skips the parts held, however they are listed', () => {
+    expect(missingUploadParts(25, 10, [2])).toEqual([
+      { number: 1, start: 0, end: 10 },
+      { number: 3, start: 20, end: 25 },
+    ]);
+    expect(missingUploadParts(25, 10, [{ number: 1 }, { partNumber: 3 }])).toEqual([
+      { number: 2, start: 10, end: 20 },
+    ]);
+    expect(missingUploadParts(20, 10, undefined)).toHaveLength(2);
+  });
+
+  it.each([0, -5, 1.5, '10', undefined])('refuses the part size %j', (partSize) => {
+    expect(() => missingUploadParts(25, partSize, [])).toThrow('ATTACHMENT_UNAVAILABLE');
   });
 });
