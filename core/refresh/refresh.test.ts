@@ -287,6 +287,21 @@ describe('the change feed', () => {
     expect((await store.readSnapshot('u1'))?.syncCursor).toBe('2');
   });
 
+  it('shows a storage failure’s own message, not the offline text', async () => {
+    peer.state.feed = feedOf(1);
+    const { run } = harness();
+    const failing: RefreshRun = {
+      ...run,
+      store: {
+        readSnapshot: (userId) => store.readSnapshot(userId),
+        write: async () => {
+          throw new Error('The disk is full.');
+        },
+      },
+    };
+    expect(message(await runRefresh(failing))).toBe('The disk is full.');
+  });
+
   it('reads a stored snapshot of another workspace again from cursor 0', async () => {
     await store.write('snapshot:u1', {
       ...seededSnapshot(),
