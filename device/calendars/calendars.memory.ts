@@ -1,4 +1,4 @@
-import { failureSwitches } from '../failure-switches';
+import { failureSwitch } from '../../core/failure-switch';
 import type {
   CalendarPermission,
   DeviceCalendar,
@@ -38,7 +38,7 @@ export function createMemoryCalendars(
   const reads: [string, string, string][] = [];
   const drafts: EventDraft[] = [];
   const opened: string[] = [];
-  const { check, failNext } = failureSwitches<Operation>('The calendar facility failed.');
+  const { check, failNext } = failureSwitch<Operation>('The calendar facility failed.');
 
   const service: DeviceCalendarService = {
     permission: async () => {

@@ -1,4 +1,4 @@
-import { failureSwitches } from '../failure-switches';
+import { failureSwitch } from '../../core/failure-switch';
 import type { CompanionModule, CompanionSubscription } from './types';
 
 type FunctionName = keyof CompanionModule;
@@ -58,7 +58,7 @@ export function createMemoryCompanion(options: MemoryCompanionOptions = {}): Mem
   const audioAcknowledged: string[] = [];
   const audioDiscarded: string[] = [];
   const listeners = new Set<() => void>();
-  const { check, failNext } = failureSwitches<FunctionName>('The companion module failed.');
+  const { check, failNext } = failureSwitch<FunctionName>('The companion module failed.');
   const without = (list: Identified[], ids: readonly string[]) =>
     list.filter((item) => !ids.includes(item.id as string));
 

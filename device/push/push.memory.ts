@@ -1,4 +1,4 @@
-import { failureSwitches } from '../failure-switches';
+import { failureSwitch } from '../../core/failure-switch';
 import type { NotificationPermission, PushService, ReminderChannel } from './types';
 
 type Operation = 'setChannel' | 'requestPermission' | 'devicePushToken';
@@ -22,7 +22,7 @@ export type MemoryPush = {
 export function createMemoryPush(options: MemoryPushOptions = {}): MemoryPush {
   const channels: ReminderChannel[] = [];
   let requests = 0;
-  const { check, failNext } = failureSwitches<Operation>('The push service failed.');
+  const { check, failNext } = failureSwitch<Operation>('The push service failed.');
   const service: PushService = {
     isPhysicalDevice: options.isPhysicalDevice ?? true,
     modelName: options.modelName === undefined ? 'Pixel 9' : options.modelName,
