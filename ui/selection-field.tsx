@@ -24,11 +24,11 @@ export function shownChoice(value: string, options: readonly SelectionOption[]):
   return options.find((option) => option.code === value)?.name ?? tx('Choose');
 }
 
-// An option passes when its lower-cased name, a space and its code contain
+// An option passes when its name, a space and its code, lower-cased, contain
 // the lower-cased search text, so a code finds its option too.
 export function filterOptions(options: readonly SelectionOption[], search: string) {
   const needle = search.toLowerCase();
-  return options.filter((option) => `${option.name.toLowerCase()} ${option.code}`.includes(needle));
+  return options.filter((option) => `${option.name} ${option.code}`.toLowerCase().includes(needle));
 }
 
 export function SelectionField({
