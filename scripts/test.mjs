@@ -1,11 +1,12 @@
 // The whole check, in the order a failure is cheapest to find: types, lint,
-// formatting, then unit, component and browser tests.
+// formatting, the key list of texts, then unit, component and browser tests.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['Key list', 'npx', ['tsx', 'scripts/texts.ts', '--check']],
   ['Unit tests', 'npx', ['jest', '--selectProjects', 'node']],
   ['Component tests', 'npx', ['jest', '--selectProjects', 'components']],
   ['Browser tests', 'npx', ['jest', '--selectProjects', 'e2e', '--runInBand']],

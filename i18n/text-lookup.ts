@@ -1,0 +1,77 @@
+// The text lookup by English wording and the error text built on it, over one
+// six-language catalog and one keyed runtime (the app's pair is bound in
+// text.ts; tests bind fixtures).
+import { appDirection, appLocale } from './app-locale';
+import { completeTranslation } from './complete-dictionary';
+import { fillPlaceholders, type PlaceholderValues } from './placeholders';
+import { catalogColumn, type SixLanguageCatalog } from './six-language-catalog';
+import { visitorTranslation } from './visitor-french';
+
+export type TextLookupSources = {
+  readonly catalog: SixLanguageCatalog;
+  readonly translateSource: (tag: unknown, source: string) => string;
+};
+
+export type TextLookup = {
+  tx(source: string, values?: PlaceholderValues): string;
+  errorText(failure: unknown): string;
+};
+
+type FailureTexts = { readonly source: string; readonly shown: string };
+
+function stringField(value: object, name: string): string | null {
+  const field: unknown = (value as Record<string, unknown>)[name];
+  return typeof field === 'string' ? field : null;
+}
+
+// `source` is the English text to translate, `shown` what the failure says
+// now. They differ only for a service error, whose message was translated
+// when it was made and whose English text travels beside it.
+function failureTexts(failure: unknown): FailureTexts {
+  if (typeof failure === 'string') return { source: failure, shown: failure };
+  if (typeof failure !== 'object' || failure === null) return { source: '', shown: '' };
+  try {
+    const message = stringField(failure, 'message') ?? '';
+    const sourceMessage = stringField(failure, 'sourceMessage');
+    return sourceMessage
+      ? { source: sourceMessage, shown: message }
+      : { source: message, shown: message };
+  } catch {
+    return { source: '', shown: '' };
+  }
+}
+
+export function createTextLookup({ catalog, translateSource }: TextLookupSources): TextLookup {
+  function lookup(source: string): string {
+    const locale = appLocale();
+    const fromDictionary = completeTranslation(locale, source);
+    if (fromDictionary) return fromDictionary;
+    const fromVisitorTable = visitorTranslation(locale, source);
+    if (fromVisitorTable) return fromVisitorTable;
+    const column = catalogColumn(locale);
+    const cell = column === null ? undefined : catalog.index.get(source)?.[column];
+    if (cell) return cell;
+    return translateSource(locale, source);
+  }
+
+  function tx(source: string, values?: PlaceholderValues): string {
+    return fillPlaceholders(lookup(source), values, appDirection() === 'rtl');
+  }
+
+  function errorText(failure: unknown): string {
+    const { source, shown } = failureTexts(failure);
+    const locale = appLocale();
+    if (source !== '' && (completeTranslation(locale, source) || catalog.index.has(source))) {
+      return lookup(source);
+    }
+    if (locale === 'en' && source !== '') return source;
+    // Already a translation into the interface language: by the lookup of
+    // its English source, or as a cell of this locale's catalog column.
+    if (shown !== '' && shown !== source && shown === lookup(source)) return shown;
+    const column = catalogColumn(locale);
+    if (shown !== '' && column !== null && catalog.holdsInColumn(column, shown)) return shown;
+    return tx('This action could not be completed. Please try again.');
+  }
+
+  return { tx, errorText };
+}
