@@ -13,6 +13,7 @@ export type TextLookupSources = {
 };
 
 export type TextLookup = {
+  translateServiceText(source: string): string;
   tx(source: string, values?: PlaceholderValues): string;
   errorText(failure: unknown): string;
 };
@@ -73,5 +74,11 @@ export function createTextLookup({ catalog, translateSource }: TextLookupSources
     return tx('This action could not be completed. Please try again.');
   }
 
-  return { tx, errorText };
+  // Texts that arrive at run time (the service's own error messages, whose
+  // English wordings the key list holds beside the extracted literals).
+  function translateServiceText(source: string): string {
+    return lookup(source);
+  }
+
+  return { tx, errorText, translateServiceText };
 }

@@ -40,7 +40,10 @@ const catalog = buildSixLanguageCatalog([
   { rows: taskCatalog, append: 'new-texts' },
 ]);
 
-export const { tx, errorText } = createTextLookup({ catalog, translateSource });
+export const { tx, errorText, translateServiceText } = createTextLookup({
+  catalog,
+  translateSource,
+});
 
 /** The catalog's rows in build order, and its English texts each once. */
 export const nativeCatalogRows = catalog.rows;

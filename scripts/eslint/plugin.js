@@ -43,7 +43,10 @@ const kebabCase = {
     const base = path.basename(file);
     // expo-router names: _layout, +native-intent, [id], (tabs)
     const stem = base.split('.')[0];
+    // Data modules named by a locale code keep its case (en-GB, sr-Latn).
+    const localeCode = /^[a-z]{2,3}(?:-[A-Z][a-z]{3})?(?:-[A-Z]{2})?$/.test(stem);
     const ok =
+      localeCode ||
       /^(?:[_+]?[a-z0-9]+(?:-[a-z0-9]+)*|\[[a-zA-Z]+\]|\[\.\.\.[a-zA-Z]+\]|\([a-z-]+\))$/.test(
         stem,
       );
