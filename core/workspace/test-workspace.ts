@@ -3,26 +3,25 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { initialPreferences } from '../../i18n/locale-matching';
-import { validCountry } from '../../i18n/locales';
 import { createNodeEngine } from '../database/database.node';
 import { queuedChange } from '../queue/queue-fixtures';
+import { isUuid } from '../queue/queued-change';
 import {
   createMemorySecureStore,
   type MemorySecureStore,
 } from '../secure-store/secure-store.memory';
 import type { WorkspaceSnapshot } from '../snapshot';
 import { createPrivateStore, type PrivateStore } from '../store/private-store';
-import type { Peer } from '../test-peer';
+import { startPeer, type Peer } from '../test-peer';
 import { absentDevice } from './absent-device';
 import type {
   CaptureDraft,
   CompanionBridge,
   DeviceSide,
   SessionState,
-  SignOutAnswer,
   WorkspaceAdapters,
 } from './adapters';
+import { createMemoryAdapters, type MemoryControls } from './memory-workspace';
 import { createWorkspace, type Workspace } from './create-workspace';
 
 // Builds a workspace core for Node tests: the real encrypted store on a real
@@ -42,15 +41,11 @@ export type TestRig = {
   readonly store: PrivateStore;
   readonly secureStore: MemorySecureStore;
   readonly device: TestDevice;
+  readonly controls: MemoryControls;
   readonly locales: string[];
-  readonly alerts: [string, string][];
   readonly dir: string;
   signIn(userId: string, sessionId?: string): void;
   setSession(session: SessionState): void;
-  foreground(): void;
-  reachable(): void;
-  signOutAnswer: () => Promise<SignOutAnswer>;
-  cookie: string;
   offline: boolean;
   region: () => Promise<unknown>;
   /** A second core over the same files, as after a restart. */
@@ -85,8 +80,10 @@ export function testDevice(): TestDevice {
   const side: DeviceSide = {
     ...absentDevice,
     companion,
+    // A stand-in for the device side's rule: a completion of a task by its id.
     wearableMutation: (action, userId, createdAt) => {
       const { id, taskId, version } = action as Record<string, string>;
+      if (!isUuid(taskId)) throw new Error('Invalid wearable action.');
       return queuedChange({
         id,
         userId,
@@ -136,36 +133,41 @@ export function createTestRig(
     secureStore,
     randomBytes: (n) => new Uint8Array(randomBytes(n)),
   });
-  let session: SessionState = { pending: false };
-  const sessionListeners = new Set<() => void>();
-  const foreground = new Set<() => void>();
-  const reachable = new Set<() => void>();
   const locales: string[] = [];
-  const alerts: [string, string][] = [];
   const device = testDevice();
-  let uuid = 0;
+  // Filled in just below; the adapters read it only once the core runs.
+  let controls: MemoryControls | null = null;
+  const built = createMemoryAdapters({
+    store,
+    secureStore,
+    service: peer.layer(() => controls?.cookie ?? '', { offline: () => rig.offline }),
+    publicRegion: () => rig.region(),
+    device: device.side,
+    now: () => Date.parse('2026-01-05T10:00:00.000Z'),
+    regionTimeLimitMs: 200,
+  });
+  controls = built.controls;
+  const adapters: WorkspaceAdapters = {
+    ...built.adapters,
+    locale: {
+      ...built.adapters.locale,
+      setAppLocale: (tag) => void locales.push(tag),
+      deviceRegion: () => 'DE',
+      deviceLanguages: () => ['de-DE', 'en-US'],
+    },
+  };
   const rig: TestRig = {
-    workspace: undefined as unknown as Workspace,
+    workspace: createWorkspace(adapters),
     store,
     secureStore,
     device,
+    controls,
     locales,
-    alerts,
     dir,
-    cookie: '',
     offline: false,
-    signOutAnswer: async () => ({}),
     region: async () => 'AT',
-    signIn: (userId, sessionId = `session-${userId}`) => {
-      rig.cookie = `corvane.session_token=${userId}`;
-      rig.setSession({ pending: false, userId, sessionId });
-    },
-    setSession: (next) => {
-      session = next;
-      for (const listener of [...sessionListeners]) listener();
-    },
-    foreground: () => foreground.forEach((listener) => listener()),
-    reachable: () => reachable.forEach((listener) => listener()),
+    signIn: (userId, sessionId) => built.controls.signIn(userId, sessionId),
+    setSession: (session) => built.controls.setSession(session),
     restart: () => createTestRig(peer, { dir, secureStore }),
     settle: async () => {
       // Several passes: a task may queue another (a load queues a refresh).
@@ -177,45 +179,28 @@ export function createTestRig(
       if (!shared) rmSync(dir, { recursive: true, force: true });
     },
   };
-  const adapters: WorkspaceAdapters = {
-    store,
-    secureStore,
-    session: {
-      read: () => session,
-      subscribe: (listener) => {
-        sessionListeners.add(listener);
-        return () => sessionListeners.delete(listener);
-      },
-    },
-    signIn: {
-      signOut: () => rig.signOutAnswer(),
-      sessionCookie: () => rig.cookie,
-    },
-    service: peer.layer(() => rig.cookie, { offline: () => rig.offline }),
-    publicRegion: () => rig.region(),
-    locale: {
-      setAppLocale: (tag) => void locales.push(tag),
-      initialPreferences,
-      validCountry,
-      deviceRegion: () => 'DE',
-      deviceLanguages: () => ['de-DE', 'en-US'],
-    },
-    device: device.side,
-    events: {
-      onForeground: (listener) => {
-        foreground.add(listener);
-        return () => foreground.delete(listener);
-      },
-      onReachable: (listener) => {
-        reachable.add(listener);
-        return () => reachable.delete(listener);
-      },
-    },
-    now: () => Date.parse('2026-01-05T10:00:00.000Z'),
-    randomUUID: () => `10000000-0000-4000-8000-${String((uuid += 1)).padStart(12, '0')}`,
-    alert: (title, message) => void alerts.push([title, message]),
-    regionTimeLimitMs: 200,
-  };
-  Object.assign(rig, { workspace: createWorkspace(adapters) });
   return rig;
+}
+
+/**
+ * Registers the hooks that give every test of a file a fresh rig over one
+ * peer shared by the file; `setUp` runs after each rig is made.
+ */
+export function freshRigPerTest(setUp?: (rig: TestRig, peer: Peer) => Promise<void> | void) {
+  const current = { peer: undefined as unknown as Peer, rig: undefined as unknown as TestRig };
+  beforeAll(async () => {
+    current.peer = await startPeer();
+  });
+  afterAll(async () => {
+    await current.peer.close();
+  });
+  beforeEach(async () => {
+    current.peer.reset();
+    current.rig = createTestRig(current.peer);
+    await setUp?.(current.rig, current.peer);
+  });
+  afterEach(async () => {
+    await current.rig.close();
+  });
+  return current;
 }
