@@ -6,5 +6,5 @@ import { paletteFor, type Palette } from './palette';
 // before the service confirms it.
 export function useColors(): Palette {
   const { snapshot } = useApp();
-  return paletteFor(snapshot?.profile.preferences.theme);
+  return paletteFor(snapshot?.profile.preferences?.theme);
 }
