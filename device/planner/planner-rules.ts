@@ -1,3 +1,4 @@
+import { alreadyQueued, withoutReplaced } from '../../core/queue/admission';
 import { isRejected, type QueuedChange } from '../../core/queue/queued-change';
 import type { WorkspaceSnapshot } from '../../core/snapshot';
 import { isTimeZone, localTimeToInstant } from '../../domain';
@@ -209,19 +210,10 @@ export function enqueuePlannerChange(
   replaceId?: string,
 ): QueuedChange[] {
   if (!isPlannerOperation(change)) throw new Error('This planner change is unavailable.');
-  if (queue.some((item) => item.id === change.id)) return [...queue];
-  let rest = queue;
-  if (replaceId !== undefined) {
-    const replaced = queue.find((item) => item.id === replaceId);
-    const fits =
-      replaced !== undefined &&
-      replaced.userId === change.userId &&
-      replaced.path === change.path &&
-      replaced.method === change.method &&
-      isRejected(replaced);
-    if (!fits) throw waitForSync();
-    rest = queue.filter((item) => item.id !== replaceId);
-  }
+  // The same change under a queued id is already queued; another body under
+  // that id is refused rather than silently dropped.
+  if (alreadyQueued(queue, change, waitForSync)) return [...queue];
+  const rest = withoutReplaced(queue, change, replaceId, waitForSync);
   const busy = rest.some((item) => item.userId === change.userId && item.path === change.path);
   if (change.method !== 'POST' && busy) throw waitForSync();
   return [...rest, change];
