@@ -7,6 +7,7 @@ import {
   seriesAccessMessage,
   seriesOccurrenceMessage,
   type MeetingRepeatDraft,
+  type MeetingRepeatRule,
   type MeetingSeries,
   type MeetingSeriesDraft,
 } from './index';
@@ -164,6 +165,13 @@ describe('series restrictions and occurrence labels', () => {
 });
 
 const NY = 'America/New_York';
+const WEEKLY_RULE: MeetingRepeatRule = {
+  frequency: 'weekly',
+  interval: 1,
+  count: 10,
+  weekdays: [1],
+  disambiguation: 'reject',
+};
 
 const series = (overrides: Partial<MeetingSeries> = {}): MeetingSeries => ({
   title: 'Standup',
@@ -172,13 +180,7 @@ const series = (overrides: Partial<MeetingSeries> = {}): MeetingSeries => ({
   endsAt: '2024-05-06T13:45:00Z',
   timeZone: NY,
   version: 7,
-  recurrence: {
-    frequency: 'weekly',
-    interval: 1,
-    count: 10,
-    weekdays: [1],
-    disambiguation: 'reject',
-  },
+  recurrence: WEEKLY_RULE,
   editor: {
     description: 'Daily sync',
     attendees: [{ email: 'Ann@example.com', name: 'Ann' }, { email: 'bo@example.com' }],
@@ -240,13 +242,7 @@ describe('meetingSeriesUpdate', () => {
       endsAt: '2024-05-06T13:45:00.000Z',
       timeZone: NY,
       version: 7,
-      recurrence: {
-        frequency: 'weekly',
-        interval: 1,
-        count: 10,
-        weekdays: [1],
-        disambiguation: 'reject',
-      },
+      recurrence: WEEKLY_RULE,
     });
   });
 
