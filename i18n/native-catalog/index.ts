@@ -1,15 +1,13 @@
 // The rows of the six-language catalog, one list per catalog, in the order
-// the text lookup appends them. A catalog that has not landed is empty.
-import type { CatalogRow } from '../types';
-
-export const builtInRows: readonly CatalogRow[] = [];
-export const plannerCatalog: readonly CatalogRow[] = [];
-export const attachmentCatalog: readonly CatalogRow[] = [];
-export const noteCatalog: readonly CatalogRow[] = [];
-export const actionReviewCatalog: readonly CatalogRow[] = [];
-export const memorySourceCatalog: readonly CatalogRow[] = [];
-export const searchCatalog: readonly CatalogRow[] = [];
-export const taskSeriesEditCatalog: readonly CatalogRow[] = [];
-export const providerNotificationCatalog: readonly CatalogRow[] = [];
-export const providerArtifactCatalog: readonly CatalogRow[] = [];
-export const taskCatalog: readonly CatalogRow[] = [];
+// the text lookup appends them.
+export { builtInRows } from './built-in-rows';
+export { plannerCatalog } from './planner-catalog';
+export { attachmentCatalog } from './attachment-catalog';
+export { noteCatalog } from './note-catalog';
+export { actionReviewCatalog } from './action-review-catalog';
+export { memorySourceCatalog } from './memory-source-catalog';
+export { searchCatalog } from './search-catalog';
+export { taskSeriesEditCatalog } from './task-series-edit-catalog';
+export { providerNotificationCatalog } from './provider-notification-catalog';
+export { providerArtifactCatalog } from './provider-artifact-catalog';
+export { taskCatalog } from './task-catalog';
