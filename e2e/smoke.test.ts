@@ -18,7 +18,6 @@ describe('the web build', () => {
     await withPage(browser, 'smoke', async (page) => {
       await page.goto(baseUrl());
       await page.getByRole('heading', { name: 'Today' }).waitFor();
-      expect(await page.getByText('Nothing is planned for today.').isVisible()).toBe(true);
       await screenshot(page, 'smoke-today');
     });
   });

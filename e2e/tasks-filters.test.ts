@@ -1,0 +1,67 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { demoAccount } from './harness/service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page): Promise<void> {
+  const { email, password } = demoAccount();
+  await page.goto(baseUrl());
+  // Given as text: babel would rewrite a function for the page into helpers
+  // that exist only here.
+  await page.evaluate(`(async () => {
+    await fetch('/api/auth/sign-in/email', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(${JSON.stringify({ email, password })}),
+    });
+    // Other tests may have left another language or theme on the account.
+    await fetch('/api/v1/me/preferences', {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify({ theme: 'light', locale: 'en' }),
+    });
+  })()`);
+  await page.goto(`${baseUrl()}/tasks`);
+}
+
+const rows = (page: Page) => page.getByRole('checkbox', { name: /^(Complete|Reopen) / });
+
+describe('Tasks', () => {
+  it('searches, switches views and filters by priority', async () => {
+    await withPage(browser, 'tasks', async (page) => {
+      await signIn(page);
+      await page.getByRole('heading', { name: 'All open' }).waitFor();
+      await rows(page).first().waitFor();
+      const open = await rows(page).count();
+      await screenshot(page, 'tasks-light');
+
+      await page.getByLabel('Find a task').fill('priya');
+      await page.getByRole('checkbox', { name: 'Complete Send roadmap notes to Priya' }).waitFor();
+      expect(await rows(page).count()).toBeLessThan(open);
+      await page.getByLabel('Find a task').fill('');
+
+      await page.getByRole('button', { name: /^High priority, / }).click();
+      await page.getByRole('heading', { name: 'High priority' }).waitFor();
+      const high = await rows(page).count();
+      const label =
+        (await page.getByRole('button', { name: /^High priority, / }).getAttribute('aria-label')) ??
+        '';
+      expect(label).toBe(`High priority, ${high}`);
+
+      await page.getByRole('button', { name: /^Completed, / }).click();
+      await page.getByRole('heading', { name: 'Completed' }).first().waitFor();
+      expect(await page.getByRole('checkbox', { name: /^Complete / }).count()).toBe(0);
+      await screenshot(page, 'tasks-completed');
+    });
+  });
+});
