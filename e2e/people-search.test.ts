@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
-import { demoAccount } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
 
 let browser: Browser;
 
@@ -13,28 +13,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Given as text: babel would rewrite a function for the page into helpers
-// that exist only here.
-async function inPage<T>(page: Page, body: string): Promise<T> {
-  return (await page.evaluate(`(async () => { ${body} })()`)) as T;
-}
-
 async function signIn(page: Page, preferences: Record<string, unknown>): Promise<void> {
-  const { email, password } = demoAccount();
   await page.goto(baseUrl());
-  await inPage(
-    page,
-    `await fetch('/api/auth/sign-in/email', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(${JSON.stringify({ email, password })}),
-    });
-    await fetch('/api/v1/me/preferences', {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify(${JSON.stringify(preferences)}),
-    });`,
-  );
+  await signInDemo(page);
+  await setPreferences(page, preferences);
   await page.goto(`${baseUrl()}/people`);
 }
 

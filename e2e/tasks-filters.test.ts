@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
-import { demoAccount } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
 
 let browser: Browser;
 
@@ -14,23 +14,10 @@ afterAll(async () => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  const { email, password } = demoAccount();
   await page.goto(baseUrl());
-  // Given as text: babel would rewrite a function for the page into helpers
-  // that exist only here.
-  await page.evaluate(`(async () => {
-    await fetch('/api/auth/sign-in/email', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(${JSON.stringify({ email, password })}),
-    });
-    // Other tests may have left another language or theme on the account.
-    await fetch('/api/v1/me/preferences', {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ theme: 'light', locale: 'en' }),
-    });
-  })()`);
+  await signInDemo(page);
+  // Other tests may have left another language or theme on the account.
+  await setPreferences(page, { theme: 'light', locale: 'en' });
   await page.goto(`${baseUrl()}/tasks`);
 }
 

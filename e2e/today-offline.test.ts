@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
-import { demoAccount, service } from './harness/service';
+import { service } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
 
 let browser: Browser;
 
@@ -13,27 +14,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Given as text: babel would rewrite a function for the page into helpers
-// that exist only here.
 async function signIn(page: Page): Promise<void> {
-  const { email, password } = demoAccount();
   await page.goto(baseUrl());
-  const status = await page.evaluate(`(async () => {
-    const answer = await fetch('/api/auth/sign-in/email', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(${JSON.stringify({ email, password })}),
-    });
-    // Other tests may have left another language or theme on the account.
-    await fetch('/api/v1/me/preferences', {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({ theme: 'light', locale: 'en' }),
-    });
-    return answer.status;
-  })()`);
-  expect(status).toBe(200);
-  await page.reload();
+  await signInDemo(page);
+  // Other tests may have left another language or theme on the account.
+  await setPreferences(page, { theme: 'light', locale: 'en' });
+  await page.goto(baseUrl());
 }
 
 const taskWrites = (path: string) => (entry: { method: string; path: string }) =>

@@ -22,22 +22,27 @@ import {
   shownInstant,
 } from '../../ui/rows/profile-values';
 import { ProviderLogo } from '../../ui/rows/provider-logo';
+import { useSessionKey } from '../../ui/rows/use-session-key';
 import { mostItems } from './follow-up-review';
 import { useFollowUpService } from './follow-up-service';
 import { useMeetingFollowUps } from './use-meeting-follow-ups';
 
 /** Shown only for a signed-in session whose user the snapshot belongs to; one list per session and meeting. */
 export function MeetingFollowUps({ meetingId }: { meetingId?: string }) {
-  const { snapshot } = useApp();
-  const service = useFollowUpService();
-  const sessionId = service.sessionId();
-  if (!snapshot || sessionId === null) return null;
-  return <FollowUpList key={`${sessionId}:${meetingId ?? 'inbox'}`} meetingId={meetingId} />;
+  const sessionKey = useSessionKey();
+  if (sessionKey === null) return null;
+  return (
+    <FollowUpList
+      key={`${sessionKey}:${meetingId ?? 'inbox'}`}
+      sessionKey={sessionKey}
+      meetingId={meetingId}
+    />
+  );
 }
 
-function FollowUpList({ meetingId }: { meetingId?: string }) {
+function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId?: string }) {
   const service = useFollowUpService();
-  const { state, load, change } = useMeetingFollowUps(service, meetingId);
+  const { state, load, change } = useMeetingFollowUps(service, sessionKey, meetingId);
   const busy = state.changeInFlight;
   if (state.items.length === 0 && !state.loading && state.message === '' && !state.saved)
     return null;

@@ -21,7 +21,6 @@ const iso = (ms: number) => new Date(ms).toISOString();
 // The follow-up inbox has nothing to review in these tests.
 const emptyInbox = {
   api: async () => ({ items: [], cursor: null, asOf: new Date().toISOString() }),
-  sessionId: () => 'session-u1',
 };
 
 function meetings() {
