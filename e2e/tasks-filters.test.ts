@@ -30,6 +30,7 @@ describe('Tasks', () => {
       await page.getByRole('heading', { name: 'All open' }).waitFor();
       await rows(page).first().waitFor();
       const open = await rows(page).count();
+      await page.getByRole('heading', { name: 'All open' }).scrollIntoViewIfNeeded();
       await screenshot(page, 'tasks-light');
 
       await page.getByLabel('Find a task').fill('priya');
@@ -48,6 +49,7 @@ describe('Tasks', () => {
       await page.getByRole('button', { name: /^Completed, / }).click();
       await page.getByRole('heading', { name: 'Completed' }).first().waitFor();
       expect(await page.getByRole('checkbox', { name: /^Complete / }).count()).toBe(0);
+      await rows(page).first().scrollIntoViewIfNeeded();
       await screenshot(page, 'tasks-completed');
     });
   });
