@@ -13,20 +13,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await signInDemo(page);
-  // Other tests may have left another language or theme on the account.
-  await setPreferences(page, { theme: 'light', locale: 'en' });
-  await page.goto(`${baseUrl()}/tasks`);
-}
-
 const rows = (page: Page) => page.getByRole('checkbox', { name: /^(Complete|Reopen) / });
 
 describe('Tasks', () => {
   it('searches, switches views and filters by priority', async () => {
     await withPage(browser, 'tasks', async (page) => {
-      await signIn(page);
+      await page.goto(baseUrl());
+      await signInDemo(page);
+      // Other tests may have left another language or theme on the account.
+      await setPreferences(page, { theme: 'light', locale: 'en' });
+      await page.goto(`${baseUrl()}/tasks`);
       await page.getByRole('heading', { name: 'All open' }).waitFor();
       await rows(page).first().waitFor();
       const open = await rows(page).count();

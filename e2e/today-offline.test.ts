@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
@@ -14,21 +14,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await signInDemo(page);
-  // Other tests may have left another language or theme on the account.
-  await setPreferences(page, { theme: 'light', locale: 'en' });
-  await page.goto(baseUrl());
-}
-
 const taskWrites = (path: string) => (entry: { method: string; path: string }) =>
   entry.method === 'PATCH' && entry.path === path;
 
 describe('Today', () => {
   it('shows the next meeting, the agenda and the tasks that matter now', async () => {
     await withPage(browser, 'today', async (page) => {
-      await signIn(page);
+      await page.goto(baseUrl());
+      await signInDemo(page);
+      // Other tests may have left another language or theme on the account.
+      await setPreferences(page, { theme: 'light', locale: 'en' });
+      await page.goto(baseUrl());
       await page.getByRole('heading', { name: 'Today' }).waitFor();
       await page.getByText('Up next').waitFor();
       await page.getByRole('heading', { name: /^(Agenda|On the horizon)$/ }).waitFor();
@@ -46,7 +42,11 @@ describe('Today', () => {
 
   it('completes a task offline at once and sends it once the service is back', async () => {
     await withPage(browser, 'today-offline', async (page) => {
-      await signIn(page);
+      await page.goto(baseUrl());
+      await signInDemo(page);
+      // Other tests may have left another language or theme on the account.
+      await setPreferences(page, { theme: 'light', locale: 'en' });
+      await page.goto(baseUrl());
       const box = page.getByRole('checkbox', { name: /^Complete / }).first();
       await box.waitFor();
       const title = ((await box.getAttribute('aria-label')) ?? '').replace(/^Complete /, '');
