@@ -11,6 +11,8 @@ import { tabBarMetrics } from './tab-bar-metrics';
 // Each tab joins when its screen is built.
 const tabs: readonly { name: string; title: () => string; glyph: GlyphName }[] = [
   { name: 'index', title: () => tx('Today'), glyph: 'sun' },
+  { name: 'people', title: () => tx('People'), glyph: 'users' },
+  { name: 'tasks', title: () => tx('Tasks'), glyph: 'check-square' },
 ];
 
 export function TabsLayout() {
