@@ -1,0 +1,26 @@
+// Upload and download addresses handed out by the service are used without
+// our own headers, so the address alone must keep the bytes private: HTTPS
+// without credentials in it. Plain HTTP is allowed only to this machine, and
+// only in development builds, where the local service may run without TLS.
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export function isDevelopmentBuild(): boolean {
+  return (globalThis as { __DEV__?: unknown }).__DEV__ === true;
+}
+
+export function isSafeTransferUrl(
+  value: unknown,
+  development: boolean = isDevelopmentBuild(),
+): boolean {
+  if (typeof value !== 'string') return false;
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return false;
+  }
+  if (address.username !== '' || address.password !== '') return false;
+  if (address.protocol === 'https:') return true;
+  return address.protocol === 'http:' && development && LOOPBACK_HOSTS.has(address.hostname);
+}
