@@ -31,6 +31,8 @@ export type PeerState = {
   /** Delays a request to a path prefix until the returned gate is opened. */
   gates: Map<string, Promise<void>>;
   dateHeader: string | null;
+  /** Per-account profile and feed, picked by the session cookie `corvane.session_token=<userId>`. */
+  accounts: Map<string, { profile: Profile; feed: ChangeRecord[] }>;
 };
 
 export type SentChange = {
@@ -38,6 +40,8 @@ export type SentChange = {
   readonly path: string;
   readonly key: string | undefined;
   readonly body: unknown;
+  /** The account whose session cookie came with the change. */
+  readonly account: string | undefined;
 };
 
 export type Peer = {
@@ -52,6 +56,9 @@ export type Peer = {
   hold(prefix: string): { open(): void; reached: Promise<void> };
   close(): Promise<void>;
 };
+
+// What Node's fetch says without a network.
+const noNetwork = 'fetch failed';
 
 export function peerProfile(userId: string, workspaceId = 'w1'): Profile {
   return {
@@ -73,6 +80,7 @@ export async function startPeer(initial: Partial<PeerState> = {}): Promise<Peer>
     reads: new Map(),
     gates: new Map(),
     dateHeader: 'Mon, 05 Jan 2026 09:30:00 GMT',
+    accounts: new Map(),
     ...initial,
   });
   const state = first();
@@ -95,7 +103,7 @@ export async function startPeer(initial: Partial<PeerState> = {}): Promise<Peer>
     layer: (cookie = () => 'corvane.session_token=t', options = {}) => {
       const trusting = server!.fetch;
       const fetch: FetchLike = (url, init) =>
-        options.offline?.() ? Promise.reject(new TypeError('fetch failed')) : trusting(url, init);
+        options.offline?.() ? Promise.reject(new TypeError(noNetwork)) : trusting(url, init);
       return createApiEnvelope({
         baseUrl: server!.origin,
         session: { kind: 'header', read: cookie },
@@ -141,9 +149,10 @@ function respond(
   };
   const scripted = [...state.reads].find(([prefix]) => path.startsWith(prefix));
   if (request.method === 'GET' && scripted) return send(scripted[1]);
-  if (request.method === 'GET') return send(readAnswer(state, path, url));
-  const key = request.headers.find(([name]) => name.toLowerCase() === 'idempotency-key')?.[1];
+  if (request.method === 'GET') return send(readAnswer(state, path, url, accountOf(request)));
+  const key = header(request, 'idempotency-key');
   sent.push({
+    account: accountOf(request),
     method: request.method,
     path,
     key,
@@ -152,8 +161,19 @@ function respond(
   send(state.answers.get(key ?? '') ?? { status: 200, body: { data: {} } });
 }
 
-function readAnswer(state: PeerState, path: string, url: URL): Answer {
-  if (path === '/me') return { status: 200, body: { data: state.profile } };
+function header(request: ReceivedRequest, name: string): string | undefined {
+  return request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
+}
+
+function accountOf(request: ReceivedRequest): string | undefined {
+  return /corvane\.session_token=([^;]+)/.exec(header(request, 'cookie') ?? '')?.[1];
+}
+
+function readAnswer(state: PeerState, path: string, url: URL, account?: string): Answer {
+  const own = account === undefined ? undefined : state.accounts.get(account);
+  const profile = own?.profile ?? state.profile;
+  const feed = own?.feed ?? state.feed;
+  if (path === '/me') return { status: 200, body: { data: profile } };
   if (path === '/connections') return { status: 200, body: { data: state.connections } };
   if (path === '/personal-data/sources') {
     const kind = url.searchParams.get('kind');
@@ -164,7 +184,7 @@ function readAnswer(state: PeerState, path: string, url: URL): Answer {
   }
   if (path === '/sync') {
     const cursor = url.searchParams.get('cursor') ?? '0';
-    const after = state.feed.filter((record) => compareDecimal(record.sequence, cursor) > 0);
+    const after = feed.filter((record) => compareDecimal(record.sequence, cursor) > 0);
     const page = after.slice(0, state.pageSize);
     return {
       status: 200,

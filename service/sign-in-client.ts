@@ -1,0 +1,71 @@
+import { expoClient, type ExpoClientStorage } from '@better-auth/expo/client';
+import { oneTimeTokenClient } from 'better-auth/client/plugins';
+import { createAuthClient } from 'better-auth/react';
+
+import { normalizeApiUrl } from './config';
+import { interfaceLocale } from './interface-locale';
+
+// The app's URL scheme, to which browser sign-in returns, and the prefix of
+// the session cookie names and of the entries kept in the secure store. The
+// service must use the same cookie prefix, or the client keeps no cookie.
+export const SIGN_IN_SCHEME = 'corvane';
+export const SIGN_IN_PREFIX = 'corvane';
+
+// What the sign-in client keeps its cookie and session cache in: the device's
+// secure store, handed in by the app's composition point.
+export type SignInStorage = {
+  get: (key: string) => Promise<string | null | undefined>;
+  set: (key: string, value: string) => Promise<void>;
+};
+
+export type SignInFetch = (input: string | URL | Request, init?: RequestInit) => Promise<Response>;
+
+export type SignInConfig = {
+  baseUrl: string;
+  storage: SignInStorage;
+  locale?: () => string;
+  // Tests hand in a fetch that trusts their own certificate.
+  fetch?: SignInFetch;
+};
+
+// The client only ever reads and writes through the asynchronous calls; the
+// synchronous pair exists in its storage type alone and is refused here, so a
+// store that cannot answer at once is never asked to.
+function clientStorage(storage: SignInStorage): ExpoClientStorage {
+  return {
+    getItemAsync: async (key) => (await storage.get(key)) ?? null,
+    setItemAsync: (key, value) => storage.set(key, value),
+    getItem: () => {
+      throw new Error('The secure store is read asynchronously.');
+    },
+    setItem: () => {
+      throw new Error('The secure store is written asynchronously.');
+    },
+  };
+}
+
+export function createSignInClient(config: SignInConfig) {
+  const locale = config.locale ?? interfaceLocale;
+  return createAuthClient({
+    baseURL: normalizeApiUrl(config.baseUrl),
+    fetchOptions: {
+      // Read at the moment of sending, so a language change applies at once.
+      onRequest: (context) => {
+        context.headers.set('Accept-Language', locale());
+        return context;
+      },
+      ...(config.fetch ? { customFetchImpl: config.fetch } : {}),
+    },
+    plugins: [
+      oneTimeTokenClient(),
+      expoClient({
+        scheme: SIGN_IN_SCHEME,
+        cookiePrefix: SIGN_IN_PREFIX,
+        storagePrefix: SIGN_IN_PREFIX,
+        storage: clientStorage(config.storage),
+      }),
+    ],
+  });
+}
+
+export type SignInClient = ReturnType<typeof createSignInClient>;
