@@ -3,16 +3,18 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3-multiple-ciphers';
 
 import { sqlcipherKeyPragmas } from '../core/database/types';
-import { replay } from '../core/queue/replay';
 import type { WorkspaceSnapshot } from '../core/snapshot';
+import { createWorkspace } from '../core/workspace/create-workspace';
+import { createMemoryAdapters } from '../core/workspace/memory-workspace';
 import { benchDatabaseKey, openBenchStore } from './fixture-store';
 import { compare, figure, keep, report } from './harness';
 import { benchUserId, generateCaptures, generateQueue, generateWorkspace } from './workspace';
 
-// Start-up: what the provider does for a signed-in user before the first
-// screen shows data. It opens the encrypted store, reads the snapshot, the
-// queue, the widget-titles choice, the capture inbox and its receipts, and
-// builds the shown snapshot by replaying the queue over the stored one.
+// Start-up: what the workspace core does for a signed-in user before the
+// first screen shows data. Its account load opens the encrypted store, reads
+// the snapshot, the queue, the widget-titles choice, the capture inbox and its
+// receipts, and the shown snapshot is the stored one with the queue replayed.
+// The phone's own pieces are the core's memory stand-ins; the store is real.
 
 export const coldStartFile = 'cold-start.db';
 export const workspaceSeed = 20_260_105;
@@ -40,20 +42,33 @@ export async function prepareColdStart(dir: string): Promise<{ snapshotBytes: nu
   return { snapshotBytes: Buffer.byteLength(JSON.stringify(snapshot)) };
 }
 
-/** The measured path: the account load and the shown snapshot. */
+// The service never answers: the refresh that follows the load waits on its
+// first request and never writes, so every run starts from the same file.
+const silentService = {
+  api: () => new Promise<never>(() => undefined),
+  apiEnvelope: () => new Promise<never>(() => undefined),
+};
+
+/** The measured path: the workspace core's account load, up to the shown snapshot. */
 export async function coldStart(path: string): Promise<WorkspaceSnapshot> {
   const store = openBenchStore(path);
+  const { adapters, controls } = createMemoryAdapters({ store, service: silentService });
+  const workspace = createWorkspace(adapters);
   try {
-    const [snapshot, queue] = await Promise.all([
-      store.readSnapshot(benchUserId),
-      store.readQueue(benchUserId),
-      store.read(keys.titles),
-      store.read(keys.captures),
-      store.read(keys.receipts),
-    ]);
-    if (snapshot === null) throw new Error('The fixture store holds no snapshot.');
-    return replay(snapshot, queue);
+    const shown = new Promise<WorkspaceSnapshot>((resolve, reject) => {
+      const stop = workspace.subscribe(() => {
+        const state = workspace.getState();
+        if (state.loading) return;
+        stop();
+        if (state.snapshot) resolve(state.snapshot);
+        else reject(new Error(state.error ?? 'The account load showed no snapshot.'));
+      });
+    });
+    controls.setSession({ pending: false, userId: benchUserId, sessionId: 'bench-session' });
+    workspace.start();
+    return await shown;
   } finally {
+    workspace.dispose();
     await store.close();
   }
 }

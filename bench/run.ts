@@ -29,7 +29,7 @@ const benchmarks: readonly Benchmark[] = [
 /** Runs of each benchmark, sized so that all of them finish in about three minutes. */
 const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'cold-start': 7,
-  memory: 3,
+  memory: 5,
   'catch-up': 1,
   'page-merge': 3,
   replay: 7,
