@@ -3,11 +3,10 @@ import { join } from 'node:path';
 
 import { syncPath, type SyncPage } from '../core/feed/change-feed';
 import { runRefresh, type RefreshRun } from '../core/refresh/refresh';
-import type { WorkspaceSnapshot } from '../core/snapshot';
 import type { PrivateStore } from '../core/store/private-store';
 import { generateFeed } from './feed';
 import { openBenchStore } from './fixture-store';
-import { keep, median, report, timeOnce } from './harness';
+import { median, report } from './harness';
 import { benchUserId, generateWorkspace, storedCursor, type BenchWorkspace } from './workspace';
 
 // Catch-up after a long time offline: one refresh that pulls 50 pages of 500
@@ -31,8 +30,22 @@ function accountAnswers({ snapshot, sources }: BenchWorkspace): AccountAnswers {
   };
 }
 
+type Clock = {
+  /** Time spent parsing each page, in order. */
+  readonly parses: number[];
+  /** Time spent storing each page's snapshot, in order. */
+  readonly writes: number[];
+  /** When each write ended. */
+  readonly ends: number[];
+  read: number;
+};
+
+function since(start: number): number {
+  return performance.now() - start;
+}
+
 /** The service as the refresh sees it: the account reads, then the pages in order. */
-function feedService(answers: AccountAnswers, pages: readonly string[]): FeedService {
+function feedService(answers: AccountAnswers, pages: readonly string[], clock: Clock): FeedService {
   let next = 0;
   let cursor = storedCursor;
   return {
@@ -49,21 +62,49 @@ function feedService(answers: AccountAnswers, pages: readonly string[]): FeedSer
         throw new Error(`Unexpected feed request ${path}.`);
       }
       next += 1;
+      const start = performance.now();
       const page = JSON.parse(text) as SyncPage;
+      clock.parses.push(since(start));
       cursor = page.cursor;
       return { ...page, serverTime };
     },
   };
 }
 
-type StoreSide = Pick<PrivateStore, 'readSnapshot' | 'write'>;
+/** The store side of a run, timing the snapshot read and every write. */
+function timedStore(
+  store: PrivateStore,
+  clock: Clock,
+): Pick<PrivateStore, 'readSnapshot' | 'write'> {
+  return {
+    readSnapshot: async (userId) => {
+      const start = performance.now();
+      const snapshot = await store.readSnapshot(userId);
+      clock.read += since(start);
+      return snapshot;
+    },
+    write: async (key, value) => {
+      const start = performance.now();
+      await store.write(key, value);
+      clock.writes.push(since(start));
+      clock.ends.push(performance.now());
+    },
+  };
+}
 
-async function catchUp(store: StoreSide, answers: AccountAnswers, pages: readonly string[]) {
+/** One refresh run over the stored workspace; gives its total time. */
+async function catchUp(
+  store: PrivateStore,
+  answers: AccountAnswers,
+  pages: readonly string[],
+  clock: Clock,
+) {
+  const start = performance.now();
   const outcome = await runRefresh({
     userId: benchUserId,
     isCurrent: () => true,
-    service: feedService(answers, pages),
-    store,
+    service: feedService(answers, pages, clock),
+    store: timedStore(store, clock),
     now: () => Date.parse(serverTime),
     queue: async () => [],
     writeQueue: async () => undefined,
@@ -75,32 +116,24 @@ async function catchUp(store: StoreSide, answers: AccountAnswers, pages: readonl
     },
   });
   if (outcome.kind !== 'done') throw new Error(`The refresh ended with ${outcome.kind}.`);
+  if (clock.writes.length !== pages.length)
+    throw new Error('The refresh did not store every page.');
+  return since(start);
 }
 
-/** The store side of a run, noting when each snapshot write ends (and, once, what it wrote). */
-function timedStore(store: PrivateStore, ends: number[], written?: WorkspaceSnapshot[]): StoreSide {
-  return {
-    readSnapshot: store.readSnapshot,
-    write: async (key, value) => {
-      written?.push(value as WorkspaceSnapshot);
-      await store.write(key, value);
-      ends.push(performance.now());
-    },
-  };
-}
-
-function pageCycles(start: number, ends: readonly number[]): number[] {
-  return ends.map((end, index) => end - (index === 0 ? start : ends[index - 1]!));
-}
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 /**
- * Measured and floor alternate, `runs` of each, each from the same stored
- * file. The first refresh also records the snapshots it stores: the floor
- * writes exactly those.
+ * Each run is one refresh from the same stored file. Its floor is measured
+ * inside it: the time the run spent in the same 50 snapshot writes, in
+ * parsing the pages and in its one read of the stored snapshot. A page's
+ * time runs from one stored page to the next.
  */
 export async function runCatchUp(dir: string, runs: number): Promise<void> {
   const path = join(dir, 'catch-up.db');
   const basePath = join(dir, 'catch-up-base.db');
+  // The generated workspace stays in memory during the runs, as the shown
+  // snapshot does in the app while it refreshes.
   const workspace = generateWorkspace({ seed: feedSeed, scale: 1 });
   const pages = generateFeed(workspace.snapshot, workspace.sources, {
     seed: feedSeed,
@@ -110,61 +143,37 @@ export async function runCatchUp(dir: string, runs: number): Promise<void> {
   const seedStore = openBenchStore(basePath);
   await seedStore.write(snapshotKey, workspace.snapshot);
   await seedStore.close();
-  let store = openBenchStore(path);
-  const restore = async () => {
-    await store.close();
+  const pageTimes = { measured: [] as number[], floor: [] as number[] };
+  const totals = { measured: [] as number[], floor: [] as number[] };
+  for (let index = 0; index < runs; index += 1) {
     for (const suffix of ['', '-wal', '-shm']) rmSync(path + suffix, { force: true });
     copyFileSync(basePath, path);
-    store = openBenchStore(path);
+    const store = openBenchStore(path);
     await store.read('titles:nobody'); // opens and keys the connection, untimed
-  };
-  const written: WorkspaceSnapshot[] = [];
-  const cycles = { measured: [] as number[], floor: [] as number[] };
-  const totals = { measured: [] as number[], floor: [] as number[] };
-  const measured = async () => {
-    const ends: number[] = [];
+    const clock: Clock = { parses: [], writes: [], ends: [], read: 0 };
+    (globalThis as { gc?: () => void }).gc?.();
     const start = performance.now();
-    await catchUp(
-      timedStore(store, ends, written.length === 0 ? written : undefined),
-      answers,
-      pages,
+    totals.measured.push(await catchUp(store, answers, pages, clock));
+    totals.floor.push(clock.read + sum(clock.parses) + sum(clock.writes));
+    pageTimes.measured.push(
+      ...clock.ends.map((end, page) => end - (clock.ends[page - 1] ?? start)),
     );
-    cycles.measured.push(...pageCycles(start, ends));
-    if (written.length !== pages.length) throw new Error('The refresh did not store every page.');
-  };
-  const floor = async () => {
-    const ends: number[] = [];
-    const start = performance.now();
-    // The run's one read of the stored snapshot, then per page: parse, store.
-    keep(await store.readSnapshot(benchUserId));
-    for (let index = 0; index < pages.length; index += 1) {
-      keep(JSON.parse(pages[index]!));
-      await store.write(snapshotKey, written[index]);
-      ends.push(performance.now());
-    }
-    cycles.floor.push(...pageCycles(start, ends));
-  };
-  for (let index = 0; index < runs; index += 1) {
-    const order =
-      index % 2 === 0 ? (['measured', 'floor'] as const) : (['floor', 'measured'] as const);
-    for (const which of order) {
-      totals[which].push(
-        await timeOnce({ setup: restore, run: which === 'measured' ? measured : floor }),
-      );
-    }
+    pageTimes.floor.push(...clock.writes.map((write, page) => write + clock.parses[page]!));
+    await store.close();
   }
-  await store.close();
   report({
     id: '2a',
-    title: 'Catch-up: 50 pages of 500 changes merged, the snapshot stored after each',
+    title: 'Catch-up: 50 pages of 500 changes merged, the snapshot stored after each; a page',
     unit: 'ms',
     target: 1.5,
-    floorLabel: 'the same 50 snapshot writes, parsing the pages, the one snapshot read',
-    measured: median(totals.measured),
-    floor: median(totals.floor),
-    runs,
+    floorLabel: "that page's snapshot write and parse, timed within the run",
+    measured: median(pageTimes.measured),
+    floor: median(pageTimes.floor),
+    runs: pageTimes.measured.length,
+    samples: 'pages',
     note:
-      `a page: median ${median(cycles.measured).toFixed(0)} ms, its floor ` +
-      `${median(cycles.floor).toFixed(0)} ms, over ${cycles.measured.length} pages`,
+      `the whole refresh: ${(median(totals.measured) / 1000).toFixed(1)} s, of which ` +
+      `${(median(totals.floor) / 1000).toFixed(1)} s in the same 50 snapshot writes, parsing the ` +
+      `pages and the one snapshot read (${runs} refresh ${runs === 1 ? 'run' : 'runs'})`,
   });
 }

@@ -16,6 +16,8 @@ export type Figure = {
   readonly target: number;
   readonly floorLabel: string;
   readonly runs: number;
+  /** What a run is, when not a run of the whole benchmark (pages, say). */
+  readonly samples?: string;
   readonly note?: string;
 };
 
@@ -114,7 +116,7 @@ export function formatFigure(item: Figure): string {
     `    median ${amount(item.measured, item.unit)}   floor ${amount(item.floor, item.unit)}` +
       ` (${item.floorLabel})`,
     `    ratio ${ratio(item).toFixed(2)}   target ≤ ${item.target.toFixed(2)}   ${verdict}` +
-      `   (${item.runs} runs)`,
+      `   (${item.runs} ${item.samples ?? 'runs'})`,
   ];
   if (item.note) lines.push(`    ${item.note}`);
   return lines.join('\n');

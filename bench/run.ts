@@ -65,7 +65,7 @@ function runChild(
       execArgv: ['--expose-gc', '--import', 'tsx'],
       // The dictionary fixture goes through the test seam of the dictionary
       // table, which serves fixtures only in a test environment.
-      env: { ...process.env, NODE_ENV: name === 'text-lookup' ? 'test' : 'production' },
+      env: name === 'text-lookup' ? { ...process.env, NODE_ENV: 'test' } : process.env,
       cwd: join(__dirname, '..'),
     });
     child.on('message', (message) => onMessage(message as ChildMessage));
