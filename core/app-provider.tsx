@@ -70,6 +70,7 @@ export function AppProvider(props: {
     return () => workspace.dispose();
   }, [workspace]);
   const state = useSyncExternalStore(workspace.subscribe, workspace.getState, workspace.getState);
+  workspace.applyLocale();
   const value = useMemo(() => contextValue(workspace, state), [workspace, state]);
   return <AppContext.Provider value={value}>{props.children}</AppContext.Provider>;
 }
