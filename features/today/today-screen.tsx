@@ -1,20 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { tx } from '../../i18n/text';
+import { Label } from '../../ui/label';
+import { Page } from '../../ui/page';
 
 export function TodayScreen() {
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {tx('Today')}
-      </Text>
-      <Text style={styles.body}>{tx('Nothing is planned for today.')}</Text>
-    </View>
+    <Page title={tx('Today')}>
+      <Label muted>{tx('Nothing is planned for today.')}</Label>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 8 },
-  heading: { fontSize: 28, fontWeight: '700' },
-  body: { fontSize: 16 },
-});
