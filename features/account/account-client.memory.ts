@@ -3,9 +3,12 @@
 // for verification, one-time sign-in and password reset, linked providers,
 // the public capabilities and the two profile paths the screens use. Tests
 // arm failures for the next call of an operation and read what was sent.
+import { useSyncExternalStore } from 'react';
+
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
 import type { AccountClient, AuthFailure, AuthResult, SessionUser } from './account-client';
+import type { AccountTicket } from './account-steps';
 
 export type MemoryAccount = {
   id: string;
@@ -23,7 +26,9 @@ type Armed = { readonly answer: AuthFailure } | { readonly throws: Error };
 
 export type MemoryAccountClient = AccountClient & {
   readonly accounts: MemoryAccount[];
+  /** The session this device holds; setting it tells the session hook and the listeners. */
   session: SessionUser | null;
+  subscribe(listener: (session: SessionUser | null) => void): () => void;
   /** Flags of the public capabilities' `authentication` member. */
   socialFlags: unknown;
   /** What a social sign-in does when it succeeds: the account it signs in. */
@@ -38,6 +43,8 @@ export type MemoryAccountClient = AccountClient & {
   oneTimeToken(userId: string): string;
   resetToken(email: string): string | undefined;
   signInAs(account: MemoryAccount): void;
+  /** A ticket for the session held now; it lapses once that session ends or changes. */
+  captureAccount(userId: string): AccountTicket;
 };
 
 const ok = (data: unknown): AuthResult => ({ data, error: null });
@@ -70,6 +77,8 @@ export function createMemoryAccountClient(
   const verification = new Map<string, string>();
   const oneTime = new Map<string, string>();
   const reset = new Map<string, string>();
+  const listeners = new Set<(session: SessionUser | null) => void>();
+  let session: SessionUser | null = null;
   let counter = 0;
   const next = () => (counter += 1);
   const byEmail = (email: string) =>
@@ -122,7 +131,25 @@ export function createMemoryAccountClient(
   const client: MemoryAccountClient = {
     apiUrl: options.apiUrl ?? 'https://service.test',
     accounts,
-    session: null,
+    get session() {
+      return session;
+    },
+    set session(next) {
+      session = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    useSession: function useMemorySession() {
+      const current = useSyncExternalStore(
+        client.subscribe,
+        () => session,
+        () => session,
+      );
+      return { session: current, isPending: false };
+    },
     socialFlags: {},
     socialAccount: null,
     sent: [],
@@ -166,6 +193,18 @@ export function createMemoryAccountClient(
     },
     resetToken: (email) => [...reset.entries()].find(([, to]) => to === email)?.[0],
     signInAs,
+    captureAccount: (userId) => {
+      const held = client.session;
+      if (held?.userId !== userId) throw new Error('Your session changed. Sign in again.');
+      const current = () => client.session?.sessionId === held.sessionId;
+      return {
+        userId,
+        current,
+        assertCurrent: () => {
+          if (!current()) throw new Error('Your session changed. Sign in again.');
+        },
+      };
+    },
     signUpEmail: (input) =>
       call('signUpEmail', input, () => {
         if (byEmail(input.email)) {
@@ -260,7 +299,7 @@ export function createMemoryAccountClient(
       }),
     capabilities: (signal) =>
       call('capabilities', {}, () => {
-        if (signal.aborted) throw new Error('The operation was aborted.');
+        if (signal.aborted) throw new Error('ABORTED');
         return { data: { authentication: client.socialFlags } };
       }),
     api,

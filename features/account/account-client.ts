@@ -23,8 +23,12 @@ export type SessionUser = {
 
 export type RequestHooks = { readonly signal?: AbortSignal; readonly onRequest?: () => void };
 
+export type SessionView = { readonly session: SessionUser | null; readonly isPending: boolean };
+
 export type AccountClient = {
   readonly apiUrl: string;
+  /** The session hook: the screens show each new value. */
+  useSession(): SessionView;
   signInEmail(input: { email: string; password: string; callbackURL: string }): Promise<AuthResult>;
   signUpEmail(input: {
     name: string;
@@ -107,6 +111,10 @@ function fetchOptions(hooks: RequestHooks) {
 export function createAccountClient({ API_URL, auth, api }: Services): AccountClient {
   return {
     apiUrl: API_URL,
+    useSession: () => {
+      const view = auth.useSession();
+      return { session: sessionUser(view.data), isPending: view.isPending };
+    },
     signInEmail: async (input) => authResult(await auth.signIn.email(input)),
     signUpEmail: async (input) => authResult(await auth.signUp.email(input)),
     sendVerificationEmail: async (input) => authResult(await auth.sendVerificationEmail(input)),

@@ -1,5 +1,5 @@
 import { createMemoryAccountClient, type MemoryAccount } from './account-client.memory';
-import { isSuperseded, type AccountTicket } from './account-steps';
+import { isSuperseded } from './account-steps';
 import { runSocialReturn, type SocialReturnContext } from './social-return-flow';
 
 const start = Date.parse('2027-01-01T10:00:00.000Z');
@@ -24,24 +24,15 @@ function setup(
     },
   });
   let tries = 0;
-  let ticketValid = true;
   const events: string[] = [];
   let current = true;
   const context: SocialReturnContext = {
     client,
     captureAccount: (userId) => {
       tries += 1;
-      if (tries < (options.ticketFromTry ?? 1) || client.session?.userId !== userId) {
-        throw new Error('Your session changed. Sign in again.');
-      }
-      const ticket: AccountTicket = {
-        userId,
-        current: () => ticketValid,
-        assertCurrent: () => {
-          if (!ticketValid) throw new Error('Your session changed. Sign in again.');
-        },
-      };
-      return ticket;
+      // The provider binds a new session a moment after the sign-in.
+      if (tries < (options.ticketFromTry ?? 1)) throw new Error('Your session changed.');
+      return client.captureAccount(userId);
     },
     refresh: async () => {
       events.push('refresh');
@@ -66,7 +57,7 @@ function setup(
     events,
     reads: () => reads,
     tries: () => tries,
-    endTicket: () => (ticketValid = false),
+    endTicket: () => client.signInAs(account),
     supersede: () => (current = false),
   };
 }

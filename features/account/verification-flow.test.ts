@@ -1,5 +1,4 @@
 import { createMemoryAccountClient } from './account-client.memory';
-import type { AccountTicket } from './account-steps';
 import {
   finishVerification,
   isInvalidLink,
@@ -12,27 +11,15 @@ function setup() {
   const client = createMemoryAccountClient();
   const ada = client.addAccount({ email: 'ada@example.com', emailVerified: false });
   const bo = client.addAccount({ email: 'bo@example.com' });
-  let ticketValid = true;
   const refreshed: string[] = [];
   const context: VerificationContext = {
     client,
-    captureAccount: (userId) => {
-      if (client.session?.userId !== userId)
-        throw new Error('Your session changed. Sign in again.');
-      const ticket: AccountTicket = {
-        userId,
-        current: () => ticketValid,
-        assertCurrent: () => {
-          if (!ticketValid) throw new Error('Your session changed. Sign in again.');
-        },
-      };
-      return ticket;
-    },
+    captureAccount: client.captureAccount,
     refresh: async () => void refreshed.push('refresh'),
     sleep: async () => undefined,
     isCurrent: () => true,
   };
-  return { client, ada, bo, context, refreshed, endTicket: () => (ticketValid = false) };
+  return { client, ada, bo, context, refreshed };
 }
 
 const sent = (client: ReturnType<typeof setup>['client']) =>
@@ -146,9 +133,16 @@ describe('finishing', () => {
   });
 
   it('fails the write when the account changed before it was sent', async () => {
-    const { client, bo, context, endTicket } = setup();
+    const { client, bo, context } = setup();
     client.signInAs(bo);
-    endTicket();
+    const getSession = client.getSession;
+    Object.assign(client, {
+      // The same account signs in afresh on this device before the write.
+      getSession: async () => {
+        client.signInAs(bo);
+        return getSession();
+      },
+    });
     await expect(finishVerification(bo.id, choice, context)).rejects.toThrow(
       'Your session changed.',
     );

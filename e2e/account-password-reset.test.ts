@@ -1,0 +1,69 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  fill,
+  freshEmail,
+  mailLink,
+  newPassword,
+  press,
+  register,
+  waitForText,
+} from './account-flows';
+import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const sent = 'If an eligible account uses that email, a reset link is on its way.';
+
+describe('password reset', () => {
+  it('sets a new password through the link in the reset e-mail', async () => {
+    const email = freshEmail('reset');
+    await withPage(browser, 'account-reset-setup', async (page) => {
+      await register(page, email);
+      await page.goto(await mailLink(email, 'verification'));
+      await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
+    });
+    await withPage(browser, 'account-reset', async (page) => {
+      await page.goto(`${baseUrl()}/sign-in`);
+      await press(page, 'Forgot your password?');
+      await fill(page, 'Email address', ` ${email} `);
+      await screenshot(page, 'account-forgot-password');
+      await press(page, 'Send reset link');
+      await waitForText(page, sent);
+      await page.goto(await mailLink(email, 'password-reset'));
+      await page.getByRole('heading', { name: 'A fresh way in.', exact: true }).waitFor();
+      await fill(page, 'New password', '1234567');
+      await press(page, 'Set new password');
+      await waitForText(
+        page,
+        'Open a valid reset link and enter a password with at least 8 characters.',
+      );
+      await screenshot(page, 'account-reset-password');
+      await fill(page, 'New password', `${newPassword} 2`);
+      await press(page, 'Set new password');
+      await page.waitForURL((url) => url.pathname === '/sign-in');
+      await fill(page, 'Email', email);
+      await fill(page, 'Password', `${newPassword} 2`);
+      await press(page, 'Continue to your day');
+      await page.getByRole('heading', { name: 'Today', exact: true }).waitFor();
+    });
+  });
+
+  it('answers an address without an account with the same sentence', async () => {
+    await withPage(browser, 'account-reset-unknown', async (page) => {
+      await page.goto(`${baseUrl()}/forgot-password`);
+      await fill(page, 'Email address', freshEmail('nobody'));
+      await press(page, 'Send reset link');
+      await waitForText(page, sent);
+      expect(await page.getByRole('button', { name: 'Send reset link' }).count()).toBe(0);
+    });
+  });
+});
