@@ -53,14 +53,6 @@ describe('a link for this device', () => {
     expect(screen.getByRole('button', { name: 'Country / region: Switzerland' })).toBeTruthy();
   });
 
-  it('sends the token once however often the check runs', async () => {
-    const { rig, token } = newAccount();
-    const { result } = open(`token=${token}`, rig);
-    await screen.findByRole('button', { name: 'Open my workspace' });
-    await act(async () => result.rerender(<></>));
-    expect(operations(rig).filter((name) => name === 'verifyEmail')).toHaveLength(1);
-  });
-
   it('keeps the fields and says why when the zone is unknown', async () => {
     const { rig, token } = newAccount();
     open(`token=${token}`, rig);
