@@ -1,5 +1,3 @@
-import type { Browser } from 'playwright-core';
-
 import {
   fill,
   freshEmail,
@@ -8,30 +6,23 @@ import {
   press,
   register,
   waitForText,
+  fileBrowser,
 } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, screenshot, withPage } from './harness/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const sent = 'If an eligible account uses that email, a reset link is on its way.';
 
 describe('password reset', () => {
   it('sets a new password through the link in the reset e-mail', async () => {
     const email = freshEmail('reset');
-    await withPage(browser, 'account-reset-setup', async (page) => {
+    await withPage(browser(), 'account-reset-setup', async (page) => {
       await register(page, email);
       await page.goto(await mailLink(email, 'verification'));
       await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
     });
-    await withPage(browser, 'account-reset', async (page) => {
+    await withPage(browser(), 'account-reset', async (page) => {
       await page.goto(`${baseUrl()}/sign-in`);
       await press(page, 'Forgot your password?');
       await fill(page, 'Email address', ` ${email} `);
@@ -58,7 +49,7 @@ describe('password reset', () => {
   });
 
   it('answers an address without an account with the same sentence', async () => {
-    await withPage(browser, 'account-reset-unknown', async (page) => {
+    await withPage(browser(), 'account-reset-unknown', async (page) => {
       await page.goto(`${baseUrl()}/forgot-password`);
       await fill(page, 'Email address', freshEmail('nobody'));
       await press(page, 'Send reset link');

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { choose, freshEmail, mailLink, register } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { choose, freshEmail, mailLink, register, fileBrowser } from './account-flows';
+import { baseUrl, screenshot, withPage } from './harness/browser';
 import { setPreferences } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 // Each public screen in a state worth seeing, with a control that is there
 // once the screen has settled.
@@ -54,7 +46,7 @@ async function pictures(page: Page, variant: 'light' | 'dark' | 'arabic'): Promi
 
 describe('the account screens', () => {
   it('in the light palette', async () => {
-    await withPage(browser, 'account-screens-light', async (page) => {
+    await withPage(browser(), 'account-screens-light', async (page) => {
       await page.goto(`${baseUrl()}/sign-in?mode=register`);
       await page.getByRole('button', { name: 'Create your account', exact: true }).waitFor();
       await screenshot(page, 'account-sign-in-register-light');
@@ -64,7 +56,7 @@ describe('the account screens', () => {
 
   it('in the dark palette of a signed-in account that chose it', async () => {
     const email = freshEmail('dark');
-    await withPage(browser, 'account-screens-dark', async (page) => {
+    await withPage(browser(), 'account-screens-dark', async (page) => {
       await register(page, email);
       await page.goto(await mailLink(email, 'verification'));
       await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
@@ -78,7 +70,7 @@ describe('the account screens', () => {
   });
 
   it('right to left in Arabic', async () => {
-    await withPage(browser, 'account-screens-arabic', async (page) => {
+    await withPage(browser(), 'account-screens-arabic', async (page) => {
       await page.goto(`${baseUrl()}/sign-in`);
       await choose(page, 'Language', 'عرب', 'العربية');
       await page.getByRole('button', { name: 'المتابعة إلى يومك', exact: true }).waitFor();

@@ -1,5 +1,3 @@
-import type { Browser } from 'playwright-core';
-
 import {
   choose,
   fill,
@@ -10,24 +8,17 @@ import {
   profile,
   register,
   waitForText,
+  fileBrowser,
 } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, screenshot, withPage } from './harness/browser';
 import { demoAccount, service } from './harness/service';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 describe('a new account', () => {
   it('registers, follows the verification link, sets its first preferences and opens the workspace', async () => {
     const email = freshEmail('new');
-    await withPage(browser, 'account-registration', async (page) => {
+    await withPage(browser(), 'account-registration', async (page) => {
       await register(page, email);
       await screenshot(page, 'account-sign-in-inbox');
       await page.goto(await mailLink(email, 'verification'));
@@ -53,7 +44,7 @@ describe('a new account', () => {
 
   it('is held back until verified: the inbox panel returns and a new link can be sent', async () => {
     const email = freshEmail('unverified');
-    await withPage(browser, 'account-unverified', async (page) => {
+    await withPage(browser(), 'account-unverified', async (page) => {
       await register(page, email);
       await press(page, 'Back to sign in');
       expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
@@ -75,7 +66,7 @@ describe('a new account', () => {
 describe('signing in', () => {
   it('refuses a wrong password with its own message, then opens the day', async () => {
     const { email, password } = demoAccount();
-    await withPage(browser, 'account-wrong-password', async (page) => {
+    await withPage(browser(), 'account-wrong-password', async (page) => {
       await page.goto(`${baseUrl()}/sign-in`);
       await fill(page, 'Email', email);
       await fill(page, 'Password', 'not the password');
@@ -89,7 +80,7 @@ describe('signing in', () => {
   });
 
   it('shows no social buttons when the service offers no provider', async () => {
-    await withPage(browser, 'account-no-social', async (page) => {
+    await withPage(browser(), 'account-no-social', async (page) => {
       await page.goto(`${baseUrl()}/sign-in`);
       await page.getByRole('button', { name: 'Continue to your day', exact: true }).waitFor();
       await page.waitForLoadState('networkidle');
@@ -98,7 +89,7 @@ describe('signing in', () => {
   });
 
   it('switches its texts when another language is chosen', async () => {
-    await withPage(browser, 'account-sign-in-language', async (page) => {
+    await withPage(browser(), 'account-sign-in-language', async (page) => {
       await page.goto(`${baseUrl()}/sign-in`);
       await choose(page, 'Language', 'deut', 'Deutsch');
       await page.getByRole('button', { name: 'Weiter zu Ihrem Tag', exact: true }).waitFor();

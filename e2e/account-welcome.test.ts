@@ -1,17 +1,7 @@
-import type { Browser } from 'playwright-core';
+import { choose, press, waitForText, fileBrowser } from './account-flows';
+import { baseUrl, screenshot, withPage } from './harness/browser';
 
-import { choose, press, waitForText } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const slideTitle = (name: string) => ({ name, exact: true });
 
@@ -22,7 +12,7 @@ const calm = { reducedMotion: 'reduce' as const };
 describe('the welcome screen', () => {
   it('tells its story slide by slide and leads into registration', async () => {
     await withPage(
-      browser,
+      browser(),
       'account-welcome',
       async (page) => {
         await page.goto(`${baseUrl()}/welcome`);
@@ -46,7 +36,7 @@ describe('the welcome screen', () => {
 
   it('chooses the country and the language, and shows its texts in that language', async () => {
     await withPage(
-      browser,
+      browser(),
       'account-welcome-chooser',
       async (page) => {
         await page.goto(`${baseUrl()}/welcome`);
@@ -66,7 +56,7 @@ describe('the welcome screen', () => {
 
   it('reads right to left in Arabic', async () => {
     await withPage(
-      browser,
+      browser(),
       'account-welcome-arabic',
       async (page) => {
         await page.goto(`${baseUrl()}/welcome`);

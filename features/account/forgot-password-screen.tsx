@@ -4,6 +4,7 @@ import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
+import { emailInput } from './components/input-kinds';
 import { useForgotPassword } from './use-password-reset';
 
 // Asks the sign-in service to e-mail a reset link. The answer never tells
@@ -26,11 +27,7 @@ export function ForgotPasswordScreen() {
             label={tx('Email address')}
             value={view.email}
             onChangeText={view.setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...emailInput}
             returnKeyType="send"
             onSubmitEditing={view.send}
           />

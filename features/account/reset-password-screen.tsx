@@ -6,6 +6,7 @@ import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
+import { passwordInput } from './components/input-kinds';
 import { useResetPassword } from './use-password-reset';
 
 // Opened by the reset e-mail's link: sets the new password, then hands over
@@ -26,12 +27,7 @@ export function ResetPasswordScreen() {
         label={tx('New password')}
         value={view.password}
         onChangeText={view.setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="go"
+        {...passwordInput('new')}
         onSubmitEditing={view.save}
       />
       <ErrorText message={view.message} />

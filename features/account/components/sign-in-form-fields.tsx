@@ -7,6 +7,7 @@ import { Field } from '../../../ui/field';
 import type { SignInMode } from '../sign-in-form';
 import type { SocialProvider } from '../social-sign-in';
 import type { Message } from '../use-sign-in';
+import { emailInput, passwordInput } from './input-kinds';
 import { SocialButtons } from './social-buttons';
 
 type SignInFormFieldsProps = {
@@ -38,26 +39,12 @@ export function SignInFormFields(props: SignInFormFieldsProps) {
           textContentType="name"
         />
       ) : null}
-      <Field
-        label={tx('Email')}
-        value={props.email}
-        onChangeText={props.onEmail}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
+      <Field label={tx('Email')} value={props.email} onChangeText={props.onEmail} {...emailInput} />
       <Field
         label={tx('Password')}
         value={props.password}
         onChangeText={props.onPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={registering ? 'new-password' : 'current-password'}
-        textContentType={registering ? 'newPassword' : 'password'}
-        returnKeyType="go"
+        {...passwordInput(registering ? 'new' : 'current')}
         onSubmitEditing={props.onSubmit}
       />
       <ErrorText message={props.message} />
