@@ -68,6 +68,13 @@ export async function mailLink(
   throw new Error(`No ${kind} e-mail reached ${email}.`);
 }
 
+/** Registers and follows the verification link, which signs this page in. */
+export async function registerVerified(page: Page, email: string): Promise<void> {
+  await register(page, email);
+  await page.goto(await mailLink(email, 'verification'));
+  await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
+}
+
 /** The signed-in profile as the service reports it to this page. */
 export async function profile(
   page: Page,

@@ -1,12 +1,12 @@
 import {
+  fileBrowser,
   fill,
   freshEmail,
   mailLink,
   newPassword,
   press,
-  register,
+  registerVerified,
   waitForText,
-  fileBrowser,
 } from './account-flows';
 import { baseUrl, screenshot, withPage } from './harness/browser';
 
@@ -18,9 +18,7 @@ describe('password reset', () => {
   it('sets a new password through the link in the reset e-mail', async () => {
     const email = freshEmail('reset');
     await withPage(browser(), 'account-reset-setup', async (page) => {
-      await register(page, email);
-      await page.goto(await mailLink(email, 'verification'));
-      await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
+      await registerVerified(page, email);
     });
     await withPage(browser(), 'account-reset', async (page) => {
       await page.goto(`${baseUrl()}/sign-in`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { choose, freshEmail, mailLink, register, fileBrowser } from './account-flows';
+import { choose, fileBrowser, freshEmail, registerVerified } from './account-flows';
 import { baseUrl, screenshot, withPage } from './harness/browser';
 import { setPreferences } from './harness/session';
 
@@ -57,9 +57,7 @@ describe('the account screens', () => {
   it('in the dark palette of a signed-in account that chose it', async () => {
     const email = freshEmail('dark');
     await withPage(browser(), 'account-screens-dark', async (page) => {
-      await register(page, email);
-      await page.goto(await mailLink(email, 'verification'));
-      await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
+      await registerVerified(page, email);
       await setPreferences(page, { theme: 'dark' });
       await page.reload();
       await page.getByRole('button', { name: 'Open my workspace', exact: true }).waitFor();

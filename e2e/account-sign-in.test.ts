@@ -1,5 +1,6 @@
 import {
   choose,
+  fileBrowser,
   fill,
   freshEmail,
   mailLink,
@@ -8,7 +9,6 @@ import {
   profile,
   register,
   waitForText,
-  fileBrowser,
 } from './account-flows';
 import { baseUrl, screenshot, withPage } from './harness/browser';
 import { demoAccount, service } from './harness/service';

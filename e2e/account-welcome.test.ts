@@ -1,4 +1,4 @@
-import { choose, press, waitForText, fileBrowser } from './account-flows';
+import { choose, fileBrowser, press, waitForText } from './account-flows';
 import { baseUrl, screenshot, withPage } from './harness/browser';
 
 const browser = fileBrowser();
