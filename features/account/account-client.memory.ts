@@ -5,6 +5,7 @@
 // arm failures for the next call of an operation and read what was sent.
 import { useSyncExternalStore } from 'react';
 
+import { AccountSessionChanged } from '../../core/guard/account-session';
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
 import type { AccountClient, AuthFailure, AuthResult, SessionUser } from './account-client';
@@ -195,13 +196,13 @@ export function createMemoryAccountClient(
     signInAs,
     captureAccount: (userId) => {
       const held = client.session;
-      if (held?.userId !== userId) throw new Error('Your session changed. Sign in again.');
+      if (held?.userId !== userId) throw new AccountSessionChanged();
       const current = () => client.session?.sessionId === held.sessionId;
       return {
         userId,
         current,
         assertCurrent: () => {
-          if (!current()) throw new Error('Your session changed. Sign in again.');
+          if (!current()) throw new AccountSessionChanged();
         },
       };
     },

@@ -1,3 +1,4 @@
+import { AccountSessionChanged } from '../../core/guard/account-session';
 import { createMemoryAccountClient, type MemoryAccount } from './account-client.memory';
 import { isSuperseded } from './account-steps';
 import { runSocialReturn, type SocialReturnContext } from './social-return-flow';
@@ -31,7 +32,7 @@ function setup(
     captureAccount: (userId) => {
       tries += 1;
       // The provider binds a new session a moment after the sign-in.
-      if (tries < (options.ticketFromTry ?? 1)) throw new Error('Your session changed.');
+      if (tries < (options.ticketFromTry ?? 1)) throw new AccountSessionChanged();
       return client.captureAccount(userId);
     },
     refresh: async () => {
