@@ -7,27 +7,31 @@ import { setPreferences } from './harness/session';
 const browser = fileBrowser();
 
 // Each public screen in a state worth seeing, with a control that is there
-// once the screen has settled.
-const screens: readonly { name: string; path: string; ready: RegExp }[] = [
+// once the screen has settled, in English and in Arabic.
+const screens: readonly { name: string; path: string; ready: string; arabic: string }[] = [
   {
     name: 'forgot-password',
     path: '/forgot-password',
-    ready: /^(Send reset link|إرسال رابط إعادة التعيين)$/,
+    ready: 'Send reset link',
+    arabic: 'إرسال رابط إعادة التعيين',
   },
   {
     name: 'reset-password',
     path: '/reset-password?token=spent',
-    ready: /^(Set new password|تعيين كلمة المرور الجديدة)$/,
+    ready: 'Set new password',
+    arabic: 'تعيين كلمة المرور الجديدة',
   },
   {
     name: 'verify-invalid',
     path: '/auth/verify-email?token=a.b',
-    ready: /^(Try again|إعادة المحاولة)$/,
+    ready: 'Try again',
+    arabic: 'إعادة المحاولة',
   },
   {
     name: 'social-return-failed',
     path: '/auth/social-return?error=email_not_verified',
-    ready: /^(Back to sign in|العودة إلى تسجيل الدخول)$/,
+    ready: 'Back to sign in',
+    arabic: 'العودة إلى تسجيل الدخول',
   },
 ];
 
@@ -38,7 +42,8 @@ const darkCanvas = `[...document.querySelectorAll('div')].some(
 async function pictures(page: Page, variant: 'light' | 'dark' | 'arabic'): Promise<void> {
   for (const entry of screens) {
     await page.goto(`${baseUrl()}${entry.path}`);
-    await page.getByRole('button', { name: entry.ready }).first().waitFor();
+    const name = variant === 'arabic' ? entry.arabic : entry.ready;
+    await page.getByRole('button', { name, exact: true }).waitFor();
     if (variant === 'dark') await page.waitForFunction(darkCanvas);
     await screenshot(page, `account-${entry.name}-${variant}`);
   }

@@ -5,6 +5,7 @@ import { useAccountClient } from './account-client-context';
 import { resetProblem, resetRedirect } from './password-reset';
 import { thrownMessage } from './sign-in-form';
 import { singleText } from './route-params';
+import { useInterfaceLocale } from './use-interface-locale';
 import { useShown } from './use-shown';
 import type { Message } from './use-sign-in';
 
@@ -12,6 +13,7 @@ import type { Message } from './use-sign-in';
 // its action is disabled while busy.
 
 export function useForgotPassword() {
+  useInterfaceLocale();
   const client = useAccountClient();
   const shown = useShown();
   const [email, setEmail] = useState('');
@@ -45,6 +47,7 @@ export function useForgotPassword() {
 }
 
 export function useResetPassword(tokenParam: unknown) {
+  useInterfaceLocale();
   const client = useAccountClient();
   const router = useRouter();
   const shown = useShown();
