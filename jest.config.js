@@ -79,6 +79,7 @@ const e2eProject = {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }],
   },
   transformIgnorePatterns: nodeIgnore,
+  setupFilesAfterEnv: ['<rootDir>/e2e/harness/timeouts.ts'],
   globalSetup: '<rootDir>/e2e/harness/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/harness/global-teardown.ts',
 };

@@ -34,15 +34,34 @@ describe('the app frame in the browser', () => {
       expect(await page.getByRole('progressbar', { name: 'Opening your day…' }).count()).toBe(1);
       await screenshot(page, 'frame-splash');
       release();
-      await page.getByRole('img', { name: 'Corvane' }).waitFor({ state: 'detached' });
+      await page
+        .getByRole('progressbar', { name: 'Opening your day…' })
+        .waitFor({ state: 'detached' });
     });
   });
 
-  it('shows nothing private to a visitor without a session', async () => {
-    await withPage(browser, 'frame-signed-out', async (page) => {
+  it.each(['/', '/tasks', '/people'])(
+    'shows a visitor without a session the welcome screen at %s, nothing private',
+    async (path) => {
+      await withPage(browser, 'frame-signed-out', async (page) => {
+        await page.goto(baseUrl() + path);
+        await page.getByRole('button', { name: 'Get started' }).waitFor();
+        expect(await page.getByRole('heading', { name: 'Today' }).count()).toBe(0);
+        expect(await page.getByText('Changes awaiting sync').count()).toBe(0);
+      });
+    },
+  );
+
+  it.each([
+    ['/people', 'People'],
+    ['/tasks', 'Tasks'],
+  ])('opens the screen a link names (%s) once the session is read', async (path, heading) => {
+    await withPage(browser, 'frame-deep-link', async (page) => {
       await page.goto(baseUrl());
-      await page.getByRole('img', { name: 'Corvane' }).waitFor({ state: 'detached' });
-      expect(await page.getByRole('heading', { name: 'Today' }).count()).toBe(0);
+      await signInDemo(page);
+      await page.goto(baseUrl() + path);
+      await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+      expect(new URL(page.url()).pathname).toBe(path);
     });
   });
 

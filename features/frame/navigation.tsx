@@ -62,7 +62,9 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
             }}
           >
             {publicRootScreens.map(screen)}
-            <Stack.Protected guard={Boolean(session.userId)}>
+            {/* Open while the session is still being read, so the link the app
+              was opened with keeps its screen (which waits under the splash). */}
+            <Stack.Protected guard={session.pending || Boolean(session.userId)}>
               {privateRootScreens.map(screen)}
             </Stack.Protected>
           </Stack>

@@ -2,7 +2,14 @@
 // the session guard, and which of the private ones open as modal sheets.
 // Each screen joins its list when it is built.
 
-export const publicRootScreens: readonly string[] = [];
+export const publicRootScreens: readonly string[] = [
+  'welcome',
+  'sign-in',
+  'forgot-password',
+  'reset-password',
+  'auth/verify-email',
+  'auth/social-return',
+];
 
 export const privateRootScreens: readonly string[] = ['(tabs)'];
 
