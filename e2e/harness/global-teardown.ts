@@ -1,3 +1,8 @@
+import { rmSync } from 'node:fs';
+
 export default async function globalTeardown(): Promise<void> {
-  globalThis.__e2eServer?.close();
+  const service = globalThis.__e2eService;
+  if (!service) return;
+  await service.close();
+  rmSync(service.dataDir, { recursive: true, force: true });
 }

@@ -1,0 +1,82 @@
+import { rmSync } from 'node:fs';
+
+import Database from 'better-sqlite3-multiple-ciphers';
+
+import {
+  sqlcipherKeyPragmas,
+  type DatabaseConnection,
+  type DatabaseEngine,
+  type SqlRow,
+  type SqlValue,
+} from './types';
+
+// The Node engine: SQLite3MultipleCiphers through better-sqlite3, in its
+// SQLCipher 4 mode, so a file written here opens with any SQLCipher 4 reader.
+// The library is synchronous; every call still answers a promise so the store
+// cannot tell this engine from the others.
+
+type NodeEngineOptions = { readonly path: string };
+
+export function createNodeEngine(options: NodeEngineOptions): DatabaseEngine {
+  const engine: DatabaseEngine = {
+    separateConnections: true,
+    journalMode: 'wal',
+    open: async () => openConnection(options.path),
+    remove: async () => {
+      for (const suffix of ['', '-wal', '-shm', '-journal']) {
+        rmSync(options.path + suffix, { force: true });
+      }
+    },
+  };
+  return engine;
+}
+
+// Any statement on an encrypted file reads its schema first and fails before
+// the key is given, so the library's cipher is asked on a memory database.
+function libraryCipherVersion(): string | null {
+  const probe = new Database(':memory:');
+  try {
+    const row = probe.prepare('SELECT sqlite3mc_version() AS version').get() as SqlRow | undefined;
+    const version = row?.version;
+    return typeof version === 'string' && version !== '' ? version : null;
+  } finally {
+    probe.close();
+  }
+}
+
+function openConnection(path: string): DatabaseConnection {
+  // No library default: the busy time-out is the store's own pragma.
+  const db = new Database(path, { timeout: 0 });
+  const connection: DatabaseConnection = {
+    cipherVersion: async () => libraryCipherVersion(),
+    key: async (hexKey) => {
+      const [cipher, legacy, key] = sqlcipherKeyPragmas(hexKey);
+      db.exec(`${cipher}${legacy}`);
+      const answer = db.prepare(key).all() as SqlRow[];
+      if (answer[0]?.ok !== 'ok') throw new Error('The database did not accept its key.');
+    },
+    exec: async (sql) => {
+      db.exec(sql);
+    },
+    get: async (sql, params = []) => {
+      const row = db.prepare(sql).get(...(params as SqlValue[])) as SqlRow | undefined;
+      return row ?? null;
+    },
+    run: async (sql, params = []) => {
+      db.prepare(sql).run(...(params as SqlValue[]));
+    },
+    transaction: async (statements) => {
+      const prepared = statements.map((statement) => ({
+        run: db.prepare(statement.sql),
+        params: statement.params,
+      }));
+      db.transaction(() => {
+        for (const { run, params } of prepared) run.run(...(params as SqlValue[]));
+      })();
+    },
+    close: async () => {
+      if (db.open) db.close();
+    },
+  };
+  return connection;
+}

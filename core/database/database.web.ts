@@ -1,0 +1,172 @@
+import * as SQLite from '@journeyapps/wa-sqlite';
+import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
+
+import {
+  sqlcipherKeyPragmas,
+  type DatabaseConnection,
+  type DatabaseEngine,
+  type SqlRow,
+  type SqlValue,
+} from './types';
+
+// The browser engine: SQLite3MultipleCiphers compiled to WebAssembly (its
+// asynchronous build), over a file system kept in IndexedDB and wrapped in the
+// cipher layer. These file systems have no shared memory, so WAL would break
+// the database; the engine keeps the rollback journal and one connection, and
+// runs every statement of that connection one after the other.
+
+type SqliteApi = ReturnType<typeof SQLite.Factory>;
+type Runtime = { readonly module: EmscriptenModule; readonly sqlite3: SqliteApi };
+type EmscriptenModule = {
+  ccall(
+    name: string,
+    returns: 'number',
+    args: readonly string[],
+    values: readonly unknown[],
+  ): number;
+};
+type IdbVfs = { readonly name: string; jDelete(name: string, syncDir: number): Promise<number> };
+type IdbVfsClass = {
+  create(name: string, module: EmscriptenModule, options?: { idbName?: string }): Promise<IdbVfs>;
+};
+
+export type WebEngineOptions = {
+  /** Where the page fetches the engine's WebAssembly file. */
+  readonly wasmUrl: string;
+  /** The IndexedDB database that holds the files (one per store). */
+  readonly storageName?: string;
+  readonly file?: string;
+};
+
+const runtimes = new Map<string, Promise<Runtime>>();
+
+function loadRuntime(wasmUrl: string): Promise<Runtime> {
+  let runtime = runtimes.get(wasmUrl);
+  if (!runtime) {
+    runtime = (async () => {
+      const module = (await ModuleFactory({ locateFile: () => wasmUrl })) as EmscriptenModule;
+      return { module, sqlite3: SQLite.Factory(module) };
+    })();
+    runtime.catch(() => runtimes.delete(wasmUrl));
+    runtimes.set(wasmUrl, runtime);
+  }
+  return runtime;
+}
+
+export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
+  const storageName = options.storageName ?? 'corvane';
+  const file = options.file ?? 'corvane.db';
+  let ready: Promise<{ runtime: Runtime; vfs: IdbVfs; cipherVfs: string }> | null = null;
+  const setUp = () => {
+    ready ??= (async () => {
+      const runtime = await loadRuntime(options.wasmUrl);
+      const vfs = await (IDBBatchAtomicVFS as unknown as IdbVfsClass).create(
+        storageName,
+        runtime.module,
+        { idbName: storageName },
+      );
+      runtime.sqlite3.vfs_register(vfs as unknown as SQLiteVFS, false);
+      // Without this wrapper `PRAGMA key` is an unknown pragma that SQLite
+      // ignores, and everything after it would be written in the clear.
+      const rc = runtime.module.ccall(
+        'sqlite3mc_vfs_create',
+        'number',
+        ['string', 'number'],
+        [storageName, 0],
+      );
+      if (rc !== 0) throw new Error('The encrypted file system could not be set up.');
+      return { runtime, vfs, cipherVfs: `multipleciphers-${storageName}` };
+    })().catch((error: unknown) => {
+      ready = null;
+      throw error;
+    });
+    return ready;
+  };
+  const engine: DatabaseEngine = {
+    separateConnections: false,
+    journalMode: 'delete',
+    open: async () => {
+      const { runtime, cipherVfs } = await setUp();
+      const flags = SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
+      const db = await runtime.sqlite3.open_v2(file, flags, cipherVfs);
+      return webConnection(runtime.sqlite3, db, cipherVfs);
+    },
+    remove: async () => {
+      const { vfs } = await setUp();
+      for (const suffix of ['', '-journal', '-wal', '-shm']) await vfs.jDelete(file + suffix, 1);
+    },
+  };
+  return engine;
+}
+
+function webConnection(sqlite3: SqliteApi, db: number, cipherVfs: string): DatabaseConnection {
+  // One statement at a time: a batch's transaction must not let another
+  // caller's statement run inside it.
+  let tail: Promise<unknown> = Promise.resolve();
+  const serial = <T>(work: () => Promise<T>): Promise<T> => {
+    const next = tail.then(work, work);
+    tail = next.catch(() => undefined);
+    return next;
+  };
+  // Every statement is stepped to its end: finalizing one in the middle of a
+  // read makes the library release its file lock without waiting for it,
+  // and the next call would then run inside that unfinished step.
+  const first = async (sql: string, params: readonly SqlValue[]): Promise<SqlRow | null> => {
+    let row: SqlRow | null = null;
+    for await (const statement of sqlite3.statements(db, sql)) {
+      if (params.length > 0) sqlite3.bind_collection(statement, [...params]);
+      while ((await sqlite3.step(statement)) === SQLite.SQLITE_ROW) {
+        if (row !== null) continue;
+        const names = sqlite3.column_names(statement);
+        const values = sqlite3.row(statement);
+        row = Object.fromEntries(names.map((name, index) => [name, values[index]]));
+      }
+    }
+    return row;
+  };
+  const connection: DatabaseConnection = {
+    // Any statement on an encrypted file reads its schema first and fails
+    // before the key is given, so the cipher is asked on a memory database.
+    cipherVersion: () =>
+      serial(async () => {
+        const probe = await sqlite3.open_v2(':memory:');
+        try {
+          return await libraryCipherVersion(sqlite3, probe);
+        } finally {
+          await sqlite3.close(probe);
+        }
+      }),
+    key: (hexKey) =>
+      serial(async () => {
+        const [cipher, legacy, key] = sqlcipherKeyPragmas(hexKey);
+        await sqlite3.exec(db, `${cipher}${legacy}`);
+        const answer = await first(key, []);
+        if (answer?.ok !== 'ok') throw new Error('The database did not accept its key.');
+      }),
+    exec: (sql) => serial(async () => void (await sqlite3.exec(db, sql))),
+    get: (sql, params = []) => serial(() => first(sql, params)),
+    run: (sql, params = []) => serial(async () => void (await first(sql, params))),
+    transaction: (statements) =>
+      serial(async () => {
+        await sqlite3.exec(db, 'BEGIN IMMEDIATE');
+        try {
+          for (const statement of statements) await first(statement.sql, statement.params);
+          await sqlite3.exec(db, 'COMMIT');
+        } catch (error) {
+          await sqlite3.exec(db, 'ROLLBACK').catch(() => undefined);
+          throw error;
+        }
+      }),
+    close: () => serial(async () => void (await sqlite3.close(db))),
+  };
+  return connection;
+}
+
+async function libraryCipherVersion(sqlite3: SqliteApi, db: number): Promise<string | null> {
+  let version: unknown = null;
+  await sqlite3.exec(db, 'SELECT sqlite3mc_version()', (values) => {
+    version = values[0];
+  });
+  return typeof version === 'string' && version !== '' ? version : null;
+}

@@ -1,0 +1,106 @@
+import { bodyText, isRejected, isUuid, type QueuedChange } from './queued-change';
+
+// Admission rules: which changes may enter an account's queue. All pure; the
+// provider runs them on its serial chain and stores the result.
+
+// Refusals of the admission rules; their English texts are what screens look up.
+const refusal = {
+  changeWait: () => new Error('Wait for this change to finish syncing.'),
+  taskUnavailable: () => new Error('This task change is unavailable.'),
+  taskWait: () => new Error('Wait for this task change to finish syncing.'),
+  meetingUnavailable: () => new Error('This meeting is unavailable.'),
+  meetingWait: () =>
+    new Error('This saved request is waiting for confirmation. Retry without changing it.'),
+};
+
+/** Two changes under one id are the same change only when everything sent is the same. */
+export function sameChange(a: QueuedChange, b: QueuedChange): boolean {
+  return (
+    a.userId === b.userId &&
+    a.path === b.path &&
+    a.method === b.method &&
+    bodyText(a.body) === bodyText(b.body)
+  );
+}
+
+/**
+ * Appends a change unless its id is queued already. The same id with anything
+ * else to send is refused: keeping the old body and reporting success would
+ * silently drop what the caller asked for.
+ */
+export function enqueue(queue: readonly QueuedChange[], change: QueuedChange): QueuedChange[] {
+  const queued = queue.find((item) => item.id === change.id);
+  if (queued) {
+    if (sameChange(queued, change)) return [...queue];
+    throw refusal.changeWait();
+  }
+  return [...queue, change];
+}
+
+const taskPath = /^\/tasks\/([^/]+)$/;
+const meetingPath = /^\/meetings\/([^/]+)$/;
+
+export function isTaskOperation(change: Pick<QueuedChange, 'path' | 'method'>): boolean {
+  if (change.method === 'POST') return change.path === '/tasks';
+  return change.method === 'PATCH' && isUuid(taskPath.exec(change.path)?.[1]);
+}
+
+export function isMeetingSave(change: Pick<QueuedChange, 'path' | 'method' | 'localOrigin'>) {
+  if (change.localOrigin !== 'meeting-editor') return false;
+  if (change.method === 'POST') return change.path === '/meetings';
+  return change.method === 'PATCH' && isUuid(meetingPath.exec(change.path)?.[1]);
+}
+
+// The shared steps of the task and meeting rules: an identical change under a
+// queued id is taken as already queued; a replacement must name a rejected
+// change of the same user, path and method; a PATCH waits while anything of
+// the same user is queued for its path.
+function admit(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  replaceId: string | undefined,
+  wait: () => Error,
+): QueuedChange[] {
+  const queued = queue.find((item) => item.id === change.id);
+  if (queued) {
+    if (sameChange(queued, change)) return [...queue];
+    throw wait();
+  }
+  let rest: readonly QueuedChange[] = queue;
+  if (replaceId !== undefined) {
+    const replaced = queue.find((item) => item.id === replaceId);
+    const fits =
+      replaced !== undefined &&
+      replaced.userId === change.userId &&
+      replaced.path === change.path &&
+      replaced.method === change.method &&
+      isRejected(replaced);
+    if (!fits) throw wait();
+    rest = queue.filter((item) => item.id !== replaceId);
+  }
+  if (
+    change.method === 'PATCH' &&
+    rest.some((item) => item.userId === change.userId && item.path === change.path)
+  ) {
+    throw wait();
+  }
+  return [...rest, change];
+}
+
+export function enqueueTaskChange(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  replaceId?: string,
+): QueuedChange[] {
+  if (!isTaskOperation(change)) throw refusal.taskUnavailable();
+  return admit(queue, change, replaceId, refusal.taskWait);
+}
+
+export function enqueueMeetingSave(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  replaceId?: string,
+): QueuedChange[] {
+  if (!isMeetingSave(change)) throw refusal.meetingUnavailable();
+  return admit(queue, change, replaceId, refusal.meetingWait);
+}

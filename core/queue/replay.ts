@@ -1,0 +1,109 @@
+import { positionOf } from '../feed/record-index';
+import { isJsonObject, snapshotUserId, type Task, type WorkspaceSnapshot } from '../snapshot';
+import { isMeetingSave } from './admission';
+import { isRejected, isUuid, type ChangeRequest, type QueuedChange } from './queued-change';
+
+// Replay: what the screens show is the stored snapshot with the user's
+// waiting preference changes and task patches folded in. Nothing else is
+// shown before the service confirms it.
+
+const taskPath = /^\/tasks\/([^/]+)$/;
+
+/** The task a change patches, for exact "/tasks/<uuid>" paths only; sub-paths are other requests. */
+function patchedTaskId(change: Pick<QueuedChange, 'path' | 'method'>): string | null {
+  if (change.method !== 'PATCH') return null;
+  const id = taskPath.exec(change.path)?.[1];
+  return isUuid(id) ? id : null;
+}
+
+export function replay(
+  snapshot: WorkspaceSnapshot,
+  queue: readonly QueuedChange[],
+): WorkspaceSnapshot {
+  const userId = snapshotUserId(snapshot);
+  const changes = queue.filter((change) => change.userId === userId && !isRejected(change));
+  return fold(snapshot, changes);
+}
+
+export function pendingTask(snapshot: WorkspaceSnapshot, change: QueuedChange): WorkspaceSnapshot {
+  return fold(snapshot, [change]);
+}
+
+// Patches of one task are merged first, so each task is copied once however
+// many changes wait for it; the cost grows with the queue, not the workspace.
+function fold(snapshot: WorkspaceSnapshot, changes: readonly QueuedChange[]): WorkspaceSnapshot {
+  let preferences: Record<string, unknown> | null = null;
+  const patches = new Map<number, Record<string, unknown>>();
+  for (const change of changes) {
+    if (!isJsonObject(change.body)) continue;
+    if (change.method === 'PATCH' && change.path === '/me/preferences') {
+      preferences = { ...(preferences ?? snapshot.profile.preferences), ...change.body };
+      continue;
+    }
+    const taskId = patchedTaskId(change);
+    const position = taskId === null ? undefined : positionOf(snapshot.tasks, taskId);
+    if (position === undefined) continue;
+    patches.set(position, {
+      ...(patches.get(position) ?? snapshot.tasks[position]),
+      ...change.body,
+    });
+  }
+  if (preferences === null && patches.size === 0) return snapshot;
+  let tasks = snapshot.tasks;
+  if (patches.size > 0) {
+    const copy = tasks.slice();
+    for (const [position, task] of patches) copy[position] = task as Task;
+    tasks = copy;
+  }
+  const profile = preferences === null ? snapshot.profile : { ...snapshot.profile, preferences };
+  return { ...snapshot, profile, tasks };
+}
+
+export type TaskStatusChange = {
+  readonly id: string;
+  readonly version: number;
+  readonly before: string;
+  readonly after: string;
+};
+
+/** The request that undoes a confirmed status change of a task, or null. */
+export function taskUndoRequest(
+  change: TaskStatusChange,
+  snapshot: WorkspaceSnapshot,
+  queue: readonly QueuedChange[],
+): ChangeRequest | null {
+  const path = `/tasks/${change.id}`;
+  const position = positionOf(snapshot.tasks, change.id);
+  const task = position === undefined ? undefined : snapshot.tasks[position];
+  if (!task || task.version !== change.version + 1 || task.status !== change.after) return null;
+  const userId = snapshotUserId(snapshot);
+  if (queue.some((item) => item.userId === userId && item.path === path)) return null;
+  return { path, method: 'PATCH', body: { status: change.before, version: task.version } };
+}
+
+export type RecoveredSave = { readonly id: string; readonly request: ChangeRequest };
+
+/** The meeting editor's unconfirmed save for this meeting (or new meeting of this person). */
+export function recoverMeetingSave(
+  queue: readonly QueuedChange[],
+  userId: string,
+  meetingId?: string,
+  personId?: string,
+): RecoveredSave | null {
+  const path = meetingId === undefined ? '/meetings' : `/meetings/${meetingId}`;
+  const found = queue.find((item) => {
+    if (item.userId !== userId || !isMeetingSave(item) || item.path !== path) return false;
+    if (!isJsonObject(item.body) || typeof item.body.title !== 'string') return false;
+    return meetingId !== undefined || item.body.personId === personId;
+  });
+  if (!found) return null;
+  return {
+    id: found.id,
+    request: {
+      path: found.path,
+      method: found.method,
+      body: found.body,
+      localOrigin: 'meeting-editor',
+    },
+  };
+}

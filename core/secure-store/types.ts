@@ -1,0 +1,6 @@
+// The device's secure key store, narrowed to strings under text keys.
+export type SecureStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

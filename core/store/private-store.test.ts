@@ -1,0 +1,142 @@
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createNodeEngine } from '../database/database.node';
+import type { DatabaseEngine } from '../database/types';
+import { createMemorySecureStore } from '../secure-store/secure-store.memory';
+import { createPrivateStore, databaseKeyEntry } from './private-store';
+import { storeCases } from './store-cases';
+
+let dir: string;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'corvane-store-'));
+});
+
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function setup(engine: DatabaseEngine = createNodeEngine({ path: join(dir, 'corvane.db') })) {
+  const secureStore = createMemorySecureStore({ 'corvane.public-preferences': '{"locale":"de"}' });
+  const openStore = () =>
+    createPrivateStore({ engine, secureStore, randomBytes: (n) => new Uint8Array(randomBytes(n)) });
+  return { secureStore, openStore, path: join(dir, 'corvane.db') };
+}
+
+describe('the store on the Node engine', () => {
+  it.each(storeCases.map((c) => [c.name, c] as const))('%s', async (_name, storeCase) => {
+    await storeCase.run(setup());
+  });
+});
+
+describe('the database file', () => {
+  const marker = 'Plaintext marker 7f3a: board meeting about Project Heron';
+
+  it('holds no plaintext of a stored record, in the file or its write-ahead log', async () => {
+    const { openStore, path } = setup();
+    const store = openStore();
+    await store.write('snapshot:u1', { tasks: [{ id: 't1', title: marker }] });
+    await store.writeBatch([['queue:u1', [{ id: 'q1', body: { title: marker } }]]]);
+    expect(existsSync(`${path}-wal`)).toBe(true);
+    for (const file of [path, `${path}-wal`]) {
+      expect(readFileSync(file).includes(marker)).toBe(false);
+    }
+    await store.close();
+    expect(readFileSync(path).includes(marker)).toBe(false);
+    expect(readFileSync(path).subarray(0, 16).toString('latin1')).not.toBe('SQLite format 3\0');
+  });
+
+  it('clearing deletes the file, its -wal and -shm and the key, and keeps other entries', async () => {
+    const { openStore, path, secureStore } = setup();
+    const store = openStore();
+    await store.write('snapshot:u1', { a: 1 });
+    expect([existsSync(path), existsSync(`${path}-wal`), existsSync(`${path}-shm`)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await store.clearPrivateStorage();
+    expect([existsSync(path), existsSync(`${path}-wal`), existsSync(`${path}-shm`)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(secureStore.entries().has(databaseKeyEntry)).toBe(false);
+    expect(secureStore.entries().get('corvane.public-preferences')).toBe('{"locale":"de"}');
+  });
+
+  it('clearing deletes a store whose key no longer opens it', async () => {
+    const { openStore, path, secureStore } = setup();
+    const store = openStore();
+    await store.write('queue:u1', [{ id: 'q1' }]);
+    await store.close();
+    await secureStore.setItem(databaseKeyEntry, 'c'.repeat(64));
+    await openStore().clearPrivateStorage();
+    expect(existsSync(path)).toBe(false);
+    expect(secureStore.entries().has(databaseKeyEntry)).toBe(false);
+  });
+});
+
+describe('opening', () => {
+  it('refuses an engine that reports no cipher, and tries again on the next operation', async () => {
+    const real = createNodeEngine({ path: join(dir, 'corvane.db') });
+    let hasCipher = false;
+    const engine: DatabaseEngine = {
+      ...real,
+      open: async () => {
+        const connection = await real.open();
+        return { ...connection, cipherVersion: async () => (hasCipher ? 'test' : null) };
+      },
+    };
+    const store = setup(engine).openStore();
+    await expect(store.write('k', 1)).rejects.toThrow(
+      'This app requires its SQLCipher-enabled native build.',
+    );
+    hasCipher = true;
+    await store.write('k', 1);
+    expect(await store.read('k')).toBe(1);
+  });
+
+  it('fails with the secure store error when the key cannot be read, then recovers', async () => {
+    const { openStore, secureStore } = setup();
+    const store = openStore();
+    secureStore.failNext('getItem', new Error('Device is locked.'));
+    await expect(store.read('k')).rejects.toThrow('Device is locked.');
+    expect(await store.read('k')).toBeNull();
+  });
+
+  it('waits for another connection that holds the write lock instead of failing at once', async () => {
+    const { openStore, path, secureStore } = setup();
+    const store = openStore();
+    await store.write('k', 'first');
+    const key = await secureStore.getItem(databaseKeyEntry);
+    const holder = holdWriteLock(path, key!);
+    await holder.locked;
+    await store.write('k', 'second');
+    await holder.done;
+    expect(await store.read('k')).toBe('second');
+  });
+});
+
+// Another process takes the write lock, says so, and lets go after a moment.
+function holdWriteLock(path: string, key: string) {
+  const script = `
+    const Database = require('better-sqlite3-multiple-ciphers');
+    const db = new Database(process.argv[1], { timeout: 0 });
+    db.pragma("cipher='sqlcipher'"); db.pragma('legacy=4'); db.pragma("key=\\"x'" + process.argv[2] + "'\\"");
+    db.exec("BEGIN IMMEDIATE; INSERT INTO private_cache (key,value) VALUES ('lock','1') ON CONFLICT(key) DO UPDATE SET value=excluded.value;");
+    process.stdout.write('locked\\n');
+    setTimeout(() => { db.exec('COMMIT'); db.close(); }, 400);
+  `;
+  const child = spawn(process.execPath, ['-e', script, path, key], { cwd: process.cwd() });
+  const locked = new Promise<void>((resolve, reject) => {
+    child.stdout.on('data', () => resolve());
+    child.on('exit', (code) => reject(new Error(`lock holder exited with ${code}`)));
+  });
+  const done = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  return { locked, done };
+}

@@ -1,0 +1,168 @@
+import type { DatabaseConnection, DatabaseEngine, SqlStatement } from '../database/types';
+import { isHexKey } from '../database/types';
+import type { QueuedChange } from '../queue/queued-change';
+import type { SecureStore } from '../secure-store/types';
+import type { WorkspaceSnapshot } from '../snapshot';
+
+// The encrypted store: one SQLCipher database with one table of JSON values
+// under text keys, keyed with a raw 256-bit key that lives in the secure key
+// store. Values are written and read whole; the store knows nothing of them.
+
+export const databaseKeyEntry = 'corvane.database-key';
+export const busyTimeoutMs = 5000;
+
+const createTable =
+  'CREATE TABLE IF NOT EXISTS private_cache (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);';
+const selectValue = 'SELECT value FROM private_cache WHERE key = ?';
+const upsert =
+  'INSERT INTO private_cache (key,value) VALUES (?,?) ON CONFLICT(key) DO UPDATE SET value=excluded.value';
+
+// Failures of the store; their English texts are what screens look up.
+const failure = {
+  invalidKey: () => new Error('Local encryption key is invalid.'),
+  noCipher: () => new Error('This app requires its SQLCipher-enabled native build.'),
+  keyUnavailable: () => new Error('Local encryption key is unavailable.'),
+};
+
+export type PrivateStore = {
+  read(key: string): Promise<unknown>;
+  write(key: string, value: unknown): Promise<void>;
+  /** Upserts every pair in list order in one transaction: all or none. */
+  writeBatch(entries: readonly (readonly [string, unknown])[]): Promise<void>;
+  readSnapshot(userId: string): Promise<WorkspaceSnapshot | null>;
+  readQueue(userId: string): Promise<QueuedChange[]>;
+  /** Deletes every account's data, the database file with its -wal and -shm, and the key. */
+  clearPrivateStorage(): Promise<void>;
+  /** Closes the shared connection; the next operation opens it again. */
+  close(): Promise<void>;
+};
+
+export type PrivateStoreOptions = {
+  readonly engine: DatabaseEngine;
+  readonly secureStore: SecureStore;
+  readonly randomBytes: (length: number) => Uint8Array;
+};
+
+export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
+  const { engine, secureStore } = options;
+  // At most one opening runs; later callers wait for the same one. A failed
+  // opening is forgotten, so the next operation tries again.
+  let opening: Promise<DatabaseConnection> | null = null;
+  const shared = () => {
+    opening ??= openStore(options).catch((error: unknown) => {
+      opening = null;
+      throw error;
+    });
+    return opening;
+  };
+
+  const writeBatch = async (entries: readonly (readonly [string, unknown])[]) => {
+    const connection = await shared();
+    const statements: SqlStatement[] = entries.map(([key, value]) => ({
+      sql: upsert,
+      params: [key, valueText(value)],
+    }));
+    const key = await secureStore.getItem(databaseKeyEntry);
+    if (!isHexKey(key)) throw failure.keyUnavailable();
+    if (!engine.separateConnections) {
+      await connection.transaction(statements);
+      return;
+    }
+    const batch = await engine.open();
+    try {
+      await batch.key(key);
+      await batch.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};`);
+      await batch.transaction(statements);
+    } finally {
+      await batch.close();
+    }
+  };
+
+  const read = async (key: string): Promise<unknown> => {
+    const row = await (await shared()).get(selectValue, [key]);
+    return row === null ? null : JSON.parse(String(row.value));
+  };
+
+  const store: PrivateStore = {
+    read,
+    write: async (key, value) => {
+      await (await shared()).run(upsert, [key, valueText(value)]);
+    },
+    writeBatch,
+    readSnapshot: async (userId) => (await read(`snapshot:${userId}`)) as WorkspaceSnapshot | null,
+    readQueue: async (userId) => {
+      const queue = await read(`queue:${userId}`);
+      if (queue === null) return [];
+      if (!Array.isArray(queue)) throw new Error('The stored queue is unreadable.');
+      return queue as QueuedChange[];
+    },
+    clearPrivateStorage: async () => {
+      const pending = opening;
+      opening = null;
+      // A store that cannot be opened (its key lost or damaged) must still be
+      // deletable, or signing out would leave it on the device.
+      const connection = await (pending ?? openStore(options)).catch(() => null);
+      if (connection) {
+        try {
+          await connection.exec('DELETE FROM private_cache; PRAGMA wal_checkpoint(TRUNCATE);');
+        } finally {
+          await connection.close();
+        }
+      }
+      await engine.remove();
+      await secureStore.removeItem(databaseKeyEntry);
+    },
+    close: async () => {
+      const pending = opening;
+      opening = null;
+      const connection = await pending?.catch(() => null);
+      await connection?.close();
+    },
+  };
+  return store;
+}
+
+function valueText(value: unknown): string {
+  return JSON.stringify(value) ?? 'null';
+}
+
+async function databaseKey(options: PrivateStoreOptions): Promise<string> {
+  const stored = await options.secureStore.getItem(databaseKeyEntry);
+  if (stored !== null) return stored;
+  const made = hex(options.randomBytes(32));
+  await options.secureStore.setItem(databaseKeyEntry, made);
+  return made;
+}
+
+async function openStore(options: PrivateStoreOptions): Promise<DatabaseConnection> {
+  const key = await databaseKey(options);
+  if (!isHexKey(key)) throw failure.invalidKey();
+  const connection = await options.engine.open();
+  try {
+    const version = await connection.cipherVersion();
+    if (version === null || version.trim() === '') throw failure.noCipher();
+    await connection.key(key);
+    await proveKey(connection);
+    const journal = options.engine.journalMode === 'wal' ? 'PRAGMA journal_mode=WAL;' : '';
+    await connection.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${journal}${createTable}`);
+    return connection;
+  } catch (error) {
+    await connection.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+// A wrong key is taken without complaint and fails only at the first read,
+// so the store reads once before it reports itself open.
+async function proveKey(connection: DatabaseConnection): Promise<void> {
+  try {
+    await connection.get('SELECT count(*) AS tables FROM sqlite_master');
+  } catch (cause) {
+    throw Object.assign(failure.invalidKey(), { cause });
+  }
+}
+
+function hex(bytes: Uint8Array): string {
+  if (bytes.length !== 32) throw new Error('The secure random source gave too few bytes.');
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}

@@ -1,0 +1,125 @@
+import type { RequestLayer } from '../../service/envelope';
+import type { QueuedChange } from '../queue/queued-change';
+import type { SecureStore } from '../secure-store/types';
+import type { WorkspaceSnapshot } from '../snapshot';
+import type { PrivateStore } from '../store/private-store';
+
+// Everything the workspace core needs from the platform and its neighbours,
+// handed in at one composition point, so Node tests drive the core with real
+// stores and peers and with small working fakes for the phone's pieces.
+
+export type SessionState = {
+  /** True while the sign-in client is still settling the session. */
+  readonly pending: boolean;
+  readonly userId?: string;
+  readonly sessionId?: string;
+};
+
+export type SessionSource = {
+  read(): SessionState;
+  subscribe(listener: () => void): () => void;
+};
+
+export type SignOutAnswer = { readonly error?: { status?: number; message?: string } | null };
+
+export type SignInClient = {
+  signOut(signal: AbortSignal): Promise<SignOutAnswer | null | undefined>;
+  /** The session cookie the client still holds; empty or missing when none. */
+  sessionCookie(): Promise<string | null | undefined> | string | null | undefined;
+};
+
+export type CaptureDraft = {
+  readonly id: string;
+  readonly userId: string;
+  readonly kind: string;
+  readonly title: string;
+  readonly body: string;
+  readonly receivedAt: string;
+  readonly truncated: boolean;
+};
+
+export type CaptureEdit = { readonly kind: string; readonly title: string; readonly body: string };
+
+export type AttachmentOwner = {
+  readonly userId: string;
+  readonly workspaceId: string;
+  readonly noteId: string;
+};
+
+export type CompanionBridge = {
+  nativeActions(): Promise<readonly unknown[]>;
+  acknowledgeNative(ids: readonly string[]): Promise<void>;
+  updateNative(
+    snapshot: WorkspaceSnapshot,
+    showTitles: boolean,
+    queue: readonly QueuedChange[],
+  ): Promise<void>;
+  clearNative(): Promise<void>;
+  clearIncomingCaptures(): Promise<void>;
+};
+
+/** The device side of the core: companion module, captures, planner, attachments, push. */
+export type DeviceSide = {
+  readonly companion: CompanionBridge;
+  wearableMutation(action: unknown, userId: string, createdAt: string): QueuedChange;
+  captureDraft(capture: unknown, userId: string): CaptureDraft;
+  editCapture(draft: CaptureDraft, edit: CaptureEdit): CaptureDraft;
+  captureMutation(draft: CaptureDraft, userId: string): QueuedChange;
+  enqueuePlannerChange(
+    queue: readonly QueuedChange[],
+    change: QueuedChange,
+    replaceId?: string,
+  ): QueuedChange[];
+  readAttachmentIntent(raw: unknown, owner: AttachmentOwner): unknown;
+  attachmentIntentKey(owner: AttachmentOwner): string;
+  unregisterPush(): Promise<void>;
+  clearUploadCache(): Promise<void>;
+};
+
+export type PublicPreferences = { readonly country: string | null; readonly locale: string };
+
+export type PreferenceInput = {
+  readonly locale?: string;
+  readonly country?: string | null;
+  readonly detectedCountry?: string | null;
+  readonly deviceCountry?: string | null;
+  readonly languages?: readonly string[];
+};
+
+export type LocaleRules = {
+  setAppLocale(tag: string): void;
+  initialPreferences(input: PreferenceInput): PublicPreferences;
+  validCountry(code: unknown): boolean;
+  /** The region of the device's first locale, and all its language tags in order. */
+  deviceRegion(): string | null;
+  deviceLanguages(): readonly string[];
+};
+
+export type AppEvents = {
+  /** The app came to the foreground. */
+  onForeground(listener: () => void): () => void;
+  /** The network reports the internet reachable. */
+  onReachable(listener: () => void): () => void;
+};
+
+export type WorkspaceAdapters = {
+  readonly store: PrivateStore;
+  /** The secure key store, for the public preferences. */
+  readonly secureStore: SecureStore;
+  readonly session: SessionSource;
+  readonly signIn: SignInClient;
+  readonly service: Pick<RequestLayer, 'api' | 'apiEnvelope'>;
+  /** A plain GET of the suggested region, outside the envelope; gives its `data.country`. */
+  readonly publicRegion: (signal: AbortSignal) => Promise<unknown>;
+  readonly locale: LocaleRules;
+  readonly device: DeviceSide;
+  readonly events: AppEvents;
+  readonly now: () => number;
+  readonly randomUUID: () => string;
+  /** The system alert. */
+  readonly alert: (title: string, message: string) => void;
+  /** How long the suggested region is waited for (7 seconds unless a test says otherwise). */
+  readonly regionTimeLimitMs?: number;
+  /** The sign-in client's sign-out bound (15 seconds unless a test says otherwise). */
+  readonly signOutTimeLimitMs?: number;
+};

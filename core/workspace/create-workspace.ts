@@ -1,0 +1,157 @@
+import { AccountSessionChanged, createAccountSession } from '../guard/account-session';
+import { runRefresh } from '../refresh/refresh';
+import { refreshFailureText } from '../refresh/refresh-failure';
+import { snapshotUserId } from '../snapshot';
+import { createSessionTracking } from './account-load';
+import type { WorkspaceAdapters } from './adapters';
+import { createCaptureOperations } from './captures';
+import { createAccountCopies, type CoreContext } from './core-context';
+import { createPublicPreferences, initialPublicPreferences } from './public-preferences';
+import { createQueuedSaves } from './queued-saves';
+import { createSerialChain } from './serial-chain';
+import { createSignOut } from './sign-out';
+import { createStateStore, type WorkspaceState } from './workspace-state';
+
+// The workspace core: plain TypeScript under the thin React provider. It
+// holds one signed-in account's workspace, runs every read-modify-write of
+// stored account data on one serial chain, refreshes on its triggers,
+// publishes the widget snapshot and signs out cleanly.
+
+export type Workspace = ReturnType<typeof createWorkspace>;
+
+export function createWorkspace(adapters: WorkspaceAdapters) {
+  const state = createStateStore({
+    publicPreferences: initialPublicPreferences(adapters),
+    publicPreferencesReady: false,
+    userId: null,
+    sessionId: null,
+    sessionPending: true,
+    storedSnapshot: null,
+    queue: [],
+    inbox: [],
+    loading: true,
+    refreshing: false,
+    error: null,
+    showTitles: false,
+    closingAccount: false,
+  });
+  const chain = createSerialChain();
+  const guard = createAccountSession();
+  // Filled in below; the parts only call it once the workspace runs.
+  let tracking: ReturnType<typeof createSessionTracking> | null = null;
+  const currentUser = () => tracking?.effective().userId ?? null;
+  const partial = { adapters, state, chain, guard, currentUser };
+  const context: CoreContext = {
+    ...partial,
+    ...createAccountCopies(partial),
+    isSignedIn: (userId) => currentUser() === userId,
+    now: () => new Date(adapters.now()).toISOString(),
+    refresh: () => refresh(),
+  };
+  tracking = createSessionTracking(context);
+  const sessionTracking = tracking;
+
+  const refresh = async (): Promise<void> => {
+    const userId = currentUser();
+    if (!userId) return;
+    await chain(async () => {
+      if (!context.isSignedIn(userId)) return;
+      state.set({ refreshing: true, error: null });
+      const { device } = adapters;
+      const outcome = await runRefresh({
+        userId,
+        isCurrent: () => context.isSignedIn(userId),
+        service: adapters.service,
+        store: adapters.store,
+        now: adapters.now,
+        queue: () => context.workingQueue(userId),
+        writeQueue: (items) => context.writeQueue(userId, items),
+        showSnapshot: (snapshot) => {
+          if (context.isSignedIn(userId)) state.set({ storedSnapshot: snapshot });
+        },
+        nativeActions: () => device.companion.nativeActions(),
+        acknowledgeNative: (ids) => device.companion.acknowledgeNative(ids),
+        wearableMutation: (action, user, createdAt) =>
+          device.wearableMutation(action, user, createdAt),
+      });
+      if (!context.isSignedIn(userId)) return;
+      const error = outcome.kind === 'failed' ? refreshFailureText(outcome.error) : null;
+      state.set({ loading: false, refreshing: false, ...(error === null ? {} : { error }) });
+    });
+  };
+
+  const captureAccount = (userId: string) => {
+    const ticket = guard.capture();
+    if (ticket.userId !== userId) throw new AccountSessionChanged();
+    return ticket;
+  };
+
+  const publish = (current: WorkspaceState) => {
+    const stored = current.storedSnapshot;
+    if (!stored || current.userId === null || snapshotUserId(stored) !== current.userId) return;
+    void adapters.device.companion
+      .updateNative(stored, current.showTitles, current.queue)
+      .catch(() => undefined);
+  };
+
+  // The interface speaks the profile's language, else the public choice; a
+  // queued locale change thus switches it before the service confirms it.
+  const applyLocale = (current: WorkspaceState = state.get()) =>
+    adapters.locale.setAppLocale(
+      current.snapshot?.profile.preferences?.locale ?? current.publicPreferences.locale,
+    );
+
+  const effects = (current: WorkspaceState, previous: WorkspaceState) => {
+    applyLocale(current);
+    const widgetInputsChanged =
+      current.storedSnapshot !== previous.storedSnapshot ||
+      current.queue !== previous.queue ||
+      current.showTitles !== previous.showTitles ||
+      current.userId !== previous.userId;
+    if (widgetInputsChanged) publish(current);
+  };
+
+  const preferences = createPublicPreferences(adapters, state);
+  const saves = createQueuedSaves(context);
+  const captures = createCaptureOperations(context);
+  const signOut = createSignOut(context, sessionTracking);
+  const stops: (() => void)[] = [];
+
+  return {
+    getState: state.get,
+    subscribe: (listener: () => void) => state.subscribe(() => listener()),
+    /** Mounts the core: follows the session, the app and the network. */
+    start: () => {
+      stops.push(state.subscribe(effects));
+      stops.push(adapters.session.subscribe(() => sessionTracking.sync()));
+      stops.push(adapters.events.onForeground(() => void refresh()));
+      stops.push(adapters.events.onReachable(() => void refresh()));
+      stops.push(() => preferences.stop());
+      applyLocale();
+      preferences.start();
+      sessionTracking.sync();
+    },
+    dispose: () => {
+      for (const stop of stops.splice(0)) stop();
+    },
+    /** Sets the interface locale from the current state (the provider does so on every render). */
+    applyLocale: () => applyLocale(),
+    refresh,
+    /** Settles once every task queued on the chain so far has run. */
+    idle: () => chain(async () => undefined),
+    refreshDeviceWidgets: async () => {
+      const current = state.get();
+      const stored = current.storedSnapshot;
+      if (!stored || current.userId === null || snapshotUserId(stored) !== current.userId) return;
+      const ticket = captureAccount(current.userId);
+      ticket.assertCurrent();
+      await adapters.device.companion.updateNative(stored, current.showTitles, current.queue);
+      ticket.assertCurrent();
+    },
+    captureAccount,
+    choosePublicPreferences: preferences.choosePublicPreferences,
+    signOut,
+    ...saves,
+    ...captures,
+  };
+}

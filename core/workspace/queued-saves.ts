@@ -1,0 +1,111 @@
+import { tx } from '../../i18n/text';
+import { enqueue, enqueueMeetingSave, enqueueTaskChange } from '../queue/admission';
+import type { ChangeRequest, QueuedChange } from '../queue/queued-change';
+import type { AttachmentOwner } from './adapters';
+import type { CoreContext } from './core-context';
+
+// The provider's queued operations. Each admission and the queue write that
+// follows it are one chain task, so no other queue change comes between them.
+
+type Admission = (
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  replaceId?: string,
+) => QueuedChange[];
+
+export type SaveResult = { readonly pending: boolean };
+
+function signInFirst(): Error {
+  return new Error(tx('Sign in to save your changes.'));
+}
+
+function accountChanged(): Error {
+  return new Error(tx('Your account changed. Please retry.'));
+}
+
+export function createQueuedSaves(context: CoreContext) {
+  const { chain, adapters } = context;
+
+  const build = (userId: string, id: string, request: ChangeRequest): QueuedChange => ({
+    id,
+    userId,
+    path: request.path,
+    method: request.method,
+    ...(request.body === undefined ? {} : { body: request.body }),
+    attempts: 0,
+    createdAt: context.now(),
+    ...(request.localOrigin === undefined ? {} : { localOrigin: request.localOrigin }),
+  });
+
+  const admit = async (userId: string, change: QueuedChange, rule: Admission, replaceId?: string) =>
+    chain(async () => {
+      if (!context.isSignedIn(userId)) throw accountChanged();
+      const queue = await context.workingQueue(userId);
+      await context.writeQueue(userId, rule(queue, change, replaceId));
+    });
+
+  const save =
+    (rule: Admission) => async (request: ChangeRequest, id: string, replaceId?: string) => {
+      const userId = context.currentUser();
+      if (!userId) throw signInFirst();
+      await admit(userId, build(userId, id, request), rule, replaceId);
+      await context.refresh();
+      if (!context.isSignedIn(userId)) throw accountChanged();
+      const queue = await context.workingQueue(userId);
+      return { pending: queue.some((item) => item.id === id) } satisfies SaveResult;
+    };
+
+  return {
+    mutate: async (path: string, method: string, body?: unknown, key?: string) => {
+      const userId = context.currentUser();
+      if (!userId) throw signInFirst();
+      const change = build(userId, key || adapters.randomUUID(), { path, method, body });
+      await admit(userId, change, enqueue);
+      await context.refresh();
+    },
+    saveTask: save(enqueueTaskChange),
+    saveMeeting: save(enqueueMeetingSave),
+    savePlanner: async (request: ChangeRequest, id: string, replaceId?: string) => {
+      const userId = context.currentUser();
+      if (!userId) throw signInFirst();
+      const rule: Admission = (queue, change, replaced) =>
+        adapters.device.enqueuePlannerChange(queue, change, replaced);
+      await admit(userId, build(userId, id, request), rule, replaceId);
+      await context.refresh();
+    },
+    discard: async (id: string) => {
+      const userId = context.currentUser();
+      if (!userId) return;
+      await chain(async () => {
+        if (!context.isSignedIn(userId)) return;
+        const queue = await context.workingQueue(userId);
+        await context.writeQueue(
+          userId,
+          queue.filter((item) => item.id !== id),
+        );
+      });
+    },
+    saveAttachmentIntent: (owner: AttachmentOwner, intent: unknown) =>
+      chain(async () => {
+        if (owner.userId !== context.currentUser()) throw new Error('ATTACHMENT_ACCOUNT_CHANGED');
+        const value = intent === null ? null : adapters.device.readAttachmentIntent(intent, owner);
+        await adapters.store.write(adapters.device.attachmentIntentKey(owner), value);
+        if (owner.userId !== context.currentUser()) throw new Error('ATTACHMENT_ACCOUNT_CHANGED');
+      }),
+    saveNoteDraft: (key: string, draft: unknown) => {
+      const userId = context.currentUser();
+      return chain(async () => {
+        if (!userId || !context.isSignedIn(userId) || !key.startsWith(`draft:${userId}:`)) {
+          throw new Error('NOTE_ACCOUNT_CHANGED');
+        }
+        await adapters.store.write(key, draft ?? null);
+      });
+    },
+    setShowTitles: async (value: boolean) => {
+      const userId = context.currentUser();
+      if (!userId) return;
+      await adapters.store.write(`titles:${userId}`, value);
+      if (context.isSignedIn(userId)) context.state.set({ showTitles: value });
+    },
+  };
+}

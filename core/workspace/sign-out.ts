@@ -1,0 +1,110 @@
+import { tx } from '../../i18n/text';
+import { isApiError } from '../../service/api-error';
+import { AccountSessionChanged } from '../guard/account-session';
+import type { CoreContext } from './core-context';
+import type { SessionTracking } from './account-load';
+
+// Sign-out: make every outstanding ticket fail, end the session on the
+// service, then delete everything the device holds about any account. A user
+// who cannot reach the service stays signed in with every unsent change.
+
+export const signOutTimeLimitMs = 15_000;
+
+export type SignOutOptions = {
+  readonly deletedAccount?: { readonly userId: string; readonly sessionId: string };
+};
+
+export function createSignOut(context: CoreContext, tracking: SessionTracking) {
+  const { adapters, guard, state } = context;
+  const { device, signIn } = adapters;
+
+  // The remote part: gives the failure (or null) and whether the session is gone.
+  const remote = async (deleted: boolean) => {
+    let gone = false;
+    try {
+      if (!deleted) {
+        try {
+          await device.unregisterPush();
+        } catch (error) {
+          if (!(isApiError(error) && error.status === 401 && error.code === 'AUTH_REQUIRED')) {
+            throw error;
+          }
+          gone = true;
+        }
+      }
+      const controller = new AbortController();
+      const timer = setTimeout(
+        () => controller.abort(),
+        adapters.signOutTimeLimitMs ?? signOutTimeLimitMs,
+      );
+      try {
+        const answer = await signIn.signOut(controller.signal);
+        const error = answer?.error;
+        if (error) {
+          if (error.status === 401) gone = true;
+          throw new Error(error.message || tx('Could not sign out. Please reconnect.'));
+        }
+      } finally {
+        clearTimeout(timer);
+      }
+      return { failure: null as unknown, gone };
+    } catch (failure) {
+      return { failure, gone };
+    }
+  };
+
+  const deleteEverything = (sameSession: () => boolean) =>
+    context.chain(async () => {
+      if (!sameSession()) throw new AccountSessionChanged();
+      const outcomes = await Promise.allSettled([
+        device.companion.clearNative(),
+        device.companion.clearIncomingCaptures(),
+        adapters.store.clearPrivateStorage(),
+        device.clearUploadCache(),
+      ]);
+      context.forgetAccounts();
+      state.set({ queue: [], inbox: [], storedSnapshot: null, showTitles: false });
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw failed.reason;
+    });
+
+  return async (options: SignOutOptions = {}) => {
+    const noted = tracking.effective();
+    const deleted = options.deletedAccount;
+    if (deleted && (deleted.userId !== noted.userId || deleted.sessionId !== noted.sessionId)) {
+      throw new AccountSessionChanged();
+    }
+    const sameSession = () => {
+      const now = tracking.effective();
+      return (
+        now.userId === null || (now.userId === noted.userId && now.sessionId === noted.sessionId)
+      );
+    };
+    state.set({ closingAccount: true });
+    const resume = guard.suspend();
+    const { failure, gone } = await remote(deleted !== undefined);
+    if (failure !== null && !deleted && !gone) {
+      resume();
+      state.set({ closingAccount: false });
+      throw failure;
+    }
+    if (!sameSession()) {
+      resume();
+      state.set({ closingAccount: false });
+      throw new AccountSessionChanged();
+    }
+    guard.bind(undefined, undefined);
+    resume();
+    tracking.treatAsSignedOut(noted.userId, noted.sessionId);
+    try {
+      await deleteEverything(sameSession);
+      const cookie = await signIn.sessionCookie();
+      if (failure !== null && cookie) throw failure;
+    } catch (error) {
+      if (deleted) adapters.alert(tx('Could not complete this action.'), tx('Please try again.'));
+      throw error;
+    } finally {
+      state.set({ closingAccount: false });
+    }
+  };
+}

@@ -1,0 +1,83 @@
+import { replay } from '../queue/replay';
+import type { QueuedChange } from '../queue/queued-change';
+import { snapshotUserId, type WorkspaceSnapshot } from '../snapshot';
+import type { CaptureDraft, PublicPreferences } from './adapters';
+
+// The state the provider shows. The shown snapshot (the stored one with the
+// queue replayed) is worked out once per change of the stored snapshot, the
+// queue or the user, not on every render.
+
+export type WorkspaceState = {
+  readonly publicPreferences: PublicPreferences;
+  readonly publicPreferencesReady: boolean;
+  /** The signed-in user as the core treats it (none once a sign-out has unbound it). */
+  readonly userId: string | null;
+  readonly sessionId: string | null;
+  readonly sessionPending: boolean;
+  /** The account's snapshot as stored, without replay. */
+  readonly storedSnapshot: WorkspaceSnapshot | null;
+  /** The stored snapshot with the queue replayed, or null when it is not the signed-in user's. */
+  readonly snapshot: WorkspaceSnapshot | null;
+  readonly queue: readonly QueuedChange[];
+  readonly inbox: readonly CaptureDraft[];
+  /** The inbox drafts of the signed-in user. */
+  readonly captures: readonly CaptureDraft[];
+  readonly loading: boolean;
+  readonly refreshing: boolean;
+  readonly error: string | null;
+  readonly showTitles: boolean;
+  readonly closingAccount: boolean;
+};
+
+type Inputs = Omit<WorkspaceState, 'snapshot' | 'captures'>;
+
+export type StateStore = {
+  get(): WorkspaceState;
+  set(patch: Partial<Inputs>): void;
+  subscribe(listener: (state: WorkspaceState, previous: WorkspaceState) => void): () => void;
+};
+
+export function createStateStore(initial: Inputs): StateStore {
+  let state = derive(initial, null);
+  const listeners = new Set<(state: WorkspaceState, previous: WorkspaceState) => void>();
+  return {
+    get: () => state,
+    set: (patch) => {
+      const inputs: Inputs = { ...state, ...patch };
+      const changed = (Object.keys(patch) as (keyof Inputs)[]).some(
+        (key) => patch[key] !== state[key],
+      );
+      if (!changed) return;
+      const previous = state;
+      state = derive(inputs, previous);
+      for (const listener of [...listeners]) listener(state, previous);
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function derive(inputs: Inputs, previous: WorkspaceState | null): WorkspaceState {
+  const sameShown =
+    previous !== null &&
+    previous.storedSnapshot === inputs.storedSnapshot &&
+    previous.queue === inputs.queue &&
+    previous.userId === inputs.userId;
+  const sameCaptures =
+    previous !== null && previous.inbox === inputs.inbox && previous.userId === inputs.userId;
+  return {
+    ...inputs,
+    snapshot: sameShown ? previous.snapshot : shownSnapshot(inputs),
+    captures: sameCaptures
+      ? previous.captures
+      : inputs.inbox.filter((draft) => draft.userId === inputs.userId),
+  };
+}
+
+function shownSnapshot(inputs: Inputs): WorkspaceSnapshot | null {
+  const stored = inputs.storedSnapshot;
+  if (!stored || inputs.userId === null || snapshotUserId(stored) !== inputs.userId) return null;
+  return replay(stored, inputs.queue);
+}

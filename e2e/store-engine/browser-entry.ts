@@ -1,0 +1,93 @@
+import { createWebEngine } from '../../core/database/database.web';
+import { createWebSecureStore } from '../../core/secure-store/secure-store.web';
+import { createPrivateStore, type PrivateStore } from '../../core/store/private-store';
+import { storeCases } from '../../core/store/store-cases';
+
+// The page side of the browser-engine test: it runs the shared store cases
+// on the real browser engine, each case in IndexedDB databases of its own.
+
+export type CaseResult = { readonly name: string; readonly error: string | null };
+
+const wasmUrl = '/mc-wa-sqlite-async.wasm';
+
+function openPageStore(label: string): PrivateStore {
+  return createPrivateStore({
+    engine: createWebEngine({ wasmUrl, storageName: `store-${label}` }),
+    secureStore: createWebSecureStore(`keys-${label}`),
+    randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
+  });
+}
+
+async function runStoreCases(): Promise<CaseResult[]> {
+  const results: CaseResult[] = [];
+  for (const [index, storeCase] of storeCases.entries()) {
+    const label = `case-${index}`;
+    const engine = createWebEngine({ wasmUrl, storageName: `store-${label}` });
+    const secureStore = createWebSecureStore(`keys-${label}`);
+    const openStore = () =>
+      createPrivateStore({
+        engine,
+        secureStore,
+        randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
+      });
+    try {
+      await storeCase.run({ secureStore, openStore });
+      results.push({ name: storeCase.name, error: null });
+    } catch (error) {
+      results.push({ name: storeCase.name, error: String((error as Error)?.stack ?? error) });
+    }
+  }
+  return results;
+}
+
+async function writeRecord(label: string, value: unknown): Promise<void> {
+  const store = openPageStore(label);
+  await store.write('snapshot:u1', value);
+  await store.close();
+}
+
+async function readRecord(label: string): Promise<unknown> {
+  return openPageStore(label).read('snapshot:u1');
+}
+
+async function clearStore(label: string): Promise<void> {
+  await openPageStore(label).clearPrivateStorage();
+}
+
+// Every byte that IndexedDB holds for the page, as text, so the test can look
+// for a record's words in it.
+async function storedText(): Promise<string> {
+  const parts: string[] = [];
+  for (const info of await indexedDB.databases()) {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open(info.name!);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    for (const storeName of Array.from(db.objectStoreNames)) {
+      const values = await new Promise<unknown[]>((resolve, reject) => {
+        const request = db.transaction(storeName).objectStore(storeName).getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const value of values) parts.push(flatten(value));
+    }
+    db.close();
+  }
+  return parts.join('\n');
+}
+
+function flatten(value: unknown): string {
+  if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
+  if (ArrayBuffer.isView(value)) {
+    return new TextDecoder('latin1').decode(
+      new Uint8Array(value.buffer, value.byteOffset, value.byteLength),
+    );
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.values(value).map(flatten).join('\n');
+  }
+  return String(value);
+}
+
+Object.assign(globalThis, { runStoreCases, writeRecord, readRecord, clearStore, storedText });

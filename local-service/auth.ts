@@ -1,0 +1,140 @@
+import type Database from 'better-sqlite3-multiple-ciphers';
+import { kyselyAdapter } from '@better-auth/kysely-adapter';
+import { betterAuth, type BetterAuthOptions } from 'better-auth';
+import { getMigrations } from 'better-auth/db/migration';
+import { oneTimeToken } from 'better-auth/plugins/one-time-token';
+import { expo } from '@better-auth/expo';
+import { Kysely, SqliteDialect } from 'kysely';
+
+import type { Outbox } from './outbox';
+
+export type SocialProviderId = 'google' | 'microsoft' | 'apple';
+export type SocialProviderSettings = Partial<
+  Record<SocialProviderId, { clientId: string; clientSecret: string }>
+>;
+
+export type AuthSettings = {
+  origin: string;
+  secret: string;
+  database: Database.Database;
+  outbox: Outbox;
+  socialProviders: SocialProviderSettings;
+  rateLimit: boolean;
+};
+
+export const appScheme = 'corvane://';
+
+// Social sign-in exists only for the providers given a client in the
+// environment; by default there are none.
+export function socialProvidersFromEnvironment(): SocialProviderSettings {
+  const pairs: [SocialProviderId, string | undefined, string | undefined][] = [
+    ['google', process.env.CORVANE_GOOGLE_CLIENT_ID, process.env.CORVANE_GOOGLE_CLIENT_SECRET],
+    [
+      'microsoft',
+      process.env.CORVANE_MICROSOFT_CLIENT_ID,
+      process.env.CORVANE_MICROSOFT_CLIENT_SECRET,
+    ],
+    ['apple', process.env.CORVANE_APPLE_CLIENT_ID, process.env.CORVANE_APPLE_CLIENT_SECRET],
+  ];
+  const configured: SocialProviderSettings = {};
+  for (const [id, clientId, clientSecret] of pairs) {
+    if (clientId && clientSecret) configured[id] = { clientId, clientSecret };
+  }
+  return configured;
+}
+
+// Where a verification e-mail leads. The app asks for the service's welcome
+// page on this origin (the `callbackURL` of the sign-up); that page hands the
+// token to the app's verification screen. Any other callback leads to that
+// screen directly.
+export function verificationLink(origin: string, url: string, token: string): string {
+  const callback = new URL(url).searchParams.get('callbackURL');
+  if (callback) {
+    try {
+      const target = new URL(callback, origin);
+      if (target.origin === origin && target.pathname === '/welcome') {
+        target.searchParams.set('token', token);
+        return target.toString();
+      }
+    } catch {
+      // an unreadable callback gets the plain link below
+    }
+  }
+  return `${origin}/auth/verify-email?token=${encodeURIComponent(token)}`;
+}
+
+export function resetLink(origin: string, token: string): string {
+  return `${origin}/reset-password?token=${encodeURIComponent(token)}`;
+}
+
+export function authOptions(
+  settings: AuthSettings,
+  database: BetterAuthOptions['database'],
+): BetterAuthOptions {
+  const { origin, outbox } = settings;
+  return {
+    appName: 'Corvane',
+    baseURL: origin,
+    basePath: '/api/auth',
+    secret: settings.secret,
+    database,
+    telemetry: { enabled: false },
+    trustedOrigins: [appScheme, origin],
+    advanced: { cookiePrefix: 'corvane' },
+    rateLimit: { enabled: settings.rateLimit },
+    logger: { level: 'error' },
+    socialProviders: settings.socialProviders,
+    emailAndPassword: {
+      enabled: true,
+      requireEmailVerification: true,
+      minPasswordLength: 8,
+      revokeSessionsOnPasswordReset: true,
+      sendResetPassword: async ({ user, token }) => {
+        outbox.send({
+          kind: 'password-reset',
+          to: user.email,
+          userId: user.id,
+          subject: 'Reset your Corvane password',
+          link: resetLink(origin, token),
+          appLink: `corvane://reset-password?token=${encodeURIComponent(token)}`,
+          token,
+        });
+      },
+    },
+    emailVerification: {
+      sendOnSignUp: true,
+      autoSignInAfterVerification: true,
+      sendVerificationEmail: async ({ user, url, token }) => {
+        outbox.send({
+          kind: 'verification',
+          to: user.email,
+          userId: user.id,
+          subject: 'Verify your email for Corvane',
+          link: verificationLink(origin, url, token),
+          appLink: `corvane://auth/verify-email?token=${encodeURIComponent(token)}`,
+          token,
+        });
+      },
+    },
+    plugins: [oneTimeToken({ storeToken: 'hashed' }), expo()],
+  };
+}
+
+export type Auth = ReturnType<typeof betterAuth>;
+
+// Builds the sign-in server on its SQLite store, bringing the store's tables
+// up to date first. The store is handed over as a ready adapter: given the
+// bare connection, the library loads its adapter with a dynamic import,
+// which jest's module sandbox cannot run.
+export async function createAuth(settings: AuthSettings): Promise<Auth> {
+  const kysely = new Kysely<unknown>({
+    dialect: new SqliteDialect({ database: settings.database }),
+  });
+  const { runMigrations } = await getMigrations(
+    authOptions(settings, { db: kysely, type: 'sqlite', transaction: true }),
+  );
+  await runMigrations();
+  return betterAuth(
+    authOptions(settings, kyselyAdapter(kysely, { type: 'sqlite', transaction: true })),
+  );
+}

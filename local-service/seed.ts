@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { workspaceFor } from './account';
+import { writePrivateFile } from './data-folder';
+import { demoWorkspace } from './demo-data';
+import type { LocalService } from './server';
+import type { Resource } from './store';
+
+export type DemoAccount = { name: string; email: string; password: string };
+
+export type SeedOptions = {
+  account: DemoAccount;
+  // The civil day the workspace is built around, and the user's zone.
+  today: string;
+  timeZone: string;
+  country?: string | null;
+  now?: Date;
+};
+
+export type SeedResult = { userId: string; created: boolean };
+
+export const demoIdentity = { name: 'Alex Morgan', email: 'demo@corvane.example' };
+
+// The demo account's password: a setting when given, else one made at the
+// first seed and kept owner-only in the data folder. There is no built-in one.
+export function demoAccount(dataDir: string, configured?: string): DemoAccount {
+  const path = join(dataDir, 'demo-account.json');
+  if (configured) return { ...demoIdentity, password: configured };
+  if (existsSync(path)) {
+    const kept = JSON.parse(readFileSync(path, 'utf8')) as Partial<DemoAccount>;
+    if (kept.email && kept.password)
+      return { name: kept.name ?? demoIdentity.name, email: kept.email, password: kept.password };
+  }
+  const account = { ...demoIdentity, password: randomBytes(12).toString('base64url') };
+  writePrivateFile(path, JSON.stringify(account, null, 2));
+  return account;
+}
+
+// Creates the verified demo user with a realistic workspace, once: a second
+// run finds the user and changes nothing.
+export async function seedDemo(service: LocalService, options: SeedOptions): Promise<SeedResult> {
+  const context = await service.auth.$context;
+  const { account } = options;
+  const found = await context.internalAdapter.findUserByEmail(account.email);
+  if (found) return { userId: found.user.id, created: false };
+  const user = await context.internalAdapter.createUser(
+    { name: account.name, email: account.email, emailVerified: true },
+    { method: 'email-password' },
+  );
+  await context.internalAdapter.linkAccount({
+    userId: user.id,
+    providerId: 'credential',
+    accountId: user.id,
+    password: await context.password.hash(account.password),
+  });
+  const now = options.now ?? new Date();
+  const { store } = service;
+  const workspace = workspaceFor(
+    store,
+    {
+      id: user.id,
+      name: user.name,
+      email: user.email,
+      emailVerified: true,
+      createdAt: new Date(user.createdAt).toISOString(),
+    },
+    now,
+  );
+  const demo = demoWorkspace({
+    today: options.today,
+    timeZone: options.timeZone,
+    workspaceId: workspace.id,
+  });
+  const lists: [Resource, typeof demo.people][] = [
+    ['people', demo.people],
+    ['meetings', demo.meetings],
+    ['tasks', demo.tasks],
+    ['notes', demo.notes],
+    ['planner_blocks', demo.plannerBlocks],
+    ['task_series', demo.taskSeries],
+  ];
+  store.transaction(() => {
+    store.savePreferences(workspace.id, {
+      ...workspace.preferences,
+      timeZone: options.timeZone,
+      country: options.country ?? null,
+    });
+    for (const [resource, items] of lists) {
+      for (const item of items) store.write(workspace.id, resource, item);
+    }
+  });
+  return { userId: user.id, created: true };
+}

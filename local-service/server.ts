@@ -1,0 +1,234 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3-multiple-ciphers';
+import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
+
+import { accountRoutes } from './account';
+import { apiPrefix, createApi, type JournalEntry } from './api';
+import {
+  createAuth,
+  socialProvidersFromEnvironment,
+  type Auth,
+  type SocialProviderSettings,
+} from './auth';
+import { ensureDataFolder, loadCertificate, loadSecret } from './data-folder';
+import { failureReason, messages, ServiceError } from './errors';
+import { createFaultSwitches, faultAnswer, type Fault } from './faults';
+import { feedRoutes } from './feed';
+import { followUpRoutes } from './follow-ups';
+import { sendText } from './http';
+import { meetingSpec } from './meetings';
+import { createOutbox, type Outbox } from './outbox';
+import { noteSpec, personSpec } from './people-notes';
+import { plannerSpec } from './planner';
+import { resourceRoutes } from './records';
+import type { Route, SessionUser } from './routes';
+import { serveWebBuild } from './static-files';
+import { openStore, type Store } from './store';
+import { taskSpec } from './tasks';
+import { testEndpoint, type TestControls } from './test-endpoints';
+
+// "development" is `npm start`; "test" adds the fault switches, the journal
+// and the token-guarded test endpoints, and is only ever chosen by tests.
+export type ServiceMode = 'development' | 'test';
+
+export type ServiceOptions = {
+  dataDir: string;
+  mode: ServiceMode;
+  host?: string;
+  port?: number;
+  webRoot?: string | null;
+  authSecret?: string;
+  region?: string | null;
+  socialProviders?: SocialProviderSettings;
+  now?: () => Date;
+  log?: (line: string) => void;
+};
+
+export type LocalService = {
+  url: string;
+  certificate: string;
+  dataDir: string;
+  outbox: Outbox;
+  auth: Auth;
+  store: Store;
+  test: TestControls | null;
+  close: () => Promise<void>;
+};
+
+export const routes: readonly Route[] = [
+  ...accountRoutes,
+  ...feedRoutes,
+  ...followUpRoutes,
+  ...resourceRoutes(taskSpec),
+  ...resourceRoutes(meetingSpec),
+  ...resourceRoutes(personSpec),
+  ...resourceRoutes(noteSpec),
+  ...resourceRoutes(plannerSpec),
+];
+
+function sessionReader(auth: Auth) {
+  return async (request: IncomingMessage): Promise<SessionUser | null> => {
+    const found = await auth.api.getSession({ headers: fromNodeHeaders(request.headers) });
+    if (!found) return null;
+    const { user } = found;
+    if (!user.emailVerified) {
+      throw new ServiceError(403, 'EMAIL_VERIFICATION_REQUIRED', messages.signIn);
+    }
+    return {
+      id: user.id,
+      name: user.name,
+      email: user.email,
+      emailVerified: user.emailVerified,
+      createdAt: new Date(user.createdAt).toISOString(),
+    };
+  };
+}
+
+// Some sign-in paths carry a token as a segment (a password reset link);
+// such segments never reach the log. Record ids (UUIDs) do.
+const uuidSegment = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+export const loggedPath = (pathname: string) =>
+  pathname
+    .split('/')
+    .map((segment) => (segment.length >= 20 && !uuidSegment.test(segment) ? '…' : segment))
+    .join('/');
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function defaultLog(mode: ServiceMode): (line: string) => void {
+  if (mode === 'development' || process.env.CORVANE_SERVICE_LOG === '1') {
+    return (line) => console.log(line);
+  }
+  return () => undefined;
+}
+
+export async function startLocalService(options: ServiceOptions): Promise<LocalService> {
+  const { dataDir, mode } = options;
+  const log = options.log ?? defaultLog(mode);
+  const now = options.now ?? (() => new Date());
+  ensureDataFolder(dataDir);
+  const certificate = await loadCertificate(dataDir, now());
+  const secret = loadSecret(dataDir, options.authSecret ?? process.env.CORVANE_AUTH_SECRET);
+  const store = openStore(join(dataDir, 'workspace.db'));
+  const authDb = new Database(join(dataDir, 'auth.db'));
+  authDb.pragma('journal_mode = WAL');
+  authDb.pragma('busy_timeout = 5000');
+  const outbox = createOutbox(log, now);
+  const test: TestControls | null =
+    mode === 'test'
+      ? {
+          token: randomBytes(24).toString('base64url'),
+          faults: createFaultSwitches(),
+          journal: [] as JournalEntry[],
+        }
+      : null;
+
+  let handle: (request: IncomingMessage, response: ServerResponse) => Promise<void> = async (
+    _request,
+    response,
+  ) =>
+    sendText(
+      response,
+      503,
+      JSON.stringify({ error: { code: 'STARTING', message: messages.starting } }),
+    );
+  const server = createServer(
+    { key: certificate.key, cert: certificate.cert },
+    (request, response) => {
+      handle(request, response).catch((error: unknown) => {
+        log(`server: request failed: ${failureReason(error)}`);
+        if (!response.headersSent)
+          sendText(
+            response,
+            500,
+            JSON.stringify({ error: { code: 'INTERNAL_ERROR', message: messages.generic } }),
+          );
+        else response.destroy();
+      });
+    },
+  );
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `https://${options.host ?? '127.0.0.1'}:${port}`;
+
+  const socialProviders = options.socialProviders ?? socialProvidersFromEnvironment();
+  const auth = await createAuth({
+    origin,
+    secret,
+    database: authDb,
+    outbox,
+    socialProviders,
+    rateLimit: mode === 'development',
+  });
+  const authHandler = toNodeHandler(auth);
+  const api = createApi({
+    store,
+    origin,
+    routes,
+    session: sessionReader(auth),
+    settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
+    now,
+    journal: test?.journal,
+    log,
+  });
+  const web = serveWebBuild(options.webRoot ?? null);
+
+  handle = async (request, response) => {
+    const url = new URL(request.url ?? '/', origin);
+    if (mode === 'development') {
+      response.once('finish', () =>
+        log(`${request.method} ${url.pathname} ${response.statusCode}`),
+      );
+    }
+    if (test && url.pathname.startsWith('/__test/')) {
+      await testEndpoint(request, response, url, test, outbox);
+      return;
+    }
+    let fault: Fault | undefined = test?.faults.take(request.method ?? 'GET', url.pathname);
+    if (fault) {
+      if (fault.delayMs > 0) await wait(fault.delayMs);
+      if (fault.kind === 'delay') fault = undefined;
+    }
+    if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`)) {
+      await api(request, response, fault);
+    } else if (fault?.kind === 'drop-before') {
+      request.socket.destroy();
+    } else if (url.pathname.startsWith('/api/auth/')) {
+      if (fault?.kind === 'status') {
+        const answer = faultAnswer(fault);
+        sendText(response, answer.status, JSON.stringify(answer.body));
+        return;
+      }
+      await authHandler(request, response);
+    } else {
+      web(request, response, url);
+    }
+  };
+
+  log(`service: listening on ${origin} (${mode})`);
+  return {
+    url: origin,
+    certificate: certificate.cert,
+    dataDir,
+    outbox,
+    auth,
+    store,
+    test,
+    close: async () => {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      store.close();
+      authDb.close();
+    },
+  };
+}

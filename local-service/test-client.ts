@@ -1,0 +1,118 @@
+import { request as httpsRequest } from 'node:https';
+
+import type { OutboxKind, OutboxMessage } from './outbox';
+
+// A small HTTPS client for tests of the local service: it trusts exactly the
+// service's own certificate and keeps the session cookie like a phone's
+// sign-in client does (an explicit Cookie header).
+export type Reply = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  json: () => unknown;
+};
+
+export type CallOptions = {
+  method?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+export function serviceClient(base: string, certificate: string) {
+  let cookie = '';
+  const call = (path: string, options: CallOptions = {}): Promise<Reply> =>
+    new Promise((resolve, reject) => {
+      const url = new URL(path, base);
+      const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+      const headers: Record<string, string> = {
+        accept: 'application/json',
+        'expo-origin': 'corvane://',
+        ...(payload === undefined
+          ? {}
+          : {
+              'content-type': 'application/json',
+              'content-length': String(Buffer.byteLength(payload)),
+            }),
+        ...(cookie ? { cookie } : {}),
+        ...options.headers,
+      };
+      const outgoing = httpsRequest(
+        url.toString(),
+        { method: options.method ?? 'GET', headers, ca: certificate },
+        (incoming) => {
+          const chunks: Buffer[] = [];
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          incoming.on('end', () => {
+            const setCookie = incoming.headers['set-cookie'] ?? [];
+            const session = setCookie
+              .map((line) => line.split(';')[0] ?? '')
+              .find((pair) => pair.startsWith('__Secure-corvane.session_token='));
+            if (session !== undefined) {
+              cookie = session.endsWith('=') ? '' : session;
+            }
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({
+              status: incoming.statusCode ?? 0,
+              headers: incoming.headers,
+              text,
+              json: () => JSON.parse(text) as unknown,
+            });
+          });
+          incoming.on('error', reject);
+        },
+      );
+      outgoing.on('error', reject);
+      if (payload !== undefined) outgoing.write(payload);
+      outgoing.end();
+    });
+  return {
+    call,
+    cookie: () => cookie,
+    setCookie: (value: string) => {
+      cookie = value;
+    },
+  };
+}
+
+export type ServiceClient = ReturnType<typeof serviceClient>;
+
+export type ServiceUnderTest = {
+  url: string;
+  certificate: string;
+  latestMail: (to: string, kind: OutboxKind) => Promise<OutboxMessage | undefined>;
+};
+
+// A new account, verified through the link of its verification e-mail, whose
+// client holds the session that the verification signs in.
+export async function verifiedClient(
+  service: ServiceUnderTest,
+  email: string,
+  password = 'correct horse battery',
+): Promise<ServiceClient> {
+  const client = serviceClient(service.url, service.certificate);
+  const signUp = await client.call('/api/auth/sign-up/email', {
+    method: 'POST',
+    body: { name: email.split('@')[0], email, password },
+  });
+  if (signUp.status !== 200) throw new Error(`sign-up failed with ${signUp.status}`);
+  const message = await service.latestMail(email, 'verification');
+  if (!message) throw new Error('no verification e-mail was sent');
+  const verified = await client.call(
+    `/api/auth/verify-email?token=${encodeURIComponent(message.token)}`,
+  );
+  if (verified.status !== 200 || !client.cookie()) throw new Error('verification did not sign in');
+  return client;
+}
+
+// A call of the workspace API, with an Idempotency-Key when one is given.
+export function api(
+  client: ServiceClient,
+  path: string,
+  options: CallOptions & { key?: string } = {},
+) {
+  const { key, ...rest } = options;
+  return client.call(`/api/v1${path}`, {
+    ...rest,
+    headers: { ...rest.headers, ...(key ? { 'idempotency-key': key } : {}) },
+  });
+}
