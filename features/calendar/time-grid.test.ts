@@ -1,3 +1,4 @@
+import { calendarTimeline } from '../../domain';
 import {
   allDayStripHeight,
   entryContent,
@@ -6,11 +7,14 @@ import {
   nowLineTop,
   placeEntry,
   planColumns,
+  sharesAxis,
+  showsClockChangeNote,
   timedAreaHeight,
   visibleHours,
   type GridTimedItem,
   type GridTimeline,
 } from './time-grid';
+import { gridFormatters } from './time-grid-text';
 
 const start = Date.parse('2024-05-06T04:00:00Z');
 
@@ -154,5 +158,125 @@ describe('nowLineTop', () => {
     ['at the next midnight', start + 1440 * 60_000],
   ])('is absent %s', (_, now) => {
     expect(nowLineTop(day(), morning, now, 1)).toBeNull();
+  });
+});
+
+describe('days of New York clock changes', () => {
+  const ny = 'America/New_York';
+  const { time } = gridFormatters('en', ny);
+  const hoursOf = (timeline: GridTimeline) =>
+    timeline.ticks.map((tick) => time.format(new Date(tick.instant)).replace(/\s/gu, ' '));
+  const entry = (id: string, startsAt: string, endsAt: string) => ({
+    kind: 'meeting',
+    id,
+    title: id,
+    startsAt,
+    endsAt,
+  });
+  const weekOf = (dates: string[], entries: ReturnType<typeof entry>[] = []) =>
+    dates.map((date) => calendarTimeline(entries, date, ny));
+
+  it('gives the spring-forward day 23 hours whose labels skip 2 AM', () => {
+    const [spring] = weekOf(['2024-03-10']);
+    expect(spring?.minutes).toBe(1380);
+    expect(hoursOf(spring!).slice(0, 4)).toEqual(['12:00 AM', '1:00 AM', '3:00 AM', '4:00 AM']);
+    expect(spring?.ticks.slice(1, 3).map((tick) => tick.offset)).toEqual(['-05:00', '-04:00']);
+  });
+
+  it('gives the fall-back day 25 hours with 1 AM twice, told apart by their offsets', () => {
+    const [fall] = weekOf(['2024-11-03']);
+    expect(fall?.minutes).toBe(1500);
+    expect(hoursOf(fall!).slice(0, 4)).toEqual(['12:00 AM', '1:00 AM', '1:00 AM', '2:00 AM']);
+    expect(fall?.ticks.slice(1, 3).map((tick) => tick.offset)).toEqual(['-04:00', '-05:00']);
+    expect(visibleHours([fall!], true)).toEqual({ first: 0, last: 1500 });
+  });
+
+  it('gives a week with the change a gutter per day and the note', () => {
+    const week = weekOf([
+      '2024-03-04',
+      '2024-03-05',
+      '2024-03-06',
+      '2024-03-07',
+      '2024-03-08',
+      '2024-03-09',
+      '2024-03-10',
+    ]);
+    expect(sharesAxis(week)).toBe(false);
+    expect(showsClockChangeNote(week)).toBe(true);
+    expect(planColumns(week, 900, 1)).toMatchObject({ shared: false, innerGutter: 66 });
+  });
+
+  it.each([
+    ['an ordinary day: one gutter, no note', '2024-03-05', true, false],
+    ['a single clock-change day: one gutter with the note', '2024-11-03', true, true],
+  ])('%s', (_, date, shared, note) => {
+    const day = weekOf([date]);
+    expect(sharesAxis(day)).toBe(shared);
+    expect(showsClockChangeNote(day)).toBe(note);
+  });
+
+  it('places the two 1:30 AM meetings of the fall-back day an hour apart, in one lane', () => {
+    const [fall] = weekOf(
+      ['2024-11-03'],
+      [
+        entry('first', '2024-11-03T05:30:00Z', '2024-11-03T06:00:00Z'),
+        entry('second', '2024-11-03T06:30:00Z', '2024-11-03T07:00:00Z'),
+      ],
+    );
+    const hours = visibleHours([fall!], false);
+    expect(fall?.timed.map((item) => [item.id, item.displayStart, item.lane, item.lanes])).toEqual([
+      ['first', 90, 0, 1],
+      ['second', 150, 0, 1],
+    ]);
+    expect(hours).toEqual({ first: 60, last: 240 });
+    const [a, b] = fall!.timed;
+    expect(placeEntry(b!, 300, 0, hours, 1).top - placeEntry(a!, 300, 0, hours, 1).top).toBe(96);
+  });
+
+  it('keeps the elapsed hours after the skipped one on the spring-forward day', () => {
+    const [spring] = weekOf(
+      ['2024-03-10'],
+      [
+        entry('before', '2024-03-10T06:30:00Z', '2024-03-10T07:30:00Z'),
+        entry('after', '2024-03-10T07:00:00Z', '2024-03-10T08:00:00Z'),
+      ],
+    );
+    // 01:30 EST to 03:30 EDT is one hour; 03:00 to 04:00 EDT follows at minute 120.
+    expect(spring?.timed.map((item) => [item.id, item.startMinute, item.lane, item.lanes])).toEqual(
+      [
+        ['before', 90, 0, 2],
+        ['after', 120, 1, 2],
+      ],
+    );
+    const line = nowLineTop(
+      spring!,
+      { first: 0, last: 1380 },
+      Date.parse('2024-03-11T03:59:00Z'),
+      1,
+    );
+    expect(line).toBe(12 + 1379 * 1.6);
+  });
+
+  it('shares lane 0 between the ends of a chain of overlaps, with two lanes for all', () => {
+    const [day] = weekOf(
+      ['2024-03-05'],
+      [
+        entry('A', '2024-03-05T14:00:00Z', '2024-03-05T15:00:00Z'),
+        entry('B', '2024-03-05T14:30:00Z', '2024-03-05T15:30:00Z'),
+        entry('C', '2024-03-05T15:00:00Z', '2024-03-05T16:00:00Z'),
+      ],
+    );
+    expect(day?.timed.map((item) => [item.id, item.lane, item.lanes])).toEqual([
+      ['A', 0, 2],
+      ['B', 1, 2],
+      ['C', 0, 2],
+    ]);
+  });
+
+  it('carries a meeting over midnight into the next day, drawn from 23:30 on the first', () => {
+    const late = entry('late', '2024-03-06T04:50:00Z', '2024-03-06T05:20:00Z');
+    const [first, second] = weekOf(['2024-03-05', '2024-03-06'], [late]);
+    expect(first?.timed[0]).toMatchObject({ displayStart: 1410, continuesAfter: true });
+    expect(second?.timed[0]).toMatchObject({ displayStart: 0, continuesBefore: true });
   });
 });

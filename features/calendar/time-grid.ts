@@ -20,14 +20,15 @@ export type GridTimedItem = {
   readonly lanes: number;
 };
 
-export type GridTimeline = {
+/** A day timeline of the domain rules, over entries of type `T`. */
+export type GridTimeline<T = unknown> = {
   readonly date: string;
   readonly startsAt: number;
   readonly endsAt: number;
   readonly minutes: number;
   readonly ticks: readonly GridTick[];
-  readonly timed: readonly GridTimedItem[];
-  readonly allDay: readonly unknown[];
+  readonly timed: readonly (T & GridTimedItem)[];
+  readonly allDay: readonly T[];
   readonly invalid: number;
   readonly omitted: number;
 };
