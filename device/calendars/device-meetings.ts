@@ -1,3 +1,4 @@
+import { calendarDates, shiftCalendarDate } from '../../domain';
 import { localDay } from '../day-helpers';
 import type { DeviceCalendar, DeviceEvent } from './types';
 
@@ -136,4 +137,31 @@ export function selectEveryDeviceCalendar(
   const ids = [...new Set(calendars.map((calendar) => calendar.id))];
   if (ids.length > MAX_DEVICE_CALENDARS) throw new Error(tooManyDeviceCalendars);
   return ids;
+}
+
+export type DeviceRangeMode = 'month' | 'upcoming' | 'history' | 'week' | 'day';
+
+/** The civil dates to read for a calendar view of `from`; `to` is exclusive. */
+export function deviceCalendarRange(
+  from: string,
+  mode: DeviceRangeMode | string,
+  weekStart: number,
+): { readonly from: string; readonly to: string } {
+  shiftCalendarDate(from, 0);
+  switch (mode) {
+    case 'month': {
+      const first = calendarDates(`${from.slice(0, 8)}01`, 'week', weekStart)[0]!;
+      return { from: first, to: shiftCalendarDate(first, 42) };
+    }
+    case 'upcoming':
+      return { from, to: shiftCalendarDate(from, 30) };
+    case 'history':
+      return { from: shiftCalendarDate(from, -30), to: shiftCalendarDate(from, 1) };
+    case 'week': {
+      const week = calendarDates(from, 'week', weekStart);
+      return { from: week[0]!, to: shiftCalendarDate(week[6]!, 1) };
+    }
+    default:
+      return { from, to: shiftCalendarDate(from, 1) };
+  }
 }
