@@ -118,7 +118,7 @@ function CalendarWorkspace() {
         <CalendarTimeGrid
           key={`${model.userId}:${model.timeZone}`}
           entries={model.entries}
-          dates={view.dates}
+          dates={model.dates}
           selected={state.day}
           locale={model.locale}
           timeZone={model.timeZone}

@@ -21,6 +21,8 @@ export type CalendarInputs<M> = {
   readonly weekStartsOn: number;
   readonly now: number;
   readonly fontScale: number;
+  /** The meetings already filtered by the state's sources and query, when the caller keeps them. */
+  readonly filtered?: readonly M[];
 };
 
 export type MeetingGroup<M> = { readonly day: string; readonly meetings: readonly M[] };
@@ -137,11 +139,13 @@ export function calendarView<M extends CalendarMeeting>(
 ): CalendarView<M> {
   const { timeZone, locale, weekStartsOn, fontScale } = inputs;
   const dates = datesInView(state.mode, state.day, weekStartsOn);
-  const filtered = filterCalendarMeetings(inputs.meetings, {
-    sourceKeys: state.sourceKeys,
-    query: state.query,
-    locale,
-  });
+  const filtered =
+    inputs.filtered ??
+    filterCalendarMeetings(inputs.meetings, {
+      sourceKeys: state.sourceKeys,
+      query: state.query,
+      locale,
+    });
   const summary = calendarDaySummary(filtered, state.day, timeZone);
   const listed = listedMeetings(filtered, state, dates, summary, inputs);
   const shownGrid = gridShown(state, fontScale);

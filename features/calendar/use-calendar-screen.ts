@@ -15,6 +15,7 @@ import {
   type CalendarRecord,
 } from './calendar-data';
 import { useCalendarPlatform } from './calendar-platform';
+import { filterCalendarMeetings } from './calendar-sources';
 import { calendarReducer, initialCalendarState } from './calendar-state';
 import { calendarView, weekStartOf } from './calendar-view';
 import { activeBlocks, blocksInView, pendingPlannerChanges } from './planner-panel-view';
@@ -72,23 +73,38 @@ export function useCalendarScreen() {
     () => [...(snapshot?.meetings ?? []), ...deviceList],
     [snapshot?.meetings, deviceList],
   );
+  // Kept apart from the view, so the grid's entries and timelines are rebuilt
+  // only when the meetings or the filters change, not with the clock.
+  const filtered = useMemo(
+    () =>
+      filterCalendarMeetings(meetings, {
+        sourceKeys: state.sourceKeys,
+        query: state.query,
+        locale,
+      }),
+    [meetings, state.sourceKeys, state.query, locale],
+  );
   const minute = Math.floor(currentTime() / 60_000);
   const view = useMemo(
     () =>
       calendarView(state, {
         meetings,
+        filtered,
         timeZone,
         locale,
         weekStartsOn,
         now: minute * 60_000,
         fontScale,
       }),
-    [state, meetings, timeZone, locale, weekStartsOn, minute, fontScale],
+    [state, meetings, filtered, timeZone, locale, weekStartsOn, minute, fontScale],
   );
+  const datesKey = view.dates.join(' ');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the same days keep the same list
+  const dates = useMemo(() => view.dates, [datesKey]);
   const blocks = useMemo(() => activeBlocks(snapshot), [snapshot]);
   const entries = useMemo(
-    () => gridEntries(view.filtered, blocks, snapshot?.tasks ?? []),
-    [view.filtered, blocks, snapshot?.tasks],
+    () => gridEntries(filtered, blocks, snapshot?.tasks ?? []),
+    [filtered, blocks, snapshot?.tasks],
   );
   const sources = useMemo(
     () => sourceList(snapshot?.meetings ?? [], snapshot?.connections ?? [], device.calendars),
@@ -103,6 +119,7 @@ export function useCalendarScreen() {
     state,
     dispatch,
     view,
+    dates,
     entries,
     sources,
     device,

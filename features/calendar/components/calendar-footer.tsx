@@ -62,7 +62,7 @@ export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
           key={model.plannerKey}
           day={state.day}
           mode={state.mode}
-          days={view.dates}
+          days={model.dates}
           showConfirmed={!view.gridShown}
           embedded
         />

@@ -86,7 +86,7 @@ export function CalendarHeader({ model }: { model: CalendarScreenModel }) {
             <Pressable
               key={date}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={tx('Calendar items: {count} · {date}', {
                 count,
                 date: formats.full.format(noon),

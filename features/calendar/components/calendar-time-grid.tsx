@@ -95,7 +95,7 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
     <View style={{ gap: 12, direction: props.direction }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((value) => !value)}
         style={{ minHeight: 48, flexDirection: row, alignItems: 'center', gap: 8 }}
       >
@@ -123,7 +123,8 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
       ) : null}
       {plan.scrolls ? <Note text={calendarGridText(locale, 'scroll')} colors={colors} /> : null}
       <View
-        onLayout={(event) => setWidth(Math.max(1, event.nativeEvent.layout.width))}
+        // The frame's own 1-point borders are not room for the days.
+        onLayout={(event) => setWidth(Math.max(1, event.nativeEvent.layout.width - 2))}
         style={{
           flexDirection: row,
           borderWidth: 1,

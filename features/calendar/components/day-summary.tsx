@@ -77,7 +77,7 @@ export function DaySummary({ model }: { model: CalendarScreenModel }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${tx('Calendar conflict')} · ${count}`}
-            accessibilityState={{ selected: state.conflict }}
+            aria-selected={state.conflict}
             onPress={() => dispatch({ type: 'conflict' })}
             style={({ pressed }) => ({
               minHeight: 48,

@@ -135,7 +135,7 @@ function Cell({ cell, width, wide, props, formats }: CellProps) {
         count: cell.meetings.length,
         date: formats.full.format(noon),
       })}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => props.onSelect(cell.date)}
       style={({ pressed }) => ({
         width,
@@ -187,9 +187,12 @@ function MonthCardView(props: MonthCardProps) {
   const rows = [0, 1, 2, 3, 4, 5].map((row) => cells.slice(row * 7, row * 7 + 7));
   const line = rtl ? ('row-reverse' as const) : ('row' as const);
   return (
-    <Card>
+    // The grid spans the card from border to border: its width leaves room
+    // for the borders only, so the header and "Today" carry the padding.
+    <Card style={{ paddingHorizontal: 0 }}>
       <View
         style={{
+          paddingHorizontal: 16,
           flexDirection: fontScale >= 1.6 ? 'column' : line,
           alignItems: fontScale >= 1.6 ? 'flex-start' : 'center',
           justifyContent: 'space-between',
@@ -238,7 +241,7 @@ function MonthCardView(props: MonthCardProps) {
           ))}
         </View>
       </ScrollView>
-      <View style={{ alignSelf: 'flex-start' }}>
+      <View style={{ alignSelf: 'flex-start', paddingHorizontal: 16 }}>
         <Action variant="quiet" title={tx('Today')} onPress={props.onToday} />
       </View>
     </Card>

@@ -40,7 +40,7 @@ function SourceRow({ source, checked, props }: RowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text.title}
       onPress={() => props.onToggle(source.key)}
       style={({ pressed }) => ({

@@ -50,7 +50,7 @@ function DayHeader({ date, frame }: { date: string; frame: GridFrame }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={formatters.header.format(noon)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => frame.onSelect(date)}
       style={({ pressed }) => ({
         height: frame.headerHeight,

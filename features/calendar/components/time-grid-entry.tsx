@@ -17,14 +17,30 @@ type TimedEntryProps = {
   readonly onPress: () => void;
 };
 
-function borders(look: EntryLook, colors: Palette, rtl: boolean) {
+function border(dashed: boolean, colors: Palette) {
   return {
     borderWidth: 1,
     borderColor: colors.line,
-    borderStyle: look.dashed ? ('dashed' as const) : ('solid' as const),
-    [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 3,
-    [rtl ? 'borderRightColor' : 'borderLeftColor']: look.accent,
+    borderStyle: dashed ? ('dashed' as const) : ('solid' as const),
   };
+}
+
+// The start border in the source's colour stands apart from the 1-point
+// border, so a dashed outline keeps a solid accent.
+function AccentBar({ color, rtl }: { color: string; rtl: boolean }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [rtl ? 'right' : 'left']: 0,
+        width: 3,
+        backgroundColor: color,
+      }}
+    />
+  );
 }
 
 function EntryIcon({ look, size, colors }: { look: EntryLook; size: number; colors: Palette }) {
@@ -51,11 +67,13 @@ export function TimedEntry({ look, box, left, scale, colors, rtl, onPress }: Tim
         overflow: 'hidden',
         borderRadius: 8,
         paddingHorizontal: 6 * scale,
+        [rtl ? 'paddingRight' : 'paddingLeft']: 6 * scale + 3,
         paddingVertical: 4 * scale,
         backgroundColor: pressed || look.block ? colors.surface : colors.tint,
-        ...borders(look, colors, rtl),
+        ...border(look.dashed, colors),
       })}
     >
+      <AccentBar color={look.accent} rtl={rtl} />
       <View
         style={{ flexDirection: rtl ? 'row-reverse' : 'row', alignItems: 'center', gap: 4 * scale }}
       >
@@ -106,14 +124,16 @@ export function AllDayChip({ look, scale, colors, rtl, onPress }: ChipProps) {
         height: Math.max(48, 52 * scale),
         borderRadius: 8,
         paddingHorizontal: 6 * scale,
+        [rtl ? 'paddingRight' : 'paddingLeft']: 6 * scale + 3,
         flexDirection: rtl ? 'row-reverse' : 'row',
         alignItems: 'center',
         gap: 4 * scale,
         overflow: 'hidden',
         backgroundColor: pressed ? colors.surface : colors.tint,
-        ...borders({ ...look, dashed: look.freeTime }, colors, rtl),
+        ...border(look.freeTime, colors),
       })}
     >
+      <AccentBar color={look.accent} rtl={rtl} />
       {look.brand ? <ProviderLogo brand={look.brand} size={16 * scale} /> : null}
       <Text
         numberOfLines={2}
