@@ -1,11 +1,11 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { AppProvider } from '../../core/app-provider';
+import { absentCaptureCompanion } from './capture-port';
+import { Navigation } from './navigation';
 
 export function RootLayout() {
   return (
-    <>
-      <StatusBar style="auto" />
-      <Stack screenOptions={{ headerShown: false }} />
-    </>
+    <AppProvider>
+      <Navigation companion={absentCaptureCompanion} />
+    </AppProvider>
   );
 }
