@@ -16,7 +16,6 @@ import { meetingIdentity } from '../../ui/rows/brands';
 import { profileZone } from '../../ui/rows/profile-values';
 import { useColors } from '../../ui/use-colors';
 import { plannerTarget } from './calendar-data';
-import { useCalendarSession } from './calendar-platform';
 import { CalendarFooter } from './components/calendar-footer';
 import { CalendarHeader } from './components/calendar-header';
 import { CalendarList } from './components/calendar-list';
@@ -140,8 +139,7 @@ function CalendarWorkspace() {
 
 /** The Calendar tab: its body waits for the session's own snapshot and starts afresh per session and zone. */
 export function Calendar() {
-  const { snapshot } = useApp();
-  const session = useCalendarSession();
+  const { snapshot, session } = useApp();
   const ready =
     snapshot !== null &&
     session.userId !== null &&

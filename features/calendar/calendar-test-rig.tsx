@@ -50,17 +50,8 @@ export async function renderCalendar(options: CalendarRigOptions = {}) {
     options.events,
     options.permission,
   );
-  let session = { pending: false, userId, sessionId: `session-${userId}` };
-  const listeners = new Set<() => void>();
   let stored: unknown = options.selection ?? null;
   const platform: CalendarPlatform = {
-    session: {
-      read: () => session,
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => void listeners.delete(listener);
-      },
-    },
     deviceEvents: {
       calendars: device.service,
       readSelection: async (user) => (user === userId ? stored : null),
@@ -81,8 +72,7 @@ export async function renderCalendar(options: CalendarRigOptions = {}) {
     },
     newSession: async (sessionId: string) => {
       await act(async () => {
-        session = { ...session, sessionId };
-        listeners.forEach((listener) => listener());
+        rig.controls.signIn(userId, sessionId);
       });
       await rig.settle();
     },
