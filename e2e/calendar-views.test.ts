@@ -37,7 +37,11 @@ async function inPage(page: Page, body: string): Promise<number> {
   return (await page.evaluate(`(async () => { ${body} })()`)) as number;
 }
 
-async function openCalendar(page: Page, theme: 'light' | 'dark' = 'light'): Promise<void> {
+async function openCalendar(
+  page: Page,
+  theme: 'light' | 'dark' = 'light',
+  locale = 'en',
+): Promise<void> {
   const { email, password } = demoAccount();
   await page.goto(baseUrl());
   const signedIn = await inPage(
@@ -55,13 +59,12 @@ async function openCalendar(page: Page, theme: 'light' | 'dark' = 'light'): Prom
     `const answer = await fetch('/api/v1/me/preferences', {
       method: 'PATCH',
       headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify(${JSON.stringify({ theme })}),
+      body: JSON.stringify(${JSON.stringify({ theme, locale })}),
     });
     return answer.status;`,
   );
   expect(themed).toBeLessThan(300);
   await page.goto(`${baseUrl()}/calendar`);
-  await mode(page, 'Day').waitFor();
   // The refresh has brought the workspace once today's meetings are listed.
   await page.getByText('Roadmap review with Northwind').first().waitFor();
 }
@@ -206,6 +209,20 @@ describe('screenshots', () => {
         await screenshot(page, `calendar-week-${theme}`);
         await mode(page, 'Month').click();
         await screenshot(page, `calendar-month-${theme}`);
+      },
+      tall,
+    );
+  });
+});
+
+describe('right to left', () => {
+  it('mirrors the week grid in Arabic', async () => {
+    await withPage(
+      browser,
+      'calendar-arabic',
+      async (page) => {
+        await openCalendar(page, 'light', 'ar');
+        await screenshot(page, 'calendar-week-arabic');
       },
       tall,
     );

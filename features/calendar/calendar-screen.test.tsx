@@ -177,3 +177,48 @@ describe('the workspace', () => {
     expect(screen.getByText('February 2024')).toBeTruthy();
   });
 });
+
+describe('the source chooser', () => {
+  const snapshot = snapshotWith({
+    connections: [
+      { id: 'c1', provider: 'google', status: 'paused', email: 'alex@example.com' },
+      { id: 'c2', provider: 'microsoft', status: 'mystery' },
+    ],
+    meetings: [
+      meetingAt(1, at('09:00'), at('10:00'), { title: 'Roadmap' }),
+      meetingAt(2, at('11:00'), at('12:00'), { title: 'Standup', provider: 'zoom' }),
+    ],
+  });
+  const family = { id: 'family', title: 'Family', source: { name: 'Phone', type: 'local' } };
+
+  it('names each source and keeps the others chosen when one is unticked', async () => {
+    setWindow(400, 1);
+    await open({ snapshot, calendars: [family], events: [], selection: ['family'] });
+    await press(screen.getByLabelText('List view'));
+    await press(screen.getByText('All calendars'));
+    expect(screen.getByRole('checkbox', { name: 'alex@example.com' })).toBeTruthy();
+    expect(screen.getByText('Google Calendar · Paused')).toBeTruthy();
+    expect(screen.getByText('Microsoft Outlook · Needs attention')).toBeTruthy();
+    expect(screen.getByText('Device calendars · Phone')).toBeTruthy();
+    await press(screen.getByRole('checkbox', { name: 'Zoom' }));
+    expect(screen.getByText('Selected · 4')).toBeTruthy();
+    expect(screen.getByText('Roadmap')).toBeTruthy();
+    expect(screen.queryByText('Standup')).toBeNull();
+    await press(screen.getByText('Clear selection'));
+    expect(screen.getByText('No match yet.')).toBeTruthy();
+    await press(screen.getAllByText('Clear filters').at(-1)!);
+    expect(screen.getByText('Standup')).toBeTruthy();
+  });
+
+  it('says a chosen device calendar is unavailable once the device fails to list it', async () => {
+    setWindow(400, 1);
+    await open({ snapshot, calendars: [family], events: [], selection: ['family'] });
+    await press(screen.getByText('All calendars'));
+    await press(screen.getByRole('checkbox', { name: 'Zoom' }));
+    expect(screen.queryByText('A selected source is unavailable.')).toBeNull();
+    rig!.device.failNext('calendars', new Error('The calendar facility failed.'));
+    await press(screen.getByLabelText('Next day'));
+    expect(screen.getByText('A selected source is unavailable.')).toBeTruthy();
+    expect(screen.getByText('The calendar facility failed.')).toBeTruthy();
+  });
+});

@@ -62,7 +62,8 @@ export async function renderCalendar(options: CalendarRigOptions = {}) {
     <CalendarPlatformProvider value={platform}>
       <Calendar />
     </CalendarPlatformProvider>,
-    { snapshot: options.snapshot, queue: options.queue },
+    // Offline: the stored snapshot stays as the test wrote it.
+    { snapshot: options.snapshot, queue: options.queue, online: false },
   );
   return {
     ...rig,

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { localDay } from '../../../device/day-helpers';
@@ -53,7 +53,6 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
   const [expanded, setExpanded] = useState(false);
   const [width, setWidth] = useState(280);
   const now = useGridClock();
-  const scroller = useRef<ScrollView>(null);
   const timelines = useMemo(
     () => dates.map((date): DayTimeline => calendarTimeline(entries, date, timeZone)),
     [entries, dates, timeZone],
@@ -89,7 +88,6 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
     onList: props.onList,
   };
   const first = timelines[0];
-  const row = rtl ? ('row-reverse' as const) : ('row' as const);
 
   return (
     <View style={{ gap: 12, direction: props.direction }}>
@@ -97,7 +95,7 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
         accessibilityRole="button"
         aria-expanded={expanded}
         onPress={() => setExpanded((value) => !value)}
-        style={{ minHeight: 48, flexDirection: row, alignItems: 'center', gap: 8 }}
+        style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 }}
       >
         <Glyph name="clock" size={18} color={colors.primary} />
         <Text style={{ fontSize: 15, lineHeight: 22, fontWeight: '600', color: colors.primary }}>
@@ -126,7 +124,7 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
         // The frame's own 1-point borders are not room for the days.
         onLayout={(event) => setWidth(Math.max(1, event.nativeEvent.layout.width - 2))}
         style={{
-          flexDirection: row,
+          flexDirection: 'row',
           borderWidth: 1,
           borderColor: colors.line,
           borderRadius: 12,
@@ -158,15 +156,11 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
           </View>
         ) : null}
         <ScrollView
-          ref={scroller}
           horizontal
           style={{ flex: 1 }}
           directionalLockEnabled
           showsHorizontalScrollIndicator
-          onContentSizeChange={() => {
-            if (rtl) scroller.current?.scrollToEnd({ animated: false });
-          }}
-          contentContainerStyle={{ flexDirection: row }}
+          contentContainerStyle={{ flexDirection: 'row' }}
         >
           {timelines.map((timeline, index) => (
             <DayColumn

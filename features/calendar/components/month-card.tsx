@@ -88,7 +88,7 @@ function CellMeetings({ cell, wide, props, formats }: Omit<CellProps, 'width'>) 
         <View
           key={meeting.id}
           style={{
-            flexDirection: rtl ? 'row-reverse' : 'row',
+            flexDirection: 'row',
             alignItems: 'center',
             gap: 3,
             [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 2,
@@ -185,7 +185,6 @@ function MonthCardView(props: MonthCardProps) {
     [locale],
   );
   const rows = [0, 1, 2, 3, 4, 5].map((row) => cells.slice(row * 7, row * 7 + 7));
-  const line = rtl ? ('row-reverse' as const) : ('row' as const);
   return (
     // The grid spans the card from border to border: its width leaves room
     // for the borders only, so the header and "Today" carry the padding.
@@ -193,14 +192,14 @@ function MonthCardView(props: MonthCardProps) {
       <View
         style={{
           paddingHorizontal: 16,
-          flexDirection: fontScale >= 1.6 ? 'column' : line,
+          flexDirection: fontScale >= 1.6 ? 'column' : 'row',
           alignItems: fontScale >= 1.6 ? 'flex-start' : 'center',
           justifyContent: 'space-between',
           gap: 8,
         }}
       >
         <Heading size={20}>{title}</Heading>
-        <View style={{ flexDirection: line }}>
+        <View style={{ flexDirection: 'row' }}>
           <IconButton
             name={rtl ? 'chevron-right' : 'chevron-left'}
             label={tx('Previous month')}
@@ -215,7 +214,7 @@ function MonthCardView(props: MonthCardProps) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator>
         <View style={{ width: gridWidth }}>
-          <View style={{ flexDirection: line }}>
+          <View style={{ flexDirection: 'row' }}>
             {cells.slice(0, 7).map((cell) => (
               <Text
                 key={cell.date}
@@ -226,7 +225,7 @@ function MonthCardView(props: MonthCardProps) {
             ))}
           </View>
           {rows.map((cellsOfRow) => (
-            <View key={cellsOfRow[0]?.date} style={{ flexDirection: line }}>
+            <View key={cellsOfRow[0]?.date} style={{ flexDirection: 'row' }}>
               {cellsOfRow.map((cell) => (
                 <Cell
                   key={cell.date}

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
-import { directionStyle, isRtl } from '../../../ui/direction';
+import { directionStyle } from '../../../ui/direction';
 import { Glyph } from '../../../ui/glyph';
 import type { Palette } from '../../../ui/palette';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
@@ -35,7 +35,6 @@ type RowProps = {
 function SourceRow({ source, checked, props }: RowProps) {
   const { colors } = props;
   const text = sourceRowText(source, props.locale, props.timeZone);
-  const rtl = isRtl();
   const align = directionStyle();
   return (
     <Pressable
@@ -45,7 +44,7 @@ function SourceRow({ source, checked, props }: RowProps) {
       onPress={() => props.onToggle(source.key)}
       style={({ pressed }) => ({
         minHeight: 72,
-        flexDirection: rtl ? 'row-reverse' : 'row',
+        flexDirection: 'row',
         alignItems: 'center',
         gap: 12,
         borderTopWidth: 1,

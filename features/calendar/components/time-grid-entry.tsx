@@ -74,9 +74,7 @@ export function TimedEntry({ look, box, left, scale, colors, rtl, onPress }: Tim
       })}
     >
       <AccentBar color={look.accent} rtl={rtl} />
-      <View
-        style={{ flexDirection: rtl ? 'row-reverse' : 'row', alignItems: 'center', gap: 4 * scale }}
-      >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 * scale }}>
         <EntryIcon look={look} size={16 * scale} colors={colors} />
         <Text
           numberOfLines={content.titleLines}
@@ -125,7 +123,7 @@ export function AllDayChip({ look, scale, colors, rtl, onPress }: ChipProps) {
         borderRadius: 8,
         paddingHorizontal: 6 * scale,
         [rtl ? 'paddingRight' : 'paddingLeft']: 6 * scale + 3,
-        flexDirection: rtl ? 'row-reverse' : 'row',
+        flexDirection: 'row',
         alignItems: 'center',
         gap: 4 * scale,
         overflow: 'hidden',
