@@ -19,7 +19,7 @@ afterAll(async () => {
 });
 
 const wide = { viewport: { width: 1180, height: 1000 } };
-const narrow = { viewport: { width: 420, height: 900 } };
+const narrow = { viewport: { width: 420, height: 2000 } };
 // Tall enough for the whole page: its content scrolls inside the app, not the document.
 const tall = { viewport: { width: 1180, height: 2300 } };
 
@@ -190,6 +190,7 @@ describe('the Calendar tab', () => {
         expect(
           await page.getByText('Calendar access was not granted', { exact: false }).count(),
         ).toBe(0);
+        await screenshot(page, 'calendar-day-narrow');
       },
       narrow,
     );
