@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { demoAccount } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
 
 // The Calendar tab in Chromium over the web build, signed in as the seeded
 // demo user, whose workspace holds meetings over several weeks around today.
@@ -31,39 +32,14 @@ const monthTitle = (date: string, months = 0) => {
   );
 };
 
-// Given as text: babel would rewrite a function for the page into helpers
-// that exist only here.
-async function inPage(page: Page, body: string): Promise<number> {
-  return (await page.evaluate(`(async () => { ${body} })()`)) as number;
-}
-
 async function openCalendar(
   page: Page,
   theme: 'light' | 'dark' = 'light',
   locale = 'en',
 ): Promise<void> {
-  const { email, password } = demoAccount();
   await page.goto(baseUrl());
-  const signedIn = await inPage(
-    page,
-    `const answer = await fetch('/api/auth/sign-in/email', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(${JSON.stringify({ email, password })}),
-    });
-    return answer.status;`,
-  );
-  expect(signedIn).toBe(200);
-  const themed = await inPage(
-    page,
-    `const answer = await fetch('/api/v1/me/preferences', {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify(${JSON.stringify({ theme, locale })}),
-    });
-    return answer.status;`,
-  );
-  expect(themed).toBeLessThan(300);
+  await signInDemo(page);
+  await setPreferences(page, { theme, locale });
   await page.goto(`${baseUrl()}/calendar`);
   // The refresh has brought the workspace once today's meetings are listed.
   await page.getByText('Roadmap review with Northwind').first().waitFor();

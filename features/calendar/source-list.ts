@@ -4,6 +4,7 @@ import { deviceProvider, deviceSourceKey } from '../../device/calendars/device-m
 import type { DeviceCalendar } from '../../device/calendars/types';
 import { statusLabel, tx } from '../../i18n/text';
 import { brandText, calendarProviderBrand } from '../../ui/rows/brands';
+import { dateFormat } from './formats';
 import {
   calendarSources,
   type CalendarConnection,
@@ -95,7 +96,7 @@ export function sourceRowText(
     synced:
       synced === null
         ? null
-        : `${tx('Last synced')} · ${new Intl.DateTimeFormat(locale, {
+        : `${tx('Last synced')} · ${dateFormat(locale, {
             timeZone,
             month: 'short',
             day: 'numeric',

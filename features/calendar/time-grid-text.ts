@@ -2,6 +2,7 @@
 // it ("9:00–9:30 AM"), and the accessibility label read out for an entry.
 import { calendarGridText } from '../../i18n/feature-text';
 import { tx } from '../../i18n/text';
+import { civilDateFormat, dateFormat, instantFormat } from './formats';
 
 export type GridFormatters = {
   /** Hour labels, entry times and the current-time line: hour numeric, minute 2-digit. */
@@ -14,39 +15,14 @@ export type GridFormatters = {
   readonly dayNumber: Intl.DateTimeFormat;
 };
 
-function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  try {
-    return new Intl.DateTimeFormat(locale, options);
-  } catch {
-    return new Intl.DateTimeFormat('en', options);
-  }
-}
-
 export function gridFormatters(locale: string, timeZone: string): GridFormatters {
   return {
-    time: formatter(locale, { timeZone, hour: 'numeric', minute: '2-digit' }),
-    spoken: formatter(locale, {
-      timeZone,
-      month: 'short',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: '2-digit',
-      timeZoneName: 'shortOffset',
-    }),
-    header: formatter(locale, {
-      timeZone: 'UTC',
-      weekday: 'short',
-      month: 'short',
-      day: 'numeric',
-    }),
-    weekday: formatter(locale, { timeZone: 'UTC', weekday: 'short' }),
-    dayNumber: formatter(locale, { timeZone: 'UTC', day: 'numeric' }),
+    time: dateFormat(locale, { timeZone, hour: 'numeric', minute: '2-digit' }),
+    spoken: instantFormat(locale, timeZone),
+    header: civilDateFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' }),
+    weekday: civilDateFormat(locale, { weekday: 'short' }),
+    dayNumber: civilDateFormat(locale, { day: 'numeric' }),
   };
-}
-
-/** A civil date as a moment that never shifts to a neighbouring day in UTC. */
-export function civilNoon(date: string): Date {
-  return new Date(`${date}T12:00:00.000Z`);
 }
 
 type Parts = Intl.DateTimeFormatPart[] | null;

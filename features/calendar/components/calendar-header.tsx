@@ -8,24 +8,16 @@ import { Heading } from '../../../ui/heading';
 import { IconButton } from '../../../ui/icon-button';
 import { useColors } from '../../../ui/use-colors';
 import { calendarMeetingOnDay } from '../calendar-sources';
-import { civilNoon } from '../time-grid-text';
+import { civilDateFormat, civilNoon } from '../formats';
 import type { CalendarScreenModel } from '../use-calendar-screen';
-
-function utcFormatter(locale: string, options: Intl.DateTimeFormatOptions) {
-  try {
-    return new Intl.DateTimeFormat(locale, { timeZone: 'UTC', ...options });
-  } catch {
-    return new Intl.DateTimeFormat('en', { timeZone: 'UTC', ...options });
-  }
-}
 
 function useStripFormats(locale: string) {
   return useMemo(
     () => ({
-      month: utcFormatter(locale, { month: 'long', year: 'numeric' }),
-      weekday: utcFormatter(locale, { weekday: 'short' }),
-      day: utcFormatter(locale, { day: 'numeric' }),
-      full: utcFormatter(locale, { dateStyle: 'full' }),
+      month: civilDateFormat(locale, { month: 'long', year: 'numeric' }),
+      weekday: civilDateFormat(locale, { weekday: 'short' }),
+      day: civilDateFormat(locale, { day: 'numeric' }),
+      full: civilDateFormat(locale, { dateStyle: 'full' }),
     }),
     [locale],
   );

@@ -16,16 +16,8 @@ import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { useColors } from '../../../ui/use-colors';
 import type { CalendarRecord } from '../calendar-data';
 import type { EmptyKind } from '../calendar-view';
-import { civilNoon } from '../time-grid-text';
+import { civilDateFormat, civilNoon, dateFormat } from '../formats';
 import type { CalendarScreenModel } from '../use-calendar-screen';
-
-function formatter(locale: string, options: Intl.DateTimeFormatOptions) {
-  try {
-    return new Intl.DateTimeFormat(locale, options);
-  } catch {
-    return new Intl.DateTimeFormat('en', options);
-  }
-}
 
 function DeviceRow({
   meeting,
@@ -92,8 +84,8 @@ export function CalendarList({ model }: { model: CalendarScreenModel }) {
   const router = useRouter();
   const formats = useMemo(
     () => ({
-      group: formatter(locale, { timeZone: 'UTC', dateStyle: 'full' }),
-      device: formatter(locale, { timeZone, dateStyle: 'medium', timeStyle: 'short' }),
+      group: civilDateFormat(locale, { dateStyle: 'full' }),
+      device: dateFormat(locale, { timeZone, dateStyle: 'medium', timeStyle: 'short' }),
     }),
     [locale, timeZone],
   );

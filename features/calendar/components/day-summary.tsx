@@ -5,26 +5,8 @@ import { directionStyle, isRtl } from '../../../ui/direction';
 import { Glyph } from '../../../ui/glyph';
 import { SectionHeader } from '../../../ui/section-header';
 import { useColors } from '../../../ui/use-colors';
-import { civilNoon } from '../time-grid-text';
+import { civilDateFormat, civilNoon, numberFormat } from '../formats';
 import type { CalendarScreenModel } from '../use-calendar-screen';
-
-function numberText(value: number, locale: string): string {
-  const options = { maximumFractionDigits: 1 };
-  try {
-    return new Intl.NumberFormat(locale, options).format(value);
-  } catch {
-    return new Intl.NumberFormat('en', options).format(value);
-  }
-}
-
-function dayTitle(day: string, locale: string): string {
-  const options = { timeZone: 'UTC', weekday: 'long', month: 'short', day: 'numeric' } as const;
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(civilNoon(day));
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(civilNoon(day));
-  }
-}
 
 function Figure({ caption, value, detail }: { caption: string; value: string; detail?: string }) {
   const colors = useColors();
@@ -44,13 +26,16 @@ function Figure({ caption, value, detail }: { caption: string; value: string; de
 
 export function DaySummary({ model }: { model: CalendarScreenModel }) {
   const { state, dispatch, view, locale } = model;
+  const numbers = numberFormat(locale, { maximumFractionDigits: 1 });
+  const numberText = (value: number) => numbers.format(value);
+  const title = civilDateFormat(locale, { weekday: 'long', month: 'short', day: 'numeric' });
   const { summary } = view;
   const colors = useColors();
   const rtl = isRtl();
-  const count = numberText(summary.overlapCount, locale);
+  const count = numberText(summary.overlapCount);
   const duration =
     summary.timedCount > 0
-      ? tx('{value0} minutes', { value0: numberText(summary.scheduledMinutes, locale) })
+      ? tx('{value0} minutes', { value0: numberText(summary.scheduledMinutes) })
       : summary.allDayCount > 0
         ? tx('All day')
         : '—';
@@ -58,17 +43,17 @@ export function DaySummary({ model }: { model: CalendarScreenModel }) {
     <View style={{ gap: 12 }}>
       {state.mode === 'week' || state.mode === 'month' ? (
         <SectionHeader
-          title={dayTitle(state.day, locale)}
+          title={title.format(civilNoon(state.day))}
           detail={view.filtersActive ? tx('Selected') : null}
         />
       ) : null}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16 }}>
         <Figure
           caption={tx('Meetings')}
-          value={numberText(summary.meetingCount, locale)}
+          value={numberText(summary.meetingCount)}
           detail={
             summary.allDayCount > 0
-              ? `${numberText(summary.allDayCount, locale)} · ${tx('All day')}`
+              ? `${numberText(summary.allDayCount)} · ${tx('All day')}`
               : undefined
           }
         />

@@ -12,7 +12,7 @@ import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { calendarSourceColor, calendarSourceKey } from '../calendar-sources';
 import { hasWideMonthCells, monthCells, monthGridWidth, type MonthCell } from '../month-grid';
 import type { GridMeeting } from '../time-grid-entries';
-import { civilNoon } from '../time-grid-text';
+import { civilDateFormat, civilNoon, numberFormat } from '../formats';
 
 type MonthCardProps = {
   readonly day: string;
@@ -38,22 +38,6 @@ type CellProps = {
 };
 
 type Formats = { readonly full: Intl.DateTimeFormat; readonly number: Intl.NumberFormat };
-
-function formatterOf(locale: string, options: Intl.DateTimeFormatOptions) {
-  try {
-    return new Intl.DateTimeFormat(locale, { timeZone: 'UTC', ...options });
-  } catch {
-    return new Intl.DateTimeFormat('en', { timeZone: 'UTC', ...options });
-  }
-}
-
-function numberFormat(locale: string): Intl.NumberFormat {
-  try {
-    return new Intl.NumberFormat(locale);
-  } catch {
-    return new Intl.NumberFormat('en');
-  }
-}
 
 function CellMeetings({ cell, wide, props, formats }: Omit<CellProps, 'width'>) {
   const { colors, dark } = props;
@@ -176,12 +160,12 @@ function MonthCardView(props: MonthCardProps) {
   const gridWidth = monthGridWidth(windowWidth, fontScale);
   const wide = hasWideMonthCells(windowWidth, fontScale);
   const column = gridWidth / 7;
-  const title = formatterOf(locale, { month: 'long', year: 'numeric' }).format(
+  const title = civilDateFormat(locale, { month: 'long', year: 'numeric' }).format(
     civilNoon(`${month}-01`),
   );
-  const narrow = formatterOf(locale, { weekday: 'narrow' });
+  const narrow = civilDateFormat(locale, { weekday: 'narrow' });
   const formats = useMemo(
-    () => ({ full: formatterOf(locale, { dateStyle: 'full' }), number: numberFormat(locale) }),
+    () => ({ full: civilDateFormat(locale, { dateStyle: 'full' }), number: numberFormat(locale) }),
     [locale],
   );
   const rows = [0, 1, 2, 3, 4, 5].map((row) => cells.slice(row * 7, row * 7 + 7));

@@ -11,6 +11,7 @@ import { directionStyle } from '../../../ui/direction';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { useColors } from '../../../ui/use-colors';
+import { instantFormat } from '../formats';
 import {
   activeBlocks,
   blockCard,
@@ -29,22 +30,6 @@ type PlannerPanelProps = {
   readonly showConfirmed?: boolean;
   readonly embedded?: boolean;
 };
-
-function timeFormatter(locale: string, timeZone: string): Intl.DateTimeFormat {
-  const options = {
-    timeZone,
-    month: 'short',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-    timeZoneName: 'shortOffset',
-  } as const;
-  try {
-    return new Intl.DateTimeFormat(locale, options);
-  } catch {
-    return new Intl.DateTimeFormat('en', options);
-  }
-}
 
 function timeText(format: Intl.DateTimeFormat, instant: string): string {
   const moment = new Date(instant);
@@ -66,7 +51,7 @@ export function PlannerPanel({
   const [shown, setShown] = useState(panelPageSize);
   const locale = profileLocale(snapshot);
   const timeZone = profileZone(snapshot);
-  const format = useMemo(() => timeFormatter(locale, timeZone), [locale, timeZone]);
+  const format = useMemo(() => instantFormat(locale, timeZone), [locale, timeZone]);
   const inView = useMemo(
     () => blocksInView(activeBlocks(snapshot), mode, days ?? [day], timeZone, currentTime()),
     [snapshot, mode, days, day, timeZone],

@@ -13,7 +13,8 @@ import {
   type VisibleHours,
 } from '../time-grid';
 import type { EntryLook, GridEntry } from '../time-grid-entries';
-import { civilNoon, type GridFormatters } from '../time-grid-text';
+import { civilNoon } from '../formats';
+import type { GridFormatters } from '../time-grid-text';
 import { HourLabels, HourLines } from './time-grid-hours';
 import { AllDayChip, TimedEntry } from './time-grid-entry';
 

@@ -18,6 +18,8 @@ type HourLabelsProps = {
 // offset line tells the hours of a clock-change day apart.
 export function HourLabels(props: HourLabelsProps) {
   const { timeline, hours, scale, width, showOffsets, time, colors, rtl } = props;
+  // Labels lean towards the hour lines beside the gutter.
+  const label = { color: colors.muted, textAlign: rtl ? ('left' as const) : ('right' as const) };
   return (
     <View
       pointerEvents="none"
@@ -33,27 +35,11 @@ export function HourLabels(props: HourLabelsProps) {
             right: 6 * scale,
           }}
         >
-          <Text
-            style={{
-              fontSize: 11,
-              lineHeight: 14,
-              color: colors.muted,
-              textAlign: rtl ? 'left' : 'right',
-            }}
-          >
+          <Text style={[{ fontSize: 11, lineHeight: 14 }, label]}>
             {time.format(new Date(tick.instant))}
           </Text>
           {showOffsets ? (
-            <Text
-              style={{
-                fontSize: 9,
-                lineHeight: 12,
-                color: colors.muted,
-                textAlign: rtl ? 'left' : 'right',
-              }}
-            >
-              {`UTC${tick.offset}`}
-            </Text>
+            <Text style={[{ fontSize: 9, lineHeight: 12 }, label]}>{`UTC${tick.offset}`}</Text>
           ) : null}
         </View>
       ))}
