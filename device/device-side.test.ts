@@ -1,12 +1,5 @@
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { createNodeEngine } from '../core/database/database.node';
-import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
 import type { WorkspaceSnapshot } from '../core/snapshot';
-import { createPrivateStore, type PrivateStore } from '../core/store/private-store';
+import type { PrivateStore } from '../core/store/private-store';
 import { peerProfile, startPeer, type Peer } from '../core/test-peer';
 import { createMemoryAdapters, type MemoryControls } from '../core/workspace/memory-workspace';
 import { createWorkspace, type Workspace } from '../core/workspace/create-workspace';
@@ -16,6 +9,7 @@ import { createMemoryCompanion, type MemoryCompanion } from './companion/compani
 import { createDeviceSide } from './device-side';
 import { platformDigest } from './digest/digest';
 import { createMemoryPush } from './push/push.memory';
+import { storePerTest } from './temp-store';
 
 // The device side inside the workspace core: the core's own chain, store and
 // refresh, with the device rules and a memory companion module in place of
@@ -38,8 +32,8 @@ const stored: WorkspaceSnapshot = {
   syncCapabilities: ['planner_blocks', 'personal_sources_v1'],
 };
 
+const testStore = storePerTest();
 let peer: Peer;
-let dir: string;
 let store: PrivateStore;
 let companion: MemoryCompanion;
 let workspace: Workspace;
@@ -47,12 +41,7 @@ let controls: MemoryControls;
 
 beforeEach(async () => {
   peer = await startPeer();
-  dir = mkdtempSync(join(tmpdir(), 'corvane-device-'));
-  store = createPrivateStore({
-    engine: createNodeEngine({ path: join(dir, 'corvane.db') }),
-    secureStore: createMemorySecureStore(),
-    randomBytes: (length) => new Uint8Array(randomBytes(length)),
-  });
+  store = testStore();
   await store.write('snapshot:u1', stored);
   companion = createMemoryCompanion();
   let cookie = () => '';
@@ -75,9 +64,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   workspace.dispose();
-  await store.close();
   await peer.close();
-  rmSync(dir, { recursive: true, force: true });
 });
 
 async function signedIn() {

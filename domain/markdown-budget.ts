@@ -2,18 +2,28 @@
 //
 // The CommonMark reader rebuilds its whole event list each time it closes a
 // block quote or a nested list item early, or turns a paragraph into a
-// setext heading, and it resolves emphasis and brackets pairwise within a
-// paragraph. Its work therefore grows with the square of those structures:
-// 5,000 short quotes take seconds, 50,000 setext headings or a line of
-// 200,000 ">" take minutes. A body holding more of them than any real note
-// does is shown as the plain document, as a body over the length or node caps
-// is, so that a hostile note cannot freeze the screen that shows it.
+// setext heading; and within a paragraph it pairs emphasis and brackets and
+// looks ahead for the end of every code span, comment or other inline tag
+// that it opens. Its work therefore grows with the square of those
+// structures: 5,000 short quotes take seconds, 50,000 setext headings, a line
+// of 200,000 ">" or 20,000 unclosed "<?" take minutes. A body holding more of
+// them than any real note does is shown as the plain document, as a body over
+// the length or node caps is, so that a hostile note cannot freeze the screen
+// that shows it.
 
+// Each run of non-blank lines starts at least one block, each heading line,
+// list marker and quote start at least one node more: past the node cap, the
+// tree would be refused after a parse of seconds anyway.
+const MAX_BLOCK_STARTS = 20_000;
 const MAX_RESTRUCTURES = 1_000;
 const MAX_LIST_MARKERS = 10_000;
-const MAX_INLINE_MARKERS_PER_PARAGRAPH = 2_000;
+/** The sum, over runs of non-blank lines, of inline openers times the run's length. */
+const MAX_INLINE_SCAN = 100_000_000;
 
 const SETEXT_UNDERLINE = /^[ \t>]*(?:=+|-+)[ \t]*$/;
+const ATX_HEADING = /^ {0,3}#{1,6}(?:[ \t]|$)/;
+
+const INLINE_OPENERS = new Set([42, 95, 91, 93, 60, 96]);
 
 const isBlank = (code: number) => code === 32 || code === 9;
 const isDigit = (code: number) => code >= 48 && code <= 57;
@@ -56,13 +66,12 @@ function linePrefix(body: string, start: number, lineEnd: number): LinePrefix {
   return prefix;
 }
 
-/** Brackets and the first character of each run of "*" or "_". */
-function inlineMarkers(body: string, start: number, lineEnd: number): number {
+/** Characters that open or close inline constructs: * _ [ ] < and backticks. */
+function inlineOpeners(body: string, start: number, lineEnd: number): number {
   let count = 0;
   for (let at = start; at < lineEnd; at += 1) {
     const code = body.charCodeAt(at);
-    if (code === 91 || code === 93) count += 1;
-    else if ((code === 42 || code === 95) && body.charCodeAt(at - 1) !== code) count += 1;
+    if (INLINE_OPENERS.has(code)) count += 1;
   }
   return count;
 }
@@ -80,8 +89,11 @@ function endOfLine(body: string, start: number): number {
 /** False when the parser would take far longer on this body than on any real note. */
 export function withinParseBudget(body: string): boolean {
   let restructures = 0;
+  let blockStarts = 0;
   let listMarkers = 0;
-  let paragraphMarkers = 0;
+  let inlineScan = 0;
+  let runOpeners = 0;
+  let runLength = 0;
   let previousQuotes = 0;
   let previousBlank = true;
   for (let start = 0; start <= body.length;) {
@@ -90,20 +102,26 @@ export function withinParseBudget(body: string): boolean {
     const blank = prefix.end === lineEnd && prefix.quotes === 0 && prefix.lists === 0;
     if (blank) {
       previousQuotes = 0;
-      paragraphMarkers = 0;
+      inlineScan += runOpeners * runLength;
+      runOpeners = 0;
+      runLength = 0;
     } else {
       const setext = !previousBlank && SETEXT_UNDERLINE.test(body.slice(start, lineEnd));
       restructures += Math.max(0, prefix.quotes - previousQuotes) + prefix.nestedLists;
       restructures += setext ? 1 : 0;
+      blockStarts += (previousBlank ? 1 : 0) + Math.max(0, prefix.quotes - previousQuotes);
+      blockStarts += prefix.lists + (ATX_HEADING.test(body.slice(prefix.end, lineEnd)) ? 1 : 0);
       previousQuotes = prefix.quotes;
       listMarkers += prefix.lists;
-      paragraphMarkers += inlineMarkers(body, prefix.end, lineEnd);
+      runOpeners += inlineOpeners(body, prefix.end, lineEnd);
+      runLength += lineEnd - start + 1;
     }
     previousBlank = blank;
     const over =
       restructures > MAX_RESTRUCTURES ||
+      blockStarts > MAX_BLOCK_STARTS ||
       listMarkers > MAX_LIST_MARKERS ||
-      paragraphMarkers > MAX_INLINE_MARKERS_PER_PARAGRAPH;
+      inlineScan + runOpeners * runLength > MAX_INLINE_SCAN;
     if (over) return false;
     // CR LF is one line ending; a CR or an LF alone is one too, as for the parser.
     const crlf = body.charCodeAt(lineEnd) === 13 && body.charCodeAt(lineEnd + 1) === 10;

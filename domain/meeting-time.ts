@@ -24,9 +24,11 @@ export function meetingOccursOnDate(
   if (meeting.status === 'cancelled') return false;
   const { allDayStartDate: first, allDayEndDate: end } = meeting;
   if (meeting.allDay === true && first && end) return first <= date && date < end;
+  // A meeting whose times cannot be read is placed on no day.
+  const startMs = tryInstant(meeting.startsAt);
   const endMs = tryInstant(meeting.endsAt);
-  if (endMs === null) return false;
-  const firstDay = localDate(meeting.startsAt, timeZone);
+  if (startMs === null || endMs === null) return false;
+  const firstDay = localDate(secondForm(startMs), timeZone);
   const lastDay = localDate(secondForm(endMs - 1), timeZone);
   return firstDay <= date && date <= lastDay;
 }

@@ -137,6 +137,14 @@ describe('caps', () => {
     expect(blocks.slice(0, 2).map((block) => block.type)).toEqual(['quote', 'heading']);
   });
 
+  it('leaves a long code block full of identifiers a code block', () => {
+    const code = 'const next_value = items[index] < limit ? `${a_b}` : *ptr;\n'.repeat(400);
+    expect(md(`Intro\n\n\`\`\`\n${code}\`\`\``)).toEqual([
+      { type: 'paragraph', children: [text('Intro')] },
+      { type: 'code', text: code.slice(0, -1) },
+    ]);
+  });
+
   it('parses up to 20,000 nodes, the document included', () => {
     // One node for the document, two for each heading.
     expect(md('# h\n'.repeat(9_999))).toHaveLength(9_999);
@@ -159,7 +167,10 @@ describe('hostile bodies of 200,000 code units', () => {
     ['emphasis runs', fill('*a')],
     ['brackets', `${fill('[', 100_000)}${fill(']', 100_000)}`],
     ['open links', fill('[a](')],
+    ['unclosed inline tags', fill('x <?a ')],
+    ['one deep run of emphasis', `${'*'.repeat(99_999)}a${'*'.repeat(100_000)}`],
     ['headings past the node cap', fill('# h\n')],
+    ['paragraphs past the node cap', fill('a\n\n')],
   ])(
     '%s show as the plain document',
     (_label, body) => {
@@ -176,16 +187,20 @@ describe('hostile bodies of 200,000 code units', () => {
     expect(md(`${body}x`)).toEqual(plain(`${body}x`));
   }, 30_000);
 
-  it('cuts deep quotes around a long body to their source text', () => {
-    const body = `${'> '.repeat(14)}${fill('x', noteBodyLimit - 28)}`;
-    let block = md(body)[0];
-    for (let level = 0; level < 13 && block?.type === 'quote'; level += 1)
-      block = block.children[0];
-    expect(block).toEqual({
-      type: 'paragraph',
-      children: [text(`> ${fill('x', noteBodyLimit - 28)}`)],
-    });
-  }, 30_000);
+  it.each([14, 1_000])(
+    'cuts %d nested quotes around a long body to source text',
+    (depth) => {
+      const rest = fill('x', noteBodyLimit - 2 * depth);
+      let block = md(`${'> '.repeat(depth)}${rest}`)[0];
+      for (let level = 0; level < 13 && block?.type === 'quote'; level += 1)
+        block = block.children[0];
+      expect(block).toEqual({
+        type: 'paragraph',
+        children: [text(`${'> '.repeat(depth - 13)}${rest}`)],
+      });
+    },
+    30_000,
+  );
 });
 
 describe('parser failure', () => {

@@ -11,17 +11,9 @@ const task = (id: string, overrides: Partial<OverviewTask> = {}): OverviewTask =
   ...overrides,
 });
 
-const ZERO = {
-  open: 0,
-  myday: 0,
-  today: 0,
-  upcoming: 0,
-  overdue: 0,
-  undated: 0,
-  completed: 0,
-  important: 0,
-  meeting: 0,
-};
+// The counts in the order the Tasks tab reads them.
+const COUNTS = 'open myday today upcoming overdue undated completed important meeting'.split(' ');
+const ZERO = Object.fromEntries(COUNTS.map((name) => [name, 0]));
 
 describe('summarizeTasks bounds', () => {
   it.each([
@@ -36,7 +28,9 @@ describe('summarizeTasks bounds', () => {
   });
 
   it('accepts 80 characters with blanks around them, and an empty list gives zeros', () => {
-    expect(summarizeTasks([], NY, NOW, `  ${'x'.repeat(80)}  `)).toEqual({
+    const overview = summarizeTasks([], NY, NOW, `  ${'x'.repeat(80)}  `);
+    expect(Object.keys(overview.counts)).toEqual(COUNTS);
+    expect(overview).toEqual({
       counts: ZERO,
       groups: [],
       groupsTotal: 0,

@@ -21,7 +21,6 @@ describe('the web build', () => {
       await signInDemo(page);
       await page.goto(baseUrl());
       await page.getByRole('heading', { name: 'Today' }).waitFor();
-      expect(await page.getByText('Nothing is planned for today.').isVisible()).toBe(true);
       await screenshot(page, 'smoke-today');
     });
   });

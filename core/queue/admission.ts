@@ -51,33 +51,54 @@ export function isMeetingSave(change: Pick<QueuedChange, 'path' | 'method' | 'lo
   return change.method === 'PATCH' && isUuid(meetingPath.exec(change.path)?.[1]);
 }
 
+/**
+ * Whether the change's id is queued already: true when the queued one is the
+ * same change; the same id with anything else to send is refused.
+ */
+export function alreadyQueued(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  wait: () => Error,
+): boolean {
+  const queued = queue.find((item) => item.id === change.id);
+  if (!queued) return false;
+  if (sameChange(queued, change)) return true;
+  throw wait();
+}
+
+/**
+ * The queue without the change a replacement names, which must be a rejected
+ * change of the same user, path and method; anything else is refused.
+ */
+export function withoutReplaced(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  replaceId: string | undefined,
+  wait: () => Error,
+): readonly QueuedChange[] {
+  if (replaceId === undefined) return queue;
+  const replaced = queue.find((item) => item.id === replaceId);
+  const fits =
+    replaced !== undefined &&
+    replaced.userId === change.userId &&
+    replaced.path === change.path &&
+    replaced.method === change.method &&
+    isRejected(replaced);
+  if (!fits) throw wait();
+  return queue.filter((item) => item.id !== replaceId);
+}
+
 // The shared steps of the task and meeting rules: an identical change under a
 // queued id is taken as already queued; a replacement must name a rejected
-// change of the same user, path and method; a PATCH waits while anything of
-// the same user is queued for its path.
+// change; a PATCH waits while anything of the same user is queued for its path.
 function admit(
   queue: readonly QueuedChange[],
   change: QueuedChange,
   replaceId: string | undefined,
   wait: () => Error,
 ): QueuedChange[] {
-  const queued = queue.find((item) => item.id === change.id);
-  if (queued) {
-    if (sameChange(queued, change)) return [...queue];
-    throw wait();
-  }
-  let rest: readonly QueuedChange[] = queue;
-  if (replaceId !== undefined) {
-    const replaced = queue.find((item) => item.id === replaceId);
-    const fits =
-      replaced !== undefined &&
-      replaced.userId === change.userId &&
-      replaced.path === change.path &&
-      replaced.method === change.method &&
-      isRejected(replaced);
-    if (!fits) throw wait();
-    rest = queue.filter((item) => item.id !== replaceId);
-  }
+  if (alreadyQueued(queue, change, wait)) return [...queue];
+  const rest = withoutReplaced(queue, change, replaceId, wait);
   if (
     change.method === 'PATCH' &&
     rest.some((item) => item.userId === change.userId && item.path === change.path)

@@ -35,8 +35,6 @@ export type DeviceMeeting = {
   readonly deviceAccount: string;
 };
 
-export const tooManyDeviceCalendars = 'Choose fewer calendars or a shorter date range.';
-
 export function deviceCalendarKey(userId: string): string {
   return `device-calendar-selection:${userId}`;
 }
@@ -135,7 +133,9 @@ export function selectEveryDeviceCalendar(
   calendars: readonly Pick<DeviceCalendar, 'id'>[],
 ): string[] {
   const ids = [...new Set(calendars.map((calendar) => calendar.id))];
-  if (ids.length > MAX_DEVICE_CALENDARS) throw new Error(tooManyDeviceCalendars);
+  if (ids.length > MAX_DEVICE_CALENDARS) {
+    throw new Error('Choose fewer calendars or a shorter date range.');
+  }
   return ids;
 }
 

@@ -203,9 +203,16 @@ describe('enqueuePlannerChange', () => {
     ...overrides,
   });
 
-  it('keeps the queue as it is for an id already queued, whatever it holds', () => {
+  it('keeps the queue as it is for the same change queued again', () => {
     const queue = [change('a')];
-    expect(enqueuePlannerChange(queue, change('a', { body: { version: 9 } }))).toEqual(queue);
+    expect(enqueuePlannerChange(queue, change('a'))).toEqual(queue);
+  });
+
+  it('refuses another body under a queued id instead of dropping it', () => {
+    const queue = [change('a')];
+    expect(() => enqueuePlannerChange(queue, change('a', { body: { version: 9 } }))).toThrow(
+      'Wait for this change to finish syncing.',
+    );
   });
 
   it('lets creations queue side by side, and one change per block', () => {

@@ -1,3 +1,4 @@
+import { alreadyQueued, withoutReplaced } from '../../core/queue/admission';
 import { isRejected, type QueuedChange } from '../../core/queue/queued-change';
 import type { WorkspaceSnapshot } from '../../core/snapshot';
 import { isTimeZone, localTimeToInstant } from '../../domain';
@@ -33,15 +34,8 @@ export type PlannerBlockTimes = {
 
 export const plannerPath = '/planner/blocks';
 
-export const plannerMessages = {
-  zone: 'Choose a valid IANA time zone.',
-  dateTime: 'Choose a valid date and time.',
-  duration: 'Choose 15 to 480 minutes.',
-  repeated: 'This time occurs twice. Choose which occurrence.',
-  skipped: 'This local time does not exist. Choose another time.',
-  unavailable: 'This planner change is unavailable.',
-  wait: 'Wait for this change to finish syncing.',
-} as const;
+const skippedTime = () => new Error('This local time does not exist. Choose another time.');
+const waitForSync = () => new Error('Wait for this change to finish syncing.');
 
 // Full-width digits fold under NFKC; the two Arabic-Indic ranges do not.
 function normalDigits(value: string): string {
@@ -73,13 +67,12 @@ function isRealDay(date: string): boolean {
   );
 }
 
-/** The message of the first civil value that fails, or null. */
-function civilFailure(draft: PlannerDraft): string | null {
-  if (!isTimeZone(draft.timeZone)) return plannerMessages.zone;
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(draft.date) || !/^([01]\d|2[0-3]):[0-5]\d$/.test(draft.time)) {
-    return plannerMessages.dateTime;
-  }
-  return isRealDay(draft.date) ? null : plannerMessages.dateTime;
+/** The refusal of the first civil value that fails, or null. */
+function civilFailure(draft: PlannerDraft): Error | null {
+  if (!isTimeZone(draft.timeZone)) return new Error('Choose a valid IANA time zone.');
+  const formed =
+    /^\d{4}-\d{2}-\d{2}$/.test(draft.date) && /^([01]\d|2[0-3]):[0-5]\d$/.test(draft.time);
+  return formed && isRealDay(draft.date) ? null : new Error('Choose a valid date and time.');
 }
 
 const isoMillis = (instant: string | number) => new Date(instant).toISOString();
@@ -120,9 +113,9 @@ export function ambiguousPlannerTimes(input: PlannerDraft): string[] {
 export function plannerRange(input: PlannerDraft): PlannerRange {
   const draft = normalised(input);
   const failure = civilFailure(draft);
-  if (failure !== null) throw new Error(failure);
+  if (failure !== null) throw failure;
   const minutes = /^\d+$/.test(draft.duration) ? Number(draft.duration) : Number.NaN;
-  if (!(minutes >= 15 && minutes <= 480)) throw new Error(plannerMessages.duration);
+  if (!(minutes >= 15 && minutes <= 480)) throw new Error('Choose 15 to 480 minutes.');
   let instant: string;
   try {
     instant = localTimeToInstant(
@@ -131,11 +124,11 @@ export function plannerRange(input: PlannerDraft): PlannerRange {
       draft.disambiguation,
     );
   } catch {
-    const repeated = ambiguousPlannerTimes(draft).length > 0;
-    throw new Error(repeated ? plannerMessages.repeated : plannerMessages.skipped);
+    if (ambiguousPlannerTimes(draft).length === 0) throw skippedTime();
+    throw new Error('This time occurs twice. Choose which occurrence.');
   }
   // A skipped time moved by the conversion no longer shows as the time asked for.
-  if (!showsAs(instant, draft)) throw new Error(plannerMessages.skipped);
+  if (!showsAs(instant, draft)) throw skippedTime();
   const start = Date.parse(instant);
   return {
     startsAt: isoMillis(start),
@@ -216,22 +209,13 @@ export function enqueuePlannerChange(
   change: QueuedChange,
   replaceId?: string,
 ): QueuedChange[] {
-  if (!isPlannerOperation(change)) throw new Error(plannerMessages.unavailable);
-  if (queue.some((item) => item.id === change.id)) return [...queue];
-  let rest = queue;
-  if (replaceId !== undefined) {
-    const replaced = queue.find((item) => item.id === replaceId);
-    const fits =
-      replaced !== undefined &&
-      replaced.userId === change.userId &&
-      replaced.path === change.path &&
-      replaced.method === change.method &&
-      isRejected(replaced);
-    if (!fits) throw new Error(plannerMessages.wait);
-    rest = queue.filter((item) => item.id !== replaceId);
-  }
+  if (!isPlannerOperation(change)) throw new Error('This planner change is unavailable.');
+  // The same change under a queued id is already queued; another body under
+  // that id is refused rather than silently dropped.
+  if (alreadyQueued(queue, change, waitForSync)) return [...queue];
+  const rest = withoutReplaced(queue, change, replaceId, waitForSync);
   const busy = rest.some((item) => item.userId === change.userId && item.path === change.path);
-  if (change.method !== 'POST' && busy) throw new Error(plannerMessages.wait);
+  if (change.method !== 'POST' && busy) throw waitForSync();
   return [...rest, change];
 }
 

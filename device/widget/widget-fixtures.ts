@@ -1,3 +1,4 @@
+import { workspace } from '../../core/queue/queue-fixtures';
 import type { QueuedChange } from '../../core/queue/queued-change';
 import type { Meeting, Task, WorkspaceSnapshot } from '../../core/snapshot';
 import { platformDigest } from '../digest/digest';
@@ -30,23 +31,9 @@ export function task(n: number, overrides: Partial<Task> & Record<string, unknow
   return { id: uuid(1000 + n), title: `Task ${n}`, status: 'open', version: 1, ...overrides };
 }
 
+/** The queue tests' workspace without its tasks, fetched at 09:30 Berlin time. */
 export function snapshot(overrides: Partial<WorkspaceSnapshot> = {}): WorkspaceSnapshot {
-  return {
-    profile: {
-      user: { id: 'u1', name: 'Ada' },
-      workspace: { id: 'w1' },
-      preferences: { locale: 'en', timeZone: 'Europe/Berlin' },
-    },
-    meetings: [],
-    tasks: [],
-    people: [],
-    notes: [],
-    plannerBlocks: [],
-    connections: [],
-    fetchedAt: '2030-05-01T09:30:00+02:00',
-    syncCursor: '42',
-    ...overrides,
-  };
+  return workspace({ tasks: [], fetchedAt: '2030-05-01T09:30:00+02:00', ...overrides });
 }
 
 export function change(overrides: Partial<QueuedChange> = {}): QueuedChange {

@@ -1,11 +1,3 @@
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { createNodeEngine } from '../../core/database/database.node';
-import { createMemorySecureStore } from '../../core/secure-store/secure-store.memory';
-import { createPrivateStore, type PrivateStore } from '../../core/store/private-store';
 import { createMemoryCalendars } from '../calendars/calendars.memory';
 import {
   deviceCalendarKey,
@@ -15,6 +7,7 @@ import {
 import type { DeviceCalendar, DeviceEvent } from '../calendars/types';
 import { createCompanionBridge } from '../companion/bridge';
 import { createMemoryCompanion } from '../companion/companion.memory';
+import { storePerTest } from '../temp-store';
 import { createDeviceWidgetMeetings } from './device-widget-meetings';
 import { digest, meeting, now, snapshot } from './widget-fixtures';
 import { createWidgetTextBuilder, widgetSnapshot } from './widget-publication';
@@ -115,22 +108,9 @@ describe('the published record with device meetings', () => {
 });
 
 describe('loadDeviceWidgetMeetings', () => {
-  let dir: string;
-  let store: PrivateStore;
-
-  beforeEach(() => {
-    dir = mkdtempSync(join(tmpdir(), 'corvane-widget-'));
-    store = createPrivateStore({
-      engine: createNodeEngine({ path: join(dir, 'corvane.db') }),
-      secureStore: createMemorySecureStore(),
-      randomBytes: (length) => new Uint8Array(randomBytes(length)),
-    });
-  });
-
-  afterEach(async () => {
-    await store.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  const testStore = storePerTest();
+  let store: ReturnType<typeof testStore>;
+  beforeEach(() => (store = testStore()));
 
   const other: DeviceCalendar = { ...family, id: 'work', title: 'Work' };
   const setup = (events: DeviceEvent[] = [], calendars = [other, family]) => {

@@ -1,15 +1,7 @@
 import type { CapturePort } from './capture-receiver';
 
+// What the root navigation needs of the companion bridge to receive captures.
 export type CaptureCompanion = CapturePort & {
   onIncomingCapture(callback: () => void): { remove(): void } | null;
   clearCaptureAccount(): Promise<void>;
-};
-
-// Without the native companion module there is nothing to receive.
-export const absentCaptureCompanion: CaptureCompanion = {
-  configureCaptureAccount: async () => undefined,
-  incomingCaptures: async () => [],
-  acknowledgeCaptures: async () => undefined,
-  onIncomingCapture: () => null,
-  clearCaptureAccount: async () => undefined,
 };

@@ -4,7 +4,6 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import type { Person } from '../../core/snapshot';
-import { snapshotUserId } from '../../core/snapshot';
 import { communitySafetyText } from '../../i18n/feature-text';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -19,6 +18,7 @@ import { SectionHeader } from '../../ui/section-header';
 import type { Group } from '../../ui/rows/list-helpers';
 import { PersonalImport } from '../../ui/rows/personal-sources';
 import { formatCount, profileLocale } from '../../ui/rows/profile-values';
+import { useSessionKey } from '../../ui/rows/use-session-key';
 import { PeopleFilterSection } from './people-filter-section';
 import {
   initialPeopleFilters,
@@ -32,16 +32,15 @@ import { PersonCard } from './person-card';
 
 /** Waits for the signed-in user's snapshot; one body per session. */
 export function PeopleScreen() {
-  const { snapshot } = useApp();
-  const userId = snapshotUserId(snapshot);
-  if (userId === null) {
+  const sessionKey = useSessionKey();
+  if (sessionKey === null) {
     return (
       <Page title={tx('People')}>
         <LoadingRows count={4} />
       </Page>
     );
   }
-  return <PeopleContent key={userId} />;
+  return <PeopleContent key={sessionKey} />;
 }
 
 const noPeople: never[] = [];

@@ -48,6 +48,13 @@ export function TaskHub(props: TaskHubProps) {
   const [expanded, setExpanded] = useState(true);
   const columns = tileColumns(width, fontScale);
   const count = (key: ShortcutKey) => formatCount(overview.counts[key], appLocale());
+  // What tiles and chips share: the label with the count, the selected state and the press.
+  const shortcut = (key: ShortcutKey) => ({
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: `${viewTitle(key)}, ${count(key)}`,
+    accessibilityState: { selected: selected === key },
+    onPress: () => props.onSelect(key),
+  });
   return (
     <View style={{ gap: 12 }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {expanded ? (
@@ -57,10 +64,7 @@ export function TaskHub(props: TaskHubProps) {
             return (
               <Pressable
                 key={key}
-                accessibilityRole="button"
-                accessibilityLabel={`${viewTitle(key)}, ${count(key)}`}
-                accessibilityState={{ selected: on }}
-                onPress={() => props.onSelect(key)}
+                {...shortcut(key)}
                 style={{
                   width: `${100 / columns - 2}%`,
                   flexGrow: 1,
@@ -110,10 +114,7 @@ export function TaskHub(props: TaskHubProps) {
           return (
             <Pressable
               key={key}
-              accessibilityRole="button"
-              accessibilityLabel={`${viewTitle(key)}, ${count(key)}`}
-              accessibilityState={{ selected: on }}
-              onPress={() => props.onSelect(key)}
+              {...shortcut(key)}
               style={{
                 minHeight: 44,
                 flexDirection: 'row',

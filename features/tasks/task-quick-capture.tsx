@@ -1,7 +1,5 @@
 import { TextInput, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
@@ -10,14 +8,14 @@ import { ErrorText } from '../../ui/error-text';
 import { IconButton } from '../../ui/icon-button';
 import { Label } from '../../ui/label';
 import { useColors } from '../../ui/use-colors';
+import { useSessionKey } from '../../ui/rows/use-session-key';
 import { useQuickCapture, type QuickCaptureInputs } from './use-quick-capture';
 
 /** The one-line task entry; one form per signed-in session. */
 export function TaskQuickCapture(props: QuickCaptureInputs) {
-  const { snapshot } = useApp();
-  const userId = snapshotUserId(snapshot);
-  if (userId === null) return null;
-  return <CaptureForm key={userId} {...props} />;
+  const sessionKey = useSessionKey();
+  if (sessionKey === null) return null;
+  return <CaptureForm key={sessionKey} {...props} />;
 }
 
 function CaptureForm(props: QuickCaptureInputs) {

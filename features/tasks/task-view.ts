@@ -4,7 +4,6 @@ import { tx } from '../../i18n/text';
 import type { SelectionOption } from '../../ui/selection-field';
 import {
   collator,
-  compareWorkspaceTasks,
   deadlineFields,
   groupItems,
   localSource,
@@ -13,6 +12,7 @@ import {
   personalSourceLabel,
   personalSources,
   productName,
+  sortWorkspaceTasks,
   taskGroupKey,
   type Group,
 } from '../../ui/rows/list-helpers';
@@ -86,13 +86,12 @@ export function orderedTasks(
   settings: Settings,
 ): Task[] {
   const { zone, locale, clock } = settings;
-  const sorted = tasks
-    .filter(
-      (task) =>
-        keeps(task, filters, links, settings) &&
-        taskMatchesView(deadlineFields(task), filters.view, zone, clock),
-    )
-    .sort((a, b) => compareWorkspaceTasks(a, b, filters.sort, zone, filters.view, locale));
+  const kept = tasks.filter(
+    (task) =>
+      keeps(task, filters, links, settings) &&
+      taskMatchesView(deadlineFields(task), filters.view, zone, clock),
+  );
+  const sorted = sortWorkspaceTasks(kept, filters.sort, zone, filters.view, locale);
   const key = (task: Task) => taskGroupKey(task, filters.grouping, zone, clock);
   return orderGroups(groupItems(sorted, key), filters.grouping, links, locale).flatMap(
     (group) => group.items,

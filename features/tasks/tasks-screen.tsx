@@ -1,8 +1,6 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
@@ -13,6 +11,7 @@ import { IconButton } from '../../ui/icon-button';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { PersonalImport } from '../../ui/rows/personal-sources';
+import { useSessionKey } from '../../ui/rows/use-session-key';
 import { TaskFilterSection } from './task-filter-section';
 import { TaskHub } from './task-hub';
 import { TaskList } from './task-list';
@@ -28,16 +27,15 @@ import { useTaskView } from './use-task-view';
 
 /** Waits for the signed-in user's snapshot; one body per session. */
 export function TasksScreen() {
-  const { snapshot } = useApp();
-  const userId = snapshotUserId(snapshot);
-  if (userId === null) {
+  const sessionKey = useSessionKey();
+  if (sessionKey === null) {
     return (
       <Page title={tx('Tasks')}>
         <Label muted>{tx('Opening your day…')}</Label>
       </Page>
     );
   }
-  return <TaskContent key={userId} />;
+  return <TaskContent key={sessionKey} />;
 }
 
 export function TaskContent() {

@@ -19,7 +19,9 @@ export type QuickCaptureInputs = {
   readonly onCreated?: () => void;
 };
 
-const isActive = (state: string | null | undefined) => state === 'active' || !state;
+// A state not yet known counts as active.
+const isActive = (state: unknown) =>
+  typeof state !== 'string' || state === 'active' || state === 'unknown';
 
 // One capture form for one sign-in session (the caller keys it). The capture
 // keeps its id from its first save to the end, so a retry can never create

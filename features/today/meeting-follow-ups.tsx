@@ -3,7 +3,6 @@ import { Text, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import type { Connection } from '../../core/snapshot';
-import { meetingDate } from '../../device/day-helpers';
 import { tx } from '../../i18n/text';
 import type { MeetingFollowUp } from '../../service/contracts';
 import { Action } from '../../ui/action';
@@ -16,24 +15,34 @@ import { Row } from '../../ui/row';
 import { SectionHeader } from '../../ui/section-header';
 import { useColors } from '../../ui/use-colors';
 import { brandText, meetingIdentity } from '../../ui/rows/brands';
-import { formatCount, profileLocale, profileZone } from '../../ui/rows/profile-values';
+import {
+  formatCount,
+  profileLocale,
+  profileZone,
+  shownInstant,
+} from '../../ui/rows/profile-values';
 import { ProviderLogo } from '../../ui/rows/provider-logo';
+import { useSessionKey } from '../../ui/rows/use-session-key';
 import { mostItems } from './follow-up-review';
 import { useFollowUpService } from './follow-up-service';
 import { useMeetingFollowUps } from './use-meeting-follow-ups';
 
 /** Shown only for a signed-in session whose user the snapshot belongs to; one list per session and meeting. */
 export function MeetingFollowUps({ meetingId }: { meetingId?: string }) {
-  const { snapshot } = useApp();
-  const service = useFollowUpService();
-  const sessionId = service.sessionId();
-  if (!snapshot || sessionId === null) return null;
-  return <FollowUpList key={`${sessionId}:${meetingId ?? 'inbox'}`} meetingId={meetingId} />;
+  const sessionKey = useSessionKey();
+  if (sessionKey === null) return null;
+  return (
+    <FollowUpList
+      key={`${sessionKey}:${meetingId ?? 'inbox'}`}
+      sessionKey={sessionKey}
+      meetingId={meetingId}
+    />
+  );
 }
 
-function FollowUpList({ meetingId }: { meetingId?: string }) {
+function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId?: string }) {
   const service = useFollowUpService();
-  const { state, load, change } = useMeetingFollowUps(service, meetingId);
+  const { state, load, change } = useMeetingFollowUps(service, sessionKey, meetingId);
   const busy = state.changeInFlight;
   if (state.items.length === 0 && !state.loading && state.message === '' && !state.saved)
     return null;
@@ -94,19 +103,6 @@ type CardProps = {
   onChange: (action: 'review' | 'snooze' | 'reopen') => void;
 };
 
-function safeDate(
-  instant: string,
-  locale: string,
-  zone: string,
-  options: Intl.DateTimeFormatOptions,
-) {
-  try {
-    return meetingDate(instant, locale, zone, options);
-  } catch {
-    return '';
-  }
-}
-
 function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
   const { snapshot } = useApp();
   const router = useRouter();
@@ -116,7 +112,7 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
   const zone = profileZone(snapshot);
   const connections: readonly Connection[] = snapshot?.connections ?? [];
   const identity = meetingIdentity(item.meeting, connections);
-  const ended = safeDate(item.meeting.endsAt, locale, zone, {
+  const ended = shownInstant(item.meeting.endsAt, locale, zone, {
     month: 'short',
     day: 'numeric',
     hour: 'numeric',
@@ -219,7 +215,10 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
       )}
       {item.snoozedUntil ? (
         <Label muted>
-          {safeDate(item.snoozedUntil, locale, zone, { dateStyle: 'medium', timeStyle: 'short' })}
+          {shownInstant(item.snoozedUntil, locale, zone, {
+            dateStyle: 'medium',
+            timeStyle: 'short',
+          })}
         </Label>
       ) : null}
     </Card>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   fixtureId,
+  fixtureWorkspaceId,
   renderInWorkspace,
   snapshotWith,
   task,
@@ -21,7 +22,6 @@ const iso = (ms: number) => new Date(ms).toISOString();
 // The follow-up inbox has nothing to review in these tests.
 const emptyInbox = {
   api: async () => ({ items: [], cursor: null, asOf: new Date().toISOString() }),
-  sessionId: () => 'session-u1',
 };
 
 function meetings() {
@@ -90,7 +90,7 @@ describe('TodayScreen', () => {
       sequence: '11',
       resource: 'tasks',
       id: fixtureId(1),
-      item: task(1, { status: 'completed', version: 5, workspaceId: 'w1' }),
+      item: task(1, { status: 'completed', version: 5, workspaceId: fixtureWorkspaceId }),
     });
     await act(async () => {
       await rig!.workspace.refresh();

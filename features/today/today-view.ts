@@ -1,7 +1,7 @@
 import type { Meeting, Task } from '../../core/snapshot';
 import { occursOnDay } from '../../device/day-helpers';
-import { compareTasks, taskMatchesView } from '../../domain';
-import { deadlineFields } from '../../ui/rows/list-helpers';
+import { taskMatchesView } from '../../domain';
+import { deadlineFields, sortWorkspaceTasks } from '../../ui/rows/list-helpers';
 import { instantMs } from '../../ui/rows/record-fields';
 
 // What the Today tab selects from the snapshot, as pure functions of the
@@ -60,10 +60,13 @@ export function listedMeetings(
 export type TodayTasks = { readonly openCount: number; readonly shown: readonly Task[] };
 
 export function todayTasks(tasks: readonly Task[], zone: string, now: number): TodayTasks {
-  const open = tasks
-    .filter((task) => task.status !== 'completed')
-    .map((task) => ({ task, fields: deadlineFields(task) }))
-    .sort((a, b) => compareTasks(a.fields, b.fields, zone));
+  const open = sortWorkspaceTasks(
+    tasks.filter((task) => task.status !== 'completed'),
+    'due',
+    zone,
+    'open',
+    'en',
+  ).map((task) => ({ task, fields: deadlineFields(task) }));
   const due = open.filter(
     ({ fields }) =>
       taskMatchesView(fields, 'today', zone, now) || taskMatchesView(fields, 'overdue', zone, now),

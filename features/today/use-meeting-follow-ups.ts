@@ -11,13 +11,18 @@ const reloadEveryMs = 60_000;
 
 // One list per session and meeting; it follows the screen's focus, the app's
 // foreground state, a minute timer and the provider's new record lists.
-export function useMeetingFollowUps(service: FollowUpService, meetingId?: string) {
+export function useMeetingFollowUps(
+  service: FollowUpService,
+  sessionKey: string,
+  meetingId?: string,
+) {
   const { snapshot } = useApp();
   const [list] = useState(() =>
     createFollowUpList({
       meetingId,
       api: service.api,
-      sessionId: service.sessionId,
+      // The list lives for one session: its caller keys it by the session.
+      sessionId: () => sessionKey,
       randomUUID: randomId,
       isForeground: () => AppState.currentState === 'active',
     }),

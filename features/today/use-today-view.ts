@@ -1,24 +1,11 @@
 import { useMemo } from 'react';
 
 import { useApp } from '../../core/app-provider';
-import { localDay, meetingDate } from '../../device/day-helpers';
-import { profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { localDay } from '../../device/day-helpers';
+import { profileLocale, profileZone, shownInstant } from '../../ui/rows/profile-values';
 import { useTaskUndo } from '../../ui/rows/use-task-undo';
 import { featuredMeeting, listedMeetings, todayTasks, upcomingMeetings } from './today-view';
 import { useForegroundClock } from './use-foreground-clock';
-
-function safeDate(
-  instant: string | number,
-  locale: string,
-  zone: string,
-  options: Intl.DateTimeFormatOptions,
-) {
-  try {
-    return meetingDate(instant, locale, zone, options);
-  } catch {
-    return '';
-  }
-}
 
 export function useTodayView() {
   const { snapshot, loading, captures } = useApp();
@@ -42,9 +29,9 @@ export function useTodayView() {
     undo,
     connections: snapshot?.connections ?? [],
     drafts: captures.length,
-    subtitle: safeDate(now, locale, zone, { weekday: 'long', month: 'long', day: 'numeric' }),
+    subtitle: shownInstant(now, locale, zone, { weekday: 'long', month: 'long', day: 'numeric' }),
     updated: snapshot
-      ? safeDate(snapshot.fetchedAt, locale, zone, { hour: 'numeric', minute: '2-digit' })
+      ? shownInstant(snapshot.fetchedAt, locale, zone, { hour: 'numeric', minute: '2-digit' })
       : null,
   };
 }

@@ -7,6 +7,7 @@ import {
   matchesPersonalSource,
   matchesTask,
   personalSources,
+  sortWorkspaceTasks,
   taskGroupKey,
 } from './list-helpers';
 
@@ -134,4 +135,32 @@ describe('group keys', () => {
       { key: 'c', items: ['c1'] },
     ]);
   });
+});
+
+describe('sortWorkspaceTasks', () => {
+  const tasks = Array.from({ length: 60 }, (_, n) => ({
+    id: `t${String((n * 37) % 60).padStart(2, '0')}`,
+    title: `Task ${n % 7}`,
+    status: n % 5 === 0 ? 'completed' : 'open',
+    priority: ['high', 'normal', 'low'][n % 3],
+    createdAt: n % 4 === 0 ? undefined : `2026-0${1 + (n % 9)}-01T00:00:00Z`,
+    completedAt: n % 6 === 0 ? undefined : `2026-05-${10 + (n % 19)}T08:00:00Z`,
+    ...(n % 3 === 0
+      ? { dueDate: `2026-06-${10 + (n % 5)}` }
+      : n % 3 === 1
+        ? { dueAt: `2026-06-${10 + (n % 5)}T0${n % 10}:00:00Z` }
+        : {}),
+  }));
+
+  it.each(['due', 'priority', 'created', 'name'])(
+    'orders by %s exactly as the comparator',
+    (order) => {
+      for (const view of ['open', 'completed']) {
+        const expected = [...tasks].sort((a, b) =>
+          compareWorkspaceTasks(a, b, order, 'America/New_York', view, 'en'),
+        );
+        expect(sortWorkspaceTasks(tasks, order, 'America/New_York', view, 'en')).toEqual(expected);
+      }
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { PersonalSource } from '../../core/snapshot';
-import { compareTasks, taskMatchesView } from '../../domain';
+import { compareTasks, taskDeadlineOrder, taskMatchesView } from '../../domain';
 import { filledText, instantMs, recordsOf, textOf, textsOf } from './record-fields';
 
 // Pure helpers that every list of people and tasks shares: source names and
@@ -183,6 +183,43 @@ export function compareWorkspaceTasks(
     compareTasks(deadlineFields(a), deadlineFields(b), timeZone, view) ||
     byText(a.id, b.id)
   );
+}
+
+/**
+ * Sorts as `compareWorkspaceTasks` does, with each task's deadline key worked
+ * out once (a date-only deadline needs a time-zone calculation, and a sort
+ * compares every task many times over).
+ */
+export function sortWorkspaceTasks<T extends Named>(
+  tasks: readonly T[],
+  order: string,
+  timeZone: string,
+  view: string,
+  locale: string,
+): T[] {
+  if (view === 'completed') {
+    return [...tasks].sort((a, b) => compareWorkspaceTasks(a, b, order, timeZone, view, locale));
+  }
+  const byDate = new Map<string, number>();
+  const keyOf = (task: T) => {
+    const fields = deadlineFields(task);
+    if (fields.dueAt || !fields.dueDate) return taskDeadlineOrder(fields, timeZone);
+    let key = byDate.get(fields.dueDate);
+    if (key === undefined) {
+      key = taskDeadlineOrder(fields, timeZone);
+      byDate.set(fields.dueDate, key);
+    }
+    return key;
+  };
+  const keyed = tasks.map((task) => ({ task, key: keyOf(task), rank: rankOf(task) }));
+  keyed.sort(
+    (a, b) =>
+      byOrder(a.task, b.task, order, locale) ||
+      (a.key === b.key ? 0 : a.key < b.key ? -1 : 1) ||
+      a.rank - b.rank ||
+      byText(a.task.id, b.task.id),
+  );
+  return keyed.map((entry) => entry.task);
 }
 
 /** The members the deadline rules read, each as a text or nothing. */

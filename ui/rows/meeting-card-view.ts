@@ -1,7 +1,8 @@
 import type { Connection, Meeting } from '../../core/snapshot';
-import { isAllowedJoin, localDay, meetingDate } from '../../device/day-helpers';
+import { isAllowedJoin, localDay } from '../../device/day-helpers';
 import { statusLabel, tx } from '../../i18n/text';
 import { brandText, meetingIdentity } from './brands';
+import { shownInstant } from './profile-values';
 import { filledText, instantMs, joinParts } from './record-fields';
 
 // What a meeting card shows, worked out from plain values so it can be
@@ -75,11 +76,12 @@ export function meetingCardModel(meeting: Meeting, context: CardContext): Meetin
     title: filledText(meeting.title) ?? '',
     allDay: meeting.allDay === true,
     isToday: startDay === today,
-    dateText: safely(() =>
-      meetingDate(`${startDay}T12:00:00Z`, locale, 'UTC', { month: 'short', day: 'numeric' }),
-    ),
-    startText: safely(() => meetingDate(meeting.startsAt ?? NaN, locale, zone, time)),
-    endText: safely(() => meetingDate(meeting.endsAt ?? NaN, locale, zone, time)),
+    dateText: shownInstant(`${startDay}T12:00:00Z`, locale, 'UTC', {
+      month: 'short',
+      day: 'numeric',
+    }),
+    startText: shownInstant(meeting.startsAt, locale, zone, time),
+    endText: shownInstant(meeting.endsAt, locale, zone, time),
     brand: identity.brand,
     brandLabel,
     brandLine: joinParts([brandLabel, identity.account]),

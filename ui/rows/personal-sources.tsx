@@ -15,7 +15,7 @@ import {
   productName,
   type PersonalKind,
 } from './list-helpers';
-import { formatCount, profileLocale, profileZone } from './profile-values';
+import { formatCount, profileLocale, profileZone, shownInstant } from './profile-values';
 import { ownImage, personalImages } from './provider-images';
 import { instantMs, joinParts, textOf } from './record-fields';
 
@@ -78,14 +78,7 @@ const privateNote = () =>
 function importedOn(value: unknown, snapshot: WorkspaceSnapshot | null): string | undefined {
   const ms = instantMs(value);
   if (ms === null) return undefined;
-  try {
-    return new Intl.DateTimeFormat(profileLocale(snapshot), {
-      dateStyle: 'medium',
-      timeZone: profileZone(snapshot),
-    }).format(ms);
-  } catch {
-    return undefined;
-  }
+  return shownInstant(ms, profileLocale(snapshot), profileZone(snapshot), { dateStyle: 'medium' });
 }
 
 export function PersonalSourceDetails({ sources, kind }: SourcesProps) {

@@ -8,20 +8,9 @@ import { Action } from '../action';
 import { directionStyle } from '../direction';
 import { useColors } from '../use-colors';
 import { PersonalSourceDetails } from './personal-sources';
-import { formatCount, profileLocale, profileZone } from './profile-values';
+import { formatCount, profileLocale, profileZone, shownInstant } from './profile-values';
+import { textOf } from './record-fields';
 import type { TaskRowModel } from './task-row-view';
-
-function blockTime(startsAt: unknown, locale: string, zone: string): string {
-  try {
-    return new Intl.DateTimeFormat(locale, {
-      dateStyle: 'medium',
-      timeStyle: 'short',
-      timeZone: zone,
-    }).format(new Date(String(startsAt)));
-  } catch {
-    return '';
-  }
-}
 
 export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowModel }) {
   const { snapshot } = useApp();
@@ -75,7 +64,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
               key={block.id}
               compact
               variant="quiet"
-              title={`${tx('Edit work block')} · ${blockTime(block.startsAt, locale, zone)}`}
+              title={`${tx('Edit work block')} · ${shownInstant(textOf(block.startsAt), locale, zone, { dateStyle: 'medium', timeStyle: 'short' })}`}
               onPress={() => router.push({ pathname: '/planner', params: { blockId: block.id } })}
             />
           ))}

@@ -71,6 +71,7 @@ export function TaskRow({ task, onChange, divider = true, showGroup = true }: Ta
           accessibilityRole="checkbox"
           accessibilityLabel={`${model.completed ? tx('Reopen') : tx('Complete')} ${model.title}`}
           accessibilityState={{ checked: model.completed, disabled: busy || model.pending, busy }}
+          aria-checked={model.completed}
           disabled={busy || model.pending}
           onPress={() => void toggle()}
           style={{ width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}

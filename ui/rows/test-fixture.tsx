@@ -5,14 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../../core/app-provider';
 import type { QueuedChange } from '../../core/queue/queued-change';
 import type { Task, WorkspaceSnapshot } from '../../core/snapshot';
-import { peerProfile, startPeer, type Peer } from '../../core/test-peer';
+import { startPeer, type Peer } from '../../core/test-peer';
 import { createMemoryWorkspace } from '../../core/workspace/memory-workspace';
+import { fixtureUserId, fixtureWorkspaceId, snapshotFixture } from '../../test/workspace-fixtures';
+
+export { fixtureWorkspaceId };
 
 // Screens and rows over a real workspace core: a memory store seeded with a
 // snapshot and a queue, and the scripted HTTPS peer as the service, which a
 // test can take offline.
 
-export const userId = 'u1';
+export const userId = fixtureUserId;
 
 let uuid = 0;
 /** Deterministic UUIDs for fixtures. */
@@ -20,22 +23,7 @@ export const fixtureId = (n: number) => `00000000-0000-4000-8000-${String(n).pad
 export const nextId = () => fixtureId((uuid += 1) + 5000);
 
 export function snapshotWith(parts: Partial<WorkspaceSnapshot> = {}): WorkspaceSnapshot {
-  return {
-    profile: {
-      ...peerProfile(userId),
-      preferences: { locale: 'en', timeZone: 'UTC', theme: 'light' },
-    },
-    meetings: [],
-    tasks: [],
-    people: [],
-    notes: [],
-    plannerBlocks: [],
-    connections: [],
-    fetchedAt: '2026-06-10T08:00:00.000Z',
-    syncCursor: '10',
-    syncCapabilities: ['planner_blocks', 'personal_sources_v1'],
-    ...parts,
-  };
+  return snapshotFixture({ syncCursor: '10', ...parts });
 }
 
 export function task(n: number, fields: Partial<Task> & Record<string, unknown> = {}): Task {
