@@ -44,11 +44,41 @@ function clientStorage(storage: SignInStorage): ExpoClientStorage {
   };
 }
 
+// In a browser the client would follow every answer that names a page to go
+// to, the app's own pages included: a successful e-mail sign-in would leave
+// the app for the verification callback page. Only a hand-over to another
+// origin (a provider's sign-in page) is followed; the app routes itself.
+function outboundRedirect(baseUrl: string) {
+  const own = new URL(baseUrl).origin;
+  return {
+    id: 'outbound-redirect',
+    name: 'Outbound redirect',
+    hooks: {
+      onSuccess(context: { data?: { url?: unknown; redirect?: unknown } | null }) {
+        const url = context.data?.url;
+        if (context.data?.redirect !== true || typeof url !== 'string') return;
+        if (typeof window === 'undefined' || !window.location) return;
+        let target: URL;
+        try {
+          target = new URL(url);
+        } catch {
+          return;
+        }
+        if (target.protocol !== 'https:' || target.origin === own) return;
+        window.location.href = target.href;
+      },
+    },
+  };
+}
+
 export function createSignInClient(config: SignInConfig) {
   const locale = config.locale ?? interfaceLocale;
+  const baseURL = normalizeApiUrl(config.baseUrl);
   return createAuthClient({
-    baseURL: normalizeApiUrl(config.baseUrl),
+    baseURL,
+    disableDefaultFetchPlugins: true,
     fetchOptions: {
+      plugins: [outboundRedirect(baseURL)],
       // Read at the moment of sending, so a language change applies at once.
       onRequest: (context) => {
         context.headers.set('Accept-Language', locale());

@@ -8,9 +8,9 @@ import { Glyph, type GlyphName } from '../../ui/glyph';
 import { useColors } from '../../ui/use-colors';
 import { tabBarMetrics } from './tab-bar-metrics';
 
-// Each tab joins when its screen is built.
 const tabs: readonly { name: string; title: () => string; glyph: GlyphName }[] = [
   { name: 'index', title: () => tx('Today'), glyph: 'sun' },
+  { name: 'calendar', title: () => tx('Calendar'), glyph: 'calendar' },
   { name: 'people', title: () => tx('People'), glyph: 'users' },
   { name: 'tasks', title: () => tx('Tasks'), glyph: 'check-square' },
 ];
