@@ -5,6 +5,7 @@ import {
   deviceCalendars,
   type CalendarMeeting,
 } from './calendars/calendar-actions';
+import { deviceCalendarKey } from './calendars/device-meetings';
 import type { DeviceCalendarService } from './calendars/types';
 import { captureDraft, captureMutation, editCapture } from './captures/capture-rules';
 import { createCompanionBridge } from './companion/bridge';
@@ -65,6 +66,9 @@ export function createDeviceSide(options: DeviceSideOptions) {
     deviceCalendars: () => deviceCalendars(options.calendars),
     addToDeviceCalendar: (meeting: CalendarMeeting) =>
       addToDeviceCalendar(options.calendars, meeting),
+    /** The device calendars the user chose for the Calendar tab, as stored. */
+    readDeviceCalendarSelection: (userId: string) => options.store.read(deviceCalendarKey(userId)),
+    calendars: options.calendars,
     clearUploadCache: options.clearUploadCache ?? (async () => undefined),
   };
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { platformDevice } from '../../core/platform/device';
 import type { DeviceEventSources } from './device-events';
 
 // What the Calendar tab takes from the platform beside the workspace
@@ -19,17 +20,10 @@ let platform: CalendarPlatform | null = null;
 
 function appPlatform(): CalendarPlatform {
   if (platform) return platform;
-  // Loaded on first use only: it brings the platform's calendar module.
-  /* eslint-disable @typescript-eslint/no-require-imports -- a lazy load, on purpose */
-  const calendars =
-    require('../../device/calendars/calendars') as typeof import('../../device/calendars/calendars');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   platform = {
     deviceEvents: {
-      calendars: calendars.platformCalendars,
-      // The device side keeps the stored selection to itself for now, and no
-      // screen of this build stores one yet: the tab reads none.
-      readSelection: async () => null,
+      calendars: platformDevice.calendars,
+      readSelection: (userId) => platformDevice.readDeviceCalendarSelection(userId),
     },
     deviceTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   };
