@@ -87,41 +87,54 @@ export type ListEditor = {
 };
 
 /**
- * Edits a copy of `base`. The index moves to the copy; should the edit be
- * abandoned, `base` simply builds a new index on its next lookup.
+ * Edits a copy of `base`. Changes are collected during the edit and the copy
+ * is made once, at the end, in one allocation. The index moves to the copy;
+ * should the edit be abandoned, `base` simply builds a new index on its next
+ * lookup.
  */
 export function editList(base: readonly WorkspaceRecord[]): ListEditor {
   const slots = slotsOf(base);
   indexes.delete(base);
-  const copy = base.slice();
+  const length = base.length;
+  // Positions below `length` are the base's; above, the records appended now.
+  const replaced = new Map<number, WorkspaceRecord>();
+  const appended: WorkspaceRecord[] = [];
   const pageRemoved: number[] = [];
-  let firstHole = copy.length;
+  let firstHole = Number.POSITIVE_INFINITY;
   const positionOfSlot = (slot: number) => slot - removedBelow(slots.removed, slot);
+  const at = (position: number) =>
+    position < length ? (replaced.get(position) ?? base[position]) : appended[position - length];
+  const set = (position: number, record: WorkspaceRecord) => {
+    if (position < length) replaced.set(position, record);
+    else appended[position - length] = record;
+  };
   return {
     find: (id) => {
       const slot = slots.ids.get(id);
-      return slot === undefined ? undefined : copy[positionOfSlot(slot)];
+      return slot === undefined ? undefined : at(positionOfSlot(slot));
     },
     put: (item) => {
       const slot = slots.ids.get(item.id);
       if (slot !== undefined) {
-        copy[positionOfSlot(slot)] = item;
+        set(positionOfSlot(slot), item);
         return;
       }
       slots.ids.set(item.id, slots.next);
       slots.next += 1;
-      copy.push(item);
+      appended.push(item);
     },
     remove: (id) => {
       const slot = slots.ids.get(id);
       if (slot === undefined) return;
       const position = positionOfSlot(slot);
-      copy[position] = hole;
+      set(position, hole);
       firstHole = Math.min(firstHole, position);
       slots.ids.delete(id);
       pageRemoved.push(slot);
     },
     finish: () => {
+      const copy = appended.length > 0 ? base.concat(appended) : base.slice();
+      for (const [position, record] of replaced) copy[position] = record;
       if (pageRemoved.length > 0) {
         let write = firstHole;
         for (let read = firstHole; read < copy.length; read += 1) {

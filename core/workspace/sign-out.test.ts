@@ -31,8 +31,8 @@ beforeEach(async () => {
   rig.signIn('u1');
   await rig.settle();
   // The sign-in client drops its cookie once the service ends the session.
-  rig.signOutAnswer = async () => {
-    rig.cookie = '';
+  rig.controls.signOutAnswer = async () => {
+    rig.controls.cookie = '';
     return {};
   };
 });
@@ -82,7 +82,7 @@ describe('sign-out', () => {
   });
 
   it('keeps everything when the sign-in client cannot sign out', async () => {
-    rig.signOutAnswer = async () => ({ error: { status: 500 } });
+    rig.controls.signOutAnswer = async () => ({ error: { status: 500 } });
     await expect(rig.workspace.signOut()).rejects.toThrow('Could not sign out. Please reconnect.');
     expect(await rig.store.readQueue('u1')).toHaveLength(1);
   });
@@ -94,8 +94,8 @@ describe('sign-out', () => {
     rig.device.unregister = async () => {
       throw new ApiError(401, 'AUTH_REQUIRED', 'Sign in again.');
     };
-    rig.signOutAnswer = async () => {
-      rig.cookie = cookieAfter;
+    rig.controls.signOutAnswer = async () => {
+      rig.controls.cookie = cookieAfter;
       return { error: { status: 401, message: 'Session expired.' } };
     };
     const signingOut = rig.workspace.signOut();
@@ -106,14 +106,14 @@ describe('sign-out', () => {
   });
 
   it('deletes a deleted account’s data even when signing out fails, and alerts while a cookie remains', async () => {
-    rig.signOutAnswer = async () => {
+    rig.controls.signOutAnswer = async () => {
       throw new TypeError('fetch failed');
     };
     await expect(
       rig.workspace.signOut({ deletedAccount: { userId: 'u1', sessionId: 'session-u1' } }),
     ).rejects.toThrow('fetch failed');
     expect(dbFiles()).toEqual([false, false, false]);
-    expect(rig.alerts).toEqual([['Could not complete this action.', 'Please try again.']]);
+    expect(rig.controls.alerts).toEqual([['Could not complete this action.', 'Please try again.']]);
   });
 
   it('refuses a deleted account that is not the signed-in one', async () => {

@@ -3,8 +3,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { initialPreferences } from '../../i18n/locale-matching';
-import { validCountry } from '../../i18n/locales';
 import { createNodeEngine } from '../database/database.node';
 import { queuedChange } from '../queue/queue-fixtures';
 import {
@@ -20,9 +18,9 @@ import type {
   CompanionBridge,
   DeviceSide,
   SessionState,
-  SignOutAnswer,
   WorkspaceAdapters,
 } from './adapters';
+import { createMemoryAdapters, type MemoryControls } from './memory-workspace';
 import { createWorkspace, type Workspace } from './create-workspace';
 
 // Builds a workspace core for Node tests: the real encrypted store on a real
@@ -42,15 +40,11 @@ export type TestRig = {
   readonly store: PrivateStore;
   readonly secureStore: MemorySecureStore;
   readonly device: TestDevice;
+  readonly controls: MemoryControls;
   readonly locales: string[];
-  readonly alerts: [string, string][];
   readonly dir: string;
   signIn(userId: string, sessionId?: string): void;
   setSession(session: SessionState): void;
-  foreground(): void;
-  reachable(): void;
-  signOutAnswer: () => Promise<SignOutAnswer>;
-  cookie: string;
   offline: boolean;
   region: () => Promise<unknown>;
   /** A second core over the same files, as after a restart. */
@@ -136,36 +130,41 @@ export function createTestRig(
     secureStore,
     randomBytes: (n) => new Uint8Array(randomBytes(n)),
   });
-  let session: SessionState = { pending: false };
-  const sessionListeners = new Set<() => void>();
-  const foreground = new Set<() => void>();
-  const reachable = new Set<() => void>();
   const locales: string[] = [];
-  const alerts: [string, string][] = [];
   const device = testDevice();
-  let uuid = 0;
+  // Filled in just below; the adapters read it only once the core runs.
+  let controls: MemoryControls | null = null;
+  const built = createMemoryAdapters({
+    store,
+    secureStore,
+    service: peer.layer(() => controls?.cookie ?? '', { offline: () => rig.offline }),
+    publicRegion: () => rig.region(),
+    device: device.side,
+    now: () => Date.parse('2026-01-05T10:00:00.000Z'),
+    regionTimeLimitMs: 200,
+  });
+  controls = built.controls;
+  const adapters: WorkspaceAdapters = {
+    ...built.adapters,
+    locale: {
+      ...built.adapters.locale,
+      setAppLocale: (tag) => void locales.push(tag),
+      deviceRegion: () => 'DE',
+      deviceLanguages: () => ['de-DE', 'en-US'],
+    },
+  };
   const rig: TestRig = {
-    workspace: undefined as unknown as Workspace,
+    workspace: createWorkspace(adapters),
     store,
     secureStore,
     device,
+    controls,
     locales,
-    alerts,
     dir,
-    cookie: '',
     offline: false,
-    signOutAnswer: async () => ({}),
     region: async () => 'AT',
-    signIn: (userId, sessionId = `session-${userId}`) => {
-      rig.cookie = `corvane.session_token=${userId}`;
-      rig.setSession({ pending: false, userId, sessionId });
-    },
-    setSession: (next) => {
-      session = next;
-      for (const listener of [...sessionListeners]) listener();
-    },
-    foreground: () => foreground.forEach((listener) => listener()),
-    reachable: () => reachable.forEach((listener) => listener()),
+    signIn: (userId, sessionId) => built.controls.signIn(userId, sessionId),
+    setSession: (session) => built.controls.setSession(session),
     restart: () => createTestRig(peer, { dir, secureStore }),
     settle: async () => {
       // Several passes: a task may queue another (a load queues a refresh).
@@ -177,45 +176,5 @@ export function createTestRig(
       if (!shared) rmSync(dir, { recursive: true, force: true });
     },
   };
-  const adapters: WorkspaceAdapters = {
-    store,
-    secureStore,
-    session: {
-      read: () => session,
-      subscribe: (listener) => {
-        sessionListeners.add(listener);
-        return () => sessionListeners.delete(listener);
-      },
-    },
-    signIn: {
-      signOut: () => rig.signOutAnswer(),
-      sessionCookie: () => rig.cookie,
-    },
-    service: peer.layer(() => rig.cookie, { offline: () => rig.offline }),
-    publicRegion: () => rig.region(),
-    locale: {
-      setAppLocale: (tag) => void locales.push(tag),
-      initialPreferences,
-      validCountry,
-      deviceRegion: () => 'DE',
-      deviceLanguages: () => ['de-DE', 'en-US'],
-    },
-    device: device.side,
-    events: {
-      onForeground: (listener) => {
-        foreground.add(listener);
-        return () => foreground.delete(listener);
-      },
-      onReachable: (listener) => {
-        reachable.add(listener);
-        return () => reachable.delete(listener);
-      },
-    },
-    now: () => Date.parse('2026-01-05T10:00:00.000Z'),
-    randomUUID: () => `10000000-0000-4000-8000-${String((uuid += 1)).padStart(12, '0')}`,
-    alert: (title, message) => void alerts.push([title, message]),
-    regionTimeLimitMs: 200,
-  };
-  Object.assign(rig, { workspace: createWorkspace(adapters) });
   return rig;
 }

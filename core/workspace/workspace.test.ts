@@ -186,8 +186,8 @@ describe('refresh triggers and the widget snapshot', () => {
     await signedIn();
     const reads = () => peer.received.filter((request) => request.url === '/api/v1/me').length;
     const before = reads();
-    rig.foreground();
-    rig.reachable();
+    rig.controls.foreground();
+    rig.controls.reachable();
     await rig.settle();
     expect(reads()).toBe(before + 2);
   });

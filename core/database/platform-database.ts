@@ -1,0 +1,10 @@
+import { join } from 'node:path';
+
+import { createNodeEngine } from './database.node';
+import type { DatabaseEngine } from './types';
+
+// Node (tools and tests) keeps the store in the working folder's .data; the
+// bundlers pick the `.web.ts` or `.native.ts` file of this module instead.
+export function createPlatformEngine(): DatabaseEngine {
+  return createNodeEngine({ path: join(process.cwd(), '.data', 'corvane.db') });
+}

@@ -1,0 +1,59 @@
+import * as Crypto from 'expo-crypto';
+import { getLocales } from 'expo-localization';
+import { Alert } from 'react-native';
+
+import { initialPreferences } from '../../i18n/locale-matching';
+import { validCountry } from '../../i18n/locales';
+import { setAppLocale } from '../../i18n/text';
+import { createPlatformEngine } from '../database/platform-database';
+import { platformSecureStore } from '../secure-store/secure-store';
+import { createPrivateStore } from '../store/private-store';
+import { absentDevice } from '../workspace/absent-device';
+import type { DeviceSide } from '../workspace/adapters';
+import { createWorkspace, type Workspace } from '../workspace/create-workspace';
+import { appEvents } from './app-events';
+import { API_URL, appServices, auth } from './app-services';
+import { authSessionSource, authSignIn } from './auth-session';
+
+// The app's composition point: the platform's store, key store, sign-in
+// client, service, locales and events, handed to one workspace core.
+
+let built: Workspace | null = null;
+
+/** The app's one workspace core, made on first use. */
+export function appWorkspace(device: DeviceSide = absentDevice): Workspace {
+  built ??= createWorkspace({
+    store: createPrivateStore({
+      engine: createPlatformEngine(),
+      secureStore: platformSecureStore,
+      randomBytes: (length) => Crypto.getRandomBytes(length),
+    }),
+    secureStore: platformSecureStore,
+    session: authSessionSource(auth),
+    signIn: authSignIn(auth),
+    service: appServices,
+    publicRegion: async (signal) => {
+      const answer = await fetch(`${API_URL}/api/v1/public/region`, {
+        signal,
+        credentials: 'omit',
+        headers: { Accept: 'application/json' },
+      });
+      if (!answer.ok) return null;
+      const body = (await answer.json()) as { data?: { country?: unknown } } | null;
+      return body?.data?.country ?? null;
+    },
+    locale: {
+      setAppLocale,
+      initialPreferences,
+      validCountry,
+      deviceRegion: () => getLocales()[0]?.regionCode ?? null,
+      deviceLanguages: () => getLocales().map((entry) => entry.languageTag),
+    },
+    device,
+    events: appEvents,
+    now: () => Date.now(),
+    randomUUID: () => Crypto.randomUUID(),
+    alert: (title, message) => Alert.alert(title, message),
+  });
+  return built;
+}

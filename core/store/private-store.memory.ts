@@ -1,0 +1,60 @@
+import type { QueuedChange } from '../queue/queued-change';
+import type { WorkspaceSnapshot } from '../snapshot';
+import type { PrivateStore } from './private-store';
+
+type Operation = 'read' | 'write' | 'writeBatch' | 'clearPrivateStorage';
+
+export type MemoryPrivateStore = PrivateStore & {
+  /** Makes the next call of `operation` fail with `error` (once). */
+  failNext(operation: Operation, error?: Error): void;
+  /** The stored JSON texts by key, for assertions. */
+  entries(): ReadonlyMap<string, string>;
+};
+
+// A small working store for screens' tests, where the encrypted engine cannot
+// load: values are kept as JSON text, so they come back as copies, as from
+// the real store.
+export function createMemoryPrivateStore(
+  initial: Readonly<Record<string, unknown>> = {},
+): MemoryPrivateStore {
+  const rows = new Map(Object.entries(initial).map(([key, value]) => [key, text(value)]));
+  const failures = new Map<Operation, Error>();
+  const check = (operation: Operation) => {
+    const failure = failures.get(operation);
+    if (!failure) return;
+    failures.delete(operation);
+    throw failure;
+  };
+  const read = async (key: string): Promise<unknown> => {
+    check('read');
+    const value = rows.get(key);
+    return value === undefined ? null : JSON.parse(value);
+  };
+  const store: MemoryPrivateStore = {
+    read,
+    write: async (key, value) => {
+      check('write');
+      rows.set(key, text(value));
+    },
+    writeBatch: async (entries) => {
+      check('writeBatch');
+      for (const [key, value] of entries) rows.set(key, text(value));
+    },
+    readSnapshot: async (userId) => (await read(`snapshot:${userId}`)) as WorkspaceSnapshot | null,
+    readQueue: async (userId) => ((await read(`queue:${userId}`)) as QueuedChange[] | null) ?? [],
+    clearPrivateStorage: async () => {
+      check('clearPrivateStorage');
+      rows.clear();
+    },
+    close: async () => undefined,
+    failNext: (operation, error = new Error('The local store is unavailable.')) => {
+      failures.set(operation, error);
+    },
+    entries: () => rows,
+  };
+  return store;
+}
+
+function text(value: unknown): string {
+  return JSON.stringify(value) ?? 'null';
+}
