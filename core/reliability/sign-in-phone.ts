@@ -42,6 +42,10 @@ export function signInPhone(service: Service, files: PhoneFiles) {
     signIn: authSignIn(auth),
     cookie: () => auth.getCookie(),
   };
+  // The app's provider listens to the session for its whole life; the
+  // client re-reads the session after a sign-in only while someone listens
+  // (and, without a window, never at the first listener alone).
+  const stopListening = signIn.source.subscribe(() => undefined);
   /** Settles once the live session satisfies the test (the client re-reads it after a sign-in). */
   const session = (test: (state: SessionState) => boolean) =>
     new Promise<SessionState>((resolve) => {
@@ -64,5 +68,5 @@ export function signInPhone(service: Service, files: PhoneFiles) {
     if (answer.error)
       throw new Error(`sign-in failed: ${answer.error.message ?? answer.error.status}`);
   };
-  return { auth, signIn, session, signInAs };
+  return { auth, signIn, session, signInAs, close: stopListening };
 }

@@ -1,0 +1,301 @@
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import * as fc from 'fast-check';
+
+import { accountWatch } from './account-watch';
+import { phoneFiles, startPhone, type Phone } from './device-rig';
+import {
+  newAccount,
+  serviceProfile,
+  serviceRecords,
+  startService,
+  type Account,
+  type Service,
+} from './service-harness';
+import { signInPhone } from './sign-in-phone';
+import { suiteSettings } from './suite-settings';
+
+// Account switches and sign-outs in the middle of a refresh, with the app's
+// own sign-in client and two real accounts: no change of one account may
+// reach the service under the other's session, and no moment may show one
+// account's data to the other.
+
+// The sign-in client's phone plugin reads these platform modules at load.
+jest.mock('react-native', () => ({
+  Platform: { OS: 'ios' },
+  AppState: { addEventListener: () => ({ remove: () => undefined }) },
+}));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { scheme: 'corvane' } },
+}));
+jest.mock('expo-linking', () => ({
+  createURL: (path: string, options?: { scheme?: string }) =>
+    `${options?.scheme ?? 'corvane'}://${path.replace(/^\//, '')}`,
+}));
+
+type Change = 'task' | 'note' | 'preference';
+type Hold = 'flush' | 'reads' | 'feed';
+type Action = 'switch' | 'sign-out' | 'sign-out-then-switch';
+
+type Case = {
+  readonly changes: readonly Change[];
+  readonly hold: Hold;
+  readonly action: Action;
+  /** How long the sign-in client's re-read of the session takes after a sign-in. */
+  readonly sessionLagMs: number;
+  readonly otherChanges: number;
+};
+
+// The sign-in client re-reads the session at once after a sign-in here; the
+// case where that re-read is slow is the known fault below.
+const caseArbitrary: fc.Arbitrary<Case> = fc.record({
+  changes: fc.array(fc.constantFrom<Change>('task', 'note', 'preference'), {
+    minLength: 1,
+    maxLength: 4,
+  }),
+  hold: fc.constantFrom<Hold>('flush', 'reads', 'feed'),
+  action: fc.constantFrom<Action>('switch', 'sign-out', 'sign-out-then-switch'),
+  sessionLagMs: fc.constant(0),
+  otherChanges: fc.nat({ max: 2 }),
+});
+
+const holdTargets = {
+  flush: { method: 'POST', path: '/api/v1/' },
+  reads: { method: 'GET', path: '/api/v1/me' },
+  feed: { method: 'GET', path: '/api/v1/sync' },
+} as const;
+
+const weekStart = 3;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let service: Service;
+const dirs: string[] = [];
+
+beforeAll(async () => {
+  service = await startService();
+}, 60_000);
+
+afterAll(async () => {
+  await service.stop();
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  // The sign-in client's stores let go of their state a second after the last read.
+  await wait(1_100);
+});
+
+async function settle(phone: Phone): Promise<void> {
+  for (let pass = 0; pass < 4; pass += 1) await phone.workspace.idle();
+}
+
+/** The first account's changes, made while the service refuses every write. */
+async function queueOffline(phone: Phone, changes: readonly Change[]): Promise<string[]> {
+  await service.addFault({
+    kind: 'status',
+    status: 503,
+    path: '/api/v1/',
+    method: 'POST',
+    times: 1000,
+  });
+  await service.addFault({
+    kind: 'status',
+    status: 503,
+    path: '/api/v1/',
+    method: 'PATCH',
+    times: 1000,
+  });
+  const titles: string[] = [];
+  for (const [index, change] of changes.entries()) {
+    const title = `A ${change} ${index} ${randomUUID()}`;
+    if (change === 'task') {
+      titles.push(title);
+      await phone.workspace.saveTask(
+        {
+          path: '/tasks',
+          method: 'POST',
+          body: { title, status: 'open', priority: 'normal', dueDate: null },
+        },
+        randomUUID(),
+      );
+    } else if (change === 'note') {
+      titles.push(title);
+      await phone.workspace.mutate('/notes', 'POST', {
+        title,
+        body: 'Private to the first account.',
+      });
+    } else {
+      await phone.workspace.mutate('/me/preferences', 'PATCH', { weekStartsOn: weekStart });
+    }
+  }
+  await service.clearFaults();
+  return titles;
+}
+
+async function checkService(
+  a: Account,
+  b: Account,
+  aTitles: string[],
+  bTitles: string[],
+  aKept: boolean,
+) {
+  const problems: string[] = [];
+  const [aRecords, bRecords, bProfile] = await Promise.all([
+    serviceRecords(a),
+    serviceRecords(b),
+    serviceProfile(b),
+  ]);
+  const titles = (records: typeof aRecords) =>
+    [...records.tasks, ...records.notes].map((item) => String((item as { title?: unknown }).title));
+  for (const title of titles(bRecords)) {
+    if (title.startsWith('A ')) problems.push(`the second account's workspace holds "${title}"`);
+  }
+  for (const title of titles(aRecords)) {
+    if (title.startsWith('B ')) problems.push(`the first account's workspace holds "${title}"`);
+  }
+  if (
+    (bProfile as { preferences?: { weekStartsOn?: unknown } }).preferences?.weekStartsOn ===
+    weekStart
+  ) {
+    problems.push("the first account's preference change reached the second account");
+  }
+  const count = (list: string[], title: string) => list.filter((entry) => entry === title).length;
+  for (const title of aTitles) {
+    const times = count(titles(aRecords), title);
+    if (times > 1 || (aKept && times !== 1))
+      problems.push(`"${title}" is ${times} times in its workspace`);
+  }
+  for (const title of bTitles) {
+    if (count(titles(bRecords), title) !== 1)
+      problems.push(`"${title}" is not once in its workspace`);
+  }
+  return problems;
+}
+
+async function playCase(example: Case): Promise<string[]> {
+  const [a, b] = await Promise.all([newAccount(service, 'first'), newAccount(service, 'second')]);
+  const dir = mkdtempSync(join(tmpdir(), 'corvane-reliability-accounts-'));
+  dirs.push(dir);
+  const files = phoneFiles(dir);
+  const phoneSignIn = signInPhone(service, files);
+  const watch = accountWatch(phoneSignIn.signIn.source, files.companion);
+  await phoneSignIn.signInAs(a.email, a.password);
+  await phoneSignIn.session((state) => state.userId === a.userId);
+  const phone = startPhone({
+    service,
+    files,
+    session: phoneSignIn.signIn,
+    timeLimitMs: 5_000,
+    onStored: watch.stored,
+  });
+  const stopWatching = watch.watch(phone.workspace);
+  try {
+    await settle(phone);
+    const aTitles = await queueOffline(phone, example.changes);
+
+    // The first account's refresh is held at one request while the account changes.
+    await service.addFault({ kind: 'delay', delayMs: 400, times: 1, ...holdTargets[example.hold] });
+    if (example.sessionLagMs > 0) {
+      await service.addFault({
+        kind: 'delay',
+        delayMs: example.sessionLagMs,
+        method: 'GET',
+        path: '/api/auth/get-session',
+        times: 3,
+      });
+    }
+    const running = phone.workspace.refresh();
+    await wait(150);
+    const signsOut = example.action !== 'switch';
+    if (signsOut) await phone.workspace.signOut();
+    if (example.action !== 'sign-out') await phoneSignIn.signInAs(b.email, b.password);
+    await running;
+    const next = example.action === 'sign-out' ? undefined : b.userId;
+    await phoneSignIn.session((state) => !state.pending && state.userId === next);
+    await settle(phone);
+    await service.clearFaults();
+
+    const bTitles: string[] = [];
+    for (let index = 0; next && index < example.otherChanges; index += 1) {
+      const title = `B task ${index} ${randomUUID()}`;
+      bTitles.push(title);
+      await phone.workspace.saveTask(
+        {
+          path: '/tasks',
+          method: 'POST',
+          body: { title, status: 'open', priority: 'normal', dueDate: null },
+        },
+        randomUUID(),
+      );
+    }
+    if (!signsOut) {
+      // Back to the first account, whose waiting changes go out now.
+      await phoneSignIn.signInAs(a.email, a.password);
+      await phoneSignIn.session((state) => !state.pending && state.userId === a.userId);
+      await settle(phone);
+    }
+    const problems = [...watch.problems];
+    if (phone.workspace.getState().error)
+      problems.push(`refresh failed: ${phone.workspace.getState().error}`);
+    problems.push(...(await checkService(a, b, aTitles, bTitles, !signsOut)));
+    return problems;
+  } finally {
+    stopWatching();
+    await phone.close();
+    phoneSignIn.close();
+  }
+}
+
+const caseLimitMs = 30_000;
+
+async function problemsOf(example: Case): Promise<string[]> {
+  let timer: NodeJS.Timeout | undefined;
+  const hung = new Promise<string[]>((resolve) => {
+    timer = setTimeout(
+      () => resolve([`the case did not end within ${caseLimitMs} ms`]),
+      caseLimitMs,
+    );
+  });
+  try {
+    return await Promise.race([playCase(example), hung]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+describe('account switches and sign-outs during a refresh', () => {
+  it("never send one account's change under another's session, nor show one account's data to another", async () => {
+    const { seed } = suiteSettings;
+    console.log(`Account changes: seed ${seed} (replay with RELIABILITY_SEED=${seed})`);
+    await fc.assert(
+      fc.asyncProperty(caseArbitrary, async (example) => {
+        const problems = await problemsOf(example);
+        if (problems.length > 0) throw new Error(problems.join('\n'));
+      }),
+      { seed, numRuns: 24, endOnFailure: true },
+    );
+  }, 300_000);
+
+  // A known fault: the sign-in client stores the new account's cookie as soon
+  // as the sign-in answers, but its session goes on naming the old account
+  // until it has re-read the session. A refresh of the old account that sends
+  // in that window reads the new cookie, passes its account check, and puts
+  // the old account's change into the new account's workspace (and takes it
+  // off the old account's queue as done). Marked failing until the session
+  // the core checks and the cookie the envelope sends can no longer disagree.
+  it.failing(
+    'keeps a waiting change of the first account out of the second account, also while the sign-in client re-reads its session slowly',
+    async () => {
+      const problems = await problemsOf({
+        changes: ['task', 'note'],
+        hold: 'flush',
+        action: 'switch',
+        sessionLagMs: 300,
+        otherChanges: 0,
+      });
+      expect(problems).toEqual([]);
+    },
+    60_000,
+  );
+});
