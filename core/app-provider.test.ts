@@ -30,7 +30,7 @@ describe('AppProvider', () => {
     expect(renderer?.toJSON()).toBe('AppProvider is missing.');
   });
 
-  it('gives the 27 members in order and follows the core', async () => {
+  it('gives the 27 members in order, then the session, and follows the core', async () => {
     const { workspace, controls } = createMemoryWorkspace();
     const values: AppContextValue[] = [];
     let renderer: ReactTestRenderer | undefined;
@@ -71,6 +71,7 @@ describe('AppProvider', () => {
       'updateCapture',
       'discardCapture',
       'confirmCapture',
+      'session',
     ]);
     expect(values.at(-1)).toMatchObject({ loading: false, publicPreferencesReady: true });
     await act(async () => {
@@ -78,6 +79,11 @@ describe('AppProvider', () => {
       await workspace.idle();
     });
     expect(values.at(-1)?.loading).toBe(false);
+    expect(values.at(-1)?.session).toEqual({
+      pending: false,
+      userId: 'u1',
+      sessionId: 'session-u1',
+    });
     expect(values.at(-1)?.error).toBe(
       'You are offline. Saved information is available and changes will sync when you reconnect.',
     );

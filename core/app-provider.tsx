@@ -46,7 +46,19 @@ function contextValue(workspace: Workspace, state: WorkspaceState) {
     updateCapture: workspace.updateCapture,
     discardCapture: workspace.discardCapture,
     confirmCapture: workspace.confirmCapture,
+    /** The sign-in session as the core follows it, for the guards of the navigation. */
+    session: sessionOf(state),
   };
+}
+
+export type AppSession = {
+  readonly pending: boolean;
+  readonly userId: string | null;
+  readonly sessionId: string | null;
+};
+
+function sessionOf(state: WorkspaceState): AppSession {
+  return { pending: state.sessionPending, userId: state.userId, sessionId: state.sessionId };
 }
 
 export type AppContextValue = ReturnType<typeof contextValue>;
@@ -70,6 +82,7 @@ export function AppProvider(props: {
     return () => workspace.dispose();
   }, [workspace]);
   const state = useSyncExternalStore(workspace.subscribe, workspace.getState, workspace.getState);
+  workspace.applyLocale();
   const value = useMemo(() => contextValue(workspace, state), [workspace, state]);
   return <AppContext.Provider value={value}>{props.children}</AppContext.Provider>;
 }

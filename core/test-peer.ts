@@ -57,6 +57,9 @@ export type Peer = {
   close(): Promise<void>;
 };
 
+// What Node's fetch says without a network.
+const noNetwork = 'fetch failed';
+
 export function peerProfile(userId: string, workspaceId = 'w1'): Profile {
   return {
     user: { id: userId, name: `User ${userId}`, email: `${userId}@example.com` },
@@ -100,7 +103,7 @@ export async function startPeer(initial: Partial<PeerState> = {}): Promise<Peer>
     layer: (cookie = () => 'corvane.session_token=t', options = {}) => {
       const trusting = server!.fetch;
       const fetch: FetchLike = (url, init) =>
-        options.offline?.() ? Promise.reject(new TypeError('fetch failed')) : trusting(url, init);
+        options.offline?.() ? Promise.reject(new TypeError(noNetwork)) : trusting(url, init);
       return createApiEnvelope({
         baseUrl: server!.origin,
         session: { kind: 'header', read: cookie },

@@ -23,36 +23,31 @@ export type AudioCapture = {
   readonly interrupted?: boolean;
 };
 
-export const audioInboxMessages = {
-  inbox: 'Invalid native audio inbox.',
-  identity: 'Invalid native recording identity.',
-  metadata: 'Invalid native recording metadata.',
-  size: 'Invalid native recording size.',
-  file: 'Invalid native recording file.',
-  location: 'Invalid native recording location.',
-  consent: 'Invalid native recording consent.',
-  state: 'Invalid native recording state.',
-} as const;
-
 const MAX_INBOX_UNITS = 32_768;
 const MAX_RECORDINGS = 3;
 const MAX_BYTES = 25_165_824;
 const MAX_SECONDS = 1_800;
 
 type Element = Record<string, unknown>;
-type Check = readonly [message: string, test: (element: Element, seen: Set<string>) => boolean];
+type Check = readonly [
+  refusal: () => Error,
+  test: (element: Element, seen: Set<string>) => boolean,
+];
+
+const inboxRefusal = () => new Error('Invalid native audio inbox.');
+const identityRefusal = () => new Error('Invalid native recording identity.');
 
 export function parseAudioCaptures(text: string): AudioCapture[] {
-  if (text.length > MAX_INBOX_UNITS) throw new Error(audioInboxMessages.inbox);
+  if (text.length > MAX_INBOX_UNITS) throw inboxRefusal();
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed) || parsed.length > MAX_RECORDINGS) {
-    throw new Error(audioInboxMessages.inbox);
+    throw inboxRefusal();
   }
   const seen = new Set<string>();
   for (const element of parsed) {
-    if (!isJsonObject(element)) throw new Error(audioInboxMessages.identity);
-    for (const [message, test] of checks) {
-      if (!test(element, seen)) throw new Error(message);
+    if (!isJsonObject(element)) throw identityRefusal();
+    for (const [refusal, test] of checks) {
+      if (!test(element, seen)) throw refusal();
     }
     seen.add(element.id as string);
   }
@@ -61,12 +56,12 @@ export function parseAudioCaptures(text: string): AudioCapture[] {
 
 const checks: readonly Check[] = [
   [
-    audioInboxMessages.identity,
+    identityRefusal,
     (e, seen) =>
       isUuid(e.id) && isAccountId(e.accountId) && isUuid(e.meetingId) && !seen.has(e.id as string),
   ],
   [
-    audioInboxMessages.metadata,
+    () => new Error('Invalid native recording metadata.'),
     (e) =>
       (e.source === 'apple-watch' || e.source === 'wear-os') &&
       e.contentType === 'audio/mp4' &&
@@ -74,18 +69,21 @@ const checks: readonly Check[] = [
       e.filename === `meeting-${String(e.id)}.m4a`,
   ],
   [
-    audioInboxMessages.size,
+    () => new Error('Invalid native recording size.'),
     (e) => isIntegerIn(e.sizeBytes, 1, MAX_BYTES) && isIntegerIn(e.durationSeconds, 1, MAX_SECONDS),
   ],
   [
-    audioInboxMessages.file,
+    () => new Error('Invalid native recording file.'),
     (e) =>
       typeof e.sha256 === 'string' && /^[0-9a-f]{64}$/i.test(e.sha256) && typeof e.uri === 'string',
   ],
-  [audioInboxMessages.location, (e) => isPrivateAudioUri(e.uri as string, e.id as string)],
-  [audioInboxMessages.consent, (e) => hasConsent(e)],
   [
-    audioInboxMessages.state,
+    () => new Error('Invalid native recording location.'),
+    (e) => isPrivateAudioUri(e.uri as string, e.id as string),
+  ],
+  [() => new Error('Invalid native recording consent.'), (e) => hasConsent(e)],
+  [
+    () => new Error('Invalid native recording state.'),
     (e) => e.interrupted === undefined || typeof e.interrupted === 'boolean',
   ],
 ];

@@ -1,3 +1,5 @@
+import { conferenceBrand } from '../domain';
+
 // Day helpers shared by the calendar, the widget projection and the planner:
 // which local civil day an instant falls on, whether a meeting takes place on
 // a day, display of an instant, and the join links the app may open.
@@ -67,32 +69,27 @@ export function meetingDate(
   return new Intl.DateTimeFormat(locale, { timeZone, ...options }).format(new Date(instant));
 }
 
-// The meeting providers' own hosts; a subdomain at any depth counts.
-const JOIN_HOSTS: readonly string[] = [
-  'meet.google.com',
-  'teams.microsoft.com',
-  'teams.live.com',
-  'teams.cloud.microsoft',
-  'zoom.us',
-  'zoom.com',
-  'webex.com',
-  'global.gotomeeting.com',
-  'meet.goto.com',
-  'meet.jit.si',
-];
-
-/** Whether a join link may be opened: HTTPS on port 443, no credentials, a provider's host. */
+/**
+ * Whether a join link may be opened: HTTPS without credentials on the default
+ * port, to a meeting provider's host or a subdomain of it (the hosts that give
+ * a link its conference brand), or to one of the further hosts given.
+ */
 export function isAllowedJoin(url: unknown, extraHosts: readonly string[] = []): boolean {
   if (typeof url !== 'string') return false;
+  if (conferenceBrand(url) !== null) return true;
+  if (extraHosts.length === 0) return false;
   let address: URL;
   try {
     address = new URL(url);
   } catch {
     return false;
   }
-  if (address.protocol !== 'https:' || address.username || address.password) return false;
-  if (address.port !== '' && address.port !== '443') return false;
+  if (address.protocol !== 'https:' || address.username || address.password || address.port) {
+    return false;
+  }
   const host = address.hostname;
-  const hosts = [...JOIN_HOSTS, ...extraHosts.map((name) => name.toLowerCase())];
-  return hosts.some((name) => host === name || host.endsWith(`.${name}`));
+  return extraHosts.some((name) => {
+    const extra = name.toLowerCase();
+    return host === extra || host.endsWith(`.${extra}`);
+  });
 }

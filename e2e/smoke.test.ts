@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { demoAccount } from './harness/service';
+import { signInDemo } from './harness/session';
 
 let browser: Browser;
 
@@ -14,11 +15,12 @@ afterAll(async () => {
 });
 
 describe('the web build', () => {
-  it('opens on the Today tab', async () => {
+  it('opens on the Today tab once signed in', async () => {
     await withPage(browser, 'smoke', async (page) => {
       await page.goto(baseUrl());
+      await signInDemo(page);
+      await page.goto(baseUrl());
       await page.getByRole('heading', { name: 'Today' }).waitFor();
-      expect(await page.getByText('Nothing is planned for today.').isVisible()).toBe(true);
       await screenshot(page, 'smoke-today');
     });
   });

@@ -131,10 +131,13 @@ function capabilities(context: PublicContext) {
     status: 200,
     body: {
       data: {
-        authentication: {
-          emailAndPassword: true,
-          availableSocialProviders: context.settings.socialProviders,
-        },
+        // Provider id to flag; the app offers a provider only when its flag is true.
+        authentication: Object.fromEntries(
+          ['google', 'apple', 'microsoft'].map((provider) => [
+            provider,
+            context.settings.socialProviders.includes(provider),
+          ]),
+        ),
         sync: { include: ['planner_blocks'], pageLimit: 500 },
       },
     },

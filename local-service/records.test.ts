@@ -275,7 +275,7 @@ describe('account and public reads', () => {
     const anonymous = serviceClient(service.url, service.certificate);
     expect((await api(anonymous, '/public/region')).json()).toEqual({ data: { country: null } });
     expect((await api(anonymous, '/public/capabilities')).json()).toMatchObject({
-      data: { authentication: { availableSocialProviders: [] } },
+      data: { authentication: { google: false, apple: false, microsoft: false } },
     });
   });
 });

@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createNodeEngine } from './database.node';
@@ -6,5 +7,7 @@ import type { DatabaseEngine } from './types';
 // Node (tools and tests) keeps the store in the working folder's .data; the
 // bundlers pick the `.web.ts` or `.native.ts` file of this module instead.
 export function createPlatformEngine(): DatabaseEngine {
-  return createNodeEngine({ path: join(process.cwd(), '.data', 'corvane.db') });
+  const folder = join(process.cwd(), '.data');
+  mkdirSync(folder, { recursive: true });
+  return createNodeEngine({ path: join(folder, 'corvane.db') });
 }

@@ -3,7 +3,6 @@ import * as fc from 'fast-check';
 import type { WorkspaceRecord, WorkspaceSnapshot } from '../snapshot';
 import {
   applyChanges,
-  feedMessages,
   preparePlannerSync,
   refreshPersonalSourceAccounts,
   type ChangeRecord,
@@ -68,7 +67,9 @@ describe('cursors', () => {
     );
     expect(ids(next.tasks)).toEqual(['a', 'b']);
     expect(next.syncCursor).toBe('9007199254740995');
-    expect(() => applyChanges(next, page('9007199254740994', []))).toThrow(feedMessages.backwards);
+    expect(() => applyChanges(next, page('9007199254740994', []))).toThrow(
+      'Synchronization cursor moved backwards.',
+    );
   });
 
   it('reads leading zeros by value and stores the cursor as the page wrote it', () => {
@@ -90,59 +91,59 @@ describe('cursors', () => {
   });
 
   it.each([
-    ['an empty cursor', page('', []), feedMessages.invalidCursor],
-    ['a cursor with a letter', page('12a', []), feedMessages.invalidCursor],
-    ['a negative cursor', page('-12', []), feedMessages.invalidCursor],
-    ['a cursor below the saved one', page('9', []), feedMessages.backwards],
+    ['an empty cursor', page('', []), 'Invalid synchronization cursor.'],
+    ['a cursor with a letter', page('12a', []), 'Invalid synchronization cursor.'],
+    ['a negative cursor', page('-12', []), 'Invalid synchronization cursor.'],
+    ['a cursor below the saved one', page('9', []), 'Synchronization cursor moved backwards.'],
     [
       'a sequence with a minus sign',
       page('12', [change('-11', task('a'))]),
-      feedMessages.invalidSequence,
+      'Invalid change sequence.',
     ],
     [
       'a sequence that is a number',
       page('12', [{ ...change('11', task('a')), sequence: 11 }]),
-      feedMessages.invalidSequence,
+      'Invalid change sequence.',
     ],
     [
       'two records of one sequence',
       page('13', [change('11', task('a')), change('11', task('b'))]),
-      feedMessages.outOfOrder,
+      'Changes arrived out of order.',
     ],
     [
       'a falling sequence',
       page('13', [change('12', task('a')), change('11', task('b'))]),
-      feedMessages.outOfOrder,
+      'Changes arrived out of order.',
     ],
     [
       'a sequence above the page cursor',
       page('12', [change('13', task('a'))]),
-      feedMessages.outOfOrder,
+      'Changes arrived out of order.',
     ],
     [
       'an unknown resource',
       page('12', [change('11', task('a'), { resource: 'invoices' })]),
-      feedMessages.invalidRecord,
+      'Invalid change record.',
     ],
     [
       'a resource named like an object member',
       page('12', [change('11', task('a'), { resource: 'toString' })]),
-      feedMessages.invalidRecord,
+      'Invalid change record.',
     ],
     [
       'an item whose id differs',
       page('12', [{ ...change('11', task('a')), id: 'b' }]),
-      feedMessages.invalidRecord,
+      'Invalid change record.',
     ],
     [
       'a record without an item',
       page('12', [{ sequence: '11', resource: 'tasks', id: 'a' }]),
-      feedMessages.invalidRecord,
+      'Invalid change record.',
     ],
     [
       'an item of another workspace',
       page('12', [change('11', task('a', 1, { workspaceId: 'w2' }))]),
-      feedMessages.foreignWorkspace,
+      'Change belongs to another workspace.',
     ],
   ])('refuses %s and leaves the snapshot untouched', (_name, refused, message) => {
     const base = snapshot({ tasks: [task('a', 1), task('b', 1)] });

@@ -33,14 +33,15 @@ export type PersonalSourceEntry = {
   readonly accountEmail?: string | null;
 };
 
-export const feedMessages = {
-  invalidCursor: 'Invalid synchronization cursor.',
-  backwards: 'Synchronization cursor moved backwards.',
-  invalidSequence: 'Invalid change sequence.',
-  outOfOrder: 'Changes arrived out of order.',
-  invalidRecord: 'Invalid change record.',
-  foreignWorkspace: 'Change belongs to another workspace.',
-} as const;
+// Refusals of a page; their English texts are what the page frame looks up.
+const refusal = {
+  invalidCursor: () => new Error('Invalid synchronization cursor.'),
+  backwards: () => new Error('Synchronization cursor moved backwards.'),
+  invalidSequence: () => new Error('Invalid change sequence.'),
+  outOfOrder: () => new Error('Changes arrived out of order.'),
+  invalidRecord: () => new Error('Invalid change record.'),
+  foreignWorkspace: () => new Error('Change belongs to another workspace.'),
+};
 
 const lists = {
   meetings: 'meetings',
@@ -74,11 +75,11 @@ export function preparePlannerSync(snapshot: WorkspaceSnapshot): WorkspaceSnapsh
 }
 
 export function applyChanges(snapshot: WorkspaceSnapshot, page: SyncPage): WorkspaceSnapshot {
-  if (!isDecimal(page.cursor)) throw new Error(feedMessages.invalidCursor);
+  if (!isDecimal(page.cursor)) throw refusal.invalidCursor();
   const oldCursor = snapshot.syncCursor || '0';
-  if (!isDecimal(oldCursor)) throw new Error(feedMessages.invalidCursor);
-  if (compareDecimal(page.cursor, oldCursor) < 0) throw new Error(feedMessages.backwards);
-  if (!Array.isArray(page.data)) throw new Error(feedMessages.invalidRecord);
+  if (!isDecimal(oldCursor)) throw refusal.invalidCursor();
+  if (compareDecimal(page.cursor, oldCursor) < 0) throw refusal.backwards();
+  if (!Array.isArray(page.data)) throw refusal.invalidRecord();
   const workspaceId = snapshot.profile?.workspace?.id;
   const editors = new Map<ListName, ListEditor>();
   const editor = (name: ListName) => {
@@ -92,12 +93,12 @@ export function applyChanges(snapshot: WorkspaceSnapshot, page: SyncPage): Works
   let lastApplied = oldCursor;
   for (const record of page.data as readonly unknown[]) {
     if (!isJsonObject(record) || !isDecimal(record.sequence)) {
-      throw new Error(feedMessages.invalidSequence);
+      throw refusal.invalidSequence();
     }
     const sequence = record.sequence;
     if (compareDecimal(sequence, oldCursor) <= 0) continue;
     if (compareDecimal(sequence, lastApplied) <= 0 || compareDecimal(sequence, page.cursor) > 0) {
-      throw new Error(feedMessages.outOfOrder);
+      throw refusal.outOfOrder();
     }
     lastApplied = sequence;
     const name = lists[record.resource as keyof typeof lists];
@@ -108,14 +109,14 @@ export function applyChanges(snapshot: WorkspaceSnapshot, page: SyncPage): Works
       typeof record.id !== 'string' ||
       item.id !== record.id
     ) {
-      throw new Error(feedMessages.invalidRecord);
+      throw refusal.invalidRecord();
     }
     if (
       typeof workspaceId === 'string' &&
       typeof item.workspaceId === 'string' &&
       item.workspaceId !== workspaceId
     ) {
-      throw new Error(feedMessages.foreignWorkspace);
+      throw refusal.foreignWorkspace();
     }
     applyRecord(editor(name), item as WorkspaceRecord, record.deleted === true);
   }

@@ -8,11 +8,11 @@ import { setAppLocale } from '../../i18n/text';
 import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
-import { absentDevice } from '../workspace/absent-device';
+import { bindPlatformDevice } from '../../device/platform-device';
 import type { DeviceSide } from '../workspace/adapters';
 import { createWorkspace, type Workspace } from '../workspace/create-workspace';
 import { appEvents } from './app-events';
-import { API_URL, appServices, auth } from './app-services';
+import { API_URL, appServices, auth, workspaceClient } from './app-services';
 import { authSessionSource, authSignIn } from './auth-session';
 
 // The app's composition point: the platform's store, key store, sign-in
@@ -21,13 +21,15 @@ import { authSessionSource, authSignIn } from './auth-session';
 let built: Workspace | null = null;
 
 /** The app's one workspace core, made on first use. */
-export function appWorkspace(device: DeviceSide = absentDevice): Workspace {
-  built ??= createWorkspace({
-    store: createPrivateStore({
-      engine: createPlatformEngine(),
-      secureStore: platformSecureStore,
-      randomBytes: (length) => Crypto.getRandomBytes(length),
-    }),
+export function appWorkspace(device?: DeviceSide): Workspace {
+  if (built) return built;
+  const store = createPrivateStore({
+    engine: createPlatformEngine(),
+    secureStore: platformSecureStore,
+    randomBytes: (length) => Crypto.getRandomBytes(length),
+  });
+  built = createWorkspace({
+    store,
     secureStore: platformSecureStore,
     session: authSessionSource(auth),
     signIn: authSignIn(auth),
@@ -49,7 +51,7 @@ export function appWorkspace(device: DeviceSide = absentDevice): Workspace {
       deviceRegion: () => getLocales()[0]?.regionCode ?? null,
       deviceLanguages: () => getLocales().map((entry) => entry.languageTag),
     },
-    device,
+    device: device ?? bindPlatformDevice(store, workspaceClient),
     events: appEvents,
     now: () => Date.now(),
     randomUUID: () => Crypto.randomUUID(),

@@ -1,10 +1,4 @@
-import {
-  enqueue,
-  enqueueMeetingSave,
-  enqueueTaskChange,
-  isTaskOperation,
-  queueMessages,
-} from './admission';
+import { enqueue, enqueueMeetingSave, enqueueTaskChange, isTaskOperation } from './admission';
 import { meetingA, queuedChange, taskA } from './queue-fixtures';
 import { isRejected } from './queued-change';
 
@@ -43,7 +37,9 @@ describe('enqueue', () => {
     ['another path', { path: '/me' }],
   ])('refuses %s under a queued id', (_name, overrides) => {
     const first = queuedChange({ path: '/me/preferences', body: { locale: 'de', theme: 'dark' } });
-    expect(() => enqueue([first], { ...first, ...overrides })).toThrow(queueMessages.changeWait);
+    expect(() => enqueue([first], { ...first, ...overrides })).toThrow(
+      'Wait for this change to finish syncing.',
+    );
   });
 });
 
@@ -62,7 +58,7 @@ describe('enqueueTaskChange', () => {
     const change = queuedChange({ method, path });
     expect(isTaskOperation(change)).toBe(accepted);
     if (accepted) expect(ids(enqueueTaskChange([], change))).toEqual([change.id]);
-    else expect(() => enqueueTaskChange([], change)).toThrow(queueMessages.taskUnavailable);
+    else expect(() => enqueueTaskChange([], change)).toThrow('This task change is unavailable.');
   });
 
   it('leaves one item when the same change is saved twice, and refuses another body', () => {
@@ -70,9 +66,11 @@ describe('enqueueTaskChange', () => {
     const queue = enqueueTaskChange([], change);
     expect(enqueueTaskChange(queue, { ...change })).toEqual([change]);
     const reordered = { ...change, body: { version: 3, status: 'completed' } };
-    expect(() => enqueueTaskChange(queue, reordered)).toThrow(queueMessages.taskWait);
+    expect(() => enqueueTaskChange(queue, reordered)).toThrow(
+      'Wait for this task change to finish syncing.',
+    );
     expect(() => enqueueTaskChange(queue, { ...change, userId: 'u2' })).toThrow(
-      queueMessages.taskWait,
+      'Wait for this task change to finish syncing.',
     );
   });
 
@@ -80,7 +78,9 @@ describe('enqueueTaskChange', () => {
     const waiting = queuedChange();
     const rejected = queuedChange({ errorStatus: 409 });
     for (const queued of [waiting, rejected]) {
-      expect(() => enqueueTaskChange([queued], queuedChange())).toThrow(queueMessages.taskWait);
+      expect(() => enqueueTaskChange([queued], queuedChange())).toThrow(
+        'Wait for this task change to finish syncing.',
+      );
     }
     // A change of another user does not hold it back.
     const other = queuedChange({ userId: 'u2' });
@@ -117,12 +117,14 @@ describe('enqueueTaskChange', () => {
   ])('refuses to replace %s', (_name, overrides) => {
     const queued = queuedChange(overrides);
     expect(() => enqueueTaskChange([queued], queuedChange(), queued.id)).toThrow(
-      queueMessages.taskWait,
+      'Wait for this task change to finish syncing.',
     );
   });
 
   it('refuses a replacement naming an id that is not queued', () => {
-    expect(() => enqueueTaskChange([], queuedChange(), 'missing')).toThrow(queueMessages.taskWait);
+    expect(() => enqueueTaskChange([], queuedChange(), 'missing')).toThrow(
+      'Wait for this task change to finish syncing.',
+    );
   });
 });
 
@@ -146,14 +148,16 @@ describe('enqueueMeetingSave', () => {
     ['of a sub-path', { path: `/meetings/${meetingA}/cancel` }],
     ['of a task path', { path: `/tasks/${taskA}` }],
   ])('refuses a save %s', (_name, overrides) => {
-    expect(() => enqueueMeetingSave([], save(overrides))).toThrow(queueMessages.meetingUnavailable);
+    expect(() => enqueueMeetingSave([], save(overrides))).toThrow('This meeting is unavailable.');
   });
 
   it('speaks its own message for a waiting save and a changed retry', () => {
     const queued = save();
-    expect(() => enqueueMeetingSave([queued], save())).toThrow(queueMessages.meetingWait);
+    expect(() => enqueueMeetingSave([queued], save())).toThrow(
+      'This saved request is waiting for confirmation. Retry without changing it.',
+    );
     expect(() => enqueueMeetingSave([queued], { ...queued, body: { title: 'Other' } })).toThrow(
-      queueMessages.meetingWait,
+      'This saved request is waiting for confirmation. Retry without changing it.',
     );
     const rejected = { ...queued, errorStatus: 422 };
     expect(ids(enqueueMeetingSave([rejected], save(), rejected.id))).toHaveLength(1);

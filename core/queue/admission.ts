@@ -3,13 +3,15 @@ import { bodyText, isRejected, isUuid, type QueuedChange } from './queued-change
 // Admission rules: which changes may enter an account's queue. All pure; the
 // provider runs them on its serial chain and stores the result.
 
-export const queueMessages = {
-  changeWait: 'Wait for this change to finish syncing.',
-  taskUnavailable: 'This task change is unavailable.',
-  taskWait: 'Wait for this task change to finish syncing.',
-  meetingUnavailable: 'This meeting is unavailable.',
-  meetingWait: 'This saved request is waiting for confirmation. Retry without changing it.',
-} as const;
+// Refusals of the admission rules; their English texts are what screens look up.
+const refusal = {
+  changeWait: () => new Error('Wait for this change to finish syncing.'),
+  taskUnavailable: () => new Error('This task change is unavailable.'),
+  taskWait: () => new Error('Wait for this task change to finish syncing.'),
+  meetingUnavailable: () => new Error('This meeting is unavailable.'),
+  meetingWait: () =>
+    new Error('This saved request is waiting for confirmation. Retry without changing it.'),
+};
 
 /** Two changes under one id are the same change only when everything sent is the same. */
 export function sameChange(a: QueuedChange, b: QueuedChange): boolean {
@@ -30,7 +32,7 @@ export function enqueue(queue: readonly QueuedChange[], change: QueuedChange): Q
   const queued = queue.find((item) => item.id === change.id);
   if (queued) {
     if (sameChange(queued, change)) return [...queue];
-    throw new Error(queueMessages.changeWait);
+    throw refusal.changeWait();
   }
   return [...queue, change];
 }
@@ -49,38 +51,59 @@ export function isMeetingSave(change: Pick<QueuedChange, 'path' | 'method' | 'lo
   return change.method === 'PATCH' && isUuid(meetingPath.exec(change.path)?.[1]);
 }
 
+/**
+ * Whether the change's id is queued already: true when the queued one is the
+ * same change; the same id with anything else to send is refused.
+ */
+export function alreadyQueued(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  wait: () => Error,
+): boolean {
+  const queued = queue.find((item) => item.id === change.id);
+  if (!queued) return false;
+  if (sameChange(queued, change)) return true;
+  throw wait();
+}
+
+/**
+ * The queue without the change a replacement names, which must be a rejected
+ * change of the same user, path and method; anything else is refused.
+ */
+export function withoutReplaced(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  replaceId: string | undefined,
+  wait: () => Error,
+): readonly QueuedChange[] {
+  if (replaceId === undefined) return queue;
+  const replaced = queue.find((item) => item.id === replaceId);
+  const fits =
+    replaced !== undefined &&
+    replaced.userId === change.userId &&
+    replaced.path === change.path &&
+    replaced.method === change.method &&
+    isRejected(replaced);
+  if (!fits) throw wait();
+  return queue.filter((item) => item.id !== replaceId);
+}
+
 // The shared steps of the task and meeting rules: an identical change under a
 // queued id is taken as already queued; a replacement must name a rejected
-// change of the same user, path and method; a PATCH waits while anything of
-// the same user is queued for its path.
+// change; a PATCH waits while anything of the same user is queued for its path.
 function admit(
   queue: readonly QueuedChange[],
   change: QueuedChange,
   replaceId: string | undefined,
-  wait: string,
+  wait: () => Error,
 ): QueuedChange[] {
-  const queued = queue.find((item) => item.id === change.id);
-  if (queued) {
-    if (sameChange(queued, change)) return [...queue];
-    throw new Error(wait);
-  }
-  let rest: readonly QueuedChange[] = queue;
-  if (replaceId !== undefined) {
-    const replaced = queue.find((item) => item.id === replaceId);
-    const fits =
-      replaced !== undefined &&
-      replaced.userId === change.userId &&
-      replaced.path === change.path &&
-      replaced.method === change.method &&
-      isRejected(replaced);
-    if (!fits) throw new Error(wait);
-    rest = queue.filter((item) => item.id !== replaceId);
-  }
+  if (alreadyQueued(queue, change, wait)) return [...queue];
+  const rest = withoutReplaced(queue, change, replaceId, wait);
   if (
     change.method === 'PATCH' &&
     rest.some((item) => item.userId === change.userId && item.path === change.path)
   ) {
-    throw new Error(wait);
+    throw wait();
   }
   return [...rest, change];
 }
@@ -90,8 +113,8 @@ export function enqueueTaskChange(
   change: QueuedChange,
   replaceId?: string,
 ): QueuedChange[] {
-  if (!isTaskOperation(change)) throw new Error(queueMessages.taskUnavailable);
-  return admit(queue, change, replaceId, queueMessages.taskWait);
+  if (!isTaskOperation(change)) throw refusal.taskUnavailable();
+  return admit(queue, change, replaceId, refusal.taskWait);
 }
 
 export function enqueueMeetingSave(
@@ -99,6 +122,6 @@ export function enqueueMeetingSave(
   change: QueuedChange,
   replaceId?: string,
 ): QueuedChange[] {
-  if (!isMeetingSave(change)) throw new Error(queueMessages.meetingUnavailable);
-  return admit(queue, change, replaceId, queueMessages.meetingWait);
+  if (!isMeetingSave(change)) throw refusal.meetingUnavailable();
+  return admit(queue, change, replaceId, refusal.meetingWait);
 }

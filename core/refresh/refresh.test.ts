@@ -5,12 +5,13 @@ import { join } from 'node:path';
 
 import { createNodeEngine } from '../database/database.node';
 import type { ChangeRecord } from '../feed/change-feed';
-import { queuedChange, taskA, taskB } from '../queue/queue-fixtures';
+import { queuedChange, taskA, taskB, workspace } from '../queue/queue-fixtures';
 import { isRejected, type QueuedChange } from '../queue/queued-change';
 import { createMemorySecureStore } from '../secure-store/secure-store.memory';
 import type { WorkspaceSnapshot } from '../snapshot';
 import { createPrivateStore, type PrivateStore } from '../store/private-store';
 import { peerProfile, startPeer, type Peer } from '../test-peer';
+import { testDevice } from '../workspace/test-workspace';
 import { runRefresh, type RefreshOutcome, type RefreshRun } from './refresh';
 import { offlineText, refreshFailureText } from './refresh-failure';
 
@@ -70,17 +71,7 @@ function harness(
     showSnapshot: (snapshot) => shown.push(snapshot),
     nativeActions: async () => options.actions ?? [],
     acknowledgeNative: async (ids) => void acknowledged.push([...ids]),
-    wearableMutation: (action, userId, createdAt) => {
-      const { id, taskId, version } = action as Record<string, string>;
-      if (!/^[0-9a-f-]{36}$/.test(String(taskId))) throw new Error('Invalid wearable action.');
-      return queuedChange({
-        id,
-        userId,
-        createdAt,
-        path: `/tasks/${taskId}`,
-        body: { status: 'completed', version },
-      });
-    },
+    wearableMutation: testDevice().side.wearableMutation,
   };
   return { run, queue: () => queue, shown, acknowledged, signOut: () => (current = false) };
 }
@@ -94,6 +85,9 @@ function feedOf(count: number, resource = 'tasks'): ChangeRecord[] {
     deleted: false,
   }));
 }
+
+const seededSnapshot = (): WorkspaceSnapshot =>
+  workspace({ profile: peerProfile('u1'), tasks: [], syncCursor: '0' });
 
 const message = (outcome: RefreshOutcome) =>
   outcome.kind === 'failed' ? refreshFailureText(outcome.error) : null;
@@ -293,9 +287,24 @@ describe('the change feed', () => {
     expect((await store.readSnapshot('u1'))?.syncCursor).toBe('2');
   });
 
+  it('shows a storage failure’s own message, not the offline text', async () => {
+    peer.state.feed = feedOf(1);
+    const { run } = harness();
+    const failing: RefreshRun = {
+      ...run,
+      store: {
+        readSnapshot: (userId) => store.readSnapshot(userId),
+        write: async () => {
+          throw new Error('The disk is full.');
+        },
+      },
+    };
+    expect(message(await runRefresh(failing))).toBe('The disk is full.');
+  });
+
   it('reads a stored snapshot of another workspace again from cursor 0', async () => {
     await store.write('snapshot:u1', {
-      ...(await seededSnapshot()),
+      ...seededSnapshot(),
       profile: peerProfile('u1', 'w-old'),
       tasks: [{ id: 'stale' }],
       syncCursor: '99',
@@ -310,7 +319,7 @@ describe('the change feed', () => {
 
   it('continues a stored snapshot of the same workspace from its cursor', async () => {
     await store.write('snapshot:u1', {
-      ...(await seededSnapshot()),
+      ...seededSnapshot(),
       syncCursor: '1',
       tasks: [{ id: 'r1' }],
     });
@@ -347,18 +356,3 @@ describe('the change feed', () => {
     expect(await store.readSnapshot('u1')).toBeNull();
   });
 });
-
-async function seededSnapshot(): Promise<WorkspaceSnapshot> {
-  return {
-    profile: peerProfile('u1'),
-    meetings: [],
-    tasks: [],
-    people: [],
-    notes: [],
-    plannerBlocks: [],
-    connections: [],
-    fetchedAt: '2026-01-01T00:00:00.000Z',
-    syncCursor: '0',
-    syncCapabilities: ['planner_blocks', 'personal_sources_v1'],
-  };
-}

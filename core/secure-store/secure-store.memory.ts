@@ -1,3 +1,4 @@
+import { failureSwitch } from '../failure-switch';
 import type { SecureStore } from './types';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
@@ -15,14 +16,7 @@ export function createMemorySecureStore(
   initial: Readonly<Record<string, string>> = {},
 ): MemorySecureStore {
   const values = new Map(Object.entries(initial));
-  const failures = new Map<Operation, Error>();
-  const check = (operation: Operation) => {
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
-  };
+  const { failNext, check } = failureSwitch<Operation>('The secure store is unavailable.');
   const store: MemorySecureStore = {
     getItem: async (key) => {
       check('getItem');
@@ -36,9 +30,7 @@ export function createMemorySecureStore(
       check('removeItem');
       values.delete(key);
     },
-    failNext: (operation, error = new Error('The secure store is unavailable.')) => {
-      failures.set(operation, error);
-    },
+    failNext,
     entries: () => values,
   };
   return store;

@@ -1,3 +1,4 @@
+import { failureSwitch } from '../failure-switch';
 import type { QueuedChange } from '../queue/queued-change';
 import type { WorkspaceSnapshot } from '../snapshot';
 import type { PrivateStore } from './private-store';
@@ -18,13 +19,7 @@ export function createMemoryPrivateStore(
   initial: Readonly<Record<string, unknown>> = {},
 ): MemoryPrivateStore {
   const rows = new Map(Object.entries(initial).map(([key, value]) => [key, text(value)]));
-  const failures = new Map<Operation, Error>();
-  const check = (operation: Operation) => {
-    const failure = failures.get(operation);
-    if (!failure) return;
-    failures.delete(operation);
-    throw failure;
-  };
+  const { failNext, check } = failureSwitch<Operation>('The local store is unavailable.');
   const read = async (key: string): Promise<unknown> => {
     check('read');
     const value = rows.get(key);
@@ -47,9 +42,7 @@ export function createMemoryPrivateStore(
       rows.clear();
     },
     close: async () => undefined,
-    failNext: (operation, error = new Error('The local store is unavailable.')) => {
-      failures.set(operation, error);
-    },
+    failNext,
     entries: () => rows,
   };
   return store;

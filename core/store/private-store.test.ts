@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { createNodeEngine } from '../database/database.node';
 import type { DatabaseEngine } from '../database/types';
 import { createMemorySecureStore } from '../secure-store/secure-store.memory';
-import { createPrivateStore, databaseKeyEntry, storeMessages } from './private-store';
+import { createPrivateStore, databaseKeyEntry } from './private-store';
 import { storeCases } from './store-cases';
 
 let dir: string;
@@ -93,7 +93,9 @@ describe('opening', () => {
       },
     };
     const store = setup(engine).openStore();
-    await expect(store.write('k', 1)).rejects.toThrow(storeMessages.noCipher);
+    await expect(store.write('k', 1)).rejects.toThrow(
+      'This app requires its SQLCipher-enabled native build.',
+    );
     hasCipher = true;
     await store.write('k', 1);
     expect(await store.read('k')).toBe(1);

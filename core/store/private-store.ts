@@ -17,11 +17,12 @@ const selectValue = 'SELECT value FROM private_cache WHERE key = ?';
 const upsert =
   'INSERT INTO private_cache (key,value) VALUES (?,?) ON CONFLICT(key) DO UPDATE SET value=excluded.value';
 
-export const storeMessages = {
-  invalidKey: 'Local encryption key is invalid.',
-  noCipher: 'This app requires its SQLCipher-enabled native build.',
-  keyUnavailable: 'Local encryption key is unavailable.',
-} as const;
+// Failures of the store; their English texts are what screens look up.
+const failure = {
+  invalidKey: () => new Error('Local encryption key is invalid.'),
+  noCipher: () => new Error('This app requires its SQLCipher-enabled native build.'),
+  keyUnavailable: () => new Error('Local encryption key is unavailable.'),
+};
 
 export type PrivateStore = {
   read(key: string): Promise<unknown>;
@@ -62,7 +63,7 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
       params: [key, valueText(value)],
     }));
     const key = await secureStore.getItem(databaseKeyEntry);
-    if (!isHexKey(key)) throw new Error(storeMessages.keyUnavailable);
+    if (!isHexKey(key)) throw failure.keyUnavailable();
     if (!engine.separateConnections) {
       await connection.transaction(statements);
       return;
@@ -135,11 +136,11 @@ async function databaseKey(options: PrivateStoreOptions): Promise<string> {
 
 async function openStore(options: PrivateStoreOptions): Promise<DatabaseConnection> {
   const key = await databaseKey(options);
-  if (!isHexKey(key)) throw new Error(storeMessages.invalidKey);
+  if (!isHexKey(key)) throw failure.invalidKey();
   const connection = await options.engine.open();
   try {
     const version = await connection.cipherVersion();
-    if (version === null || version.trim() === '') throw new Error(storeMessages.noCipher);
+    if (version === null || version.trim() === '') throw failure.noCipher();
     await connection.key(key);
     await proveKey(connection);
     const journal = options.engine.journalMode === 'wal' ? 'PRAGMA journal_mode=WAL;' : '';
@@ -157,7 +158,7 @@ async function proveKey(connection: DatabaseConnection): Promise<void> {
   try {
     await connection.get('SELECT count(*) AS tables FROM sqlite_master');
   } catch (cause) {
-    throw new Error(storeMessages.invalidKey, { cause });
+    throw Object.assign(failure.invalidKey(), { cause });
   }
 }
 

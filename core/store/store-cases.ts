@@ -1,5 +1,5 @@
 import type { SecureStore } from '../secure-store/types';
-import { databaseKeyEntry, storeMessages, type PrivateStore } from './private-store';
+import { databaseKeyEntry, type PrivateStore } from './private-store';
 
 // One table of store behaviours, run against every engine: by jest on the
 // Node engine with a real file, and in Chromium on the browser engine. The
@@ -17,10 +17,15 @@ export type StoreCase = {
   readonly run: (context: StoreCaseContext) => Promise<void>;
 };
 
+// Case failures are not texts of the app, so they stay out of its key list.
+function caseFailure(reason: string): Error {
+  return new Error(reason);
+}
+
 function equal(actual: unknown, expected: unknown, what: string): void {
   const a = JSON.stringify(actual);
   const e = JSON.stringify(expected);
-  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+  if (a !== e) throw caseFailure(`${what}: expected ${e}, got ${a}`);
 }
 
 async function failure(work: () => Promise<unknown>): Promise<string> {
@@ -29,7 +34,7 @@ async function failure(work: () => Promise<unknown>): Promise<string> {
   } catch (error) {
     return error instanceof Error ? error.message : String(error);
   }
-  throw new Error('expected the operation to fail');
+  throw caseFailure('expected the operation to fail');
 }
 
 const record = {
@@ -112,7 +117,7 @@ export const storeCases: readonly StoreCase[] = [
       const store = openStore();
       await Promise.all([store.write('x', 1), store.write('y', 2), store.read('z')]);
       const key = await secureStore.getItem(databaseKeyEntry);
-      if (!key || !/^[0-9a-f]{64}$/.test(key)) throw new Error(`bad key ${key}`);
+      if (!key || !/^[0-9a-f]{64}$/.test(key)) throw caseFailure(`bad key ${key}`);
       await store.close();
       const reopened = openStore();
       equal([await reopened.read('x'), await reopened.read('y')], [1, 2], 'after restart');
@@ -146,7 +151,7 @@ export const storeCases: readonly StoreCase[] = [
       equal(await store.read('snapshot:u1'), null, 'first account');
       equal(await store.readQueue('u2'), [], 'second account');
       const newKey = await secureStore.getItem(databaseKeyEntry);
-      if (!newKey || newKey === oldKey) throw new Error('expected a new key');
+      if (!newKey || newKey === oldKey) throw caseFailure('expected a new key');
     },
   },
   {
@@ -154,7 +159,7 @@ export const storeCases: readonly StoreCase[] = [
     run: async ({ openStore, secureStore }) => {
       await secureStore.setItem(databaseKeyEntry, 'A'.repeat(64));
       const store = openStore();
-      equal(await failure(() => store.read('k')), storeMessages.invalidKey, 'message');
+      equal(await failure(() => store.read('k')), 'Local encryption key is invalid.', 'message');
       await secureStore.setItem(databaseKeyEntry, 'a'.repeat(64));
       await store.write('k', 'v');
       equal(await store.read('k'), 'v', 'after a valid key');
@@ -169,7 +174,7 @@ export const storeCases: readonly StoreCase[] = [
       const right = await secureStore.getItem(databaseKeyEntry);
       await secureStore.setItem(databaseKeyEntry, 'b'.repeat(64));
       const wrong = openStore();
-      equal(await failure(() => wrong.read('k')), storeMessages.invalidKey, 'message');
+      equal(await failure(() => wrong.read('k')), 'Local encryption key is invalid.', 'message');
       await secureStore.setItem(databaseKeyEntry, right!);
       equal(await wrong.read('k'), 'secret', 'after the right key returns');
     },
@@ -181,7 +186,7 @@ export const storeCases: readonly StoreCase[] = [
       await store.write('k', 'before');
       await secureStore.removeItem(databaseKeyEntry);
       const message = await failure(() => store.writeBatch([['k', 'after']]));
-      equal(message, storeMessages.keyUnavailable, 'message');
+      equal(message, 'Local encryption key is unavailable.', 'message');
       equal(await store.read('k'), 'before', 'nothing written');
     },
   },

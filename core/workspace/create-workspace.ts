@@ -94,10 +94,15 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       .catch(() => undefined);
   };
 
-  const effects = (current: WorkspaceState, previous: WorkspaceState) => {
+  // The interface speaks the profile's language, else the public choice; a
+  // queued locale change thus switches it before the service confirms it.
+  const applyLocale = (current: WorkspaceState = state.get()) =>
     adapters.locale.setAppLocale(
       current.snapshot?.profile.preferences?.locale ?? current.publicPreferences.locale,
     );
+
+  const effects = (current: WorkspaceState, previous: WorkspaceState) => {
+    applyLocale(current);
     const widgetInputsChanged =
       current.storedSnapshot !== previous.storedSnapshot ||
       current.queue !== previous.queue ||
@@ -122,13 +127,15 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       stops.push(adapters.events.onForeground(() => void refresh()));
       stops.push(adapters.events.onReachable(() => void refresh()));
       stops.push(() => preferences.stop());
-      adapters.locale.setAppLocale(state.get().publicPreferences.locale);
+      applyLocale();
       preferences.start();
       sessionTracking.sync();
     },
     dispose: () => {
       for (const stop of stops.splice(0)) stop();
     },
+    /** Sets the interface locale from the current state (the provider does so on every render). */
+    applyLocale: () => applyLocale(),
     refresh,
     /** Settles once every task queued on the chain so far has run. */
     idle: () => chain(async () => undefined),

@@ -25,7 +25,9 @@ export type MemoryControls = {
   signOutAnswer: () => Promise<SignOutAnswer>;
 };
 
-const unreachable = () => Promise.reject(new TypeError('Network request failed'));
+// What React Native's fetch says without a network.
+const noNetwork = 'Network request failed';
+const unreachable = () => Promise.reject(new TypeError(noNetwork));
 
 export function createMemoryAdapters(overrides: Partial<WorkspaceAdapters> = {}): {
   adapters: WorkspaceAdapters;

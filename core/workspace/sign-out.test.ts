@@ -5,24 +5,11 @@ import { ApiError } from '../../service/api-error';
 import { AccountSessionChanged } from '../guard/account-session';
 import { queuedChange, workspace as snapshotFixture } from '../queue/queue-fixtures';
 import { databaseKeyEntry } from '../store/private-store';
-import { peerProfile, startPeer, type Peer } from '../test-peer';
+import { peerProfile } from '../test-peer';
 import { publicPreferencesEntry } from './public-preferences';
-import { createTestRig, type TestRig } from './test-workspace';
+import { freshRigPerTest } from './test-workspace';
 
-let peer: Peer;
-let rig: TestRig;
-
-beforeAll(async () => {
-  peer = await startPeer();
-});
-
-afterAll(async () => {
-  await peer.close();
-});
-
-beforeEach(async () => {
-  peer.reset();
-  rig = createTestRig(peer);
+const env = freshRigPerTest(async (rig, peer) => {
   await rig.secureStore.setItem(publicPreferencesEntry, '{"locale":"fr"}');
   await rig.store.write('snapshot:u1', { ...snapshotFixture(), profile: peerProfile('u1') });
   await rig.store.write('queue:u1', [queuedChange({ errorStatus: 409 })]);
@@ -37,23 +24,19 @@ beforeEach(async () => {
   };
 });
 
-afterEach(async () => {
-  await rig.close();
-});
-
 const dbFiles = () =>
-  ['', '-wal', '-shm'].map((suffix) => existsSync(join(rig.dir, `corvane.db${suffix}`)));
+  ['', '-wal', '-shm'].map((suffix) => existsSync(join(env.rig.dir, `corvane.db${suffix}`)));
 
 describe('sign-out', () => {
   it('deletes the database with its -wal and -shm and the key, and keeps public preferences', async () => {
     expect(dbFiles()).toEqual([true, true, true]);
-    const oldKey = await rig.secureStore.getItem(databaseKeyEntry);
-    await rig.workspace.signOut();
+    const oldKey = await env.rig.secureStore.getItem(databaseKeyEntry);
+    await env.rig.workspace.signOut();
     expect(dbFiles()).toEqual([false, false, false]);
-    expect(rig.secureStore.entries().has(databaseKeyEntry)).toBe(false);
-    expect(rig.secureStore.entries().get(publicPreferencesEntry)).toBe('{"locale":"fr"}');
-    expect(rig.device.cleared).toEqual(expect.arrayContaining(['snapshot', 'captures']));
-    expect(rig.workspace.getState()).toMatchObject({
+    expect(env.rig.secureStore.entries().has(databaseKeyEntry)).toBe(false);
+    expect(env.rig.secureStore.entries().get(publicPreferencesEntry)).toBe('{"locale":"fr"}');
+    expect(env.rig.device.cleared).toEqual(expect.arrayContaining(['snapshot', 'captures']));
+    expect(env.rig.workspace.getState()).toMatchObject({
       snapshot: null,
       queue: [],
       showTitles: false,
@@ -61,78 +44,82 @@ describe('sign-out', () => {
       userId: null,
     });
     // The next sign-in, of any user, starts with an empty store and a new key.
-    rig.signIn('u2');
-    await rig.settle();
-    expect(await rig.store.readSnapshot('u1')).toBeNull();
-    const newKey = await rig.secureStore.getItem(databaseKeyEntry);
+    env.rig.signIn('u2');
+    await env.rig.settle();
+    expect(await env.rig.store.readSnapshot('u1')).toBeNull();
+    const newKey = await env.rig.secureStore.getItem(databaseKeyEntry);
     expect(newKey).toMatch(/^[0-9a-f]{64}$/);
     expect(newKey).not.toBe(oldKey);
   });
 
   it('keeps everything, signed in, when push unregistration fails without a network', async () => {
-    rig.device.unregister = async () => {
+    env.rig.device.unregister = async () => {
       throw new TypeError('fetch failed');
     };
-    const ticket = rig.workspace.captureAccount('u1');
-    await expect(rig.workspace.signOut()).rejects.toThrow('fetch failed');
-    expect(rig.workspace.getState()).toMatchObject({ closingAccount: false, userId: 'u1' });
-    expect(await rig.store.readQueue('u1')).toHaveLength(1);
+    const ticket = env.rig.workspace.captureAccount('u1');
+    await expect(env.rig.workspace.signOut()).rejects.toThrow('fetch failed');
+    expect(env.rig.workspace.getState()).toMatchObject({ closingAccount: false, userId: 'u1' });
+    expect(await env.rig.store.readQueue('u1')).toHaveLength(1);
     expect(ticket.current()).toBe(false);
-    expect(rig.workspace.captureAccount('u1').current()).toBe(true);
+    expect(env.rig.workspace.captureAccount('u1').current()).toBe(true);
   });
 
   it('keeps everything when the sign-in client cannot sign out', async () => {
-    rig.controls.signOutAnswer = async () => ({ error: { status: 500 } });
-    await expect(rig.workspace.signOut()).rejects.toThrow('Could not sign out. Please reconnect.');
-    expect(await rig.store.readQueue('u1')).toHaveLength(1);
+    env.rig.controls.signOutAnswer = async () => ({ error: { status: 500 } });
+    await expect(env.rig.workspace.signOut()).rejects.toThrow(
+      'Could not sign out. Please reconnect.',
+    );
+    expect(await env.rig.store.readQueue('u1')).toHaveLength(1);
   });
 
   it.each([
     ['raises the kept error while the client still holds a cookie', 'corvane.session_token=u1'],
     ['ends quietly once the cookie is gone', ''],
   ])('goes on after a gone session and %s', async (_name, cookieAfter) => {
-    rig.device.unregister = async () => {
+    env.rig.device.unregister = async () => {
       throw new ApiError(401, 'AUTH_REQUIRED', 'Sign in again.');
     };
-    rig.controls.signOutAnswer = async () => {
-      rig.controls.cookie = cookieAfter;
+    env.rig.controls.signOutAnswer = async () => {
+      env.rig.controls.cookie = cookieAfter;
       return { error: { status: 401, message: 'Session expired.' } };
     };
-    const signingOut = rig.workspace.signOut();
+    const signingOut = env.rig.workspace.signOut();
     if (cookieAfter) await expect(signingOut).rejects.toThrow('Session expired.');
     else await expect(signingOut).resolves.toBeUndefined();
     expect(dbFiles()).toEqual([false, false, false]);
-    expect(rig.workspace.getState().closingAccount).toBe(false);
+    expect(env.rig.workspace.getState().closingAccount).toBe(false);
   });
 
   it('deletes a deleted account’s data even when signing out fails, and alerts while a cookie remains', async () => {
-    rig.controls.signOutAnswer = async () => {
+    env.rig.controls.signOutAnswer = async () => {
       throw new TypeError('fetch failed');
     };
     await expect(
-      rig.workspace.signOut({ deletedAccount: { userId: 'u1', sessionId: 'session-u1' } }),
+      env.rig.workspace.signOut({ deletedAccount: { userId: 'u1', sessionId: 'session-u1' } }),
     ).rejects.toThrow('fetch failed');
     expect(dbFiles()).toEqual([false, false, false]);
-    expect(rig.controls.alerts).toEqual([['Could not complete this action.', 'Please try again.']]);
+    expect(env.rig.controls.alerts).toEqual([
+      ['Could not complete this action.', 'Please try again.'],
+    ]);
   });
 
   it('refuses a deleted account that is not the signed-in one', async () => {
     await expect(
-      rig.workspace.signOut({ deletedAccount: { userId: 'u2', sessionId: 'session-u2' } }),
+      env.rig.workspace.signOut({ deletedAccount: { userId: 'u2', sessionId: 'session-u2' } }),
     ).rejects.toThrow(AccountSessionChanged);
-    expect(rig.workspace.getState().closingAccount).toBe(false);
+    expect(env.rig.workspace.getState().closingAccount).toBe(false);
     expect(dbFiles()[0]).toBe(true);
   });
 
   it('lets a running refresh end without writing, then deletes the store', async () => {
-    const gate = peer.hold('/me');
-    const running = rig.workspace.refresh();
+    const gate = env.peer.hold('/me');
+    const running = env.rig.workspace.refresh();
     await gate.reached;
-    const signingOut = rig.workspace.signOut();
+    const signingOut = env.rig.workspace.signOut();
     gate.open();
     await running;
     await signingOut;
-    expect(rig.workspace.getState().error).toBeNull();
+    expect(env.rig.workspace.getState().error).toBeNull();
     expect(dbFiles()).toEqual([false, false, false]);
   });
 });

@@ -5,13 +5,14 @@ import { join } from 'node:path';
 
 import { createNodeEngine } from '../database/database.node';
 import { queuedChange } from '../queue/queue-fixtures';
+import { isUuid } from '../queue/queued-change';
 import {
   createMemorySecureStore,
   type MemorySecureStore,
 } from '../secure-store/secure-store.memory';
 import type { WorkspaceSnapshot } from '../snapshot';
 import { createPrivateStore, type PrivateStore } from '../store/private-store';
-import type { Peer } from '../test-peer';
+import { startPeer, type Peer } from '../test-peer';
 import { absentDevice } from './absent-device';
 import type {
   CaptureDraft,
@@ -79,8 +80,10 @@ export function testDevice(): TestDevice {
   const side: DeviceSide = {
     ...absentDevice,
     companion,
+    // A stand-in for the device side's rule: a completion of a task by its id.
     wearableMutation: (action, userId, createdAt) => {
       const { id, taskId, version } = action as Record<string, string>;
+      if (!isUuid(taskId)) throw new Error('Invalid wearable action.');
       return queuedChange({
         id,
         userId,
@@ -177,4 +180,27 @@ export function createTestRig(
     },
   };
   return rig;
+}
+
+/**
+ * Registers the hooks that give every test of a file a fresh rig over one
+ * peer shared by the file; `setUp` runs after each rig is made.
+ */
+export function freshRigPerTest(setUp?: (rig: TestRig, peer: Peer) => Promise<void> | void) {
+  const current = { peer: undefined as unknown as Peer, rig: undefined as unknown as TestRig };
+  beforeAll(async () => {
+    current.peer = await startPeer();
+  });
+  afterAll(async () => {
+    await current.peer.close();
+  });
+  beforeEach(async () => {
+    current.peer.reset();
+    current.rig = createTestRig(current.peer);
+    await setUp?.(current.rig, current.peer);
+  });
+  afterEach(async () => {
+    await current.rig.close();
+  });
+  return current;
 }

@@ -1,15 +1,8 @@
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { createNodeEngine } from '../../core/database/database.node';
-import { createMemorySecureStore } from '../../core/secure-store/secure-store.memory';
-import { createPrivateStore, type PrivateStore } from '../../core/store/private-store';
 import { ApiError } from '../../service/api-error';
 import { createApiEnvelope } from '../../service/envelope';
 import { trustingFetch } from '../../service/https-test-server';
 import { platformDigest } from '../digest/digest';
+import { storePerTest } from '../temp-store';
 import {
   attachmentIntentKey,
   loadAttachmentRecovery,
@@ -18,6 +11,7 @@ import {
 } from './attachment-rules';
 import {
   createPartPut,
+  missingUploadParts,
   removePendingAttachment,
   transferAttachment,
   type AttachmentTransferContext,
@@ -41,24 +35,15 @@ const readFile = (seed = 7) =>
   Uint8Array.from({ length: size }, (_, index) => (index * seed) % 251);
 
 let server: UploadTestServer;
-let dir: string;
-let store: PrivateStore;
+const testStore = storePerTest();
+let store: ReturnType<typeof testStore>;
 
 beforeEach(async () => {
   server = await startUploadTestServer();
-  dir = mkdtempSync(join(tmpdir(), 'corvane-upload-'));
-  store = createPrivateStore({
-    engine: createNodeEngine({ path: join(dir, 'corvane.db') }),
-    secureStore: createMemorySecureStore(),
-    randomBytes: (length) => new Uint8Array(randomBytes(length)),
-  });
+  store = testStore();
 });
 
-afterEach(async () => {
-  await store.close();
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterEach(() => server.close());
 
 async function newIntent(bytes: Uint8Array<ArrayBuffer>): Promise<AttachmentIntent> {
   const intent: AttachmentIntent = {
@@ -267,5 +252,22 @@ describe('removePendingAttachment', () => {
     expect(server.uploads.has(id!)).toBe(false);
     const stored = await storedIntent();
     expect(await removePendingAttachment(stored, context().value)).toBe(id);
+  });
+});
+
+describe('missingUploadParts', () => {
+  it('cuts the file by the part size and skips the parts held, however they are listed', () => {
+    expect(missingUploadParts(25, 10, [2])).toEqual([
+      { number: 1, start: 0, end: 10 },
+      { number: 3, start: 20, end: 25 },
+    ]);
+    expect(missingUploadParts(25, 10, [{ number: 1 }, { partNumber: 3 }])).toEqual([
+      { number: 2, start: 10, end: 20 },
+    ]);
+    expect(missingUploadParts(20, 10, undefined)).toHaveLength(2);
+  });
+
+  it.each([0, -5, 1.5, '10', undefined])('refuses the part size %j', (partSize) => {
+    expect(() => missingUploadParts(25, partSize, [])).toThrow('ATTACHMENT_UNAVAILABLE');
   });
 });

@@ -1,3 +1,4 @@
+import { failureSwitch } from '../../core/failure-switch';
 import type {
   CalendarPermission,
   DeviceCalendar,
@@ -37,14 +38,7 @@ export function createMemoryCalendars(
   const reads: [string, string, string][] = [];
   const drafts: EventDraft[] = [];
   const opened: string[] = [];
-  const failures = new Map<Operation, Error>();
-  const check = (operation: Operation) => {
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
-  };
+  const { check, failNext } = failureSwitch<Operation>('The calendar facility failed.');
 
   const service: DeviceCalendarService = {
     permission: async () => {
@@ -96,8 +90,6 @@ export function createMemoryCalendars(
     reads,
     drafts,
     opened,
-    failNext: (operation, error = new Error('The calendar facility failed.')) => {
-      failures.set(operation, error);
-    },
+    failNext,
   };
 }

@@ -1,6 +1,7 @@
 import { createMemoryCalendars } from './calendars.memory';
 import { addToDeviceCalendar, deviceCalendars } from './calendar-actions';
 import {
+  deviceCalendarRange,
   deviceMeetings,
   deviceProvider,
   isDeviceMeeting,
@@ -156,5 +157,30 @@ describe('calendar actions', () => {
         url: undefined,
       },
     ]);
+  });
+});
+
+describe('deviceCalendarRange', () => {
+  it.each([
+    ['2030-09-17', 'month', 0, '2030-09-01', '2030-10-13'],
+    ['2030-09-17', 'month', 1, '2030-08-26', '2030-10-07'],
+    ['2030-05-14', 'month', 3, '2030-05-01', '2030-06-12'],
+    ['2030-05-14', 'upcoming', 1, '2030-05-14', '2030-06-13'],
+    ['2030-05-14', 'history', 1, '2030-04-14', '2030-05-15'],
+    ['2030-05-14', 'week', 1, '2030-05-13', '2030-05-20'],
+    ['2030-05-14', 'day', 1, '2030-05-14', '2030-05-15'],
+    ['2030-05-14', 'agenda', 1, '2030-05-14', '2030-05-15'],
+  ])(
+    'from %s in %s view with week start %d reads %s to %s',
+    (from, mode, weekStart, start, end) => {
+      expect(deviceCalendarRange(from, mode, weekStart)).toEqual({ from: start, to: end });
+    },
+  );
+
+  it.each([
+    ['2030-02-30', 'month', 1],
+    ['2030-05-14', 'week', 7],
+  ])('fails for %s in %s view with week start %d', (from, mode, weekStart) => {
+    expect(() => deviceCalendarRange(from, mode, weekStart)).toThrow();
   });
 });

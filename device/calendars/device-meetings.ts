@@ -1,3 +1,4 @@
+import { calendarDates, shiftCalendarDate } from '../../domain';
 import { localDay } from '../day-helpers';
 import type { DeviceCalendar, DeviceEvent } from './types';
 
@@ -33,8 +34,6 @@ export type DeviceMeeting = {
   readonly deviceCalendarTitle: string;
   readonly deviceAccount: string;
 };
-
-export const tooManyDeviceCalendars = 'Choose fewer calendars or a shorter date range.';
 
 export function deviceCalendarKey(userId: string): string {
   return `device-calendar-selection:${userId}`;
@@ -134,6 +133,35 @@ export function selectEveryDeviceCalendar(
   calendars: readonly Pick<DeviceCalendar, 'id'>[],
 ): string[] {
   const ids = [...new Set(calendars.map((calendar) => calendar.id))];
-  if (ids.length > MAX_DEVICE_CALENDARS) throw new Error(tooManyDeviceCalendars);
+  if (ids.length > MAX_DEVICE_CALENDARS) {
+    throw new Error('Choose fewer calendars or a shorter date range.');
+  }
   return ids;
+}
+
+export type DeviceRangeMode = 'month' | 'upcoming' | 'history' | 'week' | 'day';
+
+/** The civil dates to read for a calendar view of `from`; `to` is exclusive. */
+export function deviceCalendarRange(
+  from: string,
+  mode: DeviceRangeMode | string,
+  weekStart: number,
+): { readonly from: string; readonly to: string } {
+  shiftCalendarDate(from, 0);
+  switch (mode) {
+    case 'month': {
+      const first = calendarDates(`${from.slice(0, 8)}01`, 'week', weekStart)[0]!;
+      return { from: first, to: shiftCalendarDate(first, 42) };
+    }
+    case 'upcoming':
+      return { from, to: shiftCalendarDate(from, 30) };
+    case 'history':
+      return { from: shiftCalendarDate(from, -30), to: shiftCalendarDate(from, 1) };
+    case 'week': {
+      const week = calendarDates(from, 'week', weekStart);
+      return { from: week[0]!, to: shiftCalendarDate(week[6]!, 1) };
+    }
+    default:
+      return { from, to: shiftCalendarDate(from, 1) };
+  }
 }

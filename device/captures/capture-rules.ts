@@ -1,4 +1,5 @@
 import { isUuid, type QueuedChange } from '../../core/queue/queued-change';
+import { isJsonObject } from '../../core/snapshot';
 
 // What a shared or quick capture becomes in the inbox, what an edit may change,
 // and the queued change a confirmed entry becomes. All pure; refusals are
@@ -102,11 +103,13 @@ function captureContent(text: string, mimeType: unknown): string {
   return looksLikeWebLink(text) ? safeUrl(text) : text;
 }
 
+/** What an incoming capture becomes; the capture is read as the module's JSON, member by member. */
 export function captureDraft(
-  capture: IncomingCapture,
+  incoming: IncomingCapture | unknown,
   userId: string,
   receivedAt: string = new Date().toISOString(),
 ): CaptureDraft {
+  const capture: Record<string, unknown> = isJsonObject(incoming) ? incoming : {};
   if (capture.accountId !== undefined && capture.accountId !== userId) {
     refuse('CAPTURE_ACCOUNT_CHANGED');
   }
@@ -120,7 +123,7 @@ export function captureDraft(
   ) {
     refuse('CAPTURE_UNSUPPORTED');
   }
-  const mimeType = capture.mimeType ?? '';
+  const mimeType = typeof capture.mimeType === 'string' ? capture.mimeType : '';
   if (source === 'share' && mimeType !== 'text/plain' && mimeType !== 'text/uri-list') {
     refuse('CAPTURE_UNSUPPORTED');
   }
@@ -130,7 +133,7 @@ export function captureDraft(
   const given = typeof capture.title === 'string' && capture.title !== '' ? capture.title : null;
   const title = cleanCaptureText(given ?? body.split('\n')[0]);
   return {
-    id: capture.id,
+    id: capture.id as string,
     userId,
     kind: kind === 'task' ? 'task' : 'note',
     title: codePointPrefix(title, MAX_CAPTURE_TITLE),

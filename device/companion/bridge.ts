@@ -24,8 +24,6 @@ export type CompanionBridgeOptions = {
 
 export type CompanionBridge = ReturnType<typeof createCompanionBridge>;
 
-export const audioUnavailableMessage = 'Native audio capture is unavailable.';
-
 export function createCompanionBridge(options: CompanionBridgeOptions) {
   const native = options.module;
   const publisher = createNativePublisher(
@@ -101,11 +99,11 @@ export function createCompanionBridge(options: CompanionBridgeOptions) {
       return text ? parseAudioCaptures(text) : [];
     },
     async ackAudioCapture(id: string) {
-      if (!native?.ackAudioCapture) throw new Error(audioUnavailableMessage);
+      if (!native?.ackAudioCapture) throw new Error('Native audio capture is unavailable.');
       await native.ackAudioCapture(id);
     },
     async discardAudioCapture(id: string) {
-      if (!native?.discardAudioCapture) throw new Error(audioUnavailableMessage);
+      if (!native?.discardAudioCapture) throw new Error('Native audio capture is unavailable.');
       await native.discardAudioCapture(id);
     },
   };

@@ -1,3 +1,4 @@
+import { failureSwitch } from '../../core/failure-switch';
 import type { CompanionModule, CompanionSubscription } from './types';
 
 type FunctionName = keyof CompanionModule;
@@ -57,15 +58,7 @@ export function createMemoryCompanion(options: MemoryCompanionOptions = {}): Mem
   const audioAcknowledged: string[] = [];
   const audioDiscarded: string[] = [];
   const listeners = new Set<() => void>();
-  const failures = new Map<FunctionName, Error>();
-
-  const check = (name: FunctionName) => {
-    const failure = failures.get(name);
-    if (failure) {
-      failures.delete(name);
-      throw failure;
-    }
-  };
+  const { check, failNext } = failureSwitch<FunctionName>('The companion module failed.');
   const without = (list: Identified[], ids: readonly string[]) =>
     list.filter((item) => !ids.includes(item.id as string));
 
@@ -165,8 +158,6 @@ export function createMemoryCompanion(options: MemoryCompanionOptions = {}): Mem
     emitIncomingCapture: () => {
       for (const listener of listeners) listener();
     },
-    failNext: (name, error = new Error('The companion module failed.')) => {
-      failures.set(name, error);
-    },
+    failNext,
   };
 }

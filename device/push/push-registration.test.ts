@@ -1,21 +1,14 @@
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { createNodeEngine } from '../../core/database/database.node';
-import { createMemorySecureStore } from '../../core/secure-store/secure-store.memory';
-import { createPrivateStore, type PrivateStore } from '../../core/store/private-store';
 import { ApiError } from '../../service/api-error';
 import { createApiEnvelope } from '../../service/envelope';
 import { startHttpsTestServer, type HttpsTestServer } from '../../service/https-test-server';
 import { createWorkspaceClient } from '../../service/workspace-client';
+import { storePerTest } from '../temp-store';
 import { createMemoryPush, type MemoryPushOptions } from './push.memory';
 import { createPushRegistration, registeredDeviceKey } from './push-registration';
 
 let server: HttpsTestServer;
-let dir: string;
-let store: PrivateStore;
+const testStore = storePerTest();
+let store: ReturnType<typeof testStore>;
 let answers: { status: number; body: unknown }[];
 
 beforeEach(async () => {
@@ -25,19 +18,10 @@ beforeEach(async () => {
     response.writeHead(answer.status, { 'Content-Type': 'application/json' });
     response.end(answer.body === undefined ? undefined : JSON.stringify(answer.body));
   });
-  dir = mkdtempSync(join(tmpdir(), 'corvane-push-'));
-  store = createPrivateStore({
-    engine: createNodeEngine({ path: join(dir, 'corvane.db') }),
-    secureStore: createMemorySecureStore(),
-    randomBytes: (length) => new Uint8Array(randomBytes(length)),
-  });
+  store = testStore();
 });
 
-afterEach(async () => {
-  await store.close();
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterEach(() => server.close());
 
 function setup(options: MemoryPushOptions = {}) {
   const push = createMemoryPush(options);

@@ -1,3 +1,4 @@
+import { failureSwitch } from '../../core/failure-switch';
 import type { NotificationPermission, PushService, ReminderChannel } from './types';
 
 type Operation = 'setChannel' | 'requestPermission' | 'devicePushToken';
@@ -21,14 +22,7 @@ export type MemoryPush = {
 export function createMemoryPush(options: MemoryPushOptions = {}): MemoryPush {
   const channels: ReminderChannel[] = [];
   let requests = 0;
-  const failures = new Map<Operation, Error>();
-  const check = (operation: Operation) => {
-    const failure = failures.get(operation);
-    if (failure) {
-      failures.delete(operation);
-      throw failure;
-    }
-  };
+  const { check, failNext } = failureSwitch<Operation>('The push service failed.');
   const service: PushService = {
     isPhysicalDevice: options.isPhysicalDevice ?? true,
     modelName: options.modelName === undefined ? 'Pixel 9' : options.modelName,
@@ -50,8 +44,6 @@ export function createMemoryPush(options: MemoryPushOptions = {}): MemoryPush {
     service,
     channels,
     permissionRequests: () => requests,
-    failNext: (operation, error = new Error('The push service failed.')) => {
-      failures.set(operation, error);
-    },
+    failNext,
   };
 }

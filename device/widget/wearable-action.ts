@@ -14,11 +14,6 @@ export type WearableAction = {
   readonly snoozedUntil?: string;
 };
 
-export const wearableMessages = {
-  invalid: 'Invalid wearable action.',
-  unsupported: 'Unsupported wearable action.',
-} as const;
-
 const datePrefix = /^\d{4}-\d{2}-\d{2}T/;
 
 export function wearableMutation(
@@ -34,7 +29,7 @@ export function wearableMutation(
     !Number.isSafeInteger(action.version) ||
     (action.version as number) < 1
   ) {
-    throw new Error(wearableMessages.invalid);
+    throw new Error('Invalid wearable action.');
   }
   const { version, completed, snoozedUntil } = action;
   let body: Record<string, unknown>;
@@ -46,10 +41,10 @@ export function wearableMutation(
     datePrefix.test(snoozedUntil)
   ) {
     const dueAt = Date.parse(snoozedUntil);
-    if (Number.isNaN(dueAt)) throw new Error(wearableMessages.unsupported);
+    if (Number.isNaN(dueAt)) throw new Error('Unsupported wearable action.');
     body = { dueAt: new Date(dueAt).toISOString(), version };
   } else {
-    throw new Error(wearableMessages.unsupported);
+    throw new Error('Unsupported wearable action.');
   }
   return {
     id: action.id,

@@ -1,11 +1,96 @@
-import { Tabs } from 'expo-router';
+import { Redirect, Tabs } from 'expo-router';
+import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useApp } from '../../core/app-provider';
 import { tx } from '../../i18n/text';
+import { Glyph, type GlyphName } from '../../ui/glyph';
+import { useColors } from '../../ui/use-colors';
+import { tabBarMetrics } from './tab-bar-metrics';
 
-export function TabLayout() {
+// Each tab joins when its screen is built.
+const tabs: readonly { name: string; title: () => string; glyph: GlyphName }[] = [
+  { name: 'index', title: () => tx('Today'), glyph: 'sun' },
+  { name: 'people', title: () => tx('People'), glyph: 'users' },
+  { name: 'tasks', title: () => tx('Tasks'), glyph: 'check-square' },
+];
+
+export function TabsLayout() {
+  const { session } = useApp();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
+  if (session.pending) {
+    return (
+      <View
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.canvas,
+        }}
+      >
+        <ActivityIndicator color={colors.primary} accessibilityLabel={tx('Opening your day')} />
+      </View>
+    );
+  }
+  if (!session.userId) return <Redirect href="/sign-in" />;
+  const metrics = tabBarMetrics(fontScale, insets.bottom);
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: tx('Today') }} />
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.muted,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: {
+          height: metrics.height,
+          paddingTop: metrics.paddingTop,
+          paddingBottom: metrics.paddingBottom,
+          backgroundColor: colors.surface,
+          borderTopColor: colors.line,
+          borderTopWidth: 1,
+          elevation: 0,
+          shadowOpacity: 0,
+        },
+        tabBarItemStyle: { minHeight: 48, paddingHorizontal: 2 },
+        tabBarLabelStyle: {
+          fontSize: 11,
+          lineHeight: 16,
+          fontWeight: '600',
+          marginTop: 3,
+          textAlign: 'center',
+        },
+        tabBarAllowFontScaling: true,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title(),
+            tabBarIcon: ({ color, focused }) => (
+              <View
+                style={{
+                  width: 48,
+                  height: 28,
+                  borderRadius: 10,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: focused ? colors.tint : 'transparent',
+                }}
+              >
+                <Glyph
+                  name={tab.glyph}
+                  size={21}
+                  color={typeof color === 'string' ? color : colors.muted}
+                />
+              </View>
+            ),
+          }}
+        />
+      ))}
     </Tabs>
   );
 }

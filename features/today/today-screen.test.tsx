@@ -1,10 +1,125 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  fixtureId,
+  fixtureWorkspaceId,
+  renderInWorkspace,
+  snapshotWith,
+  task,
+  type Rig,
+} from '../../ui/rows/test-fixture';
+import { FollowUpServiceProvider } from './follow-up-service';
 import { TodayScreen } from './today-screen';
 
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
+  useFocusEffect: () => undefined,
+}));
+
+const hour = 3_600_000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+// The follow-up inbox has nothing to review in these tests.
+const emptyInbox = {
+  api: async () => ({ items: [], cursor: null, asOf: new Date().toISOString() }),
+};
+
+function meetings() {
+  const now = Date.now();
+  return [
+    {
+      id: fixtureId(101),
+      title: 'Design review',
+      status: 'scheduled',
+      startsAt: iso(now - hour),
+      endsAt: iso(now + hour),
+    },
+    {
+      id: fixtureId(102),
+      title: 'Cancelled sync',
+      status: 'cancelled',
+      startsAt: iso(now + hour),
+      endsAt: iso(now + 2 * hour),
+    },
+  ];
+}
+
+function renderToday(rigOptions: Parameters<typeof renderInWorkspace>[1]) {
+  return renderInWorkspace(
+    <FollowUpServiceProvider value={emptyInbox}>
+      <TodayScreen />
+    </FollowUpServiceProvider>,
+    rigOptions,
+  );
+}
+
 describe('TodayScreen', () => {
-  it('shows its heading to assistive technology', () => {
-    render(<TodayScreen />);
+  let rig: Rig | null = null;
+  afterEach(async () => {
+    await rig?.close();
+    rig = null;
+  });
+
+  it('features the running meeting and shows the open tasks', async () => {
+    rig = await renderToday({
+      snapshot: snapshotWith({
+        meetings: meetings(),
+        tasks: [task(1), task(2, { status: 'completed' })],
+      }),
+    });
     expect(screen.getByRole('header', { name: 'Today' })).toBeTruthy();
+    expect(screen.getByText('Up next')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Design review' })).toBeTruthy();
+    expect(screen.queryByText('Cancelled sync')).toBeNull();
+    expect(screen.getByText('1 open')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Complete Task 1' })).toBeTruthy();
+  });
+
+  it('offers the undo once the service has confirmed the completion, and undoes it under a new id', async () => {
+    rig = await renderToday({
+      snapshot: snapshotWith({ tasks: [task(1, { status: 'in_progress', version: 4 }), task(2)] }),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Complete Task 1' }));
+    });
+    await rig.settle();
+    // Sent and confirmed, but the feed has not brought the new version yet.
+    expect(rig.peer.sent).toHaveLength(1);
+    expect(screen.queryByText('Task updated.')).toBeNull();
+    rig.peer.state.feed.push({
+      sequence: '11',
+      resource: 'tasks',
+      id: fixtureId(1),
+      item: task(1, { status: 'completed', version: 5, workspaceId: fixtureWorkspaceId }),
+    });
+    await act(async () => {
+      await rig!.workspace.refresh();
+    });
+    expect(screen.getByText('Task updated.')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Undo task change' }));
+    });
+    await rig.settle();
+    const [completion, undo] = rig.peer.sent;
+    expect(undo).toMatchObject({
+      method: 'PATCH',
+      path: `/tasks/${fixtureId(1)}`,
+      body: { status: 'in_progress', version: 5 },
+    });
+    expect(undo?.key).not.toBe(completion?.key);
+    expect(screen.queryByText('Task updated.')).toBeNull();
+  });
+
+  it('shows no undo while an offline completion waits in the queue', async () => {
+    rig = await renderToday({
+      snapshot: snapshotWith({ tasks: [task(1), task(2)] }),
+      online: false,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Complete Task 1' }));
+    });
+    await rig.settle();
+    expect(screen.getByText('1 · Changes awaiting sync')).toBeTruthy();
+    expect(screen.queryByText('Task updated.')).toBeNull();
   });
 });

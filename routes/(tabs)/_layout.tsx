@@ -1,1 +1,1 @@
-export { TabLayout as default } from '../../features/frame/tab-layout';
+export { TabsLayout as default } from '../../features/frame/tab-layout';

@@ -1,0 +1,139 @@
+import {
+  applyChanges,
+  refreshPersonalSourceAccounts,
+  type SyncPage,
+} from '../core/feed/change-feed';
+import type { WorkspaceSnapshot } from '../core/snapshot';
+import { feedSeed, feedShape } from './catch-up';
+import { generateFeed } from './feed';
+import { keep, median, report, type Comparison } from './harness';
+import { generateWorkspace, type BenchWorkspace, type SourceLists } from './workspace';
+
+// What one feed page costs in memory, at full size and at a tenth of the
+// workspace, with the same 500 changes a page. If the merge costs time in
+// proportion to the page, both sizes cost about the same.
+
+type Feed = { readonly workspace: BenchWorkspace; readonly pages: readonly SyncPage[] };
+
+type PageWork = (
+  snapshot: WorkspaceSnapshot,
+  page: SyncPage,
+  sources: SourceLists,
+) => WorkspaceSnapshot;
+
+function feedAt(scale: number): Feed {
+  const workspace = generateWorkspace({ seed: feedSeed, scale });
+  const pages = generateFeed(workspace.snapshot, workspace.sources, {
+    seed: feedSeed,
+    ...feedShape,
+  });
+  return { workspace, pages: pages.map((text) => JSON.parse(text) as SyncPage) };
+}
+
+type PageTimes = (feed: Feed) => number[];
+
+function freshSnapshot(workspace: BenchWorkspace): WorkspaceSnapshot {
+  return JSON.parse(JSON.stringify(workspace.snapshot)) as WorkspaceSnapshot;
+}
+
+/** Per-page times of `work` over the whole feed, from a snapshot as freshly read. */
+function timesOf(work: PageWork): PageTimes {
+  return ({ workspace, pages }) => {
+    let snapshot = freshSnapshot(workspace);
+    const times: number[] = [];
+    for (const page of pages) {
+      const start = performance.now();
+      snapshot = work(snapshot, page, workspace.sources);
+      times.push(performance.now() - start);
+    }
+    keep(snapshot);
+    return times;
+  };
+}
+
+function comparePages(runs: number, full: Feed, tenth: Feed, pageTimes: PageTimes): Comparison {
+  pageTimes(full);
+  pageTimes(tenth);
+  const measured: number[] = [];
+  const floor: number[] = [];
+  for (let index = 0; index < runs; index += 1) {
+    measured.push(...pageTimes(full));
+    floor.push(...pageTimes(tenth));
+  }
+  return { measured, floor };
+}
+
+const fetchedAt = '2026-01-05T09:00:00.000Z';
+
+/** The refresh's in-memory work on one page: merge, personal sources, server time. */
+const everyPage: PageWork = (snapshot, page, sources) => ({
+  ...refreshPersonalSourceAccounts(applyChanges(snapshot, page), sources),
+  fetchedAt,
+});
+
+const listNames: Readonly<Record<string, string>> = {
+  meetings: 'meetings',
+  tasks: 'tasks',
+  people: 'people',
+  notes: 'notes',
+  planner_blocks: 'plannerBlocks',
+};
+
+/**
+ * Not the app's code: the least any merge must do, finding each record by id
+ * in a Map and replacing it in place (no copies, no checks, no deletions). Its
+ * ratio is what a ten times larger working set costs this machine by itself.
+ */
+const inPlaceTimes: PageTimes = ({ workspace, pages }) => {
+  const lists = freshSnapshot(workspace) as unknown as Record<string, { id: string }[]>;
+  const indexes = new Map<string, Map<string, number>>();
+  for (const name of Object.values(listNames)) {
+    indexes.set(name, new Map(lists[name]!.map((record, position) => [record.id, position])));
+  }
+  const times: number[] = [];
+  for (const page of pages) {
+    const start = performance.now();
+    for (const record of page.data) {
+      if (record.deleted) continue;
+      const name = listNames[record.resource]!;
+      const list = lists[name]!;
+      const index = indexes.get(name)!;
+      const position = index.get(record.id);
+      if (position === undefined) {
+        index.set(record.id, list.length);
+        list.push(record.item);
+      } else list[position] = record.item;
+    }
+    times.push(performance.now() - start);
+  }
+  keep(lists);
+  return times;
+};
+
+function reportPerPage(id: string, title: string, times: Comparison, note: string): void {
+  report({
+    id,
+    title: `${title}, workspace at full size`,
+    unit: 'ms',
+    target: 1.2,
+    floorLabel: 'the same pages at a tenth of the workspace',
+    measured: median(times.measured),
+    floor: median(times.floor),
+    runs: times.measured.length / feedShape.pages,
+    note,
+  });
+}
+
+export async function runPageMerge(runs: number): Promise<void> {
+  const full = feedAt(1);
+  const tenth = feedAt(0.1);
+  const bare = comparePages(runs, full, tenth, inPlaceTimes);
+  const note =
+    `median of ${feedShape.pages * runs} pages at each size; on this machine an in-place Map ` +
+    `replace of the same records costs ${(median(bare.measured) / median(bare.floor)).toFixed(2)}×` +
+    ` at full size (${median(bare.measured).toFixed(3)} ms against ${median(bare.floor).toFixed(3)} ms)`;
+  const merge = comparePages(runs, full, tenth, timesOf(applyChanges));
+  reportPerPage('2b', 'Merge alone (applyChanges), per page', merge, note);
+  const page = comparePages(runs, full, tenth, timesOf(everyPage));
+  reportPerPage('2c', 'A page in memory (merge, personal sources, server time)', page, note);
+}

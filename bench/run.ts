@@ -1,0 +1,173 @@
+import { fork } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { ChildMessage, ChildName } from './child';
+import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness';
+
+// `npm run bench`: every benchmark in a process of its own, one after the
+// other, printing each figure as it arrives and a summary at the end. The
+// figures are also written to bench/results/. Nothing fails on a missed
+// target; the exit code says only whether every benchmark ran.
+//
+//   npm run bench                      all of them
+//   npm run bench -- replay text-lookup   some of them
+//   npm run bench -- --runs 5          more runs of each (catch-up: ~2 min a run)
+
+type Benchmark = 'cold-start' | 'memory' | 'catch-up' | 'page-merge' | 'replay' | 'text-lookup';
+
+const benchmarks: readonly Benchmark[] = [
+  'cold-start',
+  'memory',
+  'catch-up',
+  'page-merge',
+  'replay',
+  'text-lookup',
+];
+
+/** Runs of each benchmark, sized so that all of them finish in about three minutes. */
+const defaultRuns: Readonly<Record<Benchmark, number>> = {
+  'cold-start': 7,
+  memory: 5,
+  'catch-up': 1,
+  'page-merge': 3,
+  replay: 7,
+  'text-lookup': 5,
+};
+
+const megabyte = 1024 * 1024;
+
+type Options = { readonly selected: readonly Benchmark[]; readonly runs: number | null };
+
+function parseOptions(args: readonly string[]): Options {
+  const selected: Benchmark[] = [];
+  let runs: number | null = null;
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index]!;
+    if (arg === '--runs') {
+      runs = Number(args[(index += 1)]);
+      if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number.');
+    } else if ((benchmarks as readonly string[]).includes(arg)) selected.push(arg as Benchmark);
+    else throw new Error(`Unknown benchmark ${arg}; known: ${benchmarks.join(', ')}.`);
+  }
+  return { selected: selected.length > 0 ? selected : benchmarks, runs };
+}
+
+function runChild(
+  name: ChildName,
+  dir: string,
+  runs: number,
+  onMessage: (m: ChildMessage) => void,
+) {
+  return new Promise<void>((resolve, reject) => {
+    const child = fork(join(__dirname, 'child.ts'), [name, dir, String(runs)], {
+      execArgv: ['--expose-gc', '--import', 'tsx'],
+      // The dictionary fixture goes through the test seam of the dictionary
+      // table, which serves fixtures only in a test environment.
+      env: name === 'text-lookup' ? { ...process.env, NODE_ENV: 'test' } : process.env,
+      cwd: join(__dirname, '..'),
+    });
+    child.on('message', (message) => onMessage(message as ChildMessage));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The ${name} benchmark exited with ${code}.`)),
+    );
+  });
+}
+
+type Memory = { readonly before: number; readonly peak: number };
+
+async function memoryFigure(
+  dir: string,
+  processes: number,
+  snapshotBytes: number,
+): Promise<Figure> {
+  const readings: Record<'store' | 'rows', Memory[]> = { store: [], rows: [] };
+  for (let index = 0; index < processes; index += 1) {
+    for (const [name, side] of [
+      ['memory', 'store'],
+      ['memory-floor', 'rows'],
+    ] as const) {
+      await runChild(name, dir, 1, (message) => {
+        if ('memory' in message) readings[side].push(message.memory);
+      });
+    }
+  }
+  const growth = (list: Memory[]) => median(list.map((m) => m.peak - m.before)) / megabyte;
+  return {
+    id: '5',
+    title: 'Memory: peak resident growth of one start-up (figure 1) in a fresh process',
+    unit: 'MB',
+    measured: growth(readings.store),
+    floor: snapshotBytes / megabyte,
+    target: 4,
+    floorLabel: "the size of the snapshot's JSON text",
+    runs: readings.store.length,
+    note:
+      `peak ${(median(readings.store.map((m) => m.peak)) / megabyte).toFixed(0)} MB, of which ` +
+      `${(median(readings.store.map((m) => m.before)) / megabyte).toFixed(0)} MB before the start ` +
+      `(Node, tsx, the modules); reading the rows directly grows by ${growth(readings.rows).toFixed(0)} MB`,
+  };
+}
+
+function machine(): string {
+  const cpu = cpus()[0]?.model ?? 'unknown CPU';
+  return `Node ${process.version}, ${cpus().length} × ${cpu}`;
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const dir = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
+  const figures: Figure[] = [];
+  const started = performance.now();
+  console.log(`Corvane benchmarks on ${machine()}\n`);
+  const collect = (message: ChildMessage) => {
+    if (!('figure' in message)) return;
+    const item = message.figure as Figure;
+    figures.push(item);
+    console.log(`${formatFigure(item)}\n`);
+  };
+  try {
+    let snapshotBytes = 0;
+    if (options.selected.some((name) => name === 'cold-start' || name === 'memory')) {
+      await runChild('prepare', dir, 1, (message) => {
+        if ('prepared' in message) snapshotBytes = message.prepared.snapshotBytes;
+      });
+    }
+    for (const name of options.selected) {
+      const runs = options.runs ?? defaultRuns[name];
+      if (name === 'memory') collect({ figure: await memoryFigure(dir, runs, snapshotBytes) });
+      else await runChild(name, dir, runs, collect);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  summarise(figures, (performance.now() - started) / 1000);
+}
+
+function summarise(figures: readonly Figure[], seconds: number): void {
+  console.log('Summary (ratio = median / floor)');
+  for (const item of figures) {
+    const mark = meetsTarget(item) ? 'met   ' : 'MISSED';
+    console.log(
+      `  ${mark} ${item.id.padEnd(3)} ${ratio(item).toFixed(2).padStart(6)} ≤ ${item.target.toFixed(2)}  ${item.title}`,
+    );
+  }
+  const met = figures.filter(meetsTarget).length;
+  console.log(`\n${met} of ${figures.length} targets met in ${seconds.toFixed(0)} s.`);
+  const results = join(__dirname, 'results');
+  mkdirSync(results, { recursive: true });
+  const text = JSON.stringify(
+    { machine: machine(), date: new Date().toISOString(), figures },
+    null,
+    2,
+  );
+  writeFileSync(join(results, 'latest.json'), `${text}\n`);
+  console.log(`Figures written to ${join('bench', 'results', 'latest.json')}.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,14 @@
+/** A broken domain rule: a code callers may test and an English sentence to show. */
+export class DomainError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.code = code;
+    this.name = 'DomainError';
+  }
+}
+
+export function isDomainError(error: unknown, code?: string): error is DomainError {
+  return error instanceof DomainError && (code === undefined || error.code === code);
+}

@@ -1,0 +1,220 @@
+import { noteBodyLimit, noteDocument, type NoteBlock, type NoteDocument } from './index';
+
+const plain = (body: string): NoteDocument => [
+  { type: 'paragraph', children: [{ type: 'text', text: body }] },
+];
+const md = (body: string) => noteDocument(body, 'markdown-v1');
+const text = (value: string) => ({ type: 'text', text: value });
+
+describe('formats', () => {
+  it.each([undefined, 'plain', 'markdown', 'html'])('shows the %s format as written', (format) => {
+    expect(noteDocument('# Title\n*a*', format)).toEqual(plain('# Title\n*a*'));
+  });
+});
+
+describe('markdown conversion', () => {
+  it('keeps the supported blocks and inline runs', () => {
+    const body = [
+      '## Plan',
+      '',
+      'Say **bold** and *soft*, `code`, a [link](https://Example.COM) and  ',
+      'a break.',
+      '',
+      '> quoted',
+      '',
+      '3. three',
+      '4. four',
+      '',
+      '- bullet',
+      '',
+      '```js',
+      'let a = 1;',
+      '```',
+      '',
+      '---',
+    ].join('\n');
+    expect(md(body)).toEqual([
+      { type: 'heading', level: 2, children: [text('Plan')] },
+      {
+        type: 'paragraph',
+        children: [
+          text('Say '),
+          { type: 'strong', children: [text('bold')] },
+          text(' and '),
+          { type: 'emphasis', children: [text('soft')] },
+          text(', '),
+          { type: 'code', text: 'code' },
+          text(', a '),
+          { type: 'link', href: 'https://example.com/', children: [text('link')] },
+          text(' and'),
+          { type: 'break' },
+          text('a break.'),
+        ],
+      },
+      { type: 'quote', children: [{ type: 'paragraph', children: [text('quoted')] }] },
+      {
+        type: 'list',
+        start: 3,
+        items: [
+          [{ type: 'paragraph', children: [text('three')] }],
+          [{ type: 'paragraph', children: [text('four')] }],
+        ],
+      },
+      { type: 'list', start: null, items: [[{ type: 'paragraph', children: [text('bullet')] }]] },
+      { type: 'code', text: 'let a = 1;' },
+      { type: 'rule' },
+    ]);
+  });
+
+  it('shows images, HTML, tables and bare addresses as text', () => {
+    const body =
+      '![a cat](cat.png) <b>hi</b>\n\n<div>\nraw\n</div>\n\n| a | b |\n|---|---|\n\nhttps://example.com';
+    expect(md(body)).toEqual([
+      {
+        type: 'paragraph',
+        children: [text('a cat'), text(' '), text('<b>'), text('hi'), text('</b>')],
+      },
+      { type: 'paragraph', children: [text('<div>\nraw\n</div>')] },
+      { type: 'paragraph', children: [text('| a | b |\n|---|---|')] },
+      { type: 'paragraph', children: [text('https://example.com')] },
+    ]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'mailto:someone@example.com',
+    'file:///etc/passwd',
+    'https://user@example.com',
+    '<https://example.com/a b>',
+    'https://example.com/a\\b',
+  ])('keeps the text of a link to %s but no link', (destination) => {
+    expect(md(`[label](${destination})`)).toEqual([
+      { type: 'paragraph', children: [text('label')] },
+    ]);
+  });
+
+  it('resolves references with the first definition of a label', () => {
+    const body =
+      '[one][Site] and [two][site]\n\n[site]: https://first.example\n[SITE]: https://second.example';
+    const link = (label: string) => ({
+      type: 'link',
+      href: 'https://first.example/',
+      children: [text(label)],
+    });
+    expect(md(body)).toEqual([
+      { type: 'paragraph', children: [link('one'), text(' and '), link('two')] },
+    ]);
+  });
+});
+
+describe('caps', () => {
+  const nested = (depth: number): NoteBlock | undefined => {
+    let block: NoteBlock | undefined = md(`${'> '.repeat(14)}deep`)[0];
+    for (let level = 0; level < depth && block?.type === 'quote'; level += 1)
+      block = block.children[0];
+    return block;
+  };
+
+  it('structures 13 levels of quotes and shows the 14th as its source text', () => {
+    expect(nested(12)?.type).toBe('quote');
+    expect(nested(13)).toEqual({ type: 'paragraph', children: [text('> deep')] });
+  });
+
+  it('shows inline runs deeper than 20 levels as their source text', () => {
+    let node = md(`${'*'.repeat(50)}a${'*'.repeat(50)}`)[0] as { children?: unknown[] };
+    let depth = 0;
+    while (node.children) {
+      node = node.children[0] as { children?: unknown[] };
+      depth += 1;
+    }
+    expect(depth).toBe(22);
+    expect(node).toEqual(text('********a********'));
+  });
+
+  it('leaves a note of a few hundred quotes and headings structured', () => {
+    const blocks = md('> said\n\nTitle\n=====\n\n'.repeat(400));
+    expect(blocks).toHaveLength(800);
+    expect(blocks.slice(0, 2).map((block) => block.type)).toEqual(['quote', 'heading']);
+  });
+
+  it('leaves a long code block full of identifiers a code block', () => {
+    const code = 'const next_value = items[index] < limit ? `${a_b}` : *ptr;\n'.repeat(400);
+    expect(md(`Intro\n\n\`\`\`\n${code}\`\`\``)).toEqual([
+      { type: 'paragraph', children: [text('Intro')] },
+      { type: 'code', text: code.slice(0, -1) },
+    ]);
+  });
+
+  it('parses up to 20,000 nodes, the document included', () => {
+    // One node for the document, two for each heading.
+    expect(md('# h\n'.repeat(9_999))).toHaveLength(9_999);
+    const over = '# h\n'.repeat(10_000);
+    expect(md(over)).toEqual(plain(over));
+  });
+});
+
+describe('hostile bodies of 200,000 code units', () => {
+  const fill = (unit: string, length = noteBodyLimit) =>
+    unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
+
+  // Each of these takes the parser from seconds to minutes; each ends in the
+  // plain document well within the test's time-out.
+  it.each([
+    ['nested quotes', fill('>')],
+    ['quotes one after another', fill('> a\n\n')],
+    ['nested list items', fill('- a\n  - b\n')],
+    ['setext headings', fill('a\n=\n')],
+    ['emphasis runs', fill('*a')],
+    ['brackets', `${fill('[', 100_000)}${fill(']', 100_000)}`],
+    ['open links', fill('[a](')],
+    ['unclosed inline tags', fill('x <?a ')],
+    ['one deep run of emphasis', `${'*'.repeat(99_999)}a${'*'.repeat(100_000)}`],
+    ['headings past the node cap', fill('# h\n')],
+    ['paragraphs past the node cap', fill('a\n\n')],
+  ])(
+    '%s show as the plain document',
+    (_label, body) => {
+      expect(body).toHaveLength(noteBodyLimit);
+      expect(md(body)).toEqual(plain(body));
+    },
+    30_000,
+  );
+
+  it('structures a long body at the length cap, and refuses one code unit more', () => {
+    const body = `# Notes\n\n${fill('Words of a long note. ', noteBodyLimit - 9)}`;
+    expect(body).toHaveLength(noteBodyLimit);
+    expect(md(body).map((block) => block.type)).toEqual(['heading', 'paragraph']);
+    expect(md(`${body}x`)).toEqual(plain(`${body}x`));
+  }, 30_000);
+
+  it.each([14, 1_000])(
+    'cuts %d nested quotes around a long body to source text',
+    (depth) => {
+      const rest = fill('x', noteBodyLimit - 2 * depth);
+      let block = md(`${'> '.repeat(depth)}${rest}`)[0];
+      for (let level = 0; level < 13 && block?.type === 'quote'; level += 1)
+        block = block.children[0];
+      expect(block).toEqual({
+        type: 'paragraph',
+        children: [text(`${'> '.repeat(depth - 13)}${rest}`)],
+      });
+    },
+    30_000,
+  );
+});
+
+describe('parser failure', () => {
+  afterEach(() => jest.resetModules());
+
+  it('gives the plain document', () => {
+    jest.doMock('mdast-util-from-markdown', () => ({
+      fromMarkdown: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    }));
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('./note-document')>('./note-document');
+      expect(isolated.noteDocument('**a**', 'markdown-v1')).toEqual(plain('**a**'));
+    });
+  });
+});

@@ -1,0 +1,172 @@
+// A note body as a small tree of blocks and inline runs for native text views.
+import { fromMarkdown } from 'mdast-util-from-markdown';
+
+import { withinParseBudget } from './markdown-budget';
+import { noteBodyLimit, noteLink } from './note-links';
+
+export type NoteInline =
+  | { type: 'text'; text: string }
+  | { type: 'code'; text: string }
+  | { type: 'break' }
+  | { type: 'strong'; children: NoteInline[] }
+  | { type: 'emphasis'; children: NoteInline[] }
+  | { type: 'link'; href: string; children: NoteInline[] };
+
+export type NoteBlock =
+  | { type: 'paragraph'; children: NoteInline[] }
+  | { type: 'heading'; level: number; children: NoteInline[] }
+  | { type: 'code'; text: string }
+  | { type: 'rule' }
+  | { type: 'quote'; children: NoteBlock[] }
+  | { type: 'list'; start: number | null; items: NoteBlock[][] };
+
+export type NoteDocument = NoteBlock[];
+
+export type NoteFormat = 'plain' | 'markdown-v1';
+
+/** The fields of the parser's nodes that the conversion reads. */
+type ParsedNode = {
+  type: string;
+  children?: ParsedNode[];
+  position?: { start: { offset?: number }; end: { offset?: number } };
+  value?: string;
+  depth?: number;
+  ordered?: boolean | null;
+  start?: number | null;
+  url?: string;
+  identifier?: string;
+  alt?: string | null;
+};
+
+const MAX_NODES = 20_000;
+const MAX_BLOCK_DEPTH = 12;
+const MAX_INLINE_DEPTH = 20;
+
+type Context = { body: string; definitions: Map<string, string> };
+
+function plainDocument(body: string): NoteDocument {
+  return [{ type: 'paragraph', children: [{ type: 'text', text: body }] }];
+}
+
+function sourceText(node: ParsedNode, context: Context): string {
+  const start = node.position?.start.offset;
+  const end = node.position?.end.offset;
+  return typeof start === 'number' && typeof end === 'number' ? context.body.slice(start, end) : '';
+}
+
+/**
+ * Counts every node with an explicit stack, so a tree of any depth is walked
+ * without recursion, and collects link definitions in document order (the
+ * first of a label wins). Null once the count passes the cap.
+ */
+function collectDefinitions(root: ParsedNode): Map<string, string> | null {
+  const definitions = new Map<string, string>();
+  const stack: ParsedNode[] = [root];
+  let count = 0;
+  while (stack.length > 0) {
+    const node = stack.pop() as ParsedNode;
+    count += 1;
+    if (count > MAX_NODES) return null;
+    if (node.type === 'definition' && node.identifier !== undefined) {
+      if (!definitions.has(node.identifier)) definitions.set(node.identifier, node.url ?? '');
+    }
+    const children = node.children ?? [];
+    for (let index = children.length - 1; index >= 0; index -= 1) {
+      stack.push(children[index] as ParsedNode);
+    }
+  }
+  return definitions;
+}
+
+function linked(href: string, children: NoteInline[]): NoteInline[] {
+  const safe = noteLink(href);
+  return safe === null ? children : [{ type: 'link', href: safe, children }];
+}
+
+function inlines(nodes: ParsedNode[] | undefined, depth: number, context: Context): NoteInline[] {
+  return (nodes ?? []).flatMap((node) => inline(node, depth, context));
+}
+
+function inline(node: ParsedNode, depth: number, context: Context): NoteInline[] {
+  if (depth > MAX_INLINE_DEPTH) return [{ type: 'text', text: sourceText(node, context) }];
+  switch (node.type) {
+    case 'text':
+    case 'html':
+      // Raw HTML is shown as written, never interpreted.
+      return [{ type: 'text', text: node.value ?? '' }];
+    case 'inlineCode':
+      return [{ type: 'code', text: node.value ?? '' }];
+    case 'break':
+      return [{ type: 'break' }];
+    case 'strong':
+    case 'emphasis':
+      return [{ type: node.type, children: inlines(node.children, depth + 1, context) }];
+    case 'image':
+    case 'imageReference':
+      return [{ type: 'text', text: node.alt ?? '' }];
+    case 'link':
+      return linked(node.url ?? '', inlines(node.children, depth + 1, context));
+    case 'linkReference': {
+      const href = context.definitions.get(node.identifier ?? '') ?? '';
+      return linked(href, inlines(node.children, depth + 1, context));
+    }
+    default:
+      return [{ type: 'text', text: sourceText(node, context) }];
+  }
+}
+
+function blocks(nodes: ParsedNode[] | undefined, depth: number, context: Context): NoteBlock[] {
+  return (nodes ?? []).flatMap((node) => block(node, depth, context));
+}
+
+/** A list item is no depth level of its own: its blocks sit one below the list. */
+function block(node: ParsedNode, depth: number, context: Context): NoteBlock[] {
+  const asSource = (): NoteBlock[] => [
+    { type: 'paragraph', children: [{ type: 'text', text: sourceText(node, context) }] },
+  ];
+  if (depth > MAX_BLOCK_DEPTH) return asSource();
+  switch (node.type) {
+    case 'paragraph':
+      return [{ type: 'paragraph', children: inlines(node.children, 0, context) }];
+    case 'heading':
+      return [
+        { type: 'heading', level: node.depth ?? 1, children: inlines(node.children, 0, context) },
+      ];
+    case 'code':
+      return [{ type: 'code', text: node.value ?? '' }];
+    case 'thematicBreak':
+      return [{ type: 'rule' }];
+    case 'blockquote':
+      return [{ type: 'quote', children: blocks(node.children, depth + 1, context) }];
+    case 'list':
+      return [
+        {
+          type: 'list',
+          start: node.ordered ? (node.start ?? 1) : null,
+          items: (node.children ?? []).map((item) => blocks(item.children, depth + 1, context)),
+        },
+      ];
+    case 'definition':
+      return [];
+    default:
+      return asSource();
+  }
+}
+
+/**
+ * Never fails: an unknown format, a body over the caps or one the parser
+ * cannot read shows as one plain paragraph holding the whole body.
+ */
+export function noteDocument(body: string, format: NoteFormat | string = 'plain'): NoteDocument {
+  const text = typeof body === 'string' ? body : '';
+  if (format !== 'markdown-v1' || text.length > noteBodyLimit) return plainDocument(text);
+  try {
+    if (!withinParseBudget(text)) return plainDocument(text);
+    const root: ParsedNode = fromMarkdown(text);
+    const definitions = collectDefinitions(root);
+    if (definitions === null) return plainDocument(text);
+    return blocks(root.children, 0, { body: text, definitions });
+  } catch {
+    return plainDocument(text);
+  }
+}

@@ -1,0 +1,137 @@
+import {
+  compareTasks,
+  formatTaskDeadline,
+  isTaskOverdue,
+  taskDeadlineOrder,
+  taskMatchesView,
+  type DeadlineTask,
+} from './index';
+
+const NY = 'America/New_York';
+const VIEWS = ['completed', 'open', 'myday', 'undated', 'overdue', 'today', 'upcoming'];
+
+const task = (overrides: Partial<DeadlineTask> = {}): DeadlineTask => ({
+  id: 'task-1',
+  status: 'open',
+  priority: 'normal',
+  ...overrides,
+});
+
+const viewsOf = (item: DeadlineTask, now: string, zone = NY) =>
+  VIEWS.filter((view) => taskMatchesView(item, view, zone, now));
+
+describe('views and overdue', () => {
+  // 10:00 in New York on 2024-05-01 (UTC-4).
+  const now = '2024-05-01T14:00:00Z';
+
+  it.each([
+    ['due at 09:00 today', { dueAt: '2024-05-01T13:00:00Z' }, ['open', 'overdue', 'today']],
+    ['due at 11:00 today', { dueAt: '2024-05-01T15:00:00Z' }, ['open', 'today']],
+    ['due today', { dueDate: '2024-05-01' }, ['open', 'today']],
+    ['due yesterday', { dueDate: '2024-04-30' }, ['open', 'overdue']],
+    ['due tomorrow', { dueDate: '2024-05-02' }, ['open', 'upcoming']],
+    ['undated', {}, ['open', 'undated']],
+    ['in my day', { focusDate: '2024-05-01' }, ['open', 'myday', 'undated']],
+    ['in yesterday’s day', { focusDate: '2024-04-30' }, ['open', 'undated']],
+    ['completed late', { status: 'completed', dueDate: '2024-04-01' }, ['completed']],
+    [
+      'timed over a date',
+      { dueAt: '2024-05-02T15:00:00Z', dueDate: '2024-04-01' },
+      ['open', 'upcoming'],
+    ],
+  ])('a task %s', (_label, overrides, views) => {
+    expect(viewsOf(task(overrides), now)).toEqual(views);
+  });
+
+  it('reads an unknown view as "upcoming"', () => {
+    expect(taskMatchesView(task({ dueDate: '2024-05-02' }), 'later', NY, now)).toBe(true);
+  });
+
+  it('marks a date-only task overdue only once the next local day begins', () => {
+    const due = task({ dueDate: '2024-05-01' });
+    expect(isTaskOverdue(due, NY, '2024-05-02T03:59:59.999Z')).toBe(false);
+    expect(isTaskOverdue(due, NY, '2024-05-02T04:00:00Z')).toBe(true);
+    expect(isTaskOverdue(task({ status: 'completed', dueDate: '2024-01-01' }), NY, now)).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    // Santiago's 2024-09-08 begins at 01:00 local, 04:00 UTC.
+    ['America/Santiago', '2024-09-07', '2024-09-08T03:59:59.999Z', '2024-09-08T04:00:00Z'],
+    ['America/New_York', '2024-03-09', '2024-03-10T04:59:59.999Z', '2024-03-10T05:00:00Z'],
+    ['Australia/Lord_Howe', '2024-10-05', '2024-10-05T13:29:59.999Z', '2024-10-05T13:30:00Z'],
+  ])('in %s, %s turns overdue at the next local midnight', (zone, dueDate, before, after) => {
+    const due = task({ dueDate });
+    expect(viewsOf(due, before, zone)).toEqual(['open', 'today']);
+    expect(viewsOf(due, after, zone)).toEqual(['open', 'overdue']);
+  });
+});
+
+describe('deadline order', () => {
+  it.each([
+    [NY, '2024-03-10', '2024-03-11T03:59:59.999Z'],
+    [NY, '2024-11-03', '2024-11-04T04:59:59.999Z'],
+    ['America/Santiago', '2024-09-07', '2024-09-08T03:59:59.999Z'],
+    ['Australia/Lord_Howe', '2024-10-05', '2024-10-05T13:29:59.999Z'],
+    ['Australia/Lord_Howe', '2024-04-07', '2024-04-07T13:29:59.999Z'],
+  ])('in %s a task due on %s sorts at the last millisecond of its day', (zone, dueDate, last) => {
+    expect(taskDeadlineOrder(task({ dueDate }), zone)).toBe(Date.parse(last));
+  });
+
+  it('places timed tasks of the day, then the date-only one, then undated by priority and id', () => {
+    const tasks = [
+      task({ id: 'u-low', priority: 'low' }),
+      task({ id: 'date', dueDate: '2024-03-10' }),
+      task({ id: 'u-high-b', priority: 'high' }),
+      task({ id: 'late', dueAt: '2024-03-11T03:59:59Z' }),
+      task({ id: 'u-high-a', priority: 'high' }),
+      task({ id: 'u-normal' }),
+      task({ id: 'early', dueAt: '2024-03-10T06:30:00Z' }),
+    ];
+    const order = [...tasks].sort((a, b) => compareTasks(a, b, NY)).map((item) => item.id);
+    expect(order).toEqual(['early', 'late', 'date', 'u-high-a', 'u-high-b', 'u-normal', 'u-low']);
+    expect(taskDeadlineOrder(task(), NY)).toBe(Infinity);
+  });
+
+  it('orders completed tasks newest first, missing ones last, ties by id whatever the priority', () => {
+    const tasks = [
+      task({ id: 'none', status: 'completed' }),
+      task({ id: 'b', status: 'completed', completedAt: '2024-05-01T10:00:00Z', priority: 'high' }),
+      task({ id: 'new', status: 'completed', completedAt: '2024-05-02T10:00:00.000Z' }),
+      task({
+        id: 'a',
+        status: 'completed',
+        completedAt: '2024-05-01T12:00:00+02:00',
+        priority: 'low',
+      }),
+    ];
+    const order = [...tasks]
+      .sort((a, b) => compareTasks(a, b, NY, 'completed'))
+      .map((item) => item.id);
+    expect(order).toEqual(['new', 'a', 'b', 'none']);
+  });
+});
+
+describe('formatTaskDeadline', () => {
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC'])(
+    'shows a due date as the same day in %s',
+    (zone) => {
+      expect(formatTaskDeadline(task({ dueDate: '2024-03-10' }), 'en-US', zone)).toBe(
+        'Mar 10, 2024',
+      );
+    },
+  );
+
+  it('shows a due time in the zone with the locale’s styles', () => {
+    const text = formatTaskDeadline(task({ dueAt: '2024-03-10T07:30:00Z' }), 'en-US', NY);
+    expect(text).toMatch(/^Mar 10, 2024, 3:30\sAM$/);
+    expect(formatTaskDeadline(task({ dueAt: '2024-03-10T07:30:00Z' }), 'de-DE', NY)).toBe(
+      '10.03.2024, 03:30',
+    );
+  });
+
+  it('gives null for an undated task', () => {
+    expect(formatTaskDeadline(task(), 'en-US', NY)).toBeNull();
+  });
+});

@@ -1,0 +1,141 @@
+// Which view a task belongs to, whether it is overdue, list order and the
+// deadline text. A task's deadline is `dueAt` when present, else `dueDate`.
+import { localDate } from './local-time';
+import {
+  addDays,
+  momentMs,
+  readInstant,
+  startOfDay,
+  tryInstant,
+  zonedParts,
+  type Moment,
+} from './temporal';
+
+/** The fields of a task these rules read. */
+export type DeadlineTask = {
+  id: string;
+  status?: string | null;
+  dueAt?: string | null;
+  dueDate?: string | null;
+  focusDate?: string | null;
+  priority?: string | null;
+  completedAt?: string | null;
+};
+
+export type TaskView =
+  'completed' | 'open' | 'myday' | 'undated' | 'overdue' | 'today' | 'upcoming';
+
+export function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+export function isCompleted(task: DeadlineTask): boolean {
+  return task.status === 'completed';
+}
+
+/** Today as the civil date of "now" in the zone. */
+export function todayIn(timeZone: string, now: Moment): string {
+  return zonedParts(momentMs(now), timeZone).date;
+}
+
+/** The civil date of `dueAt` in the zone, else `dueDate`; null when undated. */
+export function deadlineDay(task: DeadlineTask, timeZone: string): string | null {
+  if (hasText(task.dueAt)) return localDate(task.dueAt, timeZone);
+  return hasText(task.dueDate) ? task.dueDate : null;
+}
+
+/** A date-only deadline is not overdue before the next local day begins. */
+export function isTaskOverdue(
+  task: DeadlineTask,
+  timeZone: string,
+  now: Moment = new Date(),
+): boolean {
+  if (isCompleted(task)) return false;
+  if (hasText(task.dueAt)) return readInstant(task.dueAt) < momentMs(now);
+  if (hasText(task.dueDate)) return task.dueDate < todayIn(timeZone, now);
+  return false;
+}
+
+/** A task due earlier today is in both "today" and "overdue"; unknown views read as "upcoming". */
+export function taskMatchesView(
+  task: DeadlineTask,
+  view: TaskView | string,
+  timeZone: string,
+  now: Moment = new Date(),
+): boolean {
+  if (view === 'completed') return isCompleted(task);
+  if (isCompleted(task)) return false;
+  switch (view) {
+    case 'open':
+      return true;
+    case 'myday':
+      return task.focusDate === todayIn(timeZone, now);
+    case 'undated':
+      return !hasText(task.dueAt) && !hasText(task.dueDate);
+    case 'overdue':
+      return isTaskOverdue(task, timeZone, now);
+  }
+  const day = deadlineDay(task, timeZone);
+  if (day === null) return false;
+  const today = todayIn(timeZone, now);
+  return view === 'today' ? day === today : day > today;
+}
+
+/** A date-only deadline sorts at the last millisecond of its day, whatever its length. */
+export function taskDeadlineOrder(task: DeadlineTask, timeZone: string): number {
+  if (hasText(task.dueAt)) return readInstant(task.dueAt);
+  if (hasText(task.dueDate)) return startOfDay(addDays(task.dueDate, 1), timeZone) - 1;
+  return Infinity;
+}
+
+const PRIORITY_RANK: Readonly<Record<string, number>> = { high: 0, normal: 1, low: 2 };
+
+function rank(task: DeadlineTask): number {
+  return PRIORITY_RANK[task.priority ?? 'normal'] ?? 1;
+}
+
+function compareIds(a: DeadlineTask, b: DeadlineTask): number {
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+const EPOCH = '1970-01-01T00:00:00Z';
+
+export function compareTasks(
+  a: DeadlineTask,
+  b: DeadlineTask,
+  timeZone: string,
+  view: TaskView | string = 'open',
+): number {
+  if (view === 'completed') {
+    // Newest completion first; priority plays no part in this view.
+    const difference =
+      (tryInstant(b.completedAt ?? EPOCH) ?? NaN) - (tryInstant(a.completedAt ?? EPOCH) ?? NaN);
+    return Number.isNaN(difference) || difference === 0 ? compareIds(a, b) : difference;
+  }
+  const keyA = taskDeadlineOrder(a, timeZone);
+  const keyB = taskDeadlineOrder(b, timeZone);
+  if (keyA !== keyB) return keyA < keyB ? -1 : 1;
+  const byPriority = rank(a) - rank(b);
+  return byPriority !== 0 ? byPriority : compareIds(a, b);
+}
+
+/** A date-only deadline is formatted at noon UTC in UTC, so every zone shows the same day. */
+export function formatTaskDeadline(
+  task: DeadlineTask,
+  locale: string,
+  timeZone: string,
+): string | null {
+  if (hasText(task.dueAt)) {
+    const format = new Intl.DateTimeFormat(locale, {
+      dateStyle: 'medium',
+      timeStyle: 'short',
+      timeZone,
+    });
+    return format.format(readInstant(task.dueAt));
+  }
+  if (hasText(task.dueDate)) {
+    const format = new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' });
+    return format.format(readInstant(`${task.dueDate}T12:00:00Z`));
+  }
+  return null;
+}

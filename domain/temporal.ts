@@ -1,0 +1,162 @@
+// The one door to the date-time library. Everything outside this file works
+// with plain values: civil dates as "YYYY-MM-DD", local date-times as
+// "YYYY-MM-DDTHH:MM:SS[.sss]", instants as milliseconds since the epoch.
+import { Temporal } from 'temporal-polyfill';
+
+/** What to do with a local time that a clock change skips or repeats. */
+export type Disambiguation = 'reject' | 'earlier' | 'later';
+
+/** The three choices plus the library default: first of two, skip forward. */
+export type Resolution = Disambiguation | 'compatible';
+
+/** Anything callers hand in as "now" or as a clock reading. */
+export type Moment = string | number | Date;
+
+export type CivilDay = {
+  text: string;
+  year: number;
+  month: number;
+  day: number;
+  /** 0 Sunday … 6 Saturday. */
+  weekday: number;
+};
+
+export type ZonedParts = {
+  date: string;
+  /** HH:MM:SS, with a fraction of a second only when it is not zero. */
+  time: string;
+  /** ±HH:MM, with seconds where the zone's offset has them. */
+  offset: string;
+};
+
+const CIVIL_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?$/;
+
+export function isDisambiguation(value: unknown): value is Disambiguation {
+  return value === 'reject' || value === 'earlier' || value === 'later';
+}
+
+function plainDate(text: string): Temporal.PlainDate {
+  return Temporal.PlainDate.from(text, { overflow: 'reject' });
+}
+
+/** A strictly written civil date of a real day, or null. */
+export function readCivilDate(text: unknown): CivilDay | null {
+  if (typeof text !== 'string' || !CIVIL_DATE.test(text)) return null;
+  try {
+    const date = plainDate(text);
+    return { text, year: date.year, month: date.month, day: date.day, weekday: date.dayOfWeek % 7 };
+  } catch {
+    return null;
+  }
+}
+
+/** Throws a RangeError for a text that is not a civil date. */
+export function addDays(date: string, days: number): string {
+  return plainDate(date).add({ days }).toString();
+}
+
+/** 29 February plus one year gives 28 February. */
+export function addYears(date: string, years: number): string {
+  return plainDate(date).add({ years }, { overflow: 'constrain' }).toString();
+}
+
+export function daysBetween(from: string, to: string): number {
+  return plainDate(from).until(plainDate(to), { largestUnit: 'days' }).days;
+}
+
+/**
+ * Reads a local date-time strictly: a real day and a time from 00:00:00 to
+ * 23:59:59 (the library would quietly turn a seconds value of 60 into 59).
+ * Returns the canonical text, seconds always written, or null.
+ */
+export function readLocalDateTime(text: unknown): string | null {
+  if (typeof text !== 'string' || !LOCAL_DATE_TIME.test(text)) return null;
+  const seconds = text.slice(17, 19);
+  if (seconds !== '' && Number(seconds) > 59) return null;
+  try {
+    return writeLocal(Temporal.PlainDateTime.from(text, { overflow: 'reject' }));
+  } catch {
+    return null;
+  }
+}
+
+function writeLocal(value: Temporal.PlainDateTime): string {
+  // "auto" writes seconds always and a fraction only when it is not zero.
+  return value.toString();
+}
+
+/**
+ * The instant of a canonical local date-time in a zone. Throws a RangeError
+ * when the zone is unknown or "reject" meets a skipped or repeated time.
+ */
+export function resolveLocal(local: string, timeZone: string, choice: Resolution): number {
+  return Temporal.PlainDateTime.from(local)
+    .toZonedDateTime(timeZone, { disambiguation: choice })
+    .toInstant().epochMilliseconds;
+}
+
+/** The first instant of a local day, also where the zone skips midnight. */
+export function startOfDay(date: string, timeZone: string): number {
+  return plainDate(date).toZonedDateTime(timeZone).toInstant().epochMilliseconds;
+}
+
+function zoned(ms: number, timeZone: string): Temporal.ZonedDateTime {
+  return Temporal.Instant.fromEpochMilliseconds(ms).toZonedDateTimeISO(timeZone);
+}
+
+export function zonedParts(ms: number, timeZone: string): ZonedParts {
+  const value = zoned(ms, timeZone);
+  const local = writeLocal(value.toPlainDateTime());
+  return { date: local.slice(0, 10), time: local.slice(11), offset: value.offset };
+}
+
+/** The canonical local date-time of an instant in a zone. */
+export function localDateTimeOf(ms: number, timeZone: string): string {
+  return writeLocal(zoned(ms, timeZone).toPlainDateTime());
+}
+
+/** The same wall-clock time some years later, resolved with the library default. */
+export function addYearsLocal(ms: number, timeZone: string, years: number): number {
+  const local = zoned(ms, timeZone).toPlainDateTime().add({ years }, { overflow: 'constrain' });
+  return local.toZonedDateTime(timeZone, { disambiguation: 'compatible' }).toInstant()
+    .epochMilliseconds;
+}
+
+/** Reads an ISO 8601 instant with any offset. Throws a RangeError. */
+export function readInstant(text: string): number {
+  if (typeof text !== 'string') throw new RangeError('Invalid instant');
+  return Temporal.Instant.from(text).epochMilliseconds;
+}
+
+export function tryInstant(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return Temporal.Instant.from(text).epochMilliseconds;
+  } catch {
+    return null;
+  }
+}
+
+/** Milliseconds of a clock reading; throws a RangeError when it names no time. */
+export function momentMs(value: Moment): number {
+  const ms =
+    typeof value === 'string'
+      ? readInstant(value)
+      : value instanceof Date
+        ? value.getTime()
+        : value;
+  if (typeof ms !== 'number' || !Number.isFinite(ms)) throw new RangeError('Invalid time');
+  Temporal.Instant.fromEpochMilliseconds(ms);
+  return ms;
+}
+
+/** YYYY-MM-DDTHH:MM:SSZ, with a fraction of a second only when it is not zero. */
+export function secondForm(ms: number): string {
+  return Temporal.Instant.fromEpochMilliseconds(ms).toString();
+}
+
+/** YYYY-MM-DDTHH:MM:SS.sssZ. */
+export function millisecondForm(ms: number): string {
+  return Temporal.Instant.fromEpochMilliseconds(ms).toString({ fractionalSecondDigits: 3 });
+}

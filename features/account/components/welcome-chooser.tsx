@@ -1,0 +1,71 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { appLocale, tx } from '../../../i18n/text';
+import { countryName } from '../../../i18n/locales';
+import { directionStyle, isRtl } from '../../../ui/direction';
+import { ErrorText } from '../../../ui/error-text';
+import { Glyph } from '../../../ui/glyph';
+import { IconButton } from '../../../ui/icon-button';
+import { light } from '../../../ui/palette';
+import type { WelcomeView } from '../use-welcome';
+import { PreferencePickers } from './preference-pickers';
+
+export const chooserLabel = () => `${tx('Country / region')} · ${tx('Language')}`;
+
+/** The line that says which region applies; it opens the chooser. */
+export function RegionLine({ view }: { readonly view: WelcomeView }) {
+  const country = view.country;
+  if (!view.ready || !country || view.chooserOpen) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tx('Country / region')}
+      onPress={view.toggleChooser}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 }}
+    >
+      <Text
+        style={[
+          { color: light.muted, fontSize: 14, lineHeight: 20, flexShrink: 1 },
+          directionStyle(),
+        ]}
+      >
+        {tx('Your region is set to {country}.', { country: countryName(country, appLocale()) })}
+      </Text>
+      <Glyph name={isRtl() ? 'chevron-left' : 'chevron-right'} size={16} color={light.muted} />
+    </Pressable>
+  );
+}
+
+export function WelcomeChooser({ view }: { readonly view: WelcomeView }) {
+  if (!view.chooserOpen) return null;
+  const locale = appLocale();
+  return (
+    <View
+      style={{
+        backgroundColor: light.surface,
+        borderColor: light.line,
+        borderWidth: 1,
+        borderRadius: 16,
+        padding: 16,
+        gap: 12,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <Text
+          style={[{ flex: 1, color: light.ink, fontSize: 16, fontWeight: '600' }, directionStyle()]}
+        >
+          {chooserLabel()}
+        </Text>
+        <IconButton name="x" label={tx('Close')} onPress={view.closeChooser} />
+      </View>
+      <PreferencePickers
+        namesLocale={locale}
+        country={view.country ?? ''}
+        locale={locale}
+        onCountry={view.chooseCountry}
+        onLanguage={view.chooseLanguage}
+      />
+      <ErrorText message={view.message} />
+    </View>
+  );
+}

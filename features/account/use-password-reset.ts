@@ -1,0 +1,85 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { useAccountClient } from './account-client-context';
+import { resetProblem, resetRedirect } from './password-reset';
+import { thrownMessage } from './sign-in-form';
+import { singleText } from './route-params';
+import { useInterfaceLocale } from './use-interface-locale';
+import { useShown } from './use-shown';
+import type { Message } from './use-sign-in';
+
+// The two password-reset screens' state. Each runs one request at a time:
+// its action is disabled while busy.
+
+export function useForgotPassword() {
+  useInterfaceLocale();
+  const client = useAccountClient();
+  const shown = useShown();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [message, setMessage] = useState<Message>(null);
+
+  const send = async () => {
+    if (busy) return;
+    setBusy(true);
+    setMessage(null);
+    try {
+      const answer = await client.requestPasswordReset({
+        email: email.trim(),
+        redirectTo: resetRedirect,
+      });
+      if (!shown.current) return;
+      // The same sentence whether or not the address belongs to an account.
+      if (answer.error)
+        setMessage(answer.error.message || new Error('Could not send a reset link.'));
+      else setSent(true);
+    } catch (failure) {
+      if (shown.current)
+        setMessage(thrownMessage(failure, new Error('Could not send a reset link.')));
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return { email, setEmail, busy, sent, message, send: () => void send() };
+}
+
+export function useResetPassword(tokenParam: unknown) {
+  useInterfaceLocale();
+  const client = useAccountClient();
+  const router = useRouter();
+  const shown = useShown();
+  const token = singleText(tokenParam);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<Message>(null);
+
+  const save = async () => {
+    if (busy) return;
+    const problem = resetProblem(token, password);
+    if (problem || !token) {
+      setMessage(problem);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await client.resetPassword({ token, newPassword: password });
+      if (!shown.current) return;
+      if (answer.error) {
+        setMessage(answer.error.message || new Error('Could not reset your password.'));
+      } else {
+        // Replaced, so going back does not return to a spent link.
+        router.replace('/sign-in');
+      }
+    } catch (failure) {
+      if (shown.current)
+        setMessage(thrownMessage(failure, new Error('Could not reset your password.')));
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return { password, setPassword, busy, message, save: () => void save() };
+}

@@ -1,0 +1,154 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useApp } from '../../core/app-provider';
+import { appLocale, setAppLocale } from '../../i18n/text';
+import { useAccountClient } from './account-client-context';
+import { isSuperseded, sleep } from './account-steps';
+import { onboarding } from './social-sign-in';
+import { deviceTimeZone } from './time-zone';
+import { useShown } from './use-shown';
+import { shownFailure } from './use-social-buttons';
+import {
+  finishVerification,
+  isInvalidLink,
+  loadVerifiedAccount,
+  verifyToken,
+  type VerificationContext,
+} from './verification-flow';
+import {
+  linkIdentity,
+  linkToken,
+  proposedChoices,
+  verificationLinkParams,
+} from './verification-link';
+
+export type VerifyPhase = 'checking' | 'ready' | 'sign-in' | 'failed';
+
+/** What the screen shows last: a failure, or the invalid-link text by its key. */
+export type VerifyMessage = Error | 'invalid' | null;
+
+type Memo = { readonly identity: string; readonly result: Promise<string | null> };
+type Outcome = {
+  readonly run: string;
+  readonly phase: VerifyPhase;
+  readonly message: VerifyMessage;
+};
+
+// The verification screen's state. A check belongs to one link identity and
+// one press of "Try again"; until its outcome arrives the phase is
+// "checking". One verification per link identity is kept in the memo, so
+// the token reaches the service once however often the check runs; only
+// "Try again" discards it.
+export function useVerifyEmail(raw: Readonly<Record<string, unknown>>) {
+  const params = verificationLinkParams(raw);
+  const identity = linkIdentity(params);
+  const client = useAccountClient();
+  const app = useApp();
+  const router = useRouter();
+  const shown = useShown();
+  const [proposed] = useState(() => proposedChoices(params, appLocale()));
+  const [locale, setLocale] = useState(proposed.locale);
+  const [country, setCountry] = useState(proposed.country);
+  const [timeZone, setTimeZone] = useState(deviceTimeZone);
+  const [retries, setRetries] = useState(0);
+  const runKey = `${retries}:${identity}`;
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [finishMessage, setFinishMessage] = useState<VerifyMessage>(null);
+  const [busy, setBusy] = useState(false);
+  const memo = useRef<Memo | null>(null);
+  const verifiedUser = useRef('');
+  const runs = useRef(0);
+  const finishing = useRef(false);
+
+  const context = (isCurrent: () => boolean): VerificationContext => ({
+    client,
+    captureAccount: app.captureAccount,
+    refresh: app.refresh,
+    sleep,
+    isCurrent,
+  });
+
+  const check = useEffectEvent(async (run: number) => {
+    const isCurrent = () => runs.current === run && shown.current;
+    if (memo.current?.identity !== identity) {
+      memo.current = { identity, result: verifyToken(linkToken(params), client) };
+    }
+    try {
+      const userId = await memo.current.result;
+      if (!isCurrent()) return;
+      verifiedUser.current = userId ?? '';
+      if (!userId) {
+        setOutcome({ run: runKey, phase: 'sign-in', message: null });
+        return;
+      }
+      const prefill = await loadVerifiedAccount(userId, params, context(isCurrent));
+      if (!isCurrent()) return;
+      if (prefill.country) setCountry(prefill.country);
+      if (prefill.timeZone) setTimeZone(prefill.timeZone);
+      setAppLocale(locale);
+      setOutcome({ run: runKey, phase: 'ready', message: null });
+    } catch (failure) {
+      if (!isCurrent() || isSuperseded(failure)) return;
+      const message = isInvalidLink(failure)
+        ? 'invalid'
+        : new Error('Could not connect. Please try again.');
+      setOutcome({ run: runKey, phase: 'failed', message });
+    }
+  });
+
+  useEffect(() => {
+    const run = (runs.current += 1);
+    verifiedUser.current = '';
+    void check(run);
+    return () => {
+      if (runs.current === run) runs.current += 1;
+    };
+  }, [runKey]);
+
+  const phase: VerifyPhase = outcome?.run === runKey ? outcome.phase : 'checking';
+
+  const finish = async () => {
+    if (finishing.current || phase !== 'ready') return;
+    finishing.current = true;
+    setBusy(true);
+    setFinishMessage(null);
+    try {
+      await finishVerification(
+        verifiedUser.current,
+        { locale, country, timeZone },
+        context(() => shown.current),
+      );
+      if (shown.current) router.replace(onboarding);
+    } catch (failure) {
+      if (shown.current) setFinishMessage(shownFailure(failure));
+    } finally {
+      finishing.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return {
+    phase,
+    locale,
+    country,
+    timeZone,
+    message:
+      phase === 'ready' ? finishMessage : phase === 'failed' ? (outcome?.message ?? null) : null,
+    busy,
+    setCountry,
+    setTimeZone,
+    chooseLanguage: (code: string) => {
+      setLocale(code);
+      setAppLocale(code);
+    },
+    finish: () => void finish(),
+    tryAgain: () => {
+      memo.current = null;
+      setRetries((count) => count + 1);
+    },
+    backToSignIn: () => router.replace('/sign-in'),
+  };
+}
+
+export type VerifyEmailView = ReturnType<typeof useVerifyEmail>;

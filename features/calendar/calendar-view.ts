@@ -1,0 +1,165 @@
+// What the Calendar tab shows for its state: the days in view, whether the
+// time grid or the list is drawn, the filtered meetings, the day summary and
+// the listed meetings grouped by day.
+import { calendarDates } from '../../domain';
+import { localDay } from '../../device/day-helpers';
+import { gridTextScale, type CalendarMode, type CalendarState } from './calendar-state';
+import {
+  calendarDaySummary,
+  calendarMeetingHasValidTime,
+  calendarMeetingOnDay,
+  filterCalendarMeetings,
+  type CalendarDaySummary,
+  type CalendarMeeting,
+} from './calendar-sources';
+
+export type CalendarInputs<M> = {
+  /** The snapshot's meetings followed by the device meetings. */
+  readonly meetings: readonly M[];
+  readonly timeZone: string;
+  readonly locale: string;
+  readonly weekStartsOn: number;
+  readonly now: number;
+  readonly fontScale: number;
+  /** The meetings already filtered by the state's sources and query, when the caller keeps them. */
+  readonly filtered?: readonly M[];
+};
+
+export type MeetingGroup<M> = { readonly day: string; readonly meetings: readonly M[] };
+
+export type EmptyKind = 'query' | 'filters' | 'history' | 'fresh';
+
+export type CalendarView<M> = {
+  readonly dates: readonly string[];
+  readonly weekStrip: readonly string[];
+  readonly filtersActive: boolean;
+  readonly gridShown: boolean;
+  readonly largeTextNote: boolean;
+  readonly filtered: readonly M[];
+  readonly summary: CalendarDaySummary;
+  readonly listedCount: number;
+  readonly groups: readonly MeetingGroup<M>[];
+  readonly hasMore: boolean;
+  readonly empty: EmptyKind | null;
+};
+
+export function weekStartOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6
+    ? value
+    : 0;
+}
+
+export function datesInView(mode: CalendarMode, day: string, weekStartsOn: number): string[] {
+  return mode === 'week' ? calendarDates(day, 'week', weekStartsOn) : [day];
+}
+
+export function filtersActive(state: CalendarState): boolean {
+  return state.sourceKeys !== null || state.query.trim() !== '' || state.conflict;
+}
+
+export function gridShown(state: CalendarState, fontScale: number): boolean {
+  if (state.mode !== 'day' && state.mode !== 'week') return false;
+  if (state.conflict) return false;
+  return state.view === 'grid' || (state.view === 'auto' && fontScale < gridTextScale);
+}
+
+const endMs = (meeting: CalendarMeeting) => Date.parse(String(meeting.endsAt));
+
+function listedMeetings<M extends CalendarMeeting>(
+  filtered: readonly M[],
+  state: CalendarState,
+  dates: readonly string[],
+  summary: CalendarDaySummary,
+  inputs: Pick<CalendarInputs<M>, 'timeZone' | 'now'>,
+): M[] {
+  const valid = filtered.filter(calendarMeetingHasValidTime);
+  const { timeZone, now } = inputs;
+  let listed: M[];
+  if (state.conflict) {
+    const ids = new Set(summary.conflictingIds);
+    listed = valid.filter((meeting) => ids.has(meeting.id));
+  } else if (state.mode === 'history') {
+    listed = valid.filter((meeting) => endMs(meeting) < now);
+  } else if (state.mode === 'upcoming') {
+    listed = valid.filter((meeting) => endMs(meeting) >= now);
+  } else {
+    const days = state.mode === 'month' ? [state.day] : dates;
+    listed = valid.filter((meeting) =>
+      days.some((day) => calendarMeetingOnDay(meeting, day, timeZone)),
+    );
+  }
+  const order = state.mode === 'history' ? -1 : 1;
+  // A stable sort: equal start texts keep the filtered order.
+  return listed.sort((a, b) => order * compareText(String(a.startsAt), String(b.startsAt)));
+}
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function groupDay<M extends CalendarMeeting>(
+  meeting: M,
+  state: CalendarState,
+  dates: readonly string[],
+  timeZone: string,
+): string {
+  if (state.mode === 'day' || state.mode === 'month') return state.day;
+  const start =
+    typeof meeting.allDayStartDate === 'string' && meeting.allDayStartDate !== ''
+      ? meeting.allDayStartDate
+      : localDay(String(meeting.startsAt), timeZone);
+  const first = dates[0];
+  return state.mode === 'week' && first !== undefined && start < first ? first : start;
+}
+
+export function groupMeetings<M extends CalendarMeeting>(
+  meetings: readonly M[],
+  state: CalendarState,
+  dates: readonly string[],
+  timeZone: string,
+): MeetingGroup<M>[] {
+  const groups = new Map<string, M[]>();
+  for (const meeting of meetings) {
+    const day = groupDay(meeting, state, dates, timeZone);
+    const group = groups.get(day);
+    if (group) group.push(meeting);
+    else groups.set(day, [meeting]);
+  }
+  return [...groups].map(([day, items]) => ({ day, meetings: items }));
+}
+
+function emptyKind(state: CalendarState): EmptyKind {
+  if (filtersActive(state)) return state.query.trim() !== '' ? 'query' : 'filters';
+  return state.mode === 'history' ? 'history' : 'fresh';
+}
+
+export function calendarView<M extends CalendarMeeting>(
+  state: CalendarState,
+  inputs: CalendarInputs<M>,
+): CalendarView<M> {
+  const { timeZone, locale, weekStartsOn, fontScale } = inputs;
+  const dates = datesInView(state.mode, state.day, weekStartsOn);
+  const filtered =
+    inputs.filtered ??
+    filterCalendarMeetings(inputs.meetings, {
+      sourceKeys: state.sourceKeys,
+      query: state.query,
+      locale,
+    });
+  const summary = calendarDaySummary(filtered, state.day, timeZone);
+  const listed = listedMeetings(filtered, state, dates, summary, inputs);
+  const shownGrid = gridShown(state, fontScale);
+  return {
+    dates,
+    weekStrip: calendarDates(state.day, 'week', weekStartsOn),
+    filtersActive: filtersActive(state),
+    gridShown: shownGrid,
+    largeTextNote: state.view === 'auto' && fontScale >= gridTextScale,
+    filtered,
+    summary,
+    listedCount: listed.length,
+    groups: groupMeetings(listed.slice(0, state.shown), state, dates, timeZone),
+    hasMore: listed.length > state.shown,
+    empty: listed.length === 0 ? emptyKind(state) : null,
+  };
+}

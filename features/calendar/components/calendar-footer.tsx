@@ -1,0 +1,86 @@
+import { useRouter } from 'expo-router';
+import { Text, View } from 'react-native';
+
+import { tx } from '../../../i18n/text';
+import { Card } from '../../../ui/card';
+import { directionStyle } from '../../../ui/direction';
+import { Disclosure } from '../../../ui/disclosure';
+import { Glyph } from '../../../ui/glyph';
+import { ListRow } from '../../../ui/list-row';
+import { SectionHeader } from '../../../ui/section-header';
+import { useColors } from '../../../ui/use-colors';
+import type { CalendarScreenModel } from '../use-calendar-screen';
+import { PlannerPanel } from './planner-panel';
+
+// Below the meetings: the scope note, the scheduling links, the private
+// planner and the device calendars.
+export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
+  const { state, view } = model;
+  const colors = useColors();
+  const router = useRouter();
+  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()];
+  return (
+    <View style={{ gap: 24 }}>
+      <Text style={muted}>
+        {tx(
+          'Your saved calendar. Pull to refresh; pending work blocks stay separate until confirmed.',
+        )}
+      </Text>
+      <Card style={{ gap: 0, paddingVertical: 4 }}>
+        <ListRow
+          leading={<Glyph name="link" size={20} color={colors.primary} />}
+          title={tx('Available times')}
+          detail={tx(
+            'Share a scheduling link. Guests see your available times, not your private meeting details.',
+          )}
+          accessibilityLabel={tx('Available times')}
+          divider
+          onPress={() => router.push('/scheduling-links')}
+        />
+        <ListRow
+          leading={<Glyph name="users" size={20} color={colors.primary} />}
+          title={tx('Group availability')}
+          detail={tx('Find a time that works for the people around the table.')}
+          accessibilityLabel={tx('Group availability')}
+          onPress={() => router.push('/availability-polls')}
+        />
+      </Card>
+      <SectionHeader
+        title={tx('Time for your tasks')}
+        action={{
+          label: tx('Plan time'),
+          icon: 'plus',
+          onPress: () => router.push({ pathname: '/planner', params: { day: state.day } }),
+        }}
+      />
+      <Disclosure
+        key={model.plannerKey}
+        title={tx('Private planner')}
+        defaultOpen={model.plannerOpen}
+      >
+        <PlannerPanel
+          key={model.plannerKey}
+          day={state.day}
+          mode={state.mode}
+          days={model.dates}
+          showConfirmed={!view.gridShown}
+          embedded
+        />
+      </Disclosure>
+      {model.plannerPending ? (
+        <Text style={[{ fontSize: 14, lineHeight: 21, color: colors.danger }, directionStyle()]}>
+          {tx('Work blocks awaiting confirmation')}
+        </Text>
+      ) : null}
+      <SectionHeader
+        title={tx('Device calendars')}
+        action={{ label: tx('Choose calendars'), onPress: () => router.push('/device-calendars') }}
+      />
+      <Text style={muted}>
+        {tx(
+          'Device events stay on this device. For calendars on your other devices, connect the calendar account instead.',
+        )}
+      </Text>
+    </View>
+  );
+}

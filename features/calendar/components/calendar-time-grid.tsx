@@ -1,0 +1,181 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { localDay } from '../../../device/day-helpers';
+import { calendarTimeline, type BrandedConnection } from '../../../domain';
+import { calendarGridText } from '../../../i18n/feature-text';
+import { Glyph } from '../../../ui/glyph';
+import type { Palette } from '../../../ui/palette';
+import {
+  allDayStripHeight,
+  dayHeaderHeight,
+  gridProblem,
+  gridScale,
+  gutterWidth,
+  hasEnlargedEntries,
+  planColumns,
+  sharesAxis,
+  showsClockChangeNote,
+  timedAreaHeight,
+  visibleHours,
+} from '../time-grid';
+import { entryLook, type GridEntry, type GridMeeting } from '../time-grid-entries';
+import { gridFormatters } from '../time-grid-text';
+import { useGridClock } from '../use-grid-clock';
+import { DayColumn, type DayTimeline, type GridFrame } from './time-grid-day';
+import { HourLabels } from './time-grid-hours';
+
+export type CalendarTimeGridProps = {
+  readonly entries: readonly GridEntry[];
+  readonly dates: readonly string[];
+  readonly selected: string;
+  readonly locale: string;
+  readonly timeZone: string;
+  readonly direction: 'ltr' | 'rtl';
+  readonly colors: Palette;
+  readonly onOpen: (entry: GridEntry) => void;
+  readonly onSelect: (date: string) => void;
+  readonly onList: () => void;
+  readonly meetings?: readonly GridMeeting[];
+  readonly connections?: readonly BrandedConnection[];
+};
+
+const none: readonly never[] = [];
+
+function Note({ text, colors }: { text: string; colors: Palette }) {
+  return <Text style={{ fontSize: 13, lineHeight: 19, color: colors.muted }}>{text}</Text>;
+}
+
+export function CalendarTimeGrid(props: CalendarTimeGridProps) {
+  const { entries, dates, locale, timeZone, colors, meetings = none, connections = none } = props;
+  const rtl = props.direction === 'rtl';
+  const scale = gridScale(useWindowDimensions().fontScale);
+  const [expanded, setExpanded] = useState(false);
+  const [width, setWidth] = useState(280);
+  const now = useGridClock();
+  const timelines = useMemo(
+    () => dates.map((date): DayTimeline => calendarTimeline(entries, date, timeZone)),
+    [entries, dates, timeZone],
+  );
+  const byId = useMemo(() => new Map(meetings.map((meeting) => [meeting.id, meeting])), [meetings]);
+  const formatters = useMemo(() => gridFormatters(locale, timeZone), [locale, timeZone]);
+
+  const hours = visibleHours(timelines, expanded);
+  const plan = planColumns(timelines, width, scale);
+  const shared = sharesAxis(timelines);
+  const clockNote = showsClockChangeNote(timelines);
+  const problem = gridProblem(timelines);
+  const headerHeight = dayHeaderHeight(dates.length, scale);
+  const stripHeight = allDayStripHeight(timelines, scale);
+  const gutter = gutterWidth * scale;
+  const frame: GridFrame = {
+    hours,
+    scale,
+    colors,
+    rtl,
+    locale,
+    formatters,
+    headerHeight,
+    stripHeight,
+    sharedAreaHeight: shared ? timedAreaHeight(hours.last, hours, scale) : null,
+    innerGutter: plan.innerGutter,
+    selected: props.selected,
+    today: localDay(now, timeZone),
+    now,
+    look: (entry) => entryLook(entry, { meetings: byId, connections, colors, formatters, locale }),
+    onOpen: props.onOpen,
+    onSelect: props.onSelect,
+    onList: props.onList,
+  };
+  const first = timelines[0];
+
+  return (
+    <View style={{ gap: 12, direction: props.direction }}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={() => setExpanded((value) => !value)}
+        style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 }}
+      >
+        <Glyph name="clock" size={18} color={colors.primary} />
+        <Text style={{ fontSize: 15, lineHeight: 22, fontWeight: '600', color: colors.primary }}>
+          {calendarGridText(locale, expanded ? 'compact' : 'full')}
+        </Text>
+      </Pressable>
+      {clockNote ? <Note text={calendarGridText(locale, 'dst')} colors={colors} /> : null}
+      {problem ? (
+        <View style={{ backgroundColor: colors.tint, borderRadius: 12, padding: 12, gap: 8 }}>
+          <Text style={{ fontSize: 14, lineHeight: 21, color: colors.ink }}>
+            {calendarGridText(locale, problem === 'invalid' ? 'invalid' : 'more')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onList}
+            style={{ minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' }}
+          >
+            <Text style={{ fontSize: 15, fontWeight: '600', color: colors.primary }}>
+              {calendarGridText(locale, 'list')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {plan.scrolls ? <Note text={calendarGridText(locale, 'scroll')} colors={colors} /> : null}
+      <View
+        // The frame's own 1-point borders are not room for the days.
+        onLayout={(event) => setWidth(Math.max(1, event.nativeEvent.layout.width - 2))}
+        style={{
+          flexDirection: 'row',
+          borderWidth: 1,
+          borderColor: colors.line,
+          borderRadius: 12,
+          overflow: 'hidden',
+          backgroundColor: colors.surface,
+        }}
+      >
+        {shared && first ? (
+          <View style={{ width: gutter }}>
+            <View style={{ height: headerHeight + stripHeight, justifyContent: 'flex-end' }}>
+              {stripHeight > 0 ? (
+                <Text style={{ fontSize: 11, lineHeight: 14, color: colors.muted, padding: 4 }}>
+                  {calendarGridText(locale, 'all_day')}
+                </Text>
+              ) : null}
+            </View>
+            <View style={{ height: frame.sharedAreaHeight ?? 0 }}>
+              <HourLabels
+                timeline={first}
+                hours={hours}
+                scale={scale}
+                width={gutter}
+                showOffsets={clockNote}
+                time={formatters.time}
+                colors={colors}
+                rtl={rtl}
+              />
+            </View>
+          </View>
+        ) : null}
+        <ScrollView
+          horizontal
+          style={{ flex: 1 }}
+          directionalLockEnabled
+          showsHorizontalScrollIndicator
+          contentContainerStyle={{ flexDirection: 'row' }}
+        >
+          {timelines.map((timeline, index) => (
+            <DayColumn
+              key={timeline.date}
+              timeline={timeline}
+              width={plan.widths[index] ?? 0}
+              frame={frame}
+              multi={dates.length > 1}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {hasEnlargedEntries(timelines) ? (
+        <Note text={calendarGridText(locale, 'short')} colors={colors} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { tx } from '../../../i18n/text';
+import { directionStyle, isRtl } from '../../../ui/direction';
+import { Glyph } from '../../../ui/glyph';
+import { SectionHeader } from '../../../ui/section-header';
+import { useColors } from '../../../ui/use-colors';
+import { civilDateFormat, civilNoon, numberFormat } from '../formats';
+import type { CalendarScreenModel } from '../use-calendar-screen';
+
+function Figure({ caption, value, detail }: { caption: string; value: string; detail?: string }) {
+  const colors = useColors();
+  const text = directionStyle();
+  return (
+    <View style={{ minWidth: 120, flexGrow: 1, gap: 2 }}>
+      <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.muted }, text]}>{caption}</Text>
+      <Text style={[{ fontSize: 20, lineHeight: 26, fontWeight: '600', color: colors.ink }, text]}>
+        {value}
+      </Text>
+      {detail ? (
+        <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.muted }, text]}>{detail}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function DaySummary({ model }: { model: CalendarScreenModel }) {
+  const { state, dispatch, view, locale } = model;
+  const numbers = numberFormat(locale, { maximumFractionDigits: 1 });
+  const numberText = (value: number) => numbers.format(value);
+  const title = civilDateFormat(locale, { weekday: 'long', month: 'short', day: 'numeric' });
+  const { summary } = view;
+  const colors = useColors();
+  const rtl = isRtl();
+  const count = numberText(summary.overlapCount);
+  const duration =
+    summary.timedCount > 0
+      ? tx('{value0} minutes', { value0: numberText(summary.scheduledMinutes) })
+      : summary.allDayCount > 0
+        ? tx('All day')
+        : '—';
+  return (
+    <View style={{ gap: 12 }}>
+      {state.mode === 'week' || state.mode === 'month' ? (
+        <SectionHeader
+          title={title.format(civilNoon(state.day))}
+          detail={view.filtersActive ? tx('Selected') : null}
+        />
+      ) : null}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16 }}>
+        <Figure
+          caption={tx('Meetings')}
+          value={numberText(summary.meetingCount)}
+          detail={
+            summary.allDayCount > 0
+              ? `${numberText(summary.allDayCount)} · ${tx('All day')}`
+              : undefined
+          }
+        />
+        <Figure caption={tx('Duration')} value={duration} />
+        {summary.overlapCount > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${tx('Calendar conflict')} · ${count}`}
+            aria-selected={state.conflict}
+            onPress={() => dispatch({ type: 'conflict' })}
+            style={({ pressed }) => ({
+              minHeight: 48,
+              minWidth: 120,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 8,
+              paddingHorizontal: 8,
+              borderRadius: 12,
+              backgroundColor: state.conflict || pressed ? colors.tint : 'transparent',
+            })}
+          >
+            <View style={{ gap: 2 }}>
+              <Text style={{ fontSize: 13, lineHeight: 19, color: colors.muted }}>
+                {tx('Calendar conflict')}
+              </Text>
+              <Text
+                style={{ fontSize: 20, lineHeight: 26, fontWeight: '600', color: colors.primary }}
+              >
+                {count}
+              </Text>
+            </View>
+            <Glyph name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color={colors.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}

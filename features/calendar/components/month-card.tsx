@@ -1,0 +1,234 @@
+import { memo, useMemo } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { isRtl } from '../../../ui/direction';
+import { Heading } from '../../../ui/heading';
+import { IconButton } from '../../../ui/icon-button';
+import type { Palette } from '../../../ui/palette';
+import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { calendarSourceColor, calendarSourceKey } from '../calendar-sources';
+import { hasWideMonthCells, monthCells, monthGridWidth, type MonthCell } from '../month-grid';
+import type { GridMeeting } from '../time-grid-entries';
+import { civilDateFormat, civilNoon, numberFormat } from '../formats';
+
+type MonthCardProps = {
+  readonly day: string;
+  readonly today: string;
+  readonly weekStartsOn: number;
+  readonly meetings: readonly GridMeeting[];
+  readonly timeZone: string;
+  readonly locale: string;
+  readonly colors: Palette;
+  readonly dark: boolean;
+  brandOf(meeting: GridMeeting): string;
+  onSelect(day: string): void;
+  onMonth(direction: -1 | 1): void;
+  onToday(): void;
+};
+
+type CellProps = {
+  readonly cell: MonthCell<GridMeeting>;
+  readonly width: number;
+  readonly wide: boolean;
+  readonly props: MonthCardProps;
+  readonly formats: Formats;
+};
+
+type Formats = { readonly full: Intl.DateTimeFormat; readonly number: Intl.NumberFormat };
+
+function CellMeetings({ cell, wide, props, formats }: Omit<CellProps, 'width'>) {
+  const { colors, dark } = props;
+  const rtl = isRtl();
+  const first = cell.meetings.slice(0, 2);
+  if (cell.meetings.length === 0) return null;
+  if (!wide) {
+    return (
+      <View style={{ alignItems: 'center', gap: 2 }}>
+        <View style={{ flexDirection: 'row', gap: 2 }}>
+          {first.map((meeting) => (
+            <View
+              key={meeting.id}
+              style={{
+                borderBottomWidth: 2,
+                borderBottomColor: calendarSourceColor(calendarSourceKey(meeting), dark),
+              }}
+            >
+              <ProviderLogo brand={props.brandOf(meeting)} size={14} />
+            </View>
+          ))}
+        </View>
+        <Text style={{ fontSize: 12, lineHeight: 16, fontWeight: '600', color: colors.primary }}>
+          {formats.number.format(cell.meetings.length)}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={{ gap: 2, alignSelf: 'stretch' }}>
+      {first.map((meeting) => (
+        <View
+          key={meeting.id}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 3,
+            [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 2,
+            [rtl ? 'borderRightColor' : 'borderLeftColor']: calendarSourceColor(
+              calendarSourceKey(meeting),
+              dark,
+            ),
+            paddingHorizontal: 2,
+          }}
+        >
+          <ProviderLogo brand={props.brandOf(meeting)} size={16} />
+          <Text
+            numberOfLines={1}
+            style={{
+              flex: 1,
+              fontSize: 11,
+              lineHeight: 15,
+              color: colors.ink,
+              writingDirection: rtl ? 'rtl' : 'ltr',
+            }}
+          >
+            {typeof meeting.title === 'string' ? meeting.title : ''}
+          </Text>
+        </View>
+      ))}
+      {cell.meetings.length > 2 ? (
+        <Text style={{ fontSize: 11, lineHeight: 15, color: colors.muted }}>
+          {`+${formats.number.format(cell.meetings.length - 2)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Cell({ cell, width, wide, props, formats }: CellProps) {
+  const { colors } = props;
+  const selected = cell.date === props.day;
+  const strong = selected || cell.date === props.today;
+  const noon = civilNoon(cell.date);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tx('Calendar items: {count} · {date}', {
+        count: cell.meetings.length,
+        date: formats.full.format(noon),
+      })}
+      aria-selected={selected}
+      onPress={() => props.onSelect(cell.date)}
+      style={({ pressed }) => ({
+        width,
+        minHeight: wide ? 108 : 66,
+        padding: 4,
+        gap: 4,
+        alignItems: 'center',
+        borderWidth: selected ? 1.5 : 0,
+        borderColor: colors.primary,
+        borderRadius: 8,
+        backgroundColor: selected ? colors.tint : pressed ? colors.line : 'transparent',
+      })}
+    >
+      <Text
+        style={{
+          fontSize: 14,
+          lineHeight: 20,
+          fontWeight: strong ? '600' : '400',
+          color: !cell.inMonth && !selected ? colors.muted : colors.ink,
+        }}
+      >
+        {formats.number.format(noon.getUTCDate())}
+      </Text>
+      <CellMeetings cell={cell} wide={wide} props={props} formats={formats} />
+    </Pressable>
+  );
+}
+
+function MonthCardView(props: MonthCardProps) {
+  const { colors, locale } = props;
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const rtl = isRtl();
+  const month = props.day.slice(0, 7);
+  const cells = useMemo(
+    () => monthCells(month, props.weekStartsOn, props.meetings, props.timeZone),
+    [month, props.weekStartsOn, props.meetings, props.timeZone],
+  );
+  const gridWidth = monthGridWidth(windowWidth, fontScale);
+  const wide = hasWideMonthCells(windowWidth, fontScale);
+  const column = gridWidth / 7;
+  const title = civilDateFormat(locale, { month: 'long', year: 'numeric' }).format(
+    civilNoon(`${month}-01`),
+  );
+  const narrow = civilDateFormat(locale, { weekday: 'narrow' });
+  const formats = useMemo(
+    () => ({ full: civilDateFormat(locale, { dateStyle: 'full' }), number: numberFormat(locale) }),
+    [locale],
+  );
+  const rows = [0, 1, 2, 3, 4, 5].map((row) => cells.slice(row * 7, row * 7 + 7));
+  return (
+    // The grid spans the card from border to border: its width leaves room
+    // for the borders only, so the header and "Today" carry the padding.
+    <Card style={{ paddingHorizontal: 0 }}>
+      <View
+        style={{
+          paddingHorizontal: 16,
+          flexDirection: fontScale >= 1.6 ? 'column' : 'row',
+          alignItems: fontScale >= 1.6 ? 'flex-start' : 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+        }}
+      >
+        <Heading size={20}>{title}</Heading>
+        <View style={{ flexDirection: 'row' }}>
+          <IconButton
+            name={rtl ? 'chevron-right' : 'chevron-left'}
+            label={tx('Previous month')}
+            onPress={() => props.onMonth(-1)}
+          />
+          <IconButton
+            name={rtl ? 'chevron-left' : 'chevron-right'}
+            label={tx('Next month')}
+            onPress={() => props.onMonth(1)}
+          />
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator>
+        <View style={{ width: gridWidth }}>
+          <View style={{ flexDirection: 'row' }}>
+            {cells.slice(0, 7).map((cell) => (
+              <Text
+                key={cell.date}
+                style={{ width: column, textAlign: 'center', fontSize: 12, color: colors.muted }}
+              >
+                {narrow.format(civilNoon(cell.date))}
+              </Text>
+            ))}
+          </View>
+          {rows.map((cellsOfRow) => (
+            <View key={cellsOfRow[0]?.date} style={{ flexDirection: 'row' }}>
+              {cellsOfRow.map((cell) => (
+                <Cell
+                  key={cell.date}
+                  cell={cell}
+                  width={column}
+                  wide={wide}
+                  props={props}
+                  formats={formats}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={{ alignSelf: 'flex-start', paddingHorizontal: 16 }}>
+        <Action variant="quiet" title={tx('Today')} onPress={props.onToday} />
+      </View>
+    </Card>
+  );
+}
+
+export const MonthCard = memo(MonthCardView);

@@ -1,0 +1,146 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useApp } from '../../../core/app-provider';
+import { snapshotUserId } from '../../../core/snapshot';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { directionStyle } from '../../../ui/direction';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { useColors } from '../../../ui/use-colors';
+import { instantFormat } from '../formats';
+import {
+  activeBlocks,
+  blockCard,
+  blocksInView,
+  panelPageSize,
+  pendingCard,
+  pendingPlannerChanges,
+} from '../planner-panel-view';
+import { currentTime } from '../../../ui/rows/clock';
+import { profileLocale, profileZone } from '../../../ui/rows/profile-values';
+
+type PlannerPanelProps = {
+  readonly day: string;
+  readonly mode: string;
+  readonly days?: readonly string[];
+  readonly showConfirmed?: boolean;
+  readonly embedded?: boolean;
+};
+
+function timeText(format: Intl.DateTimeFormat, instant: string): string {
+  const moment = new Date(instant);
+  return Number.isNaN(moment.getTime()) ? '' : format.format(moment);
+}
+
+// A read-only view of the work blocks and the planner changes waiting in the
+// queue; every change is made on the planner screen, which it opens.
+export function PlannerPanel({
+  day,
+  mode,
+  days,
+  showConfirmed = true,
+  embedded = false,
+}: PlannerPanelProps) {
+  const { snapshot, queue } = useApp();
+  const colors = useColors();
+  const router = useRouter();
+  const [shown, setShown] = useState(panelPageSize);
+  const locale = profileLocale(snapshot);
+  const timeZone = profileZone(snapshot);
+  const format = useMemo(() => instantFormat(locale, timeZone), [locale, timeZone]);
+  const inView = useMemo(
+    () => blocksInView(activeBlocks(snapshot), mode, days ?? [day], timeZone, currentTime()),
+    [snapshot, mode, days, day, timeZone],
+  );
+  if (!snapshot) return null;
+  const pending = pendingPlannerChanges(queue, snapshotUserId(snapshot));
+  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()];
+  const open = (params: Record<string, string>) => router.push({ pathname: '/planner', params });
+
+  return (
+    <View style={{ gap: 16 }}>
+      {embedded ? null : (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+          <Heading size={20}>{tx('Time for your tasks')}</Heading>
+          <Action secondary title={tx('Plan time')} onPress={() => open({ day })} />
+        </View>
+      )}
+      <Text style={muted}>
+        {tx('Private work blocks leave task deadlines and external calendars unchanged.')}
+      </Text>
+      {showConfirmed
+        ? inView.slice(0, shown).map((block) => {
+            const card = blockCard(snapshot, block, pending);
+            return (
+              <Card key={card.id}>
+                <Heading size={20}>{card.title}</Heading>
+                <Label>{`${timeText(format, card.startsAt)} — ${timeText(format, card.endsAt)}`}</Label>
+                {card.completed ? (
+                  <Label muted>{tx('Completed task · past allocation')}</Label>
+                ) : null}
+                {card.overlaps ? (
+                  <Label>
+                    {tx('This time overlaps your saved calendar. Review it before relying on it.')}
+                  </Label>
+                ) : null}
+                {card.operationId ? (
+                  <Action
+                    secondary
+                    title={tx('Review pending change')}
+                    onPress={() => open({ operationId: card.operationId ?? '' })}
+                  />
+                ) : (
+                  <Action
+                    secondary
+                    title={tx('Edit work block')}
+                    onPress={() => open({ blockId: card.id })}
+                  />
+                )}
+              </Card>
+            );
+          })
+        : null}
+      {showConfirmed && inView.length === 0 ? (
+        <Text style={muted}>{tx('No work blocks in this view.')}</Text>
+      ) : null}
+      {showConfirmed && inView.length > shown ? (
+        <Action
+          secondary
+          title={tx('Show more')}
+          onPress={() => setShown((count) => count + panelPageSize)}
+        />
+      ) : null}
+      {pending.length > 0 ? (
+        <Card tint>
+          <Heading size={20}>{tx('Work blocks awaiting confirmation')}</Heading>
+          <Label>
+            {tx(
+              'These changes are saved on this device. Time is reserved only after the server confirms it.',
+            )}
+          </Label>
+          {pending.map((change) => {
+            const card = pendingCard(snapshot, change);
+            return (
+              <View key={card.id} style={{ gap: 4 }}>
+                <Label>{card.title}</Label>
+                <Text style={muted}>{card.status}</Text>
+                {card.startsAt ? (
+                  <Text style={muted}>{timeText(format, card.startsAt)}</Text>
+                ) : null}
+                <Action
+                  secondary
+                  title={tx('Review change')}
+                  onPress={() => open({ operationId: card.id })}
+                />
+              </View>
+            );
+          })}
+        </Card>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,230 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { calendarGridText } from '../../../i18n/feature-text';
+import { tx } from '../../../i18n/text';
+import type { Palette } from '../../../ui/palette';
+import {
+  dayLastMinute,
+  nowLineTop,
+  placeEntry,
+  timedAreaHeight,
+  type GridTimedItem,
+  type GridTimeline,
+  type VisibleHours,
+} from '../time-grid';
+import type { EntryLook, GridEntry } from '../time-grid-entries';
+import { civilNoon } from '../formats';
+import type { GridFormatters } from '../time-grid-text';
+import { HourLabels, HourLines } from './time-grid-hours';
+import { AllDayChip, TimedEntry } from './time-grid-entry';
+
+export type DayTimeline = GridTimeline<GridEntry>;
+
+/** What every column of one grid shares. */
+export type GridFrame = {
+  readonly hours: VisibleHours;
+  readonly scale: number;
+  readonly colors: Palette;
+  readonly rtl: boolean;
+  readonly locale: string;
+  readonly formatters: GridFormatters;
+  readonly headerHeight: number;
+  readonly stripHeight: number;
+  /** The area height with a shared axis; null when every day sizes its own. */
+  readonly sharedAreaHeight: number | null;
+  readonly innerGutter: number;
+  readonly selected: string;
+  readonly today: string;
+  readonly now: number;
+  look(entry: GridEntry & Partial<GridTimedItem>): EntryLook;
+  onOpen(entry: GridEntry): void;
+  onSelect(date: string): void;
+  onList(): void;
+};
+
+function DayHeader({ date, frame }: { date: string; frame: GridFrame }) {
+  const { colors, scale, formatters } = frame;
+  const selected = date === frame.selected;
+  const strong = selected || date === frame.today;
+  const noon = civilNoon(date);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={formatters.header.format(noon)}
+      aria-selected={selected}
+      onPress={() => frame.onSelect(date)}
+      style={({ pressed }) => ({
+        height: frame.headerHeight,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: selected || pressed ? colors.tint : 'transparent',
+        paddingHorizontal: 4 * scale,
+      })}
+    >
+      <Text style={{ fontSize: 12, lineHeight: 16, color: colors.muted }}>
+        {formatters.weekday.format(noon)}
+      </Text>
+      <Text
+        style={{
+          fontSize: 20,
+          lineHeight: 26,
+          fontWeight: strong ? '700' : '400',
+          color: strong ? colors.primary : colors.ink,
+        }}
+      >
+        {formatters.dayNumber.format(noon)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function AllDayStrip({ timeline, frame }: { timeline: DayTimeline; frame: GridFrame }) {
+  const { colors, scale, rtl } = frame;
+  const shown = timeline.allDay.slice(0, 3);
+  return (
+    <View style={{ height: frame.stripHeight, padding: 4 * scale, gap: 4 * scale }}>
+      {shown.length === 0 ? (
+        <Text style={{ fontSize: 12, lineHeight: 17, color: colors.muted, textAlign: 'center' }}>
+          {calendarGridText(frame.locale, 'no_all_day')}
+        </Text>
+      ) : null}
+      {shown.map((entry) => (
+        <AllDayChip
+          key={`${entry.kind}:${entry.id}`}
+          look={frame.look(entry)}
+          scale={scale}
+          colors={colors}
+          rtl={rtl}
+          onPress={() => frame.onOpen(entry)}
+        />
+      ))}
+      {timeline.allDay.length > 3 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={calendarGridText(frame.locale, 'more')}
+          onPress={() => {
+            frame.onSelect(timeline.date);
+            frame.onList();
+          }}
+          style={{ minHeight: 48 * scale, justifyContent: 'center', alignItems: 'center' }}
+        >
+          <Text style={{ fontSize: 13, lineHeight: 18, fontWeight: '600', color: colors.primary }}>
+            {tx('Show more')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function NowLine({ top, frame }: { top: number; frame: GridFrame }) {
+  const { rtl, colors, formatters } = frame;
+  const time = formatters.time.format(new Date(frame.now));
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${calendarGridText(frame.locale, 'now')} · ${time}`}
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top,
+        [rtl ? 'right' : 'left']: frame.innerGutter,
+        [rtl ? 'left' : 'right']: 0,
+        height: 2,
+        backgroundColor: colors.primary,
+      }}
+    />
+  );
+}
+
+function DayBody({
+  timeline,
+  width,
+  frame,
+}: {
+  timeline: DayTimeline;
+  width: number;
+  frame: GridFrame;
+}) {
+  const { hours, scale, colors, rtl } = frame;
+  const height =
+    frame.sharedAreaHeight ?? timedAreaHeight(dayLastMinute(timeline, hours), hours, scale);
+  if (timeline.minutes === 0) {
+    return (
+      <View style={{ height, padding: 12 * scale, justifyContent: 'center' }}>
+        <Text style={{ fontSize: 13, lineHeight: 19, color: colors.muted, textAlign: 'center' }}>
+          {calendarGridText(frame.locale, 'skipped')}
+        </Text>
+      </View>
+    );
+  }
+  const nowTop = nowLineTop(timeline, hours, frame.now, scale);
+  return (
+    <View style={{ height }}>
+      {frame.innerGutter > 0 ? (
+        <HourLabels
+          timeline={timeline}
+          hours={hours}
+          scale={scale}
+          width={frame.innerGutter}
+          showOffsets
+          time={frame.formatters.time}
+          colors={colors}
+          rtl={rtl}
+        />
+      ) : null}
+      <HourLines
+        timeline={timeline}
+        hours={hours}
+        scale={scale}
+        inset={frame.innerGutter}
+        colors={colors}
+        rtl={rtl}
+      />
+      {timeline.timed.map((item) => {
+        const box = placeEntry(item, width, frame.innerGutter, hours, scale);
+        return (
+          <TimedEntry
+            key={`${item.kind}:${item.id}`}
+            look={frame.look(item)}
+            box={box}
+            left={rtl ? width - box.start - box.width : box.start}
+            scale={scale}
+            colors={colors}
+            rtl={rtl}
+            onPress={() => frame.onOpen(item)}
+          />
+        );
+      })}
+      {nowTop === null ? null : <NowLine top={nowTop} frame={frame} />}
+    </View>
+  );
+}
+
+export function DayColumn({
+  timeline,
+  width,
+  frame,
+  multi,
+}: {
+  timeline: DayTimeline;
+  width: number;
+  frame: GridFrame;
+  multi: boolean;
+}) {
+  const { colors, rtl } = frame;
+  return (
+    <View
+      style={{
+        width,
+        backgroundColor: colors.surface,
+        [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 1,
+        [rtl ? 'borderRightColor' : 'borderLeftColor']: colors.line,
+      }}
+    >
+      {multi ? <DayHeader date={timeline.date} frame={frame} /> : null}
+      {frame.stripHeight > 0 ? <AllDayStrip timeline={timeline} frame={frame} /> : null}
+      <DayBody timeline={timeline} width={width} frame={frame} />
+    </View>
+  );
+}

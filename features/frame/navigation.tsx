@@ -1,0 +1,76 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import { appDirection } from '../../i18n/text';
+import { dark, type Palette } from '../../ui/palette';
+import { useColors } from '../../ui/use-colors';
+import type { CaptureCompanion } from './capture-port';
+import { modalRootScreens, privateRootScreens, publicRootScreens } from './route-lists';
+import { Splash } from './splash';
+import { useCaptureReceiver } from './use-capture-receiver';
+import { useNotificationRouting } from './use-notification-routing';
+
+// The navigator's own theme follows the palette, so screen backgrounds,
+// cards and borders of the stack and the tab bar match the kit.
+function navigationTheme(colors: Palette): Theme {
+  const isDark = colors.canvas === dark.canvas;
+  const base = isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: isDark,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.canvas,
+      card: colors.surface,
+      text: colors.ink,
+      border: colors.line,
+      notification: colors.danger,
+    },
+  };
+}
+
+export function Navigation({ companion }: { companion: CaptureCompanion }) {
+  const colors = useColors();
+  const { session, publicPreferencesReady, closingAccount } = useApp();
+  useCaptureReceiver(companion);
+  useNotificationRouting();
+  const splash = session.pending || !publicPreferencesReady || closingAccount;
+  const screen = (name: string) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      options={modalRootScreens.has(name) ? { presentation: 'modal' } : undefined}
+    />
+  );
+  return (
+    <ThemeProvider value={navigationTheme(colors)}>
+      <View style={{ flex: 1 }}>
+        <StatusBar style={colors.canvas === dark.canvas ? 'light' : 'dark'} />
+        <View
+          style={{ flex: 1 }}
+          accessibilityElementsHidden={splash}
+          importantForAccessibility={splash ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={splash}
+        >
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: colors.canvas, direction: appDirection() },
+            }}
+          >
+            {publicRootScreens.map(screen)}
+            {/* Open while the session is still being read, so the link the app
+              was opened with keeps its screen (which waits under the splash). */}
+            <Stack.Protected guard={session.pending || Boolean(session.userId)}>
+              {privateRootScreens.map(screen)}
+            </Stack.Protected>
+          </Stack>
+        </View>
+        {splash ? <Splash /> : null}
+      </View>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,16 @@
+// The root routes the navigation registers: open without a session, behind
+// the session guard, and which of the private ones open as modal sheets.
+// Each screen joins its list when it is built.
+
+export const publicRootScreens: readonly string[] = [
+  'welcome',
+  'sign-in',
+  'forgot-password',
+  'reset-password',
+  'auth/verify-email',
+  'auth/social-return',
+];
+
+export const privateRootScreens: readonly string[] = ['(tabs)'];
+
+export const modalRootScreens: ReadonlySet<string> = new Set<string>();

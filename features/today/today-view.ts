@@ -1,0 +1,78 @@
+import type { Meeting, Task } from '../../core/snapshot';
+import { occursOnDay } from '../../device/day-helpers';
+import { taskMatchesView } from '../../domain';
+import { deadlineFields, sortWorkspaceTasks } from '../../ui/rows/list-helpers';
+import { instantMs } from '../../ui/rows/record-fields';
+
+// What the Today tab selects from the snapshot, as pure functions of the
+// records, the clock, today's date and the profile's zone.
+
+export type ListedMeetings = {
+  readonly heading: 'agenda' | 'horizon';
+  readonly meetings: readonly Meeting[];
+};
+
+/** Scheduled, not a series master, not yet ended; by start text. A running meeting is upcoming. */
+export function upcomingMeetings(meetings: readonly Meeting[], now: number): Meeting[] {
+  return meetings
+    .filter((meeting) => {
+      const end = instantMs(meeting.endsAt);
+      return (
+        meeting.status === 'scheduled' &&
+        meeting.isSeriesMaster !== true &&
+        end !== null &&
+        end > now
+      );
+    })
+    .sort((a, b) => {
+      const left = a.startsAt ?? '';
+      const right = b.startsAt ?? '';
+      return left < right ? -1 : left > right ? 1 : 0;
+    });
+}
+
+export function featuredMeeting(upcoming: readonly Meeting[]): Meeting | null {
+  return upcoming.find((meeting) => meeting.allDay !== true) ?? upcoming[0] ?? null;
+}
+
+function occursToday(meeting: Meeting, today: string, zone: string): boolean {
+  try {
+    return occursOnDay(meeting, today, zone);
+  } catch {
+    return false;
+  }
+}
+
+const mostListed = 4;
+
+export function listedMeetings(
+  upcoming: readonly Meeting[],
+  featured: Meeting | null,
+  today: string,
+  zone: string,
+): ListedMeetings {
+  const others = upcoming.filter((meeting) => meeting !== featured);
+  const agenda = others.filter((meeting) => occursToday(meeting, today, zone));
+  if (agenda.length > 0) return { heading: 'agenda', meetings: agenda.slice(0, mostListed) };
+  return { heading: 'horizon', meetings: others.slice(0, 3) };
+}
+
+export type TodayTasks = { readonly openCount: number; readonly shown: readonly Task[] };
+
+export function todayTasks(tasks: readonly Task[], zone: string, now: number): TodayTasks {
+  const open = sortWorkspaceTasks(
+    tasks.filter((task) => task.status !== 'completed'),
+    'due',
+    zone,
+    'open',
+    'en',
+  ).map((task) => ({ task, fields: deadlineFields(task) }));
+  const due = open.filter(
+    ({ fields }) =>
+      taskMatchesView(fields, 'today', zone, now) || taskMatchesView(fields, 'overdue', zone, now),
+  );
+  return {
+    openCount: open.length,
+    shown: (due.length > 0 ? due : open).slice(0, 3).map(({ task }) => task),
+  };
+}

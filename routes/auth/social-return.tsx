@@ -1,0 +1,1 @@
+export { SocialReturnScreen as default } from '../../features/account/social-return-screen';

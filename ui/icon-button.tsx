@@ -1,0 +1,69 @@
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { Glyph, type GlyphName } from './glyph';
+import type { Palette } from './palette';
+import { useColors } from './use-colors';
+
+export type IconTone = 'default' | 'inverse' | 'brand' | 'tint';
+
+type IconButtonProps = {
+  name: GlyphName;
+  label: string;
+  onPress?: () => void;
+  selected?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  tone?: IconTone;
+};
+
+function glyphColor(colors: Palette, tone: IconTone): string {
+  if (tone === 'inverse') return '#FFFFFF';
+  if (tone === 'brand') return colors.canvas;
+  if (tone === 'tint') return colors.primary;
+  return colors.ink;
+}
+
+export function IconButton({
+  name,
+  label,
+  onPress,
+  selected = false,
+  disabled = false,
+  loading = false,
+  tone = 'default',
+}: IconButtonProps) {
+  const colors = useColors();
+  const color = glyphColor(colors, tone);
+  const isDisabled = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled, selected, busy: loading }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        width: 48,
+        height: 48,
+        borderRadius: 14,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: isDisabled ? 0.5 : 1,
+        backgroundColor:
+          tone === 'brand'
+            ? colors.primary
+            : tone === 'tint' || selected
+              ? colors.tint
+              : pressed
+                ? colors.line
+                : 'transparent',
+      })}
+    >
+      {loading ? (
+        <ActivityIndicator color={color} />
+      ) : (
+        <Glyph name={name} size={22} color={color} />
+      )}
+    </Pressable>
+  );
+}

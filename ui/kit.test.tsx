@@ -1,0 +1,132 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { renderRouterWithApp, renderWithApp } from '../test/render-with-app';
+import { queuedChangeFixture, snapshotFixture } from '../test/workspace-fixtures';
+import { avatarInitials } from './avatar';
+import { Disclosure } from './disclosure';
+import { filterTabText } from './filter-tabs';
+import { Page } from './page';
+import { SelectionField } from './selection-field';
+
+describe('Disclosure', () => {
+  it('keeps closed content mounted but out of reach of screen readers', async () => {
+    await renderWithApp(
+      <Disclosure title="Newsletter">
+        <Text>Weekly digest</Text>
+      </Disclosure>,
+    );
+    expect(screen.getByText('Weekly digest', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Weekly digest')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Newsletter' }));
+    expect(screen.getByText('Weekly digest')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Newsletter' })).toHaveProp('accessibilityState', {
+      expanded: true,
+    });
+  });
+
+  it('shows the controlled state and still reports the opposite on every press', async () => {
+    const reported: boolean[] = [];
+    await renderWithApp(
+      <Disclosure title="Details" open={false} onOpenChange={(open) => reported.push(open)}>
+        <Text>Inside</Text>
+      </Disclosure>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    expect(reported).toEqual([true, true]);
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+});
+
+describe('SelectionField', () => {
+  const options = [
+    { code: 'DE', name: 'Germany' },
+    { code: 'FR', name: 'France' },
+    { code: 'TR', name: 'Türkiye' },
+  ];
+
+  function Harness({ initial = 'XX' }: { initial?: string }) {
+    const [value, setValue] = useState(initial);
+    return <SelectionField label="Country" value={value} options={options} onChange={setValue} />;
+  }
+
+  it('shows "Choose" for a value that matches no option', async () => {
+    await renderWithApp(<Harness />);
+    expect(screen.getByRole('button', { name: 'Country: Choose' })).toBeTruthy();
+  });
+
+  it.each([
+    ['GERM', ['Germany']],
+    ['fr', ['France']],
+    ['y d', ['Germany']],
+    ['', ['Germany', 'France', 'Türkiye']],
+  ])('finds by name or code: %j', async (search, expected) => {
+    await renderWithApp(<Harness />);
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Choose' }));
+    fireEvent.changeText(screen.getByLabelText('Search'), search);
+    const names = options.map((option) => option.name).filter((name) => screen.queryByText(name));
+    expect(names).toEqual(expected);
+  });
+
+  it('says so when nothing matches, and a choice reports and closes', async () => {
+    await renderWithApp(<Harness />);
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Choose' }));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zz');
+    expect(screen.getByText('No match yet.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'fra');
+    fireEvent.press(screen.getByText('France'));
+    expect(screen.getByRole('button', { name: 'Country: France' })).toBeTruthy();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+  });
+});
+
+describe('Page', () => {
+  const three = ['c1', 'c2', 'c3'].map((id) =>
+    queuedChangeFixture({
+      id: `00000000-0000-4000-a000-00000000000${id.at(-1)}`,
+      path: `/tasks/${id}`,
+    }),
+  );
+
+  it('shows the changes awaiting sync and opens settings from the banner', async () => {
+    const view = await renderRouterWithApp(
+      {
+        index: () => <Page title="Today" />,
+        settings: () => <Text>Settings page</Text>,
+      },
+      { snapshot: snapshotFixture(), queue: three },
+    );
+    fireEvent.press(screen.getByRole('button', { name: '3 · Changes awaiting sync' }));
+    expect(view.getPathname()).toBe('/settings');
+  });
+
+  it('shows no banner without an error or queued changes', async () => {
+    await renderRouterWithApp(
+      { index: () => <Page title="Today" /> },
+      { snapshot: snapshotFixture() },
+    );
+    expect(screen.queryByText(/Changes awaiting sync/)).toBeNull();
+  });
+});
+
+describe('small kit rules', () => {
+  it.each([
+    ['  Ada   Lovelace  ', 'en', 'AL'],
+    ['Ada', 'en', 'A'],
+    ['Ada King Lovelace', 'en', 'AL'],
+    ['   ', 'en', '·'],
+    ['𝒜da Byron', 'en', '𝒜B'],
+    ['ilker', 'tr', 'İ'],
+  ])('avatar initials of %j in %s', (name, locale, expected) => {
+    expect(avatarInitials(name, locale)).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'Open  1,234'],
+    ['de', 'Open  1.234'],
+  ])('groups filter counts in %s', (locale, expected) => {
+    expect(filterTabText('Open', 1234, locale)).toBe(expected);
+  });
+});

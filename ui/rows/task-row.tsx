@@ -1,0 +1,216 @@
+import { randomId } from './random-id';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import type { TaskStatusChange } from '../../core/queue/replay';
+import type { Task } from '../../core/snapshot';
+import { errorText, tx } from '../../i18n/text';
+import { directionStyle } from '../direction';
+import { ErrorText } from '../error-text';
+import { Glyph } from '../glyph';
+import { IconButton } from '../icon-button';
+import { useColors } from '../use-colors';
+import { currentTime } from './clock';
+import { PersonalSourceBadge } from './personal-sources';
+import { profileLocale, profileZone } from './profile-values';
+import { TaskDetailsPanel } from './task-details-panel';
+import { taskRowModel, toggleRequest, type TaskRowModel } from './task-row-view';
+
+export type { TaskStatusChange };
+
+type TaskRowProps = {
+  task: Task;
+  onChange?: (change: TaskStatusChange) => void;
+  divider?: boolean;
+  showGroup?: boolean;
+};
+
+export function TaskRow({ task, onChange, divider = true, showGroup = true }: TaskRowProps) {
+  const { snapshot, queue, saveTask } = useApp();
+  const colors = useColors();
+  const router = useRouter();
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [open, setOpen] = useState(false);
+  const running = useRef(false);
+  if (!snapshot) return null;
+  const locale = profileLocale(snapshot);
+  const zone = profileZone(snapshot);
+  const model = taskRowModel(task, { snapshot, queue, locale, zone, now: currentTime() });
+
+  const toggle = async () => {
+    if (running.current || model.pending) return;
+    running.current = true;
+    setBusy(true);
+    setMessage('');
+    const before = { id: task.id, version: task.version ?? 0, before: task.status ?? 'open' };
+    const { request, after } = toggleRequest(task);
+    try {
+      await saveTask(request, randomId());
+      onChange?.({ ...before, after });
+    } catch (error) {
+      setMessage(errorText(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View
+      style={{
+        borderBottomWidth: divider ? 1 : 0,
+        borderBottomColor: colors.line,
+        paddingVertical: 8,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${model.completed ? tx('Reopen') : tx('Complete')} ${model.title}`}
+          accessibilityState={{ checked: model.completed, disabled: busy || model.pending, busy }}
+          aria-checked={model.completed}
+          disabled={busy || model.pending}
+          onPress={() => void toggle()}
+          style={{ width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.primary} />
+          ) : (
+            <CheckBox checked={model.completed} />
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${tx('Edit task')}: ${model.title}`}
+          accessibilityHint={model.hint}
+          onPress={() => router.push(`/task/${task.id}`)}
+          style={({ pressed }) => ({
+            flex: 1,
+            minHeight: 48,
+            minWidth: 0,
+            paddingEnd: 48,
+            opacity: pressed ? 0.65 : 1,
+          })}
+        >
+          <RowLines model={model} showGroup={showGroup} task={task} />
+        </Pressable>
+        <View style={{ position: 'absolute', top: 0, end: 0 }}>
+          <IconButton
+            name={open ? 'x' : 'more-horizontal'}
+            label={`${open ? tx('Close') : tx('Details')}: ${model.title}`}
+            selected={open}
+            onPress={() => setOpen(!open)}
+          />
+        </View>
+      </View>
+      {open ? <TaskDetailsPanel task={task} model={model} /> : null}
+      <ErrorText message={message} />
+    </View>
+  );
+}
+
+function CheckBox({ checked }: { checked: boolean }) {
+  const colors = useColors();
+  return (
+    <View
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 6,
+        borderWidth: 2,
+        borderColor: checked ? colors.primary : colors.muted,
+        backgroundColor: checked ? colors.primary : 'transparent',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {checked ? <Glyph name="check" size={16} color={colors.canvas} /> : null}
+    </View>
+  );
+}
+
+function RowLines({
+  model,
+  showGroup,
+  task,
+}: {
+  model: TaskRowModel;
+  showGroup: boolean;
+  task: Task;
+}) {
+  const colors = useColors();
+  const text = directionStyle();
+  const small = { fontSize: 13, lineHeight: 19 };
+  const chips = [
+    showGroup && model.groupName ? (
+      <View
+        key="group"
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 4,
+          backgroundColor: colors.tint,
+          borderRadius: 8,
+          paddingHorizontal: 6,
+        }}
+      >
+        <Glyph name="folder" size={12} color={colors.primary} />
+        <Text style={[small, { color: colors.primary }]}>{model.groupName}</Text>
+      </View>
+    ) : null,
+    ...model.tags.map((tag) => (
+      <Text key={`tag-${tag}`} style={[small, { color: colors.muted }]}>{`#${tag}`}</Text>
+    )),
+    model.moreTags ? (
+      <Text key="more" style={[small, { color: colors.muted }]}>{`+${model.moreTags}`}</Text>
+    ) : null,
+    model.relatedCount > 0 ? (
+      <View key="related" style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+        <Glyph name="link-2" size={12} color={colors.muted} />
+        <Text style={[small, { color: colors.muted }]}>{String(model.relatedCount)}</Text>
+      </View>
+    ) : null,
+  ].filter((chip) => chip !== null);
+  const dayLine = [model.myDay ? tx('My day') : null, model.steps].filter(Boolean);
+  return (
+    <View style={{ gap: 2 }}>
+      <Text
+        style={[
+          {
+            fontSize: 16,
+            lineHeight: 23,
+            fontWeight: '500',
+            color: model.completed ? colors.muted : colors.ink,
+          },
+          model.completed ? { textDecorationLine: 'line-through' } : null,
+          text,
+        ]}
+      >
+        {model.title}
+      </Text>
+      <Text style={[small, { color: model.overdue ? colors.danger : colors.muted }, text]}>
+        {model.line}
+      </Text>
+      {chips.length > 0 ? (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>{chips}</View>
+      ) : null}
+      {dayLine.length > 0 ? (
+        <Text style={[small, text]}>
+          {model.myDay ? <Text style={{ color: colors.primary }}>{tx('My day')}</Text> : null}
+          {model.myDay && model.steps ? '  ' : null}
+          {model.steps ? <Text style={{ color: colors.muted }}>{model.steps}</Text> : null}
+        </Text>
+      ) : null}
+      <PersonalSourceBadge sources={task.sources} kind="tasks" />
+      {model.links ? (
+        <Text style={[small, { color: colors.muted }, text]}>{model.links}</Text>
+      ) : null}
+      {model.pending ? (
+        <Text style={[small, { color: colors.primary }, text]}>{tx('Awaiting confirmation')}</Text>
+      ) : null}
+    </View>
+  );
+}

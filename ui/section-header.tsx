@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+
+import { Action } from './action';
+import { directionStyle } from './direction';
+import { Glyph, type GlyphName } from './glyph';
+import { Heading } from './heading';
+import { useColors } from './use-colors';
+
+type SectionAction = { label: string; onPress: () => void; icon?: GlyphName };
+
+type SectionHeaderProps = { title: string; detail?: string | null; action?: SectionAction };
+
+export function SectionHeader({ title, detail, action }: SectionHeaderProps) {
+  const colors = useColors();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+      }}
+    >
+      <View style={{ flexShrink: 1 }}>
+        <Heading size={20}>{title}</Heading>
+        {detail == null ? null : (
+          <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()]}>
+            {detail}
+          </Text>
+        )}
+      </View>
+      {action ? (
+        <Action
+          compact
+          variant="quiet"
+          title={action.label}
+          onPress={action.onPress}
+          leading={
+            action.icon ? <Glyph name={action.icon} size={16} color={colors.primary} /> : undefined
+          }
+        />
+      ) : null}
+    </View>
+  );
+}

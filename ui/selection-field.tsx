@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appDirection, tx } from '../i18n/text';
+import { directionStyle } from './direction';
+import { Field } from './field';
+import { Glyph } from './glyph';
+import { Heading } from './heading';
+import { IconButton } from './icon-button';
+import { useColors } from './use-colors';
+
+export type SelectionOption = { code: string; name: string };
+
+type SelectionFieldProps = {
+  label: string;
+  value: string;
+  options: readonly SelectionOption[];
+  onChange: (code: string) => void;
+  disabled?: boolean;
+};
+
+export function shownChoice(value: string, options: readonly SelectionOption[]): string {
+  return options.find((option) => option.code === value)?.name ?? tx('Choose');
+}
+
+// An option passes when its name, a space and its code, lower-cased, contain
+// the lower-cased search text, so a code finds its option too.
+export function filterOptions(options: readonly SelectionOption[], search: string) {
+  const needle = search.toLowerCase();
+  return options.filter((option) => `${option.name} ${option.code}`.toLowerCase().includes(needle));
+}
+
+export function SelectionField({
+  label,
+  value,
+  options,
+  onChange,
+  disabled = false,
+}: SelectionFieldProps) {
+  const colors = useColors();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const choice = shownChoice(value, options);
+  const text = directionStyle();
+  const visible = filterOptions(options, search);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${choice}`}
+        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        onPress={() => {
+          setSearch('');
+          setOpen(true);
+        }}
+        style={({ pressed }) => ({
+          minHeight: 72,
+          borderWidth: 1,
+          borderColor: colors.controlLine,
+          borderRadius: 12,
+          backgroundColor: colors.surface,
+          paddingHorizontal: 14,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 12,
+          opacity: disabled ? 0.5 : pressed ? 0.7 : 1,
+        })}
+      >
+        <View style={{ flex: 1 }}>
+          <Text style={[{ fontSize: 12, lineHeight: 18, color: colors.muted }, text]}>{label}</Text>
+          <Text
+            style={[{ fontSize: 16, lineHeight: 24, fontWeight: '500', color: colors.ink }, text]}
+          >
+            {choice}
+          </Text>
+        </View>
+        <Glyph name="chevron-down" size={18} color={colors.muted} />
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <SafeAreaView
+          style={{ flex: 1, backgroundColor: colors.canvas, direction: appDirection() }}
+        >
+          <View style={{ flex: 1, padding: 20, gap: 16 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+              <View style={{ flex: 1 }}>
+                <Heading size={24}>{label}</Heading>
+              </View>
+              <IconButton name="x" label={tx('Close')} onPress={() => setOpen(false)} />
+            </View>
+            <Field
+              label={tx('Search')}
+              value={search}
+              onChangeText={setSearch}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <FlatList
+              data={visible}
+              keyExtractor={(option) => option.code}
+              keyboardShouldPersistTaps="handled"
+              ListEmptyComponent={
+                <Text style={[{ color: colors.muted, fontSize: 16 }, text]}>
+                  {tx('No match yet.')}
+                </Text>
+              }
+              renderItem={({ item }) => {
+                const selected = item.code === value;
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      onChange(item.code);
+                      setOpen(false);
+                    }}
+                    style={({ pressed }) => ({
+                      minHeight: 60,
+                      flexDirection: 'row',
+                      alignItems: 'center',
+                      gap: 12,
+                      borderBottomWidth: 1,
+                      borderBottomColor: colors.line,
+                      backgroundColor: pressed ? colors.tint : 'transparent',
+                    })}
+                  >
+                    <Text
+                      style={[
+                        {
+                          flex: 1,
+                          fontSize: 16,
+                          lineHeight: 24,
+                          color: colors.ink,
+                          fontWeight: selected ? '600' : '400',
+                        },
+                        text,
+                      ]}
+                    >
+                      {item.name}
+                    </Text>
+                    {selected ? <Glyph name="check" size={20} color={colors.primary} /> : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+}
