@@ -31,7 +31,7 @@ export function accountWatch(session: SessionSource, companion: MemoryCompanion)
   };
   const publish = companion.module.setSnapshot.bind(companion.module);
   companion.module.setSnapshot = (text) => {
-    const shown = (JSON.parse(text) as { userId?: unknown }).userId;
+    const shown = (JSON.parse(text) as { accountId?: unknown }).accountId;
     const signedIn = session.read().userId;
     if (shown !== signedIn)
       note(`the widget got ${String(shown)}'s data while ${signedIn} was signed in`);

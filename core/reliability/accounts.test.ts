@@ -250,7 +250,7 @@ async function playCase(example: Case): Promise<string[]> {
 const caseLimitMs = 30_000;
 
 async function problemsOf(example: Case): Promise<string[]> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const hung = new Promise<string[]>((resolve) => {
     timer = setTimeout(
       () => resolve([`the case did not end within ${caseLimitMs} ms`]),

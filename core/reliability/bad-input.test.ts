@@ -16,7 +16,7 @@ import {
   type SessionPage,
 } from '../../service/contracts';
 import { createApiEnvelope } from '../../service/envelope';
-import { applyChanges, feedMessages, type SyncPage } from '../feed/change-feed';
+import { applyChanges, type SyncPage } from '../feed/change-feed';
 import type { WorkspaceSnapshot } from '../snapshot';
 import { brokenPage } from './broken-answers';
 import {
@@ -205,6 +205,15 @@ describe('readers of paged answers', () => {
     refusesHistoryPage(broken),
   );
 });
+
+const feedMessages = {
+  invalidCursor: 'Invalid synchronization cursor.',
+  backwards: 'Synchronization cursor moved backwards.',
+  invalidSequence: 'Invalid change sequence.',
+  outOfOrder: 'Changes arrived out of order.',
+  invalidRecord: 'Invalid change record.',
+  foreignWorkspace: 'Change belongs to another workspace.',
+} as const;
 
 describe('change-feed pages that break a rule', () => {
   const workspaceId = 'workspace-1';

@@ -61,7 +61,7 @@ function runWriter(lane: Lane, waitMs: number): Promise<WriterLines> {
     );
     const lines: WriterLines = { finished: [], begun: null, failure: null };
     let text = '';
-    let timer: NodeJS.Timeout | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
     child.stdout.on('data', (chunk: Buffer) => {
       text += chunk.toString('utf8');
       const parts = text.split('\n');

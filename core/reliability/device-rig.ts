@@ -18,7 +18,7 @@ import {
 import { createPrivateStore, type PrivateStore } from '../store/private-store';
 import type { SessionSource, SessionState, SignInClient } from '../workspace/adapters';
 import { createWorkspace, type Workspace } from '../workspace/create-workspace';
-import { deviceSide } from './device-side';
+import { phoneDevice } from './device-side';
 import { createKillSwitch, type KillSwitch } from './kill-switch';
 import type { Account, Service } from './service-harness';
 
@@ -165,7 +165,7 @@ export function startPhone(options: PhoneOptions): Phone {
       timeLimitMs: options.timeLimitMs,
     }),
   );
-  const device = deviceSide(files.companion, Date.now);
+  const device = phoneDevice(files.companion, store, service, Date.now);
   const workspace = createWorkspace({
     store,
     secureStore: files.secureStore,

@@ -53,7 +53,7 @@ describe('the sync loop under faults', () => {
     const failures: string[] = [];
     await pool(chosen, services, async ({ scenario, index }, service) => {
       const progress: Progress = { stage: 'start' };
-      let timer: NodeJS.Timeout | undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const hung = new Promise<never>((_resolve, reject) => {
         timer = setTimeout(
           () => reject(new Error(`did not finish in ${scenarioLimitMs} ms, at ${progress.stage}`)),
