@@ -45,6 +45,8 @@ type Case = {
   readonly changes: readonly Change[];
   readonly hold: Hold;
   readonly action: Action;
+  /** How long the first account's refresh is held at one request. */
+  readonly holdMs: number;
   /** How long the sign-in client's re-read of the session takes after a sign-in. */
   readonly sessionLagMs: number;
   readonly otherChanges: number;
@@ -59,6 +61,8 @@ const caseArbitrary: fc.Arbitrary<Case> = fc.record({
   }),
   hold: fc.constantFrom<Hold>('flush', 'reads', 'feed'),
   action: fc.constantFrom<Action>('switch', 'sign-out', 'sign-out-then-switch'),
+  // Long enough for the switch to end before the held request is answered.
+  holdMs: fc.constant(800),
   sessionLagMs: fc.constant(0),
   otherChanges: fc.nat({ max: 2 }),
 });
@@ -195,7 +199,12 @@ async function playCase(example: Case): Promise<string[]> {
     const aTitles = await queueOffline(phone, example.changes);
 
     // The first account's refresh is held at one request while the account changes.
-    await service.addFault({ kind: 'delay', delayMs: 400, times: 1, ...holdTargets[example.hold] });
+    await service.addFault({
+      kind: 'delay',
+      delayMs: example.holdMs,
+      times: 1,
+      ...holdTargets[example.hold],
+    });
     if (example.sessionLagMs > 0) {
       await service.addFault({
         kind: 'delay',
@@ -291,7 +300,9 @@ describe('account switches and sign-outs during a refresh', () => {
         changes: ['task', 'note'],
         hold: 'flush',
         action: 'switch',
-        sessionLagMs: 300,
+        // The held send is answered after the second sign-in, before its session is read.
+        holdMs: 1_500,
+        sessionLagMs: 3_000,
         otherChanges: 0,
       });
       expect(problems).toEqual([]);

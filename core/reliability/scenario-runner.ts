@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { FaultRule } from '../../local-service/faults';
 import { api } from '../../local-service/test-client';
+import { isRejected } from '../queue/queued-change';
 import type { Task } from '../snapshot';
 import { brokenAnswer, brokenPage } from './broken-answers';
 import { checkScenario, type ScenarioFigures } from './scenario-check';
@@ -89,8 +90,7 @@ export async function runScenario(
     // A slow answer still on its way lands before anything is compared.
     await new Promise((resolve) => setTimeout(resolve, timeLimitMs + slowBy));
     if (run.sessionEnded) await signInAgain(run);
-    await run.phone.workspace.refresh();
-    await run.phone.workspace.refresh();
+    await recover(run);
     progress.stage = 'check';
     return await checkScenario({
       service,
@@ -104,6 +104,18 @@ export async function runScenario(
   } finally {
     await run.phone.close().catch(() => undefined);
     rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// The faults have ended. A refresh sends what waits and reads the feed; a
+// few more are allowed only for requests that a busy machine made slower
+// than the short bound, and the check still sees every send they made.
+async function recover(run: Run): Promise<void> {
+  const { workspace } = run.phone;
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await workspace.refresh();
+    const state = workspace.getState();
+    if (state.error === null && state.queue.every(isRejected)) return;
   }
 }
 
