@@ -1,19 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import * as fc from 'fast-check';
 
 import { accountWatch } from './account-watch';
-import { phoneFiles, startPhone, type Phone } from './device-rig';
+import { newTaskRequest, phoneFiles, settle, startPhone, type Phone } from './device-rig';
 import {
   newAccount,
+  serviceForTests,
   serviceProfile,
   serviceRecords,
-  startService,
   type Account,
-  type Service,
 } from './service-harness';
 import { signInPhone } from './sign-in-phone';
 import { suiteSettings } from './suite-settings';
@@ -76,26 +72,16 @@ const holdTargets = {
 const weekStart = 3;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let service: Service;
-const dirs: string[] = [];
-
-beforeAll(async () => {
-  service = await startService();
-}, 60_000);
+const tests = serviceForTests();
 
 afterAll(async () => {
-  await service.stop();
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   // The sign-in client's stores let go of their state a second after the last read.
   await wait(1_100);
 });
 
-async function settle(phone: Phone): Promise<void> {
-  for (let pass = 0; pass < 4; pass += 1) await phone.workspace.idle();
-}
-
 /** The first account's changes, made while the service refuses every write. */
 async function queueOffline(phone: Phone, changes: readonly Change[]): Promise<string[]> {
+  const service = tests.service();
   await service.addFault({
     kind: 'status',
     status: 503,
@@ -115,14 +101,7 @@ async function queueOffline(phone: Phone, changes: readonly Change[]): Promise<s
     const title = `A ${change} ${index} ${randomUUID()}`;
     if (change === 'task') {
       titles.push(title);
-      await phone.workspace.saveTask(
-        {
-          path: '/tasks',
-          method: 'POST',
-          body: { title, status: 'open', priority: 'normal', dueDate: null },
-        },
-        randomUUID(),
-      );
+      await phone.workspace.saveTask(newTaskRequest(title), randomUUID());
     } else if (change === 'note') {
       titles.push(title);
       await phone.workspace.mutate('/notes', 'POST', {
@@ -178,10 +157,9 @@ async function checkService(
 }
 
 async function playCase(example: Case): Promise<string[]> {
+  const service = tests.service();
   const [a, b] = await Promise.all([newAccount(service, 'first'), newAccount(service, 'second')]);
-  const dir = mkdtempSync(join(tmpdir(), 'corvane-reliability-accounts-'));
-  dirs.push(dir);
-  const files = phoneFiles(dir);
+  const files = phoneFiles(tests.freshDir('accounts'));
   const phoneSignIn = signInPhone(service, files);
   const watch = accountWatch(phoneSignIn.signIn.source, files.companion);
   await phoneSignIn.signInAs(a.email, a.password);
@@ -229,14 +207,7 @@ async function playCase(example: Case): Promise<string[]> {
     for (let index = 0; next && index < example.otherChanges; index += 1) {
       const title = `B task ${index} ${randomUUID()}`;
       bTitles.push(title);
-      await phone.workspace.saveTask(
-        {
-          path: '/tasks',
-          method: 'POST',
-          body: { title, status: 'open', priority: 'normal', dueDate: null },
-        },
-        randomUUID(),
-      );
+      await phone.workspace.saveTask(newTaskRequest(title), randomUUID());
     }
     if (!signsOut) {
       // Back to the first account, whose waiting changes go out now.

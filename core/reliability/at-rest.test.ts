@@ -1,13 +1,19 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { api } from '../../local-service/test-client';
 import { databaseKeyEntry } from '../store/private-store';
 import { killOnce, newLane } from './crash-lanes';
-import { openPhoneStore, phoneFiles, phoneSession, startPhone, type Phone } from './device-rig';
-import { newAccount, startService, type Service } from './service-harness';
+import {
+  newTaskRequest,
+  openPhoneStore,
+  phoneFiles,
+  phoneSession,
+  settle,
+  startPhone,
+} from './device-rig';
+import { newAccount, serviceForTests } from './service-harness';
 
 // Encryption at rest: after a session of real use (changes sent and refused,
 // changes waiting, captures, drafts, records pulled from the feed, restarts
@@ -15,17 +21,7 @@ import { newAccount, startService, type Service } from './service-harness';
 // text in the clear, nor the database key, which lives in the secure store
 // alone.
 
-let service: Service;
-const dirs: string[] = [];
-
-beforeAll(async () => {
-  service = await startService();
-}, 60_000);
-
-afterAll(async () => {
-  await service.stop();
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-});
+const tests = serviceForTests();
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -50,16 +46,6 @@ function inTheClear(dir: string, secrets: readonly (string | Buffer)[]): string[
   return found;
 }
 
-function freshDir(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'corvane-reliability-rest-'));
-  dirs.push(dir);
-  return dir;
-}
-
-const settle = async (phone: Phone) => {
-  for (let pass = 0; pass < 4; pass += 1) await phone.workspace.idle();
-};
-
 describe('encryption at rest', () => {
   it('keeps every record text and the key out of the files after a realistic session', async () => {
     const marker = `Quarterly-${randomUUID().slice(0, 8)}`;
@@ -72,16 +58,16 @@ describe('encryption at rest', () => {
       capture: `${marker} shared from the browser`,
       draft: `${marker} half-written minutes`,
     };
+    const service = tests.service();
     const account = await newAccount(service, 'rest');
-    const dir = freshDir();
+    const dir = tests.freshDir('rest');
     const files = phoneFiles(dir);
     const session = phoneSession();
     await session.use(account);
     let phone = startPhone({ service, files, session, timeLimitMs: 5_000 });
     await settle(phone);
     const { workspace } = phone;
-    const task = { title: texts.task, status: 'open', priority: 'normal', dueDate: null };
-    await workspace.saveTask({ path: '/tasks', method: 'POST', body: task }, randomUUID());
+    await workspace.saveTask(newTaskRequest(texts.task), randomUUID());
     await workspace.mutate('/notes', 'POST', {
       title: texts.note,
       body: `${texts.note}, in full.`,
@@ -128,10 +114,7 @@ describe('encryption at rest', () => {
       path: '/api/v1/tasks',
       times: 10,
     });
-    await workspace.saveTask(
-      { path: '/tasks', method: 'POST', body: { ...task, title: texts.waiting } },
-      randomUUID(),
-    );
+    await workspace.saveTask(newTaskRequest(texts.waiting), randomUUID());
     await settle(phone);
     const stored = phone.workspace.getState();
     expect(stored.snapshot?.notes.map((note) => note.title)).toEqual(
@@ -170,7 +153,7 @@ describe('encryption at rest', () => {
   }, 60_000);
 
   it('leaves nothing in the clear when the writer is killed in the middle of a write', async () => {
-    const dir = freshDir();
+    const dir = tests.freshDir('rest');
     const lane = newLane(dir);
     for (const waitMs of [15, 40, 5]) await killOnce(lane, waitMs);
     const rawKey = Buffer.from(lane.key, 'hex');

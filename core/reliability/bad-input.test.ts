@@ -1,7 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import * as fc from 'fast-check';
 
@@ -28,9 +25,16 @@ import {
   withValueAt,
   type JsonPath,
 } from './contract-samples';
-import { openPhoneStore, phoneFiles, phoneSession, startPhone } from './device-rig';
+import {
+  newTaskRequest,
+  openPhoneStore,
+  phoneFiles,
+  phoneSession,
+  settle,
+  startPhone,
+} from './device-rig';
 import { api } from '../../local-service/test-client';
-import { newAccount, startService, type Service } from './service-harness';
+import { newAccount, serviceForTests } from './service-harness';
 import { suiteSettings } from './suite-settings';
 
 // Bad input from outside: answers that break their contract, feed pages that
@@ -292,29 +296,19 @@ describe('change-feed pages that break a rule', () => {
   });
 
   describe('through the refresh, from a local service', () => {
-    let service: Service;
-    const dirs: string[] = [];
-    beforeAll(async () => {
-      service = await startService();
-    }, 60_000);
-    afterAll(async () => {
-      await service.stop();
-      for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
-    });
+    const tests = serviceForTests();
 
     it.each([-1, 0, 1, 2, 3, 4, 5, 6, 7])(
       'leave the stored snapshot and queue as they were (broken page %i)',
       async (variant) => {
+        const service = tests.service();
         const account = await newAccount(service, 'feed');
-        const dir = mkdtempSync(join(tmpdir(), 'corvane-reliability-feed-'));
-        dirs.push(dir);
-        const files = phoneFiles(dir);
+        const files = phoneFiles(tests.freshDir('feed'));
         const session = phoneSession();
         await session.use(account);
         let phone = startPhone({ service, files, session, timeLimitMs: 5_000 });
         const title = `Kept ${randomUUID()}`;
-        const body = { title, status: 'open', priority: 'normal', dueDate: null };
-        await phone.workspace.saveTask({ path: '/tasks', method: 'POST', body }, randomUUID());
+        await phone.workspace.saveTask(newTaskRequest(title), randomUUID());
         const [task] = phone.workspace.getState().snapshot?.tasks ?? [];
         // Another device edits the task, so a change made here is refused and
         // stays in the queue (the flush passes over it to the feed).
@@ -347,7 +341,7 @@ describe('change-feed pages that break a rule', () => {
           body: brokenPage(cursor, variant),
         });
         phone = startPhone({ service, files, session, timeLimitMs: 5_000 });
-        for (let pass = 0; pass < 4; pass += 1) await phone.workspace.idle();
+        await settle(phone);
         const error = phone.workspace.getState().error;
         await phone.close();
         await service.clearFaults();

@@ -10,7 +10,7 @@ import { validCountry } from '../../i18n/locales';
 import { createApiEnvelope, type FetchLike, type RequestLayer } from '../../service/envelope';
 import { trustingFetch } from '../../service/https-test-server';
 import { createNodeEngine } from '../database/database.node';
-import { isRejected, type QueuedChange } from '../queue/queued-change';
+import { isRejected, type ChangeRequest, type QueuedChange } from '../queue/queued-change';
 import {
   createMemorySecureStore,
   type MemorySecureStore,
@@ -114,6 +114,18 @@ export type PhoneOptions = {
   /** Told of every value the store took. */
   readonly onStored?: (key: string, value: unknown) => void;
 };
+
+/** Waits until the chain has run everything, also what its tasks queued (a load queues a refresh). */
+export async function settle(phone: Phone): Promise<void> {
+  for (let pass = 0; pass < 4; pass += 1) await phone.workspace.idle();
+}
+
+/** A new open task, as the task screens save one. */
+export const newTaskRequest = (title: string): ChangeRequest => ({
+  path: '/tasks',
+  method: 'POST',
+  body: { title, status: 'open', priority: 'normal', dueDate: null },
+});
 
 export function openPhoneStore(files: PhoneFiles): PrivateStore {
   return createPrivateStore({

@@ -65,44 +65,43 @@ const times = fc.integer({ min: 1, max: 3 });
 const variant = fc.nat({ max: 5 });
 
 const serviceFault: fc.Arbitrary<ServiceFault> = fc.oneof(
-  fc.record({
-    kind: fc.constantFrom<ServiceFaultKind>('drop-before', 'drop-after', 'slow', 'malformed'),
-    target: anyTarget,
-    times,
-    variant,
-  }),
-  fc.record({
-    kind: fc.constant<ServiceFaultKind>('status'),
-    target: anyTarget,
-    status: fc.constantFrom(500, 503, 408, 429),
-    times,
-    variant,
-  }),
-  fc.record({
-    kind: fc.constantFrom<ServiceFaultKind>('drop-before', 'drop-after', 'slow', 'malformed'),
-    target: anyTarget,
-    times,
-    variant,
-  }),
-  fc.record({
-    kind: fc.constant<ServiceFaultKind>('status'),
-    target: anyTarget,
-    status: fc.constantFrom(500, 503, 408, 429),
-    times,
-    variant,
-  }),
-  fc.record({
-    kind: fc.constant<ServiceFaultKind>('contract'),
-    target: fc.constantFrom(...reads),
-    times,
-    variant,
-  }),
-  fc.record({
-    kind: fc.constant<ServiceFaultKind>('backwards-cursor'),
-    target: fc.constant(feedTarget),
-    times,
-    variant,
-  }),
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constantFrom<ServiceFaultKind>('drop-before', 'drop-after', 'slow', 'malformed'),
+      target: anyTarget,
+      times,
+      variant,
+    }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant<ServiceFaultKind>('status'),
+      target: anyTarget,
+      status: fc.constantFrom(500, 503, 408, 429),
+      times,
+      variant,
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant<ServiceFaultKind>('contract'),
+      target: fc.constantFrom(...reads),
+      times,
+      variant,
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant<ServiceFaultKind>('backwards-cursor'),
+      target: fc.constant(feedTarget),
+      times,
+      variant,
+    }),
+  },
 );
 
 const pick = fc.nat({ max: 7 });

@@ -9,7 +9,14 @@ import { isRejected } from '../queue/queued-change';
 import type { Task } from '../snapshot';
 import { brokenAnswer, brokenPage } from './broken-answers';
 import { checkScenario, type ScenarioFigures } from './scenario-check';
-import { phoneFiles, phoneSession, startPhone, type Phone, type PhoneFiles } from './device-rig';
+import {
+  newTaskRequest,
+  phoneFiles,
+  phoneSession,
+  startPhone,
+  type Phone,
+  type PhoneFiles,
+} from './device-rig';
 import type { Scenario, ServiceFault, Step } from './scenario-model';
 import { faultHits, newAccount, type Account, type Service } from './service-harness';
 
@@ -190,19 +197,7 @@ async function userAction(run: Run, step: Step): Promise<void> {
   const { workspace } = run.phone;
   switch (step.kind) {
     case 'create-task':
-      await workspace.saveTask(
-        {
-          path: '/tasks',
-          method: 'POST',
-          body: {
-            title: nextTitle(run, 'Task'),
-            status: 'open',
-            priority: 'normal',
-            dueDate: null,
-          },
-        },
-        randomUUID(),
-      );
+      await workspace.saveTask(newTaskRequest(nextTitle(run, 'Task')), randomUUID());
       return;
     case 'toggle-task': {
       const task = picked(shownTasks(run), step.pick);

@@ -34,6 +34,33 @@ export async function startService(): Promise<Service> {
   };
 }
 
+/**
+ * A local service for the tests of one file (or `describe`), and fresh
+ * folders that are removed after them.
+ */
+export function serviceForTests() {
+  let started: Service | null = null;
+  const dirs: string[] = [];
+  beforeAll(async () => {
+    started = await startService();
+  }, 60_000);
+  afterAll(async () => {
+    await started?.stop();
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  });
+  return {
+    service: (): Service => {
+      if (!started) throw new Error('The service runs only inside the tests.');
+      return started;
+    },
+    freshDir: (label: string): string => {
+      const dir = mkdtempSync(join(tmpdir(), `corvane-reliability-${label}-`));
+      dirs.push(dir);
+      return dir;
+    },
+  };
+}
+
 export type Account = {
   readonly email: string;
   readonly password: string;
