@@ -35,7 +35,7 @@ jest.mock('expo-linking', () => ({
 
 type Change = 'task' | 'note' | 'preference';
 type Hold = 'flush' | 'reads' | 'feed';
-type Action = 'switch' | 'sign-out' | 'sign-out-then-switch';
+type Action = 'switch' | 'sign-out' | 'sign-out-then-switch' | 'sign-out-offline';
 
 type Case = {
   readonly changes: readonly Change[];
@@ -56,6 +56,7 @@ const caseArbitrary: fc.Arbitrary<Case> = fc.record({
     maxLength: 4,
   }),
   hold: fc.constantFrom<Hold>('flush', 'reads', 'feed'),
+  // A sign-out without the service is the known fault below.
   action: fc.constantFrom<Action>('switch', 'sign-out', 'sign-out-then-switch'),
   // Long enough for the switch to end before the held request is answered.
   holdMs: fc.constant(800),
@@ -156,6 +157,50 @@ async function checkService(
   return problems;
 }
 
+type PhoneSignInClient = ReturnType<typeof signInPhone>;
+
+const signedOutOffline = 'a sign-out that could not reach the service signed the user out here';
+
+/**
+ * Changes the account while the first one's refresh is held: who is signed in
+ * afterwards, and whether the first account's waiting changes are kept (a
+ * sign-out that went through deletes them with the store).
+ */
+async function changeAccount(
+  phone: Phone,
+  signIn: PhoneSignInClient,
+  action: Action,
+  other: Account,
+): Promise<{ next: string | undefined; kept: boolean; problems: string[] }> {
+  const problems: string[] = [];
+  const first = phone.workspace.getState().userId ?? undefined;
+  if (action === 'switch') {
+    await signIn.signInAs(other.email, other.password);
+    return { next: other.userId, kept: true, problems };
+  }
+  if (action === 'sign-out-offline') {
+    // The service cannot be reached: the user stays signed in with every change.
+    await tests.service().addFault({
+      kind: 'drop-before',
+      method: 'POST',
+      path: '/api/auth/sign-out',
+    });
+    const outcome = await phone.workspace.signOut().then(
+      () => 'signed out',
+      () => 'refused',
+    );
+    if (outcome !== 'refused') problems.push('a sign-out without the service went through');
+    if (phone.workspace.getState().closingAccount) problems.push('the account stayed closing');
+    const left = await signIn.session((state) => !state.pending);
+    if (left.userId !== first) problems.push(signedOutOffline);
+    return { next: left.userId, kept: true, problems };
+  }
+  await phone.workspace.signOut();
+  if (action === 'sign-out') return { next: undefined, kept: false, problems };
+  await signIn.signInAs(other.email, other.password);
+  return { next: other.userId, kept: false, problems };
+}
+
 async function playCase(example: Case): Promise<string[]> {
   const service = tests.service();
   const [a, b] = await Promise.all([newAccount(service, 'first'), newAccount(service, 'second')]);
@@ -194,11 +239,8 @@ async function playCase(example: Case): Promise<string[]> {
     }
     const running = phone.workspace.refresh();
     await wait(150);
-    const signsOut = example.action !== 'switch';
-    if (signsOut) await phone.workspace.signOut();
-    if (example.action !== 'sign-out') await phoneSignIn.signInAs(b.email, b.password);
+    const { next, kept, problems } = await changeAccount(phone, phoneSignIn, example.action, b);
     await running;
-    const next = example.action === 'sign-out' ? undefined : b.userId;
     await phoneSignIn.session((state) => !state.pending && state.userId === next);
     await settle(phone);
     await service.clearFaults();
@@ -209,16 +251,18 @@ async function playCase(example: Case): Promise<string[]> {
       bTitles.push(title);
       await phone.workspace.saveTask(newTaskRequest(title), randomUUID());
     }
-    if (!signsOut) {
+    if (kept && next !== a.userId) {
       // Back to the first account, whose waiting changes go out now.
       await phoneSignIn.signInAs(a.email, a.password);
       await phoneSignIn.session((state) => !state.pending && state.userId === a.userId);
-      await settle(phone);
+    } else if (kept) {
+      await phone.workspace.refresh();
     }
-    const problems = [...watch.problems];
+    await settle(phone);
+    problems.push(...watch.problems);
     if (phone.workspace.getState().error)
       problems.push(`refresh failed: ${phone.workspace.getState().error}`);
-    problems.push(...(await checkService(a, b, aTitles, bTitles, !signsOut)));
+    problems.push(...(await checkService(a, b, aTitles, bTitles, kept)));
     return problems;
   } finally {
     stopWatching();
@@ -280,4 +324,30 @@ describe('account switches and sign-outs during a refresh', () => {
     },
     60_000,
   );
+
+  const offline: Case = {
+    changes: ['task', 'preference', 'note'],
+    hold: 'flush',
+    action: 'sign-out-offline',
+    holdMs: 800,
+    sessionLagMs: 0,
+    otherChanges: 0,
+  };
+
+  // A known fault: the sign-in client forgets the session and its cookie
+  // before it sends the sign-out, so a sign-out that cannot reach the
+  // service leaves the user signed out on the phone (though the service's
+  // session lives on). The store is not deleted, so nothing is lost.
+  it.failing(
+    'keeps the user signed in when the sign-out cannot reach the service',
+    async () => {
+      expect(await problemsOf(offline)).toEqual([]);
+    },
+    60_000,
+  );
+
+  it('keeps every waiting change of a sign-out that could not reach the service and sends it once later', async () => {
+    const problems = await problemsOf(offline);
+    expect(problems.filter((problem) => problem !== signedOutOffline)).toEqual([]);
+  }, 60_000);
 });
