@@ -163,12 +163,12 @@ describe('readers of paged answers', () => {
     refusesSessionPage(broken),
   );
 
-  // A known fault: an answer that is no object at all (a 204, a null) makes
-  // the reader fail with the engine's "Cannot read properties of …" rather
-  // than its own message.
-  it.failing.each([
+  // An answer that is no object at all (a 204, a null) fails with the
+  // reader's message, not with the engine's "Cannot read properties of …".
+  it.each([
     ['that is no object', null],
     ['that is empty (a 204)', undefined],
+    ['that is a list', [session(1)]],
   ])("refuse a session page %s with the reader's own message", (_case, broken) =>
     refusesSessionPage(broken),
   );
@@ -196,11 +196,10 @@ describe('readers of paged answers', () => {
     refusesHistoryPage(broken),
   );
 
-  // A known fault: the merge checks only the person of a further page. A page
-  // without one, or one that is no object, fails with the engine's message; a
-  // section that is no list fails the same way; items without an id are
-  // merged in under the id "undefined".
-  it.failing.each([
+  // The whole page is checked before the merge, not only its person: a page
+  // without one or that is no object, or a section that is no list, fails
+  // with the reader's message, and no item without an id is merged in.
+  it.each([
     ['without a person', { ...context(), person: undefined }],
     ['whose section is no list', { ...context(), tasks: { items: [] } }],
     ['with an item without an id', { ...context(), tasks: [{ version: 3 }] }],

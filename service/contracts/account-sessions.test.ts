@@ -48,6 +48,15 @@ describe('accountSessionReview', () => {
     expect(() => accountSessionReview(value, 0, 1)).toThrow(ITEM_CHANGED_MESSAGE);
   });
 
+  it.each([
+    ['no answer (a 204)', undefined],
+    ['null', null],
+  ])('refuses %s with its own message, also as a further page', (_label, value) => {
+    const shown = accountSessionReview(page(), 0, 1);
+    expect(() => accountSessionReview(value, 0, 1)).toThrow(ITEM_CHANGED_MESSAGE);
+    expect(() => appendAccountSessions(shown, value, 0, 1)).toThrow(ITEM_CHANGED_MESSAGE);
+  });
+
   it('refuses an answer that arrives at or after its deadline', () => {
     expect(() => accountSessionReview(page(), 1_000, 61_000)).toThrow(ITEM_CHANGED_MESSAGE);
   });

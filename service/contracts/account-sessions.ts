@@ -49,11 +49,17 @@ function isSessionList(value: unknown): value is readonly AccountSession[] {
   );
 }
 
+// A 204 answer arrives as nothing; a broken one may be null or no object.
+function assertPage(page: unknown): asserts page is SessionPage {
+  if (typeof page !== 'object' || page === null) throw changed();
+}
+
 export function accountSessionReview(
-  page: SessionPage,
+  page: SessionPage | null | undefined,
   sentAt: number,
   arrivedAt: number,
 ): SessionReview {
+  assertPage(page);
   const window = moment(page.reviewExpiresAt) - moment(page.serverNow);
   const deadline = sentAt + window;
   const hasCursor = Object.hasOwn(page, 'cursor');
@@ -79,10 +85,11 @@ export function accountSessionReview(
 
 export function appendAccountSessions(
   shown: SessionReview,
-  page: SessionPage,
+  page: SessionPage | null | undefined,
   sentAt: number,
   arrivedAt: number,
 ): SessionReview {
+  assertPage(page);
   const next = accountSessionReview(page, sentAt, arrivedAt);
   // The same review means the same text: another offset is another review.
   if (next.expiresAt !== shown.expiresAt || !(shown.deadline > arrivedAt)) throw changed();

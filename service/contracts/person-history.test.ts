@@ -67,4 +67,30 @@ describe('appendPersonHistory', () => {
     );
     expect(shown).toEqual(context());
   });
+
+  it.each<[string, unknown]>([
+    ['no answer (a 204)', undefined],
+    ['null', null],
+    ['a list', [context()]],
+    ['no person', { ...context(), person: null }],
+    ['a section that is no list', context({ notes: { items: [] } as never })],
+    ['an item without an id', context({ notes: [{ version: 1 } as never] })],
+    [
+      'an item whose version is no integer',
+      context({ notes: [{ id: 'n3', version: '2' } as never] }),
+    ],
+    ['no cursors', { ...context(), cursors: undefined }],
+    ["a section's cursor that is no text", context({ cursors: { notes: 7 as never } })],
+  ])('refuses a page with %s, keeping the context shown', (_label, page) => {
+    const shown = context();
+    expect(() => appendPersonHistory(shown, page as PersonContext, 'notes')).toThrow(
+      ITEM_CHANGED_MESSAGE,
+    );
+    expect(shown).toEqual(context());
+  });
+
+  it('checks only the section it merges', () => {
+    const page = context({ tasks: { broken: true } as never, cursors: { notes: 'nc2' } });
+    expect(appendPersonHistory(context(), page, 'notes').cursors.notes).toBe('nc2');
+  });
 });
