@@ -12,8 +12,9 @@ import { bindPlatformDevice } from '../../device/platform-device';
 import type { DeviceSide } from '../workspace/adapters';
 import { createWorkspace, type Workspace } from '../workspace/create-workspace';
 import { appEvents } from './app-events';
-import { API_URL, appServices, auth, workspaceClient } from './app-services';
-import { authSessionSource, authSignIn } from './auth-session';
+import { usesBrowserCookie } from '../../service/browser-cookie';
+import { API_URL, appServices, auth, signInStorage, workspaceClient } from './app-services';
+import { authSession } from './auth-session';
 
 // The app's composition point: the platform's store, key store, sign-in
 // client, service, locales and events, handed to one workspace core.
@@ -28,11 +29,13 @@ export function appWorkspace(device?: DeviceSide): Workspace {
     secureStore: platformSecureStore,
     randomBytes: (length) => Crypto.getRandomBytes(length),
   });
+  // The browser sends its own cookie, which a page cannot read.
+  const session = authSession(auth, usesBrowserCookie ? null : signInStorage);
   built = createWorkspace({
     store,
     secureStore: platformSecureStore,
-    session: authSessionSource(auth),
-    signIn: authSignIn(auth),
+    session: session.source,
+    signIn: session.signIn,
     service: appServices,
     publicRegion: async (signal) => {
       const answer = await fetch(`${API_URL}/api/v1/public/region`, {

@@ -1,43 +1,145 @@
 import type { SignInClient as AuthClient } from '../../service/sign-in-client';
-import type { SessionSource, SessionState, SignInClient } from '../workspace/adapters';
+import type {
+  SessionSource,
+  SessionState,
+  SignInClient,
+  SignOutAnswer,
+} from '../workspace/adapters';
+import type { SignInStorageWatch } from './sign-in-storage';
 
 // The sign-in client as the workspace core sees it: its live session (a
-// small observable store inside the client) and its sign-out and cookie.
+// small observable store inside the client), its sign-out and its cookie.
+
+type SessionData = {
+  readonly user?: { readonly id?: unknown };
+  readonly session?: { readonly id?: unknown; readonly token?: unknown };
+};
 
 type SessionAtomValue = {
   readonly isPending?: boolean;
-  readonly data?: { readonly user?: { id?: unknown }; readonly session?: { id?: unknown } } | null;
+  readonly isRefetching?: boolean;
+  readonly error?: unknown;
+  readonly data?: SessionData | null;
+  readonly refetch?: () => Promise<unknown>;
 };
 
 type SessionAtom = {
   get(): SessionAtomValue;
+  set(value: SessionAtomValue): void;
   subscribe(listener: (value: SessionAtomValue) => void): () => void;
 };
 
-export function authSessionSource(auth: AuthClient): SessionSource {
-  const atom = auth.$store.atoms.session as unknown as SessionAtom;
-  return {
-    read: (): SessionState => {
-      const value = atom.get();
-      const userId = value.data?.user?.id;
-      const sessionId = value.data?.session?.id;
-      return {
-        pending: value.isPending === true,
-        ...(typeof userId === 'string' ? { userId } : {}),
-        ...(typeof sessionId === 'string' ? { sessionId } : {}),
-      };
-    },
-    subscribe: (listener) => atom.subscribe(() => listener()),
-  };
-}
+export type AuthSession = { readonly source: SessionSource; readonly signIn: SignInClient };
 
-export function authSignIn(auth: AuthClient): SignInClient {
-  return {
-    signOut: async (signal) => {
-      const answer = await auth.signOut({ fetchOptions: { signal } });
+type SignOutResult = { readonly error?: { status?: number; message?: string } | null };
+
+// A sign-out the service confirmed, or one of a session the service had already ended.
+const confirmed = (answer: SignOutResult) => !answer.error || answer.error.status === 401;
+
+/**
+ * `cookies` is the layer under the client's storage where the envelope's
+ * cookie comes from that storage (the phone); null in the browser, whose
+ * cookie is its own.
+ */
+export function authSession(auth: AuthClient, cookies: SignInStorageWatch | null): AuthSession {
+  const atom = auth.$store.atoms.session as unknown as SessionAtom;
+  const listeners = new Set<() => void>();
+  let signingOut = 0;
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  cookies?.attach(() => auth.getCookie());
+
+  // The client keeps a new cookie as soon as a sign-in answers, but names the
+  // earlier session until it has read the session again. A session counts
+  // only while the cookie the envelope sends is that session's (its value is
+  // the session's token and a signature), so no request of one account can
+  // go out with another's cookie; in between the session is still settling.
+  const isBound = (data: SessionData) => {
+    if (!cookies) return true;
+    const token = data.session?.token;
+    const cookie = cookies.sessionCookie();
+    return (
+      typeof token === 'string' &&
+      token !== '' &&
+      typeof cookie === 'string' &&
+      (cookie === token || cookie.startsWith(`${token}.`))
+    );
+  };
+
+  const read = (): SessionState => {
+    const value = atom.get();
+    // The client forgets its session before it sends a sign-out; until the
+    // service has answered, who is signed in is not settled.
+    if (signingOut > 0 || (value.data && !isBound(value.data))) return { pending: true };
+    const userId = value.data?.user?.id;
+    const sessionId = value.data?.session?.id;
+    return {
+      pending: value.isPending === true,
+      ...(typeof userId === 'string' ? { userId } : {}),
+      ...(typeof sessionId === 'string' ? { sessionId } : {}),
+    };
+  };
+
+  // After a sign-out the service did not confirm, the client's session is
+  // put back as it was, and read again from the service.
+  const restore = (before: SessionAtomValue) => {
+    if (!before.data) return;
+    const now = atom.get();
+    if (!now.data) {
+      atom.set({ ...now, data: before.data, error: null, isPending: false, isRefetching: false });
+    }
+    void atom
+      .get()
+      .refetch?.()
+      .catch(() => undefined);
+  };
+
+  const signOutOnce = async (signal: AbortSignal): Promise<SignOutAnswer> => {
+    const before = atom.get();
+    signingOut += 1;
+    tell();
+    try {
+      const send = (): Promise<SignOutResult> => auth.signOut({ fetchOptions: { signal } });
+      let answer: SignOutResult;
+      try {
+        answer = await (cookies ? cookies.hold(send, confirmed) : send());
+      } catch (failure) {
+        restore(before);
+        throw failure;
+      }
+      if (!confirmed(answer)) restore(before);
       const error = answer.error;
       return error ? { error: { status: error.status, message: error.message } } : {};
+    } finally {
+      signingOut -= 1;
+      tell();
+    }
+  };
+
+  // One sign-out at a time, so each puts back what it found.
+  let last: Promise<unknown> = Promise.resolve();
+  return {
+    source: {
+      read,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        const stopAtom = atom.subscribe(() => listener());
+        const stopCookie = cookies?.subscribe(listener);
+        return () => {
+          listeners.delete(listener);
+          stopAtom();
+          stopCookie?.();
+        };
+      },
     },
-    sessionCookie: () => auth.getCookie(),
+    signIn: {
+      signOut: (signal) => {
+        const run = last.then(() => signOutOnce(signal));
+        last = run.catch(() => undefined);
+        return run;
+      },
+      sessionCookie: () => auth.getCookie(),
+    },
   };
 }

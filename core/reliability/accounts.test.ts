@@ -48,19 +48,18 @@ type Case = {
   readonly otherChanges: number;
 };
 
-// The sign-in client re-reads the session at once after a sign-in here; the
-// case where that re-read is slow is the known fault below.
 const caseArbitrary: fc.Arbitrary<Case> = fc.record({
   changes: fc.array(fc.constantFrom<Change>('task', 'note', 'preference'), {
     minLength: 1,
     maxLength: 4,
   }),
   hold: fc.constantFrom<Hold>('flush', 'reads', 'feed'),
-  // A sign-out without the service is the known fault below.
-  action: fc.constantFrom<Action>('switch', 'sign-out', 'sign-out-then-switch'),
+  action: fc.constantFrom<Action>('switch', 'sign-out', 'sign-out-then-switch', 'sign-out-offline'),
   // Long enough for the switch to end before the held request is answered.
   holdMs: fc.constant(800),
-  sessionLagMs: fc.constant(0),
+  // A slow re-read after a sign-in: the held request is answered while the
+  // client holds the new cookie but still names the earlier session.
+  sessionLagMs: fc.constantFrom(0, 1_500),
   otherChanges: fc.nat({ max: 2 }),
 });
 
@@ -245,10 +244,13 @@ async function playCase(example: Case): Promise<string[]> {
     await settle(phone);
     await service.clearFaults();
 
+    // Changes of whoever is signed in now: the second account, or the first
+    // one still when its sign-out could not reach the service.
     const bTitles: string[] = [];
     for (let index = 0; next && index < example.otherChanges; index += 1) {
-      const title = `B task ${index} ${randomUUID()}`;
-      bTitles.push(title);
+      const first = next === a.userId;
+      const title = `${first ? 'A' : 'B'} task ${index} ${randomUUID()}`;
+      (first ? aTitles : bTitles).push(title);
       await phone.workspace.saveTask(newTaskRequest(title), randomUUID());
     }
     if (kept && next !== a.userId) {
@@ -301,53 +303,37 @@ describe('account switches and sign-outs during a refresh', () => {
     );
   }, 300_000);
 
-  // A known fault: the sign-in client stores the new account's cookie as soon
-  // as the sign-in answers, but its session goes on naming the old account
-  // until it has re-read the session. A refresh of the old account that sends
-  // in that window reads the new cookie, passes its account check, and puts
-  // the old account's change into the new account's workspace (and takes it
-  // off the old account's queue as done). Marked failing until the session
-  // the core checks and the cookie the envelope sends can no longer disagree.
-  it.failing(
-    'keeps a waiting change of the first account out of the second account, also while the sign-in client re-reads its session slowly',
-    async () => {
-      const problems = await problemsOf({
-        changes: ['task', 'note'],
-        hold: 'flush',
-        action: 'switch',
-        // The held send is answered after the second sign-in, before its session is read.
-        holdMs: 1_500,
-        sessionLagMs: 3_000,
-        otherChanges: 0,
-      });
-      expect(problems).toEqual([]);
-    },
-    60_000,
-  );
+  // The sign-in client keeps the new account's cookie as soon as the sign-in
+  // answers, but names the old account's session until it has read the
+  // session again. A refresh of the old account whose send is answered in
+  // between must stop there, not send its next change with the new cookie
+  // (which would put it into the new account's workspace and take it off the
+  // old account's queue as done).
+  it('keeps a waiting change of the first account out of the second account, also while the sign-in client re-reads its session slowly', async () => {
+    const problems = await problemsOf({
+      changes: ['task', 'note'],
+      hold: 'flush',
+      action: 'switch',
+      // The held send is answered after the second sign-in, before its session is read.
+      holdMs: 1_500,
+      sessionLagMs: 3_000,
+      otherChanges: 0,
+    });
+    expect(problems).toEqual([]);
+  }, 60_000);
 
-  const offline: Case = {
-    changes: ['task', 'preference', 'note'],
-    hold: 'flush',
-    action: 'sign-out-offline',
-    holdMs: 800,
-    sessionLagMs: 0,
-    otherChanges: 0,
-  };
-
-  // A known fault: the sign-in client forgets the session and its cookie
-  // before it sends the sign-out, so a sign-out that cannot reach the
-  // service leaves the user signed out on the phone (though the service's
-  // session lives on). The store is not deleted, so nothing is lost.
-  it.failing(
-    'keeps the user signed in when the sign-out cannot reach the service',
-    async () => {
-      expect(await problemsOf(offline)).toEqual([]);
-    },
-    60_000,
-  );
-
-  it('keeps every waiting change of a sign-out that could not reach the service and sends it once later', async () => {
-    const problems = await problemsOf(offline);
-    expect(problems.filter((problem) => problem !== signedOutOffline)).toEqual([]);
+  // The sign-in client forgets its session and cookie before it sends a
+  // sign-out; when the service cannot be reached they are put back, so the
+  // user stays signed in with every waiting change.
+  it('keeps the user signed in with every waiting change when the sign-out cannot reach the service, and sends each once later', async () => {
+    const problems = await problemsOf({
+      changes: ['task', 'preference', 'note'],
+      hold: 'flush',
+      action: 'sign-out-offline',
+      holdMs: 800,
+      sessionLagMs: 0,
+      otherChanges: 0,
+    });
+    expect(problems).toEqual([]);
   }, 60_000);
 });

@@ -2,7 +2,8 @@ import type { FetchLike } from '../../service/envelope';
 import { trustingFetch } from '../../service/https-test-server';
 import { createServiceClient } from '../../service/service-client';
 import type { SignInFetch } from '../../service/sign-in-client';
-import { authSessionSource, authSignIn } from '../platform/auth-session';
+import { authSession } from '../platform/auth-session';
+import { watchSignInStorage } from '../platform/sign-in-storage';
 import type { SessionState } from '../workspace/adapters';
 import type { PhoneFiles, PhoneSignIn } from './device-rig';
 import type { Service } from './service-harness';
@@ -27,19 +28,21 @@ function signInFetch(send: FetchLike): SignInFetch {
 
 export function signInPhone(service: Service, files: PhoneFiles) {
   const send = trustingFetch(service.certificate);
+  const storage = watchSignInStorage({
+    get: (key) => files.secureStore.getItem(key),
+    set: (key, value) => files.secureStore.setItem(key, value),
+  });
   const client = createServiceClient({
     baseUrl: service.url,
-    storage: {
-      get: (key) => files.secureStore.getItem(key),
-      set: (key, value) => files.secureStore.setItem(key, value),
-    },
+    storage: storage.storage,
     locale: () => 'en',
     fetch: { service: send, signIn: signInFetch(send) },
   });
   const { auth } = client;
+  const composed = authSession(auth, storage);
   const signIn: PhoneSignIn = {
-    source: authSessionSource(auth),
-    signIn: authSignIn(auth),
+    source: composed.source,
+    signIn: composed.signIn,
     cookie: () => auth.getCookie(),
   };
   // The app's provider listens to the session for its whole life; the
