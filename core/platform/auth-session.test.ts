@@ -54,18 +54,16 @@ async function phoneOf(account: Account) {
   return { ...phone, signedIn, entries };
 }
 
+const slow = (method: 'GET' | 'POST', path: string, delayMs: number) =>
+  tests.service().addFault({ kind: 'delay', method, path, delayMs });
+
 const signOutOf = (phone: Awaited<ReturnType<typeof phoneOf>>) =>
   phone.signIn.signIn.signOut(new AbortController().signal);
 
 describe('the session the core sees', () => {
   it("names a new sign-in's account only once the client has read its session", async () => {
     const phone = await phoneOf(first);
-    await tests.service().addFault({
-      kind: 'delay',
-      delayMs: 1_000,
-      method: 'GET',
-      path: '/api/auth/get-session',
-    });
+    await slow('GET', '/api/auth/get-session', 1_000);
     const firstCookie = await phone.signIn.cookie();
     await phone.signInAs(second.email, second.password);
     // The cookie is already the second account's; the client still names the first.
@@ -83,12 +81,7 @@ describe('the session the core sees', () => {
 
   it('is settling while a sign-out waits for the service', async () => {
     const phone = await phoneOf(first);
-    await tests.service().addFault({
-      kind: 'delay',
-      delayMs: 500,
-      method: 'POST',
-      path: '/api/auth/sign-out',
-    });
+    await slow('POST', '/api/auth/sign-out', 500);
     const signingOut = signOutOf(phone);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(phone.signIn.source.read()).toEqual({ pending: true });

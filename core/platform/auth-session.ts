@@ -37,9 +37,10 @@ type SignOutResult = { readonly error?: { status?: number; message?: string } | 
 const confirmed = (answer: SignOutResult) => !answer.error || answer.error.status === 401;
 
 /**
- * `cookies` is the layer under the client's storage where the envelope's
- * cookie comes from that storage (the phone); null in the browser, whose
- * cookie is its own.
+ * The sign-in client's session and sign-out, for the core. `cookies` watches
+ * the client's storage wherever the envelope sends the cookie kept there (the
+ * phone, Node); null in the browser, which sends a cookie of its own that no
+ * script can read.
  */
 export function authSession(auth: AuthClient, cookies: SignInStorageWatch | null): AuthSession {
   const atom = auth.$store.atoms.session as unknown as SessionAtom;
