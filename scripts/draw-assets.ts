@@ -12,6 +12,7 @@ const root = resolve(__dirname, '..');
 
 const targets = [
   { source: 'wordmark-light.svg', out: 'wordmark-light.png', width: 190, height: 42, scale: 3 },
+  { source: 'wordmark-dark.svg', out: 'wordmark-dark.png', width: 190, height: 42, scale: 3 },
   { source: 'symbol.svg', out: 'symbol.png', width: 64, height: 64, scale: 4 },
   { source: 'icon.svg', out: 'icon.png', width: 1024, height: 1024, scale: 1 },
 ];

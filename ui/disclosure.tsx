@@ -40,7 +40,7 @@ export function Disclosure({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: shown }}
+        aria-expanded={shown}
         onPress={toggle}
         style={({ pressed }) => ({
           minHeight: 56,

@@ -31,7 +31,7 @@ export function FilterTabs<T extends string>({ items, value, onChange }: FilterT
           <Pressable
             key={item.value}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(item.value)}
             style={({ pressed }) => ({
               minHeight: 48,

@@ -39,7 +39,9 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled, selected, busy: loading }}
+      aria-disabled={isDisabled}
+      aria-selected={selected}
+      aria-busy={loading}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => ({

@@ -21,9 +21,7 @@ describe('Disclosure', () => {
     expect(screen.queryByText('Weekly digest')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Newsletter' }));
     expect(screen.getByText('Weekly digest')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Newsletter' })).toHaveProp('accessibilityState', {
-      expanded: true,
-    });
+    expect(screen.getByRole('button', { name: 'Newsletter', expanded: true })).toBeTruthy();
   });
 
   it('shows the controlled state and still reports the opposite on every press', async () => {

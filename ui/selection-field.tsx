@@ -49,7 +49,8 @@ export function SelectionField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${choice}`}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => {
           setSearch('');
@@ -110,7 +111,7 @@ export function SelectionField({
                 return (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => {
                       onChange(item.code);
                       setOpen(false);

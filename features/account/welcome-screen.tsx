@@ -25,7 +25,7 @@ function LanguageButton({ view }: { readonly view: WelcomeView }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={chooserLabel()}
-      accessibilityState={{ expanded: view.chooserOpen }}
+      aria-expanded={view.chooserOpen}
       onPress={view.toggleChooser}
       style={({ pressed }) => ({
         minHeight: 44,

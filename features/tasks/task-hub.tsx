@@ -52,7 +52,7 @@ export function TaskHub(props: TaskHubProps) {
   const shortcut = (key: ShortcutKey) => ({
     accessibilityRole: 'button' as const,
     accessibilityLabel: `${viewTitle(key)}, ${count(key)}`,
-    accessibilityState: { selected: selected === key },
+    'aria-selected': selected === key,
     onPress: () => props.onSelect(key),
   });
   return (
@@ -181,7 +181,7 @@ function HubGroups({ overview, group, search, onSearch, onGroup }: TaskHubProps)
                 key={entry.name}
                 accessibilityRole="button"
                 accessibilityLabel={entry.name}
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => onGroup(entry.name)}
                 style={{
                   minHeight: 48,

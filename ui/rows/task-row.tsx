@@ -70,8 +70,9 @@ export function TaskRow({ task, onChange, divider = true, showGroup = true }: Ta
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`${model.completed ? tx('Reopen') : tx('Complete')} ${model.title}`}
-          accessibilityState={{ checked: model.completed, disabled: busy || model.pending, busy }}
           aria-checked={model.completed}
+          aria-disabled={busy || model.pending}
+          aria-busy={busy}
           disabled={busy || model.pending}
           onPress={() => void toggle()}
           style={{ width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}

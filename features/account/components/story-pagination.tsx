@@ -23,7 +23,7 @@ export function StoryPagination(props: StoryPaginationProps) {
             key={slide}
             accessibilityRole="button"
             accessibilityLabel={tx('Introduction {number}', { number: slide + 1 })}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => props.onShow(slide)}
             style={{ minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
           >

@@ -1,10 +1,12 @@
-import { Image, Text, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { dark, type Palette } from '../../../ui/palette';
 
-// The app's wordmark, announced as the product's name. The light variant is
-// the drawn wordmark; the dark one sets the symbol beside the name in the
-// dark palette's ink, so it reads on the dark canvas.
+const light = require('../../../assets/wordmark-light.png');
+const onDark = require('../../../assets/wordmark-dark.png');
+
+// The app's wordmark, announced as the product's name, in the variant that
+// reads on the palette's canvas.
 export function Wordmark({
   colors,
   height = 32,
@@ -12,42 +14,14 @@ export function Wordmark({
   readonly colors: Palette;
   readonly height?: number;
 }) {
-  const isDark = colors.canvas === dark.canvas;
   const width = Math.round((height * 190) / 42);
-  if (!isDark) {
-    return (
-      <Image
-        accessible
-        accessibilityLabel="Corvane"
-        source={require('../../../assets/wordmark-light.png')}
-        style={{ width, height }}
-        resizeMode="contain"
-      />
-    );
-  }
   return (
-    <View
+    <Image
       accessible
-      accessibilityRole="image"
       accessibilityLabel="Corvane"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: Math.round(height * 0.2),
-        height,
-        direction: 'ltr',
-      }}
-    >
-      <Image
-        source={require('../../../assets/symbol.png')}
-        style={{ width: height * 0.9, height: height * 0.9 }}
-        resizeMode="contain"
-      />
-      <Text
-        style={{ color: dark.ink, fontSize: height * 0.6, fontWeight: '700', letterSpacing: -0.6 }}
-      >
-        {'Corvane'}
-      </Text>
-    </View>
+      source={colors.canvas === dark.canvas ? onDark : light}
+      style={{ width, height }}
+      resizeMode="contain"
+    />
   );
 }
