@@ -117,6 +117,33 @@ const inPlaceTimes: PageTimes = ({ workspace, pages }) => {
   return times;
 };
 
+/**
+ * Not the app's code either: one copy of each list a page changes and
+ * nothing else, which any merge must make that gives a new snapshot and
+ * leaves the shown one as it was. A list of 20,000 records is past the size
+ * the engine keeps in its young space, so its copy takes fresh memory.
+ */
+const listCopyTimes: PageTimes = ({ workspace, pages }) => {
+  let lists = freshSnapshot(workspace) as unknown as Record<string, readonly unknown[]>;
+  const times: number[] = [];
+  for (const page of pages) {
+    const start = performance.now();
+    const next = { ...lists };
+    for (const record of page.data) {
+      const name = listNames[record.resource]!;
+      if (next[name] === lists[name]) next[name] = lists[name]!.slice();
+    }
+    lists = next;
+    times.push(performance.now() - start);
+  }
+  keep(lists);
+  return times;
+};
+
+const bound = (name: string, times: Comparison) =>
+  `${name} costs ${(median(times.measured) / median(times.floor)).toFixed(2)}× at full size ` +
+  `(${median(times.measured).toFixed(3)} ms against ${median(times.floor).toFixed(3)} ms)`;
+
 function reportPerPage(id: string, title: string, times: Comparison, note: string): void {
   report({
     id,
@@ -134,11 +161,12 @@ function reportPerPage(id: string, title: string, times: Comparison, note: strin
 export async function runPageMerge(runs: number): Promise<void> {
   const full = feedAt(1);
   const tenth = feedAt(0.1);
-  const bare = comparePages(runs, full, tenth, inPlaceTimes);
+  const inPlace = comparePages(runs, full, tenth, inPlaceTimes);
+  const copies = comparePages(runs, full, tenth, listCopyTimes);
   const note =
-    `median of ${feedShape.pages * runs} pages at each size; on this machine an in-place Map ` +
-    `replace of the same records costs ${(median(bare.measured) / median(bare.floor)).toFixed(2)}×` +
-    ` at full size (${median(bare.measured).toFixed(3)} ms against ${median(bare.floor).toFixed(3)} ms)`;
+    `median of ${feedShape.pages * runs} pages at each size; on this machine ` +
+    `${bound('an in-place Map replace of the same records', inPlace)}, and ` +
+    bound('one copy of each list the page changes', copies);
   const merge = comparePages(runs, full, tenth, timesOf(mergeAlone));
   reportPerPage('2b', 'Merge alone (applyChanges), per page', merge, note);
   const page = comparePages(runs, full, tenth, timesOf(everyPage));
