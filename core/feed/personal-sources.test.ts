@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { snapshotFixture } from '../../test/workspace-fixtures';
 import type { PersonalSource, WorkspaceRecord, WorkspaceSnapshot } from '../snapshot';
 import { applyChanges, type ChangeRecord, type SyncPage } from './change-feed';
 import {
@@ -8,21 +9,8 @@ import {
   type PersonalSourceLists,
 } from './personal-sources';
 
-function snapshot(overrides: Partial<WorkspaceSnapshot>): WorkspaceSnapshot {
-  return {
-    profile: { user: { id: 'u1' }, workspace: { id: 'w1' } },
-    meetings: [],
-    tasks: [],
-    people: [],
-    notes: [],
-    plannerBlocks: [],
-    connections: [],
-    fetchedAt: '2026-01-05T09:00:00.000Z',
-    syncCursor: '10',
-    syncCapabilities: ['planner_blocks', 'personal_sources_v1'],
-    ...overrides,
-  };
-}
+const snapshot = (overrides: Partial<WorkspaceSnapshot>) =>
+  snapshotFixture({ syncCursor: '10', ...overrides });
 
 const stale = (id: string, provider = 'google'): PersonalSource => ({
   id,
