@@ -1,8 +1,5 @@
-import {
-  applyChanges,
-  refreshPersonalSourceAccounts,
-  type SyncPage,
-} from '../core/feed/change-feed';
+import { applyChanges, personalSourceRefresh, type SyncPage } from '../core/feed/change-feed';
+import { mergePage } from '../core/refresh/refresh';
 import type { WorkspaceSnapshot } from '../core/snapshot';
 import { feedSeed, feedShape } from './catch-up';
 import { generateFeed } from './feed';
@@ -15,11 +12,11 @@ import { generateWorkspace, type BenchWorkspace, type SourceLists } from './work
 
 type Feed = { readonly workspace: BenchWorkspace; readonly pages: readonly SyncPage[] };
 
-type PageWork = (
-  snapshot: WorkspaceSnapshot,
-  page: SyncPage,
-  sources: SourceLists,
-) => WorkspaceSnapshot;
+/** A run's work: what it does once before the pages (untimed), and on each page. */
+type RunWork = (sources: SourceLists) => {
+  readonly start: (snapshot: WorkspaceSnapshot) => WorkspaceSnapshot;
+  readonly page: (snapshot: WorkspaceSnapshot, page: SyncPage) => WorkspaceSnapshot;
+};
 
 function feedAt(scale: number): Feed {
   const workspace = generateWorkspace({ seed: feedSeed, scale });
@@ -37,13 +34,14 @@ function freshSnapshot(workspace: BenchWorkspace): WorkspaceSnapshot {
 }
 
 /** Per-page times of `work` over the whole feed, from a snapshot as freshly read. */
-function timesOf(work: PageWork): PageTimes {
+function timesOf(work: RunWork): PageTimes {
   return ({ workspace, pages }) => {
-    let snapshot = freshSnapshot(workspace);
+    const run = work(workspace.sources);
+    let snapshot = run.start(freshSnapshot(workspace));
     const times: number[] = [];
     for (const page of pages) {
       const start = performance.now();
-      snapshot = work(snapshot, page, workspace.sources);
+      snapshot = run.page(snapshot, page);
       times.push(performance.now() - start);
     }
     keep(snapshot);
@@ -63,13 +61,22 @@ function comparePages(runs: number, full: Feed, tenth: Feed, pageTimes: PageTime
   return { measured, floor };
 }
 
-const fetchedAt = '2026-01-05T09:00:00.000Z';
+const now = Date.parse('2026-01-05T09:00:00.000Z');
 
-/** The refresh's in-memory work on one page: merge, personal sources, server time. */
-const everyPage: PageWork = (snapshot, page, sources) => ({
-  ...refreshPersonalSourceAccounts(applyChanges(snapshot, page), sources),
-  fetchedAt,
-});
+const mergeAlone: RunWork = () => ({ start: (snapshot) => snapshot, page: applyChanges });
+
+/**
+ * The refresh's in-memory work on one page (merge, the page's personal
+ * sources, server time), after the run's one refresh of the base's people
+ * and tasks, which is not a page's.
+ */
+const everyPage: RunWork = (lists) => {
+  const sources = personalSourceRefresh(lists);
+  return {
+    start: sources.snapshot,
+    page: (snapshot, page) => mergePage(snapshot, page, sources, now),
+  };
+};
 
 const listNames: Readonly<Record<string, string>> = {
   meetings: 'meetings',
@@ -110,6 +117,33 @@ const inPlaceTimes: PageTimes = ({ workspace, pages }) => {
   return times;
 };
 
+/**
+ * Not the app's code either: one copy of each list a page changes and
+ * nothing else, which any merge must make that gives a new snapshot and
+ * leaves the shown one as it was. A list of 20,000 records is past the size
+ * the engine keeps in its young space, so its copy takes fresh memory.
+ */
+const listCopyTimes: PageTimes = ({ workspace, pages }) => {
+  let lists = freshSnapshot(workspace) as unknown as Record<string, readonly unknown[]>;
+  const times: number[] = [];
+  for (const page of pages) {
+    const start = performance.now();
+    const next = { ...lists };
+    for (const record of page.data) {
+      const name = listNames[record.resource]!;
+      if (next[name] === lists[name]) next[name] = lists[name]!.slice();
+    }
+    lists = next;
+    times.push(performance.now() - start);
+  }
+  keep(lists);
+  return times;
+};
+
+const bound = (name: string, times: Comparison) =>
+  `${name} costs ${(median(times.measured) / median(times.floor)).toFixed(2)}× at full size ` +
+  `(${median(times.measured).toFixed(3)} ms against ${median(times.floor).toFixed(3)} ms)`;
+
 function reportPerPage(id: string, title: string, times: Comparison, note: string): void {
   report({
     id,
@@ -127,12 +161,13 @@ function reportPerPage(id: string, title: string, times: Comparison, note: strin
 export async function runPageMerge(runs: number): Promise<void> {
   const full = feedAt(1);
   const tenth = feedAt(0.1);
-  const bare = comparePages(runs, full, tenth, inPlaceTimes);
+  const inPlace = comparePages(runs, full, tenth, inPlaceTimes);
+  const copies = comparePages(runs, full, tenth, listCopyTimes);
   const note =
-    `median of ${feedShape.pages * runs} pages at each size; on this machine an in-place Map ` +
-    `replace of the same records costs ${(median(bare.measured) / median(bare.floor)).toFixed(2)}×` +
-    ` at full size (${median(bare.measured).toFixed(3)} ms against ${median(bare.floor).toFixed(3)} ms)`;
-  const merge = comparePages(runs, full, tenth, timesOf(applyChanges));
+    `median of ${feedShape.pages * runs} pages at each size; on this machine ` +
+    `${bound('an in-place Map replace of the same records', inPlace)}, and ` +
+    bound('one copy of each list the page changes', copies);
+  const merge = comparePages(runs, full, tenth, timesOf(mergeAlone));
   reportPerPage('2b', 'Merge alone (applyChanges), per page', merge, note);
   const page = comparePages(runs, full, tenth, timesOf(everyPage));
   reportPerPage('2c', 'A page in memory (merge, personal sources, server time)', page, note);

@@ -4,16 +4,28 @@
 import { direction, resolveLocale, type Direction } from './keyed-runtime';
 import type { SupportedLocale } from './locales';
 
-let current: SupportedLocale = 'en';
+type LocaleCell = { code: SupportedLocale; direction: Direction };
+
+const cell: LocaleCell = { code: 'en', direction: 'ltr' };
+
+/**
+ * The locale and its direction (worked out once per locale) as one cell that
+ * `tx` keeps a reference to: it reads them on every text, and a property of
+ * a local object is cheaper to read than a call into another module.
+ */
+export const interfaceLocale: Readonly<LocaleCell> = cell;
 
 export function setAppLocale(tag?: unknown): void {
-  current = resolveLocale(tag);
+  const next = resolveLocale(tag);
+  if (next === cell.code) return;
+  cell.code = next;
+  cell.direction = direction(next);
 }
 
 export function appLocale(): SupportedLocale {
-  return current;
+  return cell.code;
 }
 
 export function appDirection(): Direction {
-  return direction(current);
+  return cell.direction;
 }

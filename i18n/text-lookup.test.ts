@@ -125,6 +125,34 @@ describe('tx placeholders', () => {
   });
 });
 
+describe('remembered lookups', () => {
+  it('follow the interface locale back and forth, direction included', () => {
+    const source = 'Uploading part {current} of {total}';
+    const values = { current: 2, total: 5 };
+    setAppLocale('de');
+    expect(tx(source, values)).toBe('Teil 2 von 5 wird hochgeladen');
+    setAppLocale('ar');
+    expect(tx(source, values)).toBe('جارٍ رفع الجزء \u20682\u2069 من \u20685\u2069');
+    setAppLocale('de-AT');
+    expect(tx(source, values)).toBe('Teil 2 von 5 wird hochgeladen');
+    setAppLocale('fr');
+    expect(tx(source, values)).toBe('Uploading part 2 of 5');
+  });
+
+  it('see a dictionary served after the first lookup, and its removal', () => {
+    setAppLocale('de');
+    expect(tx('Today')).toBe('Heute');
+    const restore = registerTestDictionary('de', { Today: 'Heute (Wörterbuch)' });
+    expect(tx('Today')).toBe('Heute (Wörterbuch)');
+    setAppLocale('tr');
+    expect(tx('Today')).toBe('Bugün');
+    setAppLocale('de');
+    expect(tx('Today')).toBe('Heute (Wörterbuch)');
+    restore();
+    expect(tx('Today')).toBe('Heute');
+  });
+});
+
 class ApiError extends Error {
   constructor(
     readonly status: number,

@@ -1,8 +1,10 @@
 // The text lookup by English wording and the error text built on it, over one
 // six-language catalog and one keyed runtime (the app's pair is bound in
 // text.ts; tests bind fixtures).
-import { appDirection, appLocale } from './app-locale';
+import { appLocale, interfaceLocale } from './app-locale';
 import { completeTranslation } from './complete-dictionary';
+import { servedDictionaries } from './dictionaries';
+import type { SupportedLocale } from './locales';
 import { fillPlaceholders, type PlaceholderValues } from './placeholders';
 import { catalogColumn, type SixLanguageCatalog } from './six-language-catalog';
 import { visitorTranslation } from './visitor-french';
@@ -42,7 +44,49 @@ function failureTexts(failure: unknown): FailureTexts {
   }
 }
 
+// `tx` runs for nearly every text of every render. What its lookup steps
+// answer depends only on the locale and the source, and their data is fixed
+// once loaded, so each answer (before placeholders) is remembered per locale.
+// The memos are dropped when a test swaps a dictionary in. Sources are
+// literals of the code, so a memo holds at most the key list; the bound only
+// guards against a caller that passes texts made at run time.
+const memoBound = 16_384;
+
+type Memo = {
+  readonly locale: SupportedLocale;
+  readonly generation: number;
+  readonly texts: Map<string, string>;
+};
+
 export function createTextLookup({ catalog, translateSource }: TextLookupSources): TextLookup {
+  // Kept as references: the hot path reads them without a call.
+  const current = interfaceLocale;
+  const dictionaries = servedDictionaries;
+  const memos = new Map<SupportedLocale, Memo>();
+  let memosGeneration = dictionaries.generation;
+
+  function memoFor(locale: SupportedLocale): Memo {
+    if (memosGeneration !== dictionaries.generation) {
+      memos.clear();
+      memosGeneration = dictionaries.generation;
+    }
+    let found = memos.get(locale);
+    if (!found) {
+      found = { locale, generation: memosGeneration, texts: new Map() };
+      memos.set(locale, found);
+    }
+    return found;
+  }
+
+  let memo = memoFor(current.code);
+
+  function remember(source: string): string {
+    const text = lookup(source);
+    if (memo.texts.size >= memoBound) memo.texts.clear();
+    memo.texts.set(source, text);
+    return text;
+  }
+
   function lookup(source: string): string {
     const locale = appLocale();
     const fromDictionary = completeTranslation(locale, source);
@@ -56,7 +100,11 @@ export function createTextLookup({ catalog, translateSource }: TextLookupSources
   }
 
   function tx(source: string, values?: PlaceholderValues): string {
-    return fillPlaceholders(lookup(source), values, appDirection() === 'rtl');
+    if (memo.locale !== current.code || memo.generation !== dictionaries.generation) {
+      memo = memoFor(current.code);
+    }
+    const text = memo.texts.get(source) ?? remember(source);
+    return values ? fillPlaceholders(text, values, current.direction === 'rtl') : text;
   }
 
   function errorText(failure: unknown): string {

@@ -192,6 +192,14 @@ describe('records', () => {
     expect(next.syncCursor).toBe('11');
   });
 
+  it('keeps a list whose changes were all skipped, and edits it on the next page', () => {
+    const next = applyChanges(held, page('11', [change('11', task('a', 2, { title: 'old' }))]));
+    expect(next.tasks).toBe(held.tasks);
+    const after = applyChanges(next, page('12', [change('12', task('b', 4), { deleted: true })]));
+    expect(after.tasks).toEqual([task('a', 3)]);
+    expect(held.tasks).toEqual([task('a', 3), task('b', 3)]);
+  });
+
   it('accepts items without a workspace id, and any item when the profile names none', () => {
     const noWorkspace = snapshot({ profile: { user: { id: 'u1' } } });
     expect(ids(applyChanges(snapshot(), page('11', [change('11', task('a'))])).tasks)).toEqual([
@@ -233,9 +241,10 @@ function modelApply(list: WorkspaceRecord[], records: readonly ChangeRecord[]): 
 
 describe('the merge against a plain model', () => {
   it('agrees over generated pages of creations, updates and deletions', () => {
-    const operation = fc.record({ id: fc.integer({ min: 0, max: 40 }), deleted: fc.boolean() });
+    // Up to 100 changes a page over 100 ids: a page closes few holes or many.
+    const operation = fc.record({ id: fc.integer({ min: 0, max: 99 }), deleted: fc.boolean() });
     fc.assert(
-      fc.property(fc.array(fc.array(operation, { maxLength: 30 }), { maxLength: 12 }), (pages) => {
+      fc.property(fc.array(fc.array(operation, { maxLength: 100 }), { maxLength: 12 }), (pages) => {
         let merged = snapshot({ syncCursor: '0' });
         let model: WorkspaceRecord[] = [];
         let sequence = 0;

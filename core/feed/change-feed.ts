@@ -1,11 +1,6 @@
-import {
-  isJsonObject,
-  type PersonalSource,
-  type WorkspaceRecord,
-  type WorkspaceSnapshot,
-} from '../snapshot';
+import { isJsonObject, type WorkspaceRecord, type WorkspaceSnapshot } from '../snapshot';
 import { compareDecimal, isDecimal } from './decimal';
-import { editList, withReplacements, type ListEditor } from './record-index';
+import { editList, type ListEditor } from './record-index';
 
 // The change-feed merge. A page is checked and applied to a copy of the
 // snapshot; any broken rule refuses the whole page, so the snapshot and its
@@ -26,12 +21,13 @@ export type SyncPage = {
   readonly serverTime?: string;
 };
 
-export type PersonalSourceEntry = {
-  readonly id: string;
-  readonly provider?: string;
-  readonly connectionId?: string | null;
-  readonly accountEmail?: string | null;
-};
+export {
+  personalSourceRefresh,
+  refreshPersonalSourceAccounts,
+  type PersonalSourceEntry,
+  type PersonalSourceLists,
+  type PersonalSourceRefresh,
+} from './personal-sources';
 
 // Refusals of a page; their English texts are what the page frame looks up.
 const refusal = {
@@ -137,41 +133,4 @@ function applyRecord(list: ListEditor, item: WorkspaceRecord, deleted: boolean):
 
 function isVersion(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** People's and tasks' personal sources take the account fields of the current source lists. */
-export function refreshPersonalSourceAccounts(
-  snapshot: WorkspaceSnapshot,
-  sources: {
-    readonly people: readonly PersonalSourceEntry[];
-    readonly tasks: readonly PersonalSourceEntry[];
-  },
-): WorkspaceSnapshot {
-  const people = withReplacements(snapshot.people, refresher(sources.people));
-  const tasks = withReplacements(snapshot.tasks, refresher(sources.tasks));
-  if (people === snapshot.people && tasks === snapshot.tasks) return snapshot;
-  return { ...snapshot, people, tasks };
-}
-
-function refresher(entries: readonly PersonalSourceEntry[]) {
-  const byId = new Map<string, PersonalSourceEntry>();
-  for (const entry of entries) if (isJsonObject(entry)) byId.set(String(entry.id), entry);
-  return <T extends WorkspaceRecord>(record: T): T => {
-    const list = record.sources;
-    if (!Array.isArray(list)) return record;
-    let changed = false;
-    const next = list.map((source: PersonalSource) => {
-      if (!isJsonObject(source)) return source;
-      const entry = byId.get(source?.id);
-      const matches = entry !== undefined && entry.provider === source.provider;
-      const connectionId = matches ? (entry.connectionId ?? null) : null;
-      const accountEmail = matches ? (entry.accountEmail ?? null) : null;
-      if (source.connectionId === connectionId && source.accountEmail === accountEmail) {
-        return source;
-      }
-      changed = true;
-      return { ...source, connectionId, accountEmail };
-    });
-    return changed ? { ...record, sources: next } : record;
-  };
 }

@@ -100,7 +100,7 @@ export function editList(base: readonly WorkspaceRecord[]): ListEditor {
   const replaced = new Map<number, WorkspaceRecord>();
   const appended: WorkspaceRecord[] = [];
   const pageRemoved: number[] = [];
-  let firstHole = Number.POSITIVE_INFINITY;
+  const holes: number[] = [];
   const positionOfSlot = (slot: number) => slot - removedBelow(slots.removed, slot);
   const at = (position: number) =>
     position < length ? (replaced.get(position) ?? base[position]) : appended[position - length];
@@ -128,20 +128,20 @@ export function editList(base: readonly WorkspaceRecord[]): ListEditor {
       if (slot === undefined) return;
       const position = positionOfSlot(slot);
       set(position, hole);
-      firstHole = Math.min(firstHole, position);
+      holes.push(position);
       slots.ids.delete(id);
       pageRemoved.push(slot);
     },
     finish: () => {
+      // Every record was skipped: the list stays as it was, with its index.
+      if (replaced.size === 0 && appended.length === 0 && holes.length === 0) {
+        indexes.set(base, slots);
+        return base;
+      }
       const copy = appended.length > 0 ? base.concat(appended) : base.slice();
       for (const [position, record] of replaced) copy[position] = record;
       if (pageRemoved.length > 0) {
-        let write = firstHole;
-        for (let read = firstHole; read < copy.length; read += 1) {
-          const record = copy[read]!;
-          if (record !== hole) copy[write++] = record;
-        }
-        copy.length = write;
+        closeHoles(copy, holes);
         slots.removed = mergeAscending(
           slots.removed,
           pageRemoved.sort((a, b) => a - b),
@@ -151,6 +151,27 @@ export function editList(base: readonly WorkspaceRecord[]): ListEditor {
       return copy;
     },
   };
+}
+
+// A page removes a few records from lists of thousands. Each splice is one
+// native move of the list's tail, far cheaper than moving every record after
+// the first hole one by one (each such store pays the engine's write barrier,
+// which is dear while the collector marks a large heap). Past a few dozen
+// holes the tails add up, and one pass is cheaper.
+const spliceAtMost = 64;
+
+function closeHoles(copy: WorkspaceRecord[], holes: number[]): void {
+  if (holes.length <= spliceAtMost) {
+    holes.sort((a, b) => b - a);
+    for (const position of holes) copy.splice(position, 1);
+    return;
+  }
+  let write = Math.min(...holes);
+  for (let read = write; read < copy.length; read += 1) {
+    const record = copy[read]!;
+    if (record !== hole) copy[write++] = record;
+  }
+  copy.length = write;
 }
 
 function mergeAscending(a: readonly number[], b: readonly number[]): number[] {

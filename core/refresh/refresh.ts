@@ -3,10 +3,11 @@ import type { RequestLayer } from '../../service/envelope';
 import { tx } from '../../i18n/text';
 import {
   applyChanges,
+  personalSourceRefresh,
   preparePlannerSync,
-  refreshPersonalSourceAccounts,
   syncPath,
   type PersonalSourceEntry,
+  type PersonalSourceRefresh,
   type SyncPage,
 } from '../feed/change-feed';
 import { enqueue } from '../queue/admission';
@@ -159,20 +160,39 @@ async function pullFeed(run: RefreshRun, assertCurrent: () => void): Promise<boo
   if (!run.isCurrent()) return true;
   // A profile of another user ends the run quietly, writing nothing.
   if (!isJsonObject(reads.profile) || reads.profile.user?.id !== run.userId) return true;
-  let snapshot = preparePlannerSync(baseSnapshot(reads, run.now()));
+  // The source lists stay the same for the whole run: the base's people and
+  // tasks are refreshed once here, and each page refreshes only its own.
+  const sources = personalSourceRefresh(reads);
+  let snapshot = sources.snapshot(preparePlannerSync(baseSnapshot(reads, run.now())));
   for (let pageNumber = 0; pageNumber < mostPagesPerRun; pageNumber += 1) {
     const envelope = await fromService(() =>
       run.service.apiEnvelope(syncPath(snapshot.syncCursor), { assertCurrent }),
     );
     if (!run.isCurrent()) return true;
     const page = (envelope ?? {}) as unknown as SyncPage;
-    snapshot = refreshPersonalSourceAccounts(applyChanges(snapshot, page), reads);
-    snapshot = { ...snapshot, fetchedAt: serverInstant(page.serverTime, run.now()) };
+    snapshot = mergePage(snapshot, page, sources, run.now());
     await run.store.write(`snapshot:${run.userId}`, snapshot);
     run.showSnapshot(snapshot);
     if (page.hasMore !== true) break;
   }
   return false;
+}
+
+/**
+ * The in-memory work on one page: the merge, the personal sources of the
+ * page's people and tasks (the snapshot's own are refreshed already), and the
+ * page's server time.
+ */
+export function mergePage(
+  snapshot: WorkspaceSnapshot,
+  page: SyncPage,
+  sources: PersonalSourceRefresh,
+  now: number,
+): WorkspaceSnapshot {
+  return {
+    ...applyChanges(snapshot, sources.page(page)),
+    fetchedAt: serverInstant(page.serverTime, now),
+  };
 }
 
 function baseSnapshot(reads: Reads, now: number): WorkspaceSnapshot {

@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { createNodeEngine } from '../database/database.node';
 import type { DatabaseEngine } from '../database/types';
 import { createMemorySecureStore } from '../secure-store/secure-store.memory';
-import { createPrivateStore, databaseKeyEntry } from './private-store';
+import * as fc from 'fast-check';
+
+import { createPrivateStore, databaseKeyEntry, valueText } from './private-store';
 import { storeCases } from './store-cases';
 
 let dir: string;
@@ -78,6 +80,63 @@ describe('the database file', () => {
     await openStore().clearPrivateStorage();
     expect(existsSync(path)).toBe(false);
     expect(secureStore.entries().has(databaseKeyEntry)).toBe(false);
+  });
+});
+
+describe('the stored JSON text', () => {
+  // Latin-1 only, so that a long text read back is held at one byte a character.
+  const latin1 = /^[\u0000-\u00ff]*$/;
+
+  it('is the same JSON value with every character above U+00FF escaped', () => {
+    fc.assert(
+      fc.property(
+        fc.jsonValue({ stringUnit: 'binary' }),
+        fc.string({ unit: 'binary' }),
+        (value, text) => {
+          for (const stored of [value, text, { text, list: [value] }]) {
+            const written = valueText(stored);
+            expect(written).toMatch(latin1);
+            expect(JSON.parse(written)).toEqual(JSON.parse(JSON.stringify(stored)));
+          }
+        },
+      ),
+    );
+  });
+
+  it.each([
+    ['Zoë Ærø ÿ', '"Zoë Ærø ÿ"'],
+    ['Āa 李\n', '"\\u0100a \\u674e\\n"'],
+    ['😀', '"\\ud83d\\ude00"'],
+    ['\ud800 lone', '"\\ud800 lone"'],
+    [undefined, 'null'],
+  ])('writes %p as %s', (value, stored) => {
+    expect(valueText(value)).toBe(stored);
+  });
+
+  async function rawRows(path: string, key: string) {
+    const connection = await createNodeEngine({ path }).open();
+    await connection.key(key);
+    return connection;
+  }
+
+  it('is what the file holds, and a value stored unescaped still reads the same', async () => {
+    const { openStore, path, secureStore } = setup();
+    const store = openStore();
+    const value = { title: 'Обзор 会议 — “draft” ✓ 😀', plain: 'Zoë' };
+    await store.write('snapshot:u1', value);
+    const raw = await rawRows(path, (await secureStore.getItem(databaseKeyEntry))!);
+    try {
+      const row = await raw.get('SELECT value FROM private_cache WHERE key = ?', ['snapshot:u1']);
+      expect(String(row?.value)).toMatch(latin1);
+      await raw.run('UPDATE private_cache SET value = ? WHERE key = ?', [
+        JSON.stringify(value),
+        'snapshot:u1',
+      ]);
+    } finally {
+      await raw.close();
+    }
+    expect(await store.read('snapshot:u1')).toEqual(value);
+    expect(await openStore().read('snapshot:u1')).toEqual(value);
   });
 });
 

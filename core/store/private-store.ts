@@ -122,8 +122,37 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
   return store;
 }
 
-function valueText(value: unknown): string {
-  return JSON.stringify(value) ?? 'null';
+// Characters above U+00FF are written as JSON escapes, so the stored text is
+// all Latin-1: read back, it is held at one byte a character. One such
+// character anywhere would make the engine hold the whole text (tens of
+// megabytes for a snapshot) at two bytes a character while the database's
+// own copy is still alive. The escapes are the same JSON value; texts stored
+// before read as they always did.
+const wideRun = /[\u0100-\uffff]+/g;
+
+function escapedRun(run: string): string {
+  let escaped = '';
+  for (let index = 0; index < run.length; index += 1) {
+    const code = run.charCodeAt(index);
+    escaped += (code < 0x1000 ? '\\u0' : '\\u') + code.toString(16);
+  }
+  return escaped;
+}
+
+/** The JSON text of a value as stored: JSON.stringify, wide characters escaped. */
+export function valueText(value: unknown): string {
+  const text = JSON.stringify(value) ?? 'null';
+  wideRun.lastIndex = 0;
+  let match = wideRun.exec(text);
+  if (match === null) return text;
+  // Appending pieces is cheaper than a replace callback over the whole text.
+  let stored = '';
+  let copied = 0;
+  for (; match !== null; match = wideRun.exec(text)) {
+    stored += text.slice(copied, match.index) + escapedRun(match[0]);
+    copied = wideRun.lastIndex;
+  }
+  return stored + text.slice(copied);
 }
 
 async function databaseKey(options: PrivateStoreOptions): Promise<string> {

@@ -84,6 +84,15 @@ const loaders: Readonly<Record<SupportedLocale, DictionaryLoader>> = {
 
 const testLoaders = new Map<SupportedLocale, DictionaryLoader>();
 const cache = new Map<SupportedLocale, CompleteDictionary>();
+const served = { generation: 0 };
+
+/**
+ * Moves whenever a dictionary already served may be served differently (only
+ * through the test seam below), so that lookups remembered from the
+ * dictionaries can be dropped. A cell, so a reader can keep it and read it
+ * without a call.
+ */
+export const servedDictionaries: { readonly generation: number } = served;
 
 function loaderFor(code: SupportedLocale): DictionaryLoader {
   return testLoaders.get(code) ?? loaders[code];
@@ -113,8 +122,10 @@ export function registerTestDictionary(
   }
   testLoaders.set(code, typeof fixture === 'function' ? fixture : () => fixture);
   cache.clear();
+  served.generation += 1;
   return () => {
     testLoaders.delete(code);
     cache.clear();
+    served.generation += 1;
   };
 }
