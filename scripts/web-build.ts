@@ -3,17 +3,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const sourceDirs = [
-  'routes',
-  'features',
-  'ui',
-  'core',
-  'service',
-  'device',
-  'domain',
-  'i18n',
-  'assets',
-];
+import { codeFolders } from './key-list';
+
+const sourceDirs = [...codeFolders, 'assets'];
 const sourceFiles = ['app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
 
 function walk(dir: string, out: string[]): void {

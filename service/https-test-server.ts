@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 
 import type { FetchInit, FetchLike } from './envelope';
+import type { SignInFetch } from './sign-in-client';
 
 export type ReceivedRequest = {
   method: string;
@@ -100,4 +101,17 @@ function wireHeaders(init: FetchInit): Record<string, string> {
   const headers = Object.fromEntries(init.headers);
   if (init.body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(init.body));
   return headers;
+}
+
+// The sign-in library hands over a URL and a RequestInit; the trusting fetch
+// takes the envelope's plain shape.
+export function signInFetch(send: FetchLike): SignInFetch {
+  return (input, init = {}) =>
+    send(String(input instanceof Request ? input.url : input), {
+      method: init.method ?? 'GET',
+      headers: [...new Headers(init.headers).entries()],
+      body: typeof init.body === 'string' ? init.body : undefined,
+      signal: init.signal ?? new AbortController().signal,
+      credentials: 'omit',
+    });
 }

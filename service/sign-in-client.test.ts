@@ -8,14 +8,14 @@ import { memoryAdapter } from 'better-auth/adapters/memory';
 import { oneTimeToken } from 'better-auth/plugins';
 import type { ServerResponse } from 'node:http';
 
-import type { FetchLike } from './envelope';
 import {
+  signInFetch,
   startHttpsTestServer,
   type HttpsTestServer,
   type ReceivedRequest,
 } from './https-test-server';
 import { createServiceClient } from './service-client';
-import type { SignInFetch, SignInStorage } from './sign-in-client';
+import type { SignInStorage } from './sign-in-client';
 
 jest.mock('react-native', () => ({
   Platform: { OS: 'ios' },
@@ -39,19 +39,6 @@ function memoryStore() {
     },
   };
   return { values, storage };
-}
-
-// better-fetch hands over a URL and a RequestInit; the test server's fetch
-// takes the envelope's plain shape.
-function signInFetch(send: FetchLike): SignInFetch {
-  return (input, init = {}) =>
-    send(String(input instanceof Request ? input.url : input), {
-      method: init.method ?? 'GET',
-      headers: [...new Headers(init.headers).entries()],
-      body: typeof init.body === 'string' ? init.body : undefined,
-      signal: init.signal ?? new AbortController().signal,
-      credentials: 'omit',
-    });
 }
 
 function makeAuth(origin: string) {

@@ -3,9 +3,14 @@ import { Text } from 'react-native';
 import { appDirection, errorText } from '../i18n/text';
 import { useColors } from './use-colors';
 
-export function ErrorText({ message }: { message?: unknown }) {
+// A failure shown through `errorText`, or with `shown`, a text that already
+// is in the screen's language; announced as an alert either way.
+export function ErrorText({ message, shown }: { message?: unknown; shown?: string }) {
   const colors = useColors();
-  if (message === undefined || message === null || message === '') return null;
+  const text =
+    shown ??
+    (message === undefined || message === null || message === '' ? '' : errorText(message));
+  if (text === '') return null;
   return (
     <Text
       accessibilityRole="alert"
@@ -17,7 +22,7 @@ export function ErrorText({ message }: { message?: unknown }) {
         writingDirection: appDirection(),
       }}
     >
-      {errorText(message)}
+      {text}
     </Text>
   );
 }

@@ -1,7 +1,5 @@
-import type { FetchLike } from '../../service/envelope';
-import { trustingFetch } from '../../service/https-test-server';
+import { signInFetch, trustingFetch } from '../../service/https-test-server';
 import { createServiceClient } from '../../service/service-client';
-import type { SignInFetch } from '../../service/sign-in-client';
 import { authSession } from '../platform/auth-session';
 import { watchSignInStorage } from '../platform/sign-in-storage';
 import type { SessionState } from '../workspace/adapters';
@@ -12,19 +10,6 @@ import type { Service } from './service-harness';
 // secure store, with the session source and sign-out the app composes from
 // it. Its module loads the sign-in library's phone plugin, which reads three
 // platform modules: a test that uses this file mocks them first.
-
-// The sign-in library hands over a URL and a RequestInit; the trusting fetch
-// takes the envelope's plain shape.
-function signInFetch(send: FetchLike): SignInFetch {
-  return (input, init = {}) =>
-    send(String(input instanceof Request ? input.url : input), {
-      method: init.method ?? 'GET',
-      headers: [...new Headers(init.headers).entries()],
-      body: typeof init.body === 'string' ? init.body : undefined,
-      signal: init.signal ?? new AbortController().signal,
-      credentials: 'omit',
-    });
-}
 
 export function signInPhone(service: Service, files: PhoneFiles) {
   const send = trustingFetch(service.certificate);

@@ -9,7 +9,7 @@ import { Field } from '../../ui/field';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
-import { AlertText } from './components/alert-text';
+
 import { PreferencePickers } from './components/preference-pickers';
 import { useVerifyEmail, type VerifyEmailView } from './use-verify-email';
 
@@ -63,7 +63,7 @@ export function VerifyEmailScreen() {
         </>
       ) : null}
       {view.message === 'invalid' ? (
-        <AlertText text={accountEntryText(view.locale, 'invalid')} />
+        <ErrorText shown={accountEntryText(view.locale, 'invalid')} />
       ) : (
         <ErrorText message={view.message} />
       )}

@@ -9,6 +9,7 @@ import type { Task } from '../../core/snapshot';
 import { errorText, tx } from '../../i18n/text';
 import { directionStyle } from '../direction';
 import { ErrorText } from '../error-text';
+import { CheckBox } from '../check-box';
 import { Glyph } from '../glyph';
 import { IconButton } from '../icon-button';
 import { useColors } from '../use-colors';
@@ -109,26 +110,6 @@ export function TaskRow({ task, onChange, divider = true, showGroup = true }: Ta
       </View>
       {open ? <TaskDetailsPanel task={task} model={model} /> : null}
       <ErrorText message={message} />
-    </View>
-  );
-}
-
-function CheckBox({ checked }: { checked: boolean }) {
-  const colors = useColors();
-  return (
-    <View
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 6,
-        borderWidth: 2,
-        borderColor: checked ? colors.primary : colors.muted,
-        backgroundColor: checked ? colors.primary : 'transparent',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {checked ? <Glyph name="check" size={16} color={colors.canvas} /> : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { directionStyle } from '../../../ui/direction';
-import { Glyph } from '../../../ui/glyph';
+import { CheckBox } from '../../../ui/check-box';
 import type { Palette } from '../../../ui/palette';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { SectionHeader } from '../../../ui/section-header';
@@ -77,20 +77,7 @@ function SourceRow({ source, checked, props }: RowProps) {
           </Text>
         ) : null}
       </View>
-      <View
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: 6,
-          borderWidth: 2,
-          borderColor: checked ? colors.primary : colors.muted,
-          backgroundColor: checked ? colors.primary : 'transparent',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {checked ? <Glyph name="check" size={16} color={colors.canvas} /> : null}
-      </View>
+      <CheckBox checked={checked} />
     </Pressable>
   );
 }
