@@ -1,14 +1,14 @@
 import { alreadyQueued, withoutReplaced } from '../../core/queue/admission';
 import { isRejected, type QueuedChange } from '../../core/queue/queued-change';
 import type { WorkspaceSnapshot } from '../../core/snapshot';
-import { isTimeZone, localTimeToInstant } from '../../domain';
+import { isTimeZone, localTimeToInstant, type Disambiguation } from '../../domain';
 import { localDay } from '../day-helpers';
 
 // Work blocks reserve private time for one task. These rules read the planner
 // form, turn it into the instants sent to the service and back, find overlaps
 // and the blocks of a day, and admit planner changes to the queue. All pure.
 
-export type Disambiguation = 'reject' | 'earlier' | 'later';
+export type { Disambiguation };
 
 export type PlannerDraft = {
   readonly date: string;

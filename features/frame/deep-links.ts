@@ -3,6 +3,7 @@
 // one of them opens the home screen, a notification that is not one of them
 // opens nothing.
 
+import { isUuid } from '../../core/queue/queued-change';
 import { configuredWebOrigin } from './web-origin';
 
 export type NotificationData = {
@@ -11,12 +12,7 @@ export type NotificationData = {
   path?: unknown;
 };
 
-const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const maxReturnQuery = 10_000;
-
-export function isUuid(value: unknown): value is string {
-  return typeof value === 'string' && uuidPattern.test(value);
-}
 
 function parse(input: string, base?: string): URL | null {
   try {
