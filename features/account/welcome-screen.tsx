@@ -28,10 +28,10 @@ function LanguageButton({ view }: { readonly view: WelcomeView }) {
       aria-expanded={view.chooserOpen}
       onPress={view.toggleChooser}
       style={({ pressed }) => ({
-        minHeight: 44,
-        minWidth: 44,
+        minHeight: 48,
+        minWidth: 48,
         paddingHorizontal: 12,
-        borderRadius: 22,
+        borderRadius: 24,
         borderWidth: 1,
         borderColor: light.line,
         backgroundColor: pressed ? light.tint : light.surface,

@@ -25,7 +25,7 @@ export function StoryPagination(props: StoryPaginationProps) {
             accessibilityLabel={tx('Introduction {number}', { number: slide + 1 })}
             aria-selected={selected}
             onPress={() => props.onShow(slide)}
-            style={{ minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+            style={{ minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
           >
             <View
               style={{
@@ -43,7 +43,7 @@ export function StoryPagination(props: StoryPaginationProps) {
           accessibilityRole="button"
           accessibilityLabel={props.paused ? tx('Resume') : tx('Pause')}
           onPress={props.onTogglePause}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+          style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
         >
           <Glyph name={props.paused ? 'play' : 'pause'} size={18} color={light.ink} />
         </Pressable>

@@ -21,7 +21,7 @@ export function RegionLine({ view }: { readonly view: WelcomeView }) {
       accessibilityRole="button"
       accessibilityLabel={tx('Country / region')}
       onPress={view.toggleChooser}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 }}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 }}
     >
       <Text
         style={[
