@@ -1,7 +1,7 @@
 import { AccountSessionChanged, createAccountSession } from '../guard/account-session';
 import { runRefresh } from '../refresh/refresh';
 import { refreshFailureText } from '../refresh/refresh-failure';
-import { snapshotUserId } from '../snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { createSessionTracking } from './account-load';
 import type { WorkspaceAdapters } from './adapters';
 import { createCaptureOperations } from './captures';

@@ -1,6 +1,6 @@
 import { tx } from '../../i18n/text';
 import { enqueue, enqueueMeetingSave, enqueueTaskChange } from '../queue/admission';
-import type { ChangeRequest, QueuedChange } from '../queue/queued-change';
+import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
 import type { AttachmentOwner } from './adapters';
 import type { CoreContext } from './core-context';
 
