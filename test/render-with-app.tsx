@@ -6,6 +6,7 @@ import { AppProvider } from '../core/app-provider';
 import type { QueuedChange } from '../domain/queued-change';
 import type { WorkspaceSnapshot } from '../domain/records';
 import { createMemoryWorkspace } from '../core/workspace/memory-workspace';
+import { testServices } from './app-services';
 import { fixtureUserId } from './workspace-fixtures';
 
 type Options = { snapshot?: WorkspaceSnapshot | null; queue?: readonly QueuedChange[] };
@@ -19,7 +20,7 @@ export async function renderWithApp(ui: ReactElement, options: Options = {}) {
   if (options.queue) initial[`queue:${fixtureUserId}`] = options.queue;
   const { workspace, controls } = createMemoryWorkspace();
   for (const [key, value] of Object.entries(initial)) await controls.store.write(key, value);
-  const view = render(<AppProvider workspace={workspace}>{ui}</AppProvider>);
+  const view = render(<AppProvider services={testServices({ workspace })}>{ui}</AppProvider>);
   await act(async () => {
     controls.signIn(fixtureUserId);
     await workspace.idle();
@@ -40,7 +41,9 @@ export async function renderRouterWithApp(
   if (options.queue) await controls.store.write(`queue:${fixtureUserId}`, options.queue);
   const view = renderRouter(routes, {
     initialUrl: options.initialUrl ?? '/',
-    wrapper: ({ children }) => <AppProvider workspace={workspace}>{children}</AppProvider>,
+    wrapper: ({ children }) => (
+      <AppProvider services={testServices({ workspace })}>{children}</AppProvider>
+    ),
   });
   await act(async () => {
     controls.signIn(fixtureUserId);

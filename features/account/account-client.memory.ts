@@ -8,7 +8,12 @@ import { useSyncExternalStore } from 'react';
 import { AccountSessionChanged } from '../../core/guard/account-session';
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
-import type { AccountClient, AuthFailure, AuthResult, SessionUser } from './account-client';
+import type {
+  AccountClient,
+  AuthFailure,
+  AuthResult,
+  SessionUser,
+} from '../../service/account-client';
 import type { AccountTicket } from './account-steps';
 
 export type MemoryAccount = {

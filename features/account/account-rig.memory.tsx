@@ -5,7 +5,7 @@ import { AppProvider } from '../../core/app-provider';
 import type { WorkspaceAdapters } from '../../core/workspace/adapters';
 import { createMemoryWorkspace } from '../../core/workspace/memory-workspace';
 import { createMemoryAccountClient } from './account-client.memory';
-import { AccountClientProvider } from './account-client-context';
+import { testServices } from '../../test/app-services';
 
 // The account screens over memory parts: a workspace core whose session
 // follows the memory sign-in service, and that service behind the account
@@ -24,12 +24,11 @@ export function createAccountRig(overrides: Partial<WorkspaceAdapters> = {}) {
     frame: { x: 0, y: 0, width: 420, height: 900 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
+  const services = testServices({ workspace, account: client });
   function Wrapper({ children }: { readonly children?: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <AppProvider workspace={workspace}>
-          <AccountClientProvider client={client}>{children}</AccountClientProvider>
-        </AppProvider>
+        <AppProvider services={services}>{children}</AppProvider>
       </SafeAreaProvider>
     );
   }

@@ -1,6 +1,6 @@
 // Steps that the social return and the e-mail verification share: waiting for
 // the session the sign-in created, and for the workspace provider to bind it.
-import { asRecord, type AccountClient, type SessionUser } from './account-client';
+import { asRecord, type AccountClient, type SessionUser } from '../../service/account-client';
 
 export type AccountTicket = {
   readonly userId: string;

@@ -4,7 +4,7 @@
 // that this run is still current and the ticket still holds, so a sign-out or
 // an account change between steps fails the run instead of writing for
 // another account.
-import type { AccountClient } from './account-client';
+import type { AccountClient } from '../../service/account-client';
 import {
   captureWithRetry,
   profileOf,

@@ -1,20 +1,20 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useAccountClient } from './account-client-context';
 import { resetProblem, resetRedirect } from './password-reset';
 import { thrownMessage } from './sign-in-form';
 import { singleText } from './route-params';
 import { useInterfaceLocale } from './use-interface-locale';
 import { useShown } from './use-shown';
 import type { Message } from './use-sign-in';
+import { useServices } from '../../core/app-provider';
 
 // The two password-reset screens' state. Each runs one request at a time:
 // its action is disabled while busy.
 
 export function useForgotPassword() {
   useInterfaceLocale();
-  const client = useAccountClient();
+  const client = useServices().account;
   const shown = useShown();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
@@ -48,7 +48,7 @@ export function useForgotPassword() {
 
 export function useResetPassword(tokenParam: unknown) {
   useInterfaceLocale();
-  const client = useAccountClient();
+  const client = useServices().account;
   const router = useRouter();
   const shown = useShown();
   const token = singleText(tokenParam);

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { appLocale } from '../../i18n/text';
-import { useAccountClient } from './account-client-context';
 import { resendLink, socialSignIn, submitDraft, type SignInContext } from './sign-in-flows';
 import { draftProblem, initialMode, type SignInMode } from './sign-in-form';
 import { socialReturnBase } from './social-return-base';
@@ -124,7 +123,7 @@ function useSignInRequests(state: SignInState, context: SignInContext, ready: bo
 }
 
 export function useSignIn(modeParam: unknown) {
-  const client = useAccountClient();
+  const client = useServices().account;
   const app = useApp();
   const router = useRouter();
   const { session } = client.useSession();

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { appLocale } from '../../i18n/text';
-import type { AccountClient } from './account-client';
-import { useAccountClient } from './account-client-context';
+import type { AccountClient } from '../../service/account-client';
 import { nativeSocialCallback, offeredProviders, type SocialProvider } from './social-sign-in';
 import { socialReturnBase } from './social-return-base';
 import { deviceTimeZone } from './time-zone';
@@ -65,7 +64,7 @@ async function loadProviders(
 
 export function useSocialButtons(options: { link: boolean; disabled: boolean }) {
   const { link, disabled } = options;
-  const client = useAccountClient();
+  const client = useServices().account;
   const { snapshot, captureAccount, publicPreferences } = useApp();
   const userId = snapshot?.profile.user.id ?? null;
   const shownRef = useShown();

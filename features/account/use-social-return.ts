@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { appLocale, setAppLocale } from '../../i18n/text';
-import { useAccountClient } from './account-client-context';
 import { isSuperseded, sleep } from './account-steps';
 import { runSocialReturn } from './social-return-flow';
 import { socialReturnBack, socialReturnParams, type SocialReturnParams } from './social-sign-in';
@@ -22,7 +21,7 @@ function paramsKey(params: SocialReturnParams): string {
 // changes. A service error in the parameters shows the failure at once.
 export function useSocialReturn(raw: Readonly<Record<string, unknown>>): SocialReturnView {
   const params = socialReturnParams(raw);
-  const client = useAccountClient();
+  const client = useServices().account;
   const app = useApp();
   const router = useRouter();
   const userId = app.snapshot?.profile.user.id ?? null;

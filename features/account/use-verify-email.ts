@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { appLocale, setAppLocale } from '../../i18n/text';
-import { useAccountClient } from './account-client-context';
 import { isSuperseded, sleep } from './account-steps';
 import { onboarding } from './social-sign-in';
 import { deviceTimeZone } from './time-zone';
@@ -43,7 +42,7 @@ type Outcome = {
 export function useVerifyEmail(raw: Readonly<Record<string, unknown>>) {
   const params = verificationLinkParams(raw);
   const identity = linkIdentity(params);
-  const client = useAccountClient();
+  const client = useServices().account;
   const app = useApp();
   const router = useRouter();
   const shown = useShown();

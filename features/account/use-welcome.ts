@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
-import { useAccountClient } from './account-client-context';
+import { useApp, useServices } from '../../core/app-provider';
 import { useShown } from './use-shown';
 import type { Message } from './use-sign-in';
 import { useWelcomeStory } from './use-welcome-story';
@@ -9,7 +8,7 @@ import { useWelcomeStory } from './use-welcome-story';
 // The welcome screen's state: the story, and the chooser of the country and
 // language that apply before sign-in.
 export function useWelcome() {
-  const { session } = useAccountClient().useSession();
+  const { session } = useServices().account.useSession();
   const app = useApp();
   const shown = useShown();
   const [chooserOpen, setChooserOpen] = useState(false);

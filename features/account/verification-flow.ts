@@ -1,7 +1,7 @@
 // The e-mail verification: confirm the link's token with the sign-in
 // service, find out whether this device is signed in as the verified account,
 // load that account, and finally store its first preferences.
-import type { AccountClient, SessionUser } from './account-client';
+import type { AccountClient, SessionUser } from '../../service/account-client';
 import {
   captureWithRetry,
   profileOf,

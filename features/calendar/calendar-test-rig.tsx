@@ -9,7 +9,6 @@ import {
 } from '../../device/calendars/calendars.memory';
 import type { CalendarPermission, DeviceCalendar, DeviceEvent } from '../../device/calendars/types';
 import { fixtureId, renderInWorkspace, snapshotWith, userId } from '../../ui/rows/test-fixture';
-import { CalendarPlatformProvider, type CalendarPlatform } from './calendar-platform';
 import { Calendar } from './calendar-screen';
 
 // The Calendar tab over a real workspace core (memory store, scripted peer),
@@ -51,20 +50,19 @@ export async function renderCalendar(options: CalendarRigOptions = {}) {
     options.permission,
   );
   let stored: unknown = options.selection ?? null;
-  const platform: CalendarPlatform = {
-    deviceEvents: {
-      calendars: device.service,
-      readSelection: async (user) => (user === userId ? stored : null),
-    },
-    deviceTimeZone: () => 'UTC',
-  };
-  const rig = await renderInWorkspace(
-    <CalendarPlatformProvider value={platform}>
-      <Calendar />
-    </CalendarPlatformProvider>,
+  const rig = await renderInWorkspace(<Calendar />, {
+    snapshot: options.snapshot,
+    queue: options.queue,
     // Offline: the stored snapshot stays as the test wrote it.
-    { snapshot: options.snapshot, queue: options.queue, online: false },
-  );
+    online: false,
+    services: {
+      device: {
+        calendars: device.service,
+        readDeviceCalendarSelection: async (user) => (user === userId ? stored : null),
+        timeZone: () => 'UTC',
+      },
+    },
+  });
   return {
     ...rig,
     device,

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { snapshotUserId } from '../../domain/records';
 import { validatedDeviceWidgetDate } from '../../device/calendars/device-meetings';
 import { localDay } from '../../device/day-helpers';
@@ -14,7 +14,6 @@ import {
   gridEntries,
   type CalendarRecord,
 } from './calendar-data';
-import { useCalendarPlatform } from './calendar-platform';
 import { filterCalendarMeetings } from './calendar-sources';
 import { calendarReducer, initialCalendarState } from './calendar-state';
 import { calendarView, weekStartOf } from './calendar-view';
@@ -40,7 +39,7 @@ function useParameter(value: string, act: (value: string) => void) {
 
 export function useCalendarScreen() {
   const { snapshot, queue } = useApp();
-  const platform = useCalendarPlatform();
+  const { device: deviceSide } = useServices();
   const params = useLocalSearchParams<{ deviceSelectionUpdated?: string; date?: string }>();
   const { width, fontScale } = useWindowDimensions();
   const timeZone = profileZone(snapshot);
@@ -64,7 +63,7 @@ export function useCalendarScreen() {
     [state.day, state.mode, weekStartsOn, timeZone],
   );
   const device = useDeviceCalendarEvents(range.from, range.to);
-  const deviceZone = platform.deviceTimeZone();
+  const deviceZone = deviceSide.timeZone();
   const deviceList = useMemo(
     () => calendarDeviceMeetings(device.events, device.calendars, deviceZone),
     [device.events, device.calendars, deviceZone],

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import type { Connection } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import type { MeetingFollowUp } from '../../service/contracts';
@@ -24,7 +24,6 @@ import {
 import { ProviderLogo } from '../../ui/rows/provider-logo';
 import { useSessionKey } from '../../ui/rows/use-session-key';
 import { mostItems } from './follow-up-review';
-import { useFollowUpService } from './follow-up-service';
 import { useMeetingFollowUps } from './use-meeting-follow-ups';
 
 /** Shown only for a signed-in session whose user the snapshot belongs to; one list per session and meeting. */
@@ -41,7 +40,7 @@ export function MeetingFollowUps({ meetingId }: { meetingId?: string }) {
 }
 
 function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId?: string }) {
-  const service = useFollowUpService();
+  const { service } = useServices();
   const { state, load, change } = useMeetingFollowUps(service, sessionKey, meetingId);
   const busy = state.changeInFlight;
   if (state.items.length === 0 && !state.loading && state.message === '' && !state.saved)

@@ -8,7 +8,6 @@ import {
   task,
   type Rig,
 } from '../../ui/rows/test-fixture';
-import { FollowUpServiceProvider } from './follow-up-service';
 import { TodayScreen } from './today-screen';
 
 jest.mock('expo-router', () => ({
@@ -45,12 +44,7 @@ function meetings() {
 }
 
 function renderToday(rigOptions: Parameters<typeof renderInWorkspace>[1]) {
-  return renderInWorkspace(
-    <FollowUpServiceProvider value={emptyInbox}>
-      <TodayScreen />
-    </FollowUpServiceProvider>,
-    rigOptions,
-  );
+  return renderInWorkspace(<TodayScreen />, { ...rigOptions, services: { service: emptyInbox } });
 }
 
 describe('TodayScreen', () => {

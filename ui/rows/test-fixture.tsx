@@ -7,6 +7,7 @@ import type { QueuedChange } from '../../domain/queued-change';
 import type { Task, WorkspaceSnapshot } from '../../domain/records';
 import { startPeer, type Peer } from '../../core/test-peer';
 import { createMemoryWorkspace } from '../../core/workspace/memory-workspace';
+import { testServices, type TestServiceParts } from '../../test/app-services';
 import { fixtureUserId, fixtureWorkspaceId, snapshotFixture } from '../../test/workspace-fixtures';
 
 export { fixtureWorkspaceId };
@@ -46,7 +47,12 @@ export type Rig = Awaited<ReturnType<typeof renderInWorkspace>>;
 
 export async function renderInWorkspace(
   element: ReactElement,
-  options: { snapshot?: WorkspaceSnapshot; queue?: QueuedChange[]; online?: boolean } = {},
+  options: {
+    snapshot?: WorkspaceSnapshot;
+    queue?: QueuedChange[];
+    online?: boolean;
+    services?: Omit<TestServiceParts, 'workspace'>;
+  } = {},
 ) {
   const peer: Peer = await startPeer({
     profile: options.snapshot?.profile ?? snapshotWith().profile,
@@ -59,7 +65,9 @@ export async function renderInWorkspace(
   await controls.store.write(`queue:${userId}`, options.queue ?? []);
   const screen = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppProvider workspace={workspace}>{element}</AppProvider>
+      <AppProvider services={testServices({ ...options.services, workspace })}>
+        {element}
+      </AppProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {

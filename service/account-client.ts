@@ -2,8 +2,8 @@
 // every call they make, each the client's own call, with answers narrowed to
 // the members the screens read. Screens and their flows get this record from
 // the composition point, so tests hand in a small working fake instead.
-import type { RequestOptions } from '../../service/envelope';
-import type { ServiceClient } from '../../service/service-client';
+import type { RequestOptions } from './envelope';
+import type { ServiceClient } from './service-client';
 
 export type AuthFailure = {
   readonly code?: string;
