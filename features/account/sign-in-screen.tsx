@@ -12,6 +12,7 @@ import { PreferencePickers } from './components/preference-pickers';
 import { SignInFormFields } from './components/sign-in-form-fields';
 import { Wordmark } from './components/wordmark';
 import { useSignIn } from './use-sign-in';
+import { routes } from '../../ui/routes';
 
 // The way into the app: e-mail sign-in or registration, a new verification
 // link while an address awaits it, social sign-in, and the country and
@@ -23,7 +24,7 @@ export function SignInScreen() {
   const view = useSignIn(mode);
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  if (view.redirect) return <Redirect href="/(tabs)" />;
+  if (view.redirect) return <Redirect href={routes.today} />;
   const locale = appLocale();
   return (
     <View style={{ flex: 1, backgroundColor: colors.canvas, direction: appDirection() }}>

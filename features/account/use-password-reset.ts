@@ -8,6 +8,7 @@ import { useInterfaceLocale } from './use-interface-locale';
 import { useShown } from './use-shown';
 import type { Message } from './use-sign-in';
 import { useServices } from '../../core/app-provider';
+import { routes } from '../../ui/routes';
 
 // The two password-reset screens' state. Each runs one request at a time:
 // its action is disabled while busy.
@@ -71,7 +72,7 @@ export function useResetPassword(tokenParam: unknown) {
         setMessage(answer.error.message || new Error('Could not reset your password.'));
       } else {
         // Replaced, so going back does not return to a spent link.
-        router.replace('/sign-in');
+        router.replace(routes.signIn);
       }
     } catch (failure) {
       if (shown.current)

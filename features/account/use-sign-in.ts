@@ -10,6 +10,7 @@ import { socialReturnBase } from './social-return-base';
 import type { SocialProvider } from './social-sign-in';
 import { deviceTimeZone } from './time-zone';
 import { useShown } from './use-shown';
+import { routes } from '../../ui/routes';
 
 /** A failure to show through the error text, or nothing. */
 export type Message = Error | string | null;
@@ -109,7 +110,7 @@ function useSignInRequests(state: SignInState, context: SignInContext, ready: bo
     const outcome = await socialSignIn(provider, context);
     if (!shown()) return;
     // The return screen decides, from the start time, whether the account is new.
-    if (outcome.kind === 'hand-over') return router.replace(`/auth/social-return?${outcome.query}`);
+    if (outcome.kind === 'hand-over') return router.replace(routes.socialReturn(outcome.query));
     if (outcome.kind === 'failed') state.setMessage(outcome.message);
     state.setBusy(false);
     state.setSocialFlow(false);
@@ -164,7 +165,7 @@ export function useSignIn(modeParam: unknown) {
     },
     chooseCountry: (country: string) => choose({ country }),
     chooseLanguage: (locale: string) => choose({ locale }),
-    forgotPassword: () => router.push('/forgot-password'),
+    forgotPassword: () => router.push(routes.forgotPassword),
   };
 }
 

@@ -21,6 +21,7 @@ import {
   proposedChoices,
   verificationLinkParams,
 } from './verification-link';
+import { routes } from '../../ui/routes';
 
 export type VerifyPhase = 'checking' | 'ready' | 'sign-in' | 'failed';
 
@@ -146,7 +147,7 @@ export function useVerifyEmail(raw: Readonly<Record<string, unknown>>) {
       memo.current = null;
       setRetries((count) => count + 1);
     },
-    backToSignIn: () => router.replace('/sign-in'),
+    backToSignIn: () => router.replace(routes.signIn),
   };
 }
 

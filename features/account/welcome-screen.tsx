@@ -13,6 +13,7 @@ import { RegionLine, WelcomeChooser, chooserLabel } from './components/welcome-c
 import { Wordmark } from './components/wordmark';
 import { useWelcome, type WelcomeView } from './use-welcome';
 import { welcomeSlides } from './welcome-story';
+import { routes } from '../../ui/routes';
 
 function titleSize(width: number, compact: boolean): number {
   if (width < 380) return 36;
@@ -108,7 +109,7 @@ export function WelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  if (view.redirect) return <Redirect href="/(tabs)" />;
+  if (view.redirect) return <Redirect href={routes.today} />;
   const compact = height < 880;
   const column = { width: '100%' as const, maxWidth: 560, alignSelf: 'center' as const };
   return (
@@ -142,9 +143,9 @@ export function WelcomeScreen() {
         <Action
           title={tx('Get started')}
           disabled={!view.ready}
-          onPress={() => router.push('/sign-in?mode=register')}
+          onPress={() => router.push(routes.register)}
         />
-        <Action title={tx('Sign in')} secondary onPress={() => router.push('/sign-in')} />
+        <Action title={tx('Sign in')} secondary onPress={() => router.push(routes.signIn)} />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
 import { formatCount } from '../../ui/rows/profile-values';
 import { joinParts, textOf, textsOf } from '../../ui/rows/record-fields';
 import { personHint } from './people-view';
+import { routes } from '../../ui/routes';
 
 type PersonCardProps = {
   person: Person;
@@ -33,7 +34,7 @@ export function PersonCard({ person, commitments, locale, wide, last }: PersonCa
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityHint={personHint(person, commitments, count)}
-      onPress={() => router.push(`/person/${person.id}`)}
+      onPress={() => router.push(routes.person(person.id))}
       style={({ pressed }) => ({
         width: wide ? '48.9%' : '100%',
         minHeight: 80,

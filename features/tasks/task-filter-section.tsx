@@ -1,26 +1,27 @@
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Disclosure } from '../../ui/disclosure';
+import { space } from '../../ui/scale';
 import { SelectionField, shownChoice } from '../../ui/selection-field';
-import { clearFilters, withFilter, type TaskFilters } from './task-filters';
+import { useWideLayout } from '../../ui/use-wide-layout';
+import type { TaskFilters } from './task-filters';
 import { filterSummary } from './task-view';
-import type { TaskViewModel } from './use-task-view';
+import type { TaskViewReady } from './use-task-view';
 
 type TextFilter = Exclude<keyof TaskFilters, 'page' | 'view'>;
 
-export function TaskFilterSection({ view }: { view: TaskViewModel }) {
-  const { filters, setFilters, choices } = view;
-  const { width, fontScale } = useWindowDimensions();
-  const wide = width >= 820 && fontScale < 1.6;
-  const set = (key: TextFilter) => (value: string) => setFilters(withFilter(filters, key, value));
+export function TaskFilterSection({ view }: { view: TaskViewReady }) {
+  const { filters, choices } = view;
+  const wide = useWideLayout();
+  const set = (key: TextFilter) => (value: string) => view.setFilter(key, value);
   const sourceName =
     filters.source === '' ? tx('All sources') : shownChoice(filters.source, choices.sources);
-  const fieldBox = { minWidth: wide ? 180 : 220, flexGrow: 1, flexBasis: 0 };
+  const fieldBox = [styles.field, { minWidth: wide ? 180 : 220 }];
   return (
     <Disclosure title={tx('Filter tasks')} detail={filterSummary(filters, sourceName, view.links)}>
-      <View style={{ gap: 12, paddingBottom: 12 }}>
+      <View style={styles.section}>
         <SelectionField
           label={tx('Source')}
           value={filters.source}
@@ -50,7 +51,7 @@ export function TaskFilterSection({ view }: { view: TaskViewModel }) {
           options={choices.meetings}
           onChange={set('meeting')}
         />
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
+        <View style={styles.fields}>
           <View style={fieldBox}>
             <SelectionField
               label={tx('Sort by')}
@@ -81,12 +82,14 @@ export function TaskFilterSection({ view }: { view: TaskViewModel }) {
             />
           </View>
         </View>
-        <Action
-          variant="quiet"
-          title={tx('Clear filters')}
-          onPress={() => setFilters(clearFilters(filters))}
-        />
+        <Action variant="quiet" title={tx('Clear filters')} onPress={view.clearFilters} />
       </View>
     </Disclosure>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { gap: space.md, paddingBottom: space.md },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  field: { flexGrow: 1, flexBasis: 0 },
+});

@@ -8,7 +8,7 @@ import { ErrorText } from '../../ui/error-text';
 import { IconButton } from '../../ui/icon-button';
 import { Label } from '../../ui/label';
 import { useColors } from '../../ui/use-colors';
-import { useSessionKey } from '../../ui/rows/use-session-key';
+import { useSessionKey } from '../../ui/session-gate';
 import { useQuickCapture, type QuickCaptureInputs } from './use-quick-capture';
 
 /** The one-line task entry; one form per signed-in session. */

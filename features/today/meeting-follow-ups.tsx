@@ -22,9 +22,10 @@ import {
   shownInstant,
 } from '../../ui/rows/profile-values';
 import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { useSessionKey } from '../../ui/rows/use-session-key';
+import { useSessionKey } from '../../ui/session-gate';
 import { mostItems } from './follow-up-review';
 import { useMeetingFollowUps } from './use-meeting-follow-ups';
+import { routes } from '../../ui/routes';
 
 /** Shown only for a signed-in session whose user the snapshot belongs to; one list per session and meeting. */
 export function MeetingFollowUps({ meetingId }: { meetingId?: string }) {
@@ -159,7 +160,7 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
         <Action
           secondary
           title={tx('Review meeting')}
-          onPress={() => router.push({ pathname: '/meeting/[id]', params: { id: meetingId } })}
+          onPress={() => router.push(routes.meeting(meetingId))}
         />
       ) : (
         <>
@@ -167,19 +168,19 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
             <Action
               secondary
               title={tx('Review meeting memory')}
-              onPress={() => router.push({ pathname: '/memory', params: { meetingId } })}
+              onPress={() => router.push(routes.meetingMemory(meetingId))}
             />
           ) : (
             <Action
               secondary
               title={tx('Keep a thought')}
-              onPress={() => router.push({ pathname: '/note', params: { meetingId } })}
+              onPress={() => router.push(routes.meetingNote(meetingId))}
             />
           )}
           <Action
             variant="quiet"
             title={tx('Add a task')}
-            onPress={() => router.push({ pathname: '/new-task', params: { meetingId } })}
+            onPress={() => router.push(routes.newTaskFrom(meetingId))}
           />
         </>
       )}

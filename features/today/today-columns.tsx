@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -7,23 +7,24 @@ import { Card } from '../../ui/card';
 import { ErrorText } from '../../ui/error-text';
 import { Label } from '../../ui/label';
 import { ListRow } from '../../ui/list-row';
-import { LoadingRows } from '../../ui/loading-rows';
+import { routes } from '../../ui/routes';
+import { space } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
 import { brandText, calendarProviderBrand } from '../../ui/rows/brands';
 import { ProviderLogo } from '../../ui/rows/provider-logo';
 import { filledText } from '../../ui/rows/record-fields';
 import { TaskRow } from '../../ui/rows/task-row';
-import type { TodayView } from './use-today-view';
+import type { TodayReady } from './use-today-view';
 
-export function TodayTasksColumn({ view }: { view: TodayView }) {
+export function TodayTasksColumn({ view }: { readonly view: TodayReady }) {
   const router = useRouter();
   const { undo } = view;
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.section}>
       <SectionHeader
         title={tx('Tasks')}
         detail={tx('{count} open', { count: view.openCount })}
-        action={{ label: tx('Task'), icon: 'plus', onPress: () => router.push('/new-task') }}
+        action={{ label: tx('Task'), icon: 'plus', onPress: () => router.push(routes.newTask) }}
       />
       {undo.request ? (
         <Card tint>
@@ -37,16 +38,14 @@ export function TodayTasksColumn({ view }: { view: TodayView }) {
         </Card>
       ) : null}
       <ErrorText message={undo.message} />
-      {view.waiting ? (
-        <LoadingRows count={2} />
-      ) : view.shown.length > 0 ? (
-        <Card style={{ paddingVertical: 4, gap: 0 }}>
+      {view.shown.length > 0 ? (
+        <Card style={styles.rows}>
           {view.shown.map((task, index) => (
             <TaskRow
               key={task.id}
               task={task}
               divider={index < view.shown.length - 1}
-              onChange={view.snapshot ? undo.record : undefined}
+              onChange={undo.record}
             />
           ))}
         </Card>
@@ -56,33 +55,29 @@ export function TodayTasksColumn({ view }: { view: TodayView }) {
           <Action
             variant="quiet"
             title={tx('Add a task')}
-            onPress={() => router.push('/new-task')}
+            onPress={() => router.push(routes.newTask)}
           />
         </Card>
       )}
       {view.openCount > 3 ? (
-        <Action
-          variant="quiet"
-          title={tx('All open')}
-          onPress={() => router.push('/(tabs)/tasks')}
-        />
+        <Action variant="quiet" title={tx('All open')} onPress={() => router.push(routes.tasks)} />
       ) : null}
     </View>
   );
 }
 
-export function TodayAccounts({ view }: { view: TodayView }) {
+export function TodayAccounts({ view }: { readonly view: TodayReady }) {
   const router = useRouter();
   const shown = view.connections.slice(0, 3);
   return (
     <>
       {shown.length > 0 ? (
-        <View style={{ gap: 12 }}>
+        <View style={styles.section}>
           <SectionHeader
             title={tx('Connected accounts')}
-            action={{ label: tx('Accounts'), onPress: () => router.push('/connections') }}
+            action={{ label: tx('Accounts'), onPress: () => router.push(routes.connections) }}
           />
-          <Card style={{ paddingVertical: 4, gap: 0 }}>
+          <Card style={styles.rows}>
             {shown.map((connection, index) => {
               const brand = calendarProviderBrand(connection.provider ?? '');
               const label = brandText(brand);
@@ -94,7 +89,7 @@ export function TodayAccounts({ view }: { view: TodayView }) {
                   detail={label}
                   meta={connection.status === 'connected' ? null : tx('Needs attention')}
                   divider={index < shown.length - 1}
-                  onPress={() => router.push('/connections')}
+                  onPress={() => router.push(routes.connections)}
                 />
               );
             })}
@@ -102,14 +97,20 @@ export function TodayAccounts({ view }: { view: TodayView }) {
         </View>
       ) : null}
       {view.drafts > 0 ? (
-        <Card style={{ paddingVertical: 4 }}>
+        <Card style={styles.inbox}>
           <ListRow
             title={tx('Capture inbox')}
             detail={tx('{count} drafts to review', { count: view.drafts })}
-            onPress={() => router.push('/capture')}
+            onPress={() => router.push(routes.capture)}
           />
         </Card>
       ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { gap: space.md },
+  rows: { paddingVertical: space.xs, gap: 0 },
+  inbox: { paddingVertical: space.xs },
+});

@@ -13,6 +13,7 @@ import { joinMeeting } from './join-meeting';
 import { meetingCardModel, type MeetingCardModel } from './meeting-card-view';
 import { profileLocale, profileZone } from './profile-values';
 import { ProviderLogo } from './provider-logo';
+import { routes } from '../routes';
 
 type MeetingCardProps = { meeting: Meeting; featured?: boolean; divider?: boolean };
 
@@ -28,7 +29,7 @@ export function MeetingCard({ meeting, featured = false, divider = true }: Meeti
     connections: snapshot?.connections ?? [],
     now: currentTime(),
   });
-  const open = () => router.push(`/meeting/${meeting.id}`);
+  const open = () => router.push(routes.meeting(meeting.id));
   const join = () => void joinMeeting({ joinUrl: meeting.joinUrl });
   return featured ? (
     <FeaturedCard model={model} open={open} join={join} />

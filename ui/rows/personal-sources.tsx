@@ -18,6 +18,7 @@ import {
 import { formatCount, profileLocale, profileZone, shownInstant } from './profile-values';
 import { ownImage, personalImages } from './provider-images';
 import { instantMs, joinParts, textOf } from './record-fields';
+import { routes } from '../routes';
 
 export function PersonalProviderMark({
   provider,
@@ -148,17 +149,20 @@ export function PersonalImport({ kind }: { kind: PersonalKind }) {
             }
             leading={<PersonalProviderMark provider={connection.provider} />}
             onPress={() =>
-              router.push({
-                pathname: '/import-account',
-                params: { id: connection.id, provider: connection.provider ?? '', kind },
-              })
+              router.push(
+                routes.importAccount({
+                  id: connection.id,
+                  provider: connection.provider ?? '',
+                  kind,
+                }),
+              )
             }
           />
         ))}
         <Action
           variant="quiet"
           title={tx('Connected accounts')}
-          onPress={() => router.push('/connections')}
+          onPress={() => router.push(routes.connections)}
         />
       </View>
     </Disclosure>

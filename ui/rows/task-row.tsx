@@ -18,6 +18,7 @@ import { PersonalSourceBadge } from './personal-sources';
 import { profileLocale, profileZone } from './profile-values';
 import { TaskDetailsPanel } from './task-details-panel';
 import { taskRowModel, toggleRequest, type TaskRowModel } from './task-row-view';
+import { routes } from '../routes';
 
 export type { TaskStatusChange };
 
@@ -88,7 +89,7 @@ export function TaskRow({ task, onChange, divider = true, showGroup = true }: Ta
           accessibilityRole="button"
           accessibilityLabel={`${tx('Edit task')}: ${model.title}`}
           accessibilityHint={model.hint}
-          onPress={() => router.push(`/task/${task.id}`)}
+          onPress={() => router.push(routes.task(task.id))}
           style={({ pressed }) => ({
             flex: 1,
             minHeight: 48,

@@ -9,12 +9,13 @@ import { Glyph } from '../../../ui/glyph';
 import { ListRow } from '../../../ui/list-row';
 import { SectionHeader } from '../../../ui/section-header';
 import { useColors } from '../../../ui/use-colors';
-import type { CalendarScreenModel } from '../use-calendar-screen';
+import type { CalendarViewReady } from '../use-calendar-view';
 import { PlannerPanel } from './planner-panel';
+import { routes } from '../../../ui/routes';
 
 // Below the meetings: the scope note, the scheduling links, the private
 // planner and the device calendars.
-export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
+export function CalendarFooter({ model }: { model: CalendarViewReady }) {
   const { state, view } = model;
   const colors = useColors();
   const router = useRouter();
@@ -35,14 +36,14 @@ export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
           )}
           accessibilityLabel={tx('Available times')}
           divider
-          onPress={() => router.push('/scheduling-links')}
+          onPress={() => router.push(routes.schedulingLinks)}
         />
         <ListRow
           leading={<Glyph name="users" size={20} color={colors.primary} />}
           title={tx('Group availability')}
           detail={tx('Find a time that works for the people around the table.')}
           accessibilityLabel={tx('Group availability')}
-          onPress={() => router.push('/availability-polls')}
+          onPress={() => router.push(routes.availabilityPolls)}
         />
       </Card>
       <SectionHeader
@@ -50,7 +51,7 @@ export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
         action={{
           label: tx('Plan time'),
           icon: 'plus',
-          onPress: () => router.push({ pathname: '/planner', params: { day: state.day } }),
+          onPress: () => router.push(routes.planner({ day: state.day })),
         }}
       />
       <Disclosure
@@ -74,7 +75,10 @@ export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
       ) : null}
       <SectionHeader
         title={tx('Device calendars')}
-        action={{ label: tx('Choose calendars'), onPress: () => router.push('/device-calendars') }}
+        action={{
+          label: tx('Choose calendars'),
+          onPress: () => router.push(routes.deviceCalendars),
+        }}
       />
       <Text style={muted}>
         {tx(

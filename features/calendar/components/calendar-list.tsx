@@ -17,7 +17,8 @@ import { useColors } from '../../../ui/use-colors';
 import type { CalendarRecord } from '../calendar-data';
 import type { EmptyKind } from '../calendar-view';
 import { civilDateFormat, civilNoon, dateFormat } from '../formats';
-import type { CalendarScreenModel } from '../use-calendar-screen';
+import type { CalendarViewReady } from '../use-calendar-view';
+import { routes } from '../../../ui/routes';
 
 function DeviceRow({
   meeting,
@@ -26,7 +27,7 @@ function DeviceRow({
   divider,
 }: {
   meeting: DeviceMeeting;
-  model: CalendarScreenModel;
+  model: CalendarViewReady;
   format: Intl.DateTimeFormat;
   divider: boolean;
 }) {
@@ -78,7 +79,7 @@ function emptyState(kind: EmptyKind) {
   }
 }
 
-export function CalendarList({ model }: { model: CalendarScreenModel }) {
+export function CalendarList({ model }: { model: CalendarViewReady }) {
   const { state, dispatch, view, locale, timeZone } = model;
   const colors = useColors();
   const router = useRouter();
@@ -98,7 +99,7 @@ export function CalendarList({ model }: { model: CalendarScreenModel }) {
         detail={empty.detail}
         action={empty.action}
         onPress={() =>
-          filtered ? dispatch({ type: 'clearFilters' }) : router.push('/new-meeting')
+          filtered ? dispatch({ type: 'clearFilters' }) : router.push(routes.newMeeting)
         }
       />
     );

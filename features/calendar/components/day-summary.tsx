@@ -6,7 +6,7 @@ import { Glyph } from '../../../ui/glyph';
 import { SectionHeader } from '../../../ui/section-header';
 import { useColors } from '../../../ui/use-colors';
 import { civilDateFormat, civilNoon, numberFormat } from '../formats';
-import type { CalendarScreenModel } from '../use-calendar-screen';
+import type { CalendarViewReady } from '../use-calendar-view';
 
 function Figure({ caption, value, detail }: { caption: string; value: string; detail?: string }) {
   const colors = useColors();
@@ -24,7 +24,7 @@ function Figure({ caption, value, detail }: { caption: string; value: string; de
   );
 }
 
-export function DaySummary({ model }: { model: CalendarScreenModel }) {
+export function DaySummary({ model }: { model: CalendarViewReady }) {
   const { state, dispatch, view, locale } = model;
   const numbers = numberFormat(locale, { maximumFractionDigits: 1 });
   const numberText = (value: number) => numbers.format(value);

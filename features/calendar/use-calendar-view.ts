@@ -3,11 +3,12 @@ import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
-import { snapshotUserId } from '../../domain/records';
+import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { validatedDeviceWidgetDate } from '../../device/calendars/device-meetings';
 import { localDay } from '../../device/day-helpers';
 import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import {
   calendarDeviceMeetings,
   deviceRangeInstants,
@@ -37,8 +38,8 @@ function useParameter(value: string, act: (value: string) => void) {
   });
 }
 
-export function useCalendarScreen() {
-  const { snapshot, queue } = useApp();
+function useCalendarModel(snapshot: WorkspaceSnapshot | null) {
+  const { queue } = useApp();
   const { device: deviceSide } = useServices();
   const params = useLocalSearchParams<{ deviceSelectionUpdated?: string; date?: string }>();
   const { width, fontScale } = useWindowDimensions();
@@ -138,4 +139,13 @@ export function useCalendarScreen() {
   };
 }
 
-export type CalendarScreenModel = ReturnType<typeof useCalendarScreen>;
+export type CalendarViewReady = ReturnType<typeof useCalendarModel> & { readonly status: 'ready' };
+
+/** What the Calendar tab shows and may do: a state of the session gate, or the calendar. */
+export type CalendarView = Exclude<SessionGate, { status: 'ready' }> | CalendarViewReady;
+
+export function useCalendarView(): CalendarView {
+  const gate = useSessionGate();
+  const model = useCalendarModel(gate.status === 'ready' ? gate.snapshot : null);
+  return gate.status === 'ready' ? { status: 'ready', ...model } : gate;
+}
