@@ -3,7 +3,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { AppProvider, useApp, type AppContextValue } from './app-provider';
 import { testServices } from '../test/app-services';
-import { createMemoryWorkspace } from './workspace/memory-workspace';
+import { createMemoryWorkspace } from '../test/core/workspace/memory-workspace';
 
 // The provider is thin: these tests only check what it adds to the core.
 

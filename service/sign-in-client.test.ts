@@ -13,7 +13,7 @@ import {
   startHttpsTestServer,
   type HttpsTestServer,
   type ReceivedRequest,
-} from './https-test-server';
+} from '../test/service/https-test-server';
 import { createServiceClient } from './service-client';
 import type { SignInStorage } from './sign-in-client';
 

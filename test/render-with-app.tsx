@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { AppProvider } from '../core/app-provider';
 import type { QueuedChange } from '../domain/queued-change';
 import type { WorkspaceSnapshot } from '../domain/records';
-import { createMemoryWorkspace } from '../core/workspace/memory-workspace';
 import { testServices } from './app-services';
+import { createMemoryWorkspace } from './core/workspace/memory-workspace';
 import { fixtureUserId } from './workspace-fixtures';
 
 type Options = { snapshot?: WorkspaceSnapshot | null; queue?: readonly QueuedChange[] };

@@ -1,7 +1,11 @@
 import type { FaultRule } from '../../local-service/faults';
-import { phoneFiles } from '../reliability/device-rig';
-import { newAccount, serviceForTests, type Account } from '../reliability/service-harness';
-import { signInPhone } from '../reliability/sign-in-phone';
+import { phoneFiles } from '../../test/core/reliability/device-rig';
+import {
+  newAccount,
+  serviceForTests,
+  type Account,
+} from '../../test/core/reliability/service-harness';
+import { signInPhone } from '../../test/core/reliability/sign-in-phone';
 
 // The session the workspace core sees from the app's own sign-in client, and
 // its sign-out, against a local service with its fault switches.

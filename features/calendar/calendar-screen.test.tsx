@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localDay } from '../../device/day-helpers';
-import { fixtureId, meetingAt, renderCalendar, setWindow, snapshotWith } from './calendar-test-rig';
+import {
+  fixtureId,
+  meetingAt,
+  renderCalendar,
+  setWindow,
+  snapshotWith,
+} from '../../test/features/calendar/calendar-rig';
 
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};

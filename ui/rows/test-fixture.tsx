@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../../core/app-provider';
 import type { QueuedChange } from '../../domain/queued-change';
 import type { Task, WorkspaceSnapshot } from '../../domain/records';
-import { startPeer, type Peer } from '../../core/test-peer';
-import { createMemoryWorkspace } from '../../core/workspace/memory-workspace';
+import { startPeer, type Peer } from '../../test/core/test-peer';
+import { createMemoryWorkspace } from '../../test/core/workspace/memory-workspace';
 import { testServices, type TestServiceParts } from '../../test/app-services';
 import { fixtureUserId, fixtureWorkspaceId, snapshotFixture } from '../../test/workspace-fixtures';
 
