@@ -1,3 +1,4 @@
+import { isAccountChanged } from '../../domain/app-error';
 import { isApiError } from '../../service/api-error';
 import type { RequestLayer } from '../../service/envelope';
 import { tx } from '../../i18n/text';
@@ -14,7 +15,7 @@ import { enqueue } from '../queue/admission';
 import { isRejected, type QueuedChange } from '../queue/queued-change';
 import { isJsonObject, type Connection, type Profile, type WorkspaceSnapshot } from '../snapshot';
 import type { PrivateStore } from '../store/private-store';
-import { fromService, ServiceUnreachable, SyncAccountChanged } from './refresh-failure';
+import { fromService, ServiceUnreachable, syncAccountChanged } from './refresh-failure';
 
 // One run of the refresh: widget and watch actions become queued changes,
 // the queue is sent in order, the profile and connections are read, and the
@@ -46,7 +47,7 @@ export type RefreshRun = {
 
 export async function runRefresh(run: RefreshRun): Promise<RefreshOutcome> {
   const assertCurrent = () => {
-    if (!run.isCurrent()) throw new SyncAccountChanged();
+    if (!run.isCurrent()) throw syncAccountChanged();
   };
   try {
     await takeWearableActions(run);
@@ -54,7 +55,7 @@ export async function runRefresh(run: RefreshRun): Promise<RefreshOutcome> {
     const ended = await pullFeed(run, assertCurrent);
     return ended ? { kind: 'account-changed' } : { kind: 'done' };
   } catch (error) {
-    if (error instanceof SyncAccountChanged || !run.isCurrent()) {
+    if (isAccountChanged(error) || !run.isCurrent()) {
       return { kind: 'account-changed' };
     }
     return { kind: 'failed', error };
