@@ -8,7 +8,7 @@ import {
 } from '../service/https-test-server';
 import { compareDecimal } from './feed/decimal';
 import type { ChangeRecord } from './feed/change-feed';
-import type { Connection, Profile } from './snapshot';
+import type { Connection, Profile } from '../domain/records';
 
 // A scripted stand-in for the service, for refresh and workspace tests: a
 // real HTTPS server on a free port that answers the few paths a refresh

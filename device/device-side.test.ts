@@ -1,4 +1,4 @@
-import type { WorkspaceSnapshot } from '../core/snapshot';
+import type { WorkspaceSnapshot } from '../domain/records';
 import type { PrivateStore } from '../core/store/private-store';
 import { peerProfile, startPeer, type Peer } from '../core/test-peer';
 import { createMemoryAdapters, type MemoryControls } from '../core/workspace/memory-workspace';

@@ -3,8 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { AppProvider } from '../core/app-provider';
-import type { QueuedChange } from '../core/queue/queued-change';
-import type { WorkspaceSnapshot } from '../core/snapshot';
+import type { QueuedChange } from '../domain/queued-change';
+import type { WorkspaceSnapshot } from '../domain/records';
 import { createMemoryWorkspace } from '../core/workspace/memory-workspace';
 import { fixtureUserId } from './workspace-fixtures';
 

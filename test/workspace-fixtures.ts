@@ -1,5 +1,5 @@
-import type { QueuedChange } from '../core/queue/queued-change';
-import type { Preferences, WorkspaceSnapshot } from '../core/snapshot';
+import type { QueuedChange } from '../domain/queued-change';
+import type { Preferences, WorkspaceSnapshot } from '../domain/records';
 
 // Small deterministic builders for screens' tests; every call makes fresh
 // objects, and callers override only what their case is about.

@@ -1,4 +1,4 @@
-import { isJsonObject, type WorkspaceRecord, type WorkspaceSnapshot } from '../snapshot';
+import { isJsonObject, type WorkspaceRecord, type WorkspaceSnapshot } from '../../domain/records';
 import { compareDecimal, isDecimal } from './decimal';
 import { editList, type ListEditor } from './record-index';
 

@@ -1,4 +1,4 @@
-import { bodyText, isRejected, isUuid, type QueuedChange } from './queued-change';
+import { bodyText, isRejected, isUuid, type QueuedChange } from '../../domain/queued-change';
 
 // Admission rules: which changes may enter an account's queue. All pure; the
 // provider runs them on its serial chain and stores the result.

@@ -1,5 +1,5 @@
-import type { WorkspaceSnapshot } from '../snapshot';
-import type { QueuedChange } from './queued-change';
+import type { WorkspaceSnapshot } from '../../domain/records';
+import type { QueuedChange } from '../../domain/queued-change';
 
 // Small deterministic builders for queue and replay tests.
 

@@ -1,7 +1,17 @@
 import { positionOf } from '../feed/record-index';
-import { isJsonObject, snapshotUserId, type Task, type WorkspaceSnapshot } from '../snapshot';
+import {
+  isJsonObject,
+  snapshotUserId,
+  type Task,
+  type WorkspaceSnapshot,
+} from '../../domain/records';
 import { isMeetingSave } from './admission';
-import { isRejected, isUuid, type ChangeRequest, type QueuedChange } from './queued-change';
+import {
+  isRejected,
+  isUuid,
+  type ChangeRequest,
+  type QueuedChange,
+} from '../../domain/queued-change';
 
 // Replay: what the screens show is the stored snapshot with the user's
 // waiting preference changes and task patches folded in. Nothing else is

@@ -12,8 +12,13 @@ import {
   type SyncPage,
 } from '../feed/change-feed';
 import { enqueue } from '../queue/admission';
-import { isRejected, type QueuedChange } from '../queue/queued-change';
-import { isJsonObject, type Connection, type Profile, type WorkspaceSnapshot } from '../snapshot';
+import { isRejected, type QueuedChange } from '../../domain/queued-change';
+import {
+  isJsonObject,
+  type Connection,
+  type Profile,
+  type WorkspaceSnapshot,
+} from '../../domain/records';
 import type { PrivateStore } from '../store/private-store';
 import { fromService, ServiceUnreachable, syncAccountChanged } from './refresh-failure';
 

@@ -1,5 +1,5 @@
 import type { MemoryCompanion } from '../../device/companion/companion.memory';
-import { isJsonObject, snapshotUserId, type WorkspaceSnapshot } from '../snapshot';
+import { isJsonObject, snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import type { SessionSource } from '../workspace/adapters';
 import type { Workspace } from '../workspace/create-workspace';
 

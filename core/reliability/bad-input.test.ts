@@ -14,7 +14,7 @@ import {
 } from '../../service/contracts';
 import { createApiEnvelope } from '../../service/envelope';
 import { applyChanges, type SyncPage } from '../feed/change-feed';
-import type { WorkspaceSnapshot } from '../snapshot';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { brokenPage } from './broken-answers';
 import {
   answerContracts,

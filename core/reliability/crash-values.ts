@@ -1,5 +1,5 @@
-import type { QueuedChange } from '../queue/queued-change';
-import type { WorkspaceSnapshot } from '../snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { WorkspaceSnapshot } from '../../domain/records';
 
 // The values the crash writer stores, one set per generation, so that the
 // test can tell from a value alone which write it came from. Generations take

@@ -10,7 +10,7 @@ import { validCountry } from '../../i18n/locales';
 import { createApiEnvelope, type FetchLike, type RequestLayer } from '../../service/envelope';
 import { trustingFetch } from '../../service/https-test-server';
 import { createNodeEngine } from '../database/database.node';
-import { isRejected, type ChangeRequest, type QueuedChange } from '../queue/queued-change';
+import { isRejected, type ChangeRequest, type QueuedChange } from '../../domain/queued-change';
 import {
   createMemorySecureStore,
   type MemorySecureStore,

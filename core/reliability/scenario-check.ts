@@ -1,8 +1,8 @@
 import { isDeepStrictEqual } from 'node:util';
 
 import type { JournalEntry } from '../../local-service/api';
-import { isRejected, type QueuedChange } from '../queue/queued-change';
-import type { WorkspaceRecord, WorkspaceSnapshot } from '../snapshot';
+import { isRejected, type QueuedChange } from '../../domain/queued-change';
+import type { WorkspaceRecord, WorkspaceSnapshot } from '../../domain/records';
 import type { CaptureDraft } from '../workspace/adapters';
 import { injectedTitle } from './broken-answers';
 import { openPhoneStore, type Phone } from './device-rig';

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import type { FaultRule } from '../../local-service/faults';
 import { api } from '../../local-service/test-client';
-import { isRejected } from '../queue/queued-change';
-import type { Task } from '../snapshot';
+import { isRejected } from '../../domain/queued-change';
+import type { Task } from '../../domain/records';
 import { brokenAnswer, brokenPage } from './broken-answers';
 import { checkScenario, type ScenarioFigures } from './scenario-check';
 import {

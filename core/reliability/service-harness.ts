@@ -13,7 +13,7 @@ import {
   verifiedClient,
   type ServiceClient,
 } from '../../local-service/test-client';
-import type { WorkspaceRecord } from '../snapshot';
+import type { WorkspaceRecord } from '../../domain/records';
 
 // The service side of the reliability suites: local services started in their
 // own processes, accounts on them, and the service's own view of an account

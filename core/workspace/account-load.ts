@@ -1,6 +1,6 @@
 import { tx } from '../../i18n/text';
-import type { QueuedChange } from '../queue/queued-change';
-import type { WorkspaceSnapshot } from '../snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import type { CaptureDraft, SessionState } from './adapters';
 import type { CoreContext } from './core-context';
 

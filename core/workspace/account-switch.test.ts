@@ -1,5 +1,5 @@
 import { queuedChange, taskA, taskB, workspace as snapshotFixture } from '../queue/queue-fixtures';
-import type { QueuedChange } from '../queue/queued-change';
+import type { QueuedChange } from '../../domain/queued-change';
 import { peerProfile } from '../test-peer';
 import { freshRigPerTest } from './test-workspace';
 

@@ -2,7 +2,7 @@ import { AccountSessionChanged } from '../../domain/app-error';
 import { createAccountSession } from '../guard/account-session';
 import { runRefresh } from '../refresh/refresh';
 import { refreshFailureText } from '../refresh/refresh-failure';
-import { snapshotUserId } from '../snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { createSessionTracking } from './account-load';
 import type { WorkspaceAdapters } from './adapters';
 import { createCaptureOperations } from './captures';

@@ -1,7 +1,7 @@
 import { AccountChanged, AppError } from '../../domain/app-error';
 import { tx } from '../../i18n/text';
 import { enqueue, enqueueMeetingSave, enqueueTaskChange } from '../queue/admission';
-import type { ChangeRequest, QueuedChange } from '../queue/queued-change';
+import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
 import type { AttachmentOwner } from './adapters';
 import type { CoreContext } from './core-context';
 

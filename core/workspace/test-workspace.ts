@@ -5,12 +5,12 @@ import { join } from 'node:path';
 
 import { createNodeEngine } from '../database/database.node';
 import { queuedChange } from '../queue/queue-fixtures';
-import { isUuid } from '../queue/queued-change';
+import { isUuid } from '../../domain/queued-change';
 import {
   createMemorySecureStore,
   type MemorySecureStore,
 } from '../secure-store/secure-store.memory';
-import type { WorkspaceSnapshot } from '../snapshot';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { createPrivateStore, type PrivateStore } from '../store/private-store';
 import { startPeer, type Peer } from '../test-peer';
 import { absentDevice } from './absent-device';

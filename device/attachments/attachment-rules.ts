@@ -1,6 +1,6 @@
 import { AppError } from '../../domain/app-error';
-import { isUuid, type QueuedChange } from '../../core/queue/queued-change';
-import { isJsonObject } from '../../core/snapshot';
+import { isUuid, type QueuedChange } from '../../domain/queued-change';
+import { isJsonObject } from '../../domain/records';
 import { isSafeTransferUrl } from '../../service/transfer-urls';
 
 // The rules of a note attachment upload: which files may go, how a stored

@@ -1,6 +1,6 @@
 import { AccountChanged, AppError } from '../../domain/app-error';
-import { isUuid, type QueuedChange } from '../../core/queue/queued-change';
-import { isJsonObject } from '../../core/snapshot';
+import { isUuid, type QueuedChange } from '../../domain/queued-change';
+import { isJsonObject } from '../../domain/records';
 
 // What a shared or quick capture becomes in the inbox, what an edit may change,
 // and the queued change a confirmed entry becomes. All pure; refusals are

@@ -1,6 +1,6 @@
 import { alreadyQueued, withoutReplaced } from '../../core/queue/admission';
-import { isRejected, type QueuedChange } from '../../core/queue/queued-change';
-import type { WorkspaceSnapshot } from '../../core/snapshot';
+import { isRejected, type QueuedChange } from '../../domain/queued-change';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { isTimeZone, localTimeToInstant, type Disambiguation } from '../../domain';
 import { localDay } from '../day-helpers';
 

@@ -1,6 +1,6 @@
 import { workspace } from '../../core/queue/queue-fixtures';
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { Meeting, Task, WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { Meeting, Task, WorkspaceSnapshot } from '../../domain/records';
 import { platformDigest } from '../digest/digest';
 
 // Small deterministic builders for the widget projection's tests. The clock

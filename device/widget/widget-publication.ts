@@ -1,5 +1,5 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { Meeting, WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { Meeting, WorkspaceSnapshot } from '../../domain/records';
 import { localTimeToInstant } from '../../domain';
 import { tx } from '../../i18n/text';
 import { occursOnDay, localDay } from '../day-helpers';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { isDeviceMeeting } from '../../device/calendars/device-meetings';
 import { appDirection, tx } from '../../i18n/text';
 import { directionStyle } from '../../ui/direction';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { Meeting, WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { Meeting, WorkspaceSnapshot } from '../../domain/records';
 import {
   createMemoryCalendars,
   type MemoryCalendars,

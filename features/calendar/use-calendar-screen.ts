@@ -3,7 +3,7 @@ import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { validatedDeviceWidgetDate } from '../../device/calendars/device-meetings';
 import { localDay } from '../../device/day-helpers';
 import { currentTime } from '../../ui/rows/clock';

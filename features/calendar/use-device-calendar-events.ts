@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { useCalendarPlatform } from './calendar-platform';
 import { emptyDeviceEvents, startDeviceEvents, type DeviceEventsResult } from './device-events';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { Person } from '../../core/snapshot';
+import type { Person } from '../../domain/records';
 import { communitySafetyText } from '../../i18n/feature-text';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';

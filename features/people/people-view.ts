@@ -1,4 +1,4 @@
-import type { Person, Task } from '../../core/snapshot';
+import type { Person, Task } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import type { SelectionOption } from '../../ui/selection-field';
 import {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
-import type { Person } from '../../core/snapshot';
+import type { Person } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Avatar } from '../../ui/avatar';
 import { directionStyle } from '../../ui/direction';

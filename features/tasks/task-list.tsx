@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { FlatList, View } from 'react-native';
 
-import type { Task } from '../../core/snapshot';
+import type { Task } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { QueuedChange } from '../../core/queue/queued-change';
+import type { QueuedChange } from '../../domain/queued-change';
 import { fixtureId, renderInWorkspace, type Rig, userId } from '../../ui/rows/test-fixture';
 import { quickCaptureRequest, recoverQuickCapture } from './quick-capture';
 import { TaskQuickCapture } from './task-quick-capture';

@@ -1,4 +1,4 @@
-import type { Meeting, Person, Task } from '../../core/snapshot';
+import type { Meeting, Person, Task } from '../../domain/records';
 import { taskMatchesView } from '../../domain';
 import { tx } from '../../i18n/text';
 import type { SelectionOption } from '../../ui/selection-field';

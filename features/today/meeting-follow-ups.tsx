@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { Connection } from '../../core/snapshot';
+import type { Connection } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import type { MeetingFollowUp } from '../../service/contracts';
 import { Action } from '../../ui/action';

@@ -1,4 +1,4 @@
-import type { Meeting, Task } from '../../core/snapshot';
+import type { Meeting, Task } from '../../domain/records';
 import { occursOnDay } from '../../device/day-helpers';
 import { taskMatchesView } from '../../domain';
 import { deadlineFields, sortWorkspaceTasks } from '../../ui/rows/list-helpers';

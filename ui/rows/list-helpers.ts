@@ -1,4 +1,4 @@
-import type { PersonalSource } from '../../core/snapshot';
+import type { PersonalSource } from '../../domain/records';
 import { compareTasks, taskDeadlineOrder, taskMatchesView } from '../../domain';
 import { filledText, instantMs, recordsOf, textOf, textsOf } from './record-fields';
 

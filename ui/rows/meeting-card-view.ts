@@ -1,4 +1,4 @@
-import type { Connection, Meeting } from '../../core/snapshot';
+import type { Connection, Meeting } from '../../domain/records';
 import { isAllowedJoin, localDay } from '../../device/day-helpers';
 import { statusLabel, tx } from '../../i18n/text';
 import { brandText, meetingIdentity } from './brands';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { Meeting } from '../../core/snapshot';
+import type { Meeting } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Action } from '../action';
 import { directionStyle } from '../direction';

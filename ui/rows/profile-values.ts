@@ -1,4 +1,4 @@
-import type { WorkspaceSnapshot } from '../../core/snapshot';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { meetingDate } from '../../device/day-helpers';
 
 // The profile's zone and locale, with the defaults every row and tab uses

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { Task } from '../../core/snapshot';
+import type { Task } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Action } from '../action';
 import { directionStyle } from '../direction';

@@ -1,5 +1,5 @@
-import type { ChangeRequest, QueuedChange } from '../../core/queue/queued-change';
-import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../core/snapshot';
+import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
+import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../domain/records';
 import { formatTaskDeadline, isTaskOverdue, taskMatchesView } from '../../domain';
 import { tx } from '../../i18n/text';
 import { deadlineFields, personalSourceLabel, productName } from './list-helpers';

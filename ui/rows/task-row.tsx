@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import type { TaskStatusChange } from '../../core/queue/replay';
-import type { Task } from '../../core/snapshot';
+import type { Task } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { directionStyle } from '../direction';
 import { ErrorText } from '../error-text';

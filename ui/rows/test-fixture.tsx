@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../../core/app-provider';
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { Task, WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { Task, WorkspaceSnapshot } from '../../domain/records';
 import { startPeer, type Peer } from '../../core/test-peer';
 import { createMemoryWorkspace } from '../../core/workspace/memory-workspace';
 import { fixtureUserId, fixtureWorkspaceId, snapshotFixture } from '../../test/workspace-fixtures';

@@ -1,5 +1,5 @@
 import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
+import { snapshotUserId } from '../../domain/records';
 
 /**
  * The sign-in session whose user the shown snapshot belongs to, or null while

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
 import { taskUndoRequest, type TaskStatusChange } from '../../core/queue/replay';
-import { snapshotUserId } from '../../core/snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { errorText } from '../../i18n/text';
 
 type Recorded = { readonly owner: string; readonly change: TaskStatusChange };

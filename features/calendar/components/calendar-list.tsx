@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Fragment, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Meeting } from '../../../core/snapshot';
+import type { Meeting } from '../../../domain/records';
 import { isDeviceMeeting, type DeviceMeeting } from '../../../device/calendars/device-meetings';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { QueuedChange } from '../../../core/queue/queued-change';
-import type { PlannerBlock } from '../../../core/snapshot';
+import type { QueuedChange } from '../../../domain/queued-change';
+import type { PlannerBlock } from '../../../domain/records';
 import {
   fixtureId,
   renderInWorkspace,

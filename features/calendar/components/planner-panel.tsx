@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
-import { snapshotUserId } from '../../../core/snapshot';
+import { snapshotUserId } from '../../../domain/records';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
