@@ -1,4 +1,5 @@
-import { AccountSessionChanged, createAccountSession } from '../guard/account-session';
+import { AccountSessionChanged } from '../../domain/app-error';
+import { createAccountSession } from '../guard/account-session';
 import { runRefresh } from '../refresh/refresh';
 import { refreshFailureText } from '../refresh/refresh-failure';
 import { snapshotUserId } from '../../domain/records';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ApiError } from '../../service/api-error';
-import { AccountSessionChanged } from '../guard/account-session';
+import { AccountSessionChanged } from '../../domain/app-error';
 import { queuedChange, workspace as snapshotFixture } from '../../test/core/queue/queue-fixtures';
 import { databaseKeyEntry } from '../store/private-store';
 import { peerProfile } from '../../test/core/test-peer';

@@ -1,3 +1,4 @@
+import { AccountChanged, AppError } from '../../domain/app-error';
 import { isUuid, type QueuedChange } from '../../domain/queued-change';
 import { isJsonObject } from '../../domain/records';
 
@@ -40,8 +41,11 @@ export type CaptureCode =
 export const MAX_CAPTURE_TITLE = 200;
 export const MAX_CAPTURE_BODY = 8000;
 
+// The codes are the messages: the capture screens and the receiver say what
+// went wrong.
 const refuse = (code: CaptureCode): never => {
-  throw new Error(code);
+  if (code === 'CAPTURE_ACCOUNT_CHANGED') throw new AccountChanged(code);
+  throw new AppError(code, code);
 };
 
 // Control characters other than tab, line feed and carriage return, and the

@@ -5,7 +5,7 @@
 // arm failures for the next call of an operation and read what was sent.
 import { useSyncExternalStore } from 'react';
 
-import { AccountSessionChanged } from '../../core/guard/account-session';
+import { AccountSessionChanged } from '../../domain/app-error';
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
 import type {

@@ -1,3 +1,4 @@
+import { isAccountChanged, isAppError } from '../../domain/app-error';
 import { tx } from '../../i18n/text';
 
 // The loop that moves captures shared into the app out of the companion
@@ -33,8 +34,8 @@ export type CaptureReceiver = {
 
 const dropped = new Set(['CAPTURE_UNSUPPORTED', 'CAPTURE_URL_UNSUPPORTED', 'CAPTURE_EMPTY']);
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+function codeOf(error: unknown): string | null {
+  return isAppError(error) ? error.code : null;
 }
 
 export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureReceiver {
@@ -53,8 +54,8 @@ export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureR
     try {
       await options.receiveCapture(item);
     } catch (error) {
-      const message = messageOf(error);
-      if (dropped.has(message)) {
+      const code = codeOf(error);
+      if (code !== null && dropped.has(code)) {
         await acknowledge(item);
         if (active) {
           options.alert(
@@ -64,7 +65,7 @@ export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureR
         }
         return true;
       }
-      if (message === 'CAPTURE_INBOX_FULL') {
+      if (code === 'CAPTURE_INBOX_FULL') {
         rerun = false;
         if (active) {
           options.navigate('/capture');
@@ -77,7 +78,7 @@ export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureR
       }
       // Another account's item stays with the native side for its own
       // account; the items behind it are still taken.
-      if (message === 'CAPTURE_ACCOUNT_CHANGED') return true;
+      if (isAccountChanged(error)) return true;
       if (active) options.alert(tx('Could not save this draft.'), tx('Please try again.'));
       return false;
     }
