@@ -7,7 +7,7 @@ import { nativeSocialCallback, offeredProviders, type SocialProvider } from './s
 import { socialReturnBase } from './social-return-base';
 import { deviceTimeZone } from './time-zone';
 import { useShown } from './use-shown';
-import type { Message } from './use-sign-in';
+import type { Message } from './use-sign-in-view';
 import type { AccountTicket } from './account-steps';
 
 export const capabilitiesTimeLimitMs = 10_000;

@@ -5,7 +5,7 @@ import { Action } from '../../../ui/action';
 import { ErrorText } from '../../../ui/error-text';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
-import type { Message } from '../use-sign-in';
+import type { Message } from '../use-sign-in-view';
 
 type InboxPanelProps = {
   readonly resent: boolean;

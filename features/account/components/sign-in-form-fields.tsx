@@ -6,7 +6,7 @@ import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
 import type { SignInMode } from '../sign-in-form';
 import type { SocialProvider } from '../social-sign-in';
-import type { Message } from '../use-sign-in';
+import type { Message } from '../use-sign-in-view';
 import { emailInput, passwordInput } from './input-kinds';
 import { SocialButtons } from './social-buttons';
 

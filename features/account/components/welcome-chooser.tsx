@@ -7,13 +7,13 @@ import { ErrorText } from '../../../ui/error-text';
 import { Glyph } from '../../../ui/glyph';
 import { IconButton } from '../../../ui/icon-button';
 import { light } from '../../../ui/palette';
-import type { WelcomeView } from '../use-welcome';
+import type { WelcomeReady } from '../use-welcome-view';
 import { PreferencePickers } from './preference-pickers';
 
 export const chooserLabel = () => `${tx('Country / region')} · ${tx('Language')}`;
 
 /** The line that says which region applies; it opens the chooser. */
-export function RegionLine({ view }: { readonly view: WelcomeView }) {
+export function RegionLine({ view }: { readonly view: WelcomeReady }) {
   const country = view.country;
   if (!view.ready || !country || view.chooserOpen) return null;
   return (
@@ -36,7 +36,7 @@ export function RegionLine({ view }: { readonly view: WelcomeView }) {
   );
 }
 
-export function WelcomeChooser({ view }: { readonly view: WelcomeView }) {
+export function WelcomeChooser({ view }: { readonly view: WelcomeReady }) {
   if (!view.chooserOpen) return null;
   const locale = appLocale();
   return (

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { useShown } from './use-shown';
-import type { Message } from './use-sign-in';
+import type { Message } from './use-sign-in-view';
 import { useWelcomeStory } from './use-welcome-story';
 
 // The welcome screen's state: the story, and the chooser of the country and
 // language that apply before sign-in.
-export function useWelcome() {
+export function useWelcomeView(): WelcomeView {
   const { session } = useServices().account.useSession();
   const app = useApp();
   const shown = useShown();
@@ -23,8 +23,9 @@ export function useWelcome() {
     });
   };
 
+  if (session !== null) return { status: 'signed-in' };
   return {
-    redirect: session !== null,
+    status: 'ready',
     ready: app.publicPreferencesReady,
     country: app.publicPreferences.country,
     chooserOpen,
@@ -37,4 +38,19 @@ export function useWelcome() {
   };
 }
 
-export type WelcomeView = ReturnType<typeof useWelcome>;
+export type WelcomeReady = {
+  readonly status: 'ready';
+  /** Whether the public preferences are known; "Get started" waits for them. */
+  readonly ready: boolean;
+  readonly country: string | null;
+  readonly chooserOpen: boolean;
+  readonly toggleChooser: () => void;
+  readonly closeChooser: () => void;
+  readonly message: Message;
+  readonly chooseCountry: (country: string) => void;
+  readonly chooseLanguage: (locale: string) => void;
+  readonly story: ReturnType<typeof useWelcomeStory>;
+};
+
+/** What the welcome screen shows: lead on once signed in, else the story and the chooser. */
+export type WelcomeView = { readonly status: 'signed-in' } | WelcomeReady;

@@ -19,7 +19,7 @@ function paramsKey(params: SocialReturnParams): string {
 // Runs the return flow when the screen opens, and again (the earlier run no
 // longer current) whenever a parameter or the provider's signed-in user
 // changes. A service error in the parameters shows the failure at once.
-export function useSocialReturn(raw: Readonly<Record<string, unknown>>): SocialReturnView {
+export function useSocialReturnView(raw: Readonly<Record<string, unknown>>): SocialReturnView {
   const params = socialReturnParams(raw);
   const client = useServices().account;
   const app = useApp();

@@ -25,6 +25,35 @@ import { routes } from '../../ui/routes';
 
 export type VerifyPhase = 'checking' | 'ready' | 'sign-in' | 'failed';
 
+/**
+ * What the verification screen shows and may do: the check under way, the
+ * first preferences once this device holds the verified account, a sign-in
+ * for a device that holds none, or a failure to retry. The link's own
+ * language shows in every state.
+ */
+export type VerifyEmailView =
+  | { readonly status: 'checking'; readonly locale: string }
+  | { readonly status: 'sign-in'; readonly locale: string; readonly backToSignIn: () => void }
+  | {
+      readonly status: 'failed';
+      readonly locale: string;
+      readonly message: VerifyMessage;
+      readonly tryAgain: () => void;
+      readonly backToSignIn: () => void;
+    }
+  | {
+      readonly status: 'ready';
+      readonly locale: string;
+      readonly country: string;
+      readonly timeZone: string;
+      readonly message: VerifyMessage;
+      readonly busy: boolean;
+      readonly setCountry: (country: string) => void;
+      readonly setTimeZone: (zone: string) => void;
+      readonly chooseLanguage: (code: string) => void;
+      readonly finish: () => void;
+    };
+
 /** What the screen shows last: a failure, or the invalid-link text by its key. */
 export type VerifyMessage = Error | 'invalid' | null;
 
@@ -40,7 +69,7 @@ type Outcome = {
 // "checking". One verification per link identity is kept in the memo, so
 // the token reaches the service once however often the check runs; only
 // "Try again" discards it.
-export function useVerifyEmail(raw: Readonly<Record<string, unknown>>) {
+export function useVerifyEmailView(raw: Readonly<Record<string, unknown>>): VerifyEmailView {
   const params = verificationLinkParams(raw);
   const identity = linkIdentity(params);
   const client = useServices().account;
@@ -128,27 +157,38 @@ export function useVerifyEmail(raw: Readonly<Record<string, unknown>>) {
     }
   };
 
-  return {
-    phase,
-    locale,
-    country,
-    timeZone,
-    message:
-      phase === 'ready' ? finishMessage : phase === 'failed' ? (outcome?.message ?? null) : null,
-    busy,
-    setCountry,
-    setTimeZone,
-    chooseLanguage: (code: string) => {
-      setLocale(code);
-      setAppLocale(code);
-    },
-    finish: () => void finish(),
-    tryAgain: () => {
-      memo.current = null;
-      setRetries((count) => count + 1);
-    },
-    backToSignIn: () => router.replace(routes.signIn),
-  };
+  const backToSignIn = () => router.replace(routes.signIn);
+  switch (phase) {
+    case 'checking':
+      return { status: 'checking', locale };
+    case 'sign-in':
+      return { status: 'sign-in', locale, backToSignIn };
+    case 'failed':
+      return {
+        status: 'failed',
+        locale,
+        message: outcome?.message ?? null,
+        tryAgain: () => {
+          memo.current = null;
+          setRetries((count) => count + 1);
+        },
+        backToSignIn,
+      };
+    case 'ready':
+      return {
+        status: 'ready',
+        locale,
+        country,
+        timeZone,
+        message: finishMessage,
+        busy,
+        setCountry,
+        setTimeZone,
+        chooseLanguage: (code: string) => {
+          setLocale(code);
+          setAppLocale(code);
+        },
+        finish: () => void finish(),
+      };
+  }
 }
-
-export type VerifyEmailView = ReturnType<typeof useVerifyEmail>;

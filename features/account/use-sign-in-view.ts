@@ -123,7 +123,7 @@ function useSignInRequests(state: SignInState, context: SignInContext, ready: bo
   };
 }
 
-export function useSignIn(modeParam: unknown) {
+export function useSignInView(modeParam: unknown): SignInView {
   const client = useServices().account;
   const app = useApp();
   const router = useRouter();
@@ -149,24 +149,82 @@ export function useSignIn(modeParam: unknown) {
       if (shown.current) state.setMessage(new Error('Could not complete this action.'));
     });
   };
+  const forgotPassword = () => router.push(routes.forgotPassword);
+  // During its own social sign-in the screen hands over to the return instead.
+  if (session !== null && !state.socialFlow) return { status: 'signed-in' };
+  if (state.pendingEmail) {
+    return {
+      status: 'inbox',
+      resent: state.resent,
+      message: state.message,
+      busy: state.busy,
+      resend: requests.resend,
+      backToSignIn: () => {
+        state.setPendingEmail('');
+        state.setMessage(null);
+        state.setResent(false);
+        state.setMode('login');
+      },
+      forgotPassword,
+    };
+  }
   return {
-    ...state,
-    ...requests,
-    // During its own social sign-in the screen hands over to the return instead.
-    redirect: session !== null && !state.socialFlow,
+    status: 'form',
+    mode: state.mode,
+    name: state.name,
+    email: state.email,
+    password: state.password,
+    setName: state.setName,
+    setEmail: state.setEmail,
+    setPassword: state.setPassword,
+    message: state.message,
+    busy: state.busy,
     ready: app.publicPreferencesReady,
-    country: app.publicPreferences.country ?? '',
+    submit: requests.submit,
     switchMode: () => state.setMode(state.mode === 'login' ? 'register' : 'login'),
-    backToSignIn: () => {
-      state.setPendingEmail('');
-      state.setMessage(null);
-      state.setResent(false);
-      state.setMode('login');
-    },
+    social: requests.social,
+    country: app.publicPreferences.country ?? '',
     chooseCountry: (country: string) => choose({ country }),
     chooseLanguage: (locale: string) => choose({ locale }),
-    forgotPassword: () => router.push(routes.forgotPassword),
+    forgotPassword,
   };
 }
 
-export type SignInView = ReturnType<typeof useSignIn>;
+type SignInForm = {
+  readonly status: 'form';
+  readonly mode: SignInMode;
+  readonly name: string;
+  readonly email: string;
+  readonly password: string;
+  readonly setName: (text: string) => void;
+  readonly setEmail: (text: string) => void;
+  readonly setPassword: (text: string) => void;
+  readonly message: Message;
+  readonly busy: boolean;
+  /** Whether the public preferences are known, which every request waits for. */
+  readonly ready: boolean;
+  readonly submit: () => void;
+  readonly switchMode: () => void;
+  readonly social: (provider: SocialProvider) => void;
+  readonly country: string;
+  readonly chooseCountry: (country: string) => void;
+  readonly chooseLanguage: (locale: string) => void;
+  readonly forgotPassword: () => void;
+};
+
+/**
+ * What the sign-in screen shows and may do: lead on once signed in, the
+ * inbox panel while an address awaits its verification link, or the form.
+ */
+export type SignInView =
+  | { readonly status: 'signed-in' }
+  | {
+      readonly status: 'inbox';
+      readonly resent: boolean;
+      readonly message: Message;
+      readonly busy: boolean;
+      readonly resend: () => void;
+      readonly backToSignIn: () => void;
+      readonly forgotPassword: () => void;
+    }
+  | SignInForm;

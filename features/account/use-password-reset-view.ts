@@ -6,14 +6,26 @@ import { thrownMessage } from './sign-in-form';
 import { singleText } from './route-params';
 import { useInterfaceLocale } from './use-interface-locale';
 import { useShown } from './use-shown';
-import type { Message } from './use-sign-in';
+import type { Message } from './use-sign-in-view';
 import { useServices } from '../../core/app-provider';
 import { routes } from '../../ui/routes';
 
 // The two password-reset screens' state. Each runs one request at a time:
 // its action is disabled while busy.
 
-export function useForgotPassword() {
+/** What the forgot-password screen shows: the address form, or that a link is on its way. */
+export type ForgotPasswordView =
+  | { readonly status: 'sent'; readonly message: Message }
+  | {
+      readonly status: 'form';
+      readonly email: string;
+      readonly setEmail: (text: string) => void;
+      readonly busy: boolean;
+      readonly message: Message;
+      readonly send: () => void;
+    };
+
+export function useForgotPasswordView(): ForgotPasswordView {
   useInterfaceLocale();
   const client = useServices().account;
   const shown = useShown();
@@ -44,10 +56,11 @@ export function useForgotPassword() {
     }
   };
 
-  return { email, setEmail, busy, sent, message, send: () => void send() };
+  if (sent) return { status: 'sent', message };
+  return { status: 'form', email, setEmail, busy, message, send: () => void send() };
 }
 
-export function useResetPassword(tokenParam: unknown) {
+export function useResetPasswordView(tokenParam: unknown) {
   useInterfaceLocale();
   const client = useServices().account;
   const router = useRouter();
@@ -82,5 +95,5 @@ export function useResetPassword(tokenParam: unknown) {
     }
   };
 
-  return { password, setPassword, busy, message, save: () => void save() };
+  return { status: 'form', password, setPassword, busy, message, save: () => void save() } as const;
 }
