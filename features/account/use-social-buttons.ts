@@ -78,12 +78,19 @@ export function useSocialButtons(options: { link: boolean; disabled: boolean }) 
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), capabilitiesTimeLimitMs);
     loadProviders(client, link, userId, captureAccount, controller.signal)
-      .then((loaded) => {
-        if (!loaded || controller.signal.aborted) return;
-        setShown(loaded.shown);
-        if (loaded.linked) setLinked(loaded.linked);
-      })
-      .catch(() => undefined)
+      .then(
+        (loaded) => {
+          if (!loaded || controller.signal.aborted) return;
+          setShown(loaded.shown);
+          if (loaded.linked) setLinked(loaded.linked);
+        },
+        () => {
+          // Recovers by offering no provider: without the service's
+          // capabilities no social sign-in can be known to work, and the
+          // e-mail form stays.
+          if (!controller.signal.aborted) setShown([]);
+        },
+      )
       .finally(() => clearTimeout(timer));
     return () => {
       clearTimeout(timer);

@@ -1,5 +1,6 @@
 import { isAccountChanged, isAppError } from '../../domain/app-error';
 import { tx } from '../../i18n/text';
+import { routes } from '../../ui/routes';
 
 // The loop that moves captures shared into the app out of the companion
 // module and into the provider's inbox. One run at a time, with at most one
@@ -68,7 +69,7 @@ export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureR
       if (code === 'CAPTURE_INBOX_FULL') {
         rerun = false;
         if (active) {
-          options.navigate('/capture');
+          options.navigate(routes.capture);
           options.alert(
             tx('Your capture inbox is full.'),
             tx('Save or discard a draft to receive the next item.'),
@@ -83,15 +84,19 @@ export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureR
       return false;
     }
     await acknowledge(item);
-    if (active) options.navigate('/capture');
+    if (active) options.navigate(routes.capture);
     return true;
   }
 
   async function run(): Promise<void> {
     try {
-      await options.port
-        .configureCaptureAccount(options.userId, options.email, options.locale)
-        .catch(() => undefined);
+      try {
+        await options.port.configureCaptureAccount(options.userId, options.email, options.locale);
+      } catch {
+        // Recovers by reading anyway: every item names its account and is
+        // taken only for this one (see `take`), and the next run sets the
+        // account again.
+      }
       if (!active) return;
       const items = await options.port.incomingCaptures(options.userId);
       for (const item of items) {

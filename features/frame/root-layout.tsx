@@ -10,13 +10,14 @@ import { Navigation } from './navigation';
 // draws, takes the same one).
 let made: AppServices | null = null;
 const appServices = () => (made ??= createAppServices());
+const keep = () => undefined;
 
 export function RootLayout() {
   const services = appServices();
   useEffect(() => {
-    // File copies the document picker left behind in an earlier run; failing
-    // to delete them only leaves them for the next start.
-    services.device.clearUploadCache().catch(() => undefined);
+    // File copies the document picker left behind in an earlier run. A
+    // failure leaves them where they are, for the next start to delete.
+    services.device.clearUploadCache().then(keep, keep);
   }, [services]);
   return (
     <AppProvider services={services}>
