@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isDeviceMeeting } from '../../device/calendars/device-meetings';
 import { appDirection, tx } from '../../i18n/text';
@@ -13,6 +13,7 @@ import { Page } from '../../ui/page';
 import { dark } from '../../ui/palette';
 import { meetingIdentity } from '../../ui/rows/brands';
 import { profileZone } from '../../ui/rows/profile-values';
+import { fontSize, text } from '../../ui/scale';
 import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
 import { plannerTarget } from './calendar-data';
@@ -88,7 +89,7 @@ function CalendarWorkspace({ model }: { readonly model: CalendarViewReady }) {
     <Page title={tx('Calendar')} action={<CreateMeeting />}>
       <CalendarTools model={model} />
       {hasUnavailableSource(state.sourceKeys, model.sources) ? (
-        <Text style={[{ fontSize: 14, lineHeight: 21, color: colors.danger }, directionStyle()]}>
+        <Text style={[text.small, { color: colors.danger }, directionStyle()]}>
           {tx('A selected source is unavailable.')}
         </Text>
       ) : null}
@@ -130,7 +131,7 @@ function CalendarWorkspace({ model }: { readonly model: CalendarViewReady }) {
       {dayOrWeek || state.mode === 'month' ? <DaySummary model={model} /> : null}
       <ErrorText message={model.device.error || model.deviceAction.message} />
       {model.device.loading ? (
-        <Text style={[{ fontSize: 13, color: colors.muted }, directionStyle()]}>
+        <Text style={[styles.loading, { color: colors.muted }, directionStyle()]}>
           {tx('Loading…')}
         </Text>
       ) : null}
@@ -157,3 +158,7 @@ function CalendarWorkspace({ model }: { readonly model: CalendarViewReady }) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { fontSize: fontSize.meta },
+});

@@ -1,10 +1,11 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Disclosure } from '../../ui/disclosure';
 import { SelectionField, shownChoice, type SelectionOption } from '../../ui/selection-field';
 import type { PeopleFilters } from './people-view';
+import { space } from '../../ui/scale';
 
 type Props = {
   filters: PeopleFilters;
@@ -17,20 +18,20 @@ type Props = {
 export function PeopleFilterSection({ filters, choices, wide, change, clear }: Props) {
   const sourceName =
     filters.source === '' ? tx('All sources') : shownChoice(filters.source, choices);
-  const box = { minWidth: wide ? 180 : 220, flexGrow: 1, flexBasis: 0 };
+  const box = [styles.field, { minWidth: wide ? 180 : 220 }];
   return (
     <Disclosure
       title={tx('Filter choices')}
       detail={`${sourceName} · ${filters.sort === 'created' ? tx('Created') : tx('Name')}`}
     >
-      <View style={{ gap: 12, paddingBottom: 12 }}>
+      <View style={styles.section}>
         <SelectionField
           label={tx('Source')}
           value={filters.source}
           options={choices}
           onChange={(source) => change({ source })}
         />
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
+        <View style={styles.fields}>
           <View style={box}>
             <SelectionField
               label={tx('Sort by')}
@@ -61,3 +62,9 @@ export function PeopleFilterSection({ filters, choices, wide, change, clear }: P
     </Disclosure>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { gap: space.md, paddingBottom: space.md },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  field: { flexGrow: 1, flexBasis: 0 },
+});

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Person } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Avatar } from '../../ui/avatar';
 import { directionStyle } from '../../ui/direction';
+import { fontSize, space, text as scaleText } from '../../ui/scale';
 import { useColors } from '../../ui/use-colors';
 import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
 import { formatCount } from '../../ui/rows/profile-values';
@@ -24,7 +25,7 @@ export function PersonCard({ person, commitments, locale, wide, last }: PersonCa
   const colors = useColors();
   const router = useRouter();
   const text = directionStyle();
-  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, text];
+  const muted = [scaleText.meta, { color: colors.muted }, text];
   const name = textOf(person.name) ?? '';
   const count = formatCount(commitments, locale);
   const tags = textsOf(person.tags);
@@ -35,26 +36,15 @@ export function PersonCard({ person, commitments, locale, wide, last }: PersonCa
       accessibilityLabel={name}
       accessibilityHint={personHint(person, commitments, count)}
       onPress={() => router.push(routes.person(person.id))}
-      style={({ pressed }) => ({
-        width: wide ? '48.9%' : '100%',
-        minHeight: 80,
-        flexDirection: 'row',
-        gap: 12,
-        padding: 14,
-        backgroundColor: colors.surface,
-        opacity: pressed ? 0.7 : 1,
-        ...(wide
-          ? { borderRadius: 14, borderWidth: 1, borderColor: colors.line }
-          : { borderBottomWidth: last ? 1 : 0, borderTopWidth: 1, borderColor: colors.line }),
-      })}
+      style={({ pressed }) => [
+        styles.card,
+        wide ? styles.wideCard : [styles.row, { borderBottomWidth: last ? 1 : 0 }],
+        { backgroundColor: colors.surface, borderColor: colors.line, opacity: pressed ? 0.7 : 1 },
+      ]}
     >
       <Avatar name={name} size={40} />
-      <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-        <Text
-          style={[{ fontSize: 16, lineHeight: 23, fontWeight: '700', color: colors.ink }, text]}
-        >
-          {name}
-        </Text>
+      <View style={styles.lines}>
+        <Text style={[styles.name, { color: colors.ink }, text]}>{name}</Text>
         {line ? <Text style={muted}>{line}</Text> : null}
         {textOf(person.email) ? <Text style={muted}>{person.email}</Text> : null}
         <PersonalSourceBadge sources={person.sources} kind="people" />
@@ -62,7 +52,7 @@ export function PersonCard({ person, commitments, locale, wide, last }: PersonCa
           <Text style={muted}>{tags.map((tag) => `#${tag}`).join('  ')}</Text>
         ) : null}
         {commitments > 0 ? (
-          <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.primary }, text]}>
+          <Text style={[scaleText.meta, { color: colors.primary }, text]}>
             {`${tx('Open commitments')} · ${count}`}
           </Text>
         ) : null}
@@ -70,3 +60,12 @@ export function PersonCard({ person, commitments, locale, wide, last }: PersonCa
     </Pressable>
   );
 }
+
+// Two cards a row on a wide window, else full-width rows between rules.
+const styles = StyleSheet.create({
+  card: { minHeight: 80, flexDirection: 'row', gap: space.md, padding: 14 },
+  wideCard: { width: '48.9%', borderRadius: 14, borderWidth: 1 },
+  row: { width: '100%', borderTopWidth: 1 },
+  lines: { flex: 1, minWidth: 0, gap: space.hairline },
+  name: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '700' },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { TaskOverview } from '../../domain';
 import { appLocale, tx } from '../../i18n/text';
@@ -10,6 +10,7 @@ import { Field } from '../../ui/field';
 import { Glyph, type GlyphName } from '../../ui/glyph';
 import { IconButton } from '../../ui/icon-button';
 import { Label } from '../../ui/label';
+import { fontSize, space, text } from '../../ui/scale';
 import { useColors } from '../../ui/use-colors';
 import { formatCount } from '../../ui/rows/profile-values';
 import type { ShortcutKey } from './task-filters';
@@ -56,51 +57,31 @@ export function TaskHub(props: TaskHubProps) {
     onPress: () => props.onSelect(key),
   });
   return (
-    <View style={{ gap: 12 }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.hub} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {expanded ? (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        <View style={styles.tiles}>
           {tiles.map(({ key, glyph }) => {
             const on = selected === key;
             return (
               <Pressable
                 key={key}
                 {...shortcut(key)}
-                style={{
-                  width: `${100 / columns - 2}%`,
-                  flexGrow: 1,
-                  minHeight: 100,
-                  padding: 12,
-                  borderRadius: 14,
-                  borderWidth: on ? 2 : 1,
-                  borderColor: on ? colors.primary : colors.line,
-                  backgroundColor: on ? colors.tint : colors.surface,
-                  gap: 4,
-                }}
+                style={[
+                  styles.tile,
+                  {
+                    width: `${100 / columns - 2}%`,
+                    borderWidth: on ? 2 : 1,
+                    borderColor: on ? colors.primary : colors.line,
+                    backgroundColor: on ? colors.tint : colors.surface,
+                  },
+                ]}
               >
-                <View
-                  style={{
-                    width: 28,
-                    height: 28,
-                    borderRadius: 8,
-                    backgroundColor: colors.tint,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <View style={[styles.tileGlyph, { backgroundColor: colors.tint }]}>
                   <Glyph name={glyph} size={16} color={colors.primary} />
                 </View>
-                <Text
-                  style={{
-                    fontSize: 26,
-                    fontWeight: '600',
-                    color: colors.ink,
-                    fontVariant: ['tabular-nums'],
-                  }}
-                >
-                  {count(key)}
-                </Text>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-                  <Text style={{ fontSize: 14, color: colors.ink }}>{viewTitle(key)}</Text>
+                <Text style={[text.count, { color: colors.ink }]}>{count(key)}</Text>
+                <View style={styles.tileLabel}>
+                  <Text style={[styles.small, { color: colors.ink }]}>{viewTitle(key)}</Text>
                   {on ? <Glyph name="check" size={14} color={colors.primary} /> : null}
                 </View>
               </Pressable>
@@ -108,38 +89,35 @@ export function TaskHub(props: TaskHubProps) {
           })}
         </View>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+      <View style={styles.chips}>
         {(['open', 'overdue'] as const).map((key) => {
           const on = selected === key;
           return (
             <Pressable
               key={key}
               {...shortcut(key)}
-              style={{
-                minHeight: 44,
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: 6,
-                paddingHorizontal: 12,
-                borderRadius: 22,
-                borderWidth: on ? 1 : 0,
-                borderColor: colors.primary,
-                backgroundColor: on ? colors.surface : 'transparent',
-              }}
+              style={[
+                styles.chip,
+                {
+                  borderWidth: on ? 1 : 0,
+                  borderColor: colors.primary,
+                  backgroundColor: on ? colors.surface : 'transparent',
+                },
+              ]}
             >
               <Glyph
                 name={key === 'open' ? 'list' : 'alert-circle'}
                 size={16}
                 color={on ? colors.primary : colors.ink}
               />
-              <Text style={{ fontSize: 14, color: on ? colors.primary : colors.ink }}>
+              <Text style={[styles.small, { color: on ? colors.primary : colors.ink }]}>
                 {viewTitle(key)}
               </Text>
-              <Text style={{ fontSize: 14, color: colors.muted }}>{count(key)}</Text>
+              <Text style={[styles.small, { color: colors.muted }]}>{count(key)}</Text>
             </Pressable>
           );
         })}
-        <View style={{ flex: 1 }} />
+        <View style={styles.spacer} />
         <IconButton
           name={expanded ? 'chevron-up' : 'chevron-down'}
           label={tx('Filter tasks')}
@@ -156,13 +134,13 @@ function HubGroups({ overview, group, search, onSearch, onGroup }: TaskHubProps)
   const colors = useColors();
   const locale = appLocale();
   return (
-    <Card style={{ paddingVertical: 0 }}>
+    <Card style={styles.groupsCard}>
       <Disclosure
         divider={false}
         title={`${tx('Group')} · ${formatCount(overview.groupsTotal, locale)}`}
         detail={group || `${tx('Group')} · ${tx('Tags')} · ${tx('Related tasks')}`}
       >
-        <View style={{ gap: 8, paddingBottom: 12 }}>
+        <View style={styles.groups}>
           <Field
             label={`${tx('Group')} · ${tx('Search')}`}
             value={search}
@@ -183,19 +161,11 @@ function HubGroups({ overview, group, search, onSearch, onGroup }: TaskHubProps)
                 accessibilityLabel={entry.name}
                 aria-selected={on}
                 onPress={() => onGroup(entry.name)}
-                style={{
-                  minHeight: 48,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  gap: 8,
-                  paddingHorizontal: 8,
-                  borderRadius: 10,
-                  backgroundColor: on ? colors.tint : 'transparent',
-                }}
+                style={[styles.group, { backgroundColor: on ? colors.tint : 'transparent' }]}
               >
                 <Glyph name="folder" size={16} color={colors.primary} />
-                <Text style={{ flex: 1, fontSize: 15, color: colors.ink }}>{entry.name}</Text>
-                <Text style={{ fontSize: 14, color: colors.muted }}>
+                <Text style={[styles.groupName, { color: colors.ink }]}>{entry.name}</Text>
+                <Text style={[styles.small, { color: colors.muted }]}>
                   {formatCount(entry.open, locale)}
                 </Text>
               </Pressable>
@@ -211,3 +181,41 @@ function HubGroups({ overview, group, search, onSearch, onGroup }: TaskHubProps)
     </Card>
   );
 }
+
+// The tiles, chips and group rows keep their own shapes (14-point corners,
+// 44-point chips, a 15-point group name); their spacing is the scale's.
+const styles = StyleSheet.create({
+  hub: { gap: space.md },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  tile: { flexGrow: 1, minHeight: 100, padding: space.md, borderRadius: 14, gap: space.xs },
+  tileGlyph: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  small: { fontSize: fontSize.small },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  chip: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: space.md,
+    borderRadius: 22,
+  },
+  spacer: { flex: 1 },
+  groupsCard: { paddingVertical: 0 },
+  groups: { gap: space.sm, paddingBottom: space.md },
+  group: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.sm,
+    borderRadius: 10,
+  },
+  groupName: { flex: 1, fontSize: 15 },
+});

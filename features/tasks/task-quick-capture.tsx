@@ -1,4 +1,4 @@
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -10,6 +10,7 @@ import { Label } from '../../ui/label';
 import { useColors } from '../../ui/use-colors';
 import { useSessionKey } from '../../ui/session-gate';
 import { useQuickCapture, type QuickCaptureInputs } from './use-quick-capture';
+import { fontSize, space } from '../../ui/scale';
 
 /** The one-line task entry; one form per signed-in session. */
 export function TaskQuickCapture(props: QuickCaptureInputs) {
@@ -31,7 +32,7 @@ function CaptureForm(props: QuickCaptureInputs) {
   const locked = form.busy || form.pending !== null;
   return (
     <Card>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <View style={styles.entry}>
         <TextInput
           accessibilityLabel={tx('New task')}
           placeholder={tx('What needs to happen?')}
@@ -44,16 +45,8 @@ function CaptureForm(props: QuickCaptureInputs) {
           onChangeText={form.edit}
           onSubmitEditing={() => void form.save()}
           style={[
-            {
-              flex: 1,
-              minHeight: 48,
-              fontSize: 16,
-              color: locked ? colors.muted : colors.ink,
-              borderWidth: 1,
-              borderColor: colors.controlLine,
-              borderRadius: 12,
-              paddingHorizontal: 12,
-            },
+            styles.input,
+            { color: locked ? colors.muted : colors.ink, borderColor: colors.controlLine },
             directionStyle(),
           ]}
         />
@@ -69,8 +62,8 @@ function CaptureForm(props: QuickCaptureInputs) {
         )}
       </View>
       {form.pending ? (
-        <View style={{ gap: 8 }}>
-          <Label style={{ fontWeight: '700' }}>{tx('Awaiting confirmation')}</Label>
+        <View style={styles.pending}>
+          <Label style={styles.strong}>{tx('Awaiting confirmation')}</Label>
           <ErrorText message={form.queued?.error} />
           {form.refused ? (
             <Action
@@ -98,3 +91,17 @@ function CaptureForm(props: QuickCaptureInputs) {
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    fontSize: fontSize.body,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: space.md,
+  },
+  pending: { gap: space.sm },
+  strong: { fontWeight: '700' },
+});

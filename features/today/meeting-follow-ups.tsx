@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import type { Connection } from '../../domain/records';
@@ -12,6 +12,7 @@ import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Row } from '../../ui/row';
+import { space, text } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
 import { useColors } from '../../ui/use-colors';
 import { brandText, meetingIdentity } from '../../ui/rows/brands';
@@ -47,7 +48,7 @@ function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId
   if (state.items.length === 0 && !state.loading && state.message === '' && !state.saved)
     return null;
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.list}>
       <SectionHeader title={tx('After your meetings')} />
       {state.saved ? (
         <Card tint>
@@ -119,13 +120,11 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
     minute: '2-digit',
   });
   const count = (label: string, value: number) => (
-    <View key={label} style={{ minWidth: 88 }}>
-      <Label muted style={{ fontSize: 12, lineHeight: 18 }}>
+    <View key={label} style={styles.count}>
+      <Label muted style={text.caption}>
         {label}
       </Label>
-      <Text style={{ fontSize: 22, lineHeight: 28, fontWeight: '600', color: colors.ink }}>
-        {formatCount(value, locale)}
-      </Text>
+      <Text style={[text.figure, { color: colors.ink }]}>{formatCount(value, locale)}</Text>
     </View>
   );
   const meetingId = item.meeting.id;
@@ -133,23 +132,20 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
   return (
     <Card>
       {inbox ? (
-        <Row style={{ alignItems: 'flex-start' }}>
+        <Row style={styles.identity}>
           <ProviderLogo brand={identity.brand} size={24} />
-          <View style={{ flex: 1, minWidth: 0 }}>
+          <View style={styles.identityLines}>
             <Heading size={18}>{item.meeting.title}</Heading>
-            <Label
-              muted
-              style={{ fontSize: 13, lineHeight: 19 }}
-            >{`${brandText(identity.brand)} · ${ended}`}</Label>
+            <Label muted style={text.meta}>{`${brandText(identity.brand)} · ${ended}`}</Label>
             {identity.account ? (
-              <Label muted style={{ fontSize: 13, lineHeight: 19 }}>
+              <Label muted style={text.meta}>
                 {identity.account}
               </Label>
             ) : null}
           </View>
         </Row>
       ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16 }}>
+      <View style={styles.counts}>
         {count(tx('Notes'), item.notesCount)}
         {count(tx('Next steps'), item.openTasksCount)}
         {item.proposedActionsCount !== 0
@@ -193,8 +189,8 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
           onPress={() => onChange('reopen')}
         />
       ) : (
-        <View style={{ flexDirection: stacked ? 'column' : 'row', flexWrap: 'wrap', gap: 8 }}>
-          <View style={{ minWidth: 140, flexGrow: 1 }}>
+        <View style={[styles.choices, stacked && styles.stacked]}>
+          <View style={styles.choice}>
             <Action
               variant="quiet"
               title={tx('Mark reviewed')}
@@ -203,7 +199,7 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
               onPress={() => onChange('review')}
             />
           </View>
-          <View style={{ minWidth: 140, flexGrow: 1 }}>
+          <View style={styles.choice}>
             <Action
               variant="quiet"
               title={tx('Remind me tomorrow')}
@@ -224,3 +220,14 @@ function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { gap: space.md },
+  count: { minWidth: 88 },
+  identity: { alignItems: 'flex-start' },
+  identityLines: { flex: 1, minWidth: 0 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  stacked: { flexDirection: 'column' },
+  choice: { minWidth: 140, flexGrow: 1 },
+});
