@@ -12,7 +12,8 @@ import type {
   DeviceCalendar,
   DeviceEvent,
 } from '../../../device/calendars/types';
-import { fixtureId, renderInWorkspace, snapshotWith, userId } from '../../../ui/rows/test-fixture';
+import { renderInWorkspace } from '../../render-in-workspace';
+import { fixtureId, fixtureUserId } from '../../workspace-fixtures';
 import {
   CalendarPlatformProvider,
   type CalendarPlatform,
@@ -21,8 +22,6 @@ import { Calendar } from '../../../features/calendar/calendar-screen';
 
 // The Calendar tab over a real workspace core (memory store, scripted peer),
 // with memory device calendars and a session the test can end.
-
-export { fixtureId, snapshotWith, userId };
 
 export function setWindow(width: number, fontScale: number): void {
   const window = { width, height: 900, scale: 2, fontScale };
@@ -61,7 +60,7 @@ export async function renderCalendar(options: CalendarRigOptions = {}) {
   const platform: CalendarPlatform = {
     deviceEvents: {
       calendars: device.service,
-      readSelection: async (user) => (user === userId ? stored : null),
+      readSelection: async (user) => (user === fixtureUserId ? stored : null),
     },
     deviceTimeZone: () => 'UTC',
   };
@@ -80,7 +79,7 @@ export async function renderCalendar(options: CalendarRigOptions = {}) {
     },
     newSession: async (sessionId: string) => {
       await act(async () => {
-        rig.controls.signIn(userId, sessionId);
+        rig.controls.signIn(fixtureUserId, sessionId);
       });
       await rig.settle();
     },
