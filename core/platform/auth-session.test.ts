@@ -10,20 +10,6 @@ import { signInPhone } from '../../test/core/reliability/sign-in-phone';
 // The session the workspace core sees from the app's own sign-in client, and
 // its sign-out, against a local service with its fault switches.
 
-// The sign-in client's phone plugin reads these platform modules at load.
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  AppState: { addEventListener: () => ({ remove: () => undefined }) },
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { scheme: 'corvane' } },
-}));
-jest.mock('expo-linking', () => ({
-  createURL: (path: string, options?: { scheme?: string }) =>
-    `${options?.scheme ?? 'corvane'}://${path.replace(/^\//, '')}`,
-}));
-
 const tests = serviceForTests();
 const phones: (() => void)[] = [];
 

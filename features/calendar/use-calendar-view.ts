@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useApp, useServices } from '../../core/app-provider';
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { validatedDeviceWidgetDate } from '../../device/calendars/device-meetings';
-import { localDay } from '../../device/day-helpers';
+import { localDay } from '../../domain/day-helpers';
 import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';

@@ -14,7 +14,7 @@ import { Label } from '../../ui/label';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
 import { routes } from '../../ui/routes';
-import type { Group } from '../../ui/rows/list-helpers';
+import type { Group } from '../../domain/list-order';
 import { PersonalImport } from '../../ui/rows/personal-sources';
 import { formatCount } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';

@@ -9,7 +9,7 @@ import { fontSize, space, text as scaleText } from '../../ui/scale';
 import { useColors } from '../../ui/use-colors';
 import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
 import { formatCount } from '../../ui/rows/profile-values';
-import { joinParts, textOf, textsOf } from '../../ui/rows/record-fields';
+import { joinParts, textOf, textsOf } from '../../domain/record-fields';
 import { personHint } from './people-view';
 import { routes } from '../../ui/routes';
 

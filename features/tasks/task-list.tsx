@@ -10,7 +10,7 @@ import { Heading } from '../../ui/heading';
 import { routes } from '../../ui/routes';
 import { space } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
-import type { Group } from '../../ui/rows/list-helpers';
+import type { Group } from '../../domain/list-order';
 import { formatCount } from '../../ui/rows/profile-values';
 import { TaskRow } from '../../ui/rows/task-row';
 import { hasNarrowing } from './task-filters';

@@ -12,7 +12,7 @@ import { space } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
 import { brandText, calendarProviderBrand } from '../../ui/rows/brands';
 import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { filledText } from '../../ui/rows/record-fields';
+import { filledText } from '../../domain/record-fields';
 import { TaskRow } from '../../ui/rows/task-row';
 import type { TodayReady } from './use-today-view';
 

@@ -19,20 +19,6 @@ import { suiteSettings } from './suite-settings';
 // reach the service under the other's session, and no moment may show one
 // account's data to the other.
 
-// The sign-in client's phone plugin reads these platform modules at load.
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  AppState: { addEventListener: () => ({ remove: () => undefined }) },
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { scheme: 'corvane' } },
-}));
-jest.mock('expo-linking', () => ({
-  createURL: (path: string, options?: { scheme?: string }) =>
-    `${options?.scheme ?? 'corvane'}://${path.replace(/^\//, '')}`,
-}));
-
 type Change = 'task' | 'note' | 'preference';
 type Hold = 'flush' | 'reads' | 'feed';
 type Action = 'switch' | 'sign-out' | 'sign-out-then-switch' | 'sign-out-offline';

@@ -12,13 +12,12 @@ import type {
   DeviceCalendar,
   DeviceEvent,
 } from '../../../device/calendars/types';
-import { fixtureId, renderInWorkspace, snapshotWith, userId } from '../../../ui/rows/test-fixture';
+import { renderInWorkspace } from '../../render-in-workspace';
+import { fixtureId, fixtureUserId } from '../../workspace-fixtures';
 import { Calendar } from '../../../features/calendar/calendar-screen';
 
 // The Calendar tab over a real workspace core (memory store, scripted peer),
 // with memory device calendars and a session the test can end.
-
-export { fixtureId, snapshotWith, userId };
 
 export function setWindow(width: number, fontScale: number): void {
   const window = { width, height: 900, scale: 2, fontScale };
@@ -62,7 +61,7 @@ export async function renderCalendar(options: CalendarRigOptions = {}) {
     services: {
       device: {
         calendars: device.service,
-        readDeviceCalendarSelection: async (user) => (user === userId ? stored : null),
+        readDeviceCalendarSelection: async (user) => (user === fixtureUserId ? stored : null),
         timeZone: () => 'UTC',
       },
     },
@@ -75,7 +74,7 @@ export async function renderCalendar(options: CalendarRigOptions = {}) {
     },
     newSession: async (sessionId: string) => {
       await act(async () => {
-        rig.controls.signIn(userId, sessionId);
+        rig.controls.signIn(fixtureUserId, sessionId);
       });
       await rig.settle();
     },
