@@ -13,7 +13,9 @@ import type { DeviceSide } from '../workspace/adapters';
 import { createWorkspace, type Workspace } from '../workspace/create-workspace';
 import { appEvents } from './app-events';
 import { usesBrowserCookie } from '../../service/browser-cookie';
-import { API_URL, appServices, auth, signInStorage, workspaceClient } from './app-services';
+import { isJsonObject } from '../../domain/records';
+import { isApiError } from '../../service/api-error';
+import { appServices, auth, signInStorage, workspaceClient } from './app-services';
 import { authSession } from './auth-session';
 
 // The app's composition point: the platform's store, key store, sign-in
@@ -38,14 +40,15 @@ export function appWorkspace(device?: DeviceSide): Workspace {
     signIn: session.signIn,
     service: appServices,
     publicRegion: async (signal) => {
-      const answer = await fetch(`${API_URL}/api/v1/public/region`, {
-        signal,
-        credentials: 'omit',
-        headers: { Accept: 'application/json' },
-      });
-      if (!answer.ok) return null;
-      const body = (await answer.json()) as { data?: { country?: unknown } } | null;
-      return body?.data?.country ?? null;
+      let answer;
+      try {
+        answer = await appServices.publicClient.publicRegion({ signal });
+      } catch (error) {
+        // A refusal means no suggestion; anything else is the caller's to handle.
+        if (isApiError(error)) return null;
+        throw error;
+      }
+      return isJsonObject(answer?.data) ? (answer.data.country ?? null) : null;
     },
     locale: {
       setAppLocale,
