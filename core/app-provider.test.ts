@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { AppProvider, useApp, type AppContextValue } from './app-provider';
-import { createMemoryWorkspace } from './workspace/memory-workspace';
+import { createMemoryWorkspace } from '../test/core/workspace/memory-workspace';
 
 // The provider is thin: these tests only check what it adds to the core.
 

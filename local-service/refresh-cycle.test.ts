@@ -13,7 +13,7 @@ import { createMemorySecureStore } from '../core/secure-store/secure-store.memor
 import type { WorkspaceSnapshot } from '../domain/records';
 import { createPrivateStore, type PrivateStore } from '../core/store/private-store';
 import { createApiEnvelope } from '../service/envelope';
-import { trustingFetch } from '../service/https-test-server';
+import { trustingFetch } from '../test/service/https-test-server';
 import { spawnLocalService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 

@@ -1,5 +1,5 @@
 import { ApiError } from './api-error';
-import { startHttpsTestServer, type HttpsTestServer } from './https-test-server';
+import { startHttpsTestServer, type HttpsTestServer } from '../test/service/https-test-server';
 import { createPublicRequest } from './public-request';
 import { createWorkspaceClient } from './workspace-client';
 

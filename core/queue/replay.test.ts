@@ -1,4 +1,10 @@
-import { queuedChange, taskA, taskB, workspace, meetingA } from './queue-fixtures';
+import {
+  queuedChange,
+  taskA,
+  taskB,
+  workspace,
+  meetingA,
+} from '../../test/core/queue/queue-fixtures';
 import { recoverMeetingSave, replay, taskUndoRequest } from './replay';
 
 describe('replay', () => {

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fixtureId,
-  fixtureWorkspaceId,
-  renderInWorkspace,
-  snapshotWith,
-  task,
-  type Rig,
-} from '../../ui/rows/test-fixture';
+import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import { fixtureId, fixtureWorkspaceId, snapshotWith, task } from '../../test/workspace-fixtures';
 import { FollowUpServiceProvider } from './follow-up-service';
 import { TodayScreen } from './today-screen';
 
