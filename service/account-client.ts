@@ -2,6 +2,8 @@
 // every call they make, each the client's own call, with answers narrowed to
 // the members the screens read. Screens and their flows get this record from
 // the composition point, so tests hand in a small working fake instead.
+import { AppError } from '../domain/app-error';
+import { isApiError } from './api-error';
 import type { RequestOptions } from './envelope';
 import type { ServiceClient } from './service-client';
 
@@ -96,7 +98,7 @@ export function sessionUser(data: unknown): SessionUser | null {
   };
 }
 
-type Services = Pick<ServiceClient, 'API_URL' | 'auth' | 'api'>;
+type Services = Pick<ServiceClient, 'API_URL' | 'auth' | 'api' | 'publicClient'>;
 
 function fetchOptions(hooks: RequestHooks) {
   return {
@@ -108,7 +110,7 @@ function fetchOptions(hooks: RequestHooks) {
   };
 }
 
-export function createAccountClient({ API_URL, auth, api }: Services): AccountClient {
+export function createAccountClient({ API_URL, auth, api, publicClient }: Services): AccountClient {
   return {
     apiUrl: API_URL,
     useSession: () => {
@@ -132,13 +134,16 @@ export function createAccountClient({ API_URL, auth, api }: Services): AccountCl
     requestPasswordReset: async (input) => authResult(await auth.requestPasswordReset(input)),
     resetPassword: async (input) => authResult(await auth.resetPassword(input)),
     capabilities: async (signal) => {
-      const answer = await fetch(`${API_URL}/api/v1/public/capabilities`, {
-        signal,
-        credentials: 'omit',
-        headers: { Accept: 'application/json' },
-      });
-      if (!answer.ok) throw new Error('CAPABILITIES_UNAVAILABLE');
-      return answer.json();
+      try {
+        return await publicClient.publicCapabilities({ signal });
+      } catch (error) {
+        if (isApiError(error)) {
+          throw new AppError('CAPABILITIES_UNAVAILABLE', 'CAPABILITIES_UNAVAILABLE', {
+            cause: error,
+          });
+        }
+        throw error;
+      }
     },
     api,
   };

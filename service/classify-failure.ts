@@ -1,6 +1,7 @@
 import { isAccountChanged, isAppError } from '../domain/app-error';
 import { isRejected } from '../domain/queued-change';
 import { isApiError, type ApiError } from './api-error';
+import { REQUEST_STALE } from './request-guard';
 
 // Sorts a failed call into what a screen's ladder does next:
 // - offline: no answer came (no network, a time-out, an abort); keep what is
@@ -25,10 +26,13 @@ export type FailureRules = {
 };
 
 const conflictCodes = new Set(['VERSION_CONFLICT']);
+// The request guard's code, and the search screens' name for it.
+const staleCodes = new Set([REQUEST_STALE, 'SEARCH_CONTEXT_CHANGED']);
 
 export function classifyFailure(error: unknown, rules: FailureRules = {}): FailureClass {
   if (isApiError(error)) return classifyRefusal(error, rules);
   if (isAccountChanged(error)) return 'stale';
+  if (isAppError(error) && staleCodes.has(error.code)) return 'stale';
   if (isAppError(error)) {
     const ruled = rules.codes?.[error.code];
     if (ruled) return ruled;

@@ -8,7 +8,7 @@ import {
   type PathValue,
   type QueryValue,
 } from './contract-request';
-import type { Envelope, EnvelopeRequest } from './envelope';
+import type { Envelope, EnvelopeRequest, RequestOptions } from './envelope';
 import type { FreshnessCheck } from './guarded-request';
 import {
   operationContracts,
@@ -152,4 +152,18 @@ export async function sendStoredChange(
     assertCurrent: change.assertCurrent,
   });
   return answer?.data;
+}
+
+/**
+ * A request function over `api`, for callers handed only the payload: each
+ * answer becomes an envelope holding only `data` (nothing for no payload), so
+ * the table's operations run over it like over the envelope itself.
+ */
+export function payloadEnvelope(
+  api: (path: string, options?: RequestOptions) => Promise<unknown>,
+): EnvelopeRequest {
+  return async (path, options) => {
+    const data = await api(path, options);
+    return data === undefined ? undefined : { data };
+  };
 }

@@ -12,6 +12,8 @@ import { createWorkspace, type Workspace } from '../workspace/create-workspace';
 import { appEvents } from './app-events';
 import { usesBrowserCookie } from '../../service/browser-cookie';
 import type { ServiceClient } from '../../service/service-client';
+import { isJsonObject } from '../../domain/records';
+import { isApiError } from '../../service/api-error';
 import { authSession } from './auth-session';
 import type { SignInStorageWatch } from './sign-in-storage';
 
@@ -25,7 +27,6 @@ export type AppWorkspaceParts = {
 /** The app's workspace core over the platform's key store, locales and events. */
 export function createAppWorkspace(parts: AppWorkspaceParts): Workspace {
   const { store, client, signInStorage, device } = parts;
-  const { API_URL } = client;
   // The browser sends its own cookie, which a page cannot read.
   const session = authSession(client.auth, usesBrowserCookie ? null : signInStorage);
   return createWorkspace({
@@ -35,14 +36,15 @@ export function createAppWorkspace(parts: AppWorkspaceParts): Workspace {
     signIn: session.signIn,
     service: client,
     publicRegion: async (signal) => {
-      const answer = await fetch(`${API_URL}/api/v1/public/region`, {
-        signal,
-        credentials: 'omit',
-        headers: { Accept: 'application/json' },
-      });
-      if (!answer.ok) return null;
-      const body = (await answer.json()) as { data?: { country?: unknown } } | null;
-      return body?.data?.country ?? null;
+      let answer;
+      try {
+        answer = await client.publicClient.publicRegion({ signal });
+      } catch (error) {
+        // A refusal means no suggestion; anything else is the caller's to handle.
+        if (isApiError(error)) return null;
+        throw error;
+      }
+      return isJsonObject(answer?.data) ? (answer.data.country ?? null) : null;
     },
     locale: {
       setAppLocale,

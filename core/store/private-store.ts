@@ -176,7 +176,12 @@ async function openStore(options: PrivateStoreOptions): Promise<DatabaseConnecti
     await connection.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${journal}${createTable}`);
     return connection;
   } catch (error) {
-    await connection.close().catch(() => undefined);
+    try {
+      await connection.close();
+    } catch {
+      // The opening's failure is the one to report; the half-open connection
+      // is dropped with this store.
+    }
     throw error;
   }
 }
