@@ -20,8 +20,8 @@ import { formatCount } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
 import { SessionScope } from '../../ui/session-scope';
-import { PeopleFilterSection } from './people-filter-section';
-import { PersonCard } from './person-card';
+import { PeopleFilterSection } from './components/people-filter-section';
+import { PersonCard } from './components/person-card';
 import { usePeopleView, type PeopleViewReady } from './use-people-view';
 
 /** The People tab: one body per sign-in session, drawn by the state of its view. */

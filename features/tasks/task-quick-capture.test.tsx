@@ -4,7 +4,7 @@ import type { QueuedChange } from '../../domain/queued-change';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { fixtureId, fixtureUserId } from '../../test/workspace-fixtures';
 import { quickCaptureRequest, recoverQuickCapture } from './quick-capture';
-import { TaskQuickCapture } from './task-quick-capture';
+import { TaskQuickCapture } from './components/task-quick-capture';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),

@@ -15,10 +15,10 @@ import { routes } from '../../ui/routes';
 import { PersonalImport } from '../../ui/rows/personal-sources';
 import { space } from '../../ui/scale';
 import { SessionScope } from '../../ui/session-scope';
-import { TaskFilterSection } from './task-filter-section';
-import { TaskHub } from './task-hub';
-import { TaskList } from './task-list';
-import { TaskQuickCapture } from './task-quick-capture';
+import { TaskFilterSection } from './components/task-filter-section';
+import { TaskHub } from './components/task-hub';
+import { TaskList } from './components/task-list';
+import { TaskQuickCapture } from './components/task-quick-capture';
 import { useTaskView, type TaskViewReady } from './use-task-view';
 
 /** The Tasks tab: one body per sign-in session, drawn by the state of its view. */

@@ -16,8 +16,8 @@ import { space, text } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
 import { SessionScope } from '../../ui/session-scope';
 import { useWideLayout } from '../../ui/use-wide-layout';
-import { TodayAccounts, TodayTasksColumn } from './today-columns';
-import { MeetingFollowUps } from './meeting-follow-ups';
+import { TodayAccounts, TodayTasksColumn } from './components/today-columns';
+import { MeetingFollowUps } from './components/meeting-follow-ups';
 import { useTodayView, type TodayReady } from './use-today-view';
 
 /** The Today tab: one body per sign-in session, drawn by the state of its view. */

@@ -1,22 +1,22 @@
 import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Task } from '../../domain/records';
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { Empty } from '../../ui/empty';
-import { Heading } from '../../ui/heading';
-import { routes } from '../../ui/routes';
-import { space } from '../../ui/scale';
-import { SectionHeader } from '../../ui/section-header';
-import type { Group } from '../../domain/list-order';
-import { formatCount } from '../../ui/rows/profile-values';
-import { TaskRow } from '../../ui/rows/task-row';
-import { hasNarrowing } from './task-filters';
-import { viewTitle } from './task-labels';
-import { groupHeading } from './task-view';
-import type { TaskViewReady } from './use-task-view';
+import type { Task } from '../../../domain/records';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { Empty } from '../../../ui/empty';
+import { Heading } from '../../../ui/heading';
+import { routes } from '../../../ui/routes';
+import { space } from '../../../ui/scale';
+import { SectionHeader } from '../../../ui/section-header';
+import type { Group } from '../../../domain/list-order';
+import { formatCount } from '../../../ui/rows/profile-values';
+import { TaskRow } from '../../../ui/rows/task-row';
+import { hasNarrowing } from '../task-filters';
+import { viewTitle } from '../task-labels';
+import { groupHeading } from '../task-view';
+import type { TaskViewReady } from '../use-task-view';
 
 export function TaskList({ view }: { view: TaskViewReady }) {
   const router = useRouter();

@@ -1,16 +1,16 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { directionStyle } from '../../ui/direction';
-import { ErrorText } from '../../ui/error-text';
-import { IconButton } from '../../ui/icon-button';
-import { Label } from '../../ui/label';
-import { useColors } from '../../ui/use-colors';
-import { useSessionKey } from '../../ui/session-gate';
-import { useQuickCapture, type QuickCaptureInputs } from './use-quick-capture';
-import { fontSize, space } from '../../ui/scale';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { directionStyle } from '../../../ui/direction';
+import { ErrorText } from '../../../ui/error-text';
+import { IconButton } from '../../../ui/icon-button';
+import { Label } from '../../../ui/label';
+import { useColors } from '../../../ui/use-colors';
+import { useSessionKey } from '../../../ui/session-gate';
+import { useQuickCapture, type QuickCaptureInputs } from '../use-quick-capture';
+import { fontSize, space } from '../../../ui/scale';
 
 /** The one-line task entry; one form per signed-in session. */
 export function TaskQuickCapture(props: QuickCaptureInputs) {

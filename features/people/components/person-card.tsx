@@ -1,17 +1,17 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Person } from '../../domain/records';
-import { tx } from '../../i18n/text';
-import { Avatar } from '../../ui/avatar';
-import { directionStyle } from '../../ui/direction';
-import { fontSize, space, text as scaleText } from '../../ui/scale';
-import { useColors } from '../../ui/use-colors';
-import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
-import { formatCount } from '../../ui/rows/profile-values';
-import { joinParts, textOf, textsOf } from '../../domain/record-fields';
-import { personHint } from './people-view';
-import { routes } from '../../ui/routes';
+import type { Person } from '../../../domain/records';
+import { tx } from '../../../i18n/text';
+import { Avatar } from '../../../ui/avatar';
+import { directionStyle } from '../../../ui/direction';
+import { fontSize, space, text as scaleText } from '../../../ui/scale';
+import { useColors } from '../../../ui/use-colors';
+import { PersonalSourceBadge } from '../../../ui/rows/personal-sources';
+import { formatCount } from '../../../ui/rows/profile-values';
+import { joinParts, textOf, textsOf } from '../../../domain/record-fields';
+import { personHint } from '../people-view';
+import { routes } from '../../../ui/routes';
 
 type PersonCardProps = {
   person: Person;

@@ -1,32 +1,32 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useApp, useServices } from '../../core/app-provider';
-import type { Connection } from '../../domain/records';
-import { tx } from '../../i18n/text';
-import type { MeetingFollowUp } from '../../service/contracts';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { ErrorText } from '../../ui/error-text';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
-import { LoadingRows } from '../../ui/loading-rows';
-import { Row } from '../../ui/row';
-import { space, text } from '../../ui/scale';
-import { SectionHeader } from '../../ui/section-header';
-import { useColors } from '../../ui/use-colors';
-import { brandText, meetingIdentity } from '../../ui/rows/brands';
+import { useApp, useServices } from '../../../core/app-provider';
+import type { Connection } from '../../../domain/records';
+import { tx } from '../../../i18n/text';
+import type { MeetingFollowUp } from '../../../service/contracts';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { ErrorText } from '../../../ui/error-text';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { LoadingRows } from '../../../ui/loading-rows';
+import { Row } from '../../../ui/row';
+import { space, text } from '../../../ui/scale';
+import { SectionHeader } from '../../../ui/section-header';
+import { useColors } from '../../../ui/use-colors';
+import { brandText, meetingIdentity } from '../../../ui/rows/brands';
 import {
   formatCount,
   profileLocale,
   profileZone,
   shownInstant,
-} from '../../ui/rows/profile-values';
-import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { useSessionKey } from '../../ui/session-gate';
-import { mostItems } from './follow-up-review';
-import { useMeetingFollowUps } from './use-meeting-follow-ups';
-import { routes } from '../../ui/routes';
+} from '../../../ui/rows/profile-values';
+import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { useSessionKey } from '../../../ui/session-gate';
+import { mostItems } from '../follow-up-review';
+import { useMeetingFollowUps } from '../use-meeting-follow-ups';
+import { routes } from '../../../ui/routes';
 
 /** Shown only for a signed-in session whose user the snapshot belongs to; one list per session and meeting. */
 export function MeetingFollowUps({ meetingId }: { meetingId?: string }) {

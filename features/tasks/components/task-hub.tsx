@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { TaskOverview } from '../../domain';
-import { appLocale, tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { Disclosure } from '../../ui/disclosure';
-import { Field } from '../../ui/field';
-import { Glyph, type GlyphName } from '../../ui/glyph';
-import { IconButton } from '../../ui/icon-button';
-import { Label } from '../../ui/label';
-import { fontSize, space, text } from '../../ui/scale';
-import { useColors } from '../../ui/use-colors';
-import { formatCount } from '../../ui/rows/profile-values';
-import type { ShortcutKey } from './task-filters';
-import { viewTitle } from './task-labels';
+import type { TaskOverview } from '../../../domain';
+import { appLocale, tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { Field } from '../../../ui/field';
+import { Glyph, type GlyphName } from '../../../ui/glyph';
+import { IconButton } from '../../../ui/icon-button';
+import { Label } from '../../../ui/label';
+import { fontSize, space, text } from '../../../ui/scale';
+import { useColors } from '../../../ui/use-colors';
+import { formatCount } from '../../../ui/rows/profile-values';
+import type { ShortcutKey } from '../task-filters';
+import { viewTitle } from '../task-labels';
 
 type TaskHubProps = {
   overview: TaskOverview;

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Disclosure } from '../../ui/disclosure';
-import { space } from '../../ui/scale';
-import { SelectionField, shownChoice } from '../../ui/selection-field';
-import { useWideLayout } from '../../ui/use-wide-layout';
-import type { TaskFilters } from './task-filters';
-import { filterSummary } from './task-view';
-import type { TaskViewReady } from './use-task-view';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Disclosure } from '../../../ui/disclosure';
+import { space } from '../../../ui/scale';
+import { SelectionField, shownChoice } from '../../../ui/selection-field';
+import { useWideLayout } from '../../../ui/use-wide-layout';
+import type { TaskFilters } from '../task-filters';
+import { filterSummary } from '../task-view';
+import type { TaskViewReady } from '../use-task-view';
 
 type TextFilter = Exclude<keyof TaskFilters, 'page' | 'view'>;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Disclosure } from '../../ui/disclosure';
-import { SelectionField, shownChoice, type SelectionOption } from '../../ui/selection-field';
-import type { PeopleFilters } from './people-view';
-import { space } from '../../ui/scale';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Disclosure } from '../../../ui/disclosure';
+import { SelectionField, shownChoice, type SelectionOption } from '../../../ui/selection-field';
+import type { PeopleFilters } from '../people-view';
+import { space } from '../../../ui/scale';
 
 type Props = {
   filters: PeopleFilters;

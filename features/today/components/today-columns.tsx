@@ -1,20 +1,20 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { ErrorText } from '../../ui/error-text';
-import { Label } from '../../ui/label';
-import { ListRow } from '../../ui/list-row';
-import { routes } from '../../ui/routes';
-import { space } from '../../ui/scale';
-import { SectionHeader } from '../../ui/section-header';
-import { brandText, calendarProviderBrand } from '../../ui/rows/brands';
-import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { filledText } from '../../domain/record-fields';
-import { TaskRow } from '../../ui/rows/task-row';
-import type { TodayReady } from './use-today-view';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { ErrorText } from '../../../ui/error-text';
+import { Label } from '../../../ui/label';
+import { ListRow } from '../../../ui/list-row';
+import { routes } from '../../../ui/routes';
+import { space } from '../../../ui/scale';
+import { SectionHeader } from '../../../ui/section-header';
+import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
+import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { filledText } from '../../../domain/record-fields';
+import { TaskRow } from '../../../ui/rows/task-row';
+import type { TodayReady } from '../use-today-view';
 
 export function TodayTasksColumn({ view }: { readonly view: TodayReady }) {
   const router = useRouter();
