@@ -4,6 +4,10 @@ import type { Href } from 'expo-router';
 // `router.push(routes.newTask)` or `router.push(routes.meeting(id))`, never a
 // path of their own. A path that changes changes here; a screen area that
 // lands adds its routes here and its files under `routes/`.
+//
+// expo-router's typed routes stay off: they type a path only once its route
+// file exists, and most places named here belong to areas not built yet, so
+// every link into them would fail to compile until then.
 
 export const routes = {
   today: '/(tabs)',
@@ -34,7 +38,7 @@ export const routes = {
   meeting: (id: string) => `/meeting/${id}`,
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
-  planner: (params: Readonly<Record<string, string>> = {}) => ({ pathname: '/planner', params }),
+  planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
   schedulingLinks: '/scheduling-links',
   availabilityPolls: '/availability-polls',
   newPerson: '/new-person',
