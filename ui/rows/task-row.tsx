@@ -19,8 +19,6 @@ import { profileLocale, profileZone } from './profile-values';
 import { TaskDetailsPanel } from './task-details-panel';
 import { taskRowModel, toggleRequest, type TaskRowModel } from './task-row-view';
 
-export type { TaskStatusChange };
-
 type TaskRowProps = {
   task: Task;
   onChange?: (change: TaskStatusChange) => void;
