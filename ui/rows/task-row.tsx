@@ -20,8 +20,6 @@ import { TaskDetailsPanel } from './task-details-panel';
 import { taskRowModel, toggleRequest, type TaskRowModel } from './task-row-view';
 import { routes } from '../routes';
 
-export type { TaskStatusChange };
-
 type TaskRowProps = {
   task: Task;
   onChange?: (change: TaskStatusChange) => void;

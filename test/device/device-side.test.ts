@@ -1,15 +1,18 @@
-import type { WorkspaceSnapshot } from '../domain/records';
-import type { PrivateStore } from '../core/store/private-store';
-import { peerProfile, startPeer, type Peer } from '../test/core/test-peer';
-import { createMemoryAdapters, type MemoryControls } from '../test/core/workspace/memory-workspace';
-import { createWorkspace, type Workspace } from '../core/workspace/create-workspace';
-import { createWorkspaceClient } from '../service/workspace-client';
-import { createMemoryCalendars } from './calendars/calendars.memory';
-import { createMemoryCompanion, type MemoryCompanion } from './companion/companion.memory';
-import { createDeviceSide } from './device-side';
-import { platformDigest } from './digest/digest';
-import { createMemoryPush } from './push/push.memory';
-import { storePerTest } from '../test/device/temp-store';
+import type { WorkspaceSnapshot } from '../../domain/records';
+import type { PrivateStore } from '../../core/store/private-store';
+import { peerProfile, startPeer, type Peer } from '../core/test-peer';
+import { createMemoryAdapters, type MemoryControls } from '../core/workspace/memory-workspace';
+import { createWorkspace, type Workspace } from '../../core/workspace/create-workspace';
+import { createWorkspaceClient } from '../../service/workspace-client';
+import { createMemoryCalendars } from '../../device/calendars/calendars.memory';
+import {
+  createMemoryCompanion,
+  type MemoryCompanion,
+} from '../../device/companion/companion.memory';
+import { createDeviceSide } from '../../device/device-side';
+import { platformDigest } from '../../device/digest/digest';
+import { createMemoryPush } from '../../device/push/push.memory';
+import { storePerTest } from './temp-store';
 
 // The device side inside the workspace core: the core's own chain, store and
 // refresh, with the device rules and a memory companion module in place of
