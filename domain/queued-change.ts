@@ -53,3 +53,50 @@ export function isUuid(value: unknown): value is string {
 export function bodyText(body: unknown): string {
   return JSON.stringify(body) ?? 'undefined';
 }
+
+/** Two changes under one id are the same change only when everything sent is the same. */
+export function sameChange(a: QueuedChange, b: QueuedChange): boolean {
+  return (
+    a.userId === b.userId &&
+    a.path === b.path &&
+    a.method === b.method &&
+    bodyText(a.body) === bodyText(b.body)
+  );
+}
+
+/**
+ * Whether the change's id is queued already: true when the queued one is the
+ * same change; the same id with anything else to send is refused.
+ */
+export function alreadyQueued(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  wait: () => Error,
+): boolean {
+  const queued = queue.find((item) => item.id === change.id);
+  if (!queued) return false;
+  if (sameChange(queued, change)) return true;
+  throw wait();
+}
+
+/**
+ * The queue without the change a replacement names, which must be a rejected
+ * change of the same user, path and method; anything else is refused.
+ */
+export function withoutReplaced(
+  queue: readonly QueuedChange[],
+  change: QueuedChange,
+  replaceId: string | undefined,
+  wait: () => Error,
+): readonly QueuedChange[] {
+  if (replaceId === undefined) return queue;
+  const replaced = queue.find((item) => item.id === replaceId);
+  const fits =
+    replaced !== undefined &&
+    replaced.userId === change.userId &&
+    replaced.path === change.path &&
+    replaced.method === change.method &&
+    isRejected(replaced);
+  if (!fits) throw wait();
+  return queue.filter((item) => item.id !== replaceId);
+}

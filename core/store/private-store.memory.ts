@@ -1,4 +1,4 @@
-import { failureSwitch } from '../failure-switch';
+import { failureSwitch } from '../../device/failure-switch';
 import type { QueuedChange } from '../../domain/queued-change';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import type { PrivateStore } from './private-store';

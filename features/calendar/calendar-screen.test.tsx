@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localDay } from '../../device/day-helpers';
+import { localDay } from '../../domain/day-helpers';
 import { meetingAt, renderCalendar, setWindow } from '../../test/features/calendar/calendar-rig';
 import { fixtureId, snapshotWith } from '../../test/workspace-fixtures';
 

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useApp } from '../../core/app-provider';
 import { snapshotUserId } from '../../domain/records';
 import { validatedDeviceWidgetDate } from '../../device/calendars/device-meetings';
-import { localDay } from '../../device/day-helpers';
+import { localDay } from '../../domain/day-helpers';
 import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import {

@@ -15,7 +15,7 @@ import { Label } from '../../ui/label';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
 import { SectionHeader } from '../../ui/section-header';
-import type { Group } from '../../ui/rows/list-helpers';
+import type { Group } from '../../domain/list-order';
 import { PersonalImport } from '../../ui/rows/personal-sources';
 import { formatCount, profileLocale } from '../../ui/rows/profile-values';
 import { useSessionKey } from '../../ui/rows/use-session-key';

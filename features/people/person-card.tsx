@@ -8,7 +8,7 @@ import { directionStyle } from '../../ui/direction';
 import { useColors } from '../../ui/use-colors';
 import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
 import { formatCount } from '../../ui/rows/profile-values';
-import { joinParts, textOf, textsOf } from '../../ui/rows/record-fields';
+import { joinParts, textOf, textsOf } from '../../domain/record-fields';
 import { personHint } from './people-view';
 
 type PersonCardProps = {

@@ -8,7 +8,7 @@ import { Card } from '../../ui/card';
 import { Empty } from '../../ui/empty';
 import { Heading } from '../../ui/heading';
 import { SectionHeader } from '../../ui/section-header';
-import type { Group } from '../../ui/rows/list-helpers';
+import type { Group } from '../../domain/list-order';
 import { formatCount } from '../../ui/rows/profile-values';
 import { TaskRow } from '../../ui/rows/task-row';
 import { clearFilters, hasNarrowing, type ShortcutKey } from './task-filters';

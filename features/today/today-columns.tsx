@@ -11,7 +11,7 @@ import { LoadingRows } from '../../ui/loading-rows';
 import { SectionHeader } from '../../ui/section-header';
 import { brandText, calendarProviderBrand } from '../../ui/rows/brands';
 import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { filledText } from '../../ui/rows/record-fields';
+import { filledText } from '../../domain/record-fields';
 import { TaskRow } from '../../ui/rows/task-row';
 import type { TodayView } from './use-today-view';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useApp } from '../../core/app-provider';
-import { localDay } from '../../device/day-helpers';
+import { localDay } from '../../domain/day-helpers';
 import { profileLocale, profileZone, shownInstant } from '../../ui/rows/profile-values';
 import { useTaskUndo } from '../../ui/rows/use-task-undo';
 import { featuredMeeting, listedMeetings, todayTasks, upcomingMeetings } from './today-view';

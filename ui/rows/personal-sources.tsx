@@ -14,10 +14,10 @@ import {
   personalSources,
   productName,
   type PersonalKind,
-} from './list-helpers';
+} from '../../domain/personal-source-filters';
 import { formatCount, profileLocale, profileZone, shownInstant } from './profile-values';
 import { ownImage, personalImages } from './provider-images';
-import { instantMs, joinParts, textOf } from './record-fields';
+import { instantMs, joinParts, textOf } from '../../domain/record-fields';
 
 export function PersonalProviderMark({
   provider,

@@ -9,7 +9,7 @@ import { directionStyle } from '../direction';
 import { useColors } from '../use-colors';
 import { PersonalSourceDetails } from './personal-sources';
 import { formatCount, profileLocale, profileZone, shownInstant } from './profile-values';
-import { textOf } from './record-fields';
+import { textOf } from '../../domain/record-fields';
 import type { TaskRowModel } from './task-row-view';
 
 export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowModel }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TaskStatusChange } from '../../core/queue/replay';
+import type { TaskStatusChange } from '../../domain/task-undo';
 import { useApp } from '../../core/app-provider';
 import { TaskRow } from './task-row';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';

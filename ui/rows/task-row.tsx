@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { TaskStatusChange } from '../../core/queue/replay';
+import type { TaskStatusChange } from '../../domain/task-undo';
 import type { Task } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { directionStyle } from '../direction';

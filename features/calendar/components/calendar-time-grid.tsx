@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { localDay } from '../../../device/day-helpers';
+import { localDay } from '../../../domain/day-helpers';
 import { calendarTimeline, type BrandedConnection } from '../../../domain';
 import { calendarGridText } from '../../../i18n/feature-text';
 import { Glyph } from '../../../ui/glyph';

@@ -1,5 +1,6 @@
-// The failure switch of the memory adapters: a test makes the next call of
-// one operation fail, once, to act out a locked key store or a full disk.
+// The failure switch of the memory adapters, the device's and the core's
+// stores alike: a test makes the next call of one operation fail, once, to
+// act out a locked key store or a full disk.
 export function failureSwitch<Operation extends string>(fallback: string) {
   const failures = new Map<Operation, Error>();
   return {

@@ -1,4 +1,4 @@
-import { conferenceBrand } from '../domain';
+import { conferenceBrand } from './provider-brands';
 
 // Day helpers shared by the calendar, the widget projection and the planner:
 // which local civil day an instant falls on, whether a meeting takes place on
