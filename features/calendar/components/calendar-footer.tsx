@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Card } from '../../../ui/card';
@@ -12,6 +12,7 @@ import { useColors } from '../../../ui/use-colors';
 import type { CalendarViewReady } from '../use-calendar-view';
 import { PlannerPanel } from './planner-panel';
 import { routes } from '../../../ui/routes';
+import { space, text } from '../../../ui/scale';
 
 // Below the meetings: the scope note, the scheduling links, the private
 // planner and the device calendars.
@@ -19,15 +20,15 @@ export function CalendarFooter({ model }: { model: CalendarViewReady }) {
   const { state, view } = model;
   const colors = useColors();
   const router = useRouter();
-  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()];
+  const muted = [text.meta, { color: colors.muted }, directionStyle()];
   return (
-    <View style={{ gap: 24 }}>
+    <View style={styles.footer}>
       <Text style={muted}>
         {tx(
           'Your saved calendar. Pull to refresh; pending work blocks stay separate until confirmed.',
         )}
       </Text>
-      <Card style={{ gap: 0, paddingVertical: 4 }}>
+      <Card style={styles.rows}>
         <ListRow
           leading={<Glyph name="link" size={20} color={colors.primary} />}
           title={tx('Available times')}
@@ -69,7 +70,7 @@ export function CalendarFooter({ model }: { model: CalendarViewReady }) {
         />
       </Disclosure>
       {model.plannerPending ? (
-        <Text style={[{ fontSize: 14, lineHeight: 21, color: colors.danger }, directionStyle()]}>
+        <Text style={[text.small, { color: colors.danger }, directionStyle()]}>
           {tx('Work blocks awaiting confirmation')}
         </Text>
       ) : null}
@@ -88,3 +89,8 @@ export function CalendarFooter({ model }: { model: CalendarViewReady }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  footer: { gap: space.xxl },
+  rows: { gap: 0, paddingVertical: space.xs },
+});

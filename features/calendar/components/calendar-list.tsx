@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { Fragment, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Meeting } from '../../../domain/records';
 import { isDeviceMeeting, type DeviceMeeting } from '../../../device/calendars/device-meetings';
@@ -19,6 +19,7 @@ import type { EmptyKind } from '../calendar-view';
 import { civilDateFormat, civilNoon, dateFormat } from '../formats';
 import type { CalendarViewReady } from '../use-calendar-view';
 import { routes } from '../../../ui/routes';
+import { space, text } from '../../../ui/scale';
 
 function DeviceRow({
   meeting,
@@ -106,15 +107,15 @@ export function CalendarList({ model }: { model: CalendarViewReady }) {
   }
   const headed = state.mode === 'week' || state.mode === 'upcoming' || state.mode === 'history';
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.days}>
       {view.groups.map((group) => (
-        <View key={group.day} style={{ gap: 8 }}>
+        <View key={group.day} style={styles.day}>
           {headed ? (
-            <Text style={[{ fontSize: 14, lineHeight: 21, color: colors.muted }, directionStyle()]}>
+            <Text style={[text.small, { color: colors.muted }, directionStyle()]}>
               {formats.group.format(civilNoon(group.day))}
             </Text>
           ) : null}
-          <Card style={{ gap: 0, paddingVertical: 4 }}>
+          <Card style={styles.rows}>
             {group.meetings.map((meeting: CalendarRecord, index) => {
               const divider = index < group.meetings.length - 1;
               return (
@@ -141,3 +142,9 @@ export function CalendarList({ model }: { model: CalendarViewReady }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  days: { gap: space.lg },
+  day: { gap: space.sm },
+  rows: { gap: 0, paddingVertical: space.xs },
+});
