@@ -18,14 +18,17 @@ import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness
 
 type Benchmark = 'cold-start' | 'memory' | 'catch-up' | 'page-merge' | 'replay' | 'text-lookup';
 
-/** Each benchmark, its figures and about how long its default runs take (see bench/README.md). */
+/**
+ * Each benchmark, its figures and how long its default runs took on the
+ * shared 15-core machine (see bench/README.md).
+ */
 const catalogue: Readonly<Record<Benchmark, string>> = {
-  'cold-start': 'figure 1, the cold start (with the workspace it builds: about 25 s)',
-  memory: 'figure 5, memory growth of a start-up (about 20 s)',
-  'catch-up': 'figure 2a, a catch-up of 50 pages (about 60 s a run)',
-  'page-merge': 'figures 2b and 2c, merging one page (about 30 s)',
-  replay: 'figure 3, replaying the queue (about 10 s)',
-  'text-lookup': 'figures 4a–4d, text lookups (about 15 s)',
+  'cold-start': 'figure 1, the cold start: 10 s, and 5 s to build the workspace',
+  memory: 'figure 5, memory growth of one start-up: 25 s',
+  'catch-up': 'figure 2a, one catch-up of 50 pages: 105 s a run',
+  'page-merge': 'figures 2b and 2c, merging one page: 15 s',
+  replay: 'figure 3, replaying the queue: 10 s',
+  'text-lookup': 'figures 4a–4d, text lookups: 2 s',
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];

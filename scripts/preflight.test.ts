@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -53,6 +53,36 @@ describe('the preflight', () => {
       stdout: join(dir, 'chromium'),
       stderr: '',
     });
+  });
+
+  it('installs Debian’s chromium with apt-get when it may, as CI does', () => {
+    const machine = mkdtempSync(join(tmpdir(), 'corvane-apt-'));
+    const script = (body: string) => `#!${process.execPath}\n${body}\n`;
+    // apt-get notes its arguments and "installs" a chromium; sudo runs what
+    // follows -n, for a run that is not root.
+    writeFileSync(
+      join(machine, 'apt-get'),
+      script(`const fs = require('fs');
+fs.appendFileSync(${JSON.stringify(join(machine, 'apt.log'))}, process.argv.slice(2).join(' ') + '\\n');
+if (process.argv[2] === 'install') fs.writeFileSync(${JSON.stringify(join(machine, 'chromium'))}, '#!/bin/sh\\n', { mode: 0o755 });`),
+      { mode: 0o755 },
+    );
+    writeFileSync(
+      join(machine, 'sudo'),
+      script(`const [command, ...args] = process.argv.slice(3);
+process.exit(require('child_process').spawnSync(command, args, { stdio: 'inherit' }).status ?? 1);`),
+      { mode: 0o755 },
+    );
+    try {
+      const result = preflight(['chromium'], { PATH: machine, CORVANE_INSTALL_CHROMIUM: '' });
+      expect(result.status).toBe(0);
+      expect(result.stdout).toContain('installing Debian’s chromium package');
+      expect(readFileSync(join(machine, 'apt.log'), 'utf8')).toBe(
+        'update -qq\ninstall -y -qq chromium\n',
+      );
+    } finally {
+      rmSync(machine, { recursive: true, force: true });
+    }
   });
 
   it('lets the browser tests fail with the same message, without a stack', () => {
