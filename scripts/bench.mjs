@@ -1,7 +1,7 @@
 // `npm run bench`: the benchmarks of bench/ (see bench/README.md). Arguments
 // pass through, for example `npm run bench -- replay --runs 9`.
-import { runAndExit } from './child.mjs';
+import { root, runAndExit } from './child.mjs';
 
 await runAndExit(process.execPath, ['--import', 'tsx', 'bench/run.ts', ...process.argv.slice(2)], {
-  cwd: new URL('..', import.meta.url).pathname,
+  cwd: root,
 });

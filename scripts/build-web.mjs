@@ -1,6 +1,6 @@
 // `npm run build:web`: exports the web build into dist/ when its sources
 // changed since the last export; `npm run build:web -- --force` always does.
-import { runAndExit } from './child.mjs';
+import { root, runAndExit } from './child.mjs';
 
 const force = process.argv.includes('--force');
 await runAndExit(
@@ -11,5 +11,5 @@ await runAndExit(
     '-e',
     `require('./scripts/web-build').buildWeb(process.cwd(), { force: ${force} })`,
   ],
-  { cwd: new URL('..', import.meta.url).pathname },
+  { cwd: root },
 );

@@ -5,7 +5,23 @@
 // SIGTERM without passing it on, so a wrapper whose parent goes away stops
 // its child as if it had been sent SIGTERM itself.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { constants } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The repository's folder. */
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+/**
+ * The script behind an installed tool's command, to run with this Node:
+ * the same on every system, with no shell or PATH lookup in between.
+ */
+export function tool(pkg, name = pkg) {
+  const folder = join(root, 'node_modules', pkg);
+  const { bin } = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8'));
+  return join(folder, typeof bin === 'string' ? bin : bin[name]);
+}
 
 const forwarded = ['SIGINT', 'SIGTERM'];
 const parentCheckMs = 250;

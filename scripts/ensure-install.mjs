@@ -5,9 +5,8 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { run } from './child.mjs';
+import { root, run } from './child.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const checks = ['node'];
 if (process.env.npm_lifecycle_event === 'test') checks.push('chromium');
 const checked = await run(process.execPath, [join(root, 'scripts', 'preflight.mjs'), ...checks]);

@@ -1,11 +1,9 @@
 // `npm start`: scripts/start.ts under tsx, in a child that gets this
 // process's signals.
-import { runAndExit } from './child.mjs';
+import { root, runAndExit } from './child.mjs';
 
 await runAndExit(
   process.execPath,
   ['--import', 'tsx', 'scripts/start.ts', ...process.argv.slice(2)],
-  {
-    cwd: new URL('..', import.meta.url).pathname,
-  },
+  { cwd: root },
 );

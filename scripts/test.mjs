@@ -7,10 +7,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { interrupted, run } from './child.mjs';
+import { interrupted, root, run, tool } from './child.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const bin = (name) => join(root, 'node_modules', '.bin', name);
 const cache = join(root, 'node_modules', '.cache', 'corvane');
 
 // ESLint's cache knows the configuration but not the code of our own rules:
@@ -25,12 +23,12 @@ function lintCache() {
 const steps = [
   [
     'Type check',
-    bin('tsc'),
+    tool('typescript', 'tsc'),
     ['--noEmit', '--incremental', '--tsBuildInfoFile', join(cache, 'tsc.tsbuildinfo')],
   ],
   [
     'Lint',
-    bin('eslint'),
+    tool('eslint'),
     [
       '.',
       '--max-warnings',
@@ -42,12 +40,12 @@ const steps = [
       lintCache(),
     ],
   ],
-  ['Formatting', bin('prettier'), ['--check', '.', '--cache', '--log-level', 'warn']],
-  ['Key list', bin('tsx'), ['scripts/texts.ts', '--check']],
-  ['Unit tests', bin('jest'), ['--selectProjects', 'node']],
-  ['Component tests', bin('jest'), ['--selectProjects', 'components']],
-  ['Web build', process.execPath, ['scripts/build-web.mjs']],
-  ['Browser tests', bin('jest'), ['--selectProjects', 'e2e', '--runInBand']],
+  ['Formatting', tool('prettier'), ['--check', '.', '--cache', '--log-level', 'warn']],
+  ['Key list', tool('tsx'), ['scripts/texts.ts', '--check']],
+  ['Unit tests', tool('jest'), ['--selectProjects', 'node']],
+  ['Component tests', tool('jest'), ['--selectProjects', 'components']],
+  ['Web build', 'scripts/build-web.mjs', []],
+  ['Browser tests', tool('jest'), ['--selectProjects', 'e2e', '--runInBand']],
 ];
 
 const found = await run(process.execPath, ['scripts/preflight.mjs', 'node', 'chromium'], {
@@ -56,10 +54,10 @@ const found = await run(process.execPath, ['scripts/preflight.mjs', 'node', 'chr
 if (found !== 0) process.exit(found);
 
 const total = Date.now();
-for (const [name, command, args] of steps) {
+for (const [name, script, args] of steps) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
-  const status = await run(command, args, { cwd: root });
+  const status = await run(process.execPath, [script, ...args], { cwd: root });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (status !== 0 || interrupted()) {
     console.error(`\n✖ ${name} ${interrupted() ? 'stopped' : 'failed'} after ${seconds} s`);
