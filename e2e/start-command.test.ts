@@ -26,10 +26,13 @@ function startCommand(env: Record<string, string>, viaShell = false): Started {
   const settings = { ...process.env };
   delete settings.CORVANE_DEMO_PASSWORD;
   Object.assign(settings, env);
-  // npm runs a script under `sh -c`; the shell dies of a SIGTERM without
-  // passing it on.
+  // npm runs a script under `sh -c`, naming the script in
+  // npm_lifecycle_event; the shell dies of a SIGTERM without passing it on.
   const child = viaShell
-    ? spawn('sh', ['-c', `"${process.execPath}" scripts/start.mjs`], { cwd: root, env: settings })
+    ? spawn('sh', ['-c', `"${process.execPath}" scripts/start.mjs`], {
+        cwd: root,
+        env: { ...settings, npm_lifecycle_event: 'start' },
+      })
     : spawn(process.execPath, ['scripts/start.mjs'], { cwd: root, env: settings });
   startedInTest.push(child);
   let text = '';

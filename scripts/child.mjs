@@ -1,9 +1,9 @@
 // How the command wrappers run their work: in a child process that gets the
 // SIGINT or SIGTERM the wrapper gets, so that ending the wrapper ends the
 // work. A process manager or `kill` reaches only the process it names, not
-// its group; and `npm start` runs a wrapper under a shell that dies of a
-// SIGTERM without passing it on, so a wrapper whose parent goes away stops
-// its child as if it had been sent SIGTERM itself.
+// its group; and npm runs a wrapper under a shell that dies of a SIGTERM
+// without passing it on, so a wrapper that npm started stops its child, as
+// if it had been sent SIGTERM itself, when that shell goes away.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { constants } from 'node:os';
@@ -52,8 +52,9 @@ export function run(command, args, options = {}) {
       child.kill(signal);
     };
     const parent = process.ppid;
+    const underNpm = process.env.npm_lifecycle_event !== undefined;
     const watch = setInterval(() => {
-      if (process.ppid !== parent && !received) forward('SIGTERM');
+      if (underNpm && process.ppid !== parent && !received) forward('SIGTERM');
     }, parentCheckMs);
     for (const signal of forwarded) process.on(signal, forward);
     const done = () => {
