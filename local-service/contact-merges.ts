@@ -19,13 +19,13 @@ const undoWindowMs = 24 * 60 * 60 * 1000;
 const scalarFields = ['name', 'email', 'company', 'role', 'timeZone', 'avatarUrl'] as const;
 const movable = ['meetings', 'tasks', 'notes'] as const;
 
+// The service's own refusal texts (the app shows its own text per code).
 const texts = {
-  changed: 'A contact changed. Review a fresh preview before merging.',
-  same: 'Choose another contact to merge into this one.',
-  identity:
-    'This merge has too many tags or email addresses. Review the contacts before trying again.',
-  undoConflict: 'A contact or its linked history changed after merging. Nothing was reverted.',
-  undoUnavailable: 'This merge can no longer be undone.',
+  changed: 'A contact changed. Refresh both records before merging.',
+  same: 'Choose two different contacts.',
+  identity: 'This contact merge is unavailable.',
+  undoConflict: 'This merge changed. Refresh its status before undoing.',
+  undoUnavailable: 'This contact merge is unavailable.',
 } as const;
 
 const previewBody = z.object({

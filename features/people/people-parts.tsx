@@ -1,0 +1,61 @@
+import { Text, View } from 'react-native';
+
+import type { Person } from '../../core/snapshot';
+import { Avatar } from '../../ui/avatar';
+import { Card } from '../../ui/card';
+import { directionStyle } from '../../ui/direction';
+import { Glyph } from '../../ui/glyph';
+import { Heading } from '../../ui/heading';
+import { Label } from '../../ui/label';
+import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
+import { textOf } from '../../ui/rows/record-fields';
+import { useColors } from '../../ui/use-colors';
+
+// Small pieces the person editor, detail and merge screens draw alike.
+
+/** A tinted card announced as an alert, with a check-circle and its heading. */
+export function SuccessCard({ heading, detail }: { heading: string; detail?: string }) {
+  const colors = useColors();
+  return (
+    <View accessibilityRole="alert" aria-live="polite">
+      <Card tint>
+        <View style={{ flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
+          <Glyph name="check-circle" size={22} color={colors.primary} />
+          <View style={{ flex: 1, gap: 4 }}>
+            <Heading size={18}>{heading}</Heading>
+            {detail ? <Label>{detail}</Label> : null}
+          </View>
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+/** A contact as one row: initials, the name in bold, the e-mail and where it came from. */
+export function PersonRow({ person }: { person: Person }) {
+  const colors = useColors();
+  const name = textOf(person.name) ?? '';
+  const email = textOf(person.email);
+  return (
+    <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center', flexShrink: 1 }}>
+      <Avatar name={name} tone="brand" />
+      <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
+        <Text
+          style={[
+            { fontSize: 16, lineHeight: 23, fontWeight: '700', color: colors.ink },
+            directionStyle(),
+          ]}
+        >
+          {name}
+        </Text>
+        {email ? <Label muted>{email}</Label> : null}
+        <PersonalSourceBadge sources={person.sources} kind="people" />
+      </View>
+    </View>
+  );
+}
+
+/** A route parameter that is one text, else null. */
+export function routeText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}

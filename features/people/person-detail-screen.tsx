@@ -1,0 +1,279 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import type { Meeting, Note, Task } from '../../core/snapshot';
+import { formatTaskDeadline, type DeadlineTask } from '../../domain';
+import { tx } from '../../i18n/text';
+import type { HistorySection, PersonContext } from '../../service/contracts/person-history';
+import { Action } from '../../ui/action';
+import { Avatar } from '../../ui/avatar';
+import { Card } from '../../ui/card';
+import { Disclosure } from '../../ui/disclosure';
+import { Empty } from '../../ui/empty';
+import { ErrorText } from '../../ui/error-text';
+import { Label } from '../../ui/label';
+import { ListRow } from '../../ui/list-row';
+import { LoadingRows } from '../../ui/loading-rows';
+import { Page } from '../../ui/page';
+import { SectionHeader } from '../../ui/section-header';
+import { currentTime } from '../../ui/rows/clock';
+import { MeetingCard } from '../../ui/rows/meeting-card';
+import { PersonalSourceBadge, PersonalSourceDetails } from '../../ui/rows/personal-sources';
+import { profileLocale, profileZone, shownInstant } from '../../ui/rows/profile-values';
+import { textOf, textsOf } from '../../ui/rows/record-fields';
+import { TaskRow } from '../../ui/rows/task-row';
+import { useSessionKey } from '../../ui/rows/use-session-key';
+import { routeText } from './people-parts';
+import {
+  canShowMore,
+  detailMeetings,
+  detailNotes,
+  detailsSummary,
+  notePreview,
+  openCommitments,
+  personEmails,
+  personLine,
+  sectionCount,
+  sectionTitle,
+} from './person-detail-view';
+import { usePersonDetail, type PersonDetailModel } from './use-person-detail';
+
+/** The `person/[id]` route, for the signed-in user whose snapshot is shown. */
+export function PersonDetailScreen() {
+  const params = useLocalSearchParams();
+  const sessionKey = useSessionKey();
+  const id = routeText(params.id) ?? '';
+  if (sessionKey === null) {
+    return (
+      <Page back title={tx('Person')}>
+        <LoadingRows count={3} />
+      </Page>
+    );
+  }
+  return <PersonContent key={`${sessionKey}:${id}`} id={id} sessionKey={sessionKey} />;
+}
+
+function PersonContent({ id, sessionKey }: { id: string; sessionKey: string }) {
+  const model = usePersonDetail(id, sessionKey);
+  const { state } = model;
+  if (!state.foreground) {
+    return (
+      <Page back title={tx('Person')}>
+        <Label muted>{tx('Opening your day…')}</Label>
+      </Page>
+    );
+  }
+  if (!state.context) {
+    return (
+      <Page back title={tx('Person')}>
+        {state.loading ? (
+          <LoadingRows count={3} />
+        ) : (
+          <>
+            <Empty
+              title={tx('These details are unavailable')}
+              detail={tx('Pull to refresh. Your access may have changed.')}
+              action={tx('Try again')}
+              onPress={model.load}
+            />
+            <ErrorText message={state.pageError} />
+          </>
+        )}
+      </Page>
+    );
+  }
+  return <PersonPage model={model} context={state.context} />;
+}
+
+function PersonPage({ model, context }: { model: PersonDetailModel; context: PersonContext }) {
+  const router = useRouter();
+  const { person } = context;
+  const name = textOf(person.name) ?? '';
+  const open = (path: string) => router.push(path as never);
+  const withPerson = (route: string) => open(`${route}?personId=${encodeURIComponent(person.id)}`);
+  return (
+    <Page back title={name}>
+      <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+        <Avatar name={name} size={56} tone="brand" />
+        <View style={{ flex: 1, gap: 2 }}>
+          {personLine(person) ? <Label>{personLine(person)}</Label> : null}
+          <Label muted>{textOf(person.email) ?? tx('No email added')}</Label>
+          <PersonalSourceBadge sources={person.sources} kind="people" />
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        <Action compact title={tx('Meet again')} onPress={() => withPerson('/new-meeting')} />
+        <Action compact secondary title={tx('Task')} onPress={() => withPerson('/new-task')} />
+        <Action compact secondary title={tx('Note')} onPress={() => withPerson('/note')} />
+      </View>
+      <PersonDetails context={context} open={open} />
+      {model.state.sectionError ? (
+        <Card tint>
+          <ErrorText message={model.state.sectionError} />
+          <Action
+            compact
+            variant="quiet"
+            title={tx('Refresh')}
+            loading={model.state.loading}
+            onPress={model.load}
+          />
+        </Card>
+      ) : null}
+      <MeetingsSection model={model} context={context} />
+      <NotesSection model={model} context={context} open={open} withPerson={withPerson} />
+      <TasksSection model={model} context={context} withPerson={withPerson} />
+    </Page>
+  );
+}
+
+function PersonDetails({ context, open }: { context: PersonContext; open: (p: string) => void }) {
+  const { person } = context;
+  const id = encodeURIComponent(person.id);
+  const zone = textOf(person.timeZone);
+  const tags = textsOf(person.tags);
+  return (
+    <Disclosure title={tx('Details')} detail={detailsSummary(person)}>
+      <View style={{ gap: 4, paddingBottom: 12 }}>
+        {personEmails(person).map((address) => (
+          <ListRow key={address} title={tx('Email')} detail={address} />
+        ))}
+        {zone ? <ListRow title={tx('Time zone')} detail={zone} /> : null}
+        {tags.length > 0 ? <ListRow title={tx('Tags')} detail={tags.join(' · ')} /> : null}
+        <PersonalSourceDetails sources={person.sources} kind="people" />
+        <Action secondary title={tx('Edit details')} onPress={() => open(`/new-person?id=${id}`)} />
+        <Action
+          secondary
+          title={tx('Merge a duplicate')}
+          onPress={() => open(`/contact-merge?id=${id}`)}
+        />
+        <Action
+          variant="quiet"
+          danger
+          title={tx('Remove connection')}
+          onPress={() => open(`/new-person?id=${id}&remove=1`)}
+        />
+      </View>
+    </Disclosure>
+  );
+}
+
+type SectionProps = { model: PersonDetailModel; context: PersonContext };
+
+function ShowMore({ model, context, section }: SectionProps & { section: HistorySection }) {
+  const { state } = model;
+  if (!canShowMore(context, section, state.shown[section])) return null;
+  return (
+    <Action
+      variant="quiet"
+      title={`${tx('Show more')} · ${sectionTitle(section)}`}
+      loading={state.loadingSection === section}
+      disabled={state.loadingSection !== null}
+      onPress={() => model.showMore(section)}
+    />
+  );
+}
+
+function MeetingsSection({ model, context }: SectionProps) {
+  const { snapshot } = useApp();
+  const meetings = detailMeetings(context.meetings as Meeting[], currentTime());
+  const shown = meetings.slice(0, model.state.shown.meetings);
+  return (
+    <View style={{ gap: 8 }}>
+      <SectionHeader
+        title={tx('Meetings')}
+        detail={sectionCount(context, 'meetings', profileLocale(snapshot))}
+      />
+      {shown.length === 0 ? (
+        <Label muted>{tx('Your past meetings will build a useful history here.')}</Label>
+      ) : (
+        shown.map((meeting) => <MeetingCard key={meeting.id} meeting={meeting} />)
+      )}
+      <ShowMore model={model} context={context} section="meetings" />
+    </View>
+  );
+}
+
+function NotesSection({
+  model,
+  context,
+  open,
+  withPerson,
+}: SectionProps & { open: (path: string) => void; withPerson: (route: string) => void }) {
+  const { snapshot } = useApp();
+  const locale = profileLocale(snapshot);
+  const zone = profileZone(snapshot);
+  const notes = detailNotes(context.notes as Note[]).slice(0, model.state.shown.notes);
+  return (
+    <View style={{ gap: 8 }}>
+      <SectionHeader
+        title={tx('Notes')}
+        detail={sectionCount(context, 'notes', locale)}
+        action={{ label: tx('Note'), icon: 'plus', onPress: () => withPerson('/note') }}
+      />
+      {notes.length === 0 ? (
+        <Label muted>{tx('Good details make the next conversation easier.')}</Label>
+      ) : (
+        notes.map((note) => (
+          <ListRow
+            key={note.id}
+            divider
+            title={textOf(note.title) ?? ''}
+            detail={notePreview(note)}
+            meta={shownInstant(textOf(note.updatedAt), locale, zone, {
+              month: 'short',
+              day: 'numeric',
+            })}
+            onPress={() => open(`/note?id=${encodeURIComponent(note.id)}`)}
+          />
+        ))
+      )}
+      <ShowMore model={model} context={context} section="notes" />
+      <Label muted>
+        {tx('Your conversation history and personal notes stay in your private workspace.')}
+      </Label>
+    </View>
+  );
+}
+
+function TasksSection({
+  model,
+  context,
+  withPerson,
+}: SectionProps & { withPerson: (route: string) => void }) {
+  const { snapshot } = useApp();
+  const router = useRouter();
+  const locale = profileLocale(snapshot);
+  const zone = profileZone(snapshot);
+  const tasks = openCommitments(context.tasks as Task[], snapshot?.tasks ?? [], zone);
+  const shown = tasks.slice(0, model.state.shown.tasks);
+  return (
+    <View style={{ gap: 8 }}>
+      <SectionHeader
+        title={tx('Open commitments')}
+        detail={sectionCount(context, 'tasks', locale)}
+        action={{ label: tx('Task'), icon: 'plus', onPress: () => withPerson('/new-task') }}
+      />
+      {shown.length === 0 ? (
+        <Label muted>{tx('No commitments yet.')}</Label>
+      ) : (
+        shown.map(({ task, held }) =>
+          held ? (
+            <TaskRow key={task.id} task={task} />
+          ) : (
+            <View key={task.id}>
+              <ListRow
+                divider
+                title={textOf(task.title) ?? ''}
+                detail={formatTaskDeadline(task as DeadlineTask, locale, zone) ?? tx('No due date')}
+                onPress={() => router.push(`/task/${encodeURIComponent(task.id)}` as never)}
+              />
+              <PersonalSourceBadge sources={task.sources} kind="tasks" />
+            </View>
+          ),
+        )
+      )}
+      <ShowMore model={model} context={context} section="tasks" />
+    </View>
+  );
+}

@@ -1,0 +1,303 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { tx } from '../../i18n/text';
+import { Action } from '../../ui/action';
+import { Avatar } from '../../ui/avatar';
+import { Card } from '../../ui/card';
+import { Disclosure } from '../../ui/disclosure';
+import { ErrorText } from '../../ui/error-text';
+import { Field } from '../../ui/field';
+import { Heading } from '../../ui/heading';
+import { Label } from '../../ui/label';
+import { LoadingRows } from '../../ui/loading-rows';
+import { Page } from '../../ui/page';
+import { PersonalSourceBadge, PersonalSourceDetails } from '../../ui/rows/personal-sources';
+import { joinParts, textOf } from '../../ui/rows/record-fields';
+import { useSessionKey } from '../../ui/rows/use-session-key';
+import { routeText, SuccessCard } from './people-parts';
+import { conflictRows, editorTitle, resultHeading } from './person-editor';
+import { usePersonEditor, type PersonEditorModel } from './use-person-editor';
+
+/** The `new-person` route: the editor for the signed-in user whose snapshot is shown. */
+export function PersonEditorScreen() {
+  const params = useLocalSearchParams();
+  const sessionKey = useSessionKey();
+  const id = routeText(params.id);
+  const remove = params.remove === '1';
+  if (sessionKey === null) {
+    return (
+      <Page back title={tx('Person')}>
+        <LoadingRows />
+      </Page>
+    );
+  }
+  return (
+    <PersonEditor
+      key={`${sessionKey}:${id ?? 'new'}`}
+      id={id}
+      remove={remove}
+      sessionKey={sessionKey}
+    />
+  );
+}
+
+type EditorProps = { id: string | null; remove: boolean; sessionKey: string };
+
+function PersonEditor({ id, remove, sessionKey }: EditorProps) {
+  const model = usePersonEditor(id, remove, sessionKey);
+  return (
+    <Page back variant="form" title={editorTitle(model.editing)}>
+      <EditorBody model={model} />
+    </Page>
+  );
+}
+
+function EditorBody({ model }: { model: PersonEditorModel }) {
+  const router = useRouter();
+  const { state } = model;
+  if (!state.foreground) return <Label muted>{tx('Opening your day…')}</Label>;
+  if (state.result) {
+    const result = state.result;
+    const name = result.kind === 'saved' ? textOf(result.person.name) : undefined;
+    return (
+      <View style={{ gap: 16 }}>
+        <SuccessCard heading={resultHeading(result)} detail={name} />
+        {result.kind === 'saved' ? (
+          <Action
+            title={tx('Done')}
+            onPress={() => router.replace(`/person/${result.person.id}`)}
+          />
+        ) : (
+          <Action title={tx('Back to contacts')} onPress={() => router.replace('/(tabs)/people')} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={{ gap: 16 }}>
+      <ErrorText message={state.message} />
+      {state.unavailable ? (
+        <View style={{ gap: 12 }}>
+          <Heading size={20}>{tx('This person is unavailable.')}</Heading>
+          <Action secondary title={tx('Try again')} loading={state.loading} onPress={model.load} />
+          <Action
+            variant="quiet"
+            title={tx('Back to contacts')}
+            onPress={() => router.replace('/(tabs)/people')}
+          />
+        </View>
+      ) : state.loaded ? (
+        <EditorForm model={model} />
+      ) : state.loading ? (
+        <LoadingRows count={2} />
+      ) : (
+        <Action secondary title={tx('Try again')} onPress={model.load} />
+      )}
+    </View>
+  );
+}
+
+function EditorForm({ model }: { model: PersonEditorModel }) {
+  const { state, locked, blocked } = model;
+  const { base, draft } = state;
+  const editable = !locked && !state.conflict;
+  const name = textOf(base?.name) ?? '';
+  return (
+    <View style={{ gap: 16 }}>
+      {base ? (
+        <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+          <Avatar name={name} tone="brand" size={48} />
+          <View style={{ flex: 1, gap: 4 }}>
+            <Heading size={22}>{name}</Heading>
+            <PersonalSourceBadge sources={base.sources} kind="people" />
+          </View>
+        </View>
+      ) : null}
+      <Label muted>{tx('Your private connection. No invitation is sent.')}</Label>
+      {blocked ? (
+        <Card tint>
+          <Label>
+            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
+          </Label>
+          <Action
+            secondary
+            title={tx('Refresh')}
+            disabled={state.loading}
+            onPress={() => void model.refreshProvider()}
+          />
+        </Card>
+      ) : null}
+      {state.conflict ? <ConflictCard model={model} /> : null}
+      <Field
+        label={tx('Name')}
+        value={draft.name}
+        maxLength={180}
+        autoComplete="name"
+        editable={editable}
+        onChangeText={(text) => model.edit('name', text)}
+      />
+      <Field
+        label={tx('Email · optional')}
+        value={draft.email}
+        maxLength={320}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        editable={editable}
+        onChangeText={(text) => model.edit('email', text)}
+      />
+      <Disclosure
+        title={tx('Details')}
+        detail={joinParts([draft.company.trim(), draft.role.trim()].filter(Boolean))}
+        open={state.detailsOpen}
+        onOpenChange={model.setDetailsOpen}
+      >
+        <View style={{ gap: 12, paddingBottom: 12 }}>
+          <Field
+            label={tx('Company · optional')}
+            value={draft.company}
+            maxLength={180}
+            editable={editable}
+            onChangeText={(text) => model.edit('company', text)}
+          />
+          <Field
+            label={tx('Role · optional')}
+            value={draft.role}
+            maxLength={180}
+            editable={editable}
+            onChangeText={(text) => model.edit('role', text)}
+          />
+        </View>
+      </Disclosure>
+      {state.pending ? (
+        <Card tint>
+          <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
+          <Label>
+            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
+          </Label>
+          <Action
+            title={tx('Retry last save')}
+            loading={state.loading}
+            disabled={state.loading || blocked}
+            onPress={model.retry}
+          />
+        </Card>
+      ) : (
+        <Action
+          title={model.editing ? tx('Save changes') : tx('Add person')}
+          loading={state.loading && !state.removalAwaiting}
+          disabled={locked || state.conflict}
+          onPress={model.save}
+        />
+      )}
+      {base ? (
+        <>
+          <Disclosure title={tx('Source')}>
+            <PersonalSourceDetails sources={base.sources} kind="people" />
+          </Disclosure>
+          <Disclosure
+            title={tx('Remove connection')}
+            open={state.removalOpen}
+            onOpenChange={model.setRemovalOpen}
+          >
+            <RemovalSection model={model} />
+          </Disclosure>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function RemovalSection({ model }: { model: PersonEditorModel }) {
+  const { state, locked, blocked } = model;
+  if (state.removalAwaiting) {
+    return (
+      <Card tint>
+        <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
+        <Label>
+          {tx(
+            'This action was not confirmed. Refresh and review the current state before trying again.',
+          )}
+        </Label>
+        <Action secondary title={tx('Refresh')} loading={state.loading} onPress={model.load} />
+      </Card>
+    );
+  }
+  if (state.removalTarget && state.base) {
+    const email = textOf(state.base.email);
+    return (
+      <Card>
+        <Heading size={18}>{tx('Remove this person from your private contacts?')}</Heading>
+        <Label>{textOf(state.base.name) ?? ''}</Label>
+        {email ? <Label muted>{email}</Label> : null}
+        <Action
+          danger
+          title={tx('Remove connection')}
+          loading={state.loading}
+          disabled={state.loading || blocked}
+          onPress={model.removePerson}
+        />
+        <Action
+          variant="quiet"
+          title={tx('Cancel')}
+          disabled={state.loading}
+          onPress={model.cancelRemoval}
+        />
+      </Card>
+    );
+  }
+  return (
+    <View style={{ paddingBottom: 12 }}>
+      <Action
+        secondary
+        danger
+        title={tx('Remove connection')}
+        disabled={locked || state.conflict}
+        onPress={model.askRemoval}
+      />
+    </View>
+  );
+}
+
+function ConflictCard({ model }: { model: PersonEditorModel }) {
+  const { state } = model;
+  return (
+    <Card tint>
+      <Heading size={18}>{tx('Changes need attention. Your draft is still here.')}</Heading>
+      <Label muted>
+        {tx('This item changed on another device. Refresh and review your changes.')}
+      </Label>
+      {state.latest ? (
+        <>
+          {conflictRows(state.draft, state.latest).map((row) => (
+            <View key={row.field} style={{ gap: 2 }}>
+              <Label>{row.label}</Label>
+              <Label>{row.current}</Label>
+              <Label muted>{row.local}</Label>
+            </View>
+          ))}
+          <Label muted>
+            {tx(
+              'Keeping your draft replaces the compared saved fields. A newer change will ask for another review.',
+            )}
+          </Label>
+          <Action
+            secondary
+            title={tx('Use latest version')}
+            disabled={state.loading}
+            onPress={model.useLatest}
+          />
+          <Action
+            title={tx('Use my reviewed version')}
+            disabled={state.loading}
+            onPress={model.keepMine}
+          />
+        </>
+      ) : (
+        <Action secondary title={tx('Refresh')} loading={state.loading} onPress={model.load} />
+      )}
+    </Card>
+  );
+}
