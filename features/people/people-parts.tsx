@@ -37,7 +37,7 @@ export function PersonRow({ person }: { person: Person }) {
   const name = textOf(person.name) ?? '';
   const email = textOf(person.email);
   return (
-    <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center', flexShrink: 1 }}>
+    <View style={{ flex: 1, flexDirection: 'row', gap: 12, alignItems: 'center' }}>
       <Avatar name={name} tone="brand" />
       <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
         <Text
