@@ -93,8 +93,8 @@ export function createRequestSlot(
 
 /** The app counts as in the foreground when it is active or reports no state. */
 export const appActive = () => {
-  const state = AppState.currentState as string | null | undefined;
-  return state === 'active' || state === null || state === undefined || state === 'unknown';
+  const state: unknown = AppState.currentState;
+  return typeof state !== 'string' || state === 'active' || state === 'unknown';
 };
 
 /** Follows the app's state from now until the returned stop is called. */
