@@ -53,7 +53,7 @@ describe('Person editor', () => {
       expect(created.map((entry) => entry.status)).toEqual([201]);
 
       await button(page, 'Done').click();
-      await page.getByText('noor@haddad.example').first().waitFor();
+      await page.getByText('noor@haddad.example').filter({ visible: true }).first().waitFor();
       await page.getByText('No commitments yet.').waitFor();
       await screenshot(page, 'person-detail-new-light');
       const id = page.url().split('/person/')[1] ?? '';
@@ -69,7 +69,7 @@ describe('Person editor', () => {
         [200],
       );
       await button(page, 'Done').click();
-      await page.getByText('Architect').first().waitFor();
+      await page.getByText('Architect').filter({ visible: true }).first().waitFor();
 
       await button(page, 'Details').click();
       await button(page, 'Remove connection').click();

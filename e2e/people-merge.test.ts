@@ -97,7 +97,7 @@ async function mergeAndUndo(page: Page, kept: Person, duplicate: Person): Promis
   await screenshot(page, 'contact-merge-done-light');
 
   await page.goto(`${baseUrl()}/person/${kept.id}`);
-  await page.getByText('Coffee with Elena').first().waitFor();
+  await page.getByText('Coffee with Elena').filter({ visible: true }).first().waitFor();
   await page.getByText('Send Elena the partnership deck').waitFor();
   await page.getByText('Brightline partnership call').waitFor();
   await screenshot(page, 'person-detail-merged-light');
@@ -118,7 +118,7 @@ async function mergeAndUndo(page: Page, kept: Person, duplicate: Person): Promis
   await page.getByText('Brightline partnership call').waitFor();
   expect(await page.getByText('Coffee with Elena').count()).toBe(0);
   await page.goto(`${baseUrl()}/person/${duplicate.id}`);
-  await page.getByText('Coffee with Elena').first().waitFor();
+  await page.getByText('Coffee with Elena').filter({ visible: true }).first().waitFor();
   await page.getByText('Send Elena the partnership deck').waitFor();
   await elenaCards(page, 2);
 }

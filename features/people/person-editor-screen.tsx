@@ -15,8 +15,9 @@ import { Page } from '../../ui/page';
 import { PersonalSourceBadge, PersonalSourceDetails } from '../../ui/rows/personal-sources';
 import { joinParts, textOf } from '../../ui/rows/record-fields';
 import { useSessionKey } from '../../ui/rows/use-session-key';
+import { ConflictCard, RemovalSection } from './components/person-editor-cards';
 import { routeText, SuccessCard } from './people-parts';
-import { conflictRows, editorTitle, resultHeading } from './person-editor';
+import { editorTitle, resultHeading } from './person-editor';
 import { usePersonEditor, type PersonEditorModel } from './use-person-editor';
 
 /** The `new-person` route: the editor for the signed-in user whose snapshot is shown. */
@@ -207,97 +208,5 @@ function EditorForm({ model }: { model: PersonEditorModel }) {
         </>
       ) : null}
     </View>
-  );
-}
-
-function RemovalSection({ model }: { model: PersonEditorModel }) {
-  const { state, locked, blocked } = model;
-  if (state.removalAwaiting) {
-    return (
-      <Card tint>
-        <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
-        <Label>
-          {tx(
-            'This action was not confirmed. Refresh and review the current state before trying again.',
-          )}
-        </Label>
-        <Action secondary title={tx('Refresh')} loading={state.loading} onPress={model.load} />
-      </Card>
-    );
-  }
-  if (state.removalTarget && state.base) {
-    const email = textOf(state.base.email);
-    return (
-      <Card>
-        <Heading size={18}>{tx('Remove this person from your private contacts?')}</Heading>
-        <Label>{textOf(state.base.name) ?? ''}</Label>
-        {email ? <Label muted>{email}</Label> : null}
-        <Action
-          danger
-          title={tx('Remove connection')}
-          loading={state.loading}
-          disabled={state.loading || blocked}
-          onPress={model.removePerson}
-        />
-        <Action
-          variant="quiet"
-          title={tx('Cancel')}
-          disabled={state.loading}
-          onPress={model.cancelRemoval}
-        />
-      </Card>
-    );
-  }
-  return (
-    <View style={{ paddingBottom: 12 }}>
-      <Action
-        secondary
-        danger
-        title={tx('Remove connection')}
-        disabled={locked || state.conflict}
-        onPress={model.askRemoval}
-      />
-    </View>
-  );
-}
-
-function ConflictCard({ model }: { model: PersonEditorModel }) {
-  const { state } = model;
-  return (
-    <Card tint>
-      <Heading size={18}>{tx('Changes need attention. Your draft is still here.')}</Heading>
-      <Label muted>
-        {tx('This item changed on another device. Refresh and review your changes.')}
-      </Label>
-      {state.latest ? (
-        <>
-          {conflictRows(state.draft, state.latest).map((row) => (
-            <View key={row.field} style={{ gap: 2 }}>
-              <Label>{row.label}</Label>
-              <Label>{row.current}</Label>
-              <Label muted>{row.local}</Label>
-            </View>
-          ))}
-          <Label muted>
-            {tx(
-              'Keeping your draft replaces the compared saved fields. A newer change will ask for another review.',
-            )}
-          </Label>
-          <Action
-            secondary
-            title={tx('Use latest version')}
-            disabled={state.loading}
-            onPress={model.useLatest}
-          />
-          <Action
-            title={tx('Use my reviewed version')}
-            disabled={state.loading}
-            onPress={model.keepMine}
-          />
-        </>
-      ) : (
-        <Action secondary title={tx('Refresh')} loading={state.loading} onPress={model.load} />
-      )}
-    </Card>
   );
 }

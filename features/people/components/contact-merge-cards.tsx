@@ -1,0 +1,270 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useApp } from '../../../core/app-provider';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { CheckBox } from '../../../ui/check-box';
+import { directionStyle } from '../../../ui/direction';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Field } from '../../../ui/field';
+import { Glyph } from '../../../ui/glyph';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { LoadingRows } from '../../../ui/loading-rows';
+import { SectionHeader } from '../../../ui/section-header';
+import { profileLocale, profileZone, shownInstant } from '../../../ui/rows/profile-values';
+import { useColors } from '../../../ui/use-colors';
+import {
+  choiceLabel,
+  mergeFieldLabel,
+  movedRows,
+  resultRows,
+  valueText,
+  type MergePreview,
+  type MergeRecord,
+} from '../contact-merge-view';
+import { PersonRow } from '../people-parts';
+import type { ContactMergeModel } from '../use-contact-merge';
+
+// The merge screen's cards: the pending write, the search, the preview and
+// one merge of the history.
+
+export function PendingCard({ model }: { model: ContactMergeModel }) {
+  const { state } = model;
+  const merge = state.pending?.kind === 'merge';
+  return (
+    <Card tint>
+      <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
+      <Label muted>
+        {merge
+          ? tx('We could not confirm this save. Retry the same change.')
+          : tx(
+              'This action was not confirmed. Refresh and review the current state before trying again.',
+            )}
+      </Label>
+      {merge ? (
+        <Action title={tx('Retry last save')} disabled={state.busy} onPress={model.retry} />
+      ) : (
+        <Action secondary title={tx('Refresh')} disabled={state.busy} onPress={model.load} />
+      )}
+    </Card>
+  );
+}
+
+export function SearchSection({ model }: { model: ContactMergeModel }) {
+  const { state } = model;
+  const colors = useColors();
+  return (
+    <View style={{ gap: 12 }}>
+      <SectionHeader title={tx('Find the duplicate contact')} />
+      <Field
+        label={tx('Name or email')}
+        value={state.search}
+        maxLength={100}
+        editable={!state.busy}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={model.setSearch}
+      />
+      {state.searchMessage ? (
+        <View style={{ gap: 8 }}>
+          <ErrorText shown={state.searchMessage} />
+          <Action secondary title={tx('Try again')} onPress={model.retrySearch} />
+        </View>
+      ) : null}
+      <View accessibilityRole="radiogroup" aria-label={tx('Contact to merge into this one')}>
+        {state.results.map((person) => {
+          const chosen = state.selected?.id === person.id;
+          return (
+            <View key={person.id} style={{ gap: 8, paddingVertical: 6 }}>
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={choiceLabel(person)}
+                accessibilityState={{ checked: chosen, disabled: state.busy }}
+                aria-checked={chosen}
+                disabled={state.busy}
+                onPress={() => model.select(person)}
+                style={{ flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 }}
+              >
+                <PersonRow person={person} />
+                <Glyph
+                  name={chosen ? 'check-circle' : 'circle'}
+                  size={22}
+                  color={chosen ? colors.primary : colors.muted}
+                />
+              </Pressable>
+              {chosen ? (
+                <Action title={tx('Review merge')} disabled={state.busy} onPress={model.review} />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      {state.searching ? (
+        <LoadingRows count={1} />
+      ) : state.results.length === 0 && !state.searchMessage ? (
+        <Label muted>{tx('No matching connections.')}</Label>
+      ) : null}
+      <View style={{ flexDirection: 'row', gap: 8, justifyContent: 'space-between' }}>
+        {state.stack.length > 1 ? (
+          <Action
+            variant="quiet"
+            title={tx('Back')}
+            disabled={state.busy || state.searching}
+            onPress={model.back}
+          />
+        ) : (
+          <View />
+        )}
+        {state.nextCursor ? (
+          <Action
+            variant="quiet"
+            title={tx('Next')}
+            disabled={state.busy || state.searching}
+            onPress={model.next}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function PreviewCard({
+  model,
+  preview,
+}: {
+  model: ContactMergeModel;
+  preview: MergePreview;
+}) {
+  const { state } = model;
+  const { snapshot } = useApp();
+  const colors = useColors();
+  const locale = profileLocale(snapshot);
+  return (
+    <Card>
+      <Heading size={20}>{tx('Review the combined contact')}</Heading>
+      <Label muted>{tx('From duplicate')}</Label>
+      <PersonRow person={preview.source} />
+      <Disclosure title={tx('Details')}>
+        <View style={{ gap: 6, paddingBottom: 12 }}>
+          {resultRows(preview.result).map((row) => (
+            <View key={row.field}>
+              <Label muted>{row.label}</Label>
+              <Label selectable>{row.value}</Label>
+            </View>
+          ))}
+        </View>
+      </Disclosure>
+      {preview.conflicts.length > 0 ? (
+        <View style={{ gap: 8 }}>
+          <SectionHeader title={tx('Different details to review')} />
+          <Label muted>
+            {tx(
+              'The current contact’s value is kept. Edit it after merging if another value is more appropriate.',
+            )}
+          </Label>
+          {preview.conflicts.map((conflict) => (
+            <View key={conflict.field} style={{ gap: 2 }}>
+              <Label>{mergeFieldLabel(conflict.field)}</Label>
+              <Label>{`${tx('Keep')}: ${valueText(conflict.targetValue)}`}</Label>
+              <Label muted>{`${tx('From duplicate')}: ${valueText(conflict.sourceValue)}`}</Label>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <SectionHeader title={tx('Private history that will move')} />
+      {movedRows(preview.moved, locale).map((row) => (
+        <View key={row.kind} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <Label>{row.label}</Label>
+          <Label>{row.count}</Label>
+        </View>
+      ))}
+      <Label muted>
+        {tx(
+          'Nothing is sent to participants or external calendars. The duplicate disappears from your active contacts.',
+        )}
+      </Label>
+      <Label muted>
+        {tx(
+          'Undo is available for 24 hours only while both contacts and their linked history remain unchanged.',
+        )}
+      </Label>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: state.consent, disabled: state.busy }}
+        aria-checked={state.consent}
+        disabled={state.busy}
+        onPress={() => model.setConsent(!state.consent)}
+        style={{ flexDirection: 'row', gap: 12, alignItems: 'center', minHeight: 48 }}
+      >
+        <CheckBox checked={state.consent} />
+        <Text style={[{ flex: 1, color: colors.ink, fontSize: 15 }, directionStyle()]}>
+          {tx('I reviewed the differences and want to merge these contacts.')}
+        </Text>
+      </Pressable>
+      <Action
+        title={tx('Confirm contact merge')}
+        disabled={!state.consent || state.busy}
+        loading={state.busy}
+        onPress={model.confirm}
+      />
+      <Action
+        variant="quiet"
+        title={tx('Back to contacts')}
+        disabled={state.busy}
+        onPress={model.closePreview}
+      />
+    </Card>
+  );
+}
+
+export function HistoryCard({ model, entry }: { model: ContactMergeModel; entry: MergeRecord }) {
+  const { state } = model;
+  const { snapshot } = useApp();
+  const locale = profileLocale(snapshot);
+  const zone = profileZone(snapshot);
+  const when = (instant: string) =>
+    shownInstant(instant, locale, zone, { dateStyle: 'medium', timeStyle: 'short' });
+  const undone = entry.status === 'undone';
+  return (
+    <Card>
+      <Heading size={16}>{entry.sourceName}</Heading>
+      <Label muted>
+        {`${when(entry.createdAt)} · ${undone ? tx('Merge undone') : tx('Merged')}`}
+      </Label>
+      {entry.canUndo ? (
+        <>
+          <Label>{`${tx('Undo before')}: ${when(entry.undoUntil)}`}</Label>
+          {state.undoTarget?.id === entry.id ? (
+            <View style={{ gap: 8 }}>
+              <Label>{tx('Restore both contacts and their original private links?')}</Label>
+              <Action
+                danger
+                title={tx('Confirm undo merge')}
+                disabled={state.busy}
+                onPress={model.confirmUndo}
+              />
+              <Action
+                variant="quiet"
+                title={tx('Keep merged')}
+                disabled={state.busy}
+                onPress={model.keepMerged}
+              />
+            </View>
+          ) : (
+            <Action
+              secondary
+              title={tx('Undo merge')}
+              disabled={state.busy}
+              onPress={() => model.askUndo(entry)}
+            />
+          )}
+        </>
+      ) : undone ? null : (
+        <Label muted>{tx('This merge can no longer be undone.')}</Label>
+      )}
+    </Card>
+  );
+}
