@@ -9,8 +9,8 @@ import { IconButton } from '../../ui/icon-button';
 import { Label } from '../../ui/label';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
-import { textOf } from '../../ui/rows/record-fields';
-import { useSessionKey } from '../../ui/rows/use-session-key';
+import { textOf } from '../../domain/record-fields';
+import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
 import {
   HistoryCard,
@@ -19,26 +19,27 @@ import {
   SearchSection,
 } from './components/contact-merge-cards';
 import { successText } from './contact-merge-view';
-import { PersonRow, SuccessCard } from './people-parts';
-import { useContactMerge } from './use-contact-merge';
+import { PersonRow, SuccessCard, WaitingPage } from './people-parts';
+import { useContactMergeView, type ContactMergeReady } from './use-contact-merge-view';
 
-/** The `contact-merge` route, for the signed-in user whose snapshot is shown. */
+/** The `contact-merge` route: one merge per sign-in session and kept person. */
 export function ContactMergeScreen() {
   const params = useLocalSearchParams();
-  const sessionKey = useSessionKey();
   const id = typeof params.id === 'string' ? params.id : '';
-  if (sessionKey === null) {
-    return (
-      <Page back title={tx('Merge a duplicate')}>
-        <LoadingRows />
-      </Page>
-    );
-  }
-  return <MergeContent key={`${sessionKey}:${id}`} id={id} sessionKey={sessionKey} />;
+  return (
+    <SessionScope>
+      <MergeBody key={id} id={id} />
+    </SessionScope>
+  );
 }
 
-function MergeContent({ id, sessionKey }: { id: string; sessionKey: string }) {
-  const model = useContactMerge(id, sessionKey);
+function MergeBody({ id }: { id: string }) {
+  const view = useContactMergeView(id);
+  if (view.status !== 'ready') return <WaitingPage title={tx('Merge a duplicate')} state={view} />;
+  return <MergeContent model={view} />;
+}
+
+function MergeContent({ model }: { model: ContactMergeReady }) {
   const colors = useColors();
   const { state } = model;
   return (

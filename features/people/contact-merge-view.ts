@@ -1,8 +1,8 @@
-import type { Person } from '../../core/snapshot';
+import type { Person } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
 import { formatCount } from '../../ui/rows/profile-values';
-import { joinParts, textOf } from '../../ui/rows/record-fields';
+import { joinParts, textOf } from '../../domain/record-fields';
 
 // The contact merge's records as the screen reads them, its texts and the
 // rows of a preview.

@@ -1,6 +1,11 @@
 import { Text, View } from 'react-native';
 
-import type { Person } from '../../core/snapshot';
+import { tx } from '../../i18n/text';
+import { Action } from '../../ui/action';
+import type { WaitingState } from '../../ui/gate-page';
+import { LoadingRows } from '../../ui/loading-rows';
+import { Page } from '../../ui/page';
+import type { Person } from '../../domain/records';
 import { Avatar } from '../../ui/avatar';
 import { Card } from '../../ui/card';
 import { directionStyle } from '../../ui/direction';
@@ -8,10 +13,23 @@ import { Glyph } from '../../ui/glyph';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
-import { textOf } from '../../ui/rows/record-fields';
+import { textOf } from '../../domain/record-fields';
 import { useColors } from '../../ui/use-colors';
 
 // Small pieces the person editor, detail and merge screens draw alike.
+
+/** A people screen's page until its session is ready: loading rows, or a retry. */
+export function WaitingPage({ title, state }: { title: string; state: WaitingState }) {
+  return (
+    <Page back title={title}>
+      {state.status === 'failed' ? (
+        <Action secondary title={tx('Try again')} onPress={state.retry} />
+      ) : (
+        <LoadingRows />
+      )}
+    </Page>
+  );
+}
 
 /** A tinted card announced as an alert, with a check-circle and its heading. */
 export function SuccessCard({ heading, detail }: { heading: string; detail?: string }) {

@@ -53,7 +53,11 @@ function readContext(value: unknown, id: string): PersonContext {
 
 // One detail per session and person: the context shown, its one request
 // slot and the paging rules. The hook below wires it to focus and refreshes.
-export function createPersonDetail(id: string, service: PeopleService, sessionId: () => string) {
+export function createPersonDetail(
+  id: string,
+  service: PeopleService,
+  sessionId: () => string | null,
+) {
   const slot = createRequestSlot(service, sessionId);
   const store = createScreenStore<DetailState>(initialState());
   const flight = { on: false };

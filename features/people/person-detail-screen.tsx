@@ -1,8 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { Meeting, Note, Task } from '../../core/snapshot';
+import type { Meeting, Note, Task } from '../../domain/records';
 import { formatTaskDeadline, type DeadlineTask } from '../../domain';
 import { tx } from '../../i18n/text';
 import type { HistorySection, PersonContext } from '../../service/contracts/person-history';
@@ -21,10 +21,11 @@ import { currentTime } from '../../ui/rows/clock';
 import { MeetingCard } from '../../ui/rows/meeting-card';
 import { PersonalSourceBadge, PersonalSourceDetails } from '../../ui/rows/personal-sources';
 import { profileLocale, profileZone, shownInstant } from '../../ui/rows/profile-values';
-import { textOf, textsOf } from '../../ui/rows/record-fields';
+import { textOf, textsOf } from '../../domain/record-fields';
 import { TaskRow } from '../../ui/rows/task-row';
-import { useSessionKey } from '../../ui/rows/use-session-key';
-import { routeText } from './people-parts';
+import { routes } from '../../ui/routes';
+import { SessionScope } from '../../ui/session-scope';
+import { routeText, WaitingPage } from './people-parts';
 import {
   canShowMore,
   detailMeetings,
@@ -37,25 +38,26 @@ import {
   sectionCount,
   sectionTitle,
 } from './person-detail-view';
-import { usePersonDetail, type PersonDetailModel } from './use-person-detail';
+import { usePersonDetailView, type PersonDetailReady } from './use-person-detail-view';
 
-/** The `person/[id]` route, for the signed-in user whose snapshot is shown. */
+/** The `person/[id]` route: one detail per sign-in session and person. */
 export function PersonDetailScreen() {
   const params = useLocalSearchParams();
-  const sessionKey = useSessionKey();
   const id = routeText(params.id) ?? '';
-  if (sessionKey === null) {
-    return (
-      <Page back title={tx('Person')}>
-        <LoadingRows count={3} />
-      </Page>
-    );
-  }
-  return <PersonContent key={`${sessionKey}:${id}`} id={id} sessionKey={sessionKey} />;
+  return (
+    <SessionScope>
+      <PersonDetailBody key={id} id={id} />
+    </SessionScope>
+  );
 }
 
-function PersonContent({ id, sessionKey }: { id: string; sessionKey: string }) {
-  const model = usePersonDetail(id, sessionKey);
+function PersonDetailBody({ id }: { id: string }) {
+  const view = usePersonDetailView(id);
+  if (view.status !== 'ready') return <WaitingPage title={tx('Person')} state={view} />;
+  return <PersonContent model={view} />;
+}
+
+function PersonContent({ model }: { model: PersonDetailReady }) {
   const { state } = model;
   if (!state.foreground) {
     return (
@@ -86,12 +88,11 @@ function PersonContent({ id, sessionKey }: { id: string; sessionKey: string }) {
   return <PersonPage model={model} context={state.context} />;
 }
 
-function PersonPage({ model, context }: { model: PersonDetailModel; context: PersonContext }) {
+function PersonPage({ model, context }: { model: PersonDetailReady; context: PersonContext }) {
   const router = useRouter();
   const { person } = context;
   const name = textOf(person.name) ?? '';
-  const open = (path: string) => router.push(path as never);
-  const withPerson = (route: string) => open(`${route}?personId=${encodeURIComponent(person.id)}`);
+  const open = (href: Href) => router.push(href);
   return (
     <Page back title={name}>
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
@@ -103,9 +104,23 @@ function PersonPage({ model, context }: { model: PersonDetailModel; context: Per
         </View>
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-        <Action compact title={tx('Meet again')} onPress={() => withPerson('/new-meeting')} />
-        <Action compact secondary title={tx('Task')} onPress={() => withPerson('/new-task')} />
-        <Action compact secondary title={tx('Note')} onPress={() => withPerson('/note')} />
+        <Action
+          compact
+          title={tx('Meet again')}
+          onPress={() => open(routes.newMeetingWith(person.id))}
+        />
+        <Action
+          compact
+          secondary
+          title={tx('Task')}
+          onPress={() => open(routes.newTaskFor(person.id))}
+        />
+        <Action
+          compact
+          secondary
+          title={tx('Note')}
+          onPress={() => open(routes.personNote(person.id))}
+        />
       </View>
       <PersonDetails context={context} open={open} />
       {model.state.sectionError ? (
@@ -121,15 +136,14 @@ function PersonPage({ model, context }: { model: PersonDetailModel; context: Per
         </Card>
       ) : null}
       <MeetingsSection model={model} context={context} />
-      <NotesSection model={model} context={context} open={open} withPerson={withPerson} />
-      <TasksSection model={model} context={context} withPerson={withPerson} />
+      <NotesSection model={model} context={context} open={open} />
+      <TasksSection model={model} context={context} open={open} />
     </Page>
   );
 }
 
-function PersonDetails({ context, open }: { context: PersonContext; open: (p: string) => void }) {
+function PersonDetails({ context, open }: { context: PersonContext; open: (href: Href) => void }) {
   const { person } = context;
-  const id = encodeURIComponent(person.id);
   const zone = textOf(person.timeZone);
   const tags = textsOf(person.tags);
   return (
@@ -141,24 +155,28 @@ function PersonDetails({ context, open }: { context: PersonContext; open: (p: st
         {zone ? <ListRow title={tx('Time zone')} detail={zone} /> : null}
         {tags.length > 0 ? <ListRow title={tx('Tags')} detail={tags.join(' · ')} /> : null}
         <PersonalSourceDetails sources={person.sources} kind="people" />
-        <Action secondary title={tx('Edit details')} onPress={() => open(`/new-person?id=${id}`)} />
+        <Action
+          secondary
+          title={tx('Edit details')}
+          onPress={() => open(routes.editPerson(person.id))}
+        />
         <Action
           secondary
           title={tx('Merge a duplicate')}
-          onPress={() => open(`/contact-merge?id=${id}`)}
+          onPress={() => open(routes.contactMerge(person.id))}
         />
         <Action
           variant="quiet"
           danger
           title={tx('Remove connection')}
-          onPress={() => open(`/new-person?id=${id}&remove=1`)}
+          onPress={() => open(routes.removePerson(person.id))}
         />
       </View>
     </Disclosure>
   );
 }
 
-type SectionProps = { model: PersonDetailModel; context: PersonContext };
+type SectionProps = { model: PersonDetailReady; context: PersonContext };
 
 function ShowMore({ model, context, section }: SectionProps & { section: HistorySection }) {
   const { state } = model;
@@ -194,12 +212,7 @@ function MeetingsSection({ model, context }: SectionProps) {
   );
 }
 
-function NotesSection({
-  model,
-  context,
-  open,
-  withPerson,
-}: SectionProps & { open: (path: string) => void; withPerson: (route: string) => void }) {
+function NotesSection({ model, context, open }: SectionProps & { open: (href: Href) => void }) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
@@ -209,7 +222,11 @@ function NotesSection({
       <SectionHeader
         title={tx('Notes')}
         detail={sectionCount(context, 'notes', locale)}
-        action={{ label: tx('Note'), icon: 'plus', onPress: () => withPerson('/note') }}
+        action={{
+          label: tx('Note'),
+          icon: 'plus',
+          onPress: () => open(routes.personNote(context.person.id)),
+        }}
       />
       {notes.length === 0 ? (
         <Label muted>{tx('Good details make the next conversation easier.')}</Label>
@@ -224,7 +241,7 @@ function NotesSection({
               month: 'short',
               day: 'numeric',
             })}
-            onPress={() => open(`/note?id=${encodeURIComponent(note.id)}`)}
+            onPress={() => open(routes.note(note.id))}
           />
         ))
       )}
@@ -236,13 +253,8 @@ function NotesSection({
   );
 }
 
-function TasksSection({
-  model,
-  context,
-  withPerson,
-}: SectionProps & { withPerson: (route: string) => void }) {
+function TasksSection({ model, context, open }: SectionProps & { open: (href: Href) => void }) {
   const { snapshot } = useApp();
-  const router = useRouter();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
   const tasks = openCommitments(context.tasks as Task[], snapshot?.tasks ?? [], zone);
@@ -252,7 +264,11 @@ function TasksSection({
       <SectionHeader
         title={tx('Open commitments')}
         detail={sectionCount(context, 'tasks', locale)}
-        action={{ label: tx('Task'), icon: 'plus', onPress: () => withPerson('/new-task') }}
+        action={{
+          label: tx('Task'),
+          icon: 'plus',
+          onPress: () => open(routes.newTaskFor(context.person.id)),
+        }}
       />
       {shown.length === 0 ? (
         <Label muted>{tx('No commitments yet.')}</Label>
@@ -266,7 +282,7 @@ function TasksSection({
                 divider
                 title={textOf(task.title) ?? ''}
                 detail={formatTaskDeadline(task as DeadlineTask, locale, zone) ?? tx('No due date')}
-                onPress={() => router.push(`/task/${encodeURIComponent(task.id)}` as never)}
+                onPress={() => open(routes.task(task.id))}
               />
               <PersonalSourceBadge sources={task.sources} kind="tasks" />
             </View>

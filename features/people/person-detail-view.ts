@@ -1,9 +1,9 @@
-import type { Meeting, Note, Task } from '../../core/snapshot';
+import type { Meeting, Note, Task } from '../../domain/records';
 import { compareTasks, type DeadlineTask } from '../../domain';
 import { tx } from '../../i18n/text';
 import type { HistorySection, PersonContext } from '../../service/contracts/person-history';
 import { formatCount } from '../../ui/rows/profile-values';
-import { instantMs, joinParts, textOf, textsOf } from '../../ui/rows/record-fields';
+import { instantMs, joinParts, textOf, textsOf } from '../../domain/record-fields';
 
 // What the person detail shows of the context the service sent: the lists in
 // their order, the header texts and how many rows each section shows.

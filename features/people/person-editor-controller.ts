@@ -1,4 +1,4 @@
-import { isJsonObject, type Person } from '../../core/snapshot';
+import { isJsonObject, type Person } from '../../domain/records';
 import type { PeopleService } from './people-service';
 import {
   definiteFailure,

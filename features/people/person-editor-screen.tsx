@@ -13,48 +13,36 @@ import { Label } from '../../ui/label';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
 import { PersonalSourceBadge, PersonalSourceDetails } from '../../ui/rows/personal-sources';
-import { joinParts, textOf } from '../../ui/rows/record-fields';
-import { useSessionKey } from '../../ui/rows/use-session-key';
+import { joinParts, textOf } from '../../domain/record-fields';
+import { routes } from '../../ui/routes';
+import { SessionScope } from '../../ui/session-scope';
 import { ConflictCard, RemovalSection } from './components/person-editor-cards';
-import { routeText, SuccessCard } from './people-parts';
+import { routeText, SuccessCard, WaitingPage } from './people-parts';
 import { editorTitle, resultHeading } from './person-editor';
-import { usePersonEditor, type PersonEditorModel } from './use-person-editor';
+import { usePersonEditorView, type PersonEditorReady } from './use-person-editor-view';
 
-/** The `new-person` route: the editor for the signed-in user whose snapshot is shown. */
+/** The `new-person` route: one editor per sign-in session and person. */
 export function PersonEditorScreen() {
   const params = useLocalSearchParams();
-  const sessionKey = useSessionKey();
   const id = routeText(params.id);
-  const remove = params.remove === '1';
-  if (sessionKey === null) {
-    return (
-      <Page back title={tx('Person')}>
-        <LoadingRows />
-      </Page>
-    );
-  }
   return (
-    <PersonEditor
-      key={`${sessionKey}:${id ?? 'new'}`}
-      id={id}
-      remove={remove}
-      sessionKey={sessionKey}
-    />
+    <SessionScope>
+      <PersonEditorBody key={id ?? 'new'} id={id} remove={params.remove === '1'} />
+    </SessionScope>
   );
 }
 
-type EditorProps = { id: string | null; remove: boolean; sessionKey: string };
-
-function PersonEditor({ id, remove, sessionKey }: EditorProps) {
-  const model = usePersonEditor(id, remove, sessionKey);
+function PersonEditorBody({ id, remove }: { id: string | null; remove: boolean }) {
+  const view = usePersonEditorView(id, remove);
+  if (view.status !== 'ready') return <WaitingPage title={tx('Person')} state={view} />;
   return (
-    <Page back variant="form" title={editorTitle(model.editing)}>
-      <EditorBody model={model} />
+    <Page back variant="form" title={editorTitle(view.editing)}>
+      <EditorBody model={view} />
     </Page>
   );
 }
 
-function EditorBody({ model }: { model: PersonEditorModel }) {
+function EditorBody({ model }: { model: PersonEditorReady }) {
   const router = useRouter();
   const { state } = model;
   if (!state.foreground) return <Label muted>{tx('Opening your day…')}</Label>;
@@ -67,10 +55,10 @@ function EditorBody({ model }: { model: PersonEditorModel }) {
         {result.kind === 'saved' ? (
           <Action
             title={tx('Done')}
-            onPress={() => router.replace(`/person/${result.person.id}`)}
+            onPress={() => router.replace(routes.person(result.person.id))}
           />
         ) : (
-          <Action title={tx('Back to contacts')} onPress={() => router.replace('/(tabs)/people')} />
+          <Action title={tx('Back to contacts')} onPress={() => router.replace(routes.people)} />
         )}
       </View>
     );
@@ -85,7 +73,7 @@ function EditorBody({ model }: { model: PersonEditorModel }) {
           <Action
             variant="quiet"
             title={tx('Back to contacts')}
-            onPress={() => router.replace('/(tabs)/people')}
+            onPress={() => router.replace(routes.people)}
           />
         </View>
       ) : state.loaded ? (
@@ -99,7 +87,7 @@ function EditorBody({ model }: { model: PersonEditorModel }) {
   );
 }
 
-function EditorForm({ model }: { model: PersonEditorModel }) {
+function EditorForm({ model }: { model: PersonEditorReady }) {
   const { state, locked, blocked } = model;
   const { base, draft } = state;
   const editable = !locked && !state.conflict;

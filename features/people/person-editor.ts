@@ -1,5 +1,5 @@
-import type { Person } from '../../core/snapshot';
-import type { QueuedChange } from '../../core/queue/queued-change';
+import type { Person } from '../../domain/records';
+import type { QueuedChange } from '../../domain/queued-change';
 import { tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
 import { personInput } from '../../service/contracts';

@@ -26,12 +26,12 @@ import {
   type MergeRecord,
 } from '../contact-merge-view';
 import { PersonRow } from '../people-parts';
-import type { ContactMergeModel } from '../use-contact-merge';
+import type { ContactMergeReady } from '../use-contact-merge-view';
 
 // The merge screen's cards: the pending write, the search, the preview and
 // one merge of the history.
 
-export function PendingCard({ model }: { model: ContactMergeModel }) {
+export function PendingCard({ model }: { model: ContactMergeReady }) {
   const { state } = model;
   const merge = state.pending?.kind === 'merge';
   return (
@@ -53,7 +53,7 @@ export function PendingCard({ model }: { model: ContactMergeModel }) {
   );
 }
 
-export function SearchSection({ model }: { model: ContactMergeModel }) {
+export function SearchSection({ model }: { model: ContactMergeReady }) {
   const { state } = model;
   const colors = useColors();
   return (
@@ -135,7 +135,7 @@ export function PreviewCard({
   model,
   preview,
 }: {
-  model: ContactMergeModel;
+  model: ContactMergeReady;
   preview: MergePreview;
 }) {
   const { state } = model;
@@ -220,7 +220,7 @@ export function PreviewCard({
   );
 }
 
-export function HistoryCard({ model, entry }: { model: ContactMergeModel; entry: MergeRecord }) {
+export function HistoryCard({ model, entry }: { model: ContactMergeReady; entry: MergeRecord }) {
   const { state } = model;
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);

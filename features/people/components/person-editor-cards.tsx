@@ -5,13 +5,13 @@ import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
-import { textOf } from '../../../ui/rows/record-fields';
+import { textOf } from '../../../domain/record-fields';
 import { conflictRows } from '../person-editor';
-import type { PersonEditorModel } from '../use-person-editor';
+import type { PersonEditorReady } from '../use-person-editor-view';
 
 // The person editor's removal section and its conflict review.
 
-export function RemovalSection({ model }: { model: PersonEditorModel }) {
+export function RemovalSection({ model }: { model: PersonEditorReady }) {
   const { state, locked, blocked } = model;
   if (state.removalAwaiting) {
     return (
@@ -62,7 +62,7 @@ export function RemovalSection({ model }: { model: PersonEditorModel }) {
   );
 }
 
-export function ConflictCard({ model }: { model: PersonEditorModel }) {
+export function ConflictCard({ model }: { model: PersonEditorReady }) {
   const { state } = model;
   return (
     <Card tint>
