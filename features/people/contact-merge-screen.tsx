@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Card } from '../../ui/card';
@@ -12,6 +12,7 @@ import { Page } from '../../ui/page';
 import { textOf } from '../../domain/record-fields';
 import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
+import { space, text } from '../../ui/scale';
 import {
   HistoryCard,
   PendingCard,
@@ -69,9 +70,7 @@ function MergeContent({ model }: { model: ContactMergeReady }) {
       ) : (
         <>
           <Card tint>
-            <Text style={{ fontSize: 12, fontWeight: '700', color: colors.muted }}>
-              {tx('Keep')}
-            </Text>
+            <Text style={[styles.keepLabel, { color: colors.muted }]}>{tx('Keep')}</Text>
             <PersonRow person={state.kept} />
           </Card>
           {state.pending ? (
@@ -83,7 +82,7 @@ function MergeContent({ model }: { model: ContactMergeReady }) {
           )}
           {state.history.length > 0 && !state.preview && !state.pending ? (
             <Disclosure title={tx('Recent contact merges')} defaultOpen={state.success !== null}>
-              <View style={{ gap: 12, paddingBottom: 12 }}>
+              <View style={styles.section}>
                 {state.history.map((entry) => (
                   <HistoryCard key={entry.id} model={model} entry={entry} />
                 ))}
@@ -95,3 +94,8 @@ function MergeContent({ model }: { model: ContactMergeReady }) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  keepLabel: { ...text.caption, fontWeight: '700' },
+  section: { gap: space.md, paddingBottom: space.md },
+});

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -15,6 +15,7 @@ import { Label } from '../../ui/label';
 import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
 import { textOf } from '../../domain/record-fields';
 import { useColors } from '../../ui/use-colors';
+import { space, text } from '../../ui/scale';
 
 // Small pieces the person editor, detail and merge screens draw alike.
 
@@ -37,9 +38,9 @@ export function SuccessCard({ heading, detail }: { heading: string; detail?: str
   return (
     <View accessibilityRole="alert" aria-live="polite">
       <Card tint>
-        <View style={{ flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
+        <View style={styles.iconRow}>
           <Glyph name="check-circle" size={22} color={colors.primary} />
-          <View style={{ flex: 1, gap: 4 }}>
+          <View style={styles.column}>
             <Heading size={18}>{heading}</Heading>
             {detail ? <Label>{detail}</Label> : null}
           </View>
@@ -55,17 +56,10 @@ export function PersonRow({ person }: { person: Person }) {
   const name = textOf(person.name) ?? '';
   const email = textOf(person.email);
   return (
-    <View style={{ flex: 1, flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+    <View style={styles.personRow}>
       <Avatar name={name} tone="brand" />
-      <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-        <Text
-          style={[
-            { fontSize: 16, lineHeight: 23, fontWeight: '700', color: colors.ink },
-            directionStyle(),
-          ]}
-        >
-          {name}
-        </Text>
+      <View style={styles.personLines}>
+        <Text style={[styles.name, { color: colors.ink }, directionStyle()]}>{name}</Text>
         {email ? <Label muted>{email}</Label> : null}
         <PersonalSourceBadge sources={person.sources} kind="people" />
       </View>
@@ -77,3 +71,11 @@ export function PersonRow({ person }: { person: Person }) {
 export function routeText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
+
+const styles = StyleSheet.create({
+  name: { ...text.body, fontWeight: '700' },
+  iconRow: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
+  column: { flex: 1, gap: space.xs },
+  personRow: { flex: 1, flexDirection: 'row', gap: space.md, alignItems: 'center' },
+  personLines: { flex: 1, minWidth: 0, gap: space.hairline },
+});

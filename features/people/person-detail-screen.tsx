@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import type { Meeting, Note, Task } from '../../domain/records';
@@ -25,6 +25,7 @@ import { textOf, textsOf } from '../../domain/record-fields';
 import { TaskRow } from '../../ui/rows/task-row';
 import { routes } from '../../ui/routes';
 import { SessionScope } from '../../ui/session-scope';
+import { space } from '../../ui/scale';
 import { routeText, WaitingPage } from './people-parts';
 import {
   canShowMore,
@@ -95,15 +96,15 @@ function PersonPage({ model, context }: { model: PersonDetailReady; context: Per
   const open = (href: Href) => router.push(href);
   return (
     <Page back title={name}>
-      <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+      <View style={styles.header}>
         <Avatar name={name} size={56} tone="brand" />
-        <View style={{ flex: 1, gap: 2 }}>
+        <View style={styles.headerLines}>
           {personLine(person) ? <Label>{personLine(person)}</Label> : null}
           <Label muted>{textOf(person.email) ?? tx('No email added')}</Label>
           <PersonalSourceBadge sources={person.sources} kind="people" />
         </View>
       </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={styles.actions}>
         <Action
           compact
           title={tx('Meet again')}
@@ -148,7 +149,7 @@ function PersonDetails({ context, open }: { context: PersonContext; open: (href:
   const tags = textsOf(person.tags);
   return (
     <Disclosure title={tx('Details')} detail={detailsSummary(person)}>
-      <View style={{ gap: 4, paddingBottom: 12 }}>
+      <View style={styles.details}>
         {personEmails(person).map((address) => (
           <ListRow key={address} title={tx('Email')} detail={address} />
         ))}
@@ -197,7 +198,7 @@ function MeetingsSection({ model, context }: SectionProps) {
   const meetings = detailMeetings(context.meetings as Meeting[], currentTime());
   const shown = meetings.slice(0, model.state.shown.meetings);
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.stack}>
       <SectionHeader
         title={tx('Meetings')}
         detail={sectionCount(context, 'meetings', profileLocale(snapshot))}
@@ -218,7 +219,7 @@ function NotesSection({ model, context, open }: SectionProps & { open: (href: Hr
   const zone = profileZone(snapshot);
   const notes = detailNotes(context.notes as Note[]).slice(0, model.state.shown.notes);
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.stack}>
       <SectionHeader
         title={tx('Notes')}
         detail={sectionCount(context, 'notes', locale)}
@@ -260,7 +261,7 @@ function TasksSection({ model, context, open }: SectionProps & { open: (href: Hr
   const tasks = openCommitments(context.tasks as Task[], snapshot?.tasks ?? [], zone);
   const shown = tasks.slice(0, model.state.shown.tasks);
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.stack}>
       <SectionHeader
         title={tx('Open commitments')}
         detail={sectionCount(context, 'tasks', locale)}
@@ -293,3 +294,11 @@ function TasksSection({ model, context, open }: SectionProps & { open: (href: Hr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', gap: space.md, alignItems: 'center' },
+  headerLines: { flex: 1, gap: space.hairline },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  details: { gap: space.xs, paddingBottom: space.md },
+  stack: { gap: space.sm },
+});

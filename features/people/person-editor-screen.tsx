@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -16,6 +16,7 @@ import { PersonalSourceBadge, PersonalSourceDetails } from '../../ui/rows/person
 import { joinParts, textOf } from '../../domain/record-fields';
 import { routes } from '../../ui/routes';
 import { SessionScope } from '../../ui/session-scope';
+import { space } from '../../ui/scale';
 import { ConflictCard, RemovalSection } from './components/person-editor-cards';
 import { routeText, SuccessCard, WaitingPage } from './people-parts';
 import { editorTitle, resultHeading } from './person-editor';
@@ -50,7 +51,7 @@ function EditorBody({ model }: { model: PersonEditorReady }) {
     const result = state.result;
     const name = result.kind === 'saved' ? textOf(result.person.name) : undefined;
     return (
-      <View style={{ gap: 16 }}>
+      <View style={styles.body}>
         <SuccessCard heading={resultHeading(result)} detail={name} />
         {result.kind === 'saved' ? (
           <Action
@@ -64,10 +65,10 @@ function EditorBody({ model }: { model: PersonEditorReady }) {
     );
   }
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.body}>
       <ErrorText message={state.message} />
       {state.unavailable ? (
-        <View style={{ gap: 12 }}>
+        <View style={styles.group}>
           <Heading size={20}>{tx('This person is unavailable.')}</Heading>
           <Action secondary title={tx('Try again')} loading={state.loading} onPress={model.load} />
           <Action
@@ -93,11 +94,11 @@ function EditorForm({ model }: { model: PersonEditorReady }) {
   const editable = !locked && !state.conflict;
   const name = textOf(base?.name) ?? '';
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.body}>
       {base ? (
-        <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+        <View style={styles.header}>
           <Avatar name={name} tone="brand" size={48} />
-          <View style={{ flex: 1, gap: 4 }}>
+          <View style={styles.column}>
             <Heading size={22}>{name}</Heading>
             <PersonalSourceBadge sources={base.sources} kind="people" />
           </View>
@@ -143,7 +144,7 @@ function EditorForm({ model }: { model: PersonEditorReady }) {
         open={state.detailsOpen}
         onOpenChange={model.setDetailsOpen}
       >
-        <View style={{ gap: 12, paddingBottom: 12 }}>
+        <View style={styles.section}>
           <Field
             label={tx('Company · optional')}
             value={draft.company}
@@ -198,3 +199,11 @@ function EditorForm({ model }: { model: PersonEditorReady }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { gap: space.md, paddingBottom: space.md },
+  column: { flex: 1, gap: space.xs },
+  header: { flexDirection: 'row', gap: space.md, alignItems: 'center' },
+  body: { gap: space.lg },
+  group: { gap: space.md },
+});

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, StyleSheet } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
 import { tx } from '../../../i18n/text';
@@ -16,6 +16,7 @@ import { LoadingRows } from '../../../ui/loading-rows';
 import { SectionHeader } from '../../../ui/section-header';
 import { profileLocale, profileZone, shownInstant } from '../../../ui/rows/profile-values';
 import { useColors } from '../../../ui/use-colors';
+import { space, text } from '../../../ui/scale';
 import {
   choiceLabel,
   mergeFieldLabel,
@@ -57,7 +58,7 @@ export function SearchSection({ model }: { model: ContactMergeReady }) {
   const { state } = model;
   const colors = useColors();
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.group}>
       <SectionHeader title={tx('Find the duplicate contact')} />
       <Field
         label={tx('Name or email')}
@@ -69,7 +70,7 @@ export function SearchSection({ model }: { model: ContactMergeReady }) {
         onChangeText={model.setSearch}
       />
       {state.searchMessage ? (
-        <View style={{ gap: 8 }}>
+        <View style={styles.stack}>
           <ErrorText shown={state.searchMessage} />
           <Action secondary title={tx('Try again')} onPress={model.retrySearch} />
         </View>
@@ -78,7 +79,7 @@ export function SearchSection({ model }: { model: ContactMergeReady }) {
         {state.results.map((person) => {
           const chosen = state.selected?.id === person.id;
           return (
-            <View key={person.id} style={{ gap: 8, paddingVertical: 6 }}>
+            <View key={person.id} style={styles.choice}>
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={choiceLabel(person)}
@@ -86,7 +87,7 @@ export function SearchSection({ model }: { model: ContactMergeReady }) {
                 aria-checked={chosen}
                 disabled={state.busy}
                 onPress={() => model.select(person)}
-                style={{ flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 }}
+                style={styles.choiceRow}
               >
                 <PersonRow person={person} />
                 <Glyph
@@ -107,7 +108,7 @@ export function SearchSection({ model }: { model: ContactMergeReady }) {
       ) : state.results.length === 0 && !state.searchMessage ? (
         <Label muted>{tx('No matching connections.')}</Label>
       ) : null}
-      <View style={{ flexDirection: 'row', gap: 8, justifyContent: 'space-between' }}>
+      <View style={styles.paging}>
         {state.stack.length > 1 ? (
           <Action
             variant="quiet"
@@ -148,7 +149,7 @@ export function PreviewCard({
       <Label muted>{tx('From duplicate')}</Label>
       <PersonRow person={preview.source} />
       <Disclosure title={tx('Details')}>
-        <View style={{ gap: 6, paddingBottom: 12 }}>
+        <View style={styles.result}>
           {resultRows(preview.result).map((row) => (
             <View key={row.field}>
               <Label muted>{row.label}</Label>
@@ -158,7 +159,7 @@ export function PreviewCard({
         </View>
       </Disclosure>
       {preview.conflicts.length > 0 ? (
-        <View style={{ gap: 8 }}>
+        <View style={styles.stack}>
           <SectionHeader title={tx('Different details to review')} />
           <Label muted>
             {tx(
@@ -166,7 +167,7 @@ export function PreviewCard({
             )}
           </Label>
           {preview.conflicts.map((conflict) => (
-            <View key={conflict.field} style={{ gap: 2 }}>
+            <View key={conflict.field} style={styles.pair}>
               <Label>{mergeFieldLabel(conflict.field)}</Label>
               <Label>{`${tx('Keep')}: ${valueText(conflict.targetValue)}`}</Label>
               <Label muted>{`${tx('From duplicate')}: ${valueText(conflict.sourceValue)}`}</Label>
@@ -176,7 +177,7 @@ export function PreviewCard({
       ) : null}
       <SectionHeader title={tx('Private history that will move')} />
       {movedRows(preview.moved, locale).map((row) => (
-        <View key={row.kind} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <View key={row.kind} style={styles.count}>
           <Label>{row.label}</Label>
           <Label>{row.count}</Label>
         </View>
@@ -197,10 +198,10 @@ export function PreviewCard({
         aria-checked={state.consent}
         disabled={state.busy}
         onPress={() => model.setConsent(!state.consent)}
-        style={{ flexDirection: 'row', gap: 12, alignItems: 'center', minHeight: 48 }}
+        style={styles.consent}
       >
         <CheckBox checked={state.consent} />
-        <Text style={[{ flex: 1, color: colors.ink, fontSize: 15 }, directionStyle()]}>
+        <Text style={[styles.consentText, { color: colors.ink }, directionStyle()]}>
           {tx('I reviewed the differences and want to merge these contacts.')}
         </Text>
       </Pressable>
@@ -238,7 +239,7 @@ export function HistoryCard({ model, entry }: { model: ContactMergeReady; entry:
         <>
           <Label>{`${tx('Undo before')}: ${when(entry.undoUntil)}`}</Label>
           {state.undoTarget?.id === entry.id ? (
-            <View style={{ gap: 8 }}>
+            <View style={styles.stack}>
               <Label>{tx('Restore both contacts and their original private links?')}</Label>
               <Action
                 danger
@@ -268,3 +269,16 @@ export function HistoryCard({ model, entry }: { model: ContactMergeReady; entry:
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  consentText: { ...text.body, flex: 1 },
+  stack: { gap: space.sm },
+  group: { gap: space.md },
+  choice: { gap: space.sm, paddingVertical: 6 },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 56 },
+  paging: { flexDirection: 'row', gap: space.sm, justifyContent: 'space-between' },
+  result: { gap: 6, paddingBottom: space.md },
+  pair: { gap: space.hairline },
+  count: { flexDirection: 'row', justifyContent: 'space-between' },
+  consent: { flexDirection: 'row', gap: space.md, alignItems: 'center', minHeight: 48 },
+});

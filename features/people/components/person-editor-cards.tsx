@@ -1,10 +1,11 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
+import { space } from '../../../ui/scale';
 import { textOf } from '../../../domain/record-fields';
 import { conflictRows } from '../person-editor';
 import type { PersonEditorReady } from '../use-person-editor-view';
@@ -50,7 +51,7 @@ export function RemovalSection({ model }: { model: PersonEditorReady }) {
     );
   }
   return (
-    <View style={{ paddingBottom: 12 }}>
+    <View style={styles.removal}>
       <Action
         secondary
         danger
@@ -73,7 +74,7 @@ export function ConflictCard({ model }: { model: PersonEditorReady }) {
       {state.latest ? (
         <>
           {conflictRows(state.draft, state.latest).map((row) => (
-            <View key={row.field} style={{ gap: 2 }}>
+            <View key={row.field} style={styles.pair}>
               <Label>{row.label}</Label>
               <Label>{row.current}</Label>
               <Label muted>{row.local}</Label>
@@ -102,3 +103,8 @@ export function ConflictCard({ model }: { model: PersonEditorReady }) {
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  pair: { gap: space.hairline },
+  removal: { paddingBottom: space.md },
+});
