@@ -23,6 +23,8 @@ import { followUpRoutes } from './follow-ups';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
+import { contactMergeRoutes } from './contact-merges';
+import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerSpec } from './planner';
 import { resourceRoutes } from './records';
@@ -66,6 +68,9 @@ export const routes: readonly Route[] = [
   ...followUpRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
+  // Searched list, history and merges before the plain person routes.
+  ...peopleContextRoutes,
+  ...contactMergeRoutes,
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...resourceRoutes(plannerSpec),

@@ -11,6 +11,11 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)'];
+export const privateRootScreens: readonly string[] = [
+  '(tabs)',
+  'new-person',
+  'person/[id]',
+  'contact-merge',
+];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>();
+export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-person']);
