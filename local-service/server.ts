@@ -25,8 +25,10 @@ import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerSpec } from './planner';
+import { pollRoutes } from './polls';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
+import { schedulingRoutes } from './scheduling';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSpec } from './tasks';
@@ -69,6 +71,8 @@ export const routes: readonly Route[] = [
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...resourceRoutes(plannerSpec),
+  ...schedulingRoutes,
+  ...pollRoutes,
 ];
 
 function sessionReader(auth: Auth) {
@@ -174,7 +178,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     origin,
     routes,
     session: sessionReader(auth),
-    settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
+    settings: {
+      region: options.region ?? null,
+      socialProviders: Object.keys(socialProviders),
+      origin,
+    },
     now,
     journal: test?.journal,
     log,
