@@ -11,6 +11,10 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)'];
+export const privateRootScreens: readonly string[] = [
+  '(tabs)',
+  'availability-polls',
+  'scheduling-links',
+];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>();
