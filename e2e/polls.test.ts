@@ -1,0 +1,144 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { service } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await service().clearFaults();
+  await browser?.close();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openPolls(page: Page, preferences: Record<string, unknown> = {}) {
+  await page.goto(baseUrl());
+  await signInDemo(page);
+  await setPreferences(page, { theme: 'light', locale: 'en', ...preferences });
+  await page.goto(`${baseUrl()}/calendar`);
+  await button(page, 'Group availability').click();
+  await page.waitForURL((url) => url.pathname === '/availability-polls');
+}
+
+async function newPoll(page: Page, title: string) {
+  await button(page, 'New poll').first().click();
+  await page.getByLabel('Poll title').fill(title);
+}
+
+// A guest without an account: a fresh context with no session cookie.
+async function voteAsGuest(url: string): Promise<number> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const token = new URL(url).pathname.replace('/poll/', '');
+    return (await page.evaluate(`(async () => {
+      const ballot = await (await fetch('/api/v1/guest/polls/${token}')).json();
+      const responses = ballot.data.options.map((option, index) =>
+        ({ optionId: option.id, response: index === 0 ? 'yes' : 'no' }));
+      const answer = await fetch('/api/v1/guest/polls/${token}/votes', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ responses }),
+      });
+      return answer.status;
+    })()`)) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+describe('Availability polls', () => {
+  it('runs a poll from its draft to a confirmed time that reaches the calendar', async () => {
+    await withPage(browser, 'polls-main', async (page) => {
+      await openPolls(page);
+      await page.getByText('Design review with Lumen Studio').first().waitFor();
+      await screenshot(page, 'polls-list-light');
+      const title = `Kick-off ${Date.now()}`;
+      await newPoll(page, title);
+      await button(page, 'Add another time').click();
+      await page.getByText('Option 3').waitFor();
+      await screenshot(page, 'polls-form-light');
+      await button(page, 'Create poll').click();
+      await page.getByRole('heading', { name: title }).waitFor();
+
+      await page.getByLabel('Name').fill('Ada Guest');
+      await page.getByLabel('Email address').fill(' ada.guest@example.test ');
+      await button(page, 'Create private voting link').click();
+      await page.getByText('Private voting link').waitFor();
+      const url = (await page.getByText(/\/poll\//).textContent()) ?? '';
+      expect(url).toMatch(/^https:\/\/[^/]+\/poll\/[A-Za-z0-9_-]{43}$/);
+      await screenshot(page, 'polls-link-light');
+      expect(await voteAsGuest(url)).toBe(200);
+
+      await button(page, 'Refresh').click();
+      // Refreshing hides the link for good.
+      await page.getByText('Private voting link').waitFor({ state: 'detached' });
+      await page.getByText('Yes · 1').first().waitFor();
+      await button(page, 'Choose this time').first().click();
+      await button(page, 'Confirm selected time').click();
+      await page.getByText('Time selected').first().waitFor();
+      await screenshot(page, 'polls-finalized-light');
+
+      await page.goto(`${baseUrl()}/calendar`);
+      await page.getByRole('tab', { name: 'Upcoming', exact: true }).click();
+      await page.getByText(title).first().waitFor();
+    });
+  });
+
+  it('keeps a creation whose answer was lost and creates it once on retry', async () => {
+    await withPage(browser, 'polls-lost-answer', async (page) => {
+      await openPolls(page);
+      const title = `Budget sync ${Date.now()}`;
+      await newPoll(page, title);
+      await service().addFault({ kind: 'drop-after', method: 'POST', path: '/api/v1/polls' });
+      await button(page, 'Create poll').click();
+      await page
+        .getByText('This saved request is waiting for confirmation. Retry without changing it.')
+        .waitFor();
+      expect(await button(page, 'Create poll').isDisabled()).toBe(true);
+      await screenshot(page, 'polls-pending-light');
+      await button(page, 'Retry last save').click();
+      await page.getByRole('heading', { name: title }).waitFor();
+
+      const creates = (await service().journal()).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/polls',
+      );
+      const last = creates.slice(-2);
+      expect(last.map((entry) => [entry.fault ?? null, entry.replayed])).toEqual([
+        ['drop-after', false],
+        [null, true],
+      ]);
+      expect(last[0]?.idempotencyKey).toBe(last[1]?.idempotencyKey);
+      const titles = (await page.evaluate(`(async () => {
+        const answer = await fetch('/api/v1/polls');
+        return (await answer.json()).data.map((poll) => poll.title);
+      })()`)) as string[];
+      expect(titles.filter((shown) => shown === title)).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['dark', { theme: 'dark', locale: 'en' }],
+    ['arabic', { theme: 'light', locale: 'ar' }],
+  ])('shows the polls in %s', async (name, preferences) => {
+    await withPage(browser, `polls-${name}`, async (page) => {
+      await page.goto(baseUrl());
+      await signInDemo(page);
+      await setPreferences(page, preferences);
+      await page.goto(`${baseUrl()}/availability-polls`);
+      await page.getByText('Design review with Lumen Studio').first().waitFor();
+      await screenshot(page, `polls-list-${name}`);
+      await page.getByText('Design review with Lumen Studio').first().click();
+      await page.getByText('Sofia Álvarez').first().waitFor();
+      await screenshot(page, `polls-detail-${name}`);
+      await setPreferences(page, { theme: 'light', locale: 'en' });
+    });
+  });
+});
