@@ -71,7 +71,7 @@ describe('Availability polls', () => {
       await page.getByLabel('Name').fill('Ada Guest');
       await page.getByLabel('Email address').fill(' ada.guest@example.test ');
       await button(page, 'Create private voting link').click();
-      await page.getByText('Private voting link').waitFor();
+      await page.getByText('Private voting link', { exact: true }).waitFor();
       const url = (await page.getByText(/\/poll\//).textContent()) ?? '';
       expect(url).toMatch(/^https:\/\/[^/]+\/poll\/[A-Za-z0-9_-]{43}$/);
       await screenshot(page, 'polls-link-light');
@@ -79,7 +79,7 @@ describe('Availability polls', () => {
 
       await button(page, 'Refresh').click();
       // Refreshing hides the link for good.
-      await page.getByText('Private voting link').waitFor({ state: 'detached' });
+      await page.getByText('Private voting link', { exact: true }).waitFor({ state: 'detached' });
       await page.getByText('Yes · 1').first().waitFor();
       await button(page, 'Choose this time').first().click();
       await button(page, 'Confirm selected time').click();
@@ -97,25 +97,38 @@ describe('Availability polls', () => {
       await openPolls(page);
       const title = `Budget sync ${Date.now()}`;
       await newPoll(page, title);
-      await service().addFault({ kind: 'drop-after', method: 'POST', path: '/api/v1/polls' });
+      // The browser itself resends a request whose kept-alive connection was
+      // closed on it, so every answer is lost until the user retries.
+      const before = (await service().journal()).length;
+      await service().addFault({
+        kind: 'drop-after',
+        method: 'POST',
+        path: '/api/v1/polls',
+        times: 10,
+      });
       await button(page, 'Create poll').click();
+      await page
+        .getByText(
+          'The save could not be confirmed. Retry safely with the same request; your draft is still here.',
+        )
+        .waitFor();
       await page
         .getByText('This saved request is waiting for confirmation. Retry without changing it.')
         .waitFor();
       expect(await button(page, 'Create poll').isDisabled()).toBe(true);
       await screenshot(page, 'polls-pending-light');
+      await service().clearFaults();
       await button(page, 'Retry last save').click();
       await page.getByRole('heading', { name: title }).waitFor();
 
-      const creates = (await service().journal()).filter(
-        (entry) => entry.method === 'POST' && entry.path === '/polls',
-      );
-      const last = creates.slice(-2);
-      expect(last.map((entry) => [entry.fault ?? null, entry.replayed])).toEqual([
-        ['drop-after', false],
-        [null, true],
-      ]);
-      expect(last[0]?.idempotencyKey).toBe(last[1]?.idempotencyKey);
+      const creates = (await service().journal())
+        .slice(before)
+        .filter((entry) => entry.method === 'POST' && entry.path === '/polls');
+      expect(new Set(creates.map((entry) => entry.idempotencyKey)).size).toBe(1);
+      expect(creates.filter((entry) => !entry.replayed)).toHaveLength(1);
+      expect(creates[0]?.fault).toBe('drop-after');
+      expect(creates.at(-1)).toMatchObject({ replayed: true, status: 201 });
+      expect(creates.at(-1)?.fault).toBeUndefined();
       const titles = (await page.evaluate(`(async () => {
         const answer = await fetch('/api/v1/polls');
         return (await answer.json()).data.map((poll) => poll.title);

@@ -116,8 +116,8 @@ describe('Scheduling links', () => {
             'Invitation saved. Ask this person to open Team invitations in Available times.',
           )
           .waitFor();
-        await page.getByText(email).first().waitFor();
-        await page.getByText('Pending').first().waitFor();
+        await page.getByText(email).last().waitFor();
+        await page.getByText('Pending', { exact: true }).last().waitFor();
 
         const other = await member.newPage();
         await registerVerified(other, email);
@@ -135,7 +135,7 @@ describe('Scheduling links', () => {
         await other.getByText('Changes saved.').waitFor();
         other.once('dialog', (dialog) => void dialog.accept());
         await button(other, 'Leave team').click();
-        await other.getByText('Revoked').first().waitFor();
+        await other.getByText('Revoked', { exact: true }).first().waitFor();
 
         await button(page, 'Refresh').first().click();
         await page.reload();
@@ -144,7 +144,7 @@ describe('Scheduling links', () => {
           .locator('div')
           .filter({ has: page.getByRole('heading', { name: title }) });
         await again.getByRole('button', { name: 'Organizing team' }).last().click();
-        await page.getByText('Revoked').first().waitFor();
+        await page.getByText('Revoked', { exact: true }).last().waitFor();
         await screenshot(page, 'scheduling-team-revoked-light');
       });
     } finally {

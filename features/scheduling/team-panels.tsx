@@ -130,17 +130,19 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
           <Label muted>{tx('Accepted')}</Label>
         </Row>
         {team?.members.map((member) => (
-          <Row key={member.id}>
-            <Glyph
-              name={member.ready ? 'check' : 'clock'}
-              size={20}
-              color={member.ready ? colors.primary : colors.muted}
-            />
-            <View style={{ flex: 1 }}>
-              <Label>{member.name ?? member.email}</Label>
-              {member.name ? <Label muted>{member.email}</Label> : null}
-              <Label muted>{memberStatus(member, now)}</Label>
-            </View>
+          <View key={member.id} style={{ gap: 4 }}>
+            <Row>
+              <Glyph
+                name={member.ready ? 'check' : 'clock'}
+                size={20}
+                color={member.ready ? colors.primary : colors.muted}
+              />
+              <View style={{ flex: 1, minWidth: 0 }}>
+                <Label>{member.name ?? member.email}</Label>
+                {member.name ? <Label muted>{member.email}</Label> : null}
+                <Label muted>{memberStatus(member, now)}</Label>
+              </View>
+            </Row>
             <Action
               compact
               variant="quiet"
@@ -148,7 +150,7 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
               disabled={pending}
               onPress={() => void remove(member)}
             />
-          </Row>
+          </View>
         ))}
         {loading && !team ? <LoadingRows count={1} /> : null}
         <ErrorText shown={requests.error} />
