@@ -45,6 +45,9 @@ export function teamFailureText(error: unknown): string {
 
 type KeptKey = { path: string; text: string; key: string };
 
+// The app counts as in the foreground until the platform reports otherwise.
+const active = () => AppState.currentState !== 'background' && AppState.currentState !== 'inactive';
+
 export function useTeamRequests(userId: string): TeamRequests {
   const { captureAccount } = useApp();
   const { api, apiEnvelope } = useSchedulingService();
@@ -56,7 +59,6 @@ export function useTeamRequests(userId: string): TeamRequests {
   const locked = useRef(false);
   const kept = useRef<KeptKey | null>(null);
 
-  const active = () => AppState.currentState === 'active' || AppState.currentState == null;
   const current = useCallback(() => focused.current && active(), []);
 
   useFocusEffect(
