@@ -144,7 +144,9 @@ describe('Scheduling links', () => {
           .locator('div')
           .filter({ has: page.getByRole('heading', { name: title }) });
         await again.getByRole('button', { name: 'Organizing team' }).last().click();
-        await page.getByText('Revoked', { exact: true }).last().waitFor();
+        const revoked = page.getByText('Revoked', { exact: true }).last();
+        await revoked.waitFor();
+        await revoked.scrollIntoViewIfNeeded();
         await screenshot(page, 'scheduling-team-revoked-light');
       });
     } finally {

@@ -61,7 +61,7 @@ export function seedSchedulingDemo(store: Store, input: SchedulingDemoInput): vo
     bufferAfterMinutes: 10,
     horizonDays: 14,
     dailyBookingLimit: 4,
-    slug: randomBytes(12).toString('base64url'),
+    slug: randomBytes(24).toString('base64url'),
     active: true,
     ownerName: input.owner.name,
     ownerEmail: input.owner.email.toLowerCase(),

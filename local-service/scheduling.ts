@@ -42,7 +42,8 @@ type StoredLink = {
   bufferAfterMinutes: number;
   horizonDays: number;
   dailyBookingLimit: number | null;
-  // The public part of the guest page's address; the link is meant to be shared.
+  // The private part of the guest page's address: long enough that the
+  // request log shortens it, like every other guest token.
   slug: string;
   active: boolean;
   ownerName: string;
@@ -359,7 +360,7 @@ function createLink(context: Context): Answer {
     ...input,
     workingDays: [...input.workingDays].sort((a, b) => a - b),
     closedDates: [...input.closedDates].sort(),
-    slug: randomBytes(12).toString('base64url'),
+    slug: randomBytes(24).toString('base64url'),
     active: true,
     ownerName: context.user.name,
     ownerEmail: context.user.email.toLowerCase(),
