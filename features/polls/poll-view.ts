@@ -38,6 +38,7 @@ export const pollTexts = {
   resultUnconfirmed: () =>
     tx('The result could not be confirmed. Refresh the list before trying another action.'),
   copy: () => tx('Select and copy the link manually.'),
+  copied: () => tx('Link copied.'),
 };
 
 export function pollFailureText(error: unknown): string {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { AppState, Share } from 'react-native';
+import { AppState } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { createSearchGuard } from '../../core/search-guard';
@@ -14,7 +14,9 @@ import {
 } from '../../service/contracts/polls';
 import { profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
+import { shareText } from '../../ui/share-text';
 import { useSchedulingService } from '../scheduling/scheduling-service';
+import { appActive } from '../scheduling/use-team-requests';
 import { newPollDraft, pollDraftBody, type PollDraft } from './poll-draft';
 import {
   pollFailureText,
@@ -58,9 +60,7 @@ export function usePollWorkspace(sessionId: string) {
   const [pending, setPendingState] = useState<PendingPollSave | null>(null);
   const [review, setReviewState] = useState<PollReview | null>(null);
   const [link, setLink] = useState<PollLink | null>(null);
-  const [active, setActive] = useState(
-    () => AppState.currentState == null || AppState.currentState === 'active',
-  );
+  const [active, setActive] = useState(() => appActive());
   const [guard] = useState(() => createSearchGuard(() => sessionId));
 
   const setPending = (next: PendingPollSave | null) => {
@@ -158,8 +158,8 @@ export function usePollWorkspace(sessionId: string) {
         setLink(null);
         load();
       };
-      if (AppState.currentState != null && AppState.currentState !== 'active') inactiveReset();
-      else wake();
+      if (appActive()) wake();
+      else inactiveReset();
       const listener = AppState.addEventListener('change', (state) => {
         inactiveReset();
         if (state === 'active') wake();
@@ -323,7 +323,8 @@ export function usePollWorkspace(sessionId: string) {
       return;
     }
     try {
-      await Share.share({ message: safe.url });
+      const outcome = await shareText(safe.url);
+      if (outcome === 'copied' && ticket.current()) setMessage(pollTexts.copied());
     } catch {
       if (ticket.current()) setMessage(pollTexts.copy());
     }

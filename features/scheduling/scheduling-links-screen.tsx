@@ -92,6 +92,7 @@ function LinkCards({ model }: { model: SchedulingLinksModel }) {
               onPress={() => void model.deactivate(link)}
             />
           </Row>
+          {model.copied === link.id ? <Label>{tx('Link copied.')}</Label> : null}
           <SchedulingDeliveryPanel linkId={link.id} />
           <SchedulingAvailabilityPanel linkId={link.id} />
           <SchedulingTeamPanel linkId={link.id} />

@@ -1,6 +1,5 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { Share } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { tx } from '../../i18n/text';
@@ -13,6 +12,7 @@ import {
 import type { SchedulingLink, SchedulingLinkInput } from '../../service/contracts/scheduling-links';
 import { confirmDialog } from '../../ui/confirm-dialog';
 import { randomId } from '../../ui/rows/random-id';
+import { shareText } from '../../ui/share-text';
 import { useSchedulingService } from './scheduling-service';
 import { safeSchedulingUrl, shownLinks } from './scheduling-view';
 
@@ -146,10 +146,12 @@ export function useSchedulingLinks(userId: string) {
       await load();
     });
 
+  const [copied, setCopied] = useState<string | null>(null);
   const share = (link: SchedulingLink) =>
     run(async () => {
+      setCopied(null);
       if (!safeSchedulingUrl(link.url)) return;
-      await Share.share({ message: link.url });
+      if ((await shareText(link.url)) === 'copied') setCopied(link.id);
     });
 
   const deactivate = async (link: SchedulingLink) => {
@@ -171,6 +173,7 @@ export function useSchedulingLinks(userId: string) {
 
   return {
     links,
+    copied,
     options,
     selection,
     chooseSelection: (next: SchedulingSelection) => {

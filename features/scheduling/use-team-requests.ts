@@ -45,8 +45,11 @@ export function teamFailureText(error: unknown): string {
 
 type KeptKey = { path: string; text: string; key: string };
 
-// The app counts as in the foreground until the platform reports otherwise.
-const active = () => AppState.currentState !== 'background' && AppState.currentState !== 'inactive';
+/** The app counts as in the foreground until the platform reports otherwise. */
+export const appActive = (state: unknown = AppState.currentState) =>
+  state !== 'background' && state !== 'inactive';
+
+const active = () => appActive();
 
 export function useTeamRequests(userId: string): TeamRequests {
   const { captureAccount } = useApp();
