@@ -54,7 +54,7 @@ function PollList({ model, locale }: { model: PollWorkspaceModel; locale: string
       {model.items.map((item, index) => (
         <ListRow
           key={item.id}
-          divider={index > 0}
+          divider={index < model.items.length - 1}
           leading={<Glyph name="users" size={22} color={colors.primary} />}
           title={item.title}
           detail={`${pollStatus(item, now)} · ${tx('Participants')} ${formatCount(item.participantCount, locale)}`}
