@@ -362,6 +362,15 @@ function weekdayName(day: number, locale: string): string {
   }
 }
 
+// The calendars selected in a connected account, as the workspace lists it.
+function selectedCount(connection: { readonly [member: string]: unknown }): number {
+  const calendars = connection.calendars;
+  if (!Array.isArray(calendars)) return 0;
+  return calendars.filter(
+    (calendar: unknown) => (calendar as { selected?: unknown } | null)?.selected !== false,
+  ).length;
+}
+
 function AvailabilityForm({ invitation, pending, onSubmit, onClose }: AvailabilityFormProps) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
@@ -369,11 +378,9 @@ function AvailabilityForm({ invitation, pending, onSubmit, onClose }: Availabili
   const weekStart = snapshot?.profile.preferences?.weekStartsOn;
   const firstDay =
     typeof weekStart === 'number' && weekStart >= 0 && weekStart <= 6 ? weekStart : 1;
-  const usable = (snapshot?.connections ?? []).filter((connection) => {
-    const calendars = (connection as { calendars?: { selected?: boolean }[] }).calendars;
-    const selected = calendars?.filter((calendar) => calendar.selected !== false).length ?? 1;
-    return connection.status === 'connected' && selected > 0;
-  });
+  const usable = (snapshot?.connections ?? []).filter(
+    (connection) => connection.status === 'connected' && selectedCount(connection) > 0,
+  );
   const [connectionIds, setConnectionIds] = useState(() =>
     invitation.connectionIds.filter((id) => usable.some((connection) => connection.id === id)),
   );
