@@ -31,24 +31,22 @@ async function newPoll(page: Page, title: string) {
   await page.getByLabel('Poll title').fill(title);
 }
 
-// A guest without an account: a fresh context with no session cookie.
-async function voteAsGuest(url: string): Promise<number> {
+// A guest without an account opens the voting link in a fresh context (no
+// session cookie), answers yes to the first time and no to the others.
+async function voteAsGuest(url: string): Promise<void> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
-    await page.goto(baseUrl());
-    const token = new URL(url).pathname.replace('/poll/', '');
-    return (await page.evaluate(`(async () => {
-      const ballot = await (await fetch('/api/v1/guest/polls/${token}')).json();
-      const responses = ballot.data.options.map((option, index) =>
-        ({ optionId: option.id, response: index === 0 ? 'yes' : 'no' }));
-      const answer = await fetch('/api/v1/guest/polls/${token}/votes', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ responses }),
-      });
-      return answer.status;
-    })()`)) as number;
+    await page.goto(url);
+    const yes = page.getByRole('button', { name: 'Yes', exact: true });
+    const no = page.getByRole('button', { name: 'No', exact: true });
+    await yes.first().waitFor();
+    await yes.first().click();
+    const count = await no.count();
+    for (let index = 1; index < count; index += 1) await no.nth(index).click();
+    await page.getByRole('button', { name: 'Send my response' }).click();
+    await page.getByText('Your response is saved. Voting is closed for this link.').waitFor();
+    await screenshot(page, 'polls-guest-ballot');
   } finally {
     await context.close();
   }
@@ -75,7 +73,7 @@ describe('Availability polls', () => {
       const url = (await page.getByText(/\/poll\//).textContent()) ?? '';
       expect(url).toMatch(/^https:\/\/[^/]+\/poll\/[A-Za-z0-9_-]{43}$/);
       await screenshot(page, 'polls-link-light');
-      expect(await voteAsGuest(url)).toBe(200);
+      await voteAsGuest(url);
 
       await button(page, 'Refresh').click();
       // Refreshing hides the link for good.

@@ -115,6 +115,16 @@ describe('polls', () => {
     expect(poll.participants[0]).toMatchObject({ email: 'ada@example.test', revokedAt: null });
   });
 
+  it('serves the guest page of a voting link without writing the token into it', async () => {
+    const id = ((await createPoll('poll-page')).json() as { data: { id: string } }).data.id;
+    const link = await invite(id, 'Barbara');
+    const page = await guest.call(new URL(link.url).pathname, { headers: { accept: 'text/html' } });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.headers['referrer-policy']).toBe('no-referrer');
+    expect(page.text).not.toContain(tokenOf(link.url));
+  });
+
   it('stops an old link on rotation and a revoked link for good', async () => {
     const id = ((await createPoll('poll-rotate')).json() as { data: { id: string } }).data.id;
     const old = await invite(id, 'Grace');
