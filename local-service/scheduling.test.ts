@@ -34,10 +34,13 @@ const linkInput = (title: string) => ({
   dailyBookingLimit: null,
 });
 
-async function createLink(title: string): Promise<{ id: string; url: string }> {
+async function createLink(
+  title: string,
+  change: Record<string, unknown> = {},
+): Promise<{ id: string; url: string }> {
   const reply = await api(owner, '/scheduling-links', {
     method: 'POST',
-    body: linkInput(title),
+    body: { ...linkInput(title), ...change },
     key: key(),
   });
   expect(reply.status).toBe(201);
@@ -88,6 +91,70 @@ describe('scheduling links', () => {
     expect((await guest.call(page)).status).toBe(404);
     const listed = (await data(owner, '/scheduling-links')) as { id: string }[];
     expect(listed.map((entry) => entry.id)).not.toContain(link.id);
+  });
+
+  it('offers no time that meets the owner’s or an accepted organizer’s meetings, buffers included', async () => {
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    const at = (time: string) => `${tomorrow}T${time}:00.000Z`;
+    const link = await createLink('Busy day', {
+      durationMinutes: 60,
+      bufferBeforeMinutes: 15,
+      bufferAfterMinutes: 30,
+      closedDates: [new Date().toISOString().slice(0, 10)],
+    });
+    const meeting = (client: ServiceClient, starts: string, ends: string) =>
+      api(client, '/meetings', {
+        method: 'POST',
+        body: { title: 'Busy', startsAt: at(starts), endsAt: at(ends), timeZone: 'UTC' },
+        key: key(),
+      });
+    expect((await meeting(owner, '10:00', '11:00')).status).toBe(201);
+    // The other account joins the team and is busy later that day.
+    const team = schedulingTeamSchema.parse(
+      await data(owner, `/scheduling-links/${link.id}/organizers`),
+    );
+    await api(owner, `/scheduling-links/${link.id}/organizers`, {
+      method: 'POST',
+      body: { email: 'member@example.test', version: team.version },
+      key: key(),
+    });
+    const page = schedulingTeamInvitationsPageSchema.parse(
+      (await api(member, '/scheduling-team-invitations?limit=10')).json(),
+    );
+    const invitation = page.data.find((entry) => entry.title === 'Busy day');
+    await api(member, `/scheduling-team-invitations/${invitation?.id}`, {
+      method: 'POST',
+      body: {
+        version: invitation?.version,
+        action: 'accept',
+        confirmed: true,
+        timeZone: 'UTC',
+        workingDays: [0, 1, 2, 3, 4, 5, 6],
+        dayStart: 0,
+        dayEnd: 24,
+      },
+      key: key(),
+    });
+    expect((await meeting(member, '14:00', '15:00')).status).toBe(201);
+    const offer = guestSchedulingSchema.parse(
+      (
+        (await guest.call(`/api/v1/guest/scheduling/${slugOf(link.url)}`)).json() as {
+          data: unknown;
+        }
+      ).data,
+    );
+    const starts = offer.slots.map((slot) => slot.startsAt);
+    expect(starts.some((start) => start.startsWith(new Date().toISOString().slice(0, 10)))).toBe(
+      false,
+    );
+    // A booking of 60 minutes keeps 15 minutes free before it and 30 after it:
+    // the owner's 10:00 to 11:00 leaves 08:30 and 11:15, the organizer's
+    // 14:00 to 15:00 leaves 12:30 and 15:15.
+    expect(starts).toEqual(
+      expect.arrayContaining([at('08:30'), at('11:15'), at('12:30'), at('15:15')]),
+    );
+    for (const taken of ['08:45', '11:00', '12:45', '15:00'])
+      expect(starts).not.toContain(at(taken));
   });
 
   it('refuses a source choice that is not current and a stale version', async () => {
