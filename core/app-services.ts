@@ -27,5 +27,9 @@ export type AppServices = {
   readonly account: AccountClient;
   readonly device: ScreenDevice;
   /** Requests that need an answer at once, outside the queue. */
-  readonly service: Pick<RequestLayer, 'api'>;
+  readonly service: Pick<RequestLayer, 'api'> &
+    Partial<Pick<RequestLayer, 'apiEnvelope'>> & {
+      /** The service's base URL, where its own links (such as a voting link) point. */
+      readonly API_URL?: string;
+    };
 };

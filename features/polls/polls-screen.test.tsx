@@ -2,12 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
-import { renderRouterWithApp } from '../../test/render-with-app';
-import { snapshotFixture } from '../../test/workspace-fixtures';
-import {
-  SchedulingServiceProvider,
-  type SchedulingService,
-} from '../scheduling/scheduling-service';
+import type { AppServices } from '../../core/app-services';
+import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { AvailabilityPolls } from './polls-screen';
 
 type Sent = { path: string; method: string; body?: unknown; key?: string };
@@ -37,25 +33,25 @@ function serviceWith(creates: (() => unknown)[]) {
     if (path === '/polls') return [];
     return poll('p1');
   };
-  const service: SchedulingService = {
+  const service: AppServices['service'] = {
     api,
-    apiEnvelope: async (path, options) => ({ data: await api(path, options) }),
+    apiEnvelope: async (path: string, options?: RequestOptions) => ({
+      data: await api(path, options),
+    }),
     API_URL: 'https://service.example',
   };
   return { sent, service };
 }
 
-async function openForm(service: SchedulingService) {
-  await renderRouterWithApp(
-    {
-      index: () => (
-        <SchedulingServiceProvider value={service}>
-          <AvailabilityPolls />
-        </SchedulingServiceProvider>
-      ),
-    },
-    { snapshot: snapshotFixture() },
-  );
+let rig: Rig<unknown> | null = null;
+
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
+async function openForm(service: AppServices['service']) {
+  rig = await renderInWorkspace({ index: AvailabilityPolls }, { services: { service } });
   await act(async () => {
     const [header] = await screen.findAllByRole('button', { name: 'New poll' });
     if (header) fireEvent.press(header);

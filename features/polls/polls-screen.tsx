@@ -13,28 +13,41 @@ import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
 import { Row } from '../../ui/row';
 import { formatCount, profileLocale, shownInstant } from '../../ui/rows/profile-values';
-import { useSessionKey } from '../../ui/rows/use-session-key';
+import { useSessionGate } from '../../ui/session-gate';
+import { SessionScope } from '../../ui/session-scope';
 import { currentTime } from '../../ui/rows/clock';
 import { useColors } from '../../ui/use-colors';
-import { PollDetail } from './poll-detail';
-import { PollForm } from './poll-form';
+import { PollDetail } from './components/poll-detail';
+import { PollForm } from './components/poll-form';
 import { pollStatus } from './poll-view';
-import { usePollWorkspace, type PollWorkspaceModel } from './use-poll-workspace';
+import { usePollsView, type PollsViewReady } from './use-polls-view';
 
-/** Mounts the workspace for the signed-in user whose snapshot is shown; one per session. */
+/** The polls workspace: one body per sign-in session, drawn by the state of its view. */
 export function AvailabilityPolls() {
-  const sessionKey = useSessionKey();
-  if (sessionKey === null) {
+  return (
+    <SessionScope>
+      <PollsBody />
+    </SessionScope>
+  );
+}
+
+function PollsBody() {
+  const gate = useSessionGate();
+  if (gate.status !== 'ready') {
     return (
       <Page back title={tx('Group availability')}>
-        <Label muted>{tx('Opening your day…')}</Label>
+        {gate.status === 'failed' ? (
+          <Action secondary title={tx('Try again')} onPress={gate.retry} />
+        ) : (
+          <Label muted>{tx('Opening your day…')}</Label>
+        )}
       </Page>
     );
   }
-  return <PollWorkspace key={sessionKey} sessionId={sessionKey} />;
+  return <PollWorkspace sessionId={gate.key} />;
 }
 
-function PollList({ model, locale }: { model: PollWorkspaceModel; locale: string }) {
+function PollList({ model, locale }: { model: PollsViewReady; locale: string }) {
   const colors = useColors();
   const now = currentTime();
   if (model.items.length === 0) {
@@ -66,11 +79,11 @@ function PollList({ model, locale }: { model: PollWorkspaceModel; locale: string
   );
 }
 
-export function PollWorkspace({ sessionId }: { sessionId: string }) {
-  const model = usePollWorkspace(sessionId);
+function PollWorkspace({ sessionId }: { sessionId: string }) {
+  const model = usePollsView(sessionId);
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
-  if (!model.active) {
+  if (model.status === 'inactive') {
     return (
       <Page back title={tx('Group availability')}>
         <Label muted>{tx('Opening your details…')}</Label>

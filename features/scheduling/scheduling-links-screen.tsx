@@ -14,12 +14,12 @@ import { Page } from '../../ui/page';
 import { Row } from '../../ui/row';
 import { formatCount, profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { useColors } from '../../ui/use-colors';
-import { SchedulingAvailabilityPanel } from './availability-panel';
-import { SchedulingDeliveryPanel } from './delivery-panel';
-import { SchedulingLinkForm } from './link-form-view';
+import { SchedulingAvailabilityPanel } from './components/availability-panel';
+import { SchedulingDeliveryPanel } from './components/delivery-panel';
+import { SchedulingLinkForm } from './components/scheduling-link-form';
 import { zoneName } from './scheduling-view';
-import { SchedulingTeamInvitations, SchedulingTeamPanel } from './team-panels';
-import { useSchedulingLinks, type SchedulingLinksModel } from './use-scheduling-links';
+import { SchedulingTeamInvitations, SchedulingTeamPanel } from './components/team-panels';
+import { useSchedulingLinksView, type SchedulingLinksView } from './use-scheduling-links-view';
 
 /** Shows the links of the user whose snapshot is held; one content per user and workspace. */
 export function SchedulingLinks() {
@@ -41,7 +41,7 @@ export function SchedulingLinks() {
   );
 }
 
-function LinkCards({ model }: { model: SchedulingLinksModel }) {
+function LinkCards({ model }: { model: SchedulingLinksView }) {
   const colors = useColors();
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
@@ -103,7 +103,7 @@ function LinkCards({ model }: { model: SchedulingLinksModel }) {
 }
 
 function Links({ userId, zone }: { userId: string; zone: string }) {
-  const model = useSchedulingLinks(userId);
+  const model = useSchedulingLinksView(userId);
   const { snapshot } = useApp();
   const colors = useColors();
   const locale = profileLocale(snapshot);

@@ -4,10 +4,10 @@ import { z } from 'zod';
 
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
-import { renderRouterWithApp } from '../../test/render-with-app';
-import { fixtureUserId, snapshotFixture } from '../../test/workspace-fixtures';
-import { SchedulingServiceProvider, type SchedulingService } from './scheduling-service';
-import { useTeamRequests, type TeamRequests } from './use-team-requests';
+import type { AppServices } from '../../core/app-services';
+import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import { fixtureUserId } from '../../test/workspace-fixtures';
+import { useTeamRequests, type TeamRequests } from '../../core/use-team-requests';
 
 type Sent = { path: string; key?: string };
 
@@ -18,9 +18,11 @@ function harness(answer: (sent: Sent) => Promise<unknown>) {
     sent.push(entry);
     return answer(entry);
   };
-  const service: SchedulingService = {
+  const service: AppServices['service'] = {
     api,
-    apiEnvelope: async (path, options) => ({ data: await api(path, options) }),
+    apiEnvelope: async (path: string, options?: RequestOptions) => ({
+      data: await api(path, options),
+    }),
     API_URL: 'https://service.example',
   };
   const held: { current: TeamRequests | null } = { current: null };
@@ -29,14 +31,7 @@ function harness(answer: (sent: Sent) => Promise<unknown>) {
     held.current = requests;
     return <Text testID="error">{requests.error}</Text>;
   }
-  function Screen() {
-    return (
-      <SchedulingServiceProvider value={service}>
-        <Probe />
-      </SchedulingServiceProvider>
-    );
-  }
-  return { sent, held, Screen };
+  return { sent, held, service, Screen: Probe };
 }
 
 const requests = (held: { current: TeamRequests | null }) => {
@@ -44,14 +39,21 @@ const requests = (held: { current: TeamRequests | null }) => {
   return held.current;
 };
 
+let rig: Rig<unknown> | null = null;
+
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
 describe('useTeamRequests', () => {
   it('sends one write for two quick presses and keeps the key until a success', async () => {
     let fail = true;
-    const { sent, held, Screen } = harness(async () => {
+    const { sent, held, service, Screen } = harness(async () => {
       if (fail) throw new ApiError(503, 'STARTING', 'Starting');
       return {};
     });
-    await renderRouterWithApp({ index: Screen }, { snapshot: snapshotFixture() });
+    rig = await renderInWorkspace({ index: Screen }, { services: { service } });
     let results: boolean[] = [];
     await act(async () => {
       results = await Promise.all([
@@ -90,11 +92,11 @@ describe('useTeamRequests', () => {
     ['SOMETHING_ELSE', 'This action could not be completed. Please try again.'],
   ])('shows %s as its own line, and a good read clears it', async (code, line) => {
     let refuse = true;
-    const { held, Screen } = harness(async () => {
+    const { held, service, Screen } = harness(async () => {
       if (refuse) throw new ApiError(409, code, 'The service says otherwise');
       return { ok: true };
     });
-    await renderRouterWithApp({ index: Screen }, { snapshot: snapshotFixture() });
+    rig = await renderInWorkspace({ index: Screen }, { services: { service } });
     await act(async () => {
       await requests(held).write('/b', {});
     });

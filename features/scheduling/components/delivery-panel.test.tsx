@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError } from '../../service/api-error';
-import { renderRouterWithApp } from '../../test/render-with-app';
-import { snapshotFixture } from '../../test/workspace-fixtures';
+import { ApiError } from '../../../service/api-error';
+import type { AppServices } from '../../../core/app-services';
+import { renderInWorkspace } from '../../../test/render-in-workspace';
 import { SchedulingDeliveryPanel } from './delivery-panel';
-import { SchedulingServiceProvider, type SchedulingService } from './scheduling-service';
 
 const linkId = '0b8d7b52-4f0e-4a57-9f55-8f4a4f1f2a10';
 const connectionId = '6f1e8f8e-58b4-4f9e-9d0c-3c1f0b6b8a11';
@@ -34,12 +33,8 @@ const answers: Record<string, () => unknown> = {
   }),
 };
 
-function Screen({ service }: { service: SchedulingService }) {
-  return (
-    <SchedulingServiceProvider value={service}>
-      <SchedulingDeliveryPanel linkId={linkId} />
-    </SchedulingServiceProvider>
-  );
+function Screen() {
+  return <SchedulingDeliveryPanel linkId={linkId} />;
 }
 
 describe('the delivery panel', () => {
@@ -54,15 +49,12 @@ describe('the delivery panel', () => {
       if (!answer) throw new ApiError(404, 'NOT_FOUND', 'Missing');
       return answer();
     };
-    const service: SchedulingService = {
+    const service: AppServices['service'] = {
       api,
-      apiEnvelope: async (path) => ({ data: await api(path) }),
+      apiEnvelope: async (path: string) => ({ data: await api(path) }),
       API_URL: 'https://service.example',
     };
-    await renderRouterWithApp(
-      { index: () => <Screen service={service} /> },
-      { snapshot: snapshotFixture() },
-    );
+    const rig = await renderInWorkspace({ index: Screen }, { services: { service } });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Meeting provider' }));
     });
@@ -76,5 +68,6 @@ describe('the delivery panel', () => {
     });
     expect(await screen.findByRole('button', { name: 'Calendar: Work' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await rig.close();
   });
 });

@@ -2,22 +2,23 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import type { Poll, PollLink, PollParticipant } from '../../service/contracts/polls';
-import { Action } from '../../ui/action';
-import { Avatar } from '../../ui/avatar';
-import { Card } from '../../ui/card';
-import { Disclosure } from '../../ui/disclosure';
-import { Field } from '../../ui/field';
-import { Glyph } from '../../ui/glyph';
-import { Heading } from '../../ui/heading';
-import { IconButton } from '../../ui/icon-button';
-import { Label } from '../../ui/label';
-import { Row } from '../../ui/row';
-import { formatCount, shownInstant } from '../../ui/rows/profile-values';
-import { currentTime } from '../../ui/rows/clock';
-import { useColors } from '../../ui/use-colors';
-import { participantState, votingOpen, zoneName, type PollReview } from './poll-view';
+import { tx } from '../../../i18n/text';
+import type { Poll, PollLink, PollParticipant } from '../../../service/contracts/polls';
+import { Action } from '../../../ui/action';
+import { Avatar } from '../../../ui/avatar';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { Field } from '../../../ui/field';
+import { Glyph } from '../../../ui/glyph';
+import { Heading } from '../../../ui/heading';
+import { IconButton } from '../../../ui/icon-button';
+import { Label } from '../../../ui/label';
+import { routes } from '../../../ui/routes';
+import { Row } from '../../../ui/row';
+import { formatCount, shownInstant } from '../../../ui/rows/profile-values';
+import { currentTime } from '../../../ui/rows/clock';
+import { useColors } from '../../../ui/use-colors';
+import { participantState, votingOpen, zoneName, type PollReview } from '../poll-view';
 
 type PollDetailProps = {
   readonly poll: Poll;
@@ -133,7 +134,7 @@ export function PollDetail(props: PollDetailProps) {
               secondary
               title={tx('View meeting')}
               disabled={locked}
-              onPress={() => router.push(`/meeting/${poll.meetingId ?? ''}`)}
+              onPress={() => router.push(routes.meeting(poll.meetingId ?? ''))}
             />
           ) : null}
         </Card>

@@ -3,24 +3,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { z } from 'zod';
 
-import { useApp } from '../../core/app-provider';
-import { tx } from '../../i18n/text';
+import { useApp } from '../../../core/app-provider';
+import { tx } from '../../../i18n/text';
 import {
   schedulingDeliveryCalendarsSchema,
   schedulingDeliveryOptionsSchema,
   schedulingDeliverySchema,
-} from '../../service/contracts/scheduling';
-import { Action } from '../../ui/action';
-import { Disclosure } from '../../ui/disclosure';
-import { ErrorText } from '../../ui/error-text';
-import { Glyph } from '../../ui/glyph';
-import { Label } from '../../ui/label';
-import { LoadingRows } from '../../ui/loading-rows';
-import { Row } from '../../ui/row';
-import { brandText, calendarProviderBrand } from '../../ui/rows/brands';
-import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { SelectionField } from '../../ui/selection-field';
-import { useColors } from '../../ui/use-colors';
+} from '../../../service/contracts/scheduling';
+import { Action } from '../../../ui/action';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Glyph } from '../../../ui/glyph';
+import { Label } from '../../../ui/label';
+import { LoadingRows } from '../../../ui/loading-rows';
+import { routes } from '../../../ui/routes';
+import { Row } from '../../../ui/row';
+import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
+import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { SelectionField } from '../../../ui/selection-field';
+import { useColors } from '../../../ui/use-colors';
 import { Check } from './check';
 import {
   deliveryTarget,
@@ -28,8 +29,8 @@ import {
   type Delivery,
   type DeliveryCalendar,
   type DeliveryOptions,
-} from './delivery-view';
-import { useTeamRequests } from './use-team-requests';
+} from '../delivery-view';
+import { useTeamRequests } from '../../../core/use-team-requests';
 
 /** The section "Meeting provider" under a link: where its bookings are delivered. */
 export function SchedulingDeliveryPanel({ linkId }: { readonly linkId: string }) {
@@ -273,7 +274,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
             variant="quiet"
             title={tx('Connected accounts')}
             disabled={pending}
-            onPress={() => router.push('/connections')}
+            onPress={() => router.push(routes.connections)}
           />
         </Row>
       </View>

@@ -1,29 +1,29 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { localTimeToInstant } from '../../domain';
-import { localDateTimeOf } from '../../domain/temporal';
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { Disclosure } from '../../ui/disclosure';
-import { ErrorText } from '../../ui/error-text';
-import { Field } from '../../ui/field';
-import { Heading } from '../../ui/heading';
-import { IconButton } from '../../ui/icon-button';
-import { Label } from '../../ui/label';
-import { Row } from '../../ui/row';
-import { currentTime } from '../../ui/rows/clock';
-import { SelectionField } from '../../ui/selection-field';
-import { formatCount, shownInstant } from '../../ui/rows/profile-values';
+import { localTimeToInstant } from '../../../domain';
+import { localDateTimeOf } from '../../../domain/temporal';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Field } from '../../../ui/field';
+import { Heading } from '../../../ui/heading';
+import { IconButton } from '../../../ui/icon-button';
+import { Label } from '../../../ui/label';
+import { Row } from '../../../ui/row';
+import { currentTime } from '../../../ui/rows/clock';
+import { SelectionField } from '../../../ui/selection-field';
+import { formatCount, shownInstant } from '../../../ui/rows/profile-values';
 import {
   addPollTime,
   pollDraftValid,
   pollDurations,
   removePollTime,
   type PollDraft,
-} from './poll-draft';
-import { zoneName } from './poll-view';
+} from '../poll-draft';
+import { zoneName } from '../poll-view';
 
 type PollFormProps = {
   readonly draft: PollDraft;

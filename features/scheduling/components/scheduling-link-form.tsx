@@ -1,27 +1,27 @@
 import { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { localDate } from '../../domain';
-import { tx } from '../../i18n/text';
+import { localDate } from '../../../domain';
+import { tx } from '../../../i18n/text';
 import type {
   SchedulingAvailabilityOptions,
   SchedulingSelection,
-} from '../../service/contracts/scheduling';
-import type { SchedulingLinkInput } from '../../service/contracts/scheduling-links';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { Disclosure } from '../../ui/disclosure';
-import { ErrorText } from '../../ui/error-text';
-import { Field } from '../../ui/field';
-import { Glyph } from '../../ui/glyph';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
-import { Row } from '../../ui/row';
-import { currentTime } from '../../ui/rows/clock';
-import { formatCount, profileLocale } from '../../ui/rows/profile-values';
-import { SelectionField } from '../../ui/selection-field';
-import { useColors } from '../../ui/use-colors';
-import { useApp } from '../../core/app-provider';
+} from '../../../service/contracts/scheduling';
+import type { SchedulingLinkInput } from '../../../service/contracts/scheduling-links';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Field } from '../../../ui/field';
+import { Glyph } from '../../../ui/glyph';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { Row } from '../../../ui/row';
+import { currentTime } from '../../../ui/rows/clock';
+import { formatCount, profileLocale } from '../../../ui/rows/profile-values';
+import { SelectionField } from '../../../ui/selection-field';
+import { useColors } from '../../../ui/use-colors';
+import { useApp } from '../../../core/app-provider';
 import { SchedulingAvailabilityFields } from './availability-panel';
 import {
   addClosedDate,
@@ -33,8 +33,8 @@ import {
   newLinkFields,
   toggleDay,
   type LinkFields,
-} from './link-form';
-import { zoneName } from './scheduling-view';
+} from '../link-form';
+import { zoneName } from '../scheduling-view';
 
 type LinkFormProps = {
   readonly zone: string;

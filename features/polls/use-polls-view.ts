@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { createSearchGuard } from '../../core/search-guard';
 import {
   pollLinkSchema,
@@ -15,8 +15,7 @@ import {
 import { profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { shareText } from '../../ui/share-text';
-import { useSchedulingService } from '../scheduling/scheduling-service';
-import { appActive } from '../scheduling/use-team-requests';
+import { appActive } from '../../core/use-team-requests';
 import { newPollDraft, pollDraftBody, type PollDraft } from './poll-draft';
 import {
   pollFailureText,
@@ -41,9 +40,9 @@ const idOf = (value: unknown) => {
   return id;
 };
 
-export function usePollWorkspace(sessionId: string) {
+function usePollWorkspace(sessionId: string) {
   const app = useApp();
-  const { api, API_URL } = useSchedulingService();
+  const { api, API_URL = '' } = useServices().service;
   const zone = profileZone(app.snapshot);
   const [view, setView] = useState<PollView>('list');
   const [selected, setSelected] = useState<string | null>(null);
@@ -390,4 +389,18 @@ export function usePollWorkspace(sessionId: string) {
   };
 }
 
-export type PollWorkspaceModel = ReturnType<typeof usePollWorkspace>;
+type PollWorkspace = ReturnType<typeof usePollWorkspace>;
+
+/**
+ * The workspace of one sign-in session: while the app is in the background
+ * it is `inactive` and shows nothing of the polls; otherwise `ready`.
+ */
+export type PollsView =
+  { readonly status: 'inactive' } | ({ readonly status: 'ready' } & Omit<PollWorkspace, 'active'>);
+
+export type PollsViewReady = Extract<PollsView, { status: 'ready' }>;
+
+export function usePollsView(sessionId: string): PollsView {
+  const { active, ...workspace } = usePollWorkspace(sessionId);
+  return active ? { status: 'ready', ...workspace } : { status: 'inactive' };
+}

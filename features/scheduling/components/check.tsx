@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import { CheckBox } from '../../ui/check-box';
-import { directionStyle } from '../../ui/direction';
-import { Disclosure } from '../../ui/disclosure';
-import { Label } from '../../ui/label';
-import { useColors } from '../../ui/use-colors';
+import { tx } from '../../../i18n/text';
+import { CheckBox } from '../../../ui/check-box';
+import { directionStyle } from '../../../ui/direction';
+import { Disclosure } from '../../../ui/disclosure';
+import { Label } from '../../../ui/label';
+import { useColors } from '../../../ui/use-colors';
 
 type CheckProps = {
   readonly label: string;

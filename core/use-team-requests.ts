@@ -1,13 +1,12 @@
-import { tx } from '../../i18n/text';
+import { tx } from '../i18n/text';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import * as Crypto from 'expo-crypto';
 import { AppState } from 'react-native';
 import type { ZodType } from 'zod';
 
-import { useApp } from '../../core/app-provider';
-import { isApiError } from '../../service/api-error';
-import { randomId } from '../../ui/rows/random-id';
-import { useSchedulingService } from './scheduling-service';
+import { useApp, useServices } from './app-provider';
+import { isApiError } from '../service/api-error';
 
 // The request hook of the small panels that talk to the service about one
 // scheduling link, one team invitation or one meeting. Each panel has its
@@ -43,6 +42,12 @@ export function teamFailureText(error: unknown): string {
   return generic();
 }
 
+// A fresh random UUID: the platform's own where it has one, else the native module's.
+function randomUUID(): string {
+  const platform = globalThis.crypto as { randomUUID?: () => string } | undefined;
+  return platform?.randomUUID?.() ?? Crypto.randomUUID();
+}
+
 type KeptKey = { path: string; text: string; key: string };
 
 /** The app counts as in the foreground until the platform reports otherwise. */
@@ -53,7 +58,7 @@ const active = () => appActive();
 
 export function useTeamRequests(userId: string): TeamRequests {
   const { captureAccount } = useApp();
-  const { api, apiEnvelope } = useSchedulingService();
+  const { api, apiEnvelope } = useServices().service;
   const [pending, setPending] = useState(false);
   const [error, setError] = useState('');
   const focused = useRef(false);
@@ -105,7 +110,7 @@ export function useTeamRequests(userId: string): TeamRequests {
           const text = JSON.stringify(body);
           const held = kept.current;
           if (!held || held.path !== path || held.text !== text) {
-            kept.current = { path, text, key: randomId() };
+            kept.current = { path, text, key: randomUUID() };
           }
           key = kept.current?.key;
         }
@@ -116,6 +121,7 @@ export function useTeamRequests(userId: string): TeamRequests {
         };
         let value: unknown;
         if (envelope) {
+          if (!apiEnvelope) throw new Error(generic());
           const answer = await apiEnvelope(path, options);
           value = { data: answer?.data, cursor: answer?.cursor ?? null };
         } else {

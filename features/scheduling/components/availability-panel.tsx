@@ -2,8 +2,8 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { tx } from '../../i18n/text';
+import { useApp } from '../../../core/app-provider';
+import { tx } from '../../../i18n/text';
 import {
   reviewSchedulingSelection,
   schedulingAvailabilityOptionsSchema,
@@ -11,22 +11,23 @@ import {
   type SchedulingAvailability,
   type SchedulingAvailabilityOptions,
   type SchedulingSelection,
-} from '../../service/contracts/scheduling';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { Disclosure } from '../../ui/disclosure';
-import { ErrorText } from '../../ui/error-text';
-import { Glyph } from '../../ui/glyph';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
-import { LoadingRows } from '../../ui/loading-rows';
-import { Row } from '../../ui/row';
-import { brandText, calendarProviderBrand } from '../../ui/rows/brands';
-import { formatCount, profileLocale } from '../../ui/rows/profile-values';
-import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { useColors } from '../../ui/use-colors';
+} from '../../../service/contracts/scheduling';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Glyph } from '../../../ui/glyph';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { LoadingRows } from '../../../ui/loading-rows';
+import { routes } from '../../../ui/routes';
+import { Row } from '../../../ui/row';
+import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
+import { formatCount, profileLocale } from '../../../ui/rows/profile-values';
+import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { useColors } from '../../../ui/use-colors';
 import { Check } from './check';
-import { useTeamRequests } from './use-team-requests';
+import { useTeamRequests } from '../../../core/use-team-requests';
 
 const MAX_CONNECTIONS = 30;
 
@@ -251,7 +252,7 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
             variant="quiet"
             title={tx('Connected accounts')}
             disabled={pending}
-            onPress={() => router.push('/connections')}
+            onPress={() => router.push(routes.connections)}
           />
         </Row>
       </View>

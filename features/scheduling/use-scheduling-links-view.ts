@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { tx } from '../../i18n/text';
 import {
   defaultSchedulingSelection,
@@ -13,7 +13,6 @@ import type { SchedulingLink, SchedulingLinkInput } from '../../service/contract
 import { confirmDialog } from '../../ui/confirm-dialog';
 import { randomId } from '../../ui/rows/random-id';
 import { shareText } from '../../ui/share-text';
-import { useSchedulingService } from './scheduling-service';
 import { safeSchedulingUrl, shownLinks } from './scheduling-view';
 
 // The scheduling links screen: the list, the availability options offered
@@ -28,9 +27,9 @@ const failureMessage = (error: unknown) => {
     : tx('Could not complete this action.');
 };
 
-export function useSchedulingLinks(userId: string) {
+export function useSchedulingLinksView(userId: string) {
   const { captureAccount } = useApp();
-  const { api } = useSchedulingService();
+  const { api } = useServices().service;
   const [links, setLinks] = useState<SchedulingLink[]>([]);
   const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
   const [selection, setSelection] = useState<SchedulingSelection | null>(null);
@@ -172,6 +171,7 @@ export function useSchedulingLinks(userId: string) {
   };
 
   return {
+    status: 'ready' as const,
     links,
     copied,
     options,
@@ -201,4 +201,5 @@ export function useSchedulingLinks(userId: string) {
   };
 }
 
-export type SchedulingLinksModel = ReturnType<typeof useSchedulingLinks>;
+/** The screen has one state once the workspace holds a snapshot (the gate waits for it). */
+export type SchedulingLinksView = ReturnType<typeof useSchedulingLinksView>;

@@ -2,32 +2,32 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { tx } from '../../i18n/text';
+import { useApp } from '../../../core/app-provider';
+import { tx } from '../../../i18n/text';
 import {
   schedulingTeamInvitationsPageSchema,
   schedulingTeamSchema,
   type TeamInvitationResponse,
-} from '../../service/contracts/scheduling';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { confirmDialog } from '../../ui/confirm-dialog';
-import { Disclosure } from '../../ui/disclosure';
-import { ErrorText } from '../../ui/error-text';
-import { Field } from '../../ui/field';
-import { Glyph } from '../../ui/glyph';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
-import { LoadingRows } from '../../ui/loading-rows';
-import { Row } from '../../ui/row';
-import { brandText, calendarProviderBrand } from '../../ui/rows/brands';
-import { currentTime } from '../../ui/rows/clock';
-import { formatCount, profileLocale, profileZone } from '../../ui/rows/profile-values';
-import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { SelectionField } from '../../ui/selection-field';
-import { useColors } from '../../ui/use-colors';
+} from '../../../service/contracts/scheduling';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { confirmDialog } from '../../../ui/confirm-dialog';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Field } from '../../../ui/field';
+import { Glyph } from '../../../ui/glyph';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { LoadingRows } from '../../../ui/loading-rows';
+import { Row } from '../../../ui/row';
+import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
+import { currentTime } from '../../../ui/rows/clock';
+import { formatCount, profileLocale, profileZone } from '../../../ui/rows/profile-values';
+import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { SelectionField } from '../../../ui/selection-field';
+import { useColors } from '../../../ui/use-colors';
 import { Check, Privacy } from './check';
-import { hourName } from './link-form';
+import { hourName } from '../link-form';
 import {
   appendInvitations,
   invitationStatus,
@@ -36,8 +36,8 @@ import {
   zoneName,
   type TeamInvitation,
   type TeamMember,
-} from './scheduling-view';
-import { useTeamRequests } from './use-team-requests';
+} from '../scheduling-view';
+import { useTeamRequests } from '../../../core/use-team-requests';
 
 type Team = { linkId: string; version: number; members: TeamMember[] };
 
