@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
+import { space } from '../../ui/scale';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
@@ -137,9 +138,9 @@ function PollWorkspace({ sessionId }: { sessionId: string }) {
           onSubmit={model.create}
         />
       ) : (
-        <View style={{ gap: 16 }}>
+        <View style={styles.stack}>
           <Row>
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill}>
               <Label muted>
                 {model.view === 'detail' && model.poll
                   ? pollStatus(model.poll, currentTime())
@@ -185,3 +186,8 @@ function PollWorkspace({ sessionId }: { sessionId: string }) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  stack: { gap: space.lg },
+});

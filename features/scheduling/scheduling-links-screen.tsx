@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
+import { space } from '../../ui/scale';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
@@ -65,7 +66,7 @@ function LinkCards({ model }: { model: SchedulingLinksView }) {
         <Card key={link.id}>
           <Row>
             <Glyph name="link" size={20} color={colors.primary} />
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill}>
               <Heading size={18}>{link.title}</Heading>
             </View>
           </Row>
@@ -76,7 +77,7 @@ function LinkCards({ model }: { model: SchedulingLinksView }) {
             })}
           </Label>
           <Row>
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill}>
               <Action
                 secondary
                 title={tx('Share link')}
@@ -159,9 +160,9 @@ function Links({ userId, zone }: { userId: string; zone: string }) {
           />
         )
       ) : (
-        <View style={{ gap: 16 }}>
+        <View style={styles.stack}>
           <Row>
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill}>
               <Label muted>{formatCount(model.links.length, locale)}</Label>
             </View>
             <Action
@@ -179,3 +180,8 @@ function Links({ userId, zone }: { userId: string; zone: string }) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  stack: { gap: space.lg },
+});

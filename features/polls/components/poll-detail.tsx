@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import type { Poll, PollLink, PollParticipant } from '../../../service/contracts/polls';
 import { Action } from '../../../ui/action';
@@ -113,8 +114,8 @@ export function PollDetail(props: PollDetailProps) {
     count(poll.options.findIndex((option) => option.id === optionId) + 1);
 
   return (
-    <View style={{ gap: 16 }}>
-      <View style={{ gap: 6 }}>
+    <View style={styles.stack}>
+      <View style={styles.header}>
         <Heading>{poll.title}</Heading>
         {poll.description ? <Label muted>{poll.description}</Label> : null}
         <Label muted>
@@ -146,7 +147,7 @@ export function PollDetail(props: PollDetailProps) {
           (Date.parse(option.endsAt) - Date.parse(option.startsAt)) / 60_000,
         );
         return (
-          <View key={option.id} style={{ gap: 8 }}>
+          <View key={option.id} style={styles.tight}>
             <Card tint={poll.selectedOptionId === option.id}>
               <Label muted>{count(index + 1)}</Label>
               <Heading size={18}>{when(option.startsAt)}</Heading>
@@ -188,17 +189,17 @@ export function PollDetail(props: PollDetailProps) {
       })}
       <Card>
         <Disclosure title={tx('Participants')} detail={count(poll.participantCount)} defaultOpen>
-          <View style={{ gap: 12 }}>
+          <View style={styles.list}>
             <Label muted>
               {tx(
                 'Only you see names, email addresses and individual responses. A private voting link grants access to that person’s response; protect it when sharing.',
               )}
             </Label>
             {poll.participants.slice(0, shownCount).map((person) => (
-              <View key={person.id} style={{ gap: 8 }}>
+              <View key={person.id} style={styles.tight}>
                 <Row>
                   <Avatar name={person.name} />
-                  <View style={{ flex: 1 }}>
+                  <View style={styles.fill}>
                     <Label>{person.name}</Label>
                     <Label muted>{person.email}</Label>
                     <Label muted>{participantState(person)}</Label>
@@ -245,7 +246,7 @@ export function PollDetail(props: PollDetailProps) {
             ) : null}
             {open ? (
               <Disclosure title={tx('Invite someone')} open={inviting} onOpenChange={setInviting}>
-                <View style={{ gap: 12 }}>
+                <View style={styles.list}>
                   <Field
                     label={tx('Name')}
                     value={name}
@@ -310,3 +311,11 @@ export function PollDetail(props: PollDetailProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  header: { gap: space.xs },
+  list: { gap: space.md },
+  stack: { gap: space.lg },
+  tight: { gap: space.sm },
+});

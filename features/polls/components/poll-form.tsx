@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localTimeToInstant } from '../../../domain';
 import { localDateTimeOf } from '../../../domain/temporal';
+import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
@@ -88,7 +89,7 @@ export function PollForm({ draft, onChange, disabled, locale, onSubmit }: PollFo
     );
   };
   const pair = (target: number | 'close', instant: string) => (
-    <View style={{ gap: 8 }}>
+    <View style={styles.tight}>
       <Row>
         <Action
           secondary
@@ -106,7 +107,7 @@ export function PollForm({ draft, onChange, disabled, locale, onSubmit }: PollFo
         />
       </Row>
       {picking?.target === target ? (
-        <View style={{ gap: 8 }}>
+        <View style={styles.tight}>
           <Field
             label={tx('Date')}
             value={typed}
@@ -124,7 +125,7 @@ export function PollForm({ draft, onChange, disabled, locale, onSubmit }: PollFo
     </View>
   );
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.stack}>
       <Card>
         <Heading size={22}>{tx('Find a time together.')}</Heading>
         <Label muted>
@@ -174,7 +175,7 @@ export function PollForm({ draft, onChange, disabled, locale, onSubmit }: PollFo
         return (
           <Card key={`${index}:${option}`}>
             <Row>
-              <View style={{ flex: 1 }}>
+              <View style={styles.fill}>
                 <Heading size={18}>{`${tx('Option')} ${position}`}</Heading>
               </View>
               <IconButton
@@ -212,3 +213,9 @@ export function PollForm({ draft, onChange, disabled, locale, onSubmit }: PollFo
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  stack: { gap: space.lg },
+  tight: { gap: space.sm },
+});

@@ -1,8 +1,9 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
+import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import {
   reviewSchedulingSelection,
@@ -69,7 +70,7 @@ export function SchedulingAvailabilityFields(props: FieldsProps) {
     (entry) => !options.feeds.some((option) => option.id === entry.id),
   );
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.tight}>
       {showTitle ? <Heading size={18}>{tx('Calendars to check')}</Heading> : null}
       <Label muted>
         {tx(
@@ -79,7 +80,7 @@ export function SchedulingAvailabilityFields(props: FieldsProps) {
       <Card tint>
         <Row>
           <Glyph name="calendar" size={18} color={colors.primary} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <Label>{tx('Your Corvane agenda and private work blocks are always checked.')}</Label>
           </View>
         </Row>
@@ -99,7 +100,7 @@ export function SchedulingAvailabilityFields(props: FieldsProps) {
           >
             <Row>
               <ProviderLogo brand={brand} />
-              <View style={{ flex: 1 }}>
+              <View style={styles.fill}>
                 <Label>{label}</Label>
                 <Label
                   muted
@@ -211,7 +212,7 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
 
   return (
     <Disclosure title={tx('Calendars to check')} open={open} onOpenChange={toggle}>
-      <View style={{ gap: 10, paddingBottom: 8 }}>
+      <View style={styles.section}>
         <ErrorText shown={requests.error} />
         {loading && !state ? <LoadingRows count={2} /> : null}
         {saved ? <Label>{tx('Changes saved.')}</Label> : null}
@@ -259,3 +260,9 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
     </Disclosure>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  section: { gap: space.md, paddingBottom: space.sm },
+  tight: { gap: space.sm },
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import { CheckBox } from '../../../ui/check-box';
 import { directionStyle } from '../../../ui/direction';
@@ -36,7 +37,7 @@ export function Check({ label, checked, disabled = false, onPress, children }: C
       }}
     >
       <CheckBox checked={checked} />
-      <View style={{ flex: 1, minWidth: 0 }}>
+      <View style={styles.fill}>
         {children ?? (
           <Text style={[{ fontSize: 16, lineHeight: 23, color: colors.ink }, directionStyle()]}>
             {label}
@@ -51,7 +52,7 @@ export function Check({ label, checked, disabled = false, onPress, children }: C
 export function Privacy() {
   return (
     <Disclosure title={tx('Review availability sharing')}>
-      <View style={{ gap: 6, paddingBottom: 8 }}>
+      <View style={styles.notes}>
         <Label muted>
           {tx('Only your availability and confirmed booking details are shared.')}
         </Label>
@@ -67,3 +68,8 @@ export function Privacy() {
     </Disclosure>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  notes: { gap: space.xs, paddingBottom: space.sm },
+});

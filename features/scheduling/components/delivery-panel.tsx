@@ -1,9 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { useApp } from '../../../core/app-provider';
+import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import {
   schedulingDeliveryCalendarsSchema,
@@ -173,7 +174,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
 
   return (
     <Disclosure title={tx('Meeting provider')} open={open} onOpenChange={toggle}>
-      <View style={{ gap: 10, paddingBottom: 8 }}>
+      <View style={styles.section}>
         <ErrorText shown={requests.error} />
         {loading && !delivery ? <LoadingRows count={2} /> : null}
         {saved ? <Label>{tx('Changes saved.')}</Label> : null}
@@ -202,7 +203,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
                       color={selected ? colors.primary : colors.muted}
                     />
                     <ProviderLogo brand={row.brand} />
-                    <View style={{ flex: 1 }}>
+                    <View style={styles.fill}>
                       <Label>{row.label}</Label>
                       {row.detail ? <Label muted>{row.detail}</Label> : null}
                     </View>
@@ -281,3 +282,8 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
     </Disclosure>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  section: { gap: space.md, paddingBottom: space.sm },
+});

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { localDate } from '../../../domain';
+import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import type {
   SchedulingAvailabilityOptions,
@@ -111,7 +112,7 @@ export function SchedulingLinkForm({
   };
   const side = width >= 440 && fontScale < 1.3;
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.stack}>
       <Card>
         <Row>
           <Glyph name="link" size={20} color={colors.primary} />
@@ -158,9 +159,9 @@ export function SchedulingLinkForm({
           detail={fields.workingDays.map((day) => weekday(day, locale, 'short')).join(' · ')}
           defaultOpen
         >
-          <View style={{ gap: 10 }}>
+          <View style={styles.group}>
             <Label muted>{tx('Days of the week')}</Label>
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+            <View style={styles.days}>
               {[0, 1, 2, 3, 4, 5, 6].map((day) => {
                 const on = fields.workingDays.includes(day);
                 return (
@@ -217,7 +218,7 @@ export function SchedulingLinkForm({
           title={tx('Settings')}
           detail={`${tx('Minimum notice (minutes)')} · ${fields.minimumNoticeMinutes}`}
         >
-          <View style={{ gap: 10 }}>
+          <View style={styles.group}>
             {number('minimumNoticeMinutes', tx('Minimum notice (minutes)'))}
             {number('bufferBeforeMinutes', tx('Time before each meeting (minutes)'))}
             {number('bufferAfterMinutes', tx('Time after each meeting (minutes)'))}
@@ -229,7 +230,7 @@ export function SchedulingLinkForm({
           title={tx('Unavailable dates')}
           detail={formatCount(fields.closedDates.length, locale)}
         >
-          <View style={{ gap: 10 }}>
+          <View style={styles.group}>
             <Action
               secondary
               compact
@@ -243,7 +244,7 @@ export function SchedulingLinkForm({
             />
             {picking ? (
               <Row>
-                <View style={{ flex: 1 }}>
+                <View style={styles.fill}>
                   <Field
                     label={tx('Date')}
                     value={typedDate}
@@ -258,7 +259,7 @@ export function SchedulingLinkForm({
             ) : null}
             {fields.closedDates.map((date) => (
               <Row key={date}>
-                <View style={{ flex: 1 }}>
+                <View style={styles.fill}>
                   <Label>{civilDateText(date, locale)}</Label>
                 </View>
                 <Action
@@ -292,3 +293,10 @@ export function SchedulingLinkForm({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  fill: { flex: 1, minWidth: 0 },
+  group: { gap: space.md },
+  stack: { gap: space.lg },
+});

@@ -1,8 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
+import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import {
   schedulingTeamInvitationsPageSchema,
@@ -119,25 +120,25 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
       open={open}
       onOpenChange={toggle}
     >
-      <View style={{ gap: 10, paddingBottom: 8 }}>
+      <View style={styles.section}>
         <Label muted>{tx('All organizers are required.')}</Label>
         <Row>
           <Glyph name="user-check" size={20} color={colors.primary} />
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <Label>{own?.name ?? own?.email ?? ''}</Label>
             <Label muted>{tx('You')}</Label>
           </View>
           <Label muted>{tx('Accepted')}</Label>
         </Row>
         {team?.members.map((member) => (
-          <View key={member.id} style={{ gap: 4 }}>
+          <View key={member.id} style={styles.pair}>
             <Row>
               <Glyph
                 name={member.ready ? 'check' : 'clock'}
                 size={20}
                 color={member.ready ? colors.primary : colors.muted}
               />
-              <View style={{ flex: 1, minWidth: 0 }}>
+              <View style={styles.fill}>
                 <Label>{member.name ?? member.email}</Label>
                 {member.name ? <Label muted>{member.email}</Label> : null}
                 <Label muted>{memberStatus(member, now)}</Label>
@@ -159,7 +160,7 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
         ) : null}
         {team && team.members.length < MAX_MEMBERS ? (
           <Row>
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill}>
               <Field
                 label={tx('Email address')}
                 value={email}
@@ -266,7 +267,7 @@ function Invitations({ userId }: { userId: string }) {
           if (!pending) setOpen(next);
         }}
       >
-        <View style={{ gap: 10, paddingBottom: 8 }}>
+        <View style={styles.section}>
           <Action
             compact
             variant="quiet"
@@ -280,10 +281,10 @@ function Invitations({ userId }: { userId: string }) {
           {list.map((invitation) => {
             const waiting = invitation.status === 'pending';
             return (
-              <View key={invitation.id} style={{ gap: 8 }}>
+              <View key={invitation.id} style={styles.tight}>
                 <Row>
                   <Glyph name="users" size={20} color={colors.primary} />
-                  <View style={{ flex: 1 }}>
+                  <View style={styles.fill}>
                     <Heading size={16}>{invitation.title}</Heading>
                     <Label muted>{invitation.organizerName}</Label>
                     <Label muted>{invitationStatus(invitation)}</Label>
@@ -399,7 +400,7 @@ function AvailabilityForm({ invitation, pending, onSubmit, onClose }: Availabili
       <Label>{tx('Only your availability and confirmed booking details are shared.')}</Label>
       <Label>{tx('Your display name is shown to guests.')}</Label>
       <Disclosure title={tx('Connected accounts')} defaultOpen>
-        <View style={{ gap: 8 }}>
+        <View style={styles.tight}>
           <Label muted>
             {tx(
               'Choose synchronized accounts. Review sharing after changing their calendar selection.',
@@ -418,7 +419,7 @@ function AvailabilityForm({ invitation, pending, onSubmit, onClose }: Availabili
               >
                 <Row>
                   <ProviderLogo brand={brand} />
-                  <View style={{ flex: 1 }}>
+                  <View style={styles.fill}>
                     <Label>{label}</Label>
                     <Label muted>{brandText(brand)}</Label>
                   </View>
@@ -432,7 +433,7 @@ function AvailabilityForm({ invitation, pending, onSubmit, onClose }: Availabili
         </View>
       </Disclosure>
       <Disclosure title={tx('Available times')}>
-        <View style={{ gap: 8 }}>
+        <View style={styles.tight}>
           <SelectionField
             label={tx('Time zone')}
             value={zone}
@@ -499,3 +500,10 @@ function AvailabilityForm({ invitation, pending, onSubmit, onClose }: Availabili
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  pair: { gap: space.xs },
+  section: { gap: space.md, paddingBottom: space.sm },
+  tight: { gap: space.sm },
+});
