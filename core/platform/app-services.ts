@@ -53,6 +53,6 @@ export function createAppServices(): AppServices {
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
       networkState: () => NetInfo.fetch(),
     },
-    service: { api: client.api, apiEnvelope: client.apiEnvelope },
+    service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
   };
 }

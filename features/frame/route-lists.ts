@@ -16,6 +16,8 @@ export const privateRootScreens: readonly string[] = [
   'new-person',
   'person/[id]',
   'contact-merge',
+  'availability-polls',
+  'scheduling-links',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-person']);
