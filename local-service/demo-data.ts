@@ -587,6 +587,9 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
     block('design-files', 'design-files', 0, '14:30', '15:30'),
     block('budget', 'budget-summary', 0, '08:15', '09:00'),
     block('venue', 'offsite-venue', 1, '14:00', '14:30'),
+    block('scorecard', 'scorecard', 1, '09:30', '10:30'),
+    block('licences', 'licences', 3, '11:00', '11:45'),
+    block('q3-goals', 'q3-goals', 2, '15:00', '16:00'),
   ];
 
   return {

@@ -24,11 +24,12 @@ import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
 import { noteSpec, personSpec } from './people-notes';
-import { plannerSpec } from './planner';
+import { plannerListRoutes, plannerSpec } from './planner';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
+import { taskSeriesRoutes } from './task-series';
 import { taskSpec } from './tasks';
 import { testEndpoint, type TestControls } from './test-endpoints';
 
@@ -68,7 +69,9 @@ export const routes: readonly Route[] = [
   ...resourceRoutes(meetingSpec),
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
+  ...plannerListRoutes,
   ...resourceRoutes(plannerSpec),
+  ...taskSeriesRoutes,
 ];
 
 function sessionReader(auth: Auth) {
