@@ -294,7 +294,7 @@ function dayOf(key: string): string {
   return key.slice(0, 10);
 }
 
-function isPast(context: Context, occurrence: { dueDate?: unknown; dueAt?: unknown }): boolean {
+function isPast(context: Context, occurrence: Record<string, unknown>): boolean {
   if (typeof occurrence.dueAt === 'string') {
     return Date.parse(occurrence.dueAt) < context.now.getTime();
   }

@@ -11,6 +11,12 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)'];
+export const privateRootScreens: readonly string[] = [
+  '(tabs)',
+  'new-task',
+  'task/[id]',
+  'planner',
+  'task-series',
+];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>();
+export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-task', 'planner']);

@@ -1,0 +1,3 @@
+export function TaskSeriesScreen() {
+  return null;
+}
