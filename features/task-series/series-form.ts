@@ -185,7 +185,11 @@ export const rejectedSeriesOperation = isRejected;
 
 /** The due text of an occurrence: an exact time in the zone, or the civil date at noon UTC. */
 export function seriesDue(
-  occurrence: Pick<TaskOccurrence, 'occurrenceKey' | 'dueDate' | 'dueAt'>,
+  occurrence: {
+    occurrenceKey: string;
+    dueDate?: TaskOccurrence['dueDate'];
+    dueAt?: TaskOccurrence['dueAt'];
+  },
   locale: string,
   zone: string,
 ): string {
