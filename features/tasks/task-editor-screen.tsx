@@ -380,6 +380,11 @@ function AttemptCard({ model }: { model: TaskEditorModel }) {
       <ErrorText message={queued?.error ?? ''} />
       {model.rejected ? (
         <>
+          {model.newerCopy ? (
+            <Label>
+              {tx('This task changed on another device. Review the latest version before saving.')}
+            </Label>
+          ) : null}
           <Label muted>{tx('Loading the latest task replaces this draft.')}</Label>
           {model.task ? (
             <Action
