@@ -10,8 +10,8 @@ const taskId = '00000000-0000-4000-a000-00000000a001';
 const task = {
   id: taskId,
   title: 'Send the notes',
-  status: 'open',
-  priority: 'normal',
+  status: 'open' as const,
+  priority: 'normal' as const,
   version: 2,
 };
 // The service knows no task; the device is offline.
