@@ -58,6 +58,10 @@ const unique = (name: string) => `${name} ${Date.now().toString(36)}`;
 const writes = (method: string, path: string) => async () =>
   (await service().journal()).filter((entry) => entry.method === method && entry.path === path);
 
+// Screens stack in the browser: only the one on top is visible.
+const visible = (page: Page, text: string) =>
+  page.getByText(text).filter({ visible: true }).first();
+
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
   await page.getByText(option, { exact: true }).last().click();
@@ -150,10 +154,13 @@ describe('the task editor', () => {
       expect(await readStatus(page, `/tasks/${first.id}`)).toBe(404);
 
       const second = await createTask(page, unique('Close the old project'));
+      // The answer is lost after the delete was carried out; the browser's
+      // own resend of the request loses its (replayed) answer too.
       await service().addFault({
         kind: 'drop-after',
         method: 'DELETE',
         path: `/api/v1/tasks/${second.id}`,
+        times: 2,
       });
       await page.goto(`${baseUrl()}/task/${second.id}`);
       await page.getByRole('button', { name: 'Delete task' }).click();
@@ -166,11 +173,13 @@ describe('the task editor', () => {
         .first()
         .waitFor();
       await screenshot(page, 'task-removal-unsettled');
-      const deletes = await writes('DELETE', `/tasks/${second.id}`)();
-      expect(deletes.map((entry) => entry.fault)).toEqual(['drop-after']);
       await page.getByRole('button', { name: 'Refresh' }).click();
       await page.waitForURL((url) => !url.pathname.startsWith('/task/'));
-      expect(await writes('DELETE', `/tasks/${second.id}`)()).toHaveLength(1);
+      const deletes = await writes('DELETE', `/tasks/${second.id}`)();
+      // Carried out once: any later copy under the key was a replay.
+      expect(deletes.filter((entry) => !entry.replayed)).toHaveLength(1);
+      expect(deletes.every((entry) => entry.fault === 'drop-after')).toBe(true);
+      expect(await readStatus(page, `/tasks/${second.id}`)).toBe(404);
     });
   });
 });
@@ -183,7 +192,7 @@ describe('task series', () => {
       await page.goto(`${baseUrl()}/tasks`);
       await page.getByRole('button', { name: 'Settings' }).last().click();
       await page.getByRole('button', { name: 'Recurring follow-ups' }).click();
-      await page.getByText('Send the weekly status report').first().waitFor();
+      await visible(page, 'Send the weekly status report').waitFor();
       await screenshot(page, 'task-series-list');
       await page.getByRole('button', { name: 'New task series' }).click();
       await page.getByLabel('Recurring task').fill(title);
@@ -213,24 +222,29 @@ describe('task series', () => {
 
 describe('the planner', () => {
   it('plans a work block from a task row that shows in the Calendar week', async () => {
-    await withPage(browser, 'planner', async (page) => {
-      await start(page);
-      const title = unique('Write the quarterly review');
-      await createTask(page, title);
-      await page.goto(`${baseUrl()}/tasks`);
-      await page.getByLabel('Find a task').fill(title);
-      await page.getByRole('button', { name: `Details: ${title}` }).click();
-      await page.getByRole('button', { name: 'Plan time' }).click();
-      await page.getByLabel('Start time').fill('06:15');
-      await page.getByLabel('Duration · minutes').fill('45');
-      await screenshot(page, 'planner-new');
-      await page.getByRole('button', { name: 'Save work block' }).click();
-      await page.waitForURL((url) => url.pathname.endsWith('/calendar'));
-      expect((await writes('POST', '/planner/blocks')()).map((e) => e.status)).toContain(201);
-      await page.getByRole('tab', { name: 'Week', exact: true }).click();
-      await page.locator(`[aria-label*="${title}"]`).first().waitFor();
-      await screenshot(page, 'planner-in-week');
-    });
+    await withPage(
+      browser,
+      'planner',
+      async (page) => {
+        await start(page);
+        const title = unique('Write the quarterly review');
+        await createTask(page, title);
+        await page.goto(`${baseUrl()}/tasks`);
+        await page.getByLabel('Find a task').fill(title);
+        await page.getByRole('button', { name: `Details: ${title}` }).click();
+        await page.getByRole('button', { name: 'Plan time' }).click();
+        await page.getByLabel('Start time').fill('06:15');
+        await page.getByLabel('Duration · minutes').fill('45');
+        await screenshot(page, 'planner-new');
+        await page.getByRole('button', { name: 'Save work block' }).click();
+        await page.waitForURL((url) => url.pathname.endsWith('/calendar'));
+        expect((await writes('POST', '/planner/blocks')()).map((e) => e.status)).toContain(201);
+        await page.getByRole('tab', { name: 'Week', exact: true }).click();
+        await page.locator(`[aria-label*="${title}"]`).filter({ visible: true }).first().waitFor();
+        await screenshot(page, 'planner-in-week');
+      },
+      { viewport: { width: 1280, height: 900 } },
+    );
   });
 });
 
@@ -250,7 +264,7 @@ describe('the new screens in dark and in Arabic', () => {
       await page.getByText(title).first().waitFor();
       await screenshot(page, `planner-${name}`);
       await page.goto(`${baseUrl()}/task-series`);
-      await page.getByText('Send the weekly status report').first().waitFor();
+      await visible(page, 'Send the weekly status report').waitFor();
       await screenshot(page, `task-series-${name}`);
       await setPreferences(page, { theme: 'light', locale: 'en' });
     });

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { tx } from '../i18n/text';
 import { Action } from './action';
-import { pickedValue, pickerStart, type CivilPickerProps } from './civil-picker';
+import type { CivilPickerProps } from './civil-picker';
+import { pickedValue, pickerStart } from './civil-picker-values';
 import { useColors } from './use-colors';
-
-export { pickedValue, pickerStart };
 
 // The browser has no system picker that works in UTC: its own date and time
 // inputs hold the civil texts themselves, which is the same thing.
