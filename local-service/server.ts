@@ -30,6 +30,7 @@ import type { Route, SessionUser } from './routes';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSeriesRoutes } from './task-series';
+import { taskViewRoutes } from './task-views';
 import { taskSpec } from './tasks';
 import { testEndpoint, type TestControls } from './test-endpoints';
 
@@ -72,6 +73,7 @@ export const routes: readonly Route[] = [
   ...plannerListRoutes,
   ...resourceRoutes(plannerSpec),
   ...taskSeriesRoutes,
+  ...taskViewRoutes,
 ];
 
 function sessionReader(auth: Auth) {
