@@ -81,7 +81,7 @@ describe('the task editor', () => {
       await page.getByLabel('Time', { exact: true }).fill('14:30');
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByText('Time zone', { exact: true }).first().click();
-      await page.getByLabel('Time zone', { exact: true }).fill('Asia/Tokyo');
+      await page.getByRole('textbox', { name: 'Time zone' }).fill('Asia/Tokyo');
       await screenshot(page, 'task-editor-new');
 
       await page.route('**/api/v1/tasks', (route) => route.abort('internetdisconnected'));
@@ -155,12 +155,12 @@ describe('the task editor', () => {
 
       const second = await createTask(page, unique('Close the old project'));
       // The answer is lost after the delete was carried out; the browser's
-      // own resend of the request loses its (replayed) answer too.
+      // own resends of the request lose their (replayed) answers too.
       await service().addFault({
         kind: 'drop-after',
         method: 'DELETE',
         path: `/api/v1/tasks/${second.id}`,
-        times: 2,
+        times: 10,
       });
       await page.goto(`${baseUrl()}/task/${second.id}`);
       await page.getByRole('button', { name: 'Delete task' }).click();
@@ -175,6 +175,7 @@ describe('the task editor', () => {
       await screenshot(page, 'task-removal-unsettled');
       await page.getByRole('button', { name: 'Refresh' }).click();
       await page.waitForURL((url) => !url.pathname.startsWith('/task/'));
+      await service().clearFaults();
       const deletes = await writes('DELETE', `/tasks/${second.id}`)();
       // Carried out once: any later copy under the key was a replay.
       expect(deletes.filter((entry) => !entry.replayed)).toHaveLength(1);
@@ -195,8 +196,8 @@ describe('task series', () => {
       await visible(page, 'Send the weekly status report').waitFor();
       await screenshot(page, 'task-series-list');
       await page.getByRole('button', { name: 'New task series' }).click();
-      await page.getByLabel('Recurring task').fill(title);
-      await page.getByLabel('Number of occurrences').fill('3');
+      await page.getByRole('textbox', { name: 'Recurring task' }).fill(title);
+      await page.getByRole('textbox', { name: 'Number of occurrences' }).fill('3');
       await page.getByRole('button', { name: 'Preview recurring tasks' }).click();
       await page.getByText('Review each due date').waitFor();
       await page

@@ -8,7 +8,7 @@ import { snapshotUserId } from '../../core/snapshot';
 import { errorText, tx } from '../../i18n/text';
 import { randomId } from '../../ui/rows/random-id';
 import { useTaskService } from '../tasks/task-service';
-import { useRequestGuard } from '../tasks/use-request-guard';
+import { useLatest, useRequestGuard } from '../tasks/use-request-guard';
 import { isSeriesOperation, type TaskSeries } from './series-form';
 
 export type SeriesFilter = 'all' | 'active' | 'cancelled';
@@ -159,15 +159,17 @@ export function useTaskSeries() {
     }
   };
 
+  const latestLoad = useLatest(load);
+
   useFocusEffect(
     useCallback(() => {
       guard.activate();
-      void load(false);
+      void latestLoad.current(false);
       const listener = AppState.addEventListener('change', (state) => {
         controller.current?.abort();
         if (state === 'active') {
           guard.activate();
-          void load(false);
+          void latestLoad.current(false);
         } else {
           guard.deactivate();
           setList([]);
@@ -179,9 +181,7 @@ export function useTaskSeries() {
         controller.current?.abort();
         listener.remove();
       };
-      // Loads on focus and on the app's return only, not on every new filter.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [guard]),
+    }, [guard, latestLoad]),
   );
 
   return {
