@@ -104,8 +104,8 @@ describe('the task editor', () => {
       expect(sent.map((entry) => entry.status)).toEqual([201]);
       const saved = await tasksTitled(page, title);
       const { today } = demoAccount();
-      expect(saved.map((task) => [task.dueAt, task.dueDate])).toEqual([
-        [localTimeToInstant(`${today}T14:30:00`, 'Asia/Tokyo'), null],
+      expect(saved.map((task) => [Date.parse(String(task.dueAt)), task.dueDate])).toEqual([
+        [Date.parse(localTimeToInstant(`${today}T14:30:00`, 'Asia/Tokyo')), null],
       ]);
     });
   });
