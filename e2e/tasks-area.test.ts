@@ -243,6 +243,29 @@ describe('the planner', () => {
         await page.getByRole('tab', { name: 'Week', exact: true }).click();
         await page.locator(`[aria-label*="${title}"]`).filter({ visible: true }).first().waitFor();
         await screenshot(page, 'planner-in-week');
+
+        // The block opens from the grid: moved, then removed, each sent once.
+        const entry = () =>
+          page.locator(`[aria-label*="${title}"]`).filter({ visible: true }).first();
+        await entry().click();
+        await page.getByText('Latest saved allocation').waitFor();
+        await page.getByRole('textbox', { name: 'Start time' }).fill('07:00');
+        await page.getByRole('button', { name: 'Save work block' }).click();
+        await page.waitForURL((url) => url.pathname.endsWith('/calendar'));
+        await page.getByRole('tab', { name: 'Week', exact: true }).click();
+        await entry().click();
+        await page.getByRole('button', { name: 'Remove work block' }).click();
+        await page.getByText('Remove this work block?').waitFor();
+        await screenshot(page, 'planner-remove');
+        await page.getByRole('button', { name: 'Remove work block' }).last().click();
+        await page.waitForURL((url) => url.pathname.endsWith('/calendar'));
+        const changes = (await service().journal()).filter((e) =>
+          e.path.startsWith('/planner/blocks/'),
+        );
+        expect(changes.slice(-2).map((e) => [e.method, e.status])).toEqual([
+          ['PATCH', 200],
+          ['DELETE', 204],
+        ]);
       },
       { viewport: { width: 1280, height: 900 } },
     );
