@@ -217,6 +217,33 @@ describe('task series', () => {
         .first()
         .waitFor();
       expect(await page.getByRole('checkbox', { name: `Complete ${title}` }).count()).toBe(3);
+
+      // Cancelling from the second occurrence leaves the first task only.
+      await page.goto(`${baseUrl()}/task-series`);
+      await page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
+      const from = page.getByRole('radiogroup', { name: 'Cancel remaining tasks from' });
+      await from.getByRole('radio').nth(1).click();
+      await page
+        .getByRole('checkbox', {
+          name: 'Cancel the remaining unchanged tasks from the selected occurrence?',
+        })
+        .click();
+      await screenshot(page, 'task-series-detail');
+      await page.getByRole('button', { name: 'Confirm series cancellation' }).click();
+      await visible(page, 'Series cancelled · 3 occurrences').waitFor();
+      const cancels = (await service().journal()).filter((e) => e.path.endsWith('/cancel'));
+      expect(cancels.map((e) => e.status)).toEqual([200]);
+      await page.goto(`${baseUrl()}/tasks`);
+      await page.getByLabel('Find a task').fill(title);
+      await page
+        .getByRole('checkbox', { name: `Complete ${title}` })
+        .first()
+        .waitFor();
+      await page
+        .getByRole('checkbox', { name: `Complete ${title}` })
+        .nth(1)
+        .waitFor({ state: 'detached' });
+      expect(await page.getByRole('checkbox', { name: `Complete ${title}` }).count()).toBe(1);
     });
   });
 });
