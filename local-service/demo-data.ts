@@ -501,7 +501,33 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       series: { id: seriesId, occurrenceKey: `${date(days)}T16:00:00` },
     });
   });
+  const pipelineId = id('task-series:hiring-pipeline');
+  const pipeline = Array.from({ length: 4 }, (_, n) =>
+    task({
+      key: `hiring-pipeline:${n}`,
+      title: 'Check in on the hiring pipeline',
+      dueDate: date(1 + n * 2),
+      person: 'daniel',
+      series: { id: pipelineId, occurrenceKey: date(1 + n * 2) },
+    }),
+  );
   const taskSeries: Item[] = [
+    {
+      id: pipelineId,
+      title: 'Check in on the hiring pipeline',
+      status: 'active',
+      occurrenceCount: pipeline.length,
+      completedCount: 0,
+      deletedCount: 0,
+      reminderMinutes: 0,
+      priority: 'normal',
+      personId: person('daniel').id,
+      meetingId: null,
+      schedule: { kind: 'date', startsOn: date(1) },
+      rule: { frequency: 'daily', interval: 2, count: pipeline.length },
+      taskIds: pipeline.map((t) => t.id),
+      ...base,
+    },
     {
       id: seriesId,
       title: 'Send the weekly status report',
@@ -595,7 +621,7 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
   return {
     people: personItems,
     meetings,
-    tasks: [...tasks, ...reports],
+    tasks: [...tasks, ...reports, ...pipeline],
     notes,
     plannerBlocks,
     taskSeries,
