@@ -10,8 +10,37 @@ const listed = { id: seriesId, title: 'Weekly review', status: 'active', occurre
 let previews = 0;
 
 // A service that lists one series and previews any input; reads are online.
+const detail = {
+  ...listed,
+  version: 3,
+  completedCount: 1,
+  deletedCount: 0,
+  reminderMinutes: 30,
+  priority: 'normal',
+  schedule: { kind: 'date', startsOn: '2030-03-05' },
+  rule: { frequency: 'weekly', interval: 1, count: 2 },
+  occurrences: [
+    { id: 'o1', occurrenceKey: '2030-03-05', status: 'completed', dueDate: '2030-03-05' },
+    { id: 'o2', occurrenceKey: '2030-03-12', status: 'open', dueDate: '2030-03-12' },
+  ],
+};
+
 function answer(path: string, options?: { body?: unknown }): unknown {
   if (path.startsWith('/task-series?')) return { data: [listed] };
+  if (path === `/task-series/${seriesId}`) return detail;
+  if (path === `/task-series/${seriesId}/preview`) {
+    return {
+      reminderMinutes: 30,
+      previewToken: 'change-token',
+      plan: {
+        updated: [{ id: 'o2', occurrenceKey: '2030-03-12', dueDate: '2030-03-12', dueAt: null }],
+        added: [],
+        removed: [],
+        preserved: [{ id: 'o1', occurrenceKey: '2030-03-05', reason: 'completed' }],
+        skipped: [],
+      },
+    };
+  }
   if (path === '/task-series/preview') {
     previews += 1;
     return {
@@ -89,5 +118,46 @@ describe('the task series screen', () => {
     });
     expect(await screen.findByText('Awaiting confirmation')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry last save' })).toBeTruthy();
+  });
+
+  it('changes the remaining schedule from a chosen occurrence with the version read afresh', async () => {
+    const { workspace } = await renderRouterWithApp(routes, {
+      initialUrl: '/task-series',
+      snapshot: snapshotFixture(),
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: /^Weekly review, / }));
+    });
+    expect(await screen.findByText('Completed: 1 · Removed: 0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit remaining schedule' }));
+    // A reminder of 30 minutes is a seventh choice of its own.
+    expect(screen.getByRole('radio', { name: 'Minutes before: 30' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '2030-03-12' }));
+    fireEvent.changeText(screen.getByLabelText('Recurring task'), 'Weekly review, longer');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Preview series changes' }));
+    });
+    expect(
+      await screen.findByText('Tasks updated: 1 · Tasks added: 0 · Tasks removed: 0'),
+    ).toBeTruthy();
+    expect(screen.getByText('2030-03-05 · Completed')).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'I reviewed which tasks change and which tasks are kept.',
+      }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save series changes' }));
+      await workspace.idle();
+    });
+    const [queued] = workspace.getState().queue;
+    expect([queued?.method, queued?.path]).toEqual(['PATCH', `/task-series/${seriesId}`]);
+    expect(queued?.body).toMatchObject({
+      title: 'Weekly review, longer',
+      version: 3,
+      fromOccurrenceKey: '2030-03-12',
+      previewToken: 'change-token',
+      confirmation: 'EDIT_TASK_SERIES',
+    });
   });
 });
