@@ -18,6 +18,8 @@ export type ScreenDevice = {
   clearUploadCache(): Promise<void>;
   /** The device's own time zone (the profile's may differ). */
   timeZone(): string;
+  /** False only when the device reports that it is offline. */
+  online(): Promise<boolean>;
 };
 
 export type AppServices = {
@@ -27,5 +29,5 @@ export type AppServices = {
   readonly account: AccountClient;
   readonly device: ScreenDevice;
   /** Requests that need an answer at once, outside the queue. */
-  readonly service: Pick<RequestLayer, 'api'>;
+  readonly service: Pick<RequestLayer, 'api' | 'apiEnvelope'>;
 };

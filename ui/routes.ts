@@ -12,6 +12,7 @@ import type { Href } from 'expo-router';
 export const routes = {
   today: '/(tabs)',
   tasks: '/(tabs)/tasks',
+  calendar: '/(tabs)/calendar',
   welcome: '/welcome',
   signIn: '/sign-in',
   register: '/sign-in?mode=register',

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import * as Crypto from 'expo-crypto';
 
 import type { AppServices } from '../app-services';
@@ -50,7 +51,11 @@ export function createAppServices(): AppServices {
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+      online: async () => {
+        const state = await NetInfo.fetch();
+        return state.isConnected !== false && state.isInternetReachable !== false;
+      },
     },
-    service: { api: client.api },
+    service: { api: client.api, apiEnvelope: client.apiEnvelope },
   };
 }

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRouterWithApp } from '../../test/render-with-app';
+import {
+  renderInWorkspace,
+  type Rig,
+  type WorkspaceRenderOptions,
+} from '../../test/render-in-workspace';
 import { queuedChangeFixture, snapshotFixture } from '../../test/workspace-fixtures';
 import { PlannerScreen } from './planner-screen';
 
@@ -23,9 +27,21 @@ const rejected = queuedChangeFixture({
 });
 const routes = { planner: PlannerScreen, index: () => null, '(tabs)/calendar': () => null };
 
+let rig: Rig<unknown> | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
+// Offline: the queue stays as the test wrote it.
+async function open(options: WorkspaceRenderOptions) {
+  rig = await renderInWorkspace(routes, { online: false, ...options });
+  return rig;
+}
+
 describe('the planner', () => {
   it('reviews a refused new block with its time and task, and discards it', async () => {
-    const { workspace } = await renderRouterWithApp(routes, {
+    const { workspace } = await open({
       initialUrl: `/planner?operationId=${rejected.id}`,
       snapshot,
       queue: [rejected],
@@ -48,12 +64,12 @@ describe('the planner', () => {
     [`/planner?operationId=00000000-0000-4000-a000-00000000dead`],
     [`/planner?blockId=00000000-0000-4000-a000-00000000beef`],
   ])('shows %s as unavailable', async (initialUrl) => {
-    await renderRouterWithApp(routes, { initialUrl, snapshot });
+    await open({ initialUrl, snapshot });
     expect(await screen.findByText('This work block is unavailable.')).toBeTruthy();
   });
 
   it('offers the open tasks and refuses a duration outside 15 to 480 minutes', async () => {
-    await renderRouterWithApp(routes, { initialUrl: '/planner?day=2030-03-04', snapshot });
+    await open({ initialUrl: '/planner?day=2030-03-04', snapshot });
     fireEvent.press(await screen.findByRole('button', { name: 'Draft the plan' }));
     fireEvent.changeText(screen.getByLabelText('Duration · minutes'), '481');
     expect(screen.getByText('Choose 15 to 480 minutes.')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { plannerFailure } from '../../device/planner/planner-rules';
 import { errorText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';

@@ -1,5 +1,5 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { initialDraft, resolvePlannerTarget } from './planner-view';
 
 const blockId = '0a1b2c3d-0000-4000-8000-00000000b10c';

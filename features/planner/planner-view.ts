@@ -1,5 +1,5 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../domain/records';
 import {
   draftFromRange,
   isPlannerOperation,

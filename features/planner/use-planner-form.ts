@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { PlannerBlock } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { PlannerBlock } from '../../domain/records';
 import {
   ambiguousPlannerTimes,
   plannerOverlaps,
@@ -17,6 +17,7 @@ import { errorText, tx } from '../../i18n/text';
 import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
+import { routes } from '../../ui/routes';
 import { initialDraft, initialTask } from './planner-view';
 
 export type PlannerFormProps = {
@@ -27,7 +28,7 @@ export type PlannerFormProps = {
 };
 
 export function backToCalendar(router: ReturnType<typeof useRouter>): void {
-  router.replace('/(tabs)/calendar');
+  router.replace(routes.calendar);
 }
 
 // One form: its two keys are born when it opens and live as long as it does,

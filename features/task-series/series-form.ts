@@ -1,4 +1,4 @@
-import { isRejected, type QueuedChange } from '../../core/queue/queued-change';
+import { isRejected, type QueuedChange } from '../../domain/queued-change';
 import {
   expandTaskRecurrence,
   type RecurrenceRule,

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRouterWithApp } from '../../test/render-with-app';
+import {
+  renderInWorkspace,
+  type Rig,
+  type WorkspaceRenderOptions,
+} from '../../test/render-in-workspace';
+import type { Envelope } from '../../service/envelope';
 import { snapshotFixture } from '../../test/workspace-fixtures';
-import { TaskServiceProvider, type TaskService } from '../tasks/task-service';
 import { TaskSeriesScreen } from './task-series-screen';
 
 const seriesId = '00000000-0000-4000-a000-0000000005e1';
@@ -56,22 +60,24 @@ function answer(path: string, options?: { body?: unknown }): unknown {
   throw new Error(`unexpected ${path}`);
 }
 
-const service = {
-  client: {},
-  api: async (path: string, options?: { body?: unknown }) => answer(path, options),
-  apiEnvelope: async (path: string, options?: { body?: unknown }) => answer(path, options),
-  online: async () => true,
-} as unknown as TaskService;
+const api = async (path: string, options?: { body?: unknown }) => answer(path, options);
+const apiEnvelope = async (path: string, options?: { body?: unknown }) =>
+  answer(path, options) as Envelope;
+const services = { service: { api, apiEnvelope } };
 
-function Screen() {
-  return (
-    <TaskServiceProvider value={service}>
-      <TaskSeriesScreen />
-    </TaskServiceProvider>
-  );
+const routes = { 'task-series': TaskSeriesScreen, index: () => null };
+
+let rig: Rig<unknown> | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
+// The queued series changes stay queued: the workspace is offline.
+async function open(options: WorkspaceRenderOptions) {
+  rig = await renderInWorkspace(routes, { services, online: false, ...options });
+  return rig;
 }
-
-const routes = { 'task-series': Screen, index: () => null };
 
 async function previewNewSeries() {
   fireEvent.press(await screen.findByRole('button', { name: 'New task series' }));
@@ -84,13 +90,13 @@ async function previewNewSeries() {
 
 describe('the task series screen', () => {
   it('lists the series', async () => {
-    await renderRouterWithApp(routes, { initialUrl: '/task-series', snapshot: snapshotFixture() });
+    await open({ initialUrl: '/task-series', snapshot: snapshotFixture() });
     expect(await screen.findByText('Weekly review')).toBeTruthy();
     expect(screen.getByText('Active series · 2 occurrences')).toBeTruthy();
   });
 
   it('drops the preview and the consent when the form changes', async () => {
-    await renderRouterWithApp(routes, { initialUrl: '/task-series', snapshot: snapshotFixture() });
+    await open({ initialUrl: '/task-series', snapshot: snapshotFixture() });
     await previewNewSeries();
     fireEvent.changeText(screen.getByLabelText('Recurring task'), 'Water the plants twice');
     expect(screen.queryByText('Review each due date')).toBeNull();
@@ -98,7 +104,7 @@ describe('the task series screen', () => {
   });
 
   it('queues the creation with the token of the preview it confirms and awaits it', async () => {
-    const { workspace } = await renderRouterWithApp(routes, {
+    const { workspace } = await open({
       initialUrl: '/task-series',
       snapshot: snapshotFixture(),
     });
@@ -110,7 +116,9 @@ describe('the task series screen', () => {
       await workspace.idle();
     });
     const queued = workspace.getState().queue;
-    expect(queued.map((c) => [c.method, c.path])).toEqual([['POST', '/task-series']]);
+    expect(queued.map((c: { method: string; path: string }) => [c.method, c.path])).toEqual([
+      ['POST', '/task-series'],
+    ]);
     expect(queued[0]?.body).toMatchObject({
       title: 'Water the plants',
       previewToken: `token-${previews}`,
@@ -121,7 +129,7 @@ describe('the task series screen', () => {
   });
 
   it('changes the remaining schedule from a chosen occurrence with the version read afresh', async () => {
-    const { workspace } = await renderRouterWithApp(routes, {
+    const { workspace } = await open({
       initialUrl: '/task-series',
       snapshot: snapshotFixture(),
     });

@@ -9,7 +9,7 @@ import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
-import { useSessionKey } from '../../ui/rows/use-session-key';
+import { useSessionKey } from '../../ui/session-gate';
 import { useColors } from '../../ui/use-colors';
 import { Choices, Consent } from './choices';
 import { rejectedSeriesOperation, seriesDue, type TaskSeries } from './series-form';

@@ -2,13 +2,12 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { searchContextChanged } from '../../core/search-guard';
-import { snapshotUserId } from '../../core/snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { randomId } from '../../ui/rows/random-id';
-import { useTaskService } from '../tasks/task-service';
-import { useLatest, useRequestGuard } from '../tasks/use-request-guard';
+import { useLatest, useRequestGuard } from '../../core/use-request-guard';
 import { isSeriesOperation, type TaskSeries } from './series-form';
 
 export type SeriesFilter = 'all' | 'active' | 'cancelled';
@@ -42,7 +41,7 @@ const quiet = (failure: unknown) =>
 
 export function useTaskSeries() {
   const { snapshot, queue, mutate, discard, refresh, refreshing, session } = useApp();
-  const service = useTaskService();
+  const { service, device } = useServices();
   const guard = useRequestGuard(session.sessionId);
   const controller = useRef<AbortController | null>(null);
   const [list, setList] = useState<TaskSeries[]>([]);
@@ -67,7 +66,7 @@ export function useTaskSeries() {
       const own = new AbortController();
       controller.current = own;
       const ticket = guard.begin();
-      const online = await service.online();
+      const online = await device.online();
       ticket.assertCurrent();
       if (!online) throw new Error(tx('Connect to review or change recurring schedules.'));
       const options = {
@@ -82,7 +81,7 @@ export function useTaskSeries() {
       ticket.assertCurrent();
       return answer;
     },
-    [guard, service],
+    [device, guard, service],
   );
 
   const show = (failure: unknown) => {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRouterWithApp } from '../../test/render-with-app';
+import {
+  renderInWorkspace,
+  type Rig,
+  type WorkspaceRenderOptions,
+} from '../../test/render-in-workspace';
 import { queuedChangeFixture, snapshotFixture } from '../../test/workspace-fixtures';
 import { ApiError } from '../../service/api-error';
 import { TaskEditor } from './task-editor-screen';
-import { TaskServiceProvider, type TaskService } from './task-service';
 
 const taskId = '00000000-0000-4000-a000-00000000a001';
 const task = {
@@ -14,29 +17,29 @@ const task = {
   priority: 'normal' as const,
   version: 2,
 };
-// The service knows no task; the device is offline.
+// The service knows no task.
 const missing = () =>
   Promise.reject(new ApiError(404, 'NOT_FOUND', 'The task could not be updated.'));
-const service = {
-  client: { tasksRead: missing, tasksDelete: missing },
-  api: missing,
-  apiEnvelope: missing,
-  online: async () => false,
-} as unknown as TaskService;
+const services = { service: { api: missing } };
 
-function Editor() {
-  return (
-    <TaskServiceProvider value={service}>
-      <TaskEditor />
-    </TaskServiceProvider>
-  );
+const routes = { 'task/[id]': TaskEditor, 'new-task': TaskEditor, index: () => null };
+
+let rig: Rig<unknown> | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
+async function open(options: WorkspaceRenderOptions) {
+  const opened = await renderInWorkspace(routes, options);
+  rig = opened;
+  return opened;
 }
-
-const routes = { 'task/[id]': Editor, 'new-task': Editor, index: () => null };
 
 describe('the task editor', () => {
   it('waits while another change of the task is queued', async () => {
-    await renderRouterWithApp(routes, {
+    await open({
+      services,
       initialUrl: `/task/${taskId}`,
       snapshot: snapshotFixture({ tasks: [task] }),
       queue: [queuedChangeFixture({ path: `/tasks/${taskId}` })],
@@ -46,7 +49,8 @@ describe('the task editor', () => {
   });
 
   it('refuses a title of spaces and queues nothing', async () => {
-    const { workspace } = await renderRouterWithApp(routes, {
+    const { workspace } = await open({
+      services,
       initialUrl: '/new-task',
       snapshot: snapshotFixture(),
     });
@@ -59,7 +63,9 @@ describe('the task editor', () => {
   });
 
   it('keeps a new task queued offline as awaiting confirmation', async () => {
-    const { workspace } = await renderRouterWithApp(routes, {
+    const { workspace } = await open({
+      services,
+      online: false,
       initialUrl: '/new-task',
       snapshot: snapshotFixture(),
     });
@@ -70,11 +76,14 @@ describe('the task editor', () => {
     });
     expect(await screen.findByText('Awaiting confirmation')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry this save' })).toBeTruthy();
-    expect(workspace.getState().queue.map((c) => [c.method, c.path])).toEqual([['POST', '/tasks']]);
+    expect(
+      workspace.getState().queue.map((c: { method: string; path: string }) => [c.method, c.path]),
+    ).toEqual([['POST', '/tasks']]);
   });
 
   it('shows the unavailable state for a task the service does not give', async () => {
-    await renderRouterWithApp(routes, {
+    await open({
+      services,
       initialUrl: `/task/${taskId}`,
       snapshot: snapshotFixture(),
     });

@@ -15,7 +15,7 @@ import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { PersonalSourceDetails } from '../../ui/rows/personal-sources';
-import { useSessionKey } from '../../ui/rows/use-session-key';
+import { useSessionKey } from '../../ui/session-gate';
 import { SelectionField } from '../../ui/selection-field';
 import { TaskDateField } from './task-date-field';
 import { clockOptions, TaskExecutionFields, TaskOrganizationFields } from './task-fields';
@@ -30,7 +30,7 @@ import {
   type RouteLinks,
 } from './task-form';
 import { TaskRemoval } from './task-removal';
-import { useTaskService } from './task-service';
+import { useTaskClient } from './task-requests';
 import { readTask, useTaskEditor, type TaskEditorModel } from './use-task-editor';
 import { useOwnedRecord } from './use-owned-record';
 
@@ -64,14 +64,14 @@ function TaskRoute({
   links: RouteLinks;
 }) {
   const { snapshot } = useApp();
-  const service = useTaskService();
+  const client = useTaskClient();
   const copy = id
     ? (snapshot?.tasks.find((task) => task.id === id) as EditedTask | undefined)
     : undefined;
   const reader = useCallback(
     (taskId: string, context: { signal: AbortSignal; assertCurrent: () => void }) =>
-      readTask(service.client, taskId, context),
-    [service],
+      readTask(client, taskId, context),
+    [client],
   );
   const owned = useOwnedRecord<EditedTask>(id, copy, sessionId, reader);
   if (id && !owned.record) {

@@ -1,5 +1,5 @@
-import type { ChangeRequest } from '../../core/queue/queued-change';
-import type { Meeting, Person, Task } from '../../core/snapshot';
+import type { ChangeRequest } from '../../domain/queued-change';
+import type { Meeting, Person, Task } from '../../domain/records';
 import {
   resolveTaskDeadline,
   taskDeadlineDraft,

@@ -1,38 +1,45 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../service/api-error';
-import { renderRouterWithApp } from '../../test/render-with-app';
+import {
+  renderInWorkspace,
+  type Rig,
+  type WorkspaceRenderOptions,
+} from '../../test/render-in-workspace';
 import { queuedChangeFixture, snapshotFixture } from '../../test/workspace-fixtures';
 import { TaskEditor } from './task-editor-screen';
-import { TaskServiceProvider, type TaskService } from './task-service';
 
 const taskId = '00000000-0000-4000-a000-00000000a001';
 const task = { id: taskId, title: 'Send the notes', status: 'open' as const, version: 2 };
 
-function editorWith(deleteFailure: Error) {
-  const service = {
-    client: {
-      tasksRead: async () => ({ data: { ...task, version: 3, title: 'Send the final notes' } }),
-      tasksDelete: async () => Promise.reject(deleteFailure),
-    },
-    api: async () => undefined,
-    apiEnvelope: async () => undefined,
-    online: async () => true,
-  } as unknown as TaskService;
-  return function Editor() {
-    return (
-      <TaskServiceProvider value={service}>
-        <TaskEditor />
-      </TaskServiceProvider>
-    );
+const routes = { 'task/[id]': TaskEditor, index: () => null };
+
+// The service gives a newer copy of the task and answers the delete with the failure.
+function servicesWith(deleteFailure: Error) {
+  const api = async (_path: string, options?: { method?: string }) => {
+    if (options?.method === 'DELETE') throw deleteFailure;
+    return { ...task, version: 3, title: 'Send the final notes' };
   };
+  return { service: { api } };
+}
+
+let rig: Rig<unknown> | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
+async function open(options: WorkspaceRenderOptions) {
+  rig = await renderInWorkspace(routes, options);
+  return rig;
 }
 
 async function confirmDelete(failure: Error) {
-  await renderRouterWithApp(
-    { 'task/[id]': editorWith(failure), index: () => null },
-    { initialUrl: `/task/${taskId}`, snapshot: snapshotFixture({ tasks: [task] }) },
-  );
+  await open({
+    services: servicesWith(failure),
+    initialUrl: `/task/${taskId}`,
+    snapshot: snapshotFixture({ tasks: [task] }),
+  });
   await act(async () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Delete task' }));
   });
@@ -44,10 +51,11 @@ async function confirmDelete(failure: Error) {
 
 describe('task removal', () => {
   it('asks with the latest copy read from the service', async () => {
-    await renderRouterWithApp(
-      { 'task/[id]': editorWith(new Error('unused')), index: () => null },
-      { initialUrl: `/task/${taskId}`, snapshot: snapshotFixture({ tasks: [task] }) },
-    );
+    await open({
+      services: servicesWith(new Error('unused')),
+      initialUrl: `/task/${taskId}`,
+      snapshot: snapshotFixture({ tasks: [task] }),
+    });
     await act(async () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Delete task' }));
     });
@@ -78,14 +86,13 @@ describe('task removal', () => {
   });
 
   it('is off while a change of the task is queued', async () => {
-    await renderRouterWithApp(
-      { 'task/[id]': editorWith(new Error('unused')), index: () => null },
-      {
-        initialUrl: `/task/${taskId}`,
-        snapshot: snapshotFixture({ tasks: [task] }),
-        queue: [queuedChangeFixture({ path: `/tasks/${taskId}` })],
-      },
-    );
+    await open({
+      services: servicesWith(new Error('unused')),
+      online: false,
+      initialUrl: `/task/${taskId}`,
+      snapshot: snapshotFixture({ tasks: [task] }),
+      queue: [queuedChangeFixture({ path: `/tasks/${taskId}` })],
+    });
     expect(await screen.findByRole('button', { name: 'Delete task' })).toBeDisabled();
   });
 });

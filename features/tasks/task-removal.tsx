@@ -16,8 +16,8 @@ import { PersonalSourceBadge } from '../../ui/rows/personal-sources';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import type { EditedTask } from './task-form';
-import { useTaskService } from './task-service';
-import { useLatest, useRequestGuard } from './use-request-guard';
+import { useTaskClient } from './task-requests';
+import { useLatest, useRequestGuard } from '../../core/use-request-guard';
 import { readTask } from './use-task-editor';
 
 type DeleteAttempt = { key: string; version: number };
@@ -44,7 +44,7 @@ type TaskRemovalProps = {
 // ever resolved by reading the task again.
 export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRemovalProps) {
   const { snapshot, queue, refresh, session } = useApp();
-  const service = useTaskService();
+  const client = useTaskClient();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
   const [copy, setCopy] = useState<EditedTask | null>(null);
@@ -105,7 +105,7 @@ export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRem
       const fresh = await guardedNativeRequest(
         own,
         () => ticket.assertCurrent(),
-        (context) => readTask(service.client, task.id, context),
+        (context) => readTask(client, task.id, context),
       );
       ticket.assertCurrent();
       attempt.current = null;
@@ -148,7 +148,7 @@ export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRem
         own,
         () => ticket.assertCurrent(),
         (context) =>
-          service.client.tasksDelete({
+          client.tasksDelete({
             params: { id: task.id },
             body: { version: sent.version },
             idempotencyKey: sent.key,

@@ -2,9 +2,9 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { WorkspaceRecord } from '../../core/snapshot';
+import type { WorkspaceRecord } from '../../domain/records';
 import { tx } from '../../i18n/text';
-import { useLatest, useRequestGuard } from './use-request-guard';
+import { useLatest, useRequestGuard } from '../../core/use-request-guard';
 
 export type OwnedReader<T> = (
   id: string,

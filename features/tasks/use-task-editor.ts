@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import { isRejected, type ChangeRequest } from '../../core/queue/queued-change';
+import { isRejected, type ChangeRequest } from '../../domain/queued-change';
 import { localDate } from '../../domain';
 import { errorText } from '../../i18n/text';
 import { guardedNativeRequest } from '../../service/guarded-request';
 import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
+import { routes } from '../../ui/routes';
 import {
   taskForm,
   taskRequest,
@@ -17,8 +18,9 @@ import {
   type RouteLinks,
   type TaskForm,
 } from './task-form';
-import { useTaskService } from './task-service';
-import { useRequestGuard } from './use-request-guard';
+import type { WorkspaceClient } from '../../service/workspace-client';
+import { useTaskClient } from './task-requests';
+import { useRequestGuard } from '../../core/use-request-guard';
 
 export type TaskSaveAttempt = { key: string; request: ChangeRequest; persisted: boolean };
 
@@ -26,7 +28,7 @@ export type Picker = 'none' | 'date' | 'time';
 
 /** Reads a task by id through the client table, for the loader and "Load latest task". */
 export async function readTask(
-  client: ReturnType<typeof useTaskService>['client'],
+  client: WorkspaceClient,
   id: string,
   context: { signal: AbortSignal; assertCurrent: () => void },
 ): Promise<EditedTask> {
@@ -36,13 +38,13 @@ export async function readTask(
 
 export function leaveEditor(router: ReturnType<typeof useRouter>): void {
   if (router.canGoBack()) router.back();
-  else router.replace('/(tabs)/tasks');
+  else router.replace(routes.tasks);
 }
 
 export function useTaskEditor(task: EditedTask | undefined, links: RouteLinks) {
   const app = useApp();
   const { snapshot, queue, saveTask, refresh, session } = app;
-  const service = useTaskService();
+  const client = useTaskClient();
   const router = useRouter();
   const zone = profileZone(snapshot);
   const locale = profileLocale(snapshot);
@@ -171,7 +173,7 @@ export function useTaskEditor(task: EditedTask | undefined, links: RouteLinks) {
       const latest = await guardedNativeRequest(
         own,
         () => ticket.assertCurrent(),
-        (context) => readTask(service.client, task.id, context),
+        (context) => readTask(client, task.id, context),
       );
       ticket.assertCurrent();
       if (queuedAttempt) setReplacedId(queuedAttempt.id);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { createSearchGuard, type SearchGuard } from '../../core/search-guard';
+import { createSearchGuard, type SearchGuard } from './search-guard';
 
 /** A screen's request guard over the current sign-in session id. */
 export function useRequestGuard(sessionId: string | null): SearchGuard {
