@@ -23,7 +23,7 @@ import {
   resolvePlannerTarget,
   type PlannerParams,
 } from './planner-view';
-import { backToCalendar, usePlannerForm, type PlannerFormModel } from './use-planner-form';
+import { backToCalendar, usePlannerView, type PlannerFormModel } from './use-planner-view';
 
 const param = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -71,8 +71,8 @@ export function PlannerScreen() {
   );
 }
 
-function PlannerForm(props: Parameters<typeof usePlannerForm>[0]) {
-  const model = usePlannerForm(props);
+function PlannerForm(props: Parameters<typeof usePlannerView>[0]) {
+  const model = usePlannerView(props);
   const { block, operation, pending, rejected, isDelete, locale } = model;
   const zone = displayZone(model.draft.timeZone);
   const timeLocked = pending || model.busy;

@@ -1,4 +1,4 @@
-import { shownChoices } from './choices';
+import { shownChoices } from './components/choices';
 import {
   isSeriesOperation,
   seriesDue,
@@ -6,7 +6,7 @@ import {
   seriesInput,
   type SeriesForm,
 } from './series-form';
-import { listPath, mergeSeries } from './use-task-series';
+import { listPath, mergeSeries } from './use-task-series-view';
 
 const fresh = seriesForm('2030-03-04', 'Europe/Berlin');
 const form = (change: Partial<SeriesForm>): SeriesForm => ({

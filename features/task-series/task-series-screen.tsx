@@ -11,10 +11,10 @@ import { Page } from '../../ui/page';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { useSessionKey } from '../../ui/session-gate';
 import { useColors } from '../../ui/use-colors';
-import { Choices, Consent } from './choices';
+import { Choices, Consent } from './components/choices';
 import { rejectedSeriesOperation, seriesDue, type TaskSeries } from './series-form';
-import { SeriesEditor } from './series-editor';
-import { useTaskSeries, type SeriesFilter, type TaskSeriesModel } from './use-task-series';
+import { SeriesEditor } from './components/series-editor';
+import { useTaskSeriesView, type SeriesFilter, type TaskSeriesModel } from './use-task-series-view';
 
 /** The `task-series` route: the signed-in user's recurring follow-ups. */
 export function TaskSeriesScreen() {
@@ -30,7 +30,7 @@ export function TaskSeriesScreen() {
 }
 
 function SeriesContent() {
-  const model = useTaskSeries();
+  const model = useTaskSeriesView();
   if (model.editor.kind !== 'none') {
     return (
       <Page title={tx('Recurring follow-ups')} back>

@@ -17,8 +17,12 @@ import { Page } from '../../ui/page';
 import { PersonalSourceDetails } from '../../ui/rows/personal-sources';
 import { useSessionKey } from '../../ui/session-gate';
 import { SelectionField } from '../../ui/selection-field';
-import { TaskDateField } from './task-date-field';
-import { clockOptions, TaskExecutionFields, TaskOrganizationFields } from './task-fields';
+import { TaskDateField } from './components/task-date-field';
+import {
+  clockOptions,
+  TaskExecutionFields,
+  TaskOrganizationFields,
+} from './components/task-fields';
 import {
   civilDateText,
   meetingOptions,
@@ -29,9 +33,9 @@ import {
   type EditedTask,
   type RouteLinks,
 } from './task-form';
-import { TaskRemoval } from './task-removal';
+import { TaskRemoval } from './components/task-removal';
 import { useTaskClient } from './task-requests';
-import { readTask, useTaskEditor, type TaskEditorModel } from './use-task-editor';
+import { readTask, useTaskEditorView, type TaskEditorModel } from './use-task-editor-view';
 import { useOwnedRecord } from './use-owned-record';
 
 const param = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -96,7 +100,7 @@ function TaskRoute({
 }
 
 function Editor({ task, links }: { task: EditedTask | undefined; links: RouteLinks }) {
-  const model = useTaskEditor(task, links);
+  const model = useTaskEditorView(task, links);
   const { form, edit, locked, snapshot, locale, zone } = model;
   const existing = task !== undefined;
   const people = snapshot?.people ?? [];

@@ -1,6 +1,6 @@
 import { taskForm, taskRequest, withTag, reminderOptions, groupPicks } from './task-form';
 import { chooseRecord } from './use-owned-record';
-import { settlesDelete } from './task-removal';
+import { settlesDelete } from './components/task-removal';
 import { ApiError } from '../../service/api-error';
 
 const links = { personId: '', meetingId: '' };

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { directionStyle } from '../../ui/direction';
-import { Glyph, type GlyphName } from '../../ui/glyph';
-import { useColors } from '../../ui/use-colors';
+import { directionStyle } from '../../../ui/direction';
+import { Glyph, type GlyphName } from '../../../ui/glyph';
+import { useColors } from '../../../ui/use-colors';
 
 type TaskDateFieldProps = {
   label: string;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { CheckBox } from '../../ui/check-box';
-import { directionStyle } from '../../ui/direction';
-import { Field } from '../../ui/field';
-import { useColors } from '../../ui/use-colors';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { CheckBox } from '../../../ui/check-box';
+import { directionStyle } from '../../../ui/direction';
+import { Field } from '../../../ui/field';
+import { useColors } from '../../../ui/use-colors';
 
 export type Choice = { value: string; label: string };
 

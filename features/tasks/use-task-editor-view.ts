@@ -41,7 +41,7 @@ export function leaveEditor(router: ReturnType<typeof useRouter>): void {
   else router.replace(routes.tasks);
 }
 
-export function useTaskEditor(task: EditedTask | undefined, links: RouteLinks) {
+export function useTaskEditorView(task: EditedTask | undefined, links: RouteLinks) {
   const app = useApp();
   const { snapshot, queue, saveTask, refresh, session } = app;
   const client = useTaskClient();
@@ -231,4 +231,4 @@ export function useTaskEditor(task: EditedTask | undefined, links: RouteLinks) {
   };
 }
 
-export type TaskEditorModel = ReturnType<typeof useTaskEditor>;
+export type TaskEditorModel = ReturnType<typeof useTaskEditorView>;

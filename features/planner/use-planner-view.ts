@@ -33,7 +33,7 @@ export function backToCalendar(router: ReturnType<typeof useRouter>): void {
 
 // One form: its two keys are born when it opens and live as long as it does,
 // so a retry or a double press never queues a second change.
-export function usePlannerForm({ block, operation, day, initialTaskId }: PlannerFormProps) {
+export function usePlannerView({ block, operation, day, initialTaskId }: PlannerFormProps) {
   const { snapshot, savePlanner, refresh, refreshing, discard } = useApp();
   const router = useRouter();
   const zone = profileZone(snapshot);
@@ -167,4 +167,4 @@ export function usePlannerForm({ block, operation, day, initialTaskId }: Planner
   };
 }
 
-export type PlannerFormModel = ReturnType<typeof usePlannerForm>;
+export type PlannerFormModel = ReturnType<typeof usePlannerView>;

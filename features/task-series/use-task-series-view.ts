@@ -39,7 +39,7 @@ export function listPath(filter: SeriesFilter, cursor?: string): string {
 const quiet = (failure: unknown) =>
   failure instanceof Error && failure.message === searchContextChanged;
 
-export function useTaskSeries() {
+export function useTaskSeriesView() {
   const { snapshot, queue, mutate, discard, refresh, refreshing, session } = useApp();
   const { service, device } = useServices();
   const guard = useRequestGuard(session.sessionId);
@@ -228,4 +228,4 @@ export function useTaskSeries() {
   };
 }
 
-export type TaskSeriesModel = ReturnType<typeof useTaskSeries>;
+export type TaskSeriesModel = ReturnType<typeof useTaskSeriesView>;

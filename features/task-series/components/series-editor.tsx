@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { CivilPicker } from '../../ui/civil-picker';
-import { ErrorText } from '../../ui/error-text';
-import { Field } from '../../ui/field';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { CivilPicker } from '../../../ui/civil-picker';
+import { ErrorText } from '../../../ui/error-text';
+import { Field } from '../../../ui/field';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
 import { Choices, Consent } from './choices';
 import {
   keptReasonText,
@@ -18,9 +18,9 @@ import {
   weekdayChoices,
   type SeriesForm,
   type TaskSeries,
-} from './series-form';
-import { useSeriesEditor, type SeriesEditorModel } from './use-series-editor';
-import type { SeriesRead } from './use-task-series';
+} from '../series-form';
+import { useSeriesEditorView, type SeriesEditorModel } from '../use-series-editor-view';
+import type { SeriesRead } from '../use-task-series-view';
 
 type SeriesEditorProps = {
   series: TaskSeries | undefined;
@@ -32,7 +32,7 @@ type SeriesEditorProps = {
 // Creates a series or changes the remaining schedule of one: form, the
 // service's preview, then a consent and the queued save under the preview's key.
 export function SeriesEditor({ series, read, close, saved }: SeriesEditorProps) {
-  const model = useSeriesEditor(series, read, saved);
+  const model = useSeriesEditorView(series, read, saved);
   const { form, change, disabled, locale } = model;
   const editing = series !== undefined;
   const weekStartsOn = Number(model.snapshot?.profile.preferences?.weekStartsOn ?? 1);

@@ -15,7 +15,7 @@ import {
   type SeriesOccurrence,
   type TaskSeries,
 } from './series-form';
-import type { SeriesRead } from './use-task-series';
+import type { SeriesRead } from './use-task-series-view';
 
 type PlanOccurrence = {
   id?: string;
@@ -59,7 +59,7 @@ export function confirmedBody(preview: SeriesPreview, change: boolean) {
   };
 }
 
-export function useSeriesEditor(
+export function useSeriesEditorView(
   series: TaskSeries | undefined,
   read: SeriesRead,
   saved: () => void,
@@ -195,4 +195,4 @@ export function useSeriesEditor(
   };
 }
 
-export type SeriesEditorModel = ReturnType<typeof useSeriesEditor>;
+export type SeriesEditorModel = ReturnType<typeof useSeriesEditorView>;

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { relatedTaskCandidates } from '../../domain';
-import { appDirection, tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { CheckBox } from '../../ui/check-box';
-import { CivilPicker } from '../../ui/civil-picker';
-import { directionStyle } from '../../ui/direction';
-import { Disclosure } from '../../ui/disclosure';
-import { Field } from '../../ui/field';
-import { Glyph } from '../../ui/glyph';
-import { Heading } from '../../ui/heading';
-import { IconButton } from '../../ui/icon-button';
-import { Label } from '../../ui/label';
-import { randomId } from '../../ui/rows/random-id';
-import { SelectionField } from '../../ui/selection-field';
-import { useColors } from '../../ui/use-colors';
+import { relatedTaskCandidates } from '../../../domain';
+import { appDirection, tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { CheckBox } from '../../../ui/check-box';
+import { CivilPicker } from '../../../ui/civil-picker';
+import { directionStyle } from '../../../ui/direction';
+import { Disclosure } from '../../../ui/disclosure';
+import { Field } from '../../../ui/field';
+import { Glyph } from '../../../ui/glyph';
+import { Heading } from '../../../ui/heading';
+import { IconButton } from '../../../ui/icon-button';
+import { Label } from '../../../ui/label';
+import { randomId } from '../../../ui/rows/random-id';
+import { SelectionField } from '../../../ui/selection-field';
+import { useColors } from '../../../ui/use-colors';
 import {
   groupPicks,
   notesDetail,
@@ -24,7 +24,7 @@ import {
   withTag,
   type EditedTask,
   type TaskForm,
-} from './task-form';
+} from '../task-form';
 
 type FieldsProps = {
   value: TaskForm;
