@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { snapshotUserId } from '../../domain/records';
@@ -24,6 +24,7 @@ import {
   type PlannerParams,
 } from './planner-view';
 import { backToCalendar, usePlannerView, type PlannerFormModel } from './use-planner-view';
+import { space } from '../../ui/scale';
 
 const param = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -52,7 +53,7 @@ export function PlannerScreen() {
   if (target.kind === 'unavailable') {
     return (
       <Page title={tx('Work block')} back variant="form">
-        <View style={{ gap: 12 }}>
+        <View style={styles.stack}>
           <Heading size={22}>{tx('This work block is unavailable.')}</Heading>
           <Label muted>{tx('Refresh your calendar to see the latest changes.')}</Label>
           <Action secondary title={tx('Back to calendar')} onPress={() => backToCalendar(router)} />
@@ -83,7 +84,7 @@ function PlannerForm(props: Parameters<typeof usePlannerView>[0]) {
       back
       variant="form"
     >
-      <View style={{ gap: 16 }}>
+      <View style={styles.form}>
         <Label muted>
           {tx('Private work blocks leave task deadlines and external calendars unchanged.')}
         </Label>
@@ -185,7 +186,7 @@ function ConfirmCard(props: {
     <Card>
       <Heading size={18}>{props.title}</Heading>
       <Label muted>{props.detail}</Label>
-      <View style={{ flexDirection: 'row', gap: 12, flexWrap: 'wrap' }}>
+      <View style={styles.row}>
         <Action secondary title={tx('Keep')} onPress={props.onKeep} />
         <Action danger title={props.confirm} onPress={props.onConfirm} />
       </View>
@@ -199,7 +200,7 @@ function TaskChoice({ model }: { model: PlannerFormModel }) {
   if (model.task) {
     return (
       <Card>
-        <Label style={{ fontWeight: '600' }}>{String(model.task.title ?? '')}</Label>
+        <Label style={styles.strong}>{String(model.task.title ?? '')}</Label>
         {model.task.status === 'completed' ? (
           <Label muted>{tx('Reopen the task before planning more time.')}</Label>
         ) : null}
@@ -217,7 +218,7 @@ function TaskChoice({ model }: { model: PlannerFormModel }) {
   if (shown) return <Label muted>{tx('Task unavailable')}</Label>;
   const tasks = plannableTasks(model.snapshot?.tasks ?? [], model.filter);
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.list}>
       <Field
         label={tx('Find a task')}
         value={model.filter}
@@ -260,8 +261,8 @@ function TimeFields({
 }) {
   const { draft, change, locale } = model;
   return (
-    <View style={{ gap: 12 }}>
-      <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+    <View style={styles.stack}>
+      <View style={styles.chips}>
         <Action
           secondary
           title={tx('Choose date')}
@@ -318,9 +319,9 @@ function TimeFields({
         onChangeText={(duration) => change({ duration })}
       />
       {model.occurrences.length === 2 ? (
-        <View style={{ gap: 8 }}>
+        <View style={styles.list}>
           <Label>{tx('This time occurs twice. Choose which occurrence.')}</Label>
-          <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+          <View style={styles.chips}>
             {(['earlier', 'later'] as const).map((which, index) => (
               <Action
                 key={which}
@@ -349,3 +350,12 @@ function TimeFields({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
+  form: { gap: space.lg },
+  list: { gap: space.sm },
+  row: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
+  stack: { gap: space.md },
+  strong: { fontWeight: '600' },
+});

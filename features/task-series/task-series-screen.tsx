@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -15,6 +15,7 @@ import { Choices, Consent } from './components/choices';
 import { rejectedSeriesOperation, seriesDue, type TaskSeries } from './series-form';
 import { SeriesEditor } from './components/series-editor';
 import { useTaskSeriesView, type SeriesFilter, type TaskSeriesModel } from './use-task-series-view';
+import { space } from '../../ui/scale';
 
 /** The `task-series` route: the signed-in user's recurring follow-ups. */
 export function TaskSeriesScreen() {
@@ -46,7 +47,7 @@ function SeriesContent() {
   const queuedOrBusy = model.busy || model.queued;
   return (
     <Page title={tx('Recurring follow-ups')} back>
-      <View style={{ gap: 16 }}>
+      <View style={styles.form}>
         <Label muted>
           {tx(
             'Preview a finite set of recurring tasks. Each occurrence keeps its own progress and deadline.',
@@ -130,7 +131,7 @@ function SeriesCard({ series, model }: { series: TaskSeries; model: TaskSeriesMo
         aria-expanded={expanded}
         accessibilityLabel={`${series.title ?? ''}, ${statusLine(series)}`}
         onPress={() => model.toggle(series.id)}
-        style={{ minHeight: 48, gap: 2 }}
+        style={styles.header}
       >
         <Text style={[{ fontSize: 17, fontWeight: '600', color: colors.ink }, directionStyle()]}>
           {series.title ?? ''}
@@ -161,12 +162,12 @@ function SeriesDetail({ series, model }: { series: TaskSeries; model: TaskSeries
         ? tx('In progress')
         : tx('Open');
   return (
-    <View style={{ gap: 10, paddingTop: 8 }}>
+    <View style={styles.detail}>
       <Label muted>
         {`${tx('Completed')}: ${series.completedCount ?? 0} · ${tx('Removed')}: ${series.deletedCount ?? 0}`}
       </Label>
       {occurrences.slice(0, model.shownOccurrences).map((o) => (
-        <View key={o.id} style={{ gap: 2 }}>
+        <View key={o.id} style={styles.lines}>
           <Label>{o.status === 'deleted' ? o.occurrenceKey : safeDue(o, locale, zone)}</Label>
           <Label muted>
             {o.status === 'deleted' ? tx('Removed') : `${o.title ?? ''} · ${statusText(o.status)}`}
@@ -222,3 +223,10 @@ function safeDue(o: Parameters<typeof seriesDue>[0], locale: string, zone: strin
     return errorText(failure);
   }
 }
+
+const styles = StyleSheet.create({
+  detail: { gap: 10, paddingTop: space.sm },
+  form: { gap: space.lg },
+  header: { minHeight: 48, gap: space.hairline },
+  lines: { gap: space.hairline },
+});

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { formatTaskDeadline } from '../../domain';
@@ -37,6 +37,7 @@ import { TaskRemoval } from './components/task-removal';
 import { useTaskClient } from './task-requests';
 import { readTask, useTaskEditorView, type TaskEditorModel } from './use-task-editor-view';
 import { useOwnedRecord } from './use-owned-record';
+import { space } from '../../ui/scale';
 
 const param = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -84,7 +85,7 @@ function TaskRoute({
         {owned.loading ? (
           <Label muted>{tx('Opening your day…')}</Label>
         ) : (
-          <View style={{ gap: 12 }}>
+          <View style={styles.stack}>
             <Heading size={22}>{tx('Task unavailable')}</Heading>
             <Label>{tx('This task may have been removed. Refresh your tasks to check.')}</Label>
             <ErrorText
@@ -111,7 +112,7 @@ function Editor({ task, links }: { task: EditedTask | undefined; links: RouteLin
     edit({ deadline: { ...deadline, ...change } });
   return (
     <Page title={existing ? tx('Edit task') : tx('New task')} back variant="form">
-      <View style={{ gap: 16 }}>
+      <View style={styles.form}>
         {model.newerCopy && !model.attempt && task ? (
           <Card tint>
             <Label>
@@ -175,8 +176,8 @@ function Editor({ task, links }: { task: EditedTask | undefined; links: RouteLin
           onChange={(kind) => setDeadline({ kind: kind as typeof deadline.kind })}
         />
         {deadline.kind !== 'none' ? <DeadlineFields model={model} /> : null}
-        <View style={{ flexDirection: 'row', gap: 12, flexWrap: 'wrap' }}>
-          <View style={{ flex: 1, minWidth: 160 }}>
+        <View style={styles.row}>
+          <View style={styles.half}>
             <SelectionField
               label={tx('Priority')}
               value={form.priority}
@@ -190,7 +191,7 @@ function Editor({ task, links }: { task: EditedTask | undefined; links: RouteLin
             />
           </View>
           {existing ? (
-            <View style={{ flex: 1, minWidth: 160 }}>
+            <View style={styles.half}>
               <SelectionField
                 label={tx('Status')}
                 value={form.status}
@@ -231,7 +232,7 @@ function Editor({ task, links }: { task: EditedTask | undefined; links: RouteLin
           open={model.reminderOpen}
           onOpenChange={model.setReminderOpen}
         >
-          <View style={{ gap: 8, paddingBottom: 12 }}>
+          <View style={styles.section}>
             <SelectionField
               label={tx('Task reminder')}
               value={form.reminder}
@@ -257,7 +258,7 @@ function Editor({ task, links }: { task: EditedTask | undefined; links: RouteLin
           open={model.sourceOpen}
           onOpenChange={model.setSourceOpen}
         >
-          <View style={{ gap: 8, paddingBottom: 12 }}>
+          <View style={styles.section}>
             <SelectionField
               label={tx('A related person')}
               value={form.personId}
@@ -319,8 +320,8 @@ function DeadlineFields({ model }: { model: TaskEditorModel }) {
   const { form, edit, locked, locale } = model;
   const deadline = form.deadline;
   return (
-    <View style={{ gap: 12 }}>
-      <View style={{ flexDirection: 'row', gap: 12, flexWrap: 'wrap' }}>
+    <View style={styles.stack}>
+      <View style={styles.row}>
         <TaskDateField
           label={tx('Due date')}
           icon="calendar"
@@ -348,7 +349,7 @@ function DeadlineFields({ model }: { model: TaskEditorModel }) {
           open={model.zoneOpen}
           onOpenChange={model.setZoneOpen}
         >
-          <View style={{ gap: 8, paddingBottom: 12 }}>
+          <View style={styles.section}>
             <Field
               label={tx('Time zone')}
               value={deadline.timeZone}
@@ -417,3 +418,11 @@ function AttemptCard({ model }: { model: TaskEditorModel }) {
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  form: { gap: space.lg },
+  half: { flex: 1, minWidth: 160 },
+  row: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
+  section: { gap: space.sm, paddingBottom: space.md },
+  stack: { gap: space.md },
+});

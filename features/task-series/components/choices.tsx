@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -7,6 +7,7 @@ import { CheckBox } from '../../../ui/check-box';
 import { directionStyle } from '../../../ui/direction';
 import { Field } from '../../../ui/field';
 import { useColors } from '../../../ui/use-colors';
+import { space } from '../../../ui/scale';
 
 export type Choice = { value: string; label: string };
 
@@ -43,7 +44,7 @@ export function Choices({ label, value, options, choose, disabled = false }: Cho
   const [limit, setLimit] = useState(page);
   const { shown, more } = shownChoices(options, value, filter, limit);
   return (
-    <View style={{ gap: 8 }} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <Text style={[{ fontSize: 13, fontWeight: '500', color: colors.ink }, directionStyle()]}>
         {label}
       </Text>
@@ -58,7 +59,7 @@ export function Choices({ label, value, options, choose, disabled = false }: Cho
           }}
         />
       ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={styles.chips}>
         {shown.map((option) => {
           const checked = option.value === value;
           return (
@@ -138,3 +139,8 @@ export function Consent({ label, checked, change, disabled = false }: ConsentPro
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
+  list: { gap: space.sm },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -21,6 +21,7 @@ import {
 } from '../series-form';
 import { useSeriesEditorView, type SeriesEditorModel } from '../use-series-editor-view';
 import type { SeriesRead } from '../use-task-series-view';
+import { space } from '../../../ui/scale';
 
 type SeriesEditorProps = {
   series: TaskSeries | undefined;
@@ -37,7 +38,7 @@ export function SeriesEditor({ series, read, close, saved }: SeriesEditorProps) 
   const editing = series !== undefined;
   const weekStartsOn = Number(model.snapshot?.profile.preferences?.weekStartsOn ?? 1);
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.form}>
       <Heading size={22}>{editing ? tx('Edit remaining schedule') : tx('New task series')}</Heading>
       {editing ? (
         <Label muted>
@@ -287,7 +288,7 @@ function SourceSection({ model }: { model: SeriesEditorModel }) {
         .includes(meetingFilter.toLowerCase()),
   );
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.stack}>
       <Action secondary title={tx('Keep the source close')} onPress={() => setShown(!shown)} />
       {shown ? (
         <>
@@ -415,3 +416,8 @@ function PreviewCard({ model, editing }: { model: SeriesEditorModel; editing: bo
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  form: { gap: space.lg },
+  stack: { gap: space.md },
+});

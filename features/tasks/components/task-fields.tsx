@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { relatedTaskCandidates } from '../../../domain';
 import { appDirection, tx } from '../../../i18n/text';
@@ -25,6 +25,7 @@ import {
   type EditedTask,
   type TaskForm,
 } from '../task-form';
+import { space } from '../../../ui/scale';
 
 type FieldsProps = {
   value: TaskForm;
@@ -91,7 +92,7 @@ export function TaskOrganizationFields({
   const titleOf = (id: string) => tasks.find((t) => t.id === id)?.title;
   return (
     <Disclosure title={`${tx('Group')} · ${tx('Tags')}`} detail={organizationDetail(value)}>
-      <View style={{ gap: 12, paddingBottom: 12 }}>
+      <View style={styles.fields}>
         <Field
           label={tx('Group')}
           value={value.groupName}
@@ -99,7 +100,7 @@ export function TaskOrganizationFields({
           editable={!disabled}
           onChangeText={(groupName) => onChange({ groupName })}
         />
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        <View style={styles.chips}>
           {groupPicks(tasks, value.groupName).map((name) => (
             <Action
               key={name}
@@ -111,8 +112,8 @@ export function TaskOrganizationFields({
             />
           ))}
         </View>
-        <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-end' }}>
-          <View style={{ flex: 1 }}>
+        <View style={styles.entry}>
+          <View style={styles.fill}>
             <Field
               label={tx('Tags')}
               value={entry}
@@ -130,7 +131,7 @@ export function TaskOrganizationFields({
             onPress={add}
           />
         </View>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        <View style={styles.chips}>
           {value.tags.map((tag) => (
             <Chip
               key={tag}
@@ -149,8 +150,8 @@ export function TaskOrganizationFields({
         {value.relatedTaskIds.map((id) => {
           const title = titleOf(id);
           return (
-            <View key={id} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <View style={{ flex: 1 }}>
+            <View key={id} style={styles.related}>
+              <View style={styles.fill}>
                 <Label>{title ?? tx('Task unavailable')}</Label>
               </View>
               <IconButton
@@ -218,8 +219,8 @@ function RelatedSheet({
           direction: appDirection(),
         }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1 }}>
+        <View style={styles.titleRow}>
+          <View style={styles.fill}>
             <Heading size={22}>{tx('Related tasks')}</Heading>
           </View>
           <IconButton name="x" label={tx('Close')} onPress={close} />
@@ -231,7 +232,7 @@ function RelatedSheet({
           onChangeText={setSearch}
         />
         <Label muted>{`${tx('Selected')}: ${value.relatedTaskIds.length} / 20`}</Label>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: 4 }}>
+        <ScrollView style={styles.fill} contentContainerStyle={{ gap: 4 }}>
           {candidates.length === 0 ? <Label muted>{tx('No tasks in this view.')}</Label> : null}
           {candidates.map((candidate) => {
             const chosen = value.relatedTaskIds.includes(candidate.id);
@@ -259,7 +260,7 @@ function RelatedSheet({
                 }}
               >
                 <CheckBox checked={chosen} />
-                <View style={{ flex: 1 }}>
+                <View style={styles.fill}>
                   <Text style={[{ color: colors.ink, fontSize: 16 }, directionStyle()]}>
                     {String(candidate.title ?? '')}
                   </Text>
@@ -299,7 +300,7 @@ export function TaskExecutionFields({
   const setReminder = (change: Partial<TaskForm['independentReminder']>) =>
     onChange({ independentReminder: { ...reminder, ...change } });
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.stack}>
       <Action
         secondary
         leading={<Glyph name="sun" size={16} color="currentColor" />}
@@ -308,9 +309,9 @@ export function TaskExecutionFields({
         onPress={() => onChange({ focusDate: myDay ? '' : today })}
       />
       <Disclosure title={tx('Steps')} detail={stepsDetail(value.steps)}>
-        <View style={{ gap: 8, paddingBottom: 12 }}>
+        <View style={styles.section}>
           {value.steps.map((step, index) => (
-            <View key={step.id} style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+            <View key={step.id} style={styles.entry}>
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={`${tx('Complete')}: ${step.title}`}
@@ -323,11 +324,11 @@ export function TaskExecutionFields({
                     ),
                   })
                 }
-                style={{ width: 48, height: 52, alignItems: 'center', justifyContent: 'center' }}
+                style={styles.stepBox}
               >
                 <CheckBox checked={step.completed} />
               </Pressable>
-              <View style={{ flex: 1 }}>
+              <View style={styles.fill}>
                 <Field
                   label={`${tx('Steps')} ${index + 1}`}
                   value={step.title}
@@ -348,8 +349,8 @@ export function TaskExecutionFields({
               />
             </View>
           ))}
-          <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-end' }}>
-            <View style={{ flex: 1 }}>
+          <View style={styles.entry}>
+            <View style={styles.fill}>
               <Field
                 label={tx('Add a step')}
                 value={entry}
@@ -370,7 +371,7 @@ export function TaskExecutionFields({
         </View>
       </Disclosure>
       <Disclosure title={tx('Notes')} detail={notesDetail(value.details) || undefined}>
-        <View style={{ paddingBottom: 12 }}>
+        <View style={styles.sectionEnd}>
           <Field
             label={tx('Notes')}
             value={value.details}
@@ -385,7 +386,7 @@ export function TaskExecutionFields({
         title={tx('Remind me at')}
         detail={on ? `${reminder.date} · ${reminder.time}` : tx('No reminder')}
       >
-        <View style={{ gap: 10, paddingBottom: 12 }}>
+        <View style={styles.reminder}>
           <Action
             secondary
             title={on ? tx('Remove') : tx('Add')}
@@ -394,7 +395,7 @@ export function TaskExecutionFields({
           />
           {on ? (
             <>
-              <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+              <View style={styles.chips}>
                 <Action
                   secondary
                   title={`${tx('Date')} · ${reminder.date}`}
@@ -442,3 +443,17 @@ export function TaskExecutionFields({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
+  entry: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-end' },
+  fields: { gap: space.md, paddingBottom: space.md },
+  fill: { flex: 1 },
+  related: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  reminder: { gap: 10, paddingBottom: space.md },
+  section: { gap: space.sm, paddingBottom: space.md },
+  sectionEnd: { paddingBottom: space.md },
+  stack: { gap: space.md },
+  stepBox: { width: 48, height: 52, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
 import { formatTaskDeadline } from '../../../domain';
@@ -19,6 +19,7 @@ import type { EditedTask } from '../task-form';
 import { useTaskClient } from '../task-requests';
 import { useLatest, useRequestGuard } from '../../../core/use-request-guard';
 import { readTask } from '../use-task-editor-view';
+import { space } from '../../../ui/scale';
 
 type DeleteAttempt = { key: string; version: number };
 
@@ -187,7 +188,7 @@ export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRem
   };
 
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.stack}>
       <ErrorText message={message} />
       {awaiting ? (
         <Card tint>
@@ -208,10 +209,10 @@ export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRem
       ) : copy ? (
         <Card>
           <Heading size={18}>{tx('Delete this task?')}</Heading>
-          <Label style={{ fontWeight: '700' }}>{copy.title ?? ''}</Label>
+          <Label style={styles.bold}>{copy.title ?? ''}</Label>
           <Label muted>{formatTaskDeadline(copy, locale, zone) ?? tx('No due date')}</Label>
           <PersonalSourceBadge sources={copy.sources} kind="tasks" />
-          <View style={{ flexDirection: 'row', gap: 12, flexWrap: 'wrap' }}>
+          <View style={styles.row}>
             <Action secondary title={tx('Cancel')} disabled={loading} onPress={cancel} />
             <Action
               danger
@@ -235,3 +236,9 @@ export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRem
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
+  stack: { gap: space.md },
+});
