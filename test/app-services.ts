@@ -25,7 +25,7 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     readDeviceCalendarSelection: async () => null,
     clearUploadCache: async () => undefined,
     timeZone: () => 'UTC',
-    online: async () => true,
+    networkState: async () => ({ isConnected: true, isInternetReachable: true }),
     ...parts,
   };
 }

@@ -51,11 +51,8 @@ export function createAppServices(): AppServices {
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-      online: async () => {
-        const state = await NetInfo.fetch();
-        return state.isConnected !== false && state.isInternetReachable !== false;
-      },
+      networkState: () => NetInfo.fetch(),
     },
-    service: { api: client.api, apiEnvelope: client.apiEnvelope },
+    service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
   };
 }

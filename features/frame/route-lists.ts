@@ -13,10 +13,19 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'new-person',
+  'person/[id]',
+  'contact-merge',
+  'availability-polls',
+  'scheduling-links',
   'new-task',
   'task/[id]',
   'planner',
   'task-series',
 ];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-task', 'planner']);
+export const modalRootScreens: ReadonlySet<string> = new Set<string>([
+  'new-person',
+  'new-task',
+  'planner',
+]);

@@ -66,9 +66,11 @@ export function useTaskSeriesView() {
       const own = new AbortController();
       controller.current = own;
       const ticket = guard.begin();
-      const online = await device.online();
+      const network = await device.networkState();
       ticket.assertCurrent();
-      if (!online) throw new Error(tx('Connect to review or change recurring schedules.'));
+      if (network.isConnected === false || network.isInternetReachable === false) {
+        throw new Error(tx('Connect to review or change recurring schedules.'));
+      }
       const options = {
         method: body === undefined ? 'GET' : 'POST',
         ...(body === undefined ? {} : { body }),
