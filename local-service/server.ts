@@ -23,6 +23,8 @@ import { followUpRoutes } from './follow-ups';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
+import { createAttachmentStorage } from './note-attachment-storage';
+import { noteAttachmentRoutes } from './note-attachments';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerSpec } from './planner';
 import { resourceRoutes } from './records';
@@ -169,10 +171,17 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const storage = createAttachmentStorage({
+    dir: join(dataDir, 'attachments'),
+    origin,
+    secret,
+    store,
+    now,
+  });
   const api = createApi({
     store,
     origin,
-    routes,
+    routes: [...routes, ...noteAttachmentRoutes(storage)],
     session: sessionReader(auth),
     settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
     now,
@@ -201,6 +210,13 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith('/storage/')) {
+      if (fault?.kind === 'status') {
+        const answer = faultAnswer(fault);
+        sendText(response, answer.status, JSON.stringify(answer.body));
+        return;
+      }
+      await storage.handle(request, response, url);
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);
