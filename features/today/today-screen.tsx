@@ -86,6 +86,7 @@ function MeetingsColumn({ view }: { view: TodayView }) {
         </View>
       )}
       <MeetingFollowUps />
+      <Action variant="quiet" title={tx('+ Note')} onPress={() => router.push('/note')} />
     </>
   );
 }
