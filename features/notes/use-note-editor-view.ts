@@ -127,7 +127,7 @@ export function useNoteEditorView(
     setAwaiting(null);
     if (outcome === 'accepted') {
       void saveNoteDraft(key, null).then(
-        () => shown.current && router.canGoBack() && router.back(),
+        () => shown.current && (router.canGoBack() ? router.back() : router.replace('/')),
         () => shown.current && setMessage(saveFailed()),
       );
       return;

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { formatNoteSelection, noteBodyLimit, type NoteFormatKind } from '../../../domain';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
+import { directionStyle } from '../../../ui/direction';
 import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
 import { Label } from '../../../ui/label';
@@ -172,18 +173,21 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
               setForced(undefined);
             }}
             onChangeText={(text) => onChange(text, format)}
-            style={{
-              minHeight: 160,
-              fontSize: 16,
-              lineHeight: 24,
-              color: colors.ink,
-              backgroundColor: colors.surface,
-              borderRadius: 12,
-              borderWidth: 1,
-              borderColor: colors.controlLine,
-              padding: 14,
-              textAlignVertical: 'top',
-            }}
+            style={[
+              {
+                minHeight: 160,
+                fontSize: 16,
+                lineHeight: 24,
+                color: colors.ink,
+                backgroundColor: colors.surface,
+                borderRadius: 12,
+                borderWidth: 1,
+                borderColor: colors.controlLine,
+                padding: 14,
+                textAlignVertical: 'top',
+              },
+              directionStyle(),
+            ]}
           />
         </View>
       )}
