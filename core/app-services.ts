@@ -26,6 +26,6 @@ export type AppServices = {
   /** The sign-in client as the account entry screens call it. */
   readonly account: AccountClient;
   readonly device: ScreenDevice;
-  /** Requests that need an answer at once, outside the queue. */
-  readonly service: Pick<RequestLayer, 'api'>;
+  /** Requests that need an answer at once, outside the queue; `apiEnvelope` gives the whole answer (a page's cursor beside its data). */
+  readonly service: Pick<RequestLayer, 'api'> & Partial<Pick<RequestLayer, 'apiEnvelope'>>;
 };

@@ -34,6 +34,6 @@ export function testServices(parts: TestServiceParts): AppServices {
     workspace: parts.workspace,
     account: parts.account ?? createMemoryAccountClient(),
     device: testDevice(parts.device),
-    service: parts.service ?? { api: unreachable },
+    service: parts.service ?? { api: unreachable, apiEnvelope: unreachable },
   };
 }

@@ -51,6 +51,6 @@ export function createAppServices(): AppServices {
       clearUploadCache: device.clearUploadCache,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
     },
-    service: { api: client.api },
+    service: { api: client.api, apiEnvelope: client.apiEnvelope },
   };
 }

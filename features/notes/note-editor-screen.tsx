@@ -11,7 +11,7 @@ import { Field } from '../../ui/field';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
-import { useSessionKey } from '../../ui/rows/use-session-key';
+import { useSessionGate } from '../../ui/session-gate';
 import { ContextPicker } from './components/context-picker';
 import { NoteBodyEditor } from './components/note-body-editor';
 import { NoteContent } from './components/note-content';
@@ -38,14 +38,14 @@ function Waiting({ title, children }: { title: string; children?: React.ReactNod
 /** The note route: one editor per session and route parameters. */
 export function NoteEditorScreen() {
   const raw = useLocalSearchParams<Params>();
-  const sessionKey = useSessionKey();
+  const gate = useSessionGate();
   const params = {
     id: param(raw.id),
     meetingId: param(raw.meetingId),
     personId: param(raw.personId),
   };
-  if (sessionKey === null) return <Waiting title={tx('Your notes, in your words.')} />;
-  const key = [sessionKey, params.id, params.meetingId, params.personId]
+  if (gate.status !== 'ready') return <Waiting title={tx('Your notes, in your words.')} />;
+  const key = [gate.key, params.id, params.meetingId, params.personId]
     .map((part) => part ?? '-')
     .join(':');
   return <NoteRoute key={key} {...params} />;

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import {
   pickAttachment,
   readPickedFile,
@@ -33,7 +33,6 @@ import { tx } from '../../i18n/text';
 import { randomId } from '../../ui/rows/random-id';
 import { attachmentFailureText } from './attachment-failure';
 import { fileMismatch, mergeAttachments } from './attachment-panel-view';
-import { useNoteService } from './note-service';
 
 // The attachment panel's one hook. Every operation runs under a generation
 // number and checks, before and after each wait, that the panel still has
@@ -47,7 +46,7 @@ type Operation = (context: AttachmentTransferContext) => Promise<void>;
 
 export function useNoteAttachments(owner: AttachmentOwner, sessionId: string, online: boolean) {
   const app = useApp();
-  const service = useNoteService();
+  const { service } = useServices();
   const [items, setItems] = useState<AttachmentRecord[]>([]);
   const [cursor, setCursor] = useState<string | null>(null);
   const [intent, setIntent] = useState<AttachmentIntent | null>(null);
@@ -165,7 +164,10 @@ export function useNoteAttachments(owner: AttachmentOwner, sessionId: string, on
   const list = async (context: AttachmentTransferContext, after?: string) => {
     const query = after ? `&cursor=${encodeURIComponent(after)}` : '';
     context.check();
-    const answer = await service.apiEnvelope(
+    const whole: NonNullable<typeof service.apiEnvelope> =
+      service.apiEnvelope ??
+      (async (path, options) => ({ data: await service.api(path, options) }));
+    const answer = await whole(
       `/notes/${encodeURIComponent(owner.noteId)}/attachments?limit=50${query}`,
       { signal: controller.current?.signal, assertCurrent: context.check },
     );

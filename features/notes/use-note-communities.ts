@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { isJsonObject } from '../../core/snapshot';
+import { isJsonObject } from '../../domain/records';
 import type { PickerItem } from './note-editor-view';
-import { useNoteService } from './note-service';
+import { useServices } from '../../core/app-provider';
 
 // The communities offered as a note's context, read each time the context
 // section opens; an answer after it closed is dropped.
 export function useNoteCommunities(open: boolean) {
-  const service = useNoteService();
+  const { service } = useServices();
   const [items, setItems] = useState<PickerItem[]>([]);
   const [failed, setFailed] = useState(false);
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isJsonObject } from '../../core/snapshot';
+import { isJsonObject } from '../../domain/records';
 import type { SavedNote } from './note-draft';
-import { useNoteService } from './note-service';
+import { useServices } from '../../core/app-provider';
 
 // The note to edit: the snapshot's copy, else one read from the service by id.
 
@@ -13,7 +13,7 @@ export type OwnedNote =
   | { status: 'failed'; error: unknown; retry(): void };
 
 export function useOwnedNote(id: string | undefined, inSnapshot: SavedNote | undefined): OwnedNote {
-  const service = useNoteService();
+  const { service } = useServices();
   const [read, setRead] = useState<SavedNote | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);

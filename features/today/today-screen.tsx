@@ -121,7 +121,7 @@ function MeetingsColumn({ view }: { readonly view: TodayReady }) {
         </View>
       )}
       <MeetingFollowUps />
-      <Action variant="quiet" title={tx('+ Note')} onPress={() => router.push('/note')} />
+      <Action variant="quiet" title={tx('+ Note')} onPress={() => router.push(routes.newNote)} />
     </>
   );
 }
