@@ -139,6 +139,11 @@ export function createAttachmentStorage(options: {
     try {
       const signed = verify(url);
       if (signed.kind === 'part' && request.method === 'PUT') {
+        // The signed address is a part's only credential: a part sent with
+        // the session cookie shows a client that leaks it to storage.
+        if (request.headers.cookie !== undefined) {
+          throw new ServiceError(400, 'PART_CREDENTIALS_REFUSED', 'Send the part without cookies.');
+        }
         await putPart(request, response, signed);
       } else if (signed.kind === 'file' && request.method === 'GET') {
         getFile(response, signed);

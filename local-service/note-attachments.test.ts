@@ -23,11 +23,19 @@ const codeOf = (reply: Reply) => [
 ];
 
 // A part body as the phone sends it: the bytes alone, no cookie, no headers of ours.
-function put(url: string, bytes: Buffer): Promise<{ status: number; text: string }> {
+function put(
+  url: string,
+  bytes: Buffer,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const outgoing = httpsRequest(
       url,
-      { method: 'PUT', ca: service.certificate, headers: { 'content-length': bytes.length } },
+      {
+        method: 'PUT',
+        ca: service.certificate,
+        headers: { 'content-length': bytes.length, ...headers },
+      },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -174,6 +182,8 @@ describe('refusals', () => {
     );
     const forged = String(target.url).replace('/parts/', '/parts/x');
     expect((await put(forged, Buffer.alloc(10))).status).toBe(403);
+    const withCookie = await put(String(target.url), Buffer.alloc(10), { cookie: owner.cookie() });
+    expect(withCookie.status).toBe(400);
   });
 
   it.each([
@@ -224,5 +234,30 @@ describe('refusals', () => {
       204,
     );
     expect(dataOf(await api(owner, `/notes/${note.id}/attachments`))).toEqual([]);
+  });
+});
+
+describe('note versions', () => {
+  it('lists every saved version newest first, to the owner only', async () => {
+    const note = await newNote(owner);
+    await api(owner, `/notes/${note.id}`, {
+      method: 'PATCH',
+      key: key(),
+      body: { body: 'second', version: 1 },
+    });
+    const stale = await api(owner, `/notes/${note.id}`, {
+      method: 'PATCH',
+      key: key(),
+      body: { body: 'stale', version: 1 },
+    });
+    expect(codeOf(stale)).toEqual([409, 'VERSION_CONFLICT']);
+    const listed = (await api(owner, `/notes/${note.id}/versions`).then((reply) =>
+      reply.json(),
+    )) as { data: { version: number; body: string }[] };
+    expect(listed.data.map((entry) => [entry.version, entry.body])).toEqual([
+      [2, 'second'],
+      [1, ''],
+    ]);
+    expect((await api(stranger, `/notes/${note.id}/versions`)).status).toBe(404);
   });
 });

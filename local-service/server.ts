@@ -25,6 +25,7 @@ import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
 import { createAttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
+import { noteVersionRoutes } from './note-versions';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerSpec } from './planner';
 import { resourceRoutes } from './records';
@@ -70,6 +71,7 @@ export const routes: readonly Route[] = [
   ...resourceRoutes(meetingSpec),
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
+  ...noteVersionRoutes,
   ...resourceRoutes(plannerSpec),
 ];
 
