@@ -36,7 +36,6 @@ function contextValue(workspace: Workspace, state: WorkspaceState) {
     savePlanner: workspace.savePlanner,
     saveAttachmentIntent: workspace.saveAttachmentIntent,
     saveNoteDraft: workspace.saveNoteDraft,
-    readPrivate: workspace.readPrivate,
     discard: workspace.discard,
     signOut: workspace.signOut,
     closingAccount: state.closingAccount,

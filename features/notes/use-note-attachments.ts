@@ -46,7 +46,7 @@ type Operation = (context: AttachmentTransferContext) => Promise<void>;
 
 export function useNoteAttachments(owner: AttachmentOwner, sessionId: string, online: boolean) {
   const app = useApp();
-  const { service } = useServices();
+  const { service, workspace } = useServices();
   const [items, setItems] = useState<AttachmentRecord[]>([]);
   const [cursor, setCursor] = useState<string | null>(null);
   const [intent, setIntent] = useState<AttachmentIntent | null>(null);
@@ -184,7 +184,7 @@ export function useNoteAttachments(owner: AttachmentOwner, sessionId: string, on
   const reload: Operation = async (context) => {
     setStatus('loading');
     const recovery = await loadAttachmentRecovery(
-      () => appRef.current.readPrivate(attachmentIntentKey(owner)),
+      () => workspace.readPrivate(attachmentIntentKey(owner)),
       owner,
     );
     context.check();

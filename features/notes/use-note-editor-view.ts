@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { tx } from '../../i18n/text';
 import { randomId } from '../../ui/rows/random-id';
 import {
@@ -77,7 +77,8 @@ export function useNoteEditorView(
     [],
   );
 
-  const { readPrivate, saveNoteDraft, mutate, discard, queue } = app;
+  const { saveNoteDraft, mutate, discard, queue } = app;
+  const { readPrivate } = useServices().workspace;
   // Opened once per draft key; a pending draft is followed while its change is queued.
   const open = useEffectEvent((isCurrent: () => boolean) => {
     const fresh = nativeNoteDraft(userId, randomId(), existing, context);
