@@ -98,6 +98,26 @@ const people = [
     'Africa/Lagos',
     ['mentor'],
   ],
+  // One person under two addresses: a work contact and one saved from a
+  // conference, for the contact merge.
+  [
+    'elena',
+    'Elena Petrova',
+    'elena.petrova@brightline.example',
+    'Brightline',
+    'Head of partnerships',
+    'Europe/Prague',
+    ['partner'],
+  ],
+  [
+    'elena-conference',
+    'Elena Petrova',
+    'elena.p@mailbox.example',
+    null,
+    'Partnerships',
+    'Europe/Prague',
+    ['conference'],
+  ],
 ] as const;
 
 type PersonKey = (typeof people)[number][0];
@@ -310,6 +330,23 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       location: 'Café Luna',
     },
     {
+      key: 'elena-coffee',
+      title: 'Coffee with Elena',
+      days: -6,
+      start: '08:30',
+      end: '09:15',
+      with: ['elena-conference'],
+      location: 'Café Luna',
+    },
+    {
+      key: 'elena-partnership',
+      title: 'Brightline partnership call',
+      days: 3,
+      start: '13:00',
+      end: '13:45',
+      with: ['elena'],
+    },
+    {
       key: 'contract-review',
       title: 'Contract review',
       days: 5,
@@ -472,6 +509,20 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       meeting: 'mentoring',
     }),
     task({
+      key: 'elena-deck',
+      title: 'Send Elena the partnership deck',
+      dueDate: date(2),
+      person: 'elena-conference',
+      meeting: 'elena-coffee',
+    }),
+    task({
+      key: 'elena-terms',
+      title: 'Draft partnership terms for Brightline',
+      priority: 'high',
+      dueDate: date(3),
+      person: 'elena',
+    }),
+    task({
       key: 'q3-goals',
       title: 'Update the team on Q3 goals',
       focusDate: date(0),
@@ -559,6 +610,12 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       'Working with Priya',
       'Prefers written pre-reads a day ahead. Decides quickly once the trade-offs are on one page.',
       { person: 'priya' },
+    ),
+    note(
+      'elena-coffee',
+      'Coffee with Elena',
+      'Met at the partnerships conference. Interested in a pilot with two teams next quarter.',
+      { meeting: 'elena-coffee', person: 'elena-conference' },
     ),
     note(
       'offsite-ideas',

@@ -20,16 +20,21 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
+import { contactMergeRoutes } from './contact-merges';
 import { createAttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
 import { noteVersionRoutes } from './note-versions';
+import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerSpec } from './planner';
+import { pollRoutes } from './polls';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
+import { schedulingRoutes } from './scheduling';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSpec } from './tasks';
@@ -69,10 +74,15 @@ export const routes: readonly Route[] = [
   ...followUpRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
+  // Searched list, history and merges before the plain person routes.
+  ...peopleContextRoutes,
+  ...contactMergeRoutes,
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...noteVersionRoutes,
   ...resourceRoutes(plannerSpec),
+  ...schedulingRoutes,
+  ...pollRoutes,
 ];
 
 function sessionReader(auth: Auth) {
@@ -185,7 +195,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     origin,
     routes: [...routes, ...noteAttachmentRoutes(storage)],
     session: sessionReader(auth),
-    settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
+    settings: {
+      region: options.region ?? null,
+      socialProviders: Object.keys(socialProviders),
+      origin,
+    },
     now,
     journal: test?.journal,
     log,
@@ -226,7 +240,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         return;
       }
       await authHandler(request, response);
-    } else {
+    } else if (!serveGuestPage(url.pathname, response)) {
       web(request, response, url);
     }
   };

@@ -11,6 +11,14 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)', 'note'];
+export const privateRootScreens: readonly string[] = [
+  '(tabs)',
+  'new-person',
+  'person/[id]',
+  'contact-merge',
+  'availability-polls',
+  'scheduling-links',
+  'note',
+];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>(['note']);
+export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-person', 'note']);

@@ -164,10 +164,7 @@ export function useNoteAttachments(owner: AttachmentOwner, sessionId: string, on
   const list = async (context: AttachmentTransferContext, after?: string) => {
     const query = after ? `&cursor=${encodeURIComponent(after)}` : '';
     context.check();
-    const whole: NonNullable<typeof service.apiEnvelope> =
-      service.apiEnvelope ??
-      (async (path, options) => ({ data: await service.api(path, options) }));
-    const answer = await whole(
+    const answer = await service.apiEnvelope(
       `/notes/${encodeURIComponent(owner.noteId)}/attachments?limit=50${query}`,
       { signal: controller.current?.signal, assertCurrent: context.check },
     );
