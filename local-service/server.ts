@@ -25,6 +25,9 @@ import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
 import { contactMergeRoutes } from './contact-merges';
+import { createAttachmentStorage } from './note-attachment-storage';
+import { noteAttachmentRoutes } from './note-attachments';
+import { noteVersionRoutes } from './note-versions';
 import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerListRoutes, plannerSpec } from './planner';
@@ -79,6 +82,7 @@ export const routes: readonly Route[] = [
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...plannerListRoutes,
+  ...noteVersionRoutes,
   ...resourceRoutes(plannerSpec),
   ...taskSeriesRoutes,
   ...taskViewRoutes,
@@ -184,10 +188,17 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const storage = createAttachmentStorage({
+    dir: join(dataDir, 'attachments'),
+    origin,
+    secret,
+    store,
+    now,
+  });
   const api = createApi({
     store,
     origin,
-    routes,
+    routes: [...routes, ...noteAttachmentRoutes(storage)],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
@@ -220,6 +231,13 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith('/storage/')) {
+      if (fault?.kind === 'status') {
+        const answer = faultAnswer(fault);
+        sendText(response, answer.status, JSON.stringify(answer.body));
+        return;
+      }
+      await storage.handle(request, response, url);
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);

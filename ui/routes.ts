@@ -39,6 +39,7 @@ export const routes = {
   meeting: (id: string) => `/meeting/${id}`,
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
+  newNote: '/note',
   planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
   schedulingLinks: '/scheduling-links',
   availabilityPolls: '/availability-polls',

@@ -22,10 +22,12 @@ export const privateRootScreens: readonly string[] = [
   'task/[id]',
   'planner',
   'task-series',
+  'note',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'new-person',
   'new-task',
   'planner',
+  'note',
 ]);
