@@ -12,6 +12,8 @@ export type SessionUser = {
 };
 
 export type ServiceSettings = {
+  // The address the service answers on, for links it hands out.
+  origin: string;
   region: string | null;
   socialProviders: string[];
 };

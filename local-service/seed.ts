@@ -3,6 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { workspaceFor } from './account';
+import { seedCommunity } from './communities';
+import { communityDocs } from './community-docs';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
 import type { LocalService } from './server';
@@ -22,6 +24,10 @@ export type SeedOptions = {
 export type SeedResult = { userId: string; created: boolean };
 
 export const demoIdentity = { name: 'Alex Morgan', email: 'demo@corvane.example' };
+
+// A second account that shares the demo community; it signs in with the demo
+// account's password.
+export const demoMemberIdentity = { name: 'Sam Rivera', email: 'member@corvane.example' };
 
 // The demo account's password: a setting when given, else one made at the
 // first seed and kept owner-only in the data folder. There is no built-in one.
@@ -45,16 +51,23 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
   const { account } = options;
   const found = await context.internalAdapter.findUserByEmail(account.email);
   if (found) return { userId: found.user.id, created: false };
-  const user = await context.internalAdapter.createUser(
-    { name: account.name, email: account.email, emailVerified: true },
-    { method: 'email-password' },
-  );
-  await context.internalAdapter.linkAccount({
-    userId: user.id,
-    providerId: 'credential',
-    accountId: user.id,
-    password: await context.password.hash(account.password),
-  });
+  const createUser = async (identity: { name: string; email: string }) => {
+    const made = await context.internalAdapter.createUser(
+      { ...identity, emailVerified: true },
+      { method: 'email-password' },
+    );
+    await context.internalAdapter.linkAccount({
+      userId: made.id,
+      providerId: 'credential',
+      accountId: made.id,
+      password: await context.password.hash(account.password),
+    });
+    return made;
+  };
+  const user = await createUser({ name: account.name, email: account.email });
+  const member =
+    (await context.internalAdapter.findUserByEmail(demoMemberIdentity.email))?.user ??
+    (await createUser(demoMemberIdentity));
   const now = options.now ?? new Date();
   const { store } = service;
   const workspace = workspaceFor(
@@ -90,6 +103,7 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     for (const [resource, items] of lists) {
       for (const item of items) store.write(workspace.id, resource, item);
     }
+    seedCommunity(communityDocs(store), user, member, now);
   });
   return { userId: user.id, created: true };
 }

@@ -8,6 +8,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
+import { communityRoutes } from './communities';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -69,6 +70,7 @@ export const routes: readonly Route[] = [
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...resourceRoutes(plannerSpec),
+  ...communityRoutes,
 ];
 
 function sessionReader(auth: Auth) {
@@ -174,7 +176,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     origin,
     routes,
     session: sessionReader(auth),
-    settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
+    settings: {
+      origin,
+      region: options.region ?? null,
+      socialProviders: Object.keys(socialProviders),
+    },
     now,
     journal: test?.journal,
     log,
