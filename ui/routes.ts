@@ -44,4 +44,29 @@ export const routes = {
   newPerson: '/new-person',
   person: (id: string) => `/person/${id}`,
   communities: '/communities',
+  communityGroups: (communityId: string) => ({
+    pathname: '/community-groups',
+    params: { communityId },
+  }),
+  communityIntroductions: (communityId: string) => ({
+    pathname: '/community-introductions',
+    params: { communityId },
+  }),
+  communityInvitations: (communityId: string) => ({
+    pathname: '/community-invitations',
+    params: { communityId },
+  }),
+  communityInvitationImport: (communityId: string) => ({
+    pathname: '/community-invitation-import',
+    params: { communityId },
+  }),
+  communityMembership: (communityId: string) => ({
+    pathname: '/community-membership',
+    params: { communityId },
+  }),
+  communitySessions: (communityId: string) => ({
+    pathname: '/community-sessions',
+    params: { communityId },
+  }),
+  communityJoin: (token: string) => ({ pathname: '/community-join', params: { token } }),
 } as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;
