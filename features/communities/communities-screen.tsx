@@ -5,10 +5,8 @@ import {
   communityGroupText,
   communityIntroductionText,
   communityInvitationText,
-  communityMembershipText,
   communityReportReasonText,
   communitySafetyText,
-  communitySessionText,
 } from '../../i18n/feature-text';
 import type { CommunitySafetyKey } from '../../i18n/catalogs/features/community-safety';
 import { tx } from '../../i18n/text';
@@ -71,11 +69,10 @@ type CommunityRoute = (communityId: string) => {
 };
 
 // The buttons into the community's other screens; invitations for organizers.
+// Membership dates and sessions join them when their screens exist.
 function screenLinks(locale: string, role: Role): [string, CommunityRoute][] {
   const links: [string, CommunityRoute][] = [
-    [communityMembershipText(locale, 'title'), routes.communityMembership],
     [communityIntroductionText(locale, 'title'), routes.communityIntroductions],
-    [communitySessionText(locale, 'title'), routes.communitySessions],
     [communityGroupText(locale, 'title'), routes.communityGroups],
   ];
   if (isOrganizer(role))

@@ -3,7 +3,7 @@ import {
   type SearchGuard,
   type SearchGuardTicket,
 } from '../../core/search-guard';
-import type { Envelope, RequestOptions } from '../../service/envelope';
+import type { RequestOptions } from '../../service/envelope';
 import { isOffline, type NetworkState } from '../../device/network/network-state';
 
 // The request wrapper every community screen shares: one request slot (a new
@@ -59,12 +59,12 @@ export function createTransportSlot(
         const state = await deps.network();
         ticket.assertCurrent();
         if (isOffline(state)) throw new Error(offlineCode);
-        const answer = await deps.api(path, {
+        // The envelope hands back the answer's `data`.
+        return deps.api(path, {
           ...options,
           signal: own.signal,
           assertCurrent: ticket.assertCurrent,
         });
-        return (answer as Envelope | undefined)?.data;
       };
       return {
         ticket,
