@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { freshEmail, registerVerified } from './account-flows';
+import { freshEmail, mailLink, register, registerVerified } from './account-flows';
 import {
   communityName,
   demoCommunityId,
@@ -22,26 +22,49 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Two people at once, each in a browser context of their own.
-async function twoPeople(
+// Several people at once, each in a browser context of their own.
+async function people(
   name: string,
-  run: (owner: Page, other: Page) => Promise<void>,
+  count: number,
+  run: (pages: Page[]) => Promise<void>,
 ): Promise<void> {
   const options = { viewport: { width: 420, height: 860 }, ignoreHTTPSErrors: true };
-  const first = await browser.newContext(options);
-  const second = await browser.newContext(options);
-  const owner = await first.newPage();
-  const other = await second.newPage();
+  const contexts = await Promise.all(
+    Array.from({ length: count }, () => browser.newContext(options)),
+  );
+  const pages = await Promise.all(contexts.map((context) => context.newPage()));
   try {
-    await run(owner, other);
+    await run(pages);
   } catch (error) {
-    await screenshot(owner, `${name}-owner-failure`).catch(() => undefined);
-    await screenshot(other, `${name}-other-failure`).catch(() => undefined);
+    for (const [index, page] of pages.entries()) {
+      await screenshot(page, `${name}-${index}-failure`).catch(() => undefined);
+    }
     throw error;
   } finally {
-    await first.close();
-    await second.close();
+    await Promise.all(contexts.map((context) => context.close()));
   }
+}
+
+const twoPeople = (name: string, run: (owner: Page, other: Page) => Promise<void>) =>
+  people(name, 2, ([owner, other]) => run(owner as Page, other as Page));
+
+// A new verified account, signed in on its page, that joined the demo
+// community through an invitation the owner's page made.
+async function newMember(owner: Page, page: Page, name: string): Promise<string> {
+  const email = freshEmail(name.split(' ')[0]?.toLowerCase() ?? 'member');
+  await register(page, email, name);
+  await page.goto(await mailLink(email, 'verification'));
+  await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
+  const id = await demoCommunityId(owner);
+  const made = await pageApi(owner, `/communities/${id}/invitations`, {
+    method: 'POST',
+    body: { email, role: 'member' },
+  });
+  const url = String((made.body?.data as { url?: string } | undefined)?.url);
+  const token = new URL(url).searchParams.get('token') ?? '';
+  const joined = await pageApi(page, `/community-invitations/${token}/accept`, { method: 'POST' });
+  expect(joined.status).toBe(200);
+  return email;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -149,6 +172,139 @@ describe('Communities', () => {
       expect(items.filter((item) => item.noteTitle === title)).toHaveLength(1);
       const shown = await pageApi(member, `/communities/${id}/notes`);
       expect(JSON.stringify(shown.body)).not.toContain(title);
+    });
+  });
+
+  it('moves an introduction from the proposal through both acceptances to completion', async () => {
+    await people('community-introduction', 3, async ([owner, member, third]) => {
+      if (!owner || !member || !third) throw new Error('three pages');
+      await signInAs(owner, demoAccount().email);
+      await signInAs(member, memberEmail);
+      const name = `Noor Haddad ${Date.now().toString(36)}`;
+      await newMember(owner, third, name);
+      const id = await demoCommunityId(owner);
+
+      // The new member opts in to introductions on the screen.
+      await third.goto(`${baseUrl()}/community-introductions?communityId=${id}`);
+      await third
+        .getByRole('checkbox', { name: 'Receive introduction requests in this community' })
+        .click();
+      await button(third, 'Save').click();
+      await third.getByText('Your introductions will appear here.').waitFor();
+
+      await owner.goto(`${baseUrl()}/community-introductions?communityId=${id}`);
+      await button(owner, 'Propose an introduction').first().click();
+      await owner.getByLabel('First person', { exact: true }).fill('Sam');
+      await owner.getByRole('radio', { name: 'Sam Rivera' }).first().click();
+      await owner.getByLabel('Second person', { exact: true }).fill(name);
+      await owner.getByRole('radio', { name }).click();
+      await owner.getByLabel('Why connect?', { exact: true }).fill('Both restore old bicycles.');
+      await owner
+        .getByRole('checkbox', { name: 'I have reviewed the people and the context I am sharing.' })
+        .click();
+      await screenshot(owner, 'community-introductions-light');
+      await button(owner, 'Propose an introduction').last().click();
+      await owner.getByText('Waiting for both people').waitFor();
+
+      const accept = async (page: Page) => {
+        await page.goto(`${baseUrl()}/community-introductions?communityId=${id}`);
+        await button(page, 'Accept introduction').click();
+        await page
+          .getByRole('checkbox', {
+            name: 'I have reviewed the people and the context I am sharing.',
+          })
+          .click();
+        await button(page, 'Confirm').click();
+      };
+      await accept(member);
+      await member.getByText('You accepted. The other person can still choose.').waitFor();
+      await accept(third);
+      await third.getByText('Both people accepted').waitFor();
+
+      await member.goto(`${baseUrl()}/community-introductions?communityId=${id}`);
+      await button(member, 'Mark complete').click();
+      await button(member, 'Confirm').click();
+      await member.getByText('Completed').first().waitFor();
+
+      const page = await pageApi(owner, `/communities/${id}/introductions`);
+      const items = (page.body?.data as { items: { stage: string; secondName: string }[] }).items;
+      expect(items.filter((item) => item.secondName === name)).toEqual([
+        expect.objectContaining({ stage: 'completed' }),
+      ]);
+    });
+  });
+
+  it('previews a CSV list with a bad row and creates the chosen link once', async () => {
+    await twoPeople('community-import', async (owner) => {
+      await signInAs(owner, demoAccount().email);
+      const id = await demoCommunityId(owner);
+      const fresh = freshEmail('csv');
+      await owner.goto(`${baseUrl()}/community-invitations?communityId=${id}`);
+      await button(owner, 'Invite from CSV').click();
+
+      // A file that is not UTF-8 is refused on the device.
+      const chooser = owner.waitForEvent('filechooser');
+      await button(owner, 'Choose a CSV file').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'latin1.csv',
+        mimeType: 'text/csv',
+        buffer: Buffer.from([
+          0x65, 0x6d, 0x61, 0x69, 0x6c, 0x0a, 0x6a, 0xe9, 0x40, 0x78, 0x2e, 0x79,
+        ]),
+      });
+      await owner
+        .getByText('This file or review is unavailable. Check the file and review it again.')
+        .waitFor();
+      await button(owner, 'Refresh').click();
+
+      const csv = `Name,Email\nRowan,${fresh}\nBroken,not-an-email\nSam,${memberEmail}\n`;
+      await owner.getByLabel('Or paste CSV content', { exact: true }).fill(csv);
+      await owner
+        .getByRole('checkbox', {
+          name: 'I have permission to use these email addresses for this community invitation.',
+        })
+        .click();
+      await button(owner, 'Check columns').click();
+      await owner.getByRole('radio', { name: `2. Email — ${fresh}` }).waitFor();
+      await button(owner, 'Review recipients').click();
+      await owner.getByText('Invalid email', { exact: false }).waitFor();
+      await owner.getByText('Already a member', { exact: false }).waitFor();
+      await owner.getByRole('checkbox', { name: new RegExp(`Ready to invite`) }).click();
+      await owner
+        .getByRole('checkbox', { name: 'I have checked the selected recipients and their role.' })
+        .click();
+      await screenshot(owner, 'community-import-light');
+      await button(owner, 'Create selected invitation links').click();
+      await owner.getByText('Your invitation links').waitFor();
+      await owner.getByText(/\/community-join\?token=/).waitFor();
+
+      const listed = await pageApi(owner, `/communities/${id}/invitations`);
+      const items = (listed.body?.data as { items: { email: string }[] }).items;
+      expect(items.filter((item) => item.email === fresh)).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['dark', { theme: 'dark', locale: 'en' }],
+    ['arabic', { theme: 'light', locale: 'ar' }],
+  ])('draws the hub and the invitations in %s', async (name, preferences) => {
+    await twoPeople(`communities-${name}`, async (owner) => {
+      await signInAs(owner, demoAccount().email, preferences);
+      const id = await demoCommunityId(owner);
+      await owner.goto(`${baseUrl()}/communities`);
+      await owner.getByRole('heading', { name: communityName }).first().waitFor();
+      await screenshot(owner, `communities-list-${name}`);
+      await owner.goto(`${baseUrl()}/community-invitations?communityId=${id}`);
+      await owner.getByText(/@/).first().waitFor();
+      await screenshot(owner, `community-invitations-${name}`);
+      await owner.goto(`${baseUrl()}/community-groups?communityId=${id}`);
+      await owner.getByText('Woodworking').waitFor();
+      await screenshot(owner, `community-groups-${name}`);
+      await owner.goto(`${baseUrl()}/community-introductions?communityId=${id}`);
+      await owner.getByRole('checkbox').first().waitFor();
+      await screenshot(owner, `community-introductions-${name}`);
     });
   });
 });
