@@ -286,6 +286,36 @@ describe('Communities', () => {
     });
   });
 
+  it('creates a group once and refuses a name already in use', async () => {
+    await twoPeople('community-groups', async (owner, member) => {
+      await signInAs(owner, demoAccount().email);
+      await signInAs(member, memberEmail);
+      const id = await demoCommunityId(owner);
+      const name = `Bike repair ${Date.now().toString(36)}`;
+      await owner.goto(`${baseUrl()}/community-groups?communityId=${id}`);
+      await button(owner, 'Create a chapter or group').click();
+      await owner.getByLabel('Name', { exact: true }).fill(name);
+      await button(owner, 'Save').click();
+      await owner.getByRole('heading', { name }).waitFor();
+
+      await button(owner, 'Create a chapter or group').click();
+      await owner.getByLabel('Name', { exact: true }).fill('woodworking');
+      await button(owner, 'Save').click();
+      await owner.getByText('A group already uses this name.').waitFor();
+      await screenshot(owner, 'community-groups-refused-light');
+
+      const listed = await pageApi(member, `/communities/${id}/groups`);
+      const names = (listed.body?.data as { name: string }[]).map((group) => group.name);
+      expect(names.filter((shown) => shown === name)).toHaveLength(1);
+      expect(names.filter((shown) => shown.toLowerCase() === 'woodworking')).toHaveLength(1);
+
+      // A member joins it and sees no organizer controls.
+      await member.goto(`${baseUrl()}/community-groups?communityId=${id}`);
+      await member.getByRole('heading', { name }).waitFor();
+      expect(await button(member, 'Create a chapter or group').count()).toBe(0);
+    });
+  });
+
   it.each([
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
