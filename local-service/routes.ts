@@ -12,10 +12,10 @@ export type SessionUser = {
 };
 
 export type ServiceSettings = {
-  // The address the service answers on, for links it hands out.
-  origin: string;
   region: string | null;
   socialProviders: string[];
+  // The service's own origin, for the guest links it hands out.
+  origin: string;
 };
 
 export type PublicContext = {

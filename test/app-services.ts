@@ -13,7 +13,7 @@ export type TestServiceParts = {
   readonly workspace: Workspace;
   readonly account?: AppServices['account'];
   readonly device?: Partial<ScreenDevice>;
-  readonly service?: AppServices['service'];
+  readonly service?: Partial<AppServices['service']>;
 };
 
 const unreachable = () => Promise.reject(new TypeError('Network request failed'));
@@ -25,6 +25,7 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     readDeviceCalendarSelection: async () => null,
     clearUploadCache: async () => undefined,
     timeZone: () => 'UTC',
+    networkState: async () => ({ isConnected: true, isInternetReachable: true }),
     ...parts,
   };
 }
@@ -34,6 +35,6 @@ export function testServices(parts: TestServiceParts): AppServices {
     workspace: parts.workspace,
     account: parts.account ?? createMemoryAccountClient(),
     device: testDevice(parts.device),
-    service: parts.service ?? { api: unreachable },
+    service: { api: unreachable, apiEnvelope: unreachable, ...parts.service },
   };
 }

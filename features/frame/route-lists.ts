@@ -13,6 +13,15 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'new-person',
+  'person/[id]',
+  'contact-merge',
+  'availability-polls',
+  'scheduling-links',
+  'new-task',
+  'task/[id]',
+  'planner',
+  'task-series',
   'communities',
   'community-invitations',
   'community-invitation-import',
@@ -21,4 +30,8 @@ export const privateRootScreens: readonly string[] = [
   'community-join',
 ];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>();
+export const modalRootScreens: ReadonlySet<string> = new Set<string>([
+  'new-person',
+  'new-task',
+  'planner',
+]);
