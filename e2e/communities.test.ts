@@ -286,6 +286,20 @@ describe('Communities', () => {
     });
   });
 
+  it('tells an offline owner to connect, and shows the community again once back', async () => {
+    await twoPeople('community-offline', async (owner) => {
+      await signInAs(owner, demoAccount().email);
+      await openDemoCommunity(owner);
+      await owner.context().setOffline(true);
+      await button(owner, 'Refresh community').first().click();
+      await owner.getByText('Connect to manage community content.').waitFor();
+      expect(await owner.getByText('Welcome to the workshop').count()).toBe(0);
+      await owner.context().setOffline(false);
+      await button(owner, 'Refresh community').first().click();
+      await owner.getByText('Welcome to the workshop').waitFor();
+    });
+  });
+
   it('creates a group once and refuses a name already in use', async () => {
     await twoPeople('community-groups', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
