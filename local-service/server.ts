@@ -8,6 +8,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
+import { communityRoutes } from './communities';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -88,6 +89,7 @@ export const routes: readonly Route[] = [
   ...taskViewRoutes,
   ...schedulingRoutes,
   ...pollRoutes,
+  ...communityRoutes,
 ];
 
 function sessionReader(auth: Auth) {

@@ -23,6 +23,12 @@ export const privateRootScreens: readonly string[] = [
   'planner',
   'task-series',
   'note',
+  'communities',
+  'community-invitations',
+  'community-invitation-import',
+  'community-introductions',
+  'community-groups',
+  'community-join',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
