@@ -6,6 +6,7 @@ import { workspaceFor } from './account';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
 import type { LocalService } from './server';
+import { seedDemoConnections } from './settings';
 import type { Resource } from './store';
 
 export type DemoAccount = { name: string; email: string; password: string };
@@ -90,6 +91,7 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     for (const [resource, items] of lists) {
       for (const item of items) store.write(workspace.id, resource, item);
     }
+    seedDemoConnections(store, workspace.id, now);
   });
   return { userId: user.id, created: true };
 }

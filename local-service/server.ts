@@ -27,6 +27,7 @@ import { noteSpec, personSpec } from './people-notes';
 import { plannerSpec } from './planner';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
+import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSpec } from './tasks';
@@ -75,7 +76,7 @@ function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
     const found = await auth.api.getSession({ headers: fromNodeHeaders(request.headers) });
     if (!found) return null;
-    const { user } = found;
+    const { user, session } = found;
     if (!user.emailVerified) {
       throw new ServiceError(403, 'EMAIL_VERIFICATION_REQUIRED', messages.signIn);
     }
@@ -85,6 +86,7 @@ function sessionReader(auth: Auth) {
       email: user.email,
       emailVerified: user.emailVerified,
       createdAt: new Date(user.createdAt).toISOString(),
+      session: { id: session.id, createdAt: new Date(session.createdAt).toISOString() },
     };
   };
 }
@@ -172,7 +174,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
-    routes,
+    routes: [...routes, ...settingsRoutes(authDb)],
     session: sessionReader(auth),
     settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
     now,
