@@ -11,6 +11,11 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)'];
+export const privateRootScreens: readonly string[] = [
+  '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
+];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>();

@@ -1,0 +1,1 @@
+export { AccountPrivacyScreen as default } from '../features/settings/privacy-screen';
