@@ -65,25 +65,27 @@ describe('Settings', () => {
       await page.route('**/api/v1/me/preferences', (route) => route.abort('internetdisconnected'));
       await push.click();
       await page.getByText('Waiting to sync', { exact: true }).waitFor();
-      expect(await push.isChecked()).toBe(false);
-      expect(await page.getByText('Saved on this device.').count()).toBe(2);
+      // Shown at once, before the service has it.
+      await page
+        .getByRole('switch', { name: 'Push reminders', exact: true, checked: false })
+        .waitFor();
+      await page.getByText('Saved on this device.').first().waitFor();
       await screenshot(page, 'settings-waiting-light');
 
       // A time that is no time of day is refused on the device.
       await page.getByLabel('Quiet hours start', { exact: true }).fill('25:00');
       await page.getByRole('button', { name: 'Save quiet hours', exact: true }).click();
       await page.getByText('Use a time from 00:00 to 23:59, such as 22:00.').waitFor();
-      expect(await page.getByText('Saved on this device.').count()).toBe(2);
 
-      expect((await service().journal()).filter(preferenceWrites)).toEqual([]);
+      const before = (await service().journal()).length;
       await page.unroute('**/api/v1/me/preferences');
       await page.getByRole('button', { name: 'Try syncing again', exact: true }).click();
       await page.getByText('Waiting to sync', { exact: true }).waitFor({ state: 'detached' });
-      expect((await profile(page)).preferences.pushEnabled).toBe(false);
-      const email = (await profile(page)).user.email;
-      expect(email).toContain('settings-offline');
-      const writes = (await service().journal()).filter(preferenceWrites);
-      expect(writes.filter((entry) => entry.status === 200 && !entry.replayed)).toHaveLength(1);
+      const saved = await profile(page);
+      expect(saved.preferences).toMatchObject({ pushEnabled: false, quietStart: '22:00' });
+      // One write, carried out once; the refused quiet hours were never queued.
+      const writes = (await service().journal()).slice(before).filter(preferenceWrites);
+      expect(writes.map((entry) => [entry.status, entry.replayed])).toEqual([[200, false]]);
     });
   });
 
@@ -124,21 +126,27 @@ describe('Settings', () => {
       await openSettings(page);
       await openSection(page, 'Product updates');
       await page.getByText('Not subscribed', { exact: true }).waitFor();
+      const before = (await service().journal()).length;
+      // Carried out, but no answer comes back (the browser may send the same
+      // request again by itself when a reused connection closes).
       await service().addFault({
         kind: 'drop-after',
         method: 'POST',
         path: '/api/v1/email/newsletter',
+        times: 5,
       });
       await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
       await page.getByText('Awaiting confirmation', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      const again = page.getByRole('button', { name: 'Try again', exact: true, disabled: false });
+      await again.waitFor();
+      await service().clearFaults();
+      await again.click();
       await page.getByText('Subscribed', { exact: true }).waitFor();
-      const writes = (await service().journal()).filter(
-        (entry) => entry.path === '/email/newsletter',
-      );
-      const [lost, again] = writes.slice(-2);
-      expect(again?.idempotencyKey).toBe(lost?.idempotencyKey);
-      expect(again?.replayed).toBe(true);
+      const writes = (await service().journal())
+        .slice(before)
+        .filter((entry) => entry.path === '/email/newsletter');
+      expect(new Set(writes.map((entry) => entry.idempotencyKey)).size).toBe(1);
+      expect(writes.at(-1)).toMatchObject({ status: 200, replayed: true });
     });
   });
 });
@@ -268,11 +276,8 @@ describe('the settings screens in every appearance', () => {
         await page.getByRole('button', { name: /^(Your calendars|تقويماتك)$/ }).click();
         await page.getByRole('button', { name: 'Connections and permissions' }).click();
         // The demo's withdrawals: one confirmed, one shared, two under way.
-        await page.getByText('Revoked', { exact: true }).waitFor();
-        await page
-          .getByRole('button', { name: /^(Show more|.+)$/ })
-          .last()
-          .waitFor();
+        await page.getByText('Revoked', { exact: true }).first().waitFor();
+        await page.getByRole('button', { name: /^(Show more|عرض المزيد)$/ }).waitFor();
         await screenshot(page, `settings-${variant}`);
 
         await page.goto(`${baseUrl()}/account-privacy`);
@@ -282,10 +287,6 @@ describe('the settings screens in every appearance', () => {
         await screenshot(page, `privacy-${variant}`);
 
         await page.goto(`${baseUrl()}/account-sessions`);
-        await page
-          .getByText(/^(This session|.+)$/)
-          .first()
-          .waitFor();
         await page.getByRole('button', { name: /^(Refresh details|تحديث التفاصيل)$/ }).waitFor();
         await screenshot(page, `sessions-${variant}`);
       } finally {

@@ -49,6 +49,8 @@ function SwitchRow(props: {
         onValueChange={props.onChange}
         disabled={props.disabled}
         accessibilityLabel={props.accessibilityLabel ?? props.label}
+        accessibilityState={{ checked: props.value, disabled: props.disabled === true }}
+        aria-checked={props.value}
       />
     </Row>
   );
