@@ -325,7 +325,7 @@ export function seedDemoConnections(store: Store, workspaceId: string, now: Date
   store.write(
     workspaceId,
     'connections',
-    connection('google', 'alex.morgan@gmail.example', 'active'),
+    connection('google', 'alex.morgan@gmail.example', 'connected'),
   );
   store.write(workspaceId, 'connections', connection('microsoft', 'alex@work.example', 'paused'));
   seedRemovals(store, workspaceId, [
