@@ -149,6 +149,24 @@ describe('Settings', () => {
       expect(writes.at(-1)).toMatchObject({ status: 200, replayed: true });
     });
   });
+
+  it('asks before signing out, naming what leaves the device', async () => {
+    await withPage(browser(), 'settings-sign-out', async (page) => {
+      await registerVerified(page, freshEmail('settings-sign-out'));
+      await openSettings(page);
+      let asked = '';
+      page.once('dialog', (dialog) => {
+        asked = dialog.message();
+        void dialog.accept();
+      });
+      await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+      await page.getByRole('button', { name: 'Get started', exact: true }).waitFor();
+      expect(asked).toContain('Sign out?');
+      expect(asked).toContain(
+        'Saved data and widget/watch snapshots will be removed from this device.',
+      );
+    });
+  });
 });
 
 describe('Account privacy', () => {
@@ -240,6 +258,8 @@ describe('Sign-in sessions', () => {
           return answer.status;`,
         );
         expect(signedIn).toBe(200);
+        await second.goto(baseUrl());
+        await second.getByRole('heading', { name: 'Today' }).waitFor();
         await openSettings(page);
         await page.getByRole('button', { name: /^Where you’re signed in/ }).click();
         await page.getByText('This session', { exact: true }).waitFor();
@@ -254,6 +274,8 @@ describe('Sign-in sessions', () => {
           `return (await fetch('/api/v1/me', { headers: { accept: 'application/json' } })).status;`,
         );
         expect(me).toBe(401);
+        await second.reload();
+        await second.getByRole('button', { name: 'Get started', exact: true }).waitFor();
       });
     } finally {
       await other.close();
