@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layerRule } = require('./scripts/eslint/layers');
 const house = require('./scripts/eslint/plugin');
 
 module.exports = defineConfig([
@@ -18,9 +19,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/eslint/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    rules: { 'import/no-restricted-paths': layerRule({ isTest: false }) },
+  },
+  {
     // Tests feed tables of texts through `tx`; the key list is read off the app code.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'house/tx-literal': 'off' },
+    rules: {
+      'house/tx-literal': 'off',
+      'import/no-restricted-paths': layerRule({ isTest: true }),
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -49,13 +49,8 @@ function feedService(answers: AccountAnswers, pages: readonly string[], clock: C
   let next = 0;
   let cursor = storedCursor;
   return {
-    api: async (path) => {
-      if (!Object.prototype.hasOwnProperty.call(answers, path)) {
-        throw new Error(`The bench service has no answer for ${path}.`);
-      }
-      return answers[path];
-    },
     apiEnvelope: async (path) => {
+      if (Object.prototype.hasOwnProperty.call(answers, path)) return { data: answers[path] };
       const text = pages[next];
       // The refresh must ask from the cursor the previous page reached.
       if (text === undefined || path !== syncPath(cursor)) {

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3-multiple-ciphers';
 
 import { sqlcipherKeyPragmas } from '../core/database/types';
-import type { WorkspaceSnapshot } from '../core/snapshot';
+import type { WorkspaceSnapshot } from '../domain/records';
 import { createWorkspace } from '../core/workspace/create-workspace';
-import { createMemoryAdapters } from '../core/workspace/memory-workspace';
+import { createMemoryAdapters } from '../test/core/workspace/memory-workspace';
 import { benchDatabaseKey, openBenchStore } from './fixture-store';
 import { compare, figure, keep, report } from './harness';
 import { benchUserId, generateCaptures, generateQueue, generateWorkspace } from './workspace';

@@ -1,5 +1,5 @@
 import type { ChangeRecord, SyncPage } from '../core/feed/change-feed';
-import type { WorkspaceRecord, WorkspaceSnapshot } from '../core/snapshot';
+import type { WorkspaceRecord, WorkspaceSnapshot } from '../domain/records';
 import { createRandom, type Random } from './random';
 import {
   editedRecord,

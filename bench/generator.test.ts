@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
 import { applyChanges, type SyncPage } from '../core/feed/change-feed';
-import { isRejected } from '../core/queue/queued-change';
+import { isRejected } from '../domain/queued-change';
 import { replay } from '../core/queue/replay';
-import type { WorkspaceSnapshot } from '../core/snapshot';
+import type { WorkspaceSnapshot } from '../domain/records';
 import { fixtureDictionary } from './dictionary-fixture';
 import { generateFeed } from './feed';
 import { createRandom } from './random';

@@ -1,6 +1,6 @@
 import { applyChanges, personalSourceRefresh, type SyncPage } from '../core/feed/change-feed';
 import { mergePage } from '../core/refresh/refresh';
-import type { WorkspaceSnapshot } from '../core/snapshot';
+import type { WorkspaceSnapshot } from '../domain/records';
 import { feedSeed, feedShape } from './catch-up';
 import { generateFeed } from './feed';
 import { keep, median, report, type Comparison } from './harness';

@@ -1,5 +1,5 @@
 import type { PersonalSourceEntry } from '../core/feed/change-feed';
-import type { Meeting, Note, Person, PersonalSource, PlannerBlock, Task } from '../core/snapshot';
+import type { Meeting, Note, Person, PersonalSource, PlannerBlock, Task } from '../domain/records';
 import type { Random } from './random';
 import { companies, emailFor, personName, prose, roles, sentence, tags, timeZones } from './texts';
 

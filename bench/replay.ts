@@ -1,6 +1,6 @@
-import type { QueuedChange } from '../core/queue/queued-change';
+import type { QueuedChange } from '../domain/queued-change';
 import { replay } from '../core/queue/replay';
-import type { WorkspaceSnapshot } from '../core/snapshot';
+import type { WorkspaceSnapshot } from '../domain/records';
 import { compare, figure, median, report, type Trial } from './harness';
 import { generateQueue, generateWorkspace } from './workspace';
 

@@ -1,6 +1,6 @@
 import type { PersonalSourceEntry } from '../core/feed/change-feed';
-import type { QueuedChange } from '../core/queue/queued-change';
-import type { Connection, WorkspaceSnapshot } from '../core/snapshot';
+import type { QueuedChange } from '../domain/queued-change';
+import type { Connection, WorkspaceSnapshot } from '../domain/records';
 import { createRandom, type Random } from './random';
 import {
   instant,

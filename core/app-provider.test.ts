@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { AppProvider, useApp, type AppContextValue } from './app-provider';
-import { createMemoryWorkspace } from './workspace/memory-workspace';
+import { testServices } from '../test/app-services';
+import { createMemoryWorkspace } from '../test/core/workspace/memory-workspace';
 
 // The provider is thin: these tests only check what it adds to the core.
 
@@ -38,7 +39,7 @@ describe('AppProvider', () => {
       renderer = create(
         createElement(
           AppProvider,
-          { workspace },
+          { services: testServices({ workspace }) },
           createElement(Probe, { onValue: (value) => values.push(value) }),
         ),
       );

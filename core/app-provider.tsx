@@ -8,14 +8,15 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import type { AppServices } from './app-services';
 import type { Workspace } from './workspace/create-workspace';
 import type { WorkspaceState } from './workspace/workspace-state';
 
-// The thin React face of the workspace core. The core holds the state and
-// runs the chain; the provider only subscribes to it and hands screens one
-// value. Tests hand in a core built over memory adapters; the app builds its
-// own from the platform's adapters, loaded only when no core is given, so a
-// test never loads the phone's native modules.
+// The thin React face of the workspace core and the app's other services.
+// The core holds the state and runs the chain; the provider only subscribes
+// to it and hands screens one value (`useApp`), and the services record as
+// it was made (`useServices`). The app makes the record at its composition
+// point; tests hand in one over memory parts.
 
 function contextValue(workspace: Workspace, state: WorkspaceState) {
   return {
@@ -64,19 +65,15 @@ function sessionOf(state: WorkspaceState): AppSession {
 export type AppContextValue = ReturnType<typeof contextValue>;
 
 const AppContext = createContext<AppContextValue | null>(null);
-
-function platformWorkspace(): Workspace {
-  // Loaded on first use only: it brings the phone's (or the browser's) modules.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load, on purpose
-  const platform = require('./platform/app-workspace') as typeof import('./platform/app-workspace');
-  return platform.appWorkspace();
-}
+const ServicesContext = createContext<AppServices | null>(null);
 
 export function AppProvider(props: {
   readonly children?: ReactNode;
-  readonly workspace?: Workspace;
+  readonly services: AppServices;
 }) {
-  const [workspace] = useState(() => props.workspace ?? platformWorkspace());
+  // The first record holds for the provider's life.
+  const [services] = useState(props.services);
+  const { workspace } = services;
   useEffect(() => {
     workspace.start();
     return () => workspace.dispose();
@@ -84,11 +81,21 @@ export function AppProvider(props: {
   const state = useSyncExternalStore(workspace.subscribe, workspace.getState, workspace.getState);
   workspace.applyLocale();
   const value = useMemo(() => contextValue(workspace, state), [workspace, state]);
-  return <AppContext.Provider value={value}>{props.children}</AppContext.Provider>;
+  return (
+    <ServicesContext.Provider value={services}>
+      <AppContext.Provider value={value}>{props.children}</AppContext.Provider>
+    </ServicesContext.Provider>
+  );
 }
 
 export function useApp(): AppContextValue {
   const value = useContext(AppContext);
+  if (!value) throw new Error('AppProvider is missing.');
+  return value;
+}
+
+export function useServices(): AppServices {
+  const value = useContext(ServicesContext);
   if (!value) throw new Error('AppProvider is missing.');
   return value;
 }

@@ -1,50 +1,32 @@
-// One guard per screen that asks the service for something and shows the
-// answer. Every activate, deactivate, invalidate or begin makes all earlier
-// tickets stale for good, so at most one ticket can be current: the latest,
-// and only while the screen is active and the same session is signed in.
+import {
+  createRequestGuard,
+  type GuardedRequest,
+  type RequestGuard,
+} from '../service/request-guard';
 
-export type SearchGuardTicket = {
+// The search screens' request guard: the service's request guard keyed by the
+// session, failing stale requests with the code their callers know.
+
+export type SearchGuardTicket = Pick<GuardedRequest, 'current' | 'assertCurrent'> & {
   readonly sessionId: string | null;
-  current(): boolean;
-  assertCurrent(): void;
 };
 
-export type SearchGuard = {
-  activate(): void;
-  deactivate(): void;
-  invalidate(): void;
-  begin(): SearchGuardTicket;
-};
+export type SearchGuard = Omit<RequestGuard, 'begin'> & { begin(): SearchGuardTicket };
 
 export const searchContextChanged = 'SEARCH_CONTEXT_CHANGED';
 
 export function createSearchGuard(getSessionId: () => string | null | undefined): SearchGuard {
-  let counter = 0;
-  let active = false;
+  const guard = createRequestGuard(getSessionId, { staleCode: searchContextChanged });
   return {
-    activate() {
-      active = true;
-      counter += 1;
-    },
-    deactivate() {
-      active = false;
-      counter += 1;
-    },
-    invalidate() {
-      counter += 1;
-    },
+    activate: guard.activate,
+    deactivate: guard.deactivate,
+    invalidate: guard.invalidate,
     begin() {
-      const sessionId = getSessionId() || null;
-      counter += 1;
-      const issued = counter;
-      const current = () =>
-        active && sessionId !== null && getSessionId() === sessionId && counter === issued;
+      const request = guard.begin();
       return {
-        sessionId,
-        current,
-        assertCurrent() {
-          if (!current()) throw new Error(searchContextChanged);
-        },
+        sessionId: request.account,
+        current: request.current,
+        assertCurrent: request.assertCurrent,
       };
     },
   };

@@ -1,5 +1,5 @@
-import { isUuid } from '../core/queue/queued-change';
-import { isJsonObject } from '../core/snapshot';
+import { isUuid } from '../domain/queued-change';
+import { isJsonObject } from '../domain/records';
 
 // The watch's audio inbox, as the companion module hands it over. The inbox is
 // taken whole or refused whole: one doubtful recording hides them all, so an

@@ -1,10 +1,9 @@
-/** A broken domain rule: a code callers may test and an English sentence to show. */
-export class DomainError extends Error {
-  readonly code: string;
+import { AppError } from './app-error';
 
+/** A broken domain rule: a code callers may test and an English sentence to show. */
+export class DomainError extends AppError {
   constructor(code: string, message: string) {
-    super(message);
-    this.code = code;
+    super(code, message);
     this.name = 'DomainError';
   }
 }

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, withPage } from './harness/browser';
 import type { CaseResult } from './store-engine/browser-entry';
 import { servePage } from './store-engine/page-server';
-import { storeCases } from '../core/store/store-cases';
+import { storeCases } from '../test/core/store/store-cases';
 
 // The shared table of store cases, run on the browser engine in Chromium.
 

@@ -5,15 +5,15 @@ import { join } from 'node:path';
 
 import { createNodeEngine } from '../core/database/database.node';
 import { enqueue, enqueueTaskChange } from '../core/queue/admission';
-import { isRejected, type QueuedChange } from '../core/queue/queued-change';
+import { isRejected, type QueuedChange } from '../domain/queued-change';
 import { replay } from '../core/queue/replay';
 import { runRefresh, type RefreshRun } from '../core/refresh/refresh';
 import { refreshFailureText } from '../core/refresh/refresh-failure';
 import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
-import type { WorkspaceSnapshot } from '../core/snapshot';
+import type { WorkspaceSnapshot } from '../domain/records';
 import { createPrivateStore, type PrivateStore } from '../core/store/private-store';
 import { createApiEnvelope } from '../service/envelope';
-import { trustingFetch } from '../service/https-test-server';
+import { trustingFetch } from '../test/service/https-test-server';
 import { spawnLocalService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 

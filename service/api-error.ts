@@ -1,18 +1,17 @@
+import { AppError } from '../domain/app-error';
+
 // The one error type for a refusal by the service: an answer whose status lies
 // outside 200-299. Lost connections, aborts and time-outs are other errors.
-export class ApiError extends Error {
+export class ApiError extends AppError {
   readonly status: number;
-  readonly code: string;
-  // The English text before translation; `message` is the translation that was
-  // current when the failure occurred. Error texts are looked up by this one.
-  readonly sourceMessage: string;
 
+  // `message` is the translation that was current when the failure occurred;
+  // `sourceMessage` the English text before translation, by which error texts
+  // are looked up.
   constructor(status: number, code: string, message: string, sourceMessage: string = message) {
-    super(message);
+    super(code, sourceMessage, { message });
     this.name = 'ApiError';
     this.status = status;
-    this.code = code;
-    this.sourceMessage = sourceMessage;
   }
 }
 

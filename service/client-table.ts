@@ -17,7 +17,13 @@ const KEY = { keyRequired: true, bare: false } as const;
 const BARE = { keyRequired: false, bare: true } as const;
 const ARGS = { keyRequired: false, bare: false } as const;
 
-function row<const F extends Flags>(method: HttpMethod, path: string, flags: F): OperationRow & F {
+// The path keeps its literal type, so each operation's placeholders are known
+// to the type checker.
+function row<const P extends string, const F extends Flags>(
+  method: HttpMethod,
+  path: P,
+  flags: F,
+): OperationRow & F & { readonly path: P } {
   return { method, path, ...flags };
 }
 

@@ -1,3 +1,4 @@
+import { AppError } from '../domain/app-error';
 import type { Envelope, EnvelopeRequest } from './envelope';
 import type { FreshnessCheck } from './guarded-request';
 
@@ -20,6 +21,20 @@ export const OPERATION_KEY_MESSAGE = 'A stable operation key is required.';
 export const PATH_PARAMETER_MESSAGE = 'A path parameter is missing or invalid.';
 export const QUERY_PARAMETER_MESSAGE = 'A query parameter is invalid.';
 
+// A malformed call, refused before anything is sent.
+export type CallFaultCode =
+  'OPERATION_KEY_INVALID' | 'PATH_PARAMETER_INVALID' | 'QUERY_PARAMETER_INVALID';
+
+const callFaults: Record<CallFaultCode, string> = {
+  OPERATION_KEY_INVALID: OPERATION_KEY_MESSAGE,
+  PATH_PARAMETER_INVALID: PATH_PARAMETER_MESSAGE,
+  QUERY_PARAMETER_INVALID: QUERY_PARAMETER_MESSAGE,
+};
+
+function callFault(code: CallFaultCode): AppError {
+  return new AppError(code, callFaults[code]);
+}
+
 const PLACEHOLDER = /\{([^}]+)\}/g;
 
 // Every check runs before anything is sent, so a malformed call never reaches
@@ -32,7 +47,7 @@ export async function contractRequest(
   keyRequired: boolean,
 ): Promise<Envelope | undefined> {
   args.assertCurrent?.();
-  if (keyRequired && !isOperationKey(args.idempotencyKey)) throw new Error(OPERATION_KEY_MESSAGE);
+  if (keyRequired && !isOperationKey(args.idempotencyKey)) throw callFault('OPERATION_KEY_INVALID');
   const path = fillPath(template, args.params) + queryText(args.query);
   const result = await envelope(path, {
     method,
@@ -63,13 +78,13 @@ function encodeSegment(value: unknown): string {
   let text: string;
   if (typeof value === 'string') text = value;
   else if (typeof value === 'number' && Number.isSafeInteger(value)) text = String(value);
-  else throw new Error(PATH_PARAMETER_MESSAGE);
-  if (text === '' || text === '.' || text === '..') throw new Error(PATH_PARAMETER_MESSAGE);
+  else throw callFault('PATH_PARAMETER_INVALID');
+  if (text === '' || text === '.' || text === '..') throw callFault('PATH_PARAMETER_INVALID');
   try {
     return encodeURIComponent(text);
   } catch {
     // A lone surrogate has no UTF-8 form.
-    throw new Error(PATH_PARAMETER_MESSAGE);
+    throw callFault('PATH_PARAMETER_INVALID');
   }
 }
 
@@ -89,7 +104,7 @@ function queryValueText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new Error(QUERY_PARAMETER_MESSAGE);
+  throw callFault('QUERY_PARAMETER_INVALID');
 }
 
 function formEncode(text: string): string {

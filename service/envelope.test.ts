@@ -8,7 +8,7 @@ import {
   startHttpsTestServer,
   type HttpsTestServer,
   type ReceivedRequest,
-} from './https-test-server';
+} from '../test/service/https-test-server';
 
 type Reply = (request: ReceivedRequest, response: ServerResponse) => void;
 

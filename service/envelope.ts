@@ -147,7 +147,7 @@ function settle(response: Response, answer: Record<string, unknown>): Envelope |
   return serverTime ? { ...answer, serverTime } : { ...answer };
 }
 
-function refusal(status: number, answer: Record<string, unknown>): ApiError {
+export function refusal(status: number, answer: Record<string, unknown>): ApiError {
   const error = isRecord(answer.error) ? answer.error : {};
   const code = nonEmptyText(error.code) ?? 'REQUEST_FAILED';
   const sourceMessage = nonEmptyText(error.message);

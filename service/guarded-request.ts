@@ -1,3 +1,5 @@
+import { AppError } from '../domain/app-error';
+
 // Bounds a piece of asynchronous work by a time limit and an abort controller,
 // and re-checks the caller's context before it starts and after it succeeds.
 
@@ -15,8 +17,9 @@ export type GuardedContext = {
   assertCurrent: FreshnessCheck;
 };
 
-export function connectionInterrupted(): Error {
-  return new Error(CONNECTION_INTERRUPTED_MESSAGE);
+// English, as thrown: screens translate it when they show it.
+export function connectionInterrupted(): AppError {
+  return new AppError('CONNECTION_INTERRUPTED', CONNECTION_INTERRUPTED_MESSAGE);
 }
 
 export function guardedNativeRequest<T>(

@@ -1,6 +1,7 @@
 import { usesBrowserCookie } from './browser-cookie';
 import { API_URL, normalizeApiUrl } from './config';
 import { createApiEnvelope, type FetchLike, type RequestLayer } from './envelope';
+import { createPublicRequest } from './public-request';
 import {
   createSignInClient,
   type SignInClient,
@@ -22,6 +23,8 @@ export type ServiceClient = RequestLayer & {
   API_URL: string;
   auth: SignInClient;
   workspaceClient: WorkspaceClient;
+  /** The same table over the public request: for the public rows only. */
+  publicClient: WorkspaceClient;
 };
 
 // The app's one road to the service: the sign-in client and the request
@@ -50,5 +53,8 @@ export function createServiceClient(config: ServiceClientConfig): ServiceClient 
     API_URL: baseUrl,
     auth,
     workspaceClient: createWorkspaceClient(layer.apiEnvelope),
+    publicClient: createWorkspaceClient(
+      createPublicRequest({ baseUrl, fetch: config.fetch?.service }),
+    ),
   };
 }

@@ -13,22 +13,9 @@ import {
   startHttpsTestServer,
   type HttpsTestServer,
   type ReceivedRequest,
-} from './https-test-server';
+} from '../test/service/https-test-server';
 import { createServiceClient } from './service-client';
 import type { SignInStorage } from './sign-in-client';
-
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  AppState: { addEventListener: () => ({ remove: () => undefined }) },
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { scheme: 'corvane' } },
-}));
-jest.mock('expo-linking', () => ({
-  createURL: (path: string, options?: { scheme?: string }) =>
-    `${options?.scheme ?? 'corvane'}://${path.replace(/^\//, '')}`,
-}));
 
 function memoryStore() {
   const values = new Map<string, string>();

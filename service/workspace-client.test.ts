@@ -5,7 +5,7 @@ import {
   type OperationArgs,
 } from './contract-request';
 import { createApiEnvelope, type EnvelopeRequest, type RequestOptions } from './envelope';
-import { startHttpsTestServer, type HttpsTestServer } from './https-test-server';
+import { startHttpsTestServer, type HttpsTestServer } from '../test/service/https-test-server';
 import { createWorkspaceClient, type WorkspaceClient } from './workspace-client';
 
 type Sent = { path: string; options: RequestOptions | undefined };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderRouterWithApp, renderWithApp } from '../test/render-with-app';
+import { renderInWorkspace } from '../test/render-in-workspace';
 import { queuedChangeFixture, snapshotFixture } from '../test/workspace-fixtures';
 import { avatarInitials } from './avatar';
 import { Disclosure } from './disclosure';
@@ -10,12 +10,21 @@ import { filterTabText } from './filter-tabs';
 import { Page } from './page';
 import { SelectionField } from './selection-field';
 
+// Kit parts over a signed-in workspace with no stored copy and no network.
+const offline = { snapshot: null, online: false } as const;
+let rig: { close(): Promise<void> } | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
 describe('Disclosure', () => {
   it('keeps closed content mounted but out of reach of screen readers', async () => {
-    await renderWithApp(
+    rig = await renderInWorkspace(
       <Disclosure title="Newsletter">
         <Text>Weekly digest</Text>
       </Disclosure>,
+      offline,
     );
     expect(screen.getByText('Weekly digest', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Weekly digest')).toBeNull();
@@ -26,10 +35,11 @@ describe('Disclosure', () => {
 
   it('shows the controlled state and still reports the opposite on every press', async () => {
     const reported: boolean[] = [];
-    await renderWithApp(
+    rig = await renderInWorkspace(
       <Disclosure title="Details" open={false} onOpenChange={(open) => reported.push(open)}>
         <Text>Inside</Text>
       </Disclosure>,
+      offline,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
@@ -51,7 +61,7 @@ describe('SelectionField', () => {
   }
 
   it('shows "Choose" for a value that matches no option', async () => {
-    await renderWithApp(<Harness />);
+    rig = await renderInWorkspace(<Harness />, offline);
     expect(screen.getByRole('button', { name: 'Country: Choose' })).toBeTruthy();
   });
 
@@ -61,7 +71,7 @@ describe('SelectionField', () => {
     ['y d', ['Germany']],
     ['', ['Germany', 'France', 'Türkiye']],
   ])('finds by name or code: %j', async (search, expected) => {
-    await renderWithApp(<Harness />);
+    rig = await renderInWorkspace(<Harness />, offline);
     fireEvent.press(screen.getByRole('button', { name: 'Country: Choose' }));
     fireEvent.changeText(screen.getByLabelText('Search'), search);
     const names = options.map((option) => option.name).filter((name) => screen.queryByText(name));
@@ -69,7 +79,7 @@ describe('SelectionField', () => {
   });
 
   it('says so when nothing matches, and a choice reports and closes', async () => {
-    await renderWithApp(<Harness />);
+    rig = await renderInWorkspace(<Harness />, offline);
     fireEvent.press(screen.getByRole('button', { name: 'Country: Choose' }));
     fireEvent.changeText(screen.getByLabelText('Search'), 'zz');
     expect(screen.getByText('No match yet.')).toBeTruthy();
@@ -89,21 +99,22 @@ describe('Page', () => {
   );
 
   it('shows the changes awaiting sync and opens settings from the banner', async () => {
-    const view = await renderRouterWithApp(
+    const view = await renderInWorkspace(
       {
         index: () => <Page title="Today" />,
         settings: () => <Text>Settings page</Text>,
       },
-      { snapshot: snapshotFixture(), queue: three },
+      { ...offline, snapshot: snapshotFixture(), queue: three },
     );
+    rig = view;
     fireEvent.press(screen.getByRole('button', { name: '3 · Changes awaiting sync' }));
-    expect(view.getPathname()).toBe('/settings');
+    expect(view.screen.getPathname()).toBe('/settings');
   });
 
   it('shows no banner without an error or queued changes', async () => {
-    await renderRouterWithApp(
+    rig = await renderInWorkspace(
       { index: () => <Page title="Today" /> },
-      { snapshot: snapshotFixture() },
+      { ...offline, snapshot: snapshotFixture() },
     );
     expect(screen.queryByText(/Changes awaiting sync/)).toBeNull();
   });

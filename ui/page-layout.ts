@@ -7,6 +7,11 @@ export const wideWindow = 820;
 export const largeTextScale = 1.6;
 export const maxContentWidth = 1080;
 
+/** Whether a screen lays its parts side by side: a wide window, and text below the large scale. */
+export function isWideLayout(windowWidth: number, fontScale: number): boolean {
+  return windowWidth >= wideWindow && fontScale < largeTextScale;
+}
+
 export function sidePadding(windowWidth: number): number {
   if (windowWidth < 360) return 16;
   return windowWidth >= wideWindow ? 28 : 20;

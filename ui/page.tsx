@@ -21,6 +21,7 @@ import { IconButton } from './icon-button';
 import { ListRow } from './list-row';
 import { maxContentWidth, planHeader, sidePadding, type PageVariant } from './page-layout';
 import { useColors } from './use-colors';
+import { routes } from './routes';
 
 type PageProps = {
   title: string;
@@ -71,7 +72,7 @@ export function Page(props: PageProps) {
         key="account"
         accessibilityRole="button"
         accessibilityLabel={tx('Account')}
-        onPress={() => router.push('/settings')}
+        onPress={() => router.push(routes.settings)}
         style={({ pressed }) => ({
           width: 48,
           height: 48,
@@ -106,7 +107,7 @@ export function Page(props: PageProps) {
             <IconButton
               name={isRtl() ? 'chevron-right' : 'chevron-left'}
               label={tx('Go back')}
-              onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)'))}
+              onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.today))}
             />
           ) : null}
           <View style={{ flex: 1, minWidth: 0 }}>
@@ -176,7 +177,7 @@ export function Page(props: PageProps) {
                   accessibilityLabel={tx('{count} · Changes awaiting sync', {
                     count: queue.length,
                   })}
-                  onPress={() => router.push('/settings')}
+                  onPress={() => router.push(routes.settings)}
                 />
               ) : null}
             </View>

@@ -9,6 +9,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './types';
+import { chainTail } from '../../domain/settle';
 
 // The browser engine: SQLite3MultipleCiphers compiled to WebAssembly (its
 // asynchronous build), over a file system kept in IndexedDB and wrapped in the
@@ -106,7 +107,7 @@ function webConnection(sqlite3: SqliteApi, db: number, cipherVfs: string): Datab
   let tail: Promise<unknown> = Promise.resolve();
   const serial = <T>(work: () => Promise<T>): Promise<T> => {
     const next = tail.then(work, work);
-    tail = next.catch(() => undefined);
+    tail = chainTail(next);
     return next;
   };
   // Every statement is stepped to its end: finalizing one in the middle of a
@@ -154,7 +155,12 @@ function webConnection(sqlite3: SqliteApi, db: number, cipherVfs: string): Datab
           for (const statement of statements) await first(statement.sql, statement.params);
           await sqlite3.exec(db, 'COMMIT');
         } catch (error) {
-          await sqlite3.exec(db, 'ROLLBACK').catch(() => undefined);
+          try {
+            await sqlite3.exec(db, 'ROLLBACK');
+          } catch {
+            // The statement's failure is the one to report; a transaction that
+            // could not be rolled back here ends when the connection closes.
+          }
           throw error;
         }
       }),

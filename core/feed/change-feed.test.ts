@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { WorkspaceRecord, WorkspaceSnapshot } from '../snapshot';
+import type { WorkspaceRecord, WorkspaceSnapshot } from '../../domain/records';
 import {
   applyChanges,
   preparePlannerSync,

@@ -1,4 +1,5 @@
-import { isJsonObject, type WorkspaceRecord, type WorkspaceSnapshot } from '../snapshot';
+import { isJsonObject, type WorkspaceRecord, type WorkspaceSnapshot } from '../../domain/records';
+import { queryText } from '../../service/contract-request';
 import { compareDecimal, isDecimal } from './decimal';
 import { editList, type ListEditor } from './record-index';
 
@@ -51,8 +52,13 @@ type ListName = (typeof lists)[keyof typeof lists];
 
 const requiredCapabilities = ['planner_blocks', 'personal_sources_v1'] as const;
 
+/** The change feed's query from a cursor: the page size and the planner blocks are fixed. */
+export function syncQuery(cursor: string) {
+  return { cursor: cursor || '0', limit: 500, include: 'planner_blocks' } as const;
+}
+
 export function syncPath(cursor: string): string {
-  return `/sync?cursor=${encodeURIComponent(cursor || '0')}&limit=500&include=planner_blocks`;
+  return `/sync${queryText(syncQuery(cursor))}`;
 }
 
 /** A snapshot saved before a capability existed is read again from the start, once. */

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { snapshotFixture } from '../../test/workspace-fixtures';
-import type { PersonalSource, WorkspaceRecord, WorkspaceSnapshot } from '../snapshot';
+import type { PersonalSource, WorkspaceRecord, WorkspaceSnapshot } from '../../domain/records';
 import { applyChanges, type ChangeRecord, type SyncPage } from './change-feed';
 import {
   personalSourceRefresh,

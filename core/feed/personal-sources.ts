@@ -3,7 +3,7 @@ import {
   type PersonalSource,
   type WorkspaceRecord,
   type WorkspaceSnapshot,
-} from '../snapshot';
+} from '../../domain/records';
 import type { SyncPage } from './change-feed';
 import { withReplacements } from './record-index';
 

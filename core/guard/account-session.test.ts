@@ -1,4 +1,5 @@
-import { AccountSessionChanged, createAccountSession } from './account-session';
+import { AccountSessionChanged } from '../../domain/app-error';
+import { createAccountSession } from './account-session';
 
 describe('the account-session guard', () => {
   it('gives no ticket before a user and session are bound, then one of revision 1', () => {

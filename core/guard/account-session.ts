@@ -1,13 +1,8 @@
+import { AccountSessionChanged } from '../../domain/app-error';
+
 // The account-session guard: asynchronous work takes a ticket before it
 // starts and checks it after every wait. A ticket goes stale for good once
 // the user or session changes or a sign-out begins.
-
-export class AccountSessionChanged extends Error {
-  constructor() {
-    super('Your session changed.');
-    this.name = 'AccountSessionChanged';
-  }
-}
 
 export type AccountTicket = {
   readonly userId: string;

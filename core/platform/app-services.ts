@@ -1,21 +1,56 @@
+import * as Crypto from 'expo-crypto';
+
+import type { AppServices } from '../app-services';
+import { platformCalendars } from '../../device/calendars/calendars';
+import { platformCompanionModule } from '../../device/companion/companion';
+import { createDeviceSide } from '../../device/device-side';
+import { platformDigest } from '../../device/digest/digest';
+import { platformPush } from '../../device/push/push';
 import { appLocale } from '../../i18n/text';
+import { createAccountClient } from '../../service/account-client';
 import { createServiceClient } from '../../service/service-client';
+import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
+import { createPrivateStore } from '../store/private-store';
+import { createAppWorkspace } from './app-workspace';
 import { watchSignInStorage } from './sign-in-storage';
 
-// What the sign-in client keeps in the secure store, watched for the session
-// cookie it holds.
-export const signInStorage = watchSignInStorage({
-  get: (key) => platformSecureStore.getItem(key),
-  set: (key, value) => platformSecureStore.setItem(key, value),
-});
-
-// The app's one service client (sign-in client, envelope and client table
-// over one base URL), built when this module loads; loading fails at once
-// when the configured base URL is not https.
-export const appServices = createServiceClient({
-  storage: signInStorage.storage,
-  locale: appLocale,
-});
-
-export const { api, apiEnvelope, auth, API_URL, workspaceClient } = appServices;
+// The app's composition point: the platform's encrypted store and key store,
+// the one service client (sign-in client, envelope and client table over one
+// base URL), the device side over the platform's modules, and the workspace
+// core over all of them, made together as one record. Making it fails at
+// once when the configured base URL is not https.
+export function createAppServices(): AppServices {
+  // What the sign-in client keeps in the secure store, watched for the
+  // session cookie it holds.
+  const signInStorage = watchSignInStorage({
+    get: (key) => platformSecureStore.getItem(key),
+    set: (key, value) => platformSecureStore.setItem(key, value),
+  });
+  const client = createServiceClient({ storage: signInStorage.storage, locale: appLocale });
+  const store = createPrivateStore({
+    engine: createPlatformEngine(),
+    secureStore: platformSecureStore,
+    randomBytes: (length) => Crypto.getRandomBytes(length),
+  });
+  const device = createDeviceSide({
+    companion: platformCompanionModule,
+    store,
+    calendars: platformCalendars,
+    digest: platformDigest,
+    push: platformPush,
+    client: client.workspaceClient,
+  });
+  return {
+    workspace: createAppWorkspace({ store, client, signInStorage, device }),
+    account: createAccountClient(client),
+    device: {
+      companion: device.companion,
+      calendars: device.calendars,
+      readDeviceCalendarSelection: device.readDeviceCalendarSelection,
+      clearUploadCache: device.clearUploadCache,
+      timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    },
+    service: { api: client.api },
+  };
+}

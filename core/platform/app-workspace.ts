@@ -5,47 +5,46 @@ import { Alert } from 'react-native';
 import { initialPreferences } from '../../i18n/locale-matching';
 import { validCountry } from '../../i18n/locales';
 import { setAppLocale } from '../../i18n/text';
-import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
-import { createPrivateStore } from '../store/private-store';
-import { bindPlatformDevice } from '../../device/platform-device';
+import type { PrivateStore } from '../store/private-store';
 import type { DeviceSide } from '../workspace/adapters';
 import { createWorkspace, type Workspace } from '../workspace/create-workspace';
 import { appEvents } from './app-events';
 import { usesBrowserCookie } from '../../service/browser-cookie';
-import { API_URL, appServices, auth, signInStorage, workspaceClient } from './app-services';
+import type { ServiceClient } from '../../service/service-client';
+import { isJsonObject } from '../../domain/records';
+import { isApiError } from '../../service/api-error';
 import { authSession } from './auth-session';
+import type { SignInStorageWatch } from './sign-in-storage';
 
-// The app's composition point: the platform's store, key store, sign-in
-// client, service, locales and events, handed to one workspace core.
+export type AppWorkspaceParts = {
+  readonly store: PrivateStore;
+  readonly client: ServiceClient;
+  readonly signInStorage: SignInStorageWatch;
+  readonly device: DeviceSide;
+};
 
-let built: Workspace | null = null;
-
-/** The app's one workspace core, made on first use. */
-export function appWorkspace(device?: DeviceSide): Workspace {
-  if (built) return built;
-  const store = createPrivateStore({
-    engine: createPlatformEngine(),
-    secureStore: platformSecureStore,
-    randomBytes: (length) => Crypto.getRandomBytes(length),
-  });
+/** The app's workspace core over the platform's key store, locales and events. */
+export function createAppWorkspace(parts: AppWorkspaceParts): Workspace {
+  const { store, client, signInStorage, device } = parts;
   // The browser sends its own cookie, which a page cannot read.
-  const session = authSession(auth, usesBrowserCookie ? null : signInStorage);
-  built = createWorkspace({
+  const session = authSession(client.auth, usesBrowserCookie ? null : signInStorage);
+  return createWorkspace({
     store,
     secureStore: platformSecureStore,
     session: session.source,
     signIn: session.signIn,
-    service: appServices,
+    service: client,
     publicRegion: async (signal) => {
-      const answer = await fetch(`${API_URL}/api/v1/public/region`, {
-        signal,
-        credentials: 'omit',
-        headers: { Accept: 'application/json' },
-      });
-      if (!answer.ok) return null;
-      const body = (await answer.json()) as { data?: { country?: unknown } } | null;
-      return body?.data?.country ?? null;
+      let answer;
+      try {
+        answer = await client.publicClient.publicRegion({ signal });
+      } catch (error) {
+        // A refusal means no suggestion; anything else is the caller's to handle.
+        if (isApiError(error)) return null;
+        throw error;
+      }
+      return isJsonObject(answer?.data) ? (answer.data.country ?? null) : null;
     },
     locale: {
       setAppLocale,
@@ -54,11 +53,10 @@ export function appWorkspace(device?: DeviceSide): Workspace {
       deviceRegion: () => getLocales()[0]?.regionCode ?? null,
       deviceLanguages: () => getLocales().map((entry) => entry.languageTag),
     },
-    device: device ?? bindPlatformDevice(store, workspaceClient),
+    device,
     events: appEvents,
     now: () => Date.now(),
     randomUUID: () => Crypto.randomUUID(),
     alert: (title, message) => Alert.alert(title, message),
   });
-  return built;
 }

@@ -1,24 +1,14 @@
 import type { FaultRule } from '../../local-service/faults';
-import { phoneFiles } from '../reliability/device-rig';
-import { newAccount, serviceForTests, type Account } from '../reliability/service-harness';
-import { signInPhone } from '../reliability/sign-in-phone';
+import { phoneFiles } from '../../test/core/reliability/device-rig';
+import {
+  newAccount,
+  serviceForTests,
+  type Account,
+} from '../../test/core/reliability/service-harness';
+import { signInPhone } from '../../test/core/reliability/sign-in-phone';
 
 // The session the workspace core sees from the app's own sign-in client, and
 // its sign-out, against a local service with its fault switches.
-
-// The sign-in client's phone plugin reads these platform modules at load.
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  AppState: { addEventListener: () => ({ remove: () => undefined }) },
-}));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { scheme: 'corvane' } },
-}));
-jest.mock('expo-linking', () => ({
-  createURL: (path: string, options?: { scheme?: string }) =>
-    `${options?.scheme ?? 'corvane'}://${path.replace(/^\//, '')}`,
-}));
 
 const tests = serviceForTests();
 const phones: (() => void)[] = [];

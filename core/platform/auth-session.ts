@@ -6,6 +6,7 @@ import type {
   SignOutAnswer,
 } from '../workspace/adapters';
 import type { SignInStorageWatch } from './sign-in-storage';
+import { chainTail, mendedLater } from '../../domain/settle';
 
 // The sign-in client as the workspace core sees it: its live session (a
 // small observable store inside the client), its sign-out and its cookie.
@@ -90,10 +91,10 @@ export function authSession(auth: AuthClient, cookies: SignInStorageWatch | null
     if (!now.data) {
       atom.set({ ...now, data: before.data, error: null, isPending: false, isRefetching: false });
     }
-    void atom
-      .get()
-      .refetch?.()
-      .catch(() => undefined);
+    // A failed read leaves the session put back above; the client's own next
+    // read settles it.
+    const reading = atom.get().refetch?.();
+    if (reading) mendedLater(reading);
   };
 
   const signOutOnce = async (signal: AbortSignal): Promise<SignOutAnswer> => {
@@ -137,7 +138,7 @@ export function authSession(auth: AuthClient, cookies: SignInStorageWatch | null
     signIn: {
       signOut: (signal) => {
         const run = last.then(() => signOutOnce(signal));
-        last = run.catch(() => undefined);
+        last = chainTail(run);
         return run;
       },
       sessionCookie: () => auth.getCookie(),

@@ -4,15 +4,6 @@ import { watchSignInStorage } from './sign-in-storage';
 // The layer under the sign-in client's storage, with a small store of its own
 // whose writes land only when the test lets them.
 
-// The sign-in client's module, which names the storage prefix, loads the
-// library's phone plugin, which reads these platform modules at load.
-jest.mock('react-native', () => ({
-  Platform: { OS: 'ios' },
-  AppState: { addEventListener: () => ({ remove: () => undefined }) },
-}));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: {} } }));
-jest.mock('expo-linking', () => ({ createURL: (path: string) => `corvane://${path}` }));
-
 const entry = (token: string | null, name = '__Secure-corvane.session_token') =>
   JSON.stringify(token === null ? {} : { [name]: { value: `${token}.signature`, expires: null } });
 

@@ -1,6 +1,6 @@
 import { enqueue, enqueueMeetingSave, enqueueTaskChange, isTaskOperation } from './admission';
-import { meetingA, queuedChange, taskA } from './queue-fixtures';
-import { isRejected } from './queued-change';
+import { meetingA, queuedChange, taskA } from '../../test/core/queue/queue-fixtures';
+import { isRejected } from '../../domain/queued-change';
 
 const ids = (queue: readonly { id: string }[]) => queue.map((item) => item.id);
 

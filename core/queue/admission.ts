@@ -1,4 +1,10 @@
-import { bodyText, isRejected, isUuid, type QueuedChange } from './queued-change';
+import {
+  alreadyQueued,
+  isUuid,
+  sameChange,
+  withoutReplaced,
+  type QueuedChange,
+} from '../../domain/queued-change';
 
 // Admission rules: which changes may enter an account's queue. All pure; the
 // provider runs them on its serial chain and stores the result.
@@ -12,16 +18,6 @@ const refusal = {
   meetingWait: () =>
     new Error('This saved request is waiting for confirmation. Retry without changing it.'),
 };
-
-/** Two changes under one id are the same change only when everything sent is the same. */
-export function sameChange(a: QueuedChange, b: QueuedChange): boolean {
-  return (
-    a.userId === b.userId &&
-    a.path === b.path &&
-    a.method === b.method &&
-    bodyText(a.body) === bodyText(b.body)
-  );
-}
 
 /**
  * Appends a change unless its id is queued already. The same id with anything
@@ -49,43 +45,6 @@ export function isMeetingSave(change: Pick<QueuedChange, 'path' | 'method' | 'lo
   if (change.localOrigin !== 'meeting-editor') return false;
   if (change.method === 'POST') return change.path === '/meetings';
   return change.method === 'PATCH' && isUuid(meetingPath.exec(change.path)?.[1]);
-}
-
-/**
- * Whether the change's id is queued already: true when the queued one is the
- * same change; the same id with anything else to send is refused.
- */
-export function alreadyQueued(
-  queue: readonly QueuedChange[],
-  change: QueuedChange,
-  wait: () => Error,
-): boolean {
-  const queued = queue.find((item) => item.id === change.id);
-  if (!queued) return false;
-  if (sameChange(queued, change)) return true;
-  throw wait();
-}
-
-/**
- * The queue without the change a replacement names, which must be a rejected
- * change of the same user, path and method; anything else is refused.
- */
-export function withoutReplaced(
-  queue: readonly QueuedChange[],
-  change: QueuedChange,
-  replaceId: string | undefined,
-  wait: () => Error,
-): readonly QueuedChange[] {
-  if (replaceId === undefined) return queue;
-  const replaced = queue.find((item) => item.id === replaceId);
-  const fits =
-    replaced !== undefined &&
-    replaced.userId === change.userId &&
-    replaced.path === change.path &&
-    replaced.method === change.method &&
-    isRejected(replaced);
-  if (!fits) throw wait();
-  return queue.filter((item) => item.id !== replaceId);
 }
 
 // The shared steps of the task and meeting rules: an identical change under a

@@ -1,5 +1,5 @@
-import { queuedChange, taskA, taskB, workspace, meetingA } from './queue-fixtures';
-import { recoverMeetingSave, replay, taskUndoRequest } from './replay';
+import { queuedChange, taskA, workspace, meetingA } from '../../test/core/queue/queue-fixtures';
+import { recoverMeetingSave, replay } from './replay';
 
 describe('replay', () => {
   it('shows a queued completion and a queued locale at once, leaving the stored snapshot as it was', () => {
@@ -56,28 +56,6 @@ describe('replay', () => {
     const shown = replay(stored, [queuedChange()]);
     expect(shown.tasks[1]).toBe(stored.tasks[1]);
     expect(shown.meetings).toBe(stored.meetings);
-  });
-});
-
-describe('taskUndoRequest', () => {
-  const completed = workspace({
-    tasks: [{ id: taskA, title: 'Send the agenda', status: 'completed', version: 4 }],
-  });
-  const statusChange = { id: taskA, version: 3, before: 'open', after: 'completed' };
-
-  it('undoes a confirmed completion with the current version', () => {
-    expect(taskUndoRequest(statusChange, completed, [])).toEqual({
-      path: `/tasks/${taskA}`,
-      method: 'PATCH',
-      body: { status: 'open', version: 4 },
-    });
-  });
-
-  it('gives nothing while the completion is queued, after two versions, or for another status', () => {
-    expect(taskUndoRequest(statusChange, completed, [queuedChange()])).toBeNull();
-    expect(taskUndoRequest({ ...statusChange, version: 2 }, completed, [])).toBeNull();
-    expect(taskUndoRequest({ ...statusChange, after: 'in_progress' }, completed, [])).toBeNull();
-    expect(taskUndoRequest({ ...statusChange, id: taskB }, completed, [])).toBeNull();
   });
 });
 

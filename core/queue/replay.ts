@@ -1,7 +1,17 @@
 import { positionOf } from '../feed/record-index';
-import { isJsonObject, snapshotUserId, type Task, type WorkspaceSnapshot } from '../snapshot';
+import {
+  isJsonObject,
+  snapshotUserId,
+  type Task,
+  type WorkspaceSnapshot,
+} from '../../domain/records';
 import { isMeetingSave } from './admission';
-import { isRejected, isUuid, type ChangeRequest, type QueuedChange } from './queued-change';
+import {
+  isRejected,
+  isUuid,
+  type ChangeRequest,
+  type QueuedChange,
+} from '../../domain/queued-change';
 
 // Replay: what the screens show is the stored snapshot with the user's
 // waiting preference changes and task patches folded in. Nothing else is
@@ -57,28 +67,6 @@ function fold(snapshot: WorkspaceSnapshot, changes: readonly QueuedChange[]): Wo
   }
   const profile = preferences === null ? snapshot.profile : { ...snapshot.profile, preferences };
   return { ...snapshot, profile, tasks };
-}
-
-export type TaskStatusChange = {
-  readonly id: string;
-  readonly version: number;
-  readonly before: string;
-  readonly after: string;
-};
-
-/** The request that undoes a confirmed status change of a task, or null. */
-export function taskUndoRequest(
-  change: TaskStatusChange,
-  snapshot: WorkspaceSnapshot,
-  queue: readonly QueuedChange[],
-): ChangeRequest | null {
-  const path = `/tasks/${change.id}`;
-  const position = positionOf(snapshot.tasks, change.id);
-  const task = position === undefined ? undefined : snapshot.tasks[position];
-  if (!task || task.version !== change.version + 1 || task.status !== change.after) return null;
-  const userId = snapshotUserId(snapshot);
-  if (queue.some((item) => item.userId === userId && item.path === path)) return null;
-  return { path, method: 'PATCH', body: { status: change.before, version: task.version } };
 }
 
 export type RecoveredSave = { readonly id: string; readonly request: ChangeRequest };

@@ -1,3 +1,4 @@
+import { AccountChanged, AppError, isAccountChanged } from '../../domain/app-error';
 import { tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
 
@@ -6,21 +7,18 @@ import { isApiError } from '../../service/api-error';
 // the service could not be reached; every other failure (a refused feed page,
 // a storage failure) shows its own message.
 
-export const SYNC_ACCOUNT_CHANGED = 'SYNC_ACCOUNT_CHANGED';
-
-export class SyncAccountChanged extends Error {
-  constructor() {
-    super(SYNC_ACCOUNT_CHANGED);
-    this.name = 'SyncAccountChanged';
-  }
+export function syncAccountChanged(): AccountChanged {
+  return new AccountChanged('SYNC_ACCOUNT_CHANGED');
 }
 
 /** A request that got no answer: no network, a time-out or an aborted connection. */
-export class ServiceUnreachable extends Error {
+export class ServiceUnreachable extends AppError {
   constructor(cause: unknown) {
-    super(cause instanceof Error && cause.message ? cause.message : 'Connection unavailable.', {
-      cause,
-    });
+    super(
+      'SERVICE_UNREACHABLE',
+      cause instanceof Error && cause.message ? cause.message : 'Connection unavailable.',
+      { cause },
+    );
     this.name = 'ServiceUnreachable';
   }
 }
@@ -30,7 +28,7 @@ export async function fromService<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    if (isApiError(error) || error instanceof SyncAccountChanged) throw error;
+    if (isApiError(error) || isAccountChanged(error)) throw error;
     throw new ServiceUnreachable(error);
   }
 }

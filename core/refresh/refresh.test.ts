@@ -5,13 +5,13 @@ import { join } from 'node:path';
 
 import { createNodeEngine } from '../database/database.node';
 import type { ChangeRecord } from '../feed/change-feed';
-import { queuedChange, taskA, taskB, workspace } from '../queue/queue-fixtures';
-import { isRejected, type QueuedChange } from '../queue/queued-change';
+import { queuedChange, taskA, taskB, workspace } from '../../test/core/queue/queue-fixtures';
+import { isRejected, type QueuedChange } from '../../domain/queued-change';
 import { createMemorySecureStore } from '../secure-store/secure-store.memory';
-import type { WorkspaceSnapshot } from '../snapshot';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { createPrivateStore, type PrivateStore } from '../store/private-store';
-import { peerProfile, startPeer, type Peer } from '../test-peer';
-import { testDevice } from '../workspace/test-workspace';
+import { peerProfile, startPeer, type Peer } from '../../test/core/test-peer';
+import { testDevice } from '../../test/core/workspace/test-workspace';
 import { runRefresh, type RefreshOutcome, type RefreshRun } from './refresh';
 import { offlineText, refreshFailureText } from './refresh-failure';
 

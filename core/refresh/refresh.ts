@@ -1,20 +1,32 @@
+import { isAccountChanged } from '../../domain/app-error';
 import { isApiError } from '../../service/api-error';
+import { classifyFailure } from '../../service/classify-failure';
 import type { RequestLayer } from '../../service/envelope';
+import {
+  createWorkspaceClient,
+  sendStoredChange,
+  type WorkspaceClient,
+} from '../../service/workspace-client';
 import { tx } from '../../i18n/text';
 import {
   applyChanges,
   personalSourceRefresh,
   preparePlannerSync,
-  syncPath,
+  syncQuery,
   type PersonalSourceEntry,
   type PersonalSourceRefresh,
   type SyncPage,
 } from '../feed/change-feed';
 import { enqueue } from '../queue/admission';
-import { isRejected, type QueuedChange } from '../queue/queued-change';
-import { isJsonObject, type Connection, type Profile, type WorkspaceSnapshot } from '../snapshot';
+import { isRejected, type QueuedChange } from '../../domain/queued-change';
+import {
+  isJsonObject,
+  type Connection,
+  type Profile,
+  type WorkspaceSnapshot,
+} from '../../domain/records';
 import type { PrivateStore } from '../store/private-store';
-import { fromService, ServiceUnreachable, SyncAccountChanged } from './refresh-failure';
+import { fromService, ServiceUnreachable, syncAccountChanged } from './refresh-failure';
 
 // One run of the refresh: widget and watch actions become queued changes,
 // the queue is sent in order, the profile and connections are read, and the
@@ -32,7 +44,7 @@ export type RefreshRun = {
   readonly userId: string;
   /** Whether `userId` is still the signed-in user. */
   readonly isCurrent: () => boolean;
-  readonly service: Pick<RequestLayer, 'api' | 'apiEnvelope'>;
+  readonly service: Pick<RequestLayer, 'apiEnvelope'>;
   readonly store: Pick<PrivateStore, 'readSnapshot' | 'write'>;
   readonly now: () => number;
   /** The account's working queue. */
@@ -46,15 +58,16 @@ export type RefreshRun = {
 
 export async function runRefresh(run: RefreshRun): Promise<RefreshOutcome> {
   const assertCurrent = () => {
-    if (!run.isCurrent()) throw new SyncAccountChanged();
+    if (!run.isCurrent()) throw syncAccountChanged();
   };
+  const client = createWorkspaceClient(run.service.apiEnvelope);
   try {
     await takeWearableActions(run);
     if ((await flush(run, assertCurrent)) === 'ended') return { kind: 'account-changed' };
-    const ended = await pullFeed(run, assertCurrent);
+    const ended = await pullFeed(run, client, assertCurrent);
     return ended ? { kind: 'account-changed' } : { kind: 'done' };
   } catch (error) {
-    if (error instanceof SyncAccountChanged || !run.isCurrent()) {
+    if (isAccountChanged(error) || !run.isCurrent()) {
       return { kind: 'account-changed' };
     }
     return { kind: 'failed', error };
@@ -90,7 +103,8 @@ async function flush(run: RefreshRun, assertCurrent: () => void): Promise<'ended
     let failure: unknown = null;
     try {
       await fromService(() =>
-        run.service.api(item.path, {
+        sendStoredChange(run.service.apiEnvelope, {
+          path: item.path,
           method: item.method,
           body: item.body,
           idempotencyKey: item.id,
@@ -108,8 +122,11 @@ async function flush(run: RefreshRun, assertCurrent: () => void): Promise<'ended
     }
     queue = queue.map((entry) => (entry.id === item.id ? failed(entry, failure) : entry));
     await run.writeQueue(queue);
+    // The ladder of queue-and-store.md: a refusal for good (the rejected
+    // rule) and a 408 let the flush go on; everything else stops it.
     if (!isApiError(failure)) throw failure;
-    if (isRejected({ errorStatus: failure.status }) || failure.status === 408) continue;
+    const verdict = classifyFailure(failure);
+    if (verdict === 'final' || verdict === 'conflict' || failure.status === 408) continue;
     throw failure;
   }
   return 'sent';
@@ -139,13 +156,20 @@ type Reads = {
 
 const malformedAnswer = 'This action could not be completed. Please try again.';
 
-async function readWorkspace(run: RefreshRun, assertCurrent: () => void): Promise<Reads> {
-  const read = (path: string) => fromService(() => run.service.api(path, { assertCurrent }));
+async function readWorkspace(
+  run: RefreshRun,
+  client: WorkspaceClient,
+  assertCurrent: () => void,
+): Promise<Reads> {
+  const read = (answer: () => Promise<{ data?: unknown } | undefined>) =>
+    fromService(async () => (await answer())?.data);
+  const sources = (kind: 'people' | 'tasks') =>
+    read(() => client.personalSources({ query: { kind }, assertCurrent }));
   const [profile, connections, people, tasks, stored] = await Promise.all([
-    read('/me'),
-    read('/connections'),
-    read('/personal-data/sources?kind=people'),
-    read('/personal-data/sources?kind=tasks'),
+    read(() => client.workspaceRead({ assertCurrent })),
+    read(() => client.connectionsList({ assertCurrent })),
+    sources('people'),
+    sources('tasks'),
     run.store.readSnapshot(run.userId),
   ]);
   if (!Array.isArray(connections) || !Array.isArray(people) || !Array.isArray(tasks)) {
@@ -155,8 +179,12 @@ async function readWorkspace(run: RefreshRun, assertCurrent: () => void): Promis
 }
 
 /** Returns true when the run ended because the account changed. */
-async function pullFeed(run: RefreshRun, assertCurrent: () => void): Promise<boolean> {
-  const reads = await readWorkspace(run, assertCurrent);
+async function pullFeed(
+  run: RefreshRun,
+  client: WorkspaceClient,
+  assertCurrent: () => void,
+): Promise<boolean> {
+  const reads = await readWorkspace(run, client, assertCurrent);
   if (!run.isCurrent()) return true;
   // A profile of another user ends the run quietly, writing nothing.
   if (!isJsonObject(reads.profile) || reads.profile.user?.id !== run.userId) return true;
@@ -166,7 +194,7 @@ async function pullFeed(run: RefreshRun, assertCurrent: () => void): Promise<boo
   let snapshot = sources.snapshot(preparePlannerSync(baseSnapshot(reads, run.now())));
   for (let pageNumber = 0; pageNumber < mostPagesPerRun; pageNumber += 1) {
     const envelope = await fromService(() =>
-      run.service.apiEnvelope(syncPath(snapshot.syncCursor), { assertCurrent }),
+      client.workspaceChanges({ query: syncQuery(snapshot.syncCursor), assertCurrent }),
     );
     if (!run.isCurrent()) return true;
     const page = (envelope ?? {}) as unknown as SyncPage;

@@ -1,4 +1,4 @@
-import { failureSwitch } from '../failure-switch';
+import { failureSwitch } from '../../device/failure-switch';
 import type { SecureStore } from './types';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';

@@ -1,6 +1,6 @@
-import { failureSwitch } from '../failure-switch';
-import type { QueuedChange } from '../queue/queued-change';
-import type { WorkspaceSnapshot } from '../snapshot';
+import { failureSwitch } from '../../device/failure-switch';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import type { PrivateStore } from './private-store';
 
 type Operation = 'read' | 'write' | 'writeBatch' | 'clearPrivateStorage';

@@ -10,7 +10,7 @@ import { createMemorySecureStore } from '../secure-store/secure-store.memory';
 import * as fc from 'fast-check';
 
 import { createPrivateStore, databaseKeyEntry, valueText } from './private-store';
-import { storeCases } from './store-cases';
+import { storeCases } from '../../test/core/store/store-cases';
 
 let dir: string;
 

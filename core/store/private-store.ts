@@ -1,8 +1,8 @@
 import type { DatabaseConnection, DatabaseEngine, SqlStatement } from '../database/types';
 import { isHexKey } from '../database/types';
-import type { QueuedChange } from '../queue/queued-change';
+import type { QueuedChange } from '../../domain/queued-change';
 import type { SecureStore } from '../secure-store/types';
-import type { WorkspaceSnapshot } from '../snapshot';
+import type { WorkspaceSnapshot } from '../../domain/records';
 
 // The encrypted store: one SQLCipher database with one table of JSON values
 // under text keys, keyed with a raw 256-bit key that lives in the secure key
@@ -176,7 +176,12 @@ async function openStore(options: PrivateStoreOptions): Promise<DatabaseConnecti
     await connection.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${journal}${createTable}`);
     return connection;
   } catch (error) {
-    await connection.close().catch(() => undefined);
+    try {
+      await connection.close();
+    } catch {
+      // The opening's failure is the one to report; the half-open connection
+      // is dropped with this store.
+    }
     throw error;
   }
 }

@@ -1,8 +1,9 @@
 import { tx } from '../../i18n/text';
-import type { QueuedChange } from '../queue/queued-change';
-import type { WorkspaceSnapshot } from '../snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import type { CaptureDraft, SessionState } from './adapters';
 import type { CoreContext } from './core-context';
+import { mendedLater } from '../../domain/settle';
 
 // Follows the sign-in session: binds the guard, clears what is shown when the
 // signed-in user or the pending state changes, and loads the new account's
@@ -91,7 +92,8 @@ export function createSessionTracking(context: CoreContext): SessionTracking {
     });
     const userChanged = previous !== null && previous.userId !== next.userId;
     const nobody = next.userId === null && !next.pending;
-    if (userChanged || nobody) void adapters.device.companion.clearNative().catch(() => undefined);
+    // A failed clear is done again at the next account change or publish.
+    if (userChanged || nobody) mendedLater(adapters.device.companion.clearNative());
     if (next.userId !== null) void load(next.userId, generation);
   };
 

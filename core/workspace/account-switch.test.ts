@@ -1,7 +1,12 @@
-import { queuedChange, taskA, taskB, workspace as snapshotFixture } from '../queue/queue-fixtures';
-import type { QueuedChange } from '../queue/queued-change';
-import { peerProfile } from '../test-peer';
-import { freshRigPerTest } from './test-workspace';
+import {
+  queuedChange,
+  taskA,
+  taskB,
+  workspace as snapshotFixture,
+} from '../../test/core/queue/queue-fixtures';
+import type { QueuedChange } from '../../domain/queued-change';
+import { peerProfile } from '../../test/core/test-peer';
+import { freshRigPerTest } from '../../test/core/workspace/test-workspace';
 
 const env = freshRigPerTest((_rig, peer) => {
   peer.state.accounts.set('u1', { profile: peerProfile('u1', 'w1'), feed: [] });

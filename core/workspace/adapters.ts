@@ -1,7 +1,7 @@
 import type { RequestLayer } from '../../service/envelope';
-import type { QueuedChange } from '../queue/queued-change';
+import type { QueuedChange } from '../../domain/queued-change';
 import type { SecureStore } from '../secure-store/types';
-import type { WorkspaceSnapshot } from '../snapshot';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import type { PrivateStore } from '../store/private-store';
 
 // Everything the workspace core needs from the platform and its neighbours,

@@ -1,3 +1,4 @@
+import { AccountChanged, AppError } from '../../domain/app-error';
 import { enqueue } from '../queue/admission';
 import type { CaptureDraft, CaptureEdit } from './adapters';
 import type { CoreContext } from './core-context';
@@ -9,7 +10,7 @@ import type { CoreContext } from './core-context';
 export const inboxLimit = 10;
 export const receiptLimit = 256;
 
-const accountChanged = () => new Error('CAPTURE_ACCOUNT_CHANGED');
+const accountChanged = () => new AccountChanged('CAPTURE_ACCOUNT_CHANGED');
 
 export function createCaptureOperations(context: CoreContext) {
   const { chain, adapters } = context;
@@ -38,7 +39,8 @@ export function createCaptureOperations(context: CoreContext) {
         const inbox = await context.workingInbox(userId);
         const receipts = await context.workingReceipts(userId);
         if (receipts.includes(String(id)) || inbox.some((draft) => draft.id === id)) return;
-        if (inbox.length >= inboxLimit) throw new Error('CAPTURE_INBOX_FULL');
+        if (inbox.length >= inboxLimit)
+          throw new AppError('CAPTURE_INBOX_FULL', 'CAPTURE_INBOX_FULL');
         const draft = device.captureDraft(capture, userId);
         const nextInbox = [...inbox, draft];
         const nextReceipts = [...receipts, draft.id].slice(-receiptLimit);

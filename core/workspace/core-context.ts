@@ -1,5 +1,5 @@
 import type { AccountSession } from '../guard/account-session';
-import type { QueuedChange } from '../queue/queued-change';
+import type { QueuedChange } from '../../domain/queued-change';
 import type { CaptureDraft, WorkspaceAdapters } from './adapters';
 import type { SerialChain } from './serial-chain';
 import type { StateStore } from './workspace-state';

@@ -1,7 +1,8 @@
-import { AccountSessionChanged, createAccountSession } from '../guard/account-session';
+import { AccountSessionChanged } from '../../domain/app-error';
+import { createAccountSession } from '../guard/account-session';
 import { runRefresh } from '../refresh/refresh';
 import { refreshFailureText } from '../refresh/refresh-failure';
-import { snapshotUserId } from '../snapshot';
+import { snapshotUserId } from '../../domain/records';
 import { createSessionTracking } from './account-load';
 import type { WorkspaceAdapters } from './adapters';
 import { createCaptureOperations } from './captures';
@@ -11,6 +12,7 @@ import { createQueuedSaves } from './queued-saves';
 import { createSerialChain } from './serial-chain';
 import { createSignOut } from './sign-out';
 import { createStateStore, type WorkspaceState } from './workspace-state';
+import { mendedLater } from '../../domain/settle';
 
 // The workspace core: plain TypeScript under the thin React provider. It
 // holds one signed-in account's workspace, runs every read-modify-write of
@@ -89,9 +91,8 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   const publish = (current: WorkspaceState) => {
     const stored = current.storedSnapshot;
     if (!stored || current.userId === null || snapshotUserId(stored) !== current.userId) return;
-    void adapters.device.companion
-      .updateNative(stored, current.showTitles, current.queue)
-      .catch(() => undefined);
+    // The next state publishes again from the stored snapshot.
+    mendedLater(adapters.device.companion.updateNative(stored, current.showTitles, current.queue));
   };
 
   // The interface speaks the profile's language, else the public choice; a

@@ -1,5 +1,5 @@
 import { publicPreferencesEntry } from './public-preferences';
-import { freshRigPerTest, type TestRig } from './test-workspace';
+import { freshRigPerTest, type TestRig } from '../../test/core/workspace/test-workspace';
 
 // The rig's device speaks de-DE then en-US from region DE; the service
 // suggests AT unless a test says otherwise.

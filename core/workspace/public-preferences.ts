@@ -1,4 +1,4 @@
-import { isJsonObject } from '../snapshot';
+import { isJsonObject } from '../../domain/records';
 import type { PublicPreferences, WorkspaceAdapters } from './adapters';
 import type { StateStore } from './workspace-state';
 

@@ -1,6 +1,7 @@
+import { AccountChanged, AppError } from '../../domain/app-error';
 import { tx } from '../../i18n/text';
 import { enqueue, enqueueMeetingSave, enqueueTaskChange } from '../queue/admission';
-import type { ChangeRequest, QueuedChange } from '../queue/queued-change';
+import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
 import type { AttachmentOwner } from './adapters';
 import type { CoreContext } from './core-context';
 
@@ -15,12 +16,17 @@ type Admission = (
 
 export type SaveResult = { readonly pending: boolean };
 
-function signInFirst(): Error {
-  return new Error(tx('Sign in to save your changes.'));
+// Both are shown to the user, so they carry their translation as thrown.
+function signInFirst(): AppError {
+  return new AppError('SIGN_IN_REQUIRED', 'Sign in to save your changes.', {
+    message: tx('Sign in to save your changes.'),
+  });
 }
 
-function accountChanged(): Error {
-  return new Error(tx('Your account changed. Please retry.'));
+function accountChanged(): AccountChanged {
+  return new AccountChanged('SAVE_ACCOUNT_CHANGED', {
+    message: tx('Your account changed. Please retry.'),
+  });
 }
 
 export function createQueuedSaves(context: CoreContext) {
@@ -87,16 +93,20 @@ export function createQueuedSaves(context: CoreContext) {
     },
     saveAttachmentIntent: (owner: AttachmentOwner, intent: unknown) =>
       chain(async () => {
-        if (owner.userId !== context.currentUser()) throw new Error('ATTACHMENT_ACCOUNT_CHANGED');
+        if (owner.userId !== context.currentUser()) {
+          throw new AccountChanged('ATTACHMENT_ACCOUNT_CHANGED');
+        }
         const value = intent === null ? null : adapters.device.readAttachmentIntent(intent, owner);
         await adapters.store.write(adapters.device.attachmentIntentKey(owner), value);
-        if (owner.userId !== context.currentUser()) throw new Error('ATTACHMENT_ACCOUNT_CHANGED');
+        if (owner.userId !== context.currentUser()) {
+          throw new AccountChanged('ATTACHMENT_ACCOUNT_CHANGED');
+        }
       }),
     saveNoteDraft: (key: string, draft: unknown) => {
       const userId = context.currentUser();
       return chain(async () => {
         if (!userId || !context.isSignedIn(userId) || !key.startsWith(`draft:${userId}:`)) {
-          throw new Error('NOTE_ACCOUNT_CHANGED');
+          throw new AccountChanged('NOTE_ACCOUNT_CHANGED');
         }
         await adapters.store.write(key, draft ?? null);
       });

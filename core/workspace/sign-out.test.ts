@@ -2,12 +2,12 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ApiError } from '../../service/api-error';
-import { AccountSessionChanged } from '../guard/account-session';
-import { queuedChange, workspace as snapshotFixture } from '../queue/queue-fixtures';
+import { AccountSessionChanged } from '../../domain/app-error';
+import { queuedChange, workspace as snapshotFixture } from '../../test/core/queue/queue-fixtures';
 import { databaseKeyEntry } from '../store/private-store';
-import { peerProfile } from '../test-peer';
+import { peerProfile } from '../../test/core/test-peer';
 import { publicPreferencesEntry } from './public-preferences';
-import { freshRigPerTest } from './test-workspace';
+import { freshRigPerTest } from '../../test/core/workspace/test-workspace';
 
 const env = freshRigPerTest(async (rig, peer) => {
   await rig.secureStore.setItem(publicPreferencesEntry, '{"locale":"fr"}');

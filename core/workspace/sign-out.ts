@@ -1,6 +1,6 @@
 import { tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
-import { AccountSessionChanged } from '../guard/account-session';
+import { AccountSessionChanged } from '../../domain/app-error';
 import type { CoreContext } from './core-context';
 import type { SessionTracking } from './account-load';
 

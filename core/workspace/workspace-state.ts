@@ -1,6 +1,6 @@
 import { replay } from '../queue/replay';
-import type { QueuedChange } from '../queue/queued-change';
-import { snapshotUserId, type WorkspaceSnapshot } from '../snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import type { CaptureDraft, PublicPreferences } from './adapters';
 
 // The state the provider shows. The shown snapshot (the stored one with the

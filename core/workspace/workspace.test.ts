@@ -1,6 +1,10 @@
-import { queuedChange, taskA, workspace as snapshotFixture } from '../queue/queue-fixtures';
-import { peerProfile } from '../test-peer';
-import { freshRigPerTest } from './test-workspace';
+import {
+  queuedChange,
+  taskA,
+  workspace as snapshotFixture,
+} from '../../test/core/queue/queue-fixtures';
+import { peerProfile } from '../../test/core/test-peer';
+import { freshRigPerTest } from '../../test/core/workspace/test-workspace';
 
 const env = freshRigPerTest();
 

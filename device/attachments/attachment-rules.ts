@@ -1,5 +1,6 @@
-import { isUuid, type QueuedChange } from '../../core/queue/queued-change';
-import { isJsonObject } from '../../core/snapshot';
+import { AppError } from '../../domain/app-error';
+import { isUuid, type QueuedChange } from '../../domain/queued-change';
+import { isJsonObject } from '../../domain/records';
 import { isSafeTransferUrl } from '../../service/transfer-urls';
 
 // The rules of a note attachment upload: which files may go, how a stored
@@ -23,13 +24,11 @@ export type AttachmentCode =
   | 'ATTACHMENT_PAUSED'
   | 'ATTACHMENT_OFFLINE';
 
-export class AttachmentError extends Error {
-  readonly code: AttachmentCode;
-
+// The message is the code itself: the attachment screens say what went wrong.
+export class AttachmentError extends AppError {
   constructor(code: AttachmentCode) {
-    super(code);
+    super(code, code);
     this.name = 'AttachmentError';
-    this.code = code;
   }
 }
 

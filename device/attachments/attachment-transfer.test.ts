@@ -1,8 +1,8 @@
 import { ApiError } from '../../service/api-error';
 import { createApiEnvelope } from '../../service/envelope';
-import { trustingFetch } from '../../service/https-test-server';
+import { trustingFetch } from '../../test/service/https-test-server';
 import { platformDigest } from '../digest/digest';
-import { storePerTest } from '../temp-store';
+import { storePerTest } from '../../test/device/temp-store';
 import {
   attachmentIntentKey,
   loadAttachmentRecovery,
@@ -21,7 +21,7 @@ import {
   startUploadTestServer,
   trustingPartSender,
   type UploadTestServer,
-} from './upload-test-server';
+} from '../../test/device/attachments/upload-test-server';
 
 const owner: AttachmentOwner = {
   userId: 'u1',

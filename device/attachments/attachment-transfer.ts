@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../core/snapshot';
+import { isJsonObject } from '../../domain/records';
 import { clientTable } from '../../service/client-table';
 import { fillPath } from '../../service/contract-request';
 import {

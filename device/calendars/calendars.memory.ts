@@ -1,4 +1,4 @@
-import { failureSwitch } from '../../core/failure-switch';
+import { failureSwitch } from '../failure-switch';
 import type {
   CalendarPermission,
   DeviceCalendar,

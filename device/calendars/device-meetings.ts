@@ -1,5 +1,5 @@
 import { calendarDates, shiftCalendarDate } from '../../domain';
-import { localDay } from '../day-helpers';
+import { localDay } from '../../domain/day-helpers';
 import type { DeviceCalendar, DeviceEvent } from './types';
 
 // Events of calendars on the device, shown beside the workspace's meetings as

@@ -1,5 +1,6 @@
-import { isUuid, type QueuedChange } from '../../core/queue/queued-change';
-import { isJsonObject } from '../../core/snapshot';
+import { AccountChanged, AppError } from '../../domain/app-error';
+import { isUuid, type QueuedChange } from '../../domain/queued-change';
+import { isJsonObject } from '../../domain/records';
 
 // What a shared or quick capture becomes in the inbox, what an edit may change,
 // and the queued change a confirmed entry becomes. All pure; refusals are
@@ -40,8 +41,11 @@ export type CaptureCode =
 export const MAX_CAPTURE_TITLE = 200;
 export const MAX_CAPTURE_BODY = 8000;
 
+// The codes are the messages: the capture screens and the receiver say what
+// went wrong.
 const refuse = (code: CaptureCode): never => {
-  throw new Error(code);
+  if (code === 'CAPTURE_ACCOUNT_CHANGED') throw new AccountChanged(code);
+  throw new AppError(code, code);
 };
 
 // Control characters other than tab, line feed and carriage return, and the

@@ -1,4 +1,4 @@
-import type { WorkspaceSnapshot } from '../../core/snapshot';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { createCompanionBridge, type WidgetPublication } from './bridge';
 import { createMemoryCompanion, type MemoryCompanionOptions } from './companion.memory';
 

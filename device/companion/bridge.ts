@@ -1,5 +1,5 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
-import { isJsonObject, type WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import { isJsonObject, type WorkspaceSnapshot } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { parseAudioCaptures, type AudioCapture } from '../audio-inbox';
 import type { IncomingCapture } from '../captures/capture-rules';

@@ -1,3 +1,5 @@
+import { chainTail } from '../../domain/settle';
+
 // The native publisher: builds run at once and may overlap, but their results
 // reach the module one step at a time, and only while they are the newest.
 // A generation number counts every publication and every clear; a step
@@ -18,14 +20,11 @@ export function createNativePublisher<Input>(
   let chain: Promise<unknown> = Promise.resolve();
 
   // After a failure the caller hears of that failure, not of the clear's.
-  const clearQuietly = () =>
-    Promise.resolve()
-      .then(clear)
-      .catch(() => undefined);
+  const clearQuietly = () => chainTail(Promise.resolve().then(clear));
 
   // The caller waits for its own step alone; a failed step never blocks the next.
   const append = (step: () => Promise<void>): Promise<void> => {
-    const run = chain.catch(() => undefined).then(step);
+    const run = chainTail(chain).then(step);
     chain = run;
     return run;
   };
@@ -38,9 +37,12 @@ export function createNativePublisher<Input>(
       try {
         text = await build(input);
       } catch (error) {
-        await append(async () => {
-          if (own === generation) await clearQuietly();
-        }).catch(() => undefined);
+        // The build's failure is the one the caller hears of.
+        await chainTail(
+          append(async () => {
+            if (own === generation) await clearQuietly();
+          }),
+        );
         throw error;
       }
       await append(async () => {

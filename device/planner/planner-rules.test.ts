@@ -1,4 +1,4 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
+import type { QueuedChange } from '../../domain/queued-change';
 import {
   ambiguousPlannerTimes,
   draftFromRange,

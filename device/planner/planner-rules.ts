@@ -1,8 +1,12 @@
-import { alreadyQueued, withoutReplaced } from '../../core/queue/admission';
-import { isRejected, type QueuedChange } from '../../core/queue/queued-change';
-import type { WorkspaceSnapshot } from '../../core/snapshot';
+import {
+  alreadyQueued,
+  isRejected,
+  withoutReplaced,
+  type QueuedChange,
+} from '../../domain/queued-change';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { isTimeZone, localTimeToInstant, type Disambiguation } from '../../domain';
-import { localDay } from '../day-helpers';
+import { localDay } from '../../domain/day-helpers';
 
 // Work blocks reserve private time for one task. These rules read the planner
 // form, turn it into the instants sent to the service and back, find overlaps

@@ -1,8 +1,8 @@
 import { ApiError } from '../../service/api-error';
 import { createApiEnvelope } from '../../service/envelope';
-import { startHttpsTestServer, type HttpsTestServer } from '../../service/https-test-server';
+import { startHttpsTestServer, type HttpsTestServer } from '../../test/service/https-test-server';
 import { createWorkspaceClient } from '../../service/workspace-client';
-import { storePerTest } from '../temp-store';
+import { storePerTest } from '../../test/device/temp-store';
 import { createMemoryPush, type MemoryPushOptions } from './push.memory';
 import { createPushRegistration, registeredDeviceKey } from './push-registration';
 

@@ -1,4 +1,4 @@
-import { failureSwitch } from '../../core/failure-switch';
+import { failureSwitch } from '../failure-switch';
 import type { NotificationPermission, PushService, ReminderChannel } from './types';
 
 type Operation = 'setChannel' | 'requestPermission' | 'devicePushToken';

@@ -1,5 +1,5 @@
 import { shiftCalendarDate } from '../../domain';
-import { localDay } from '../day-helpers';
+import { localDay } from '../../domain/day-helpers';
 import {
   deviceCalendarKey,
   deviceMeetings,

@@ -1,5 +1,5 @@
-import { isUuid, type QueuedChange } from '../../core/queue/queued-change';
-import { isJsonObject } from '../../core/snapshot';
+import { isUuid, type QueuedChange } from '../../domain/queued-change';
+import { isJsonObject } from '../../domain/records';
 
 // An action taken on a widget or the watch becomes a queued task change under
 // the action's own id, so the service applies it once however often the

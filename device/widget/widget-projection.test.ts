@@ -1,5 +1,13 @@
 import { deviceSnapshot, projectWidgetSnapshot } from './widget-projection';
-import { change, digest, meeting, now, snapshot, task, uuid } from './widget-fixtures';
+import {
+  change,
+  digest,
+  meeting,
+  now,
+  snapshot,
+  task,
+  uuid,
+} from '../../test/device/widget/widget-fixtures';
 
 const project = (
   input = snapshot(),

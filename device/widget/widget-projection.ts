@@ -1,5 +1,5 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { Meeting, WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { Meeting, WorkspaceSnapshot } from '../../domain/records';
 import { isDeviceMeeting } from '../calendars/device-meetings';
 import {
   isRelevant,

@@ -7,9 +7,9 @@ import {
 import type { DeviceCalendar, DeviceEvent } from '../calendars/types';
 import { createCompanionBridge } from '../companion/bridge';
 import { createMemoryCompanion } from '../companion/companion.memory';
-import { storePerTest } from '../temp-store';
+import { storePerTest } from '../../test/device/temp-store';
 import { createDeviceWidgetMeetings } from './device-widget-meetings';
-import { digest, meeting, now, snapshot } from './widget-fixtures';
+import { digest, meeting, now, snapshot } from '../../test/device/widget/widget-fixtures';
 import { createWidgetTextBuilder, widgetSnapshot } from './widget-publication';
 
 const family: DeviceCalendar = {

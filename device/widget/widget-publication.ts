@@ -1,8 +1,8 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { Meeting, WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { Meeting, WorkspaceSnapshot } from '../../domain/records';
 import { localTimeToInstant } from '../../domain';
 import { tx } from '../../i18n/text';
-import { occursOnDay, localDay } from '../day-helpers';
+import { occursOnDay, localDay } from '../../domain/day-helpers';
 import type { DeviceMeeting } from '../calendars/device-meetings';
 import type { WidgetPublication } from '../companion/bridge';
 import { nextMeetingOf, projection, textOrder } from './widget-records';

@@ -1,7 +1,7 @@
-import { isRejected, type QueuedChange } from '../../core/queue/queued-change';
-import type { Meeting, Task, WorkspaceSnapshot } from '../../core/snapshot';
+import { isRejected, type QueuedChange } from '../../domain/queued-change';
+import type { Meeting, Task, WorkspaceSnapshot } from '../../domain/records';
 import { tx } from '../../i18n/text';
-import { localDay, occursOnDay } from '../day-helpers';
+import { localDay, occursOnDay } from '../../domain/day-helpers';
 import { isDeviceMeeting } from '../calendars/device-meetings';
 import { conferenceBrand } from '../../domain';
 

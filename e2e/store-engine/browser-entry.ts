@@ -1,7 +1,7 @@
 import { createWebEngine } from '../../core/database/database.web';
 import { createWebSecureStore } from '../../core/secure-store/secure-store.web';
 import { createPrivateStore, type PrivateStore } from '../../core/store/private-store';
-import { storeCases } from '../../core/store/store-cases';
+import { storeCases } from '../../test/core/store/store-cases';
 
 // The page side of the browser-engine test: it runs the shared store cases
 // on the real browser engine, each case in IndexedDB databases of its own.

@@ -5,10 +5,15 @@
 // arm failures for the next call of an operation and read what was sent.
 import { useSyncExternalStore } from 'react';
 
-import { AccountSessionChanged } from '../../core/guard/account-session';
+import { AccountSessionChanged } from '../../domain/app-error';
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
-import type { AccountClient, AuthFailure, AuthResult, SessionUser } from './account-client';
+import type {
+  AccountClient,
+  AuthFailure,
+  AuthResult,
+  SessionUser,
+} from '../../service/account-client';
 import type { AccountTicket } from './account-steps';
 
 export type MemoryAccount = {

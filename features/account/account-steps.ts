@@ -1,6 +1,12 @@
 // Steps that the social return and the e-mail verification share: waiting for
 // the session the sign-in created, and for the workspace provider to bind it.
-import { asRecord, type AccountClient, type SessionUser } from './account-client';
+import { AppError, isAppError } from '../../domain/app-error';
+import {
+  createWorkspaceClient,
+  payloadEnvelope,
+  type WorkspaceClient,
+} from '../../service/workspace-client';
+import { asRecord, type AccountClient, type SessionUser } from '../../service/account-client';
 
 export type AccountTicket = {
   readonly userId: string;
@@ -15,12 +21,19 @@ export const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve,
 /** A run that another run replaced, or whose screen closed; it ends silently. */
 export const RUN_SUPERSEDED = 'RUN_SUPERSEDED';
 
-export function superseded(): Error {
-  return new Error(RUN_SUPERSEDED);
+export function superseded(): AppError {
+  return new AppError(RUN_SUPERSEDED, RUN_SUPERSEDED);
 }
 
 export function isSuperseded(failure: unknown): boolean {
-  return failure instanceof Error && failure.message === RUN_SUPERSEDED;
+  return isAppError(failure, RUN_SUPERSEDED);
+}
+
+/** The two operations of the table that these runs call, over the client's request function. */
+export function accountOperations(
+  client: Pick<AccountClient, 'api'>,
+): Pick<WorkspaceClient, 'workspaceRead' | 'preferencesUpdate'> {
+  return createWorkspaceClient(payloadEnvelope((path, options) => client.api(path, options)));
 }
 
 export const sessionReads = 4;

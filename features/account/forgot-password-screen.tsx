@@ -5,12 +5,12 @@ import { Field } from '../../ui/field';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { emailInput } from './components/input-kinds';
-import { useForgotPassword } from './use-password-reset';
+import { useForgotPasswordView } from './use-password-reset-view';
 
 // Asks the sign-in service to e-mail a reset link. The answer never tells
 // whether the address belongs to an account.
 export function ForgotPasswordScreen() {
-  const view = useForgotPassword();
+  const view = useForgotPasswordView();
   return (
     <Page
       back
@@ -19,7 +19,7 @@ export function ForgotPasswordScreen() {
       title={tx('Let’s get you back in.')}
       eyebrow={tx('Account recovery')}
     >
-      {view.sent ? (
+      {view.status === 'sent' ? (
         <Label>{tx('If an eligible account uses that email, a reset link is on its way.')}</Label>
       ) : (
         <>

@@ -7,13 +7,13 @@ import { Field } from '../../ui/field';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { passwordInput } from './components/input-kinds';
-import { useResetPassword } from './use-password-reset';
+import { useResetPasswordView } from './use-password-reset-view';
 
 // Opened by the reset e-mail's link: sets the new password, then hands over
 // to the sign-in screen. It never signs the person in itself.
 export function ResetPasswordScreen() {
   const { token } = useLocalSearchParams();
-  const view = useResetPassword(token);
+  const view = useResetPasswordView(token);
   return (
     <Page
       back

@@ -1,7 +1,7 @@
 // The three requests of the sign-in screen as plain steps over the account
 // client. The screen's hook owns the flags (single flight, busy, shown); these
 // only decide what an answer means.
-import type { AccountClient } from './account-client';
+import type { AccountClient } from '../../service/account-client';
 import { nativeSocialCallback, queryOf, type SocialProvider } from './social-sign-in';
 import {
   resendProblem,

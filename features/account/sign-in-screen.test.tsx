@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { createAccountRig } from './account-rig.memory';
+import { createAccountRig } from '../../test/features/account/account-rig';
 import { SignInScreen } from './sign-in-screen';
 
 function Today() {

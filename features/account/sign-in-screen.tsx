@@ -1,17 +1,62 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appDirection, appLocale, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { directionStyle, isRtl } from '../../ui/direction';
 import { Label } from '../../ui/label';
+import { routes } from '../../ui/routes';
+import { space, text } from '../../ui/scale';
 import { useColors } from '../../ui/use-colors';
 import { InboxPanel } from './components/inbox-panel';
 import { PreferencePickers } from './components/preference-pickers';
 import { SignInFormFields } from './components/sign-in-form-fields';
 import { Wordmark } from './components/wordmark';
-import { useSignIn } from './use-sign-in';
+import { useSignInView, type SignInView } from './use-sign-in-view';
+
+type Shown = Exclude<SignInView, { status: 'signed-in' }>;
+
+function SignInBody({ view }: { readonly view: Shown }) {
+  if (view.status === 'inbox') {
+    return (
+      <InboxPanel
+        resent={view.resent}
+        message={view.message}
+        busy={view.busy}
+        onResend={view.resend}
+        onBack={view.backToSignIn}
+      />
+    );
+  }
+  const locale = appLocale();
+  return (
+    <>
+      <SignInFormFields
+        mode={view.mode}
+        name={view.name}
+        email={view.email}
+        password={view.password}
+        onName={view.setName}
+        onEmail={view.setEmail}
+        onPassword={view.setPassword}
+        message={view.message}
+        busy={view.busy}
+        ready={view.ready}
+        onSubmit={view.submit}
+        onSwitchMode={view.switchMode}
+        onSocial={view.social}
+      />
+      <PreferencePickers
+        namesLocale={locale}
+        country={view.country}
+        locale={locale}
+        onCountry={view.chooseCountry}
+        onLanguage={view.chooseLanguage}
+      />
+    </>
+  );
+}
 
 // The way into the app: e-mail sign-in or registration, a new verification
 // link while an address awaits it, social sign-in, and the country and
@@ -20,34 +65,31 @@ import { useSignIn } from './use-sign-in';
 // second line short on narrow windows.
 export function SignInScreen() {
   const { mode } = useLocalSearchParams();
-  const view = useSignIn(mode);
+  const view = useSignInView(mode);
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  if (view.redirect) return <Redirect href="/(tabs)" />;
-  const locale = appLocale();
+  if (view.status === 'signed-in') return <Redirect href={routes.today} />;
   return (
-    <View style={{ flex: 1, backgroundColor: colors.canvas, direction: appDirection() }}>
+    <View style={[styles.screen, { backgroundColor: colors.canvas, direction: appDirection() }]}>
       <KeyboardAvoidingView
-        style={{ flex: 1 }}
+        style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingTop: insets.top + 24,
-            paddingBottom: insets.bottom + 32,
-            paddingHorizontal: 20,
-            alignItems: 'center',
-          }}
+          contentContainerStyle={[
+            styles.scroll,
+            { paddingTop: insets.top + space.xxl, paddingBottom: insets.bottom + space.xxxl },
+          ]}
         >
-          <View style={{ width: '100%', maxWidth: 520, gap: 24 }}>
+          <View style={styles.column}>
             <Wordmark colors={colors} />
-            <View style={{ gap: 12 }}>
+            <View style={styles.hero}>
               <Text
                 accessibilityRole="header"
                 style={[
-                  { color: colors.ink, fontSize: 44, lineHeight: 52, fontWeight: '700' },
-                  { letterSpacing: isRtl() ? 0 : -1 },
+                  text.display,
+                  { color: colors.ink, letterSpacing: isRtl() ? 0 : -1 },
                   directionStyle(),
                 ]}
               >
@@ -55,42 +97,9 @@ export function SignInScreen() {
               </Text>
               <Label muted>{tx('Your meetings, people and next steps. Together.')}</Label>
             </View>
-            {view.pendingEmail ? (
-              <InboxPanel
-                resent={view.resent}
-                message={view.message}
-                busy={view.busy}
-                onResend={view.resend}
-                onBack={view.backToSignIn}
-              />
-            ) : (
-              <>
-                <SignInFormFields
-                  mode={view.mode}
-                  name={view.name}
-                  email={view.email}
-                  password={view.password}
-                  onName={view.setName}
-                  onEmail={view.setEmail}
-                  onPassword={view.setPassword}
-                  message={view.message}
-                  busy={view.busy}
-                  ready={view.ready}
-                  onSubmit={view.submit}
-                  onSwitchMode={view.switchMode}
-                  onSocial={view.social}
-                />
-                <PreferencePickers
-                  namesLocale={locale}
-                  country={view.country}
-                  locale={locale}
-                  onCountry={view.chooseCountry}
-                  onLanguage={view.chooseLanguage}
-                />
-              </>
-            )}
+            <SignInBody view={view} />
             <Action title={tx('Forgot your password?')} secondary onPress={view.forgotPassword} />
-            <Label muted style={{ fontSize: 13, lineHeight: 19 }}>
+            <Label muted style={text.meta}>
               {tx(
                 'Your private workspace. Calendar connections are optional and can be added when you are ready.',
               )}
@@ -101,3 +110,10 @@ export function SignInScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingHorizontal: space.xl, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 520, gap: space.xxl },
+  hero: { gap: space.md },
+});

@@ -1,4 +1,4 @@
-import { AccountSessionChanged } from '../../core/guard/account-session';
+import { AccountSessionChanged } from '../../domain/app-error';
 import { createMemoryAccountClient, type MemoryAccount } from './account-client.memory';
 import { isSuperseded } from './account-steps';
 import { runSocialReturn, type SocialReturnContext } from './social-return-flow';

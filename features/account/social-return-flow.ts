@@ -4,8 +4,9 @@
 // that this run is still current and the ticket still holds, so a sign-out or
 // an account change between steps fails the run instead of writing for
 // another account.
-import type { AccountClient } from './account-client';
+import type { AccountClient } from '../../service/account-client';
 import {
+  accountOperations,
   captureWithRetry,
   profileOf,
   superseded,
@@ -76,7 +77,8 @@ async function storeFirstPreferences(
 ): Promise<boolean> {
   const choice = returnPreferences(params, context.appLocale(), context.deviceZone());
   assertKnownTimeZone(choice.timeZone, choice.locale);
-  const profile = profileOf(await context.client.api('/me', { assertCurrent: check }));
+  const operations = accountOperations(context.client);
+  const profile = profileOf((await operations.workspaceRead({ assertCurrent: check }))?.data);
   check();
   if (profile.userId !== userId) {
     throw new Error('Could not complete this action.');
@@ -84,11 +86,7 @@ async function storeFirstPreferences(
   if (!isNewAccount(profile.createdAt, context.now(), params.createdAfter)) return false;
   // Straight to the service, not through the queue: the account has no
   // workspace copy on this device yet.
-  await context.client.api('/me/preferences', {
-    method: 'PATCH',
-    body: choice,
-    assertCurrent: check,
-  });
+  await operations.preferencesUpdate({ body: choice, assertCurrent: check });
   check();
   context.setAppLocale(choice.locale);
   await context.choosePublicPreferences({ locale: choice.locale, country: choice.country });

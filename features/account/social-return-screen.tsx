@@ -6,7 +6,7 @@ import { ErrorText } from '../../ui/error-text';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
-import { useSocialReturn } from './use-social-return';
+import { useSocialReturnView } from './use-social-return-view';
 
 function FailureHint({ error }: { readonly error: string | undefined }) {
   if (error === 'email_not_verified') {
@@ -29,7 +29,7 @@ function FailureHint({ error }: { readonly error: string | undefined }) {
 // Where a social sign-in or link comes back: it finishes the sign-in and
 // leads on, or says why the sign-in failed.
 export function SocialReturnScreen() {
-  const view = useSocialReturn(useLocalSearchParams());
+  const view = useSocialReturnView(useLocalSearchParams());
   if (view.status === 'waiting') {
     return (
       <Page title={tx('Your account')} account={false}>

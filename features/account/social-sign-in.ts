@@ -3,6 +3,7 @@
 // person goes next.
 import { isSupportedLocale, validCountry } from '../../i18n/locales';
 import { singleText } from './route-params';
+import { routes } from '../../ui/routes';
 
 export type SocialProvider = 'google' | 'apple' | 'microsoft';
 
@@ -140,19 +141,18 @@ export function returnPreferences(
   };
 }
 
-export type Destination =
-  | '/settings'
-  | '/(tabs)'
-  | { readonly pathname: '/connections'; readonly params: { readonly onboarding: '1' } };
+export type Destination = typeof routes.settings | typeof routes.today | typeof routes.onboarding;
 
-export const onboarding: Destination = { pathname: '/connections', params: { onboarding: '1' } };
+export const onboarding: Destination = routes.onboarding;
 
 export function socialReturnDestination(params: SocialReturnParams, stored: boolean): Destination {
-  if (params.link === '1') return '/settings';
-  return stored ? onboarding : '/(tabs)';
+  if (params.link === '1') return routes.settings;
+  return stored ? onboarding : routes.today;
 }
 
 /** Where "Back to sign in" leads from a failed return. */
-export function socialReturnBack(params: SocialReturnParams): '/settings' | '/sign-in' {
-  return params.link === '1' ? '/settings' : '/sign-in';
+export function socialReturnBack(
+  params: SocialReturnParams,
+): typeof routes.settings | typeof routes.signIn {
+  return params.link === '1' ? routes.settings : routes.signIn;
 }

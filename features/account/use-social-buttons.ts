@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { appLocale } from '../../i18n/text';
-import type { AccountClient } from './account-client';
-import { useAccountClient } from './account-client-context';
+import type { AccountClient } from '../../service/account-client';
 import { nativeSocialCallback, offeredProviders, type SocialProvider } from './social-sign-in';
 import { socialReturnBase } from './social-return-base';
 import { deviceTimeZone } from './time-zone';
 import { useShown } from './use-shown';
-import type { Message } from './use-sign-in';
+import type { Message } from './use-sign-in-view';
 import type { AccountTicket } from './account-steps';
 
 export const capabilitiesTimeLimitMs = 10_000;
@@ -65,7 +64,7 @@ async function loadProviders(
 
 export function useSocialButtons(options: { link: boolean; disabled: boolean }) {
   const { link, disabled } = options;
-  const client = useAccountClient();
+  const client = useServices().account;
   const { snapshot, captureAccount, publicPreferences } = useApp();
   const userId = snapshot?.profile.user.id ?? null;
   const shownRef = useShown();
@@ -79,12 +78,19 @@ export function useSocialButtons(options: { link: boolean; disabled: boolean }) 
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), capabilitiesTimeLimitMs);
     loadProviders(client, link, userId, captureAccount, controller.signal)
-      .then((loaded) => {
-        if (!loaded || controller.signal.aborted) return;
-        setShown(loaded.shown);
-        if (loaded.linked) setLinked(loaded.linked);
-      })
-      .catch(() => undefined)
+      .then(
+        (loaded) => {
+          if (!loaded || controller.signal.aborted) return;
+          setShown(loaded.shown);
+          if (loaded.linked) setLinked(loaded.linked);
+        },
+        () => {
+          // Recovers by offering no provider: without the service's
+          // capabilities no social sign-in can be known to work, and the
+          // e-mail form stays.
+          if (!controller.signal.aborted) setShown([]);
+        },
+      )
       .finally(() => clearTimeout(timer));
     return () => {
       clearTimeout(timer);

@@ -1,8 +1,9 @@
 // The e-mail verification: confirm the link's token with the sign-in
 // service, find out whether this device is signed in as the verified account,
 // load that account, and finally store its first preferences.
-import type { AccountClient, SessionUser } from './account-client';
+import type { AccountClient, SessionUser } from '../../service/account-client';
 import {
+  accountOperations,
   captureWithRetry,
   profileOf,
   superseded,
@@ -18,16 +19,17 @@ import {
   type VerificationToken,
 } from './verification-link';
 import { validCountry } from '../../i18n/locales';
+import { AppError, isAppError } from '../../domain/app-error';
 
 /** A malformed link, or a token that the service refused. */
 export const INVALID_LINK = 'INVALID_VERIFICATION_LINK';
 
 export function isInvalidLink(failure: unknown): boolean {
-  return failure instanceof Error && failure.message === INVALID_LINK;
+  return isAppError(failure, INVALID_LINK);
 }
 
-function invalidLink(): Error {
-  return new Error(INVALID_LINK);
+function invalidLink(): AppError {
+  return new AppError(INVALID_LINK, INVALID_LINK);
 }
 
 function emailVerified(data: unknown): boolean {
@@ -93,12 +95,14 @@ export async function loadVerifiedAccount(
   };
   const ticket = await captureWithRetry(context.captureAccount, userId, context.sleep, assertRun);
   const profile = profileOf(
-    await context.client.api('/me', {
-      assertCurrent: () => {
-        assertRun();
-        ticket.assertCurrent();
-      },
-    }),
+    (
+      await accountOperations(context.client).workspaceRead({
+        assertCurrent: () => {
+          assertRun();
+          ticket.assertCurrent();
+        },
+      })
+    )?.data,
   );
   assertRun();
   if (profile.userId !== userId) throw new Error('Could not connect. Please try again.');
@@ -130,8 +134,7 @@ export async function finishVerification(
   await assertSignedInAs(context.client, userId);
   // Straight to the service, not through the queue: the new account has no
   // workspace copy on this device yet.
-  await context.client.api('/me/preferences', {
-    method: 'PATCH',
+  await accountOperations(context.client).preferencesUpdate({
     body: preferencesBody(choice),
     assertCurrent: () => ticket.assertCurrent(),
   });

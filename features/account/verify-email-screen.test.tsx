@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { setAppLocale } from '../../i18n/text';
-import { createAccountRig } from './account-rig.memory';
+import { createAccountRig } from '../../test/features/account/account-rig';
 import { VerifyEmailScreen } from './verify-email-screen';
 
 function open(query: string, rig = createAccountRig()) {

@@ -11,15 +11,21 @@ import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 
 import { PreferencePickers } from './components/preference-pickers';
-import { useVerifyEmail, type VerifyEmailView } from './use-verify-email';
+import {
+  useVerifyEmailView,
+  type VerifyEmailView,
+  type VerifyMessage,
+} from './use-verify-email-view';
+
+type Ready = Extract<VerifyEmailView, { status: 'ready' }>;
 
 function pageTitle(view: VerifyEmailView): string {
-  if (view.phase === 'ready') return accountEntryText(view.locale, 'verified');
-  if (view.phase === 'checking') return accountEntryText(view.locale, 'verifying');
+  if (view.status === 'ready') return accountEntryText(view.locale, 'verified');
+  if (view.status === 'checking') return accountEntryText(view.locale, 'verifying');
   return tx('Check your inbox.');
 }
 
-function FirstPreferences({ view }: { readonly view: VerifyEmailView }) {
+function FirstPreferences({ view }: { readonly view: Ready }) {
   return (
     <Card>
       <Label>{accountEntryText(view.locale, 'choose')}</Label>
@@ -42,31 +48,43 @@ function FirstPreferences({ view }: { readonly view: VerifyEmailView }) {
   );
 }
 
+function Failure({
+  message,
+  locale,
+}: {
+  readonly message: VerifyMessage;
+  readonly locale: string;
+}) {
+  if (message === 'invalid') return <ErrorText shown={accountEntryText(locale, 'invalid')} />;
+  return <ErrorText message={message} />;
+}
+
 // The verification link's screen: confirms the address, makes sure this
 // device is signed in as that account, and takes the first preferences.
 export function VerifyEmailScreen() {
-  const view = useVerifyEmail(useLocalSearchParams());
+  const view = useVerifyEmailView(useLocalSearchParams());
   return (
     <Page title={pageTitle(view)} account={false} variant="form">
-      {view.phase === 'ready' ? <FirstPreferences view={view} /> : null}
-      {view.phase === 'sign-in' ? (
+      {view.status === 'ready' ? (
+        <>
+          <FirstPreferences view={view} />
+          <Failure message={view.message} locale={view.locale} />
+        </>
+      ) : null}
+      {view.status === 'sign-in' ? (
         <Card>
           <Heading size={24}>{accountEntryText(view.locale, 'verified')}</Heading>
           <Label>{tx('Sign in to finish setting up your workspace.')}</Label>
           <Action title={tx('Back to sign in')} onPress={view.backToSignIn} />
         </Card>
       ) : null}
-      {view.phase === 'failed' ? (
+      {view.status === 'failed' ? (
         <>
           <Action title={tx('Try again')} onPress={view.tryAgain} />
           <Action title={tx('Back to sign in')} secondary onPress={view.backToSignIn} />
+          <Failure message={view.message} locale={view.locale} />
         </>
       ) : null}
-      {view.message === 'invalid' ? (
-        <ErrorText shown={accountEntryText(view.locale, 'invalid')} />
-      ) : (
-        <ErrorText message={view.message} />
-      )}
     </Page>
   );
 }

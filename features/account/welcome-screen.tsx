@@ -1,5 +1,13 @@
 import { Redirect, useRouter } from 'expo-router';
-import { Animated, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appDirection, appLocale, tx } from '../../i18n/text';
@@ -7,11 +15,13 @@ import { Action } from '../../ui/action';
 import { directionStyle } from '../../ui/direction';
 import { Glyph } from '../../ui/glyph';
 import { light } from '../../ui/palette';
+import { routes } from '../../ui/routes';
+import { fontSize, space } from '../../ui/scale';
 import { SlideCard } from './components/slide-card';
 import { StoryPagination } from './components/story-pagination';
 import { RegionLine, WelcomeChooser, chooserLabel } from './components/welcome-chooser';
 import { Wordmark } from './components/wordmark';
-import { useWelcome, type WelcomeView } from './use-welcome';
+import { useWelcomeView, type WelcomeReady } from './use-welcome-view';
 import { welcomeSlides } from './welcome-story';
 
 function titleSize(width: number, compact: boolean): number {
@@ -19,7 +29,7 @@ function titleSize(width: number, compact: boolean): number {
   return compact ? 40 : 44;
 }
 
-function LanguageButton({ view }: { readonly view: WelcomeView }) {
+function LanguageButton({ view }: { readonly view: WelcomeReady }) {
   const subtag = (appLocale().split('-')[0] ?? '').toUpperCase();
   return (
     <Pressable
@@ -27,26 +37,18 @@ function LanguageButton({ view }: { readonly view: WelcomeView }) {
       accessibilityLabel={chooserLabel()}
       aria-expanded={view.chooserOpen}
       onPress={view.toggleChooser}
-      style={({ pressed }) => ({
-        minHeight: 48,
-        minWidth: 48,
-        paddingHorizontal: 12,
-        borderRadius: 24,
-        borderWidth: 1,
-        borderColor: light.line,
-        backgroundColor: pressed ? light.tint : light.surface,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 6,
-      })}
+      style={({ pressed }) => [
+        styles.language,
+        { backgroundColor: pressed ? light.tint : light.surface },
+      ]}
     >
       <Glyph name="globe" size={18} color={light.ink} />
-      <Text style={{ color: light.ink, fontSize: 14, fontWeight: '600' }}>{subtag}</Text>
+      <Text style={styles.subtag}>{subtag}</Text>
     </Pressable>
   );
 }
 
-function Story({ view, compact, width }: { view: WelcomeView; compact: boolean; width: number }) {
+function Story({ view, compact, width }: { view: WelcomeReady; compact: boolean; width: number }) {
   const slide = welcomeSlides()[view.story.index];
   if (!slide) return null;
   const size = titleSize(width, compact);
@@ -57,36 +59,14 @@ function Story({ view, compact, width }: { view: WelcomeView; compact: boolean; 
         accessibilityLiveRegion="polite"
         style={{ opacity: view.story.opacity, gap: compact ? 10 : 14 }}
       >
-        <Text
-          style={[
-            { color: light.primary, fontSize: 12, fontWeight: '700', letterSpacing: 1.6 },
-            text,
-          ]}
-        >
-          {slide.eyebrow}
-        </Text>
+        <Text style={[styles.eyebrow, text]}>{slide.eyebrow}</Text>
         <Text
           accessibilityRole="header"
-          style={[
-            {
-              color: light.ink,
-              fontSize: size,
-              lineHeight: Math.ceil(size * 1.12),
-              fontWeight: '700',
-            },
-            text,
-          ]}
+          style={[styles.title, { fontSize: size, lineHeight: Math.ceil(size * 1.12) }, text]}
         >
           {slide.title}
         </Text>
-        <Text
-          style={[
-            { color: light.muted, fontSize: compact ? 15 : 17, lineHeight: compact ? 22 : 26 },
-            text,
-          ]}
-        >
-          {slide.body}
-        </Text>
+        <Text style={[compact ? styles.compactBody : styles.body, text]}>{slide.body}</Text>
       </Animated.View>
       <SlideCard slide={slide} index={view.story.index} compact={compact} />
       <StoryPagination
@@ -104,27 +84,20 @@ function Story({ view, compact, width }: { view: WelcomeView; compact: boolean; 
 // language that apply before sign-in, and the two ways in. Always drawn in
 // the light palette.
 export function WelcomeScreen() {
-  const view = useWelcome();
+  const view = useWelcomeView();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  if (view.redirect) return <Redirect href="/(tabs)" />;
+  if (view.status === 'signed-in') return <Redirect href={routes.today} />;
   const compact = height < 880;
-  const column = { width: '100%' as const, maxWidth: 560, alignSelf: 'center' as const };
   return (
-    <View style={{ flex: 1, backgroundColor: light.canvas, direction: appDirection() }}>
+    <View style={[styles.screen, { direction: appDirection() }]}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingTop: insets.top + 16,
-          paddingHorizontal: 20,
-          paddingBottom: 16,
-        }}
+        contentContainerStyle={[styles.scroll, { paddingTop: insets.top + space.lg }]}
       >
-        <View style={[column, { gap: compact ? 16 : 24 }]}>
-          <View
-            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-          >
+        <View style={[styles.column, { gap: compact ? space.lg : space.xxl }]}>
+          <View style={styles.top}>
             <Wordmark colors={light} height={compact ? 28 : 32} />
             <LanguageButton view={view} />
           </View>
@@ -133,19 +106,43 @@ export function WelcomeScreen() {
           <Story view={view} compact={compact} width={width} />
         </View>
       </ScrollView>
-      <View
-        style={[
-          column,
-          { paddingHorizontal: 20, paddingTop: 12, paddingBottom: insets.bottom + 16, gap: 12 },
-        ]}
-      >
+      <View style={[styles.column, styles.ways, { paddingBottom: insets.bottom + space.lg }]}>
         <Action
           title={tx('Get started')}
           disabled={!view.ready}
-          onPress={() => router.push('/sign-in?mode=register')}
+          onPress={() => router.push(routes.register)}
         />
-        <Action title={tx('Sign in')} secondary onPress={() => router.push('/sign-in')} />
+        <Action title={tx('Sign in')} secondary onPress={() => router.push(routes.signIn)} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: light.canvas },
+  scroll: { paddingHorizontal: space.xl, paddingBottom: space.lg },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ways: { paddingHorizontal: space.xl, paddingTop: space.md, gap: space.md },
+  language: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: space.md,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: light.line,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  subtag: { color: light.ink, fontSize: fontSize.small, fontWeight: '600' },
+  eyebrow: {
+    color: light.primary,
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    letterSpacing: 1.6,
+  },
+  title: { color: light.ink, fontWeight: '700' },
+  body: { color: light.muted, fontSize: 17, lineHeight: 26 },
+  compactBody: { color: light.muted, fontSize: 15, lineHeight: 22 },
+});

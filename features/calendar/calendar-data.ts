@@ -1,8 +1,8 @@
 // Plain data the Calendar tab builds from the snapshot: the instants of the
 // device range, the device meetings, the grid's entries and how a grid entry
 // or a work block opens.
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { Meeting, PlannerBlock, Task } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { Meeting, PlannerBlock, Task } from '../../domain/records';
 import {
   deviceCalendarRange,
   deviceMeetings,

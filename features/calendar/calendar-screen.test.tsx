@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localDay } from '../../device/day-helpers';
-import { fixtureId, meetingAt, renderCalendar, setWindow, snapshotWith } from './calendar-test-rig';
+import { localDay } from '../../domain/day-helpers';
+import { meetingAt, renderCalendar, setWindow } from '../../test/features/calendar/calendar-rig';
+import { fixtureId, snapshotWith } from '../../test/workspace-fixtures';
 
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};

@@ -1,19 +1,20 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
 import { isDeviceMeeting } from '../../device/calendars/device-meetings';
 import { appDirection, tx } from '../../i18n/text';
 import { directionStyle } from '../../ui/direction';
 import { ErrorText } from '../../ui/error-text';
 import { IconButton } from '../../ui/icon-button';
 import { LoadingRows } from '../../ui/loading-rows';
+import { GatePage } from '../../ui/gate-page';
 import { Page } from '../../ui/page';
 import { dark } from '../../ui/palette';
 import { meetingIdentity } from '../../ui/rows/brands';
 import { profileZone } from '../../ui/rows/profile-values';
+import { fontSize, text } from '../../ui/scale';
+import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
 import { plannerTarget } from './calendar-data';
 import { CalendarFooter } from './components/calendar-footer';
@@ -26,7 +27,8 @@ import { MonthCard } from './components/month-card';
 import { SourceChooser } from './components/source-chooser';
 import { hasUnavailableSource } from './source-list';
 import { brandedMeeting, type GridEntry, type GridMeeting } from './time-grid-entries';
-import { useCalendarScreen } from './use-calendar-screen';
+import { useCalendarView, type CalendarViewReady } from './use-calendar-view';
+import { routes } from '../../ui/routes';
 
 function CreateMeeting() {
   const router = useRouter();
@@ -35,13 +37,33 @@ function CreateMeeting() {
       name="plus"
       label={tx('Create a meeting')}
       tone="brand"
-      onPress={() => router.push('/new-meeting')}
+      onPress={() => router.push(routes.newMeeting)}
     />
   );
 }
 
-function CalendarWorkspace() {
-  const model = useCalendarScreen();
+/** The Calendar tab: one body per sign-in session and profile zone, drawn by the state of its view. */
+export function Calendar() {
+  return (
+    <SessionScope scope={profileZone}>
+      <CalendarBody />
+    </SessionScope>
+  );
+}
+
+function CalendarBody() {
+  const view = useCalendarView();
+  if (view.status !== 'ready') {
+    return (
+      <GatePage title={tx('Calendar')} state={view}>
+        <LoadingRows count={4} />
+      </GatePage>
+    );
+  }
+  return <CalendarWorkspace model={view} />;
+}
+
+function CalendarWorkspace({ model }: { readonly model: CalendarViewReady }) {
   const { state, dispatch, view, snapshot } = model;
   const colors = useColors();
   const router = useRouter();
@@ -55,19 +77,19 @@ function CalendarWorkspace() {
   const openEntry = (entry: GridEntry) => {
     if (entry.kind === 'block') {
       const params = plannerTarget(entry.id, model.queue, model.userId);
-      router.push({ pathname: '/planner', params });
+      router.push(routes.planner(params));
       return;
     }
     const record = view.filtered.find((meeting) => meeting.id === entry.id);
     if (record && isDeviceMeeting(record)) void model.deviceAction.open(record);
-    else router.push(`/meeting/${entry.id}`);
+    else router.push(routes.meeting(entry.id));
   };
 
   return (
     <Page title={tx('Calendar')} action={<CreateMeeting />}>
       <CalendarTools model={model} />
       {hasUnavailableSource(state.sourceKeys, model.sources) ? (
-        <Text style={[{ fontSize: 14, lineHeight: 21, color: colors.danger }, directionStyle()]}>
+        <Text style={[text.small, { color: colors.danger }, directionStyle()]}>
           {tx('A selected source is unavailable.')}
         </Text>
       ) : null}
@@ -85,8 +107,8 @@ function CalendarWorkspace() {
           onToggle={(key) =>
             dispatch({ type: 'toggleSource', key, allKeys: model.sources.map((item) => item.key) })
           }
-          onDeviceCalendars={() => router.push('/device-calendars')}
-          onConnections={() => router.push('/connections')}
+          onDeviceCalendars={() => router.push(routes.deviceCalendars)}
+          onConnections={() => router.push(routes.connections)}
         />
       ) : null}
       {dayOrWeek ? <CalendarHeader model={model} /> : null}
@@ -109,7 +131,7 @@ function CalendarWorkspace() {
       {dayOrWeek || state.mode === 'month' ? <DaySummary model={model} /> : null}
       <ErrorText message={model.device.error || model.deviceAction.message} />
       {model.device.loading ? (
-        <Text style={[{ fontSize: 13, color: colors.muted }, directionStyle()]}>
+        <Text style={[styles.loading, { color: colors.muted }, directionStyle()]}>
           {tx('Loading…')}
         </Text>
       ) : null}
@@ -137,20 +159,6 @@ function CalendarWorkspace() {
   );
 }
 
-/** The Calendar tab: its body waits for the session's own snapshot and starts afresh per session and zone. */
-export function Calendar() {
-  const { snapshot, session } = useApp();
-  const ready =
-    snapshot !== null &&
-    session.userId !== null &&
-    session.sessionId !== null &&
-    snapshotUserId(snapshot) === session.userId;
-  if (!ready) {
-    return (
-      <Page title={tx('Calendar')}>
-        <LoadingRows count={4} />
-      </Page>
-    );
-  }
-  return <CalendarWorkspace key={`${session.sessionId}:${profileZone(snapshot)}`} />;
-}
+const styles = StyleSheet.create({
+  loading: { fontSize: fontSize.meta },
+});

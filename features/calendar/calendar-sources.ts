@@ -4,7 +4,7 @@
 // and its time grid call these on every render.
 import { calendarTimeline } from '../../domain';
 import { isDeviceMeeting, deviceSourceKey } from '../../device/calendars/device-meetings';
-import { occursOnDay } from '../../device/day-helpers';
+import { occursOnDay } from '../../domain/day-helpers';
 
 /** The members of a meeting record (workspace or device) that the calendar reads. */
 export type CalendarMeeting = {

@@ -2,6 +2,7 @@
 // that moves the selected day also moves the displayed month, which is
 // always the month of `day`.
 import { shiftCalendarDate } from '../../domain';
+import { wideWindow } from '../../ui/page-layout';
 import { shiftMonth } from './month-grid';
 
 export type CalendarMode = 'day' | 'week' | 'month' | 'upcoming' | 'history';
@@ -19,7 +20,6 @@ export const pageSize = 50;
 export const queryLimit = 200;
 /** Below this font scale the tab starts in week mode with the time grid on a wide window. */
 export const gridTextScale = 1.8;
-const wideWindow = 820;
 
 export type CalendarState = {
   readonly mode: CalendarMode;

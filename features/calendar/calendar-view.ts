@@ -2,7 +2,7 @@
 // time grid or the list is drawn, the filtered meetings, the day summary and
 // the listed meetings grouped by day.
 import { calendarDates } from '../../domain';
-import { localDay } from '../../device/day-helpers';
+import { localDay } from '../../domain/day-helpers';
 import { gridTextScale, type CalendarMode, type CalendarState } from './calendar-state';
 import {
   calendarDaySummary,

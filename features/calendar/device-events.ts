@@ -34,6 +34,14 @@ export type DeviceEventSources = {
   readSelection(userId: string): Promise<unknown>;
 };
 
+/** The device calendars and the stored choice of them, from the app's device side. */
+export function deviceEventSources(device: {
+  readonly calendars: DeviceCalendarService;
+  readDeviceCalendarSelection(userId: string): Promise<unknown>;
+}): DeviceEventSources {
+  return { calendars: device.calendars, readSelection: device.readDeviceCalendarSelection };
+}
+
 export type DeviceEventLoad = {
   readonly sources: DeviceEventSources;
   readonly ticket: AccountTicket;

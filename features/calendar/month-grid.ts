@@ -1,10 +1,9 @@
 // The month card's six-week grid: its geometry from the window and the font
 // scale, its 42 dates, and the meetings of each cell.
+import { isWideLayout, wideWindow } from '../../ui/page-layout';
 import { calendarMeetingOnDay, type CalendarMeeting } from './calendar-sources';
 
 export const monthGridCells = 42;
-const wideWindow = 820;
-const largeText = 1.6;
 
 /** The grid's width: at least seven touchable columns, at most 1024 points. */
 export function monthGridWidth(windowWidth: number, fontScale: number): number {
@@ -14,7 +13,7 @@ export function monthGridWidth(windowWidth: number, fontScale: number): number {
 }
 
 export function hasWideMonthCells(windowWidth: number, fontScale: number): boolean {
-  return windowWidth >= wideWindow && fontScale < largeText;
+  return isWideLayout(windowWidth, fontScale);
 }
 
 function noonOf(date: string): Date {

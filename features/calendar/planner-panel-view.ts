@@ -1,8 +1,8 @@
 // What the planner panel lists: the stored work blocks in the tab's view and
 // every queued planner change still waiting for the service. Planner changes
 // are never replayed over the snapshot, so they are shown beside the blocks.
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../domain/queued-change';
+import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../domain/records';
 import {
   isPlannerOperation,
   plannerFailure,

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import type { AccountTicket } from '../../core/guard/account-session';
 import { isDeviceMeeting, type DeviceMeeting } from '../../device/calendars/device-meetings';
 import { tx } from '../../i18n/text';
 import { deviceEventOf } from './calendar-data';
-import { useCalendarPlatform } from './calendar-platform';
 import type { DeviceCalendarEvents } from './use-device-calendar-events';
 
 type DeviceActionInput = {
@@ -19,7 +18,7 @@ type DeviceActionInput = {
 // reaches another; a stale ticket ends the action without a word.
 export function useDeviceAction({ device, deviceZone, userId }: DeviceActionInput) {
   const { captureAccount, refreshDeviceWidgets } = useApp();
-  const { deviceEvents } = useCalendarPlatform();
+  const { calendars } = useServices().device;
   const running = useRef(false);
   const [shown, setShown] = useState({ running: false, message: '' });
 
@@ -40,7 +39,7 @@ export function useDeviceAction({ device, deviceZone, userId }: DeviceActionInpu
         );
         ticket.assertCurrent();
         if (!event) throw new Error('DEVICE_EVENT_UNAVAILABLE');
-        await deviceEvents.calendars.openEvent(event.id, event.startDate);
+        await calendars.openEvent(event.id, event.startDate);
         ticket.assertCurrent();
         device.reload();
         await refreshDeviceWidgets();
@@ -52,7 +51,7 @@ export function useDeviceAction({ device, deviceZone, userId }: DeviceActionInpu
         setShown({ running: false, message });
       }
     },
-    [captureAccount, refreshDeviceWidgets, deviceEvents, device, deviceZone, userId],
+    [captureAccount, refreshDeviceWidgets, calendars, device, deviceZone, userId],
   );
 
   return { ...shown, open };

@@ -1,11 +1,15 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
-import { useCalendarPlatform } from './calendar-platform';
-import { emptyDeviceEvents, startDeviceEvents, type DeviceEventsResult } from './device-events';
+import { useApp, useServices } from '../../core/app-provider';
+import { snapshotUserId } from '../../domain/records';
+import {
+  deviceEventSources,
+  emptyDeviceEvents,
+  startDeviceEvents,
+  type DeviceEventsResult,
+} from './device-events';
 
 export { deviceCalendarKey } from '../../device/calendars/device-meetings';
 
@@ -16,7 +20,8 @@ export type DeviceCalendarEvents = DeviceEventsResult & { reload(): void };
 // never asks for the calendar permission.
 export function useDeviceCalendarEvents(from: string, to: string): DeviceCalendarEvents {
   const { snapshot, captureAccount } = useApp();
-  const platform = useCalendarPlatform();
+  const { device } = useServices();
+  const sources = useMemo(() => deviceEventSources(device), [device]);
   const userId = snapshotUserId(snapshot);
   const [result, setResult] = useState<DeviceEventsResult>(emptyDeviceEvents);
   const [reloads, setReloads] = useState(0);
@@ -32,7 +37,7 @@ export function useDeviceCalendarEvents(from: string, to: string): DeviceCalenda
         return undefined;
       }
       const loader = startDeviceEvents({
-        sources: platform.deviceEvents,
+        sources,
         ticket,
         from,
         to,
@@ -47,7 +52,7 @@ export function useDeviceCalendarEvents(from: string, to: string): DeviceCalenda
       };
       // `reloads` restarts the loading on purpose.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [userId, from, to, reloads, captureAccount, platform]),
+    }, [userId, from, to, reloads, captureAccount, sources]),
   );
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);

@@ -1,3 +1,4 @@
+import { AccountChanged, AppError } from '../../domain/app-error';
 import { createCaptureReceiver, type IncomingCaptureItem } from './capture-receiver';
 
 type Pending = IncomingCaptureItem & { id: string };
@@ -30,8 +31,9 @@ function setup(options: { refuse?: Record<string, string>; inboxFull?: boolean }
     },
     receiveCapture: async (item) => {
       const code = options.refuse?.[String(item.id)];
-      if (code) throw new Error(code);
-      if (options.inboxFull) throw new Error('CAPTURE_INBOX_FULL');
+      if (code === 'CAPTURE_ACCOUNT_CHANGED') throw new AccountChanged(code);
+      if (code) throw new AppError(code, code);
+      if (options.inboxFull) throw new AppError('CAPTURE_INBOX_FULL', 'CAPTURE_INBOX_FULL');
       received.push(String(item.id));
     },
     navigate: (path) => void navigations.push(path),

@@ -1,4 +1,6 @@
+import { isAccountChanged, isAppError } from '../../domain/app-error';
 import { tx } from '../../i18n/text';
+import { routes } from '../../ui/routes';
 
 // The loop that moves captures shared into the app out of the companion
 // module and into the provider's inbox. One run at a time, with at most one
@@ -33,8 +35,8 @@ export type CaptureReceiver = {
 
 const dropped = new Set(['CAPTURE_UNSUPPORTED', 'CAPTURE_URL_UNSUPPORTED', 'CAPTURE_EMPTY']);
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+function codeOf(error: unknown): string | null {
+  return isAppError(error) ? error.code : null;
 }
 
 export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureReceiver {
@@ -53,8 +55,8 @@ export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureR
     try {
       await options.receiveCapture(item);
     } catch (error) {
-      const message = messageOf(error);
-      if (dropped.has(message)) {
+      const code = codeOf(error);
+      if (code !== null && dropped.has(code)) {
         await acknowledge(item);
         if (active) {
           options.alert(
@@ -64,10 +66,10 @@ export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureR
         }
         return true;
       }
-      if (message === 'CAPTURE_INBOX_FULL') {
+      if (code === 'CAPTURE_INBOX_FULL') {
         rerun = false;
         if (active) {
-          options.navigate('/capture');
+          options.navigate(routes.capture);
           options.alert(
             tx('Your capture inbox is full.'),
             tx('Save or discard a draft to receive the next item.'),
@@ -77,20 +79,24 @@ export function createCaptureReceiver(options: CaptureReceiverOptions): CaptureR
       }
       // Another account's item stays with the native side for its own
       // account; the items behind it are still taken.
-      if (message === 'CAPTURE_ACCOUNT_CHANGED') return true;
+      if (isAccountChanged(error)) return true;
       if (active) options.alert(tx('Could not save this draft.'), tx('Please try again.'));
       return false;
     }
     await acknowledge(item);
-    if (active) options.navigate('/capture');
+    if (active) options.navigate(routes.capture);
     return true;
   }
 
   async function run(): Promise<void> {
     try {
-      await options.port
-        .configureCaptureAccount(options.userId, options.email, options.locale)
-        .catch(() => undefined);
+      try {
+        await options.port.configureCaptureAccount(options.userId, options.email, options.locale);
+      } catch {
+        // Recovers by reading anyway: every item names its account and is
+        // taken only for this one (see `take`), and the next run sets the
+        // account again.
+      }
       if (!active) return;
       const items = await options.port.incomingCaptures(options.userId);
       for (const item of items) {

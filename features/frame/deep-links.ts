@@ -3,7 +3,7 @@
 // one of them opens the home screen, a notification that is not one of them
 // opens nothing.
 
-import { isUuid } from '../../core/queue/queued-change';
+import { isUuid } from '../../domain/queued-change';
 import { configuredWebOrigin } from './web-origin';
 
 export type NotificationData = {

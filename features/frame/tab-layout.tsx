@@ -7,6 +7,7 @@ import { tx } from '../../i18n/text';
 import { Glyph, type GlyphName } from '../../ui/glyph';
 import { useColors } from '../../ui/use-colors';
 import { tabBarMetrics } from './tab-bar-metrics';
+import { routes } from '../../ui/routes';
 
 const tabs: readonly { name: string; title: () => string; glyph: GlyphName }[] = [
   { name: 'index', title: () => tx('Today'), glyph: 'sun' },
@@ -34,7 +35,7 @@ export function TabsLayout() {
       </View>
     );
   }
-  if (!session.userId) return <Redirect href="/sign-in" />;
+  if (!session.userId) return <Redirect href={routes.signIn} />;
   const metrics = tabBarMetrics(fontScale, insets.bottom);
   return (
     <Tabs

@@ -18,8 +18,26 @@ export function useCaptureReceiver(companion: CaptureCompanion): void {
   const email = snapshot?.profile.user.email ?? '';
   const locale = appLocale();
 
+  // Signed out, the companion forgets the account its share sheet files
+  // under; a clear that fails is tried again each time the app comes back
+  // to the foreground, until one succeeds or somebody signs in.
   useEffect(() => {
-    if (!session.pending && !userId) void companion.clearCaptureAccount().catch(() => undefined);
+    if (session.pending || userId) return undefined;
+    let cleared = false;
+    const clear = () => {
+      if (cleared) return;
+      companion.clearCaptureAccount().then(
+        () => {
+          cleared = true;
+        },
+        () => undefined,
+      );
+    };
+    clear();
+    const listener = AppState.addEventListener('change', (next) => {
+      if (next === 'active') clear();
+    });
+    return () => listener.remove();
   }, [companion, session.pending, userId]);
 
   useEffect(() => {

@@ -1,87 +1,53 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import type { Person } from '../../core/snapshot';
+import type { Person } from '../../domain/records';
 import { communitySafetyText } from '../../i18n/feature-text';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Empty } from '../../ui/empty';
 import { Field } from '../../ui/field';
+import { GatePage } from '../../ui/gate-page';
 import { Heading } from '../../ui/heading';
 import { IconButton } from '../../ui/icon-button';
 import { Label } from '../../ui/label';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
-import { SectionHeader } from '../../ui/section-header';
-import type { Group } from '../../ui/rows/list-helpers';
+import { routes } from '../../ui/routes';
+import type { Group } from '../../domain/list-order';
 import { PersonalImport } from '../../ui/rows/personal-sources';
-import { formatCount, profileLocale } from '../../ui/rows/profile-values';
-import { useSessionKey } from '../../ui/rows/use-session-key';
-import { PeopleFilterSection } from './people-filter-section';
-import {
-  initialPeopleFilters,
-  openCommitments,
-  peopleList,
-  peoplePage,
-  peopleSourceChoices,
-  type PeopleFilters,
-} from './people-view';
-import { PersonCard } from './person-card';
+import { formatCount } from '../../ui/rows/profile-values';
+import { space } from '../../ui/scale';
+import { SectionHeader } from '../../ui/section-header';
+import { SessionScope } from '../../ui/session-scope';
+import { PeopleFilterSection } from './components/people-filter-section';
+import { PersonCard } from './components/person-card';
+import { usePeopleView, type PeopleViewReady } from './use-people-view';
 
-/** Waits for the signed-in user's snapshot; one body per session. */
+/** The People tab: one body per sign-in session, drawn by the state of its view. */
 export function PeopleScreen() {
-  const sessionKey = useSessionKey();
-  if (sessionKey === null) {
-    return (
-      <Page title={tx('People')}>
-        <LoadingRows count={4} />
-      </Page>
-    );
-  }
-  return <PeopleContent key={sessionKey} />;
+  return (
+    <SessionScope>
+      <PeopleBody />
+    </SessionScope>
+  );
 }
 
-const noPeople: never[] = [];
+function PeopleBody() {
+  const view = usePeopleView();
+  if (view.status !== 'ready') {
+    return (
+      <GatePage title={tx('People')} state={view}>
+        <LoadingRows count={4} />
+      </GatePage>
+    );
+  }
+  return <PeopleReady view={view} />;
+}
 
-export function PeopleContent() {
-  const { snapshot } = useApp();
+function PeopleReady({ view }: { readonly view: PeopleViewReady }) {
   const router = useRouter();
-  const { width, fontScale } = useWindowDimensions();
-  const wide = width >= 820 && fontScale < 1.6;
-  const [filters, setFilters] = useState<PeopleFilters>(initialPeopleFilters);
-  const locale = profileLocale(snapshot);
-  const people = snapshot?.people ?? noPeople;
-  const tasks = snapshot?.tasks ?? noPeople;
-  const commitments = useMemo(() => openCommitments(tasks), [tasks]);
-  const list = useMemo(() => peopleList(people, filters, locale), [people, filters, locale]);
-  const choices = useMemo(
-    () => peopleSourceChoices(people, filters.source, locale),
-    [people, filters.source, locale],
-  );
-  const change = (patch: Partial<PeopleFilters>) =>
-    setFilters({ ...filters, ...patch, limit: peoplePage });
-  const clear = () => setFilters(initialPeopleFilters);
-  const renderGroup = ({ item }: { item: Group<Person> }) => (
-    <View style={{ gap: 8, marginBottom: 16 }}>
-      {filters.grouping === 'company' ? (
-        <Heading size={16}>{item.key === '' ? `${tx('Company')} · —` : item.key}</Heading>
-      ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: wide ? 12 : 0 }}>
-        {item.items.map((person, index) => (
-          <PersonCard
-            key={person.id}
-            person={person}
-            commitments={commitments.get(person.id) ?? 0}
-            locale={locale}
-            wide={wide}
-            last={index === item.items.length - 1}
-          />
-        ))}
-      </View>
-    </View>
-  );
+  const { filters, list, locale } = view;
   return (
     <Page
       title={tx('People')}
@@ -90,7 +56,7 @@ export function PeopleContent() {
           name="plus"
           tone="brand"
           label={tx('Add a person')}
-          onPress={() => router.push('/new-person')}
+          onPress={() => router.push(routes.newPerson)}
         />
       }
     >
@@ -100,63 +66,43 @@ export function PeopleContent() {
         value={filters.query}
         autoCorrect={false}
         returnKeyType="search"
-        onChangeText={(query) => change({ query })}
+        onChangeText={(query) => view.change({ query })}
       />
       <PeopleFilterSection
         filters={filters}
-        choices={choices}
-        wide={wide}
-        change={change}
-        clear={clear}
+        choices={view.choices}
+        wide={view.wide}
+        change={view.change}
+        clear={view.clear}
       />
-      <View style={{ gap: 12 }}>
+      <View style={styles.list}>
         <SectionHeader
           title={tx('People')}
           detail={`${formatCount(list.shown, locale)} / ${formatCount(list.total, locale)}`}
         />
         {list.shown === 0 ? (
-          filters.query !== '' || filters.source !== '' ? (
-            <Empty
-              title={tx('No match yet.')}
-              detail={tx('Try another name or company.')}
-              action={tx('Clear filters')}
-              onPress={clear}
-            />
-          ) : (
-            <Empty
-              title={tx('People, not just appointments.')}
-              detail={tx(
-                'Add a person to keep your conversations, notes and next steps together. Your notes stay private.',
-              )}
-              action={tx('Add a person')}
-              onPress={() => router.push('/new-person')}
-            />
-          )
+          <NoPeople view={view} />
         ) : (
           // The page frame scrolls; the list draws at most `limit` cards.
           <FlatList
             data={list.groups}
             keyExtractor={(group) => `company:${group.key}`}
-            renderItem={renderGroup}
+            renderItem={({ item }) => <PeopleGroup view={view} group={item} />}
             scrollEnabled={false}
             initialNumToRender={list.groups.length}
           />
         )}
         {list.shown < list.total ? (
-          <Action
-            variant="quiet"
-            title={tx('Load more people')}
-            onPress={() => setFilters({ ...filters, limit: filters.limit + peoplePage })}
-          />
+          <Action variant="quiet" title={tx('Load more people')} onPress={view.showMore} />
         ) : null}
       </View>
       <PersonalImport kind="people" />
-      <View style={{ alignItems: 'flex-end' }}>
+      <View style={styles.communities}>
         <Action
           compact
           variant="quiet"
           title={communitySafetyText(locale, 'communities')}
-          onPress={() => router.push('/communities')}
+          onPress={() => router.push(routes.communities)}
         />
       </View>
       <Label muted>
@@ -165,3 +111,58 @@ export function PeopleContent() {
     </Page>
   );
 }
+
+function NoPeople({ view }: { readonly view: PeopleViewReady }) {
+  const router = useRouter();
+  if (view.isNarrowed) {
+    return (
+      <Empty
+        title={tx('No match yet.')}
+        detail={tx('Try another name or company.')}
+        action={tx('Clear filters')}
+        onPress={view.clear}
+      />
+    );
+  }
+  return (
+    <Empty
+      title={tx('People, not just appointments.')}
+      detail={tx(
+        'Add a person to keep your conversations, notes and next steps together. Your notes stay private.',
+      )}
+      action={tx('Add a person')}
+      onPress={() => router.push(routes.newPerson)}
+    />
+  );
+}
+
+function PeopleGroup(props: { readonly view: PeopleViewReady; readonly group: Group<Person> }) {
+  const { view, group } = props;
+  return (
+    <View style={styles.group}>
+      {view.filters.grouping === 'company' ? (
+        <Heading size={16}>{group.key === '' ? `${tx('Company')} · —` : group.key}</Heading>
+      ) : null}
+      <View style={[styles.cards, view.wide && styles.wideCards]}>
+        {group.items.map((person, index) => (
+          <PersonCard
+            key={person.id}
+            person={person}
+            commitments={view.commitments.get(person.id) ?? 0}
+            locale={view.locale}
+            wide={view.wide}
+            last={index === group.items.length - 1}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.md },
+  group: { gap: space.sm, marginBottom: space.lg },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 0 },
+  wideCards: { gap: space.md },
+  communities: { alignItems: 'flex-end' },
+});

@@ -1,4 +1,4 @@
-import type { Person } from '../../core/snapshot';
+import type { Person } from '../../domain/records';
 import {
   initialPeopleFilters,
   openCommitments,

@@ -1,19 +1,16 @@
-import type { Person, Task } from '../../core/snapshot';
+import type { Person, Task } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import type { SelectionOption } from '../../ui/selection-field';
+import { collator, comparePeople, groupItems, type Group } from '../../domain/list-order';
 import {
-  collator,
-  comparePeople,
-  groupItems,
   localSource,
-  matchesPerson,
   matchesPersonalSource,
   personalSourceLabel,
   personalSources,
   productName,
-  type Group,
-} from '../../ui/rows/list-helpers';
-import { joinParts, textOf } from '../../ui/rows/record-fields';
+} from '../../domain/personal-source-filters';
+import { matchesPerson } from '../../domain/record-search';
+import { joinParts, textOf } from '../../domain/record-fields';
 
 // The People tab's list from the snapshot's people and tasks and the
 // screen's filters.

@@ -1,5 +1,5 @@
-import type { ChangeRequest, QueuedChange } from '../../core/queue/queued-change';
-import { isJsonObject } from '../../core/snapshot';
+import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
+import { isJsonObject } from '../../domain/records';
 
 // The quick capture's request and its recovery from the queue. The body's
 // member order is part of the request: the queue takes a second save under a

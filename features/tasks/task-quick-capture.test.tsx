@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { QueuedChange } from '../../core/queue/queued-change';
-import { fixtureId, renderInWorkspace, type Rig, userId } from '../../ui/rows/test-fixture';
+import type { QueuedChange } from '../../domain/queued-change';
+import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import { fixtureId, fixtureUserId } from '../../test/workspace-fixtures';
 import { quickCaptureRequest, recoverQuickCapture } from './quick-capture';
-import { TaskQuickCapture } from './task-quick-capture';
+import { TaskQuickCapture } from './components/task-quick-capture';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
@@ -14,7 +15,7 @@ function queuedCapture(title: string, extra: Partial<QueuedChange> = {}): Queued
   const request = quickCaptureRequest(title, null, 'Launch');
   return {
     id: fixtureId(70),
-    userId,
+    userId: fixtureUserId,
     path: request.path,
     method: request.method,
     body: request.body,
@@ -43,8 +44,10 @@ describe('quickCaptureRequest', () => {
 
   it("never picks up another user's capture", () => {
     const other = queuedCapture('Theirs', { userId: 'u2' });
-    expect(recoverQuickCapture([other], userId)).toBeNull();
-    expect(recoverQuickCapture([other, queuedCapture('Mine')], userId)?.id).toBe(fixtureId(70));
+    expect(recoverQuickCapture([other], fixtureUserId)).toBeNull();
+    expect(recoverQuickCapture([other, queuedCapture('Mine')], fixtureUserId)?.id).toBe(
+      fixtureId(70),
+    );
   });
 });
 

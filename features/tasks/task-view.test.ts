@@ -1,4 +1,4 @@
-import type { Task } from '../../core/snapshot';
+import type { Task } from '../../domain/records';
 import {
   afterCapture,
   chooseGroup,

@@ -1,4 +1,4 @@
-import type { Meeting, Person, Task } from '../../core/snapshot';
+import type { Meeting, Person, Task } from '../../domain/records';
 import { taskMatchesView } from '../../domain';
 import { tx } from '../../i18n/text';
 import type { SelectionOption } from '../../ui/selection-field';
@@ -6,17 +6,19 @@ import {
   collator,
   deadlineFields,
   groupItems,
-  localSource,
-  matchesPersonalSource,
-  matchesTask,
-  personalSourceLabel,
-  personalSources,
-  productName,
   sortWorkspaceTasks,
   taskGroupKey,
   type Group,
-} from '../../ui/rows/list-helpers';
-import { joinParts, textOf } from '../../ui/rows/record-fields';
+} from '../../domain/list-order';
+import {
+  localSource,
+  matchesPersonalSource,
+  personalSourceLabel,
+  personalSources,
+  productName,
+} from '../../domain/personal-source-filters';
+import { matchesTask } from '../../domain/record-search';
+import { joinParts, textOf } from '../../domain/record-fields';
 import type { TaskFilters } from './task-filters';
 import { stateLabel } from './task-labels';
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -7,81 +7,83 @@ import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
 import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
+import { GatePage } from '../../ui/gate-page';
 import { IconButton } from '../../ui/icon-button';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
+import { routes } from '../../ui/routes';
 import { PersonalImport } from '../../ui/rows/personal-sources';
-import { useSessionKey } from '../../ui/rows/use-session-key';
-import { TaskFilterSection } from './task-filter-section';
-import { TaskHub } from './task-hub';
-import { TaskList } from './task-list';
-import { TaskQuickCapture } from './task-quick-capture';
-import {
-  afterCapture,
-  chooseGroup,
-  chooseShortcut,
-  highlightedShortcut,
-  withFilter,
-} from './task-filters';
-import { useTaskView } from './use-task-view';
+import { space } from '../../ui/scale';
+import { SessionScope } from '../../ui/session-scope';
+import { TaskFilterSection } from './components/task-filter-section';
+import { TaskHub } from './components/task-hub';
+import { TaskList } from './components/task-list';
+import { TaskQuickCapture } from './components/task-quick-capture';
+import { useTaskView, type TaskViewReady } from './use-task-view';
 
-/** Waits for the signed-in user's snapshot; one body per session. */
+/** The Tasks tab: one body per sign-in session, drawn by the state of its view. */
 export function TasksScreen() {
-  const sessionKey = useSessionKey();
-  if (sessionKey === null) {
-    return (
-      <Page title={tx('Tasks')}>
-        <Label muted>{tx('Opening your day…')}</Label>
-      </Page>
-    );
-  }
-  return <TaskContent key={sessionKey} />;
+  return (
+    <SessionScope>
+      <TasksBody />
+    </SessionScope>
+  );
 }
 
-export function TaskContent() {
+function TasksBody() {
   const view = useTaskView();
+  if (view.status !== 'ready') {
+    return (
+      <GatePage title={tx('Tasks')} state={view}>
+        <Label muted>{tx('Opening your day…')}</Label>
+      </GatePage>
+    );
+  }
+  return <TasksReady view={view} />;
+}
+
+function TasksReady({ view }: { readonly view: TaskViewReady }) {
   const router = useRouter();
-  const { filters, setFilters } = view;
-  const selected = highlightedShortcut(filters);
+  const { filters } = view;
   return (
     <Page
       title={tx('Tasks')}
       action={
-        <View style={{ flexDirection: 'row', gap: 4 }}>
+        <View style={styles.actions}>
           <IconButton
             name="settings"
             label={tx('Settings')}
-            onPress={() => router.push('/settings')}
+            onPress={() => router.push(routes.settings)}
           />
           <IconButton
             name="plus"
             tone="brand"
             label={tx('Add a task')}
-            onPress={() => router.push('/new-task')}
+            onPress={() => router.push(routes.newTask)}
           />
         </View>
       }
     >
       <TaskHub
         overview={view.overview}
-        selected={selected}
+        selected={view.selected}
         group={filters.group}
         search={view.groupSearch}
-        onSearch={view.setGroupSearch}
-        onSelect={(key) => setFilters(chooseShortcut(filters, key))}
-        onGroup={(name) => setFilters(chooseGroup(filters, name))}
+        onSearch={view.searchGroups}
+        onSelect={view.chooseShortcut}
+        onGroup={view.chooseGroup}
       />
       <TaskQuickCapture
         groupName={filters.group || undefined}
         focusDate={filters.view === 'myday' ? view.today : undefined}
-        onCreated={() => setFilters((current) => afterCapture(current))}
+        onCreated={view.captured}
       />
       <Field
         label={tx('Find a task')}
         value={filters.query}
         autoCorrect={false}
         returnKeyType="search"
-        onChangeText={(text) => setFilters(withFilter(filters, 'query', text))}
+        onChangeText={view.find}
       />
       <TaskFilterSection view={view} />
       {view.undo.request ? (
@@ -97,36 +99,41 @@ export function TaskContent() {
         </Card>
       ) : null}
       <ErrorText message={view.undo.message} />
-      <TaskList view={view} selected={selected} />
-      <Disclosure
-        title={tx('Settings')}
-        detail={`${tx('Connected accounts')} · ${tx('Notifications')}`}
-      >
-        <View style={{ gap: 12, paddingBottom: 12 }}>
-          <Action
-            secondary
-            title={tx('Sync now')}
-            loading={view.refreshing}
-            onPress={() => void view.refresh()}
-          />
-          {view.queue.some((change) => change.path.startsWith('/tasks')) ? (
-            <Label muted>{tx('Awaiting confirmation')}</Label>
-          ) : null}
-          <ErrorText message={view.error} />
-          <Action
-            variant="quiet"
-            title={tx('Notifications')}
-            onPress={() => router.push('/settings')}
-          />
-          <PersonalImport kind="tasks" />
-          <Action
-            compact
-            variant="quiet"
-            title={tx('Recurring follow-ups')}
-            onPress={() => router.push('/task-series')}
-          />
-        </View>
-      </Disclosure>
+      <TaskList view={view} />
+      <TaskSettings view={view} />
     </Page>
   );
 }
+
+function TaskSettings({ view }: { readonly view: TaskViewReady }) {
+  const router = useRouter();
+  return (
+    <Disclosure
+      title={tx('Settings')}
+      detail={`${tx('Connected accounts')} · ${tx('Notifications')}`}
+    >
+      <View style={styles.settings}>
+        <Action secondary title={tx('Sync now')} loading={view.refreshing} onPress={view.refresh} />
+        {view.awaitingSync ? <Label muted>{tx('Awaiting confirmation')}</Label> : null}
+        <ErrorText message={view.error} />
+        <Action
+          variant="quiet"
+          title={tx('Notifications')}
+          onPress={() => router.push(routes.settings)}
+        />
+        <PersonalImport kind="tasks" />
+        <Action
+          compact
+          variant="quiet"
+          title={tx('Recurring follow-ups')}
+          onPress={() => router.push(routes.taskSeries)}
+        />
+      </View>
+    </Disclosure>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: space.xs },
+  settings: { gap: space.md, paddingBottom: space.md },
+});

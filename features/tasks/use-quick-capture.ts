@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import { rejectedTaskChange } from '../../core/queue/queued-change';
-import { snapshotUserId } from '../../core/snapshot';
+import { rejectedTaskChange } from '../../domain/queued-change';
+import { snapshotUserId } from '../../domain/records';
 import { errorText } from '../../i18n/text';
 import {
   captureTitle,

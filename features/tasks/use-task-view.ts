@@ -1,50 +1,43 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { AppState } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
 import { localDate, summarizeTasks } from '../../domain';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { useTaskUndo } from '../../ui/rows/use-task-undo';
-import { initialFilters, type TaskFilters } from './task-filters';
+import { useSessionGate, type SessionGate } from '../../ui/session-gate';
+import { useClock } from '../../ui/use-clock';
+import {
+  afterCapture,
+  chooseGroup,
+  chooseShortcut,
+  clearFilters,
+  highlightedShortcut,
+  initialFilters,
+  withFilter,
+  type ShortcutKey,
+  type TaskFilters,
+} from './task-filters';
 import { linkChoices, lookups, orderedTasks, sourceChoices, taskPage } from './task-view';
 
-const tickMs = 30_000;
+// Counts and due texts follow the clock while the tab has focus.
+const taskClock = { everyMs: 30_000, whileFocused: true } as const;
 
-// The clock moves only while the tab has focus and the app is active.
-function useFocusClock(): number {
-  const [clock, setClock] = useState(() => Date.now());
-  useFocusEffect(
-    useCallback(() => {
-      let timer: ReturnType<typeof setInterval> | null = null;
-      const start = () => {
-        setClock(Date.now());
-        timer ??= setInterval(() => setClock(Date.now()), tickMs);
-      };
-      const stop = () => {
-        if (timer !== null) clearInterval(timer);
-        timer = null;
-      };
-      if (AppState.currentState === 'active') start();
-      const listener = AppState.addEventListener('change', (state) => {
-        if (state === 'active') {
-          stop();
-          start();
-        } else stop();
-      });
-      return () => {
-        stop();
-        listener.remove();
-      };
-    }, []),
-  );
-  return clock;
-}
+type TextFilter = Exclude<keyof TaskFilters, 'page' | 'view'>;
 
-export function useTaskView() {
-  const app = useApp();
-  const { snapshot } = app;
-  const clock = useFocusClock();
+/** What the Tasks tab shows and may do: a state of the session gate, or the list. */
+export type TaskView = Exclude<SessionGate, { status: 'ready' }> | TaskViewReady;
+
+export type TaskViewReady = ReturnType<typeof useTaskLists> & { readonly status: 'ready' };
+
+const noTasks: never[] = [];
+
+// The list state of one session's tab: the filters, the clock and what they
+// make of the snapshot's tasks. Drawn with an empty list until the session's
+// snapshot is there.
+function useTaskLists(snapshot: WorkspaceSnapshot | null) {
+  const { refresh, refreshing, error, queue } = useApp();
+  const clock = useClock(taskClock);
   const [filters, setFilters] = useState<TaskFilters>(initialFilters);
   const [groupSearch, setGroupSearch] = useState('');
   const zone = profileZone(snapshot);
@@ -81,21 +74,35 @@ export function useTaskView() {
   );
   const undo = useTaskUndo();
   return {
-    ...app,
     filters,
-    setFilters,
-    groupSearch,
-    setGroupSearch: (text: string) => setGroupSearch(text.slice(0, 80)),
+    /** The tile or chip to highlight, if any. */
+    selected: highlightedShortcut(filters),
     overview,
     page,
     choices,
     links,
-    undo,
-    today: localDate(new Date(clock).toISOString(), zone),
     locale,
+    today: localDate(new Date(clock).toISOString(), zone),
+    groupSearch,
+    undo,
+    refreshing,
+    error,
+    awaitingSync: queue.some((change) => change.path.startsWith('/tasks')),
+    // Commands: every one is a pure change of the filters (see task-filters).
+    chooseShortcut: (key: ShortcutKey) => setFilters(chooseShortcut(filters, key)),
+    chooseGroup: (name: string) => setFilters(chooseGroup(filters, name)),
+    searchGroups: (text: string) => setGroupSearch(text.slice(0, 80)),
+    find: (text: string) => setFilters(withFilter(filters, 'query', text)),
+    setFilter: (key: TextFilter, value: string) => setFilters(withFilter(filters, key, value)),
+    clearFilters: () => setFilters(clearFilters(filters)),
+    turnPage: (step: -1 | 1) => setFilters({ ...filters, page: page.page + step }),
+    captured: () => setFilters((current) => afterCapture(current)),
+    refresh: () => void refresh(),
   };
 }
 
-const noTasks: never[] = [];
-
-export type TaskViewModel = ReturnType<typeof useTaskView>;
+export function useTaskView(): TaskView {
+  const gate = useSessionGate();
+  const lists = useTaskLists(gate.status === 'ready' ? gate.snapshot : null);
+  return gate.status === 'ready' ? { status: 'ready', ...lists } : gate;
+}

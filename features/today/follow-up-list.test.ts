@@ -65,7 +65,7 @@ function inbox(timeLimitMs?: number) {
   const list = createFollowUpList({
     api,
     sessionId: () => 's1',
-    randomUUID: () => `key-${(n += 1)}`,
+    randomUUID: () => `operation-${(n += 1)}`,
     isForeground: () => true,
     timeLimitMs,
   });
@@ -103,7 +103,7 @@ describe('the follow-up inbox', () => {
     const review = calls[1];
     expect(review?.options).toMatchObject({
       method: 'POST',
-      idempotencyKey: 'key-1',
+      idempotencyKey: 'operation-1',
       body: { version: 0, reviewToken: token(2), action: 'review' },
     });
     review?.resolve(followUp(2, { state: 'reviewed', version: 1, reviewToken: token(20) }));

@@ -2,16 +2,19 @@ import { createSearchGuard, type SearchGuardTicket } from '../../core/search-gua
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
+import {
+  callOperation,
+  createWorkspaceClient,
+  payloadEnvelope,
+  type OperationArgsOf,
+} from '../../service/workspace-client';
 import type { MeetingFollowUp } from '../../service/contracts';
 import {
   appendPage,
   applyInboxAnswer,
-  inboxPath,
   mostItems,
   nextPendingChange,
   pageStep,
-  parseFollowUp,
-  parseFollowUpPage,
   type FollowUpAction,
   type PendingChange,
 } from './follow-up-review';
@@ -89,12 +92,16 @@ export function createFollowUpList(deps: FollowUpDeps) {
   const failure = (error: unknown, taken: Slot) =>
     taken.timedOut ? tx('This action could not be completed. Please try again.') : errorText(error);
 
-  const send = (path: string, ticket: SearchGuardTicket, taken: Slot, extra: RequestOptions = {}) =>
-    deps.api(path, {
-      ...extra,
-      signal: taken.controller.signal,
-      assertCurrent: ticket.assertCurrent,
-    });
+  // The table's follow-up operations over the list's own request function.
+  const client = createWorkspaceClient(payloadEnvelope(deps.api));
+  const guarded = (ticket: SearchGuardTicket, taken: Slot) => ({
+    signal: taken.controller.signal,
+    assertCurrent: ticket.assertCurrent,
+  });
+  const inboxQuery = (span: number, cursor: string | null) =>
+    cursor === null ? { limit: span } : { limit: pageStep, cursor };
+  const update = async (args: OperationArgsOf<'meetingFollowUpUpdate'>) =>
+    (await callOperation(client, 'meetingFollowUpUpdate', args)).data;
 
   const load = async (cursor: string | null = null) => {
     if (state.changeInFlight) return;
@@ -104,12 +111,16 @@ export function createFollowUpList(deps: FollowUpDeps) {
     set({ loading: true, message: '', pageSpan: span });
     try {
       if (deps.meetingId !== undefined) {
-        const item = parseFollowUp(
-          await send(`/meeting-followups/${deps.meetingId}`, ticket, next),
-        );
+        const { data: item } = await callOperation(client, 'meetingFollowUpRead', {
+          params: { id: deps.meetingId },
+          ...guarded(ticket, next),
+        });
         if (ticket.current()) set({ items: [item], cursor: null });
       } else {
-        const page = parseFollowUpPage(await send(inboxPath(span, cursor), ticket, next));
+        const { data: page } = await callOperation(client, 'meetingFollowUps', {
+          query: inboxQuery(span, cursor),
+          ...guarded(ticket, next),
+        });
         if (!ticket.current()) return;
         const items = cursor === null ? page.items : appendPage(state.items, page.items);
         set({ items, cursor: page.cursor });
@@ -143,13 +154,12 @@ export function createFollowUpList(deps: FollowUpDeps) {
     });
     let succeeded = false;
     try {
-      const answer = parseFollowUp(
-        await send(`/meeting-followups/${item.meeting.id}`, ticket, next, {
-          method: 'POST',
-          body: sending.body,
-          idempotencyKey: sending.id,
-        }),
-      );
+      const answer = await update({
+        params: { id: item.meeting.id },
+        body: sending.body,
+        idempotencyKey: sending.id,
+        ...guarded(ticket, next),
+      });
       if (!ticket.current()) return;
       pending = null;
       succeeded = true;

@@ -1,8 +1,4 @@
-import {
-  meetingFollowUpSchema,
-  meetingFollowUpsPageSchema,
-  type MeetingFollowUp,
-} from '../../service/contracts';
+import type { MeetingFollowUp } from '../../service/contracts';
 
 // The pure rules of the after-meeting review list: how answers change the
 // items, and when a change keeps its idempotency key.
@@ -23,26 +19,6 @@ export type PendingChange = {
 
 export const mostItems = 9;
 export const pageStep = 3;
-
-export const genericFailure = 'This action could not be completed. Please try again.';
-
-/** An answer that breaks its contract counts as a failed request. */
-export function parseFollowUp(data: unknown): MeetingFollowUp {
-  const parsed = meetingFollowUpSchema.safeParse(data);
-  if (!parsed.success) throw new Error(genericFailure);
-  return parsed.data;
-}
-
-export function parseFollowUpPage(data: unknown) {
-  const parsed = meetingFollowUpsPageSchema.safeParse(data);
-  if (!parsed.success) throw new Error(genericFailure);
-  return parsed.data;
-}
-
-export function inboxPath(span: number, cursor: string | null): string {
-  if (cursor === null) return `/meeting-followups?limit=${span}`;
-  return `/meeting-followups?limit=${pageStep}&cursor=${encodeURIComponent(cursor)}`;
-}
 
 /** "Show more" appends the meetings not yet shown, up to nine items. */
 export function appendPage(

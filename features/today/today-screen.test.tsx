@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fixtureId,
-  fixtureWorkspaceId,
-  renderInWorkspace,
-  snapshotWith,
-  task,
-  type Rig,
-} from '../../ui/rows/test-fixture';
-import { FollowUpServiceProvider } from './follow-up-service';
+import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import { fixtureId, fixtureWorkspaceId, snapshotWith, task } from '../../test/workspace-fixtures';
 import { TodayScreen } from './today-screen';
 
 jest.mock('expo-router', () => ({
@@ -45,12 +38,7 @@ function meetings() {
 }
 
 function renderToday(rigOptions: Parameters<typeof renderInWorkspace>[1]) {
-  return renderInWorkspace(
-    <FollowUpServiceProvider value={emptyInbox}>
-      <TodayScreen />
-    </FollowUpServiceProvider>,
-    rigOptions,
-  );
+  return renderInWorkspace(<TodayScreen />, { ...rigOptions, services: { service: emptyInbox } });
 }
 
 describe('TodayScreen', () => {

@@ -1,37 +1,74 @@
 import { useRouter } from 'expo-router';
-import { View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
 import { Empty } from '../../ui/empty';
+import { GatePage } from '../../ui/gate-page';
 import { Label } from '../../ui/label';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
-import { SectionHeader } from '../../ui/section-header';
+import { routes } from '../../ui/routes';
 import { MeetingCard } from '../../ui/rows/meeting-card';
-import { TodayAccounts, TodayTasksColumn } from './today-columns';
-import { MeetingFollowUps } from './meeting-follow-ups';
-import { useTodayView, type TodayView } from './use-today-view';
+import { space, text } from '../../ui/scale';
+import { SectionHeader } from '../../ui/section-header';
+import { SessionScope } from '../../ui/session-scope';
+import { useWideLayout } from '../../ui/use-wide-layout';
+import { TodayAccounts, TodayTasksColumn } from './components/today-columns';
+import { MeetingFollowUps } from './components/meeting-follow-ups';
+import { useTodayView, type TodayReady } from './use-today-view';
 
+/** The Today tab: one body per sign-in session, drawn by the state of its view. */
 export function TodayScreen() {
-  const view = useTodayView();
-  const router = useRouter();
-  const { width, fontScale } = useWindowDimensions();
-  const wide = width >= 820 && fontScale < 1.6;
   return (
-    <Page title={tx('Today')} subtitle={view.subtitle} search={() => router.push('/search')}>
-      <View style={{ flexDirection: wide ? 'row' : 'column', alignItems: 'flex-start', gap: 24 }}>
-        <View style={{ flex: wide ? 3 : undefined, width: wide ? undefined : '100%', gap: 24 }}>
-          <MeetingsColumn view={view} />
-        </View>
-        <View style={{ flex: wide ? 2 : undefined, width: wide ? undefined : '100%', gap: 24 }}>
-          <TodayTasksColumn view={view} />
-          <TodayAccounts view={view} />
-        </View>
+    <SessionScope>
+      <TodayBody />
+    </SessionScope>
+  );
+}
+
+function TodayBody() {
+  const view = useTodayView();
+  if (view.status !== 'ready') {
+    return (
+      <GatePage title={tx('Today')} subtitle={view.subtitle} state={view}>
+        <Columns meetings={<LoadingRows count={3} />} tasks={<LoadingRows count={2} />} />
+      </GatePage>
+    );
+  }
+  return <TodayReadyPage view={view} />;
+}
+
+// Meetings beside tasks and accounts on a wide window, above them otherwise.
+function Columns(props: { readonly meetings: ReactNode; readonly tasks: ReactNode }) {
+  const wide = useWideLayout();
+  return (
+    <View style={[styles.columns, wide && styles.wideColumns]}>
+      <View style={[styles.column, wide ? styles.wideMain : styles.fullWidth]}>
+        {props.meetings}
       </View>
+      <View style={[styles.column, wide ? styles.wideSide : styles.fullWidth]}>{props.tasks}</View>
+    </View>
+  );
+}
+
+function TodayReadyPage({ view }: { readonly view: TodayReady }) {
+  const router = useRouter();
+  return (
+    <Page title={tx('Today')} subtitle={view.subtitle} search={() => router.push(routes.search)}>
+      <Columns
+        meetings={<MeetingsColumn view={view} />}
+        tasks={
+          <>
+            <TodayTasksColumn view={view} />
+            <TodayAccounts view={view} />
+          </>
+        }
+      />
       {view.updated !== null ? (
-        <Label muted style={{ fontSize: 12, lineHeight: 18 }}>
+        <Label muted style={text.caption}>
           {tx('Last updated {time} · Pull to refresh', { time: view.updated })}
         </Label>
       ) : null}
@@ -39,14 +76,12 @@ export function TodayScreen() {
   );
 }
 
-function MeetingsColumn({ view }: { view: TodayView }) {
+function MeetingsColumn({ view }: { readonly view: TodayReady }) {
   const router = useRouter();
   const { featured, listed } = view;
   return (
     <>
-      {view.waiting ? (
-        <LoadingRows count={3} />
-      ) : featured ? (
+      {featured ? (
         <MeetingCard meeting={featured} featured />
       ) : (
         <Empty
@@ -55,26 +90,26 @@ function MeetingsColumn({ view }: { view: TodayView }) {
             'Your next meeting will appear here. Create one or connect a calendar to bring your day together.',
           )}
           action={tx('Connect a calendar')}
-          onPress={() => router.push('/connect-calendar')}
+          onPress={() => router.push(routes.connectCalendar)}
         />
       )}
       {listed.meetings.length === 0 ? (
         <Action
           variant="quiet"
           title={tx('Create a meeting')}
-          onPress={() => router.push('/new-meeting')}
+          onPress={() => router.push(routes.newMeeting)}
         />
       ) : (
-        <View style={{ gap: 12 }}>
+        <View style={styles.agenda}>
           <SectionHeader
             title={listed.heading === 'agenda' ? tx('Agenda') : tx('On the horizon')}
             action={{
               label: tx('Meeting'),
               icon: 'plus',
-              onPress: () => router.push('/new-meeting'),
+              onPress: () => router.push(routes.newMeeting),
             }}
           />
-          <Card style={{ paddingVertical: 4, gap: 0 }}>
+          <Card style={styles.rows}>
             {listed.meetings.map((meeting, index) => (
               <MeetingCard
                 key={meeting.id}
@@ -89,3 +124,14 @@ function MeetingsColumn({ view }: { view: TodayView }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'column', alignItems: 'flex-start', gap: space.xxl },
+  wideColumns: { flexDirection: 'row' },
+  column: { gap: space.xxl },
+  fullWidth: { width: '100%' },
+  wideMain: { flex: 3 },
+  wideSide: { flex: 2 },
+  agenda: { gap: space.md },
+  rows: { paddingVertical: space.xs, gap: 0 },
+});

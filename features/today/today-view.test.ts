@@ -1,4 +1,4 @@
-import type { Meeting, Task } from '../../core/snapshot';
+import type { Meeting, Task } from '../../domain/records';
 import { featuredMeeting, listedMeetings, todayTasks, upcomingMeetings } from './today-view';
 
 const now = Date.parse('2026-06-10T12:00:00Z');

@@ -1,8 +1,8 @@
-import type { Meeting, Task } from '../../core/snapshot';
-import { occursOnDay } from '../../device/day-helpers';
+import type { Meeting, Task } from '../../domain/records';
+import { occursOnDay } from '../../domain/day-helpers';
 import { taskMatchesView } from '../../domain';
-import { deadlineFields, sortWorkspaceTasks } from '../../ui/rows/list-helpers';
-import { instantMs } from '../../ui/rows/record-fields';
+import { deadlineFields, sortWorkspaceTasks } from '../../domain/list-order';
+import { instantMs } from '../../domain/record-fields';
 
 // What the Today tab selects from the snapshot, as pure functions of the
 // records, the clock, today's date and the profile's zone.

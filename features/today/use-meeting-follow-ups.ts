@@ -5,14 +5,14 @@ import { AppState } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { createFollowUpList } from './follow-up-list';
-import type { FollowUpService } from './follow-up-service';
+import type { AppServices } from '../../core/app-services';
 
 const reloadEveryMs = 60_000;
 
 // One list per session and meeting; it follows the screen's focus, the app's
 // foreground state, a minute timer and the provider's new record lists.
 export function useMeetingFollowUps(
-  service: FollowUpService,
+  service: AppServices['service'],
   sessionKey: string,
   meetingId?: string,
 ) {

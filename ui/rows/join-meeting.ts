@@ -1,8 +1,8 @@
 import { Alert, Linking } from 'react-native';
 
-import { isAllowedJoin } from '../../device/day-helpers';
+import { isAllowedJoin } from '../../domain/day-helpers';
 import { tx } from '../../i18n/text';
-import { filledText } from './record-fields';
+import { filledText } from '../../domain/record-fields';
 
 /** Opens an allowed join link; anything else, and any failure, ends in an alert. */
 export async function joinMeeting(meeting: { readonly joinUrl?: unknown }): Promise<void> {

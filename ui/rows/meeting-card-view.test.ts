@@ -1,4 +1,4 @@
-import type { Meeting } from '../../core/snapshot';
+import type { Meeting } from '../../domain/records';
 import { isJoinable, meetingCardModel } from './meeting-card-view';
 
 const now = Date.parse('2026-06-10T12:00:00Z');

@@ -1,9 +1,9 @@
-import type { Connection, Meeting } from '../../core/snapshot';
-import { isAllowedJoin, localDay } from '../../device/day-helpers';
+import type { Connection, Meeting } from '../../domain/records';
+import { isAllowedJoin, localDay } from '../../domain/day-helpers';
 import { statusLabel, tx } from '../../i18n/text';
 import { brandText, meetingIdentity } from './brands';
 import { shownInstant } from './profile-values';
-import { filledText, instantMs, joinParts } from './record-fields';
+import { filledText, instantMs, joinParts } from '../../domain/record-fields';
 
 // What a meeting card shows, worked out from plain values so it can be
 // tested without drawing.

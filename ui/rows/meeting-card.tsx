@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { Meeting } from '../../core/snapshot';
+import type { Meeting } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Action } from '../action';
 import { directionStyle } from '../direction';
@@ -13,6 +13,7 @@ import { joinMeeting } from './join-meeting';
 import { meetingCardModel, type MeetingCardModel } from './meeting-card-view';
 import { profileLocale, profileZone } from './profile-values';
 import { ProviderLogo } from './provider-logo';
+import { routes } from '../routes';
 
 type MeetingCardProps = { meeting: Meeting; featured?: boolean; divider?: boolean };
 
@@ -28,7 +29,7 @@ export function MeetingCard({ meeting, featured = false, divider = true }: Meeti
     connections: snapshot?.connections ?? [],
     now: currentTime(),
   });
-  const open = () => router.push(`/meeting/${meeting.id}`);
+  const open = () => router.push(routes.meeting(meeting.id));
   const join = () => void joinMeeting({ joinUrl: meeting.joinUrl });
   return featured ? (
     <FeaturedCard model={model} open={open} join={join} />

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Image, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { Connection, WorkspaceSnapshot } from '../../core/snapshot';
+import type { Connection, WorkspaceSnapshot } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Action } from '../action';
 import { directionStyle } from '../direction';
@@ -14,10 +14,11 @@ import {
   personalSources,
   productName,
   type PersonalKind,
-} from './list-helpers';
+} from '../../domain/personal-source-filters';
 import { formatCount, profileLocale, profileZone, shownInstant } from './profile-values';
 import { ownImage, personalImages } from './provider-images';
-import { instantMs, joinParts, textOf } from './record-fields';
+import { instantMs, joinParts, textOf } from '../../domain/record-fields';
+import { routes } from '../routes';
 
 export function PersonalProviderMark({
   provider,
@@ -148,17 +149,20 @@ export function PersonalImport({ kind }: { kind: PersonalKind }) {
             }
             leading={<PersonalProviderMark provider={connection.provider} />}
             onPress={() =>
-              router.push({
-                pathname: '/import-account',
-                params: { id: connection.id, provider: connection.provider ?? '', kind },
-              })
+              router.push(
+                routes.importAccount({
+                  id: connection.id,
+                  provider: connection.provider ?? '',
+                  kind,
+                }),
+              )
             }
           />
         ))}
         <Action
           variant="quiet"
           title={tx('Connected accounts')}
-          onPress={() => router.push('/connections')}
+          onPress={() => router.push(routes.connections)}
         />
       </View>
     </Disclosure>

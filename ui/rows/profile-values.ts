@@ -1,5 +1,5 @@
-import type { WorkspaceSnapshot } from '../../core/snapshot';
-import { meetingDate } from '../../device/day-helpers';
+import type { WorkspaceSnapshot } from '../../domain/records';
+import { meetingDate } from '../../domain/day-helpers';
 
 // The profile's zone and locale, with the defaults every row and tab uses
 // while no snapshot (or no preference) is loaded.

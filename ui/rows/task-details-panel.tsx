@@ -2,15 +2,16 @@ import { useRouter } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { Task } from '../../core/snapshot';
+import type { Task } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Action } from '../action';
 import { directionStyle } from '../direction';
 import { useColors } from '../use-colors';
 import { PersonalSourceDetails } from './personal-sources';
 import { formatCount, profileLocale, profileZone, shownInstant } from './profile-values';
-import { textOf } from './record-fields';
+import { textOf } from '../../domain/record-fields';
 import type { TaskRowModel } from './task-row-view';
+import { routes } from '../routes';
 
 export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowModel }) {
   const { snapshot } = useApp();
@@ -26,7 +27,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
           compact
           secondary
           title={tx('Edit task')}
-          onPress={() => router.push(`/task/${task.id}`)}
+          onPress={() => router.push(routes.task(task.id))}
         />
         {model.completed ? null : (
           <Action
@@ -34,7 +35,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
             secondary
             title={tx('Plan time')}
             disabled={model.pending}
-            onPress={() => router.push({ pathname: '/planner', params: { taskId: task.id } })}
+            onPress={() => router.push(routes.planner({ taskId: task.id }))}
           />
         )}
         {model.person ? (
@@ -42,7 +43,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
             compact
             variant="quiet"
             title={tx('Person')}
-            onPress={() => router.push(`/person/${model.person?.id}`)}
+            onPress={() => router.push(routes.person(model.person?.id ?? ''))}
           />
         ) : null}
         {model.meeting ? (
@@ -50,7 +51,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
             compact
             variant="quiet"
             title={tx('Source meeting')}
-            onPress={() => router.push(`/meeting/${model.meeting?.id}`)}
+            onPress={() => router.push(routes.meeting(model.meeting?.id ?? ''))}
           />
         ) : null}
       </View>
@@ -65,7 +66,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
               compact
               variant="quiet"
               title={`${tx('Edit work block')} · ${shownInstant(textOf(block.startsAt), locale, zone, { dateStyle: 'medium', timeStyle: 'short' })}`}
-              onPress={() => router.push({ pathname: '/planner', params: { blockId: block.id } })}
+              onPress={() => router.push(routes.planner({ blockId: block.id }))}
             />
           ))}
         </View>
@@ -79,7 +80,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
               compact
               variant="quiet"
               title={String(other.title ?? '')}
-              onPress={() => router.push(`/task/${other.id}`)}
+              onPress={() => router.push(routes.task(other.id))}
             />
           ))}
         </View>

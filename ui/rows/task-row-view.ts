@@ -1,10 +1,11 @@
-import type { ChangeRequest, QueuedChange } from '../../core/queue/queued-change';
-import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../core/snapshot';
+import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
+import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../domain/records';
 import { formatTaskDeadline, isTaskOverdue, taskMatchesView } from '../../domain';
 import { tx } from '../../i18n/text';
-import { deadlineFields, personalSourceLabel, productName } from './list-helpers';
+import { deadlineFields } from '../../domain/list-order';
+import { personalSourceLabel, productName } from '../../domain/personal-source-filters';
 import { formatCount } from './profile-values';
-import { filledText, joinParts, recordsOf, textOf, textsOf } from './record-fields';
+import { filledText, joinParts, recordsOf, textOf, textsOf } from '../../domain/record-fields';
 
 // What a task row shows and sends, from plain values.
 

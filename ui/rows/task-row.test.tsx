@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TaskStatusChange } from '../../core/queue/replay';
+import type { TaskStatusChange } from '../../domain/task-undo';
 import { useApp } from '../../core/app-provider';
 import { TaskRow } from './task-row';
-import { fixtureId, renderInWorkspace, snapshotWith, task, type Rig, userId } from './test-fixture';
+import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import { fixtureId, snapshotWith, task, fixtureUserId } from '../../test/workspace-fixtures';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
@@ -62,7 +63,7 @@ describe('TaskRow', () => {
   it('keeps a refused change pending and shows a refused save under the row', async () => {
     const refused = {
       id: fixtureId(90),
-      userId,
+      userId: fixtureUserId,
       path: `/tasks/${fixtureId(2)}`,
       method: 'PATCH',
       body: { status: 'completed', version: 1 },

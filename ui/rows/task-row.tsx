@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import type { TaskStatusChange } from '../../core/queue/replay';
-import type { Task } from '../../core/snapshot';
+import type { TaskStatusChange } from '../../domain/task-undo';
+import type { Task } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { directionStyle } from '../direction';
 import { ErrorText } from '../error-text';
@@ -18,8 +18,7 @@ import { PersonalSourceBadge } from './personal-sources';
 import { profileLocale, profileZone } from './profile-values';
 import { TaskDetailsPanel } from './task-details-panel';
 import { taskRowModel, toggleRequest, type TaskRowModel } from './task-row-view';
-
-export type { TaskStatusChange };
+import { routes } from '../routes';
 
 type TaskRowProps = {
   task: Task;
@@ -88,7 +87,7 @@ export function TaskRow({ task, onChange, divider = true, showGroup = true }: Ta
           accessibilityRole="button"
           accessibilityLabel={`${tx('Edit task')}: ${model.title}`}
           accessibilityHint={model.hint}
-          onPress={() => router.push(`/task/${task.id}`)}
+          onPress={() => router.push(routes.task(task.id))}
           style={({ pressed }) => ({
             flex: 1,
             minHeight: 48,

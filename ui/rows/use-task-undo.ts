@@ -2,8 +2,8 @@ import { randomId } from './random-id';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
-import { taskUndoRequest, type TaskStatusChange } from '../../core/queue/replay';
-import { snapshotUserId } from '../../core/snapshot';
+import { taskUndoRequest, type TaskStatusChange } from '../../domain/task-undo';
+import { snapshotUserId } from '../../domain/records';
 import { errorText } from '../../i18n/text';
 
 type Recorded = { readonly owner: string; readonly change: TaskStatusChange };

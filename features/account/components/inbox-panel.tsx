@@ -1,11 +1,12 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { ErrorText } from '../../../ui/error-text';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
-import type { Message } from '../use-sign-in';
+import type { Message } from '../use-sign-in-view';
+import { space } from '../../../ui/scale';
 
 type InboxPanelProps = {
   readonly resent: boolean;
@@ -18,7 +19,7 @@ type InboxPanelProps = {
 // Shown in place of the form while an address awaits verification.
 export function InboxPanel(props: InboxPanelProps) {
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.panel}>
       <Heading size={24}>{tx('Check your inbox.')}</Heading>
       <Label>
         {tx(
@@ -45,3 +46,7 @@ export function InboxPanel(props: InboxPanelProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { gap: space.lg },
+});

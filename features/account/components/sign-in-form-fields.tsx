@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -6,9 +6,10 @@ import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
 import type { SignInMode } from '../sign-in-form';
 import type { SocialProvider } from '../social-sign-in';
-import type { Message } from '../use-sign-in';
+import type { Message } from '../use-sign-in-view';
 import { emailInput, passwordInput } from './input-kinds';
 import { SocialButtons } from './social-buttons';
+import { space } from '../../../ui/scale';
 
 type SignInFormFieldsProps = {
   readonly mode: SignInMode;
@@ -29,7 +30,7 @@ type SignInFormFieldsProps = {
 export function SignInFormFields(props: SignInFormFieldsProps) {
   const registering = props.mode === 'register';
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.panel}>
       {registering ? (
         <Field
           label={tx('Your name')}
@@ -66,3 +67,7 @@ export function SignInFormFields(props: SignInFormFieldsProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { gap: space.lg },
+});

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { directionStyle } from '../../../ui/direction';
 import { Glyph } from '../../../ui/glyph';
 import { light } from '../../../ui/palette';
+import { fontSize, space } from '../../../ui/scale';
 import { slideCounter, type WelcomeSlide } from '../welcome-story';
 
 // The welcome slide's card: one element for accessibility services, named by
@@ -20,67 +21,61 @@ export function SlideCard({
     <View
       accessible
       accessibilityLabel={slide.cardTitle}
-      style={{
-        backgroundColor: light.surface,
-        borderColor: light.line,
-        borderWidth: 1,
-        borderRadius: 20,
-        padding: compact ? 16 : 20,
-        gap: compact ? 12 : 16,
-      }}
+      style={[styles.card, compact ? styles.compactCard : styles.fullCard]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <View
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 12,
-            backgroundColor: light.tint,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <View style={styles.top}>
+        <View style={styles.glyph}>
           <Glyph name={slide.glyph} size={22} color={light.primary} />
         </View>
-        <Text
-          style={{
-            color: light.muted,
-            fontSize: 13,
-            writingDirection: 'ltr',
-            fontVariant: ['tabular-nums'],
-          }}
-        >
-          {slideCounter(index)}
-        </Text>
+        <Text style={styles.counter}>{slideCounter(index)}</Text>
       </View>
-      <Text
-        style={[
-          {
-            color: light.ink,
-            fontSize: compact ? 18 : 20,
-            fontWeight: '600',
-            lineHeight: compact ? 24 : 28,
-          },
-          directionStyle(),
-        ]}
-      >
+      <Text style={[compact ? styles.compactTitle : styles.title, directionStyle()]}>
         {slide.cardTitle}
       </Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={styles.chips}>
         {slide.chips.map((chip) => (
-          <View
-            key={chip}
-            style={{
-              backgroundColor: light.canvas,
-              borderRadius: 999,
-              paddingHorizontal: 12,
-              paddingVertical: 6,
-            }}
-          >
-            <Text style={{ color: light.ink, fontSize: 13, lineHeight: 18 }}>{chip}</Text>
+          <View key={chip} style={styles.chip}>
+            <Text style={styles.chipText}>{chip}</Text>
           </View>
         ))}
       </View>
     </View>
   );
 }
+
+// Always the light palette, as the whole welcome screen.
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: light.surface,
+    borderColor: light.line,
+    borderWidth: 1,
+    borderRadius: 20,
+  },
+  fullCard: { padding: space.xl, gap: space.lg },
+  compactCard: { padding: space.lg, gap: space.md },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  glyph: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: light.tint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: {
+    color: light.muted,
+    fontSize: fontSize.meta,
+    writingDirection: 'ltr',
+    fontVariant: ['tabular-nums'],
+  },
+  title: { color: light.ink, fontSize: 20, fontWeight: '600', lineHeight: 28 },
+  compactTitle: { color: light.ink, fontSize: fontSize.title, fontWeight: '600', lineHeight: 24 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  chip: {
+    backgroundColor: light.canvas,
+    borderRadius: 999,
+    paddingHorizontal: space.md,
+    paddingVertical: 6,
+  },
+  chipText: { color: light.ink, fontSize: fontSize.meta, lineHeight: 18 },
+});

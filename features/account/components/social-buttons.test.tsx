@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createMemoryPrivateStore } from '../../../core/store/private-store.memory';
-import { createAccountRig } from '../account-rig.memory';
+import { createAccountRig } from '../../../test/features/account/account-rig';
 import { SocialButtons } from './social-buttons';
 
 // A stored workspace of the first memory account, so that the provider shows

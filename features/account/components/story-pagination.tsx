@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Glyph } from '../../../ui/glyph';
 import { light } from '../../../ui/palette';
 import { slideCount } from '../welcome-story';
+import { space } from '../../../ui/scale';
 
 type StoryPaginationProps = {
   readonly index: number;
@@ -15,7 +16,7 @@ type StoryPaginationProps = {
 
 export function StoryPagination(props: StoryPaginationProps) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+    <View style={styles.row}>
       {Array.from({ length: slideCount }, (_, slide) => {
         const selected = slide === props.index;
         return (
@@ -25,16 +26,9 @@ export function StoryPagination(props: StoryPaginationProps) {
             accessibilityLabel={tx('Introduction {number}', { number: slide + 1 })}
             aria-selected={selected}
             onPress={() => props.onShow(slide)}
-            style={{ minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.dotTarget}
           >
-            <View
-              style={{
-                width: selected ? 28 : 8,
-                height: 8,
-                borderRadius: 4,
-                backgroundColor: selected ? light.primary : light.controlLine,
-              }}
-            />
+            <View style={[styles.dot, selected ? styles.selectedDot : styles.otherDot]} />
           </Pressable>
         );
       })}
@@ -43,7 +37,7 @@ export function StoryPagination(props: StoryPaginationProps) {
           accessibilityRole="button"
           accessibilityLabel={props.paused ? tx('Resume') : tx('Pause')}
           onPress={props.onTogglePause}
-          style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+          style={styles.pause}
         >
           <Glyph name={props.paused ? 'play' : 'pause'} size={18} color={light.ink} />
         </Pressable>
@@ -51,3 +45,13 @@ export function StoryPagination(props: StoryPaginationProps) {
     </View>
   );
 }
+
+// 48-point targets around small dots; the shown slide's dot is a bar.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  dotTarget: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dot: { height: 8, borderRadius: 4 },
+  selectedDot: { width: 28, backgroundColor: light.primary },
+  otherDot: { width: 8, backgroundColor: light.controlLine },
+  pause: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appLocale, tx } from '../../../i18n/text';
 import { countryName } from '../../../i18n/locales';
@@ -7,13 +7,14 @@ import { ErrorText } from '../../../ui/error-text';
 import { Glyph } from '../../../ui/glyph';
 import { IconButton } from '../../../ui/icon-button';
 import { light } from '../../../ui/palette';
-import type { WelcomeView } from '../use-welcome';
+import type { WelcomeReady } from '../use-welcome-view';
 import { PreferencePickers } from './preference-pickers';
+import { fontSize, space } from '../../../ui/scale';
 
 export const chooserLabel = () => `${tx('Country / region')} · ${tx('Language')}`;
 
 /** The line that says which region applies; it opens the chooser. */
-export function RegionLine({ view }: { readonly view: WelcomeView }) {
+export function RegionLine({ view }: { readonly view: WelcomeReady }) {
   const country = view.country;
   if (!view.ready || !country || view.chooserOpen) return null;
   return (
@@ -21,14 +22,9 @@ export function RegionLine({ view }: { readonly view: WelcomeView }) {
       accessibilityRole="button"
       accessibilityLabel={tx('Country / region')}
       onPress={view.toggleChooser}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 }}
+      style={styles.region}
     >
-      <Text
-        style={[
-          { color: light.muted, fontSize: 14, lineHeight: 20, flexShrink: 1 },
-          directionStyle(),
-        ]}
-      >
+      <Text style={[styles.regionText, directionStyle()]}>
         {tx('Your region is set to {country}.', { country: countryName(country, appLocale()) })}
       </Text>
       <Glyph name={isRtl() ? 'chevron-left' : 'chevron-right'} size={16} color={light.muted} />
@@ -36,26 +32,13 @@ export function RegionLine({ view }: { readonly view: WelcomeView }) {
   );
 }
 
-export function WelcomeChooser({ view }: { readonly view: WelcomeView }) {
+export function WelcomeChooser({ view }: { readonly view: WelcomeReady }) {
   if (!view.chooserOpen) return null;
   const locale = appLocale();
   return (
-    <View
-      style={{
-        backgroundColor: light.surface,
-        borderColor: light.line,
-        borderWidth: 1,
-        borderRadius: 16,
-        padding: 16,
-        gap: 12,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <Text
-          style={[{ flex: 1, color: light.ink, fontSize: 16, fontWeight: '600' }, directionStyle()]}
-        >
-          {chooserLabel()}
-        </Text>
+    <View style={styles.chooser}>
+      <View style={styles.chooserTop}>
+        <Text style={[styles.chooserTitle, directionStyle()]}>{chooserLabel()}</Text>
         <IconButton name="x" label={tx('Close')} onPress={view.closeChooser} />
       </View>
       <PreferencePickers
@@ -69,3 +52,19 @@ export function WelcomeChooser({ view }: { readonly view: WelcomeView }) {
     </View>
   );
 }
+
+// Always the light palette, as the whole welcome screen.
+const styles = StyleSheet.create({
+  region: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 },
+  regionText: { color: light.muted, fontSize: fontSize.small, lineHeight: 20, flexShrink: 1 },
+  chooser: {
+    backgroundColor: light.surface,
+    borderColor: light.line,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: space.lg,
+    gap: space.md,
+  },
+  chooserTop: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  chooserTitle: { flex: 1, color: light.ink, fontSize: fontSize.body, fontWeight: '600' },
+});

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Card } from '../../../ui/card';
@@ -9,24 +9,26 @@ import { Glyph } from '../../../ui/glyph';
 import { ListRow } from '../../../ui/list-row';
 import { SectionHeader } from '../../../ui/section-header';
 import { useColors } from '../../../ui/use-colors';
-import type { CalendarScreenModel } from '../use-calendar-screen';
+import type { CalendarViewReady } from '../use-calendar-view';
 import { PlannerPanel } from './planner-panel';
+import { routes } from '../../../ui/routes';
+import { space, text } from '../../../ui/scale';
 
 // Below the meetings: the scope note, the scheduling links, the private
 // planner and the device calendars.
-export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
+export function CalendarFooter({ model }: { model: CalendarViewReady }) {
   const { state, view } = model;
   const colors = useColors();
   const router = useRouter();
-  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()];
+  const muted = [text.meta, { color: colors.muted }, directionStyle()];
   return (
-    <View style={{ gap: 24 }}>
+    <View style={styles.footer}>
       <Text style={muted}>
         {tx(
           'Your saved calendar. Pull to refresh; pending work blocks stay separate until confirmed.',
         )}
       </Text>
-      <Card style={{ gap: 0, paddingVertical: 4 }}>
+      <Card style={styles.rows}>
         <ListRow
           leading={<Glyph name="link" size={20} color={colors.primary} />}
           title={tx('Available times')}
@@ -35,14 +37,14 @@ export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
           )}
           accessibilityLabel={tx('Available times')}
           divider
-          onPress={() => router.push('/scheduling-links')}
+          onPress={() => router.push(routes.schedulingLinks)}
         />
         <ListRow
           leading={<Glyph name="users" size={20} color={colors.primary} />}
           title={tx('Group availability')}
           detail={tx('Find a time that works for the people around the table.')}
           accessibilityLabel={tx('Group availability')}
-          onPress={() => router.push('/availability-polls')}
+          onPress={() => router.push(routes.availabilityPolls)}
         />
       </Card>
       <SectionHeader
@@ -50,7 +52,7 @@ export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
         action={{
           label: tx('Plan time'),
           icon: 'plus',
-          onPress: () => router.push({ pathname: '/planner', params: { day: state.day } }),
+          onPress: () => router.push(routes.planner({ day: state.day })),
         }}
       />
       <Disclosure
@@ -68,13 +70,16 @@ export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
         />
       </Disclosure>
       {model.plannerPending ? (
-        <Text style={[{ fontSize: 14, lineHeight: 21, color: colors.danger }, directionStyle()]}>
+        <Text style={[text.small, { color: colors.danger }, directionStyle()]}>
           {tx('Work blocks awaiting confirmation')}
         </Text>
       ) : null}
       <SectionHeader
         title={tx('Device calendars')}
-        action={{ label: tx('Choose calendars'), onPress: () => router.push('/device-calendars') }}
+        action={{
+          label: tx('Choose calendars'),
+          onPress: () => router.push(routes.deviceCalendars),
+        }}
       />
       <Text style={muted}>
         {tx(
@@ -84,3 +89,8 @@ export function CalendarFooter({ model }: { model: CalendarScreenModel }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  footer: { gap: space.xxl },
+  rows: { gap: 0, paddingVertical: space.xs },
+});

@@ -9,7 +9,7 @@ import { IconButton } from '../../../ui/icon-button';
 import { useColors } from '../../../ui/use-colors';
 import { calendarMeetingOnDay } from '../calendar-sources';
 import { civilDateFormat, civilNoon } from '../formats';
-import type { CalendarScreenModel } from '../use-calendar-screen';
+import type { CalendarViewReady } from '../use-calendar-view';
 
 function useStripFormats(locale: string) {
   return useMemo(
@@ -25,7 +25,7 @@ function useStripFormats(locale: string) {
 
 // The day and week header: month and year, previous and next, the view
 // toggle, the week strip and the way back to today.
-export function CalendarHeader({ model }: { model: CalendarScreenModel }) {
+export function CalendarHeader({ model }: { model: CalendarViewReady }) {
   const { state, dispatch, view, locale, timeZone, today } = model;
   const colors = useColors();
   const { width, fontScale } = useWindowDimensions();

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Fragment, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { Meeting } from '../../../core/snapshot';
+import type { Meeting } from '../../../domain/records';
 import { isDeviceMeeting, type DeviceMeeting } from '../../../device/calendars/device-meetings';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -17,7 +17,9 @@ import { useColors } from '../../../ui/use-colors';
 import type { CalendarRecord } from '../calendar-data';
 import type { EmptyKind } from '../calendar-view';
 import { civilDateFormat, civilNoon, dateFormat } from '../formats';
-import type { CalendarScreenModel } from '../use-calendar-screen';
+import type { CalendarViewReady } from '../use-calendar-view';
+import { routes } from '../../../ui/routes';
+import { space, text } from '../../../ui/scale';
 
 function DeviceRow({
   meeting,
@@ -26,7 +28,7 @@ function DeviceRow({
   divider,
 }: {
   meeting: DeviceMeeting;
-  model: CalendarScreenModel;
+  model: CalendarViewReady;
   format: Intl.DateTimeFormat;
   divider: boolean;
 }) {
@@ -78,7 +80,7 @@ function emptyState(kind: EmptyKind) {
   }
 }
 
-export function CalendarList({ model }: { model: CalendarScreenModel }) {
+export function CalendarList({ model }: { model: CalendarViewReady }) {
   const { state, dispatch, view, locale, timeZone } = model;
   const colors = useColors();
   const router = useRouter();
@@ -98,22 +100,22 @@ export function CalendarList({ model }: { model: CalendarScreenModel }) {
         detail={empty.detail}
         action={empty.action}
         onPress={() =>
-          filtered ? dispatch({ type: 'clearFilters' }) : router.push('/new-meeting')
+          filtered ? dispatch({ type: 'clearFilters' }) : router.push(routes.newMeeting)
         }
       />
     );
   }
   const headed = state.mode === 'week' || state.mode === 'upcoming' || state.mode === 'history';
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.days}>
       {view.groups.map((group) => (
-        <View key={group.day} style={{ gap: 8 }}>
+        <View key={group.day} style={styles.day}>
           {headed ? (
-            <Text style={[{ fontSize: 14, lineHeight: 21, color: colors.muted }, directionStyle()]}>
+            <Text style={[text.small, { color: colors.muted }, directionStyle()]}>
               {formats.group.format(civilNoon(group.day))}
             </Text>
           ) : null}
-          <Card style={{ gap: 0, paddingVertical: 4 }}>
+          <Card style={styles.rows}>
             {group.meetings.map((meeting: CalendarRecord, index) => {
               const divider = index < group.meetings.length - 1;
               return (
@@ -140,3 +142,9 @@ export function CalendarList({ model }: { model: CalendarScreenModel }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  days: { gap: space.lg },
+  day: { gap: space.sm },
+  rows: { gap: 0, paddingVertical: space.xs },
+});

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { localDay } from '../../../device/day-helpers';
+import { localDay } from '../../../domain/day-helpers';
 import { calendarTimeline, type BrandedConnection } from '../../../domain';
 import { calendarGridText } from '../../../i18n/feature-text';
 import { Glyph } from '../../../ui/glyph';
@@ -21,9 +21,12 @@ import {
 } from '../time-grid';
 import { entryLook, type GridEntry, type GridMeeting } from '../time-grid-entries';
 import { gridFormatters } from '../time-grid-text';
-import { useGridClock } from '../use-grid-clock';
+import { useClock } from '../../../ui/use-clock';
 import { DayColumn, type DayTimeline, type GridFrame } from './time-grid-day';
 import { HourLabels } from './time-grid-hours';
+
+// The now line moves every minute while the tab has focus.
+const gridClock = { everyMs: 60_000, whileFocused: true } as const;
 
 export type CalendarTimeGridProps = {
   readonly entries: readonly GridEntry[];
@@ -52,7 +55,7 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
   const scale = gridScale(useWindowDimensions().fontScale);
   const [expanded, setExpanded] = useState(false);
   const [width, setWidth] = useState(280);
-  const now = useGridClock();
+  const now = useClock(gridClock);
   const timelines = useMemo(
     () => dates.map((date): DayTimeline => calendarTimeline(entries, date, timeZone)),
     [entries, dates, timeZone],

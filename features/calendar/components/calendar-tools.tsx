@@ -10,7 +10,8 @@ import { Glyph } from '../../../ui/glyph';
 import { IconButton } from '../../../ui/icon-button';
 import { useColors } from '../../../ui/use-colors';
 import { queryLimit, type CalendarMode } from '../calendar-state';
-import type { CalendarScreenModel } from '../use-calendar-screen';
+import type { CalendarViewReady } from '../use-calendar-view';
+import { routes } from '../../../ui/routes';
 
 // The zone's name broken where a reader would: after every "/", with spaces for "_".
 export function zoneButtonText(zone: string): string {
@@ -28,7 +29,7 @@ function modeTabs(): FilterTab<CalendarMode>[] {
   ];
 }
 
-export function CalendarTools({ model }: { model: CalendarScreenModel }) {
+export function CalendarTools({ model }: { model: CalendarViewReady }) {
   const { state, dispatch, view, timeZone } = model;
   const colors = useColors();
   const router = useRouter();
@@ -62,7 +63,7 @@ export function CalendarTools({ model }: { model: CalendarScreenModel }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={timeZone}
-          onPress={() => router.push('/settings')}
+          onPress={() => router.push(routes.settings)}
           style={({ pressed }) => ({
             minHeight: 48,
             minWidth: 48,

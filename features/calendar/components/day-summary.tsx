@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { directionStyle, isRtl } from '../../../ui/direction';
@@ -6,25 +6,22 @@ import { Glyph } from '../../../ui/glyph';
 import { SectionHeader } from '../../../ui/section-header';
 import { useColors } from '../../../ui/use-colors';
 import { civilDateFormat, civilNoon, numberFormat } from '../formats';
-import type { CalendarScreenModel } from '../use-calendar-screen';
+import type { CalendarViewReady } from '../use-calendar-view';
+import { space, text as scale } from '../../../ui/scale';
 
 function Figure({ caption, value, detail }: { caption: string; value: string; detail?: string }) {
   const colors = useColors();
   const text = directionStyle();
   return (
-    <View style={{ minWidth: 120, flexGrow: 1, gap: 2 }}>
-      <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.muted }, text]}>{caption}</Text>
-      <Text style={[{ fontSize: 20, lineHeight: 26, fontWeight: '600', color: colors.ink }, text]}>
-        {value}
-      </Text>
-      {detail ? (
-        <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.muted }, text]}>{detail}</Text>
-      ) : null}
+    <View style={styles.figure}>
+      <Text style={[scale.meta, { color: colors.muted }, text]}>{caption}</Text>
+      <Text style={[styles.value, { color: colors.ink }, text]}>{value}</Text>
+      {detail ? <Text style={[scale.meta, { color: colors.muted }, text]}>{detail}</Text> : null}
     </View>
   );
 }
 
-export function DaySummary({ model }: { model: CalendarScreenModel }) {
+export function DaySummary({ model }: { model: CalendarViewReady }) {
   const { state, dispatch, view, locale } = model;
   const numbers = numberFormat(locale, { maximumFractionDigits: 1 });
   const numberText = (value: number) => numbers.format(value);
@@ -40,14 +37,14 @@ export function DaySummary({ model }: { model: CalendarScreenModel }) {
         ? tx('All day')
         : '—';
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.summary}>
       {state.mode === 'week' || state.mode === 'month' ? (
         <SectionHeader
           title={title.format(civilNoon(state.day))}
           detail={view.filtersActive ? tx('Selected') : null}
         />
       ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16 }}>
+      <View style={styles.figures}>
         <Figure
           caption={tx('Meetings')}
           value={numberText(summary.meetingCount)}
@@ -64,26 +61,14 @@ export function DaySummary({ model }: { model: CalendarScreenModel }) {
             accessibilityLabel={`${tx('Calendar conflict')} · ${count}`}
             aria-selected={state.conflict}
             onPress={() => dispatch({ type: 'conflict' })}
-            style={({ pressed }) => ({
-              minHeight: 48,
-              minWidth: 120,
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 8,
-              paddingHorizontal: 8,
-              borderRadius: 12,
-              backgroundColor: state.conflict || pressed ? colors.tint : 'transparent',
-            })}
+            style={({ pressed }) => [
+              styles.conflict,
+              { backgroundColor: state.conflict || pressed ? colors.tint : 'transparent' },
+            ]}
           >
-            <View style={{ gap: 2 }}>
-              <Text style={{ fontSize: 13, lineHeight: 19, color: colors.muted }}>
-                {tx('Calendar conflict')}
-              </Text>
-              <Text
-                style={{ fontSize: 20, lineHeight: 26, fontWeight: '600', color: colors.primary }}
-              >
-                {count}
-              </Text>
+            <View style={styles.lines}>
+              <Text style={[scale.meta, { color: colors.muted }]}>{tx('Calendar conflict')}</Text>
+              <Text style={[styles.value, { color: colors.primary }]}>{count}</Text>
             </View>
             <Glyph name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color={colors.muted} />
           </Pressable>
@@ -92,3 +77,20 @@ export function DaySummary({ model }: { model: CalendarScreenModel }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  summary: { gap: space.md },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
+  figure: { minWidth: 120, flexGrow: 1, gap: space.hairline },
+  lines: { gap: space.hairline },
+  value: { fontSize: 20, lineHeight: 26, fontWeight: '600' },
+  conflict: {
+    minHeight: 48,
+    minWidth: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.sm,
+    borderRadius: 12,
+  },
+});

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { QueuedChange } from '../../../core/queue/queued-change';
-import type { PlannerBlock } from '../../../core/snapshot';
-import {
-  fixtureId,
-  renderInWorkspace,
-  snapshotWith,
-  task,
-  userId,
-} from '../../../ui/rows/test-fixture';
+import type { QueuedChange } from '../../../domain/queued-change';
+import type { PlannerBlock } from '../../../domain/records';
+import { renderInWorkspace } from '../../../test/render-in-workspace';
+import { fixtureId, snapshotWith, task, fixtureUserId } from '../../../test/workspace-fixtures';
 import { PlannerPanel } from './planner-panel';
 
 const mockPush = jest.fn();
@@ -26,7 +21,7 @@ function block(n: number, taskN: number, startsAt: string, endsAt: string): Plan
 function change(n: number, path: string, method: string, fields: Partial<QueuedChange> = {}) {
   return {
     id: fixtureId(n),
-    userId,
+    userId: fixtureUserId,
     path,
     method,
     body: {},

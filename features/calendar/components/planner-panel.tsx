@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
-import { snapshotUserId } from '../../../core/snapshot';
+import { snapshotUserId } from '../../../domain/records';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
@@ -22,6 +22,7 @@ import {
 } from '../planner-panel-view';
 import { currentTime } from '../../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../../ui/rows/profile-values';
+import { routes } from '../../../ui/routes';
 
 type PlannerPanelProps = {
   readonly day: string;
@@ -59,7 +60,7 @@ export function PlannerPanel({
   if (!snapshot) return null;
   const pending = pendingPlannerChanges(queue, snapshotUserId(snapshot));
   const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()];
-  const open = (params: Record<string, string>) => router.push({ pathname: '/planner', params });
+  const open = (params: Record<string, string>) => router.push(routes.planner(params));
 
   return (
     <View style={{ gap: 16 }}>

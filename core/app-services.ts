@@ -1,0 +1,31 @@
+import type { DeviceCalendarService } from '../device/calendars/types';
+import type { AccountClient } from '../service/account-client';
+import type { RequestLayer } from '../service/envelope';
+import type { CompanionBridge } from '../device/companion/bridge';
+import type { Workspace } from './workspace/create-workspace';
+
+// Everything the screens take from outside React, as one record: made once
+// by the app's composition point (`createAppServices`), handed down by the
+// one `AppProvider`, and replaced as a whole in tests (`testServices`).
+
+/** The device side as screens reach it. */
+export type ScreenDevice = {
+  readonly companion: CompanionBridge;
+  readonly calendars: DeviceCalendarService;
+  /** The device calendars the user chose for the Calendar tab, as stored. */
+  readDeviceCalendarSelection(userId: string): Promise<unknown>;
+  /** Deletes the document picker's copies of picked files. */
+  clearUploadCache(): Promise<void>;
+  /** The device's own time zone (the profile's may differ). */
+  timeZone(): string;
+};
+
+export type AppServices = {
+  /** The workspace core: store, queue, feed and session. */
+  readonly workspace: Workspace;
+  /** The sign-in client as the account entry screens call it. */
+  readonly account: AccountClient;
+  readonly device: ScreenDevice;
+  /** Requests that need an answer at once, outside the queue. */
+  readonly service: Pick<RequestLayer, 'api'>;
+};

@@ -1,0 +1,168 @@
+import { compareTasks, taskDeadlineOrder, taskMatchesView } from './task-deadlines';
+import { filledText, instantMs, textOf } from './record-fields';
+
+// The orders and groups every list of people and tasks shares.
+
+export type Group<T> = { readonly key: string; readonly items: T[] };
+
+// Making a collator is costly and sorting calls the comparator n log n
+// times, so one is kept per locale.
+const collators = new Map<string, Intl.Collator>();
+
+export function collator(locale: string): Intl.Collator {
+  let found = collators.get(locale);
+  if (!found) {
+    try {
+      found = new Intl.Collator(locale);
+    } catch {
+      found = new Intl.Collator('en');
+    }
+    collators.set(locale, found);
+  }
+  return found;
+}
+
+function byText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Latest first; a missing or unreadable date after every date; two without one tie. */
+function byCreatedDesc(a: unknown, b: unknown): number {
+  const left = instantMs(a);
+  const right = instantMs(b);
+  if (left === null || right === null) return left === right ? 0 : left === null ? 1 : -1;
+  return right - left;
+}
+
+type Named = { readonly id: string; readonly [member: string]: unknown };
+
+export function comparePeople(a: Named, b: Named, order: string, locale: string): number {
+  if (order === 'created') {
+    const created = byCreatedDesc(a.createdAt, b.createdAt);
+    if (created !== 0) return created;
+  }
+  const byName = collator(locale).compare(textOf(a.name) ?? '', textOf(b.name) ?? '');
+  return byName !== 0 ? byName : byText(a.id, b.id);
+}
+
+const priorityRank: Record<string, number> = { high: 0, normal: 1, low: 2 };
+
+function rankOf(task: Named): number {
+  return priorityRank[textOf(task.priority) ?? ''] ?? 1;
+}
+
+function byOrder(a: Named, b: Named, order: string, locale: string): number {
+  if (order === 'priority') return rankOf(a) - rankOf(b);
+  if (order === 'created') return byCreatedDesc(a.createdAt, b.createdAt);
+  if (order === 'name')
+    return collator(locale).compare(textOf(a.title) ?? '', textOf(b.title) ?? '');
+  return 0;
+}
+
+export function compareWorkspaceTasks(
+  a: Named,
+  b: Named,
+  order: string,
+  timeZone: string,
+  view: string,
+  locale: string,
+): number {
+  return (
+    byOrder(a, b, order, locale) ||
+    compareTasks(deadlineFields(a), deadlineFields(b), timeZone, view) ||
+    byText(a.id, b.id)
+  );
+}
+
+/**
+ * Sorts as `compareWorkspaceTasks` does, with each task's deadline key worked
+ * out once (a date-only deadline needs a time-zone calculation, and a sort
+ * compares every task many times over).
+ */
+export function sortWorkspaceTasks<T extends Named>(
+  tasks: readonly T[],
+  order: string,
+  timeZone: string,
+  view: string,
+  locale: string,
+): T[] {
+  if (view === 'completed') {
+    return [...tasks].sort((a, b) => compareWorkspaceTasks(a, b, order, timeZone, view, locale));
+  }
+  const byDate = new Map<string, number>();
+  const keyOf = (task: T) => {
+    const fields = deadlineFields(task);
+    if (fields.dueAt || !fields.dueDate) return taskDeadlineOrder(fields, timeZone);
+    let key = byDate.get(fields.dueDate);
+    if (key === undefined) {
+      key = taskDeadlineOrder(fields, timeZone);
+      byDate.set(fields.dueDate, key);
+    }
+    return key;
+  };
+  const keyed = tasks.map((task) => ({ task, key: keyOf(task), rank: rankOf(task) }));
+  keyed.sort(
+    (a, b) =>
+      byOrder(a.task, b.task, order, locale) ||
+      (a.key === b.key ? 0 : a.key < b.key ? -1 : 1) ||
+      a.rank - b.rank ||
+      byText(a.task.id, b.task.id),
+  );
+  return keyed.map((entry) => entry.task);
+}
+
+/** The members the deadline rules read, each as a text or nothing. */
+export function deadlineFields(task: Named) {
+  return {
+    id: task.id,
+    status: textOf(task.status) ?? null,
+    dueAt: filledText(task.dueAt) ?? null,
+    dueDate: filledText(task.dueDate) ?? null,
+    focusDate: filledText(task.focusDate) ?? null,
+    priority: textOf(task.priority) ?? null,
+    completedAt: filledText(task.completedAt) ?? null,
+  };
+}
+
+export function taskGroupKey(task: Named, grouping: string, timeZone: string, now: Date | number) {
+  switch (grouping) {
+    case 'priority':
+      return textOf(task.priority) ?? '';
+    case 'status':
+      return textOf(task.status) ?? '';
+    case 'group':
+      return textOf(task.groupName) ?? '';
+    case 'meeting':
+      return textOf(task.meetingId) ?? '';
+    case 'person':
+      return textOf(task.personId) ?? '';
+    case 'due':
+      return dueKey(task, timeZone, now);
+    default:
+      return '';
+  }
+}
+
+function dueKey(task: Named, timeZone: string, now: Date | number): string {
+  if (task.status === 'completed') return 'completed';
+  const fields = deadlineFields(task);
+  for (const view of ['overdue', 'today', 'undated'] as const) {
+    if (taskMatchesView(fields, view, timeZone, now)) return view;
+  }
+  return 'upcoming';
+}
+
+/** Groups in order of first appearance; each keeps its items in input order. */
+export function groupItems<T>(items: readonly T[], keyOf: (item: T) => string): Group<T>[] {
+  const groups = new Map<string, Group<T>>();
+  for (const item of items) {
+    const key = keyOf(item);
+    let group = groups.get(key);
+    if (!group) {
+      group = { key, items: [] };
+      groups.set(key, group);
+    }
+    group.items.push(item);
+  }
+  return [...groups.values()];
+}

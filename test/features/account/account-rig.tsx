@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '../../../core/app-provider';
+import type { WorkspaceAdapters } from '../../../core/workspace/adapters';
+import { createMemoryWorkspace } from '../../core/workspace/memory-workspace';
+import { createMemoryAccountClient } from '../../../features/account/account-client.memory';
+import { testServices } from '../../app-services';
+
+// The account screens over memory parts: a workspace core whose session
+// follows the memory sign-in service, and that service behind the account
+// client, so a sign-in on a screen reaches the provider as the app's does.
+export function createAccountRig(overrides: Partial<WorkspaceAdapters> = {}) {
+  const client = createMemoryAccountClient();
+  const { workspace, controls } = createMemoryWorkspace(overrides);
+  client.subscribe((session) =>
+    controls.setSession(
+      session
+        ? { pending: false, userId: session.userId, sessionId: session.sessionId }
+        : { pending: false },
+    ),
+  );
+  const metrics = {
+    frame: { x: 0, y: 0, width: 420, height: 900 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const services = testServices({ workspace, account: client });
+  function Wrapper({ children }: { readonly children?: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppProvider services={services}>{children}</AppProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return { client, workspace, controls, Wrapper };
+}

@@ -1,0 +1,47 @@
+import type { Href } from 'expo-router';
+
+// Every place the app navigates to, in one table: screens and rows call
+// `router.push(routes.newTask)` or `router.push(routes.meeting(id))`, never a
+// path of their own. A path that changes changes here; a screen area that
+// lands adds its routes here and its files under `routes/`.
+//
+// expo-router's typed routes stay off: they type a path only once its route
+// file exists, and most places named here belong to areas not built yet, so
+// every link into them would fail to compile until then.
+
+export const routes = {
+  today: '/(tabs)',
+  tasks: '/(tabs)/tasks',
+  welcome: '/welcome',
+  signIn: '/sign-in',
+  register: '/sign-in?mode=register',
+  forgotPassword: '/forgot-password',
+  /** The return of a social sign-in, with the query it hands over. */
+  socialReturn: (query: string) => `/auth/social-return?${query}`,
+  /** The first screen of a new account: its calendar connections. */
+  onboarding: { pathname: '/connections', params: { onboarding: '1' } },
+  settings: '/settings',
+  search: '/search',
+  capture: '/capture',
+  connections: '/connections',
+  connectCalendar: '/connect-calendar',
+  deviceCalendars: '/device-calendars',
+  importAccount: (params: { id: string; provider: string; kind: string }) => ({
+    pathname: '/import-account',
+    params,
+  }),
+  newTask: '/new-task',
+  newTaskFrom: (meetingId: string) => ({ pathname: '/new-task', params: { meetingId } }),
+  task: (id: string) => `/task/${id}`,
+  taskSeries: '/task-series',
+  newMeeting: '/new-meeting',
+  meeting: (id: string) => `/meeting/${id}`,
+  meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
+  meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
+  planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
+  schedulingLinks: '/scheduling-links',
+  availabilityPolls: '/availability-polls',
+  newPerson: '/new-person',
+  person: (id: string) => `/person/${id}`,
+  communities: '/communities',
+} as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+// The spacing and type scale every screen draws with. Spacing steps sit on a
+// four-point grid (with a two-point hairline); a text style pairs a size with
+// the line height it is read at. A value off the scale belongs to one
+// control's shape (a chip's 6-point gap, a card's 14-point padding) and stays
+// written where that control is drawn.
+
+export const space = {
+  hairline: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+export const fontSize = {
+  caption: 12,
+  meta: 13,
+  small: 14,
+  body: 16,
+  title: 18,
+  figure: 22,
+  count: 26,
+  display: 44,
+} as const;
+
+export const text = StyleSheet.create({
+  /** Time stamps and the smallest notes. */
+  caption: { fontSize: fontSize.caption, lineHeight: 18 },
+  /** The second line of a row or card. */
+  meta: { fontSize: fontSize.meta, lineHeight: 19 },
+  /** Chips, tile labels, inline notices. */
+  small: { fontSize: fontSize.small, lineHeight: 21 },
+  /** Running text; the kit's `Label`. */
+  body: { fontSize: fontSize.body, lineHeight: 24 },
+  /** A card's own title. */
+  title: { fontSize: fontSize.title, lineHeight: 24, fontWeight: '600' },
+  /** A counted figure on a card. */
+  figure: { fontSize: fontSize.figure, lineHeight: 28, fontWeight: '600' },
+  /** The big count of a shortcut tile. */
+  count: { fontSize: fontSize.count, fontWeight: '600', fontVariant: ['tabular-nums'] },
+  /** The hero line of the account entry screens. */
+  display: { fontSize: fontSize.display, lineHeight: 52, fontWeight: '700' },
+});
