@@ -2,6 +2,7 @@ import type { DeviceCalendarService } from '../device/calendars/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
+import type { AccountSettings } from './account-settings';
 import type { Workspace } from './workspace/create-workspace';
 
 // Everything the screens take from outside React, as one record: made once
@@ -28,4 +29,6 @@ export type AppServices = {
   readonly device: ScreenDevice;
   /** Requests that need an answer at once, outside the queue. */
   readonly service: Pick<RequestLayer, 'api'>;
+  /** The account screens' direct calls: product updates, export, deletion, sessions. */
+  readonly settings: AccountSettings;
 };

@@ -12,6 +12,7 @@ import { createServiceClient } from '../../service/service-client';
 import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
+import { createAccountSettings } from './account-settings';
 import { createAppWorkspace } from './app-workspace';
 import { watchSignInStorage } from './sign-in-storage';
 
@@ -52,5 +53,6 @@ export function createAppServices(): AppServices {
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
     },
     service: { api: client.api },
+    settings: createAccountSettings(client, device),
   };
 }

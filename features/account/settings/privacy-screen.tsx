@@ -1,21 +1,23 @@
 import { useRouter } from 'expo-router';
+
+import { routes } from '../../../ui/routes';
 import { View } from 'react-native';
 
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { ErrorText } from '../../ui/error-text';
-import { Field } from '../../ui/field';
-import { Glyph } from '../../ui/glyph';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
-import { Page } from '../../ui/page';
-import { Row } from '../../ui/row';
-import { useSessionKey } from '../../ui/rows/use-session-key';
-import { useColors } from '../../ui/use-colors';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { ErrorText } from '../../../ui/error-text';
+import { Field } from '../../../ui/field';
+import { Glyph } from '../../../ui/glyph';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { Page } from '../../../ui/page';
+import { Row } from '../../../ui/row';
+import { useSessionKey } from '../../../ui/session-gate';
+import { useColors } from '../../../ui/use-colors';
 import { ProviderPermissionLinks } from './permission-links';
 import { canDelete, codeAction } from './privacy-view';
-import { useAccountPrivacy, type AccountPrivacyView } from './use-account-privacy';
+import { useAccountPrivacyView, type AccountPrivacyViewReady } from './use-account-privacy-view';
 
 function Opening() {
   return (
@@ -32,7 +34,7 @@ export function AccountPrivacyScreen() {
   return <AccountPrivacy key={sessionKey} />;
 }
 
-function ExportCard({ view }: { view: AccountPrivacyView }) {
+function ExportCard({ view }: { view: AccountPrivacyViewReady }) {
   const colors = useColors();
   return (
     <Card>
@@ -73,7 +75,7 @@ function ExportCard({ view }: { view: AccountPrivacyView }) {
   );
 }
 
-function DeletionCard({ view }: { view: AccountPrivacyView }) {
+function DeletionCard({ view }: { view: AccountPrivacyViewReady }) {
   const colors = useColors();
   return (
     <Card>
@@ -140,10 +142,10 @@ function DeletionCard({ view }: { view: AccountPrivacyView }) {
 }
 
 function AccountPrivacy() {
-  const view = useAccountPrivacy();
+  const view = useAccountPrivacyView();
   const router = useRouter();
   const colors = useColors();
-  if (!view.active) return <Opening />;
+  if (view.status === 'opening') return <Opening />;
   const extra = codeAction(view.code);
   const user = view.profile?.user;
   return (
@@ -174,7 +176,7 @@ function AccountPrivacy() {
           title={tx('Your communities')}
           secondary
           disabled={view.disabled}
-          onPress={() => router.push('/communities')}
+          onPress={() => router.push(routes.communities)}
         />
       ) : null}
       <ExportCard view={view} />

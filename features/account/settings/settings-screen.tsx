@@ -1,34 +1,36 @@
 import { useRouter } from 'expo-router';
+
+import { routes } from '../../../ui/routes';
 import { Switch, View } from 'react-native';
 
-import type { Connection } from '../../core/snapshot';
-import { calendarProviderBrand } from '../../domain/provider-brands';
-import { accountEntryText, calendarFeedText } from '../../i18n/feature-text';
+import type { Connection } from '../../../domain/records';
+import { calendarProviderBrand } from '../../../domain/provider-brands';
+import { accountEntryText, calendarFeedText } from '../../../i18n/feature-text';
 import {
   notificationStatusText,
   zoomRemovalNotice,
-} from '../../i18n/native-catalog/provider-texts';
-import { countryName, languageNames } from '../../i18n/locales';
-import { statusLabel, translateServiceText, tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Avatar } from '../../ui/avatar';
-import { Card } from '../../ui/card';
-import { Disclosure } from '../../ui/disclosure';
-import { ErrorText } from '../../ui/error-text';
-import { Field } from '../../ui/field';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
-import { ListRow } from '../../ui/list-row';
-import { Page } from '../../ui/page';
-import { Row } from '../../ui/row';
-import { brandText } from '../../ui/rows/brands';
-import { ProviderLogo } from '../../ui/rows/provider-logo';
-import { SelectionField } from '../../ui/selection-field';
-import { SocialButtons } from '../account/components/social-buttons';
-import { countryOptions, languageOptions } from '../account/preference-options';
+} from '../../../i18n/native-catalog/provider-texts';
+import { countryName, languageNames } from '../../../i18n/locales';
+import { statusLabel, translateServiceText, tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Avatar } from '../../../ui/avatar';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Field } from '../../../ui/field';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { ListRow } from '../../../ui/list-row';
+import { Page } from '../../../ui/page';
+import { Row } from '../../../ui/row';
+import { brandText } from '../../../ui/rows/brands';
+import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { SelectionField } from '../../../ui/selection-field';
+import { SocialButtons } from '../components/social-buttons';
+import { countryOptions, languageOptions } from '../preference-options';
 import { NewsletterPreferences } from './newsletter-preferences';
 import { ProviderPermissionCleanup } from './permission-cleanup';
-import { useSettings, type SettingsView } from './use-settings';
+import { useSettingsView, type SettingsView } from './use-settings-view';
 
 function SwitchRow(props: {
   label: string;
@@ -116,7 +118,7 @@ function WaitingToSync({ view }: { view: SettingsView }) {
 }
 
 export function SettingsScreen() {
-  const view = useSettings();
+  const view = useSettingsView();
   const router = useRouter();
   const languageName =
     (languageNames as Readonly<Record<string, string>>)[view.language] ?? view.language;
@@ -137,7 +139,7 @@ export function SettingsScreen() {
       <ListRow
         title={tx('Where you’re signed in')}
         detail={tx('Review your sessions. Revoke access you no longer recognize.')}
-        onPress={() => router.push('/account-sessions')}
+        onPress={() => router.push(routes.accountSessions)}
       />
       <Disclosure title={tx('Accounts')}>
         <SocialButtons key={view.snapshot?.profile.user.id ?? ''} link disabled={view.busy} />
@@ -161,17 +163,17 @@ export function SettingsScreen() {
       </Disclosure>
       <ListRow
         title={calendarFeedText(view.savedLocale, 'title')}
-        onPress={() => router.push('/calendar-feeds')}
+        onPress={() => router.push(routes.calendarFeeds)}
       />
       <ListRow
         title={tx('Create scheduling link')}
-        onPress={() => router.push('/scheduling-links')}
+        onPress={() => router.push(routes.schedulingLinks)}
       />
-      <ListRow title={tx('Meeting memory')} onPress={() => router.push('/memory')} />
+      <ListRow title={tx('Meeting memory')} onPress={() => router.push(routes.memory)} />
       <ListRow
         title={tx('Watch recordings')}
         detail={tx('From your widget or watch')}
-        onPress={() => router.push('/audio-captures')}
+        onPress={() => router.push(routes.audioCaptures)}
       />
       <Disclosure title={tx('Your calendars')} detail={tx('Manage calendar connections')}>
         {view.connections.length === 0 ? (
@@ -185,7 +187,7 @@ export function SettingsScreen() {
         <Action
           title={tx('Manage calendar connections')}
           secondary
-          onPress={() => router.push('/connections')}
+          onPress={() => router.push(routes.connections)}
         />
         <Action title={tx('View device calendars')} secondary onPress={view.deviceCalendars} />
         <ProviderPermissionCleanup />
@@ -270,12 +272,12 @@ export function SettingsScreen() {
         <Action
           title={tx('Bring your work with you.')}
           secondary
-          onPress={() => router.push('/data-transfer')}
+          onPress={() => router.push(routes.dataTransfer)}
         />
         <Action
           title={tx('Open account settings')}
           secondary
-          onPress={() => router.push('/account-privacy')}
+          onPress={() => router.push(routes.accountPrivacy)}
         />
         <Action title={tx('Privacy & terms')} secondary onPress={view.openPrivacyTerms} />
       </Card>

@@ -1,6 +1,6 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { Preferences, WorkspaceSnapshot } from '../../core/snapshot';
-import { errorText, tx } from '../../i18n/text';
+import type { QueuedChange } from '../../../domain/queued-change';
+import type { Preferences, WorkspaceSnapshot } from '../../../domain/records';
+import { errorText, tx } from '../../../i18n/text';
 
 // What the Settings screen shows of the snapshot and the queue, and the
 // checks it runs before it queues a change.

@@ -1,4 +1,4 @@
-import { ApiError } from '../../service/api-error';
+import { ApiError } from '../../../service/api-error';
 import {
   accountGone,
   canDelete,

@@ -1,4 +1,4 @@
-import { isApiError } from '../../service/api-error';
+import { isApiError } from '../../../service/api-error';
 
 // The rules of the privacy screen that need no React: which failures leave a
 // deletion's outcome open, the actions a refusal's code adds, and the

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { ApiError } from '../../service/api-error';
-import { renderRouterWithApp } from '../../test/render-with-app';
-import { snapshotFixture } from '../../test/workspace-fixtures';
+import { ApiError } from '../../../service/api-error';
+import { renderInWorkspace } from '../../../test/render-in-workspace';
 import { AccountSessionsScreen } from './sessions-screen';
-import { SettingsClientProvider, type SettingsClient } from './settings-client';
+import type { SettingsClient } from './settings-client';
 
 beforeAll(() =>
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true }),
@@ -53,15 +52,11 @@ function client(overrides: Partial<SettingsClient>): SettingsClient {
 }
 
 async function open(fake: SettingsClient) {
-  await renderRouterWithApp(
+  await renderInWorkspace(
     {
-      'account-sessions': () => (
-        <SettingsClientProvider client={fake}>
-          <AccountSessionsScreen />
-        </SettingsClientProvider>
-      ),
+      'account-sessions': AccountSessionsScreen,
     },
-    { initialUrl: '/account-sessions', snapshot: snapshotFixture() },
+    { initialUrl: '/account-sessions', services: { settings: fake } },
   );
 }
 

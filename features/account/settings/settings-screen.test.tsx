@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AccountClientProvider } from '../account/account-client-context';
-import { createMemoryAccountClient } from '../account/account-client.memory';
-import { renderRouterWithApp } from '../../test/render-with-app';
-import { snapshotFixture } from '../../test/workspace-fixtures';
+import { renderInWorkspace } from '../../../test/render-in-workspace';
 import { SettingsScreen } from './settings-screen';
-import { SettingsClientProvider, type SettingsClient } from './settings-client';
+import type { SettingsClient } from './settings-client';
 
 const never = () => new Promise<never>(() => undefined);
 const fake: SettingsClient = {
@@ -28,28 +25,19 @@ const fake: SettingsClient = {
   nativeAvailable: false,
 };
 
-// Signed in with no social provider offered, so the linked-account buttons stay empty.
-const accounts = createMemoryAccountClient();
-
 async function open() {
-  const rendered = await renderRouterWithApp(
+  const rendered = await renderInWorkspace(
     {
-      settings: () => (
-        <AccountClientProvider client={accounts}>
-          <SettingsClientProvider client={fake}>
-            <SettingsScreen />
-          </SettingsClientProvider>
-        </AccountClientProvider>
-      ),
+      settings: SettingsScreen,
     },
-    { initialUrl: '/settings', snapshot: snapshotFixture() },
+    { initialUrl: '/settings', online: false, services: { settings: fake } },
   );
   await screen.findByText('Account & preferences');
   return rendered;
 }
 
 async function queued(rendered: Awaited<ReturnType<typeof open>>) {
-  await act(async () => rendered.workspace.idle());
+  await rendered.settle();
   return (await rendered.controls.store.read('queue:user-1')) as { body: unknown }[] | null;
 }
 

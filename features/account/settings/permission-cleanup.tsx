@@ -1,15 +1,15 @@
 import { Pressable, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { ErrorText } from '../../ui/error-text';
-import { Glyph } from '../../ui/glyph';
-import { Label } from '../../ui/label';
-import { profileZone, shownInstant } from '../../ui/rows/profile-values';
-import { useColors } from '../../ui/use-colors';
+import { useApp } from '../../../core/app-provider';
+import { snapshotUserId } from '../../../domain/records';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { ErrorText } from '../../../ui/error-text';
+import { Glyph } from '../../../ui/glyph';
+import { Label } from '../../../ui/label';
+import { profileZone, shownInstant } from '../../../ui/rows/profile-values';
+import { useColors } from '../../../ui/use-colors';
 import { ProviderPermissionLinks } from './permission-links';
 import { removalLabel, removalStatus, removalTime } from './permission-view';
 import { usePermissionCleanup } from './use-permission-cleanup';

@@ -1,4 +1,4 @@
-import { isApiError } from '../../service/api-error';
+import { isApiError } from '../../../service/api-error';
 
 // The product-update choice as the service answers it, and which failures
 // of a write settle it.

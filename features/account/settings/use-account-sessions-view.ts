@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
-import type { SearchGuardTicket } from '../../core/search-guard';
-import { errorText, tx } from '../../i18n/text';
-import { isApiError } from '../../service/api-error';
+import { useApp } from '../../../core/app-provider';
+import type { SearchGuardTicket } from '../../../core/search-guard';
+import { errorText, tx } from '../../../i18n/text';
+import { isApiError } from '../../../service/api-error';
 import {
   accountSessionReview,
   appendAccountSessions,
   type AccountSession,
   type SessionPage,
   type SessionReview,
-} from '../../service/contracts/account-sessions';
+} from '../../../service/contracts/account-sessions';
 import { useSessionGuard } from './use-session-guard';
 import { useSettingsClient } from './settings-client';
 import { useScreenActivity, type ScreenActivity } from './use-screen-activity';
@@ -25,7 +25,7 @@ export function revocationSettled(error: unknown): boolean {
   return isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429;
 }
 
-export function useAccountSessions() {
+export function useAccountSessionsView() {
   const client = useSettingsClient();
   const { session } = useApp();
   const guard = useSessionGuard(session.sessionId);
@@ -207,8 +207,8 @@ export function useAccountSessions() {
   );
 
   const items = review?.items ?? [];
-  return {
-    active,
+  const ready = {
+    status: 'ready' as const,
     busy,
     message,
     notice,
@@ -229,6 +229,8 @@ export function useAccountSessions() {
     },
     closeConfirmation: () => setConfirming(null),
   };
+  return active ? ready : { status: 'opening' as const };
 }
 
-export type AccountSessionsView = ReturnType<typeof useAccountSessions>;
+export type AccountSessionsView = ReturnType<typeof useAccountSessionsView>;
+export type AccountSessionsViewReady = Extract<AccountSessionsView, { status: 'ready' }>;

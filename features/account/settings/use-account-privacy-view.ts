@@ -1,13 +1,15 @@
 import { useRouter } from 'expo-router';
+
+import { routes } from '../../../ui/routes';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
-import type { SearchGuardTicket } from '../../core/search-guard';
-import { snapshotUserId } from '../../core/snapshot';
-import type { PickedFolder } from '../../device/files/types';
-import { tx } from '../../i18n/text';
-import { isApiError } from '../../service/api-error';
-import { connectionInterrupted, guardedNativeRequest } from '../../service/guarded-request';
+import { useApp } from '../../../core/app-provider';
+import type { SearchGuardTicket } from '../../../core/search-guard';
+import { snapshotUserId } from '../../../domain/records';
+import type { PickedFolder } from '../../../device/files/types';
+import { tx } from '../../../i18n/text';
+import { isApiError } from '../../../service/api-error';
+import { connectionInterrupted, guardedNativeRequest } from '../../../service/guarded-request';
 import { exportContent, exportFileName } from './export-text';
 import {
   accountGone,
@@ -27,7 +29,7 @@ type Slot = { controller: AbortController; ticket: SearchGuardTicket };
 
 const exportFailed = () => new Error(tx('Export failed.'));
 
-export function useAccountPrivacy() {
+export function useAccountPrivacyView() {
   const app = useApp();
   const client = useSettingsClient();
   const router = useRouter();
@@ -222,7 +224,7 @@ export function useAccountPrivacy() {
     try {
       await app.signOut(account ? { deletedAccount: account } : {});
     } finally {
-      router.replace('/sign-in');
+      router.replace(routes.signIn);
     }
   };
 
@@ -239,7 +241,7 @@ export function useAccountPrivacy() {
           setTyped('');
           setConfirming(false);
           await app.signOut({ deletedAccount: account });
-          router.replace('/welcome');
+          router.replace(routes.welcome);
         },
         (error) => {
           setTyped('');
@@ -273,15 +275,15 @@ export function useAccountPrivacy() {
     setBusy(true);
     try {
       await app.signOut();
-      router.replace('/sign-in');
+      router.replace(routes.signIn);
     } catch {
       setMessage(tx('Could not complete this action.'));
       setBusy(false);
     }
   };
 
-  return {
-    active: active && activity.focused && activity.foreground,
+  const ready = {
+    status: 'ready' as const,
     busy,
     disabled,
     message,
@@ -309,6 +311,8 @@ export function useAccountPrivacy() {
     reauthenticate: () => void reauthenticate(),
     retrySync: () => void app.refresh(),
   };
+  return active && activity.focused && activity.foreground ? ready : { status: 'opening' as const };
 }
 
-export type AccountPrivacyView = ReturnType<typeof useAccountPrivacy>;
+export type AccountPrivacyView = ReturnType<typeof useAccountPrivacyView>;
+export type AccountPrivacyViewReady = Extract<AccountPrivacyView, { status: 'ready' }>;

@@ -1,18 +1,18 @@
-import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../core/snapshot';
-import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { Disclosure } from '../../ui/disclosure';
-import { ErrorText } from '../../ui/error-text';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
-import { LoadingRows } from '../../ui/loading-rows';
-import { useNewsletter } from './use-newsletter';
+import { useApp } from '../../../core/app-provider';
+import { snapshotUserId } from '../../../domain/records';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { LoadingRows } from '../../../ui/loading-rows';
+import { useNewsletterView } from './use-newsletter-view';
 
 function PreferenceEditor() {
-  const view = useNewsletter();
-  if (!view.active) return <Label muted>{tx('Opening your details…')}</Label>;
+  const view = useNewsletterView();
+  if (view.status === 'opening') return <Label muted>{tx('Opening your details…')}</Label>;
   const { loaded, kept } = view;
   return (
     <>

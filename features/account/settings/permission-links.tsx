@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { providerPermissionGuides } from '../../domain/permission-guides';
-import { appDirection, tx } from '../../i18n/text';
-import { ErrorText } from '../../ui/error-text';
-import { Glyph } from '../../ui/glyph';
-import { Label } from '../../ui/label';
-import { useColors } from '../../ui/use-colors';
+import { providerPermissionGuides } from '../../../domain/permission-guides';
+import { appDirection, tx } from '../../../i18n/text';
+import { ErrorText } from '../../../ui/error-text';
+import { Glyph } from '../../../ui/glyph';
+import { Label } from '../../../ui/label';
+import { useColors } from '../../../ui/use-colors';
 import { useSettingsClient } from './settings-client';
 
 /** Links to the providers' own pages where the app's access can be removed. */

@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
+
+import { routes } from '../../../ui/routes';
 import { useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
-import { appLocale, tx } from '../../i18n/text';
-import { assertKnownTimeZone, deviceTimeZone } from '../account/time-zone';
+import { useApp } from '../../../core/app-provider';
+import { appLocale, tx } from '../../../i18n/text';
+import { assertKnownTimeZone, deviceTimeZone } from '../time-zone';
 import { confirmDestructive } from './confirm';
 import { useSettingsClient } from './settings-client';
 import {
@@ -18,7 +20,7 @@ import {
 
 type Step = () => Promise<string | void>;
 
-export function useSettings() {
+export function useSettingsView() {
   const app = useApp();
   const client = useSettingsClient();
   const router = useRouter();
@@ -71,7 +73,7 @@ export function useSettings() {
     if (!confirmed) return;
     await action(async () => {
       await app.signOut();
-      router.replace('/welcome');
+      router.replace(routes.welcome);
     });
   };
 
@@ -139,4 +141,4 @@ export function useSettings() {
   };
 }
 
-export type SettingsView = ReturnType<typeof useSettings>;
+export type SettingsView = ReturnType<typeof useSettingsView>;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { ApiError } from '../../service/api-error';
-import { renderRouterWithApp } from '../../test/render-with-app';
-import { snapshotFixture } from '../../test/workspace-fixtures';
-import type { PickedFolder } from '../../device/files/types';
+import { ApiError } from '../../../service/api-error';
+import { renderInWorkspace } from '../../../test/render-in-workspace';
+import type { PickedFolder } from '../../../device/files/types';
 import { AccountPrivacyScreen } from './privacy-screen';
-import { SettingsClientProvider, type SettingsClient } from './settings-client';
+import type { SettingsClient } from './settings-client';
 
 // The platform's mock knows no app state; the screen talks only in the foreground.
 beforeAll(() =>
@@ -39,17 +38,13 @@ function fakeClient(overrides: Partial<SettingsClient>): SettingsClient {
 }
 
 async function open(client: SettingsClient) {
-  const rendered = await renderRouterWithApp(
+  const rendered = await renderInWorkspace(
     {
-      'account-privacy': () => (
-        <SettingsClientProvider client={client}>
-          <AccountPrivacyScreen />
-        </SettingsClientProvider>
-      ),
+      'account-privacy': AccountPrivacyScreen,
       'sign-in': () => null,
       welcome: () => null,
     },
-    { initialUrl: '/account-privacy', snapshot: snapshotFixture() },
+    { initialUrl: '/account-privacy', services: { settings: client } },
   );
   await screen.findByText('Export data');
   return rendered;
@@ -132,13 +127,16 @@ describe('closing the account', () => {
   });
 
   it('takes a lost answer and then a 401 as a deletion: local data goes, sign-in opens', async () => {
-    const rendered = await open(
+    const {
+      screen: rendered,
+      controls,
+      workspace,
+    } = await open(
       fakeClient({
         deleteAccount: () => Promise.reject(new Error('Network request failed')),
         me: () => Promise.reject(new ApiError(401, 'AUTH_REQUIRED', 'Please sign in again.')),
       }),
     );
-    const { controls, workspace } = rendered;
     expect(await controls.store.read('snapshot:user-1')).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Delete your account' }));
     fireEvent.changeText(screen.getByLabelText('Type DELETE to confirm'), 'DELETE');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appLocale } from '../../i18n/text';
+import { appLocale } from '../../../i18n/text';
 import { useSettingsClient } from './settings-client';
 import { pollAgain, pollEveryMs, readRemovals, type ConnectionRemoval } from './permission-view';
 import { useScreenActivity } from './use-screen-activity';

@@ -1,5 +1,5 @@
-import type { QueuedChange } from '../../core/queue/queued-change';
-import type { WorkspaceSnapshot } from '../../core/snapshot';
+import type { QueuedChange } from '../../../domain/queued-change';
+import type { WorkspaceSnapshot } from '../../../domain/records';
 import {
   accountCard,
   queueEntries,
@@ -8,7 +8,7 @@ import {
   switchPositions,
 } from './settings-view';
 import { readNewsletter, settlesNewsletterWrite } from './newsletter-view';
-import { ApiError } from '../../service/api-error';
+import { ApiError } from '../../../service/api-error';
 
 const snapshot = (preferences: Record<string, unknown>) =>
   ({

@@ -1,21 +1,24 @@
 import { View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { tx } from '../../i18n/text';
-import { accountSessionLabel, type AccountSession } from '../../service/contracts/account-sessions';
-import { Action } from '../../ui/action';
-import { Card } from '../../ui/card';
-import { Disclosure } from '../../ui/disclosure';
-import { Empty } from '../../ui/empty';
-import { ErrorText } from '../../ui/error-text';
-import { Heading } from '../../ui/heading';
-import { Label } from '../../ui/label';
-import { LoadingRows } from '../../ui/loading-rows';
-import { Page } from '../../ui/page';
-import { Row } from '../../ui/row';
-import { profileLocale, profileZone, shownInstant } from '../../ui/rows/profile-values';
-import { useSessionKey } from '../../ui/rows/use-session-key';
-import { useAccountSessions, type AccountSessionsView } from './use-account-sessions';
+import { useApp } from '../../../core/app-provider';
+import { tx } from '../../../i18n/text';
+import {
+  accountSessionLabel,
+  type AccountSession,
+} from '../../../service/contracts/account-sessions';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { Empty } from '../../../ui/empty';
+import { ErrorText } from '../../../ui/error-text';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { LoadingRows } from '../../../ui/loading-rows';
+import { Page } from '../../../ui/page';
+import { Row } from '../../../ui/row';
+import { profileLocale, profileZone, shownInstant } from '../../../ui/rows/profile-values';
+import { useSessionKey } from '../../../ui/session-gate';
+import { useAccountSessionsView, type AccountSessionsViewReady } from './use-account-sessions-view';
 
 const title = () => tx('Where you’re signed in');
 const intro = () => tx('Review your sessions. Revoke access you no longer recognize.');
@@ -57,7 +60,7 @@ export function AccountSessionsScreen() {
   return <Sessions key={sessionKey} />;
 }
 
-function SessionCard({ item, view }: { item: AccountSession; view: AccountSessionsView }) {
+function SessionCard({ item, view }: { item: AccountSession; view: AccountSessionsViewReady }) {
   const instant = useInstant();
   const current = item.current === true;
   const ip = typeof item.ipAddress === 'string' && item.ipAddress !== '' ? item.ipAddress : null;
@@ -109,9 +112,9 @@ function SessionCard({ item, view }: { item: AccountSession; view: AccountSessio
 }
 
 function Sessions() {
-  const view = useAccountSessions();
+  const view = useAccountSessionsView();
   const instant = useInstant();
-  if (!view.active) {
+  if (view.status === 'opening') {
     return (
       <Page title={title()} back variant="detail">
         <Label muted>{tx('Opening your details…')}</Label>

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
-import type { SearchGuardTicket } from '../../core/search-guard';
-import { errorText } from '../../i18n/text';
+import { useApp } from '../../../core/app-provider';
+import type { SearchGuardTicket } from '../../../core/search-guard';
+import { errorText } from '../../../i18n/text';
 import {
   readNewsletter,
   settlesNewsletterWrite,
@@ -15,7 +15,7 @@ import { useScreenActivity, type ScreenActivity } from './use-screen-activity';
 
 type Slot = { controller: AbortController; ticket: SearchGuardTicket };
 
-export function useNewsletter() {
+export function useNewsletterView() {
   const client = useSettingsClient();
   const { session } = useApp();
   const guard = useSessionGuard(session.sessionId);
@@ -115,8 +115,8 @@ export function useNewsletter() {
   useScreenActivity(onActivity);
   useEffect(() => () => slot.current?.controller.abort(), []);
 
-  return {
-    active,
+  const ready = {
+    status: 'ready' as const,
     busy,
     loaded,
     kept,
@@ -124,4 +124,5 @@ export function useNewsletter() {
     refresh: () => void load(),
     save: (subscribed: boolean) => void save(subscribed),
   };
+  return active ? ready : { status: 'opening' as const };
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { createSearchGuard, type SearchGuard } from '../../core/search-guard';
+import { createSearchGuard, type SearchGuard } from '../../../core/search-guard';
 
 function followedGuard(first: string | null) {
   let seen = first;
