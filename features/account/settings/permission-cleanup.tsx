@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
 import { snapshotUserId } from '../../../domain/records';
@@ -8,6 +8,7 @@ import { Card } from '../../../ui/card';
 import { ErrorText } from '../../../ui/error-text';
 import { Glyph } from '../../../ui/glyph';
 import { Label } from '../../../ui/label';
+import { space } from '../../../ui/scale';
 import { profileZone, shownInstant } from '../../../ui/rows/profile-values';
 import { useColors } from '../../../ui/use-colors';
 import { ProviderPermissionLinks } from './permission-links';
@@ -42,22 +43,22 @@ function CleanupCard({ revision }: { revision: number }) {
         accessibilityRole="button"
         accessibilityState={{ expanded: view.expanded }}
         onPress={view.toggle}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 }}
+        style={styles.header}
       >
         <Glyph name="shield" size={18} color={colors.primary} />
-        <View style={{ flex: 1 }}>
+        <View style={styles.grow}>
           <Label>{tx('Connections and permissions')}</Label>
         </View>
         <Glyph name={view.expanded ? 'x' : 'chevron-down'} size={18} color={colors.muted} />
       </Pressable>
       {view.expanded ? (
-        <View style={{ gap: 12 }}>
+        <View style={styles.body}>
           <ProviderPermissionLinks />
           <ErrorText shown={view.failed ? tx('Could not complete this action.') : ''} />
           {view.removals.map((removal) => {
             const status = removalStatus(removal.status);
             return (
-              <View key={removal.id} style={{ gap: 2 }}>
+              <View key={removal.id} style={styles.removal}>
                 <Label>{removalLabel(removal.provider)}</Label>
                 <Label muted>{statusTexts[status]?.() ?? status}</Label>
                 <Label muted>{shownInstant(removalTime(removal), view.locale, zone, when)}</Label>
@@ -88,3 +89,10 @@ export function ProviderPermissionCleanup({ revision = 0 }: { revision?: number 
 }
 
 export default ProviderPermissionCleanup;
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44 },
+  grow: { flex: 1 },
+  body: { gap: space.md },
+  removal: { gap: space.hairline },
+});

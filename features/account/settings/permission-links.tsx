@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { providerPermissionGuides } from '../../../domain/permission-guides';
-import { appDirection, tx } from '../../../i18n/text';
+import { tx } from '../../../i18n/text';
 import { ErrorText } from '../../../ui/error-text';
 import { Glyph } from '../../../ui/glyph';
 import { Label } from '../../../ui/label';
+import { space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { useSettingsClient } from './settings-client';
 
@@ -19,27 +20,18 @@ export function ProviderPermissionLinks() {
     client.openUrl(url).catch(() => setMessage(tx('Could not complete this action.')));
   };
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.links}>
       <Label muted>{tx('Review remaining permissions in your provider account.')}</Label>
-      <View
-        style={{
-          flexDirection: appDirection() === 'rtl' ? 'row-reverse' : 'row',
-          flexWrap: 'wrap',
-          gap: 16,
-        }}
-      >
+      {/* The page runs in the interface's direction, so a row starts at its reading side. */}
+      <View style={styles.row}>
         {providerPermissionGuides.map((guide) => (
           <Pressable
             key={guide.id}
             accessibilityRole="link"
             onPress={() => open(guide.url)}
-            style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 4 }}
+            style={styles.link}
           >
-            <Text
-              style={{ color: colors.primary, fontWeight: '600', textDecorationLine: 'underline' }}
-            >
-              {guide.label}
-            </Text>
+            <Text style={[styles.linkText, { color: colors.primary }]}>{guide.label}</Text>
             <Glyph name="external-link" size={14} color={colors.primary} />
           </Pressable>
         ))}
@@ -48,3 +40,10 @@ export function ProviderPermissionLinks() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
+  links: { gap: space.sm },
+  link: { minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  linkText: { fontWeight: '600', textDecorationLine: 'underline' },
+});

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { routes } from '../../../ui/routes';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -11,6 +11,7 @@ import { Field } from '../../../ui/field';
 import { Glyph } from '../../../ui/glyph';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
+import { space } from '../../../ui/scale';
 import { Page } from '../../../ui/page';
 import { Row } from '../../../ui/row';
 import { useSessionKey } from '../../../ui/session-gate';
@@ -63,7 +64,7 @@ function ExportCard({ view }: { view: AccountPrivacyViewReady }) {
         onPress={view.download}
       />
       {view.result ? (
-        <View accessibilityLiveRegion="polite" style={{ gap: 2 }}>
+        <View accessibilityLiveRegion="polite" style={styles.lines}>
           <Label>{tx('Your export is ready.')}</Label>
           <Label muted selectable>
             {view.result.filename}
@@ -151,9 +152,9 @@ function AccountPrivacy() {
   return (
     <Page title={tx('Your data belongs to you')} back variant="detail">
       <Card>
-        <Row style={{ gap: 12, alignItems: 'center' }}>
+        <Row style={styles.account}>
           <Glyph name="user" size={22} color={colors.primary} />
-          <View style={{ flex: 1, gap: 2 }}>
+          <View style={styles.grow}>
             <Heading size={18}>{user?.name ?? ''}</Heading>
             <Label muted selectable>
               {user?.email ?? ''}
@@ -184,3 +185,9 @@ function AccountPrivacy() {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  lines: { gap: space.hairline },
+  account: { gap: space.md, alignItems: 'center' },
+  grow: { flex: 1, gap: space.hairline },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
 import { tx } from '../../../i18n/text';
@@ -13,6 +13,7 @@ import { Empty } from '../../../ui/empty';
 import { ErrorText } from '../../../ui/error-text';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
+import { space } from '../../../ui/scale';
 import { LoadingRows } from '../../../ui/loading-rows';
 import { Page } from '../../../ui/page';
 import { Row } from '../../../ui/row';
@@ -85,7 +86,7 @@ function SessionCard({ item, view }: { item: AccountSession; view: AccountSessio
   }
   return (
     <Card>
-      <Row style={{ gap: 8, alignItems: 'center' }}>
+      <Row style={styles.heading}>
         <Heading size={16}>{current ? tx('This session') : sessionLabel(item)}</Heading>
         {current ? <Label muted>{tx('Current')}</Label> : null}
       </Row>
@@ -182,3 +183,7 @@ function Sessions() {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { gap: space.sm, alignItems: 'center' },
+});

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { routes } from '../../../ui/routes';
-import { Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import type { Connection } from '../../../domain/records';
 import { calendarProviderBrand } from '../../../domain/provider-brands';
@@ -20,6 +20,7 @@ import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
+import { space } from '../../../ui/scale';
 import { ListRow } from '../../../ui/list-row';
 import { Page } from '../../../ui/page';
 import { Row } from '../../../ui/row';
@@ -41,8 +42,8 @@ function SwitchRow(props: {
   note?: string;
 }) {
   return (
-    <Row style={{ justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
-      <View style={{ flex: 1, gap: 2 }}>
+    <Row style={styles.switchRow}>
+      <View style={styles.grow}>
         <Label>{props.label}</Label>
         {props.note ? <Label muted>{props.note}</Label> : null}
       </View>
@@ -76,9 +77,9 @@ function ConnectionRow({ connection, locale }: { connection: Connection; locale:
       ? null
       : notificationStatusText(connection.changeNotifications);
   return (
-    <Row style={{ gap: 12, alignItems: 'flex-start' }}>
+    <Row style={styles.connection}>
       <ProviderLogo brand={brand} size={24} />
-      <View style={{ flex: 1, gap: 2 }}>
+      <View style={styles.grow}>
         <Label>{brandText(brand) || brand}</Label>
         <Label muted>
           {typeof connection.email === 'string' && connection.email !== ''
@@ -100,7 +101,7 @@ function WaitingToSync({ view }: { view: SettingsView }) {
     <Card>
       <Heading size={18}>{tx('Waiting to sync')}</Heading>
       {view.entries.map((entry) => (
-        <View key={entry.id} style={{ gap: 4 }}>
+        <View key={entry.id} style={styles.entry}>
           <Label>{entry.title}</Label>
           <Label muted>{entry.detail}</Label>
           {entry.canDiscard ? (
@@ -127,9 +128,9 @@ export function SettingsScreen() {
   return (
     <Page title={tx('Account & preferences')} back variant="detail">
       <Card>
-        <Row style={{ gap: 12, alignItems: 'center' }}>
+        <Row style={styles.account}>
           <Avatar name={view.account.name} size={48} />
-          <View style={{ flex: 1, gap: 2 }}>
+          <View style={styles.grow}>
             <Heading size={20}>{view.account.name}</Heading>
             {view.account.email ? <Label muted>{view.account.email}</Label> : null}
             <Label muted>{view.account.workspace}</Label>
@@ -291,3 +292,11 @@ export function SettingsScreen() {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  switchRow: { justifyContent: 'space-between', alignItems: 'center', gap: space.md },
+  grow: { flex: 1, gap: space.hairline },
+  connection: { gap: space.md, alignItems: 'flex-start' },
+  entry: { gap: space.xs },
+  account: { gap: space.md, alignItems: 'center' },
+});
