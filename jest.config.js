@@ -45,7 +45,7 @@ const nodeProject = {
   roots: ['<rootDir>'],
   testMatch: [
     '<rootDir>/{domain,i18n,core,service,device,local-service,scripts,bench}/**/*.test.ts',
-    '<rootDir>/test/{core,service,device}/**/*.test.ts',
+    '<rootDir>/test/{core,service,device,i18n}/**/*.test.ts',
   ],
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }],

@@ -16,6 +16,8 @@ export type SessionUser = {
 export type ServiceSettings = {
   region: string | null;
   socialProviders: string[];
+  // The service's own origin, for the guest links it hands out.
+  origin: string;
 };
 
 export type PublicContext = {

@@ -20,16 +20,23 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
+import { contactMergeRoutes } from './contact-merges';
+import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
-import { plannerSpec } from './planner';
+import { plannerListRoutes, plannerSpec } from './planner';
+import { pollRoutes } from './polls';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
+import { schedulingRoutes } from './scheduling';
 import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
+import { taskSeriesRoutes } from './task-series';
+import { taskViewRoutes } from './task-views';
 import { taskSpec } from './tasks';
 import { testEndpoint, type TestControls } from './test-endpoints';
 
@@ -67,9 +74,17 @@ export const routes: readonly Route[] = [
   ...followUpRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
+  // Searched list, history and merges before the plain person routes.
+  ...peopleContextRoutes,
+  ...contactMergeRoutes,
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
+  ...plannerListRoutes,
   ...resourceRoutes(plannerSpec),
+  ...taskSeriesRoutes,
+  ...taskViewRoutes,
+  ...schedulingRoutes,
+  ...pollRoutes,
 ];
 
 function sessionReader(auth: Auth) {
@@ -176,7 +191,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     origin,
     routes: [...routes, ...settingsRoutes(authDb)],
     session: sessionReader(auth),
-    settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
+    settings: {
+      region: options.region ?? null,
+      socialProviders: Object.keys(socialProviders),
+      origin,
+    },
     now,
     journal: test?.journal,
     log,
@@ -210,7 +229,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         return;
       }
       await authHandler(request, response);
-    } else {
+    } else if (!serveGuestPage(url.pathname, response)) {
       web(request, response, url);
     }
   };

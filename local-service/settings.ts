@@ -307,27 +307,10 @@ export function seedRemovals(store: Store, workspaceId: string, removals: readon
   }
 }
 
-// The demo account's calendar connections and the withdrawals of two
-// earlier ones: one confirmed, one still used elsewhere, two under way.
-export function seedDemoConnections(store: Store, workspaceId: string, now: Date): void {
+// The demo account's withdrawals of earlier connections: one confirmed,
+// one still used elsewhere, two under way.
+export function seedDemoRemovals(store: Store, workspaceId: string, now: Date): void {
   const at = (daysAgo: number) => new Date(now.getTime() - daysAgo * 86_400_000).toISOString();
-  const connection = (provider: string, email: string, status: string) => ({
-    id: randomUUID(),
-    provider,
-    email,
-    status,
-    lastSyncedAt: at(0),
-    version: 1,
-    workspaceId,
-    createdAt: at(30),
-    updatedAt: at(0),
-  });
-  store.write(
-    workspaceId,
-    'connections',
-    connection('google', 'alex.morgan@gmail.example', 'connected'),
-  );
-  store.write(workspaceId, 'connections', connection('microsoft', 'alex@work.example', 'paused'));
   seedRemovals(store, workspaceId, [
     { provider: 'zoom', status: 'pending', requestedAt: at(0.01) },
     { provider: 'google', status: 'confirmed', requestedAt: at(12), checkedAt: at(11) },

@@ -14,7 +14,7 @@ export type TestServiceParts = {
   readonly workspace: Workspace;
   readonly account?: AppServices['account'];
   readonly device?: Partial<ScreenDevice>;
-  readonly service?: AppServices['service'];
+  readonly service?: Partial<AppServices['service']>;
   readonly settings?: Partial<AccountSettings>;
 };
 
@@ -27,6 +27,7 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     readDeviceCalendarSelection: async () => null,
     clearUploadCache: async () => undefined,
     timeZone: () => 'UTC',
+    networkState: async () => ({ isConnected: true, isInternetReachable: true }),
     ...parts,
   };
 }
@@ -62,7 +63,7 @@ export function testServices(parts: TestServiceParts): AppServices {
     workspace: parts.workspace,
     account: parts.account ?? createMemoryAccountClient(),
     device: testDevice(parts.device),
-    service: parts.service ?? { api: unreachable },
+    service: { api: unreachable, apiEnvelope: unreachable, ...parts.service },
     settings: testSettings(parts.settings),
   };
 }

@@ -12,6 +12,7 @@ import type { Href } from 'expo-router';
 export const routes = {
   today: '/(tabs)',
   tasks: '/(tabs)/tasks',
+  calendar: '/(tabs)/calendar',
   welcome: '/welcome',
   signIn: '/sign-in',
   register: '/sign-in?mode=register',
@@ -47,7 +48,16 @@ export const routes = {
   planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
   schedulingLinks: '/scheduling-links',
   availabilityPolls: '/availability-polls',
+  people: '/(tabs)/people',
   newPerson: '/new-person',
   person: (id: string) => `/person/${id}`,
+  editPerson: (id: string) => ({ pathname: '/new-person', params: { id } }),
+  /** The person editor opened at its removal, which still takes two presses. */
+  removePerson: (id: string) => ({ pathname: '/new-person', params: { id, remove: '1' } }),
+  contactMerge: (id: string) => ({ pathname: '/contact-merge', params: { id } }),
+  newMeetingWith: (personId: string) => ({ pathname: '/new-meeting', params: { personId } }),
+  newTaskFor: (personId: string) => ({ pathname: '/new-task', params: { personId } }),
+  personNote: (personId: string) => ({ pathname: '/note', params: { personId } }),
+  note: (id: string) => ({ pathname: '/note', params: { id } }),
   communities: '/communities',
 } as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import * as Crypto from 'expo-crypto';
 
 import type { AppServices } from '../app-services';
@@ -51,8 +52,9 @@ export function createAppServices(): AppServices {
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+      networkState: () => NetInfo.fetch(),
     },
-    service: { api: client.api },
+    service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
     settings: createAccountSettings(client, device),
   };
 }

@@ -16,6 +16,19 @@ export const privateRootScreens: readonly string[] = [
   'settings',
   'account-sessions',
   'account-privacy',
+  'new-person',
+  'person/[id]',
+  'contact-merge',
+  'availability-polls',
+  'scheduling-links',
+  'new-task',
+  'task/[id]',
+  'planner',
+  'task-series',
 ];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>();
+export const modalRootScreens: ReadonlySet<string> = new Set<string>([
+  'new-person',
+  'new-task',
+  'planner',
+]);

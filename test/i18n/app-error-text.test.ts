@@ -1,7 +1,7 @@
 import { AccountChanged, AppError } from '../../domain/app-error';
 import { ApiError } from '../../service/api-error';
-import { registerTestDictionary } from '../dictionaries';
-import { errorText, setAppLocale, tx } from '../text';
+import { registerTestDictionary } from '../../i18n/dictionaries';
+import { errorText, setAppLocale, tx } from '../../i18n/text';
 
 let restore: () => void = () => undefined;
 beforeAll(() => {
