@@ -33,7 +33,10 @@ export function createAccountSettings(client: ServiceClient, device: DeviceSide)
       (await operations.accountDelete({ ...args(call), body: { confirmation: 'DELETE' } }))?.data,
     me: async (call) => (await operations.workspaceRead(args(call)))?.data,
     sessions: (cursor, call) =>
-      operations.accountSessions({ ...args(call), query: { limit: 20, cursor: cursor ?? undefined } }),
+      operations.accountSessions({
+        ...args(call),
+        query: { limit: 20, cursor: cursor ?? undefined },
+      }),
     revokeSession: async (id, call) => {
       await operations.accountSessionRevoke({ ...args(call), params: { id } });
     },
