@@ -10,6 +10,7 @@ import { demoWorkspace } from './demo-data';
 import { seedNoteAttachment } from './note-attachments';
 import { seedSchedulingDemo } from './scheduling-demo';
 import type { LocalService } from './server';
+import { seedDemoRemovals } from './settings';
 import type { Resource } from './store';
 
 export type DemoAccount = { name: string; email: string; password: string };
@@ -141,6 +142,7 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     for (const [resource, items] of lists) {
       for (const item of items) store.write(workspace.id, resource, item);
     }
+    seedDemoRemovals(store, workspace.id, now);
     seedSchedulingDemo(store, { workspaceId: workspace.id, owner: account, ...options, now });
     const [firstNote] = demo.notes;
     if (firstNote) seedNoteAttachment(store, service.dataDir, workspace.id, firstNote.id, now);

@@ -22,6 +22,12 @@ export const routes = {
   /** The first screen of a new account: its calendar connections. */
   onboarding: { pathname: '/connections', params: { onboarding: '1' } },
   settings: '/settings',
+  accountSessions: '/account-sessions',
+  accountPrivacy: '/account-privacy',
+  calendarFeeds: '/calendar-feeds',
+  memory: '/memory',
+  audioCaptures: '/audio-captures',
+  dataTransfer: '/data-transfer',
   search: '/search',
   capture: '/capture',
   connections: '/connections',
