@@ -12,6 +12,7 @@ import type { Href } from 'expo-router';
 export const routes = {
   today: '/(tabs)',
   tasks: '/(tabs)/tasks',
+  calendar: '/(tabs)/calendar',
   welcome: '/welcome',
   signIn: '/sign-in',
   register: '/sign-in?mode=register',
@@ -21,6 +22,12 @@ export const routes = {
   /** The first screen of a new account: its calendar connections. */
   onboarding: { pathname: '/connections', params: { onboarding: '1' } },
   settings: '/settings',
+  accountSessions: '/account-sessions',
+  accountPrivacy: '/account-privacy',
+  calendarFeeds: '/calendar-feeds',
+  memory: '/memory',
+  audioCaptures: '/audio-captures',
+  dataTransfer: '/data-transfer',
   search: '/search',
   capture: '/capture',
   connections: '/connections',
@@ -38,6 +45,7 @@ export const routes = {
   meeting: (id: string) => `/meeting/${id}`,
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
+  newNote: '/note',
   planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
   schedulingLinks: '/scheduling-links',
   availabilityPolls: '/availability-polls',
@@ -53,4 +61,21 @@ export const routes = {
   personNote: (personId: string) => ({ pathname: '/note', params: { personId } }),
   note: (id: string) => ({ pathname: '/note', params: { id } }),
   communities: '/communities',
+  communityGroups: (communityId: string) => ({
+    pathname: '/community-groups',
+    params: { communityId },
+  }),
+  communityIntroductions: (communityId: string) => ({
+    pathname: '/community-introductions',
+    params: { communityId },
+  }),
+  communityInvitations: (communityId: string) => ({
+    pathname: '/community-invitations',
+    params: { communityId },
+  }),
+  communityInvitationImport: (communityId: string) => ({
+    pathname: '/community-invitation-import',
+    params: { communityId },
+  }),
+  communityJoin: (token: string) => ({ pathname: '/community-join', params: { token } }),
 } as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;

@@ -13,11 +13,30 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
   'new-person',
   'person/[id]',
   'contact-merge',
   'availability-polls',
   'scheduling-links',
+  'new-task',
+  'task/[id]',
+  'planner',
+  'task-series',
+  'note',
+  'communities',
+  'community-invitations',
+  'community-invitation-import',
+  'community-introductions',
+  'community-groups',
+  'community-join',
 ];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-person']);
+export const modalRootScreens: ReadonlySet<string> = new Set<string>([
+  'new-person',
+  'new-task',
+  'planner',
+  'note',
+]);
