@@ -12,6 +12,7 @@ export type SessionUser = {
 };
 
 export type ServiceSettings = {
+  origin: string;
   region: string | null;
   socialProviders: string[];
 };

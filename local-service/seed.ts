@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { workspaceFor } from './account';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
+import { searchDemoRecords } from './search-demo';
 import type { LocalService } from './server';
 import type { Resource } from './store';
 
@@ -73,11 +74,15 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     timeZone: options.timeZone,
     workspaceId: workspace.id,
   });
+  const other = searchDemoRecords(
+    { today: options.today, timeZone: options.timeZone, workspaceId: workspace.id },
+    demo,
+  );
   const lists: [Resource, typeof demo.people][] = [
-    ['people', demo.people],
-    ['meetings', demo.meetings],
+    ['people', [...demo.people, ...other.people]],
+    ['meetings', [...demo.meetings, ...other.meetings]],
     ['tasks', demo.tasks],
-    ['notes', demo.notes],
+    ['notes', [...demo.notes, ...other.notes]],
     ['planner_blocks', demo.plannerBlocks],
     ['task_series', demo.taskSeries],
   ];

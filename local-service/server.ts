@@ -20,6 +20,8 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { searchRoutes } from './search';
+import { partPath, uploadPartHandler, uploadRoutes } from './uploads';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
@@ -64,6 +66,8 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...searchRoutes,
+  ...uploadRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   ...resourceRoutes(personSpec),
@@ -174,12 +178,17 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     origin,
     routes,
     session: sessionReader(auth),
-    settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
+    settings: {
+      origin,
+      region: options.region ?? null,
+      socialProviders: Object.keys(socialProviders),
+    },
     now,
     journal: test?.journal,
     log,
   });
   const web = serveWebBuild(options.webRoot ?? null);
+  const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
@@ -201,6 +210,8 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith(partPath)) {
+      await uploadPart(request, response, url);
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);
