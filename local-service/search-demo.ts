@@ -13,8 +13,8 @@ function idFor(workspaceId: string, label: string): string {
 
 export function searchDemoRecords(input: DemoInput, demo: DemoWorkspace) {
   const { workspaceId, timeZone } = input;
-  const base = demo.people[0] ?? {};
-  const stamp = typeof base.updatedAt === 'string' ? base.updatedAt : new Date(0).toISOString();
+  const base: Item | undefined = demo.people[0];
+  const stamp = typeof base?.updatedAt === 'string' ? base.updatedAt : new Date(0).toISOString();
   const common = { version: 1, workspaceId, createdAt: stamp, updatedAt: stamp };
   const kenji = demo.people.find((person) => person.name === 'Kenji Watanabe');
   const layla: Item = {
