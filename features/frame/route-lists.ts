@@ -11,6 +11,6 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)'];
+export const privateRootScreens: readonly string[] = ['(tabs)', 'search', 'capture', 'action'];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>();
+export const modalRootScreens: ReadonlySet<string> = new Set<string>(['capture']);
