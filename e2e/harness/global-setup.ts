@@ -16,7 +16,7 @@ declare global {
 // (see ./service.ts).
 export default async function globalSetup(): Promise<void> {
   const root = resolve(__dirname, '../..');
-  const webRoot = buildWeb(root);
+  const webRoot = buildWeb(root, { test: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'corvane-e2e-'));
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   const today = localDay(timeZone);
