@@ -15,7 +15,8 @@ import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness
 //   npm run bench -- replay text-lookup   some of them
 //   npm run bench -- --runs 5          more runs of each (catch-up: ~2 min a run)
 
-type Benchmark = 'cold-start' | 'memory' | 'catch-up' | 'page-merge' | 'replay' | 'text-lookup';
+type Benchmark =
+  'cold-start' | 'memory' | 'catch-up' | 'page-merge' | 'replay' | 'text-lookup' | 'search';
 
 const benchmarks: readonly Benchmark[] = [
   'cold-start',
@@ -24,6 +25,7 @@ const benchmarks: readonly Benchmark[] = [
   'page-merge',
   'replay',
   'text-lookup',
+  'search',
 ];
 
 /** Runs of each benchmark, sized so that all of them finish in about three minutes. */
@@ -34,6 +36,7 @@ const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'page-merge': 3,
   replay: 7,
   'text-lookup': 5,
+  search: 9,
 };
 
 const megabyte = 1024 * 1024;

@@ -62,6 +62,7 @@ CREATE VIRTUAL TABLE IF NOT EXISTS search_grams USING fts5(
   tokenize = 'trigram remove_diacritics 1'
 );
 CREATE TABLE IF NOT EXISTS search_facts (
+  id INTEGER PRIMARY KEY,
   workspace_id TEXT NOT NULL,
   kind TEXT NOT NULL,
   record_id TEXT NOT NULL,
@@ -70,7 +71,7 @@ CREATE TABLE IF NOT EXISTS search_facts (
   updated_at TEXT NOT NULL,
   provider TEXT,
   people TEXT NOT NULL,
-  PRIMARY KEY (kind, record_id)
+  UNIQUE (kind, record_id)
 );
 CREATE INDEX IF NOT EXISTS search_facts_by_workspace ON search_facts (workspace_id, kind);
 CREATE TABLE IF NOT EXISTS search_progress (
@@ -116,6 +117,8 @@ const words = (q: string) => q.split(/\s+/u).filter(Boolean);
 // The trigram index needs three characters in a word; shorter words of a
 // script without spaces are looked up by a scan of the workspace's facts.
 const codePoints = (word: string) => [...word].length;
+const wordQuery = (list: readonly string[]) => list.map((word) => `${quoted(word)}*`).join(' ');
+const gramQuery = (list: readonly string[]) => list.map(quoted).join(' ');
 
 export function openSearch(store: Store) {
   const { db } = store;
@@ -126,33 +129,42 @@ export function openSearch(store: Store) {
       `INSERT INTO search_progress (workspace_id, sequence) VALUES (?, ?)
        ON CONFLICT (workspace_id) DO UPDATE SET sequence = excluded.sequence`,
     ),
-    dropWords: db.prepare('DELETE FROM search_words WHERE kind = ? AND record_id = ?'),
-    dropGrams: db.prepare('DELETE FROM search_grams WHERE kind = ? AND record_id = ?'),
-    dropFacts: db.prepare('DELETE FROM search_facts WHERE kind = ? AND record_id = ?'),
-    addWords: db.prepare(
-      'INSERT INTO search_words (workspace_id, kind, record_id, title, body) VALUES (?, ?, ?, ?, ?)',
-    ),
-    addGrams: db.prepare(
-      'INSERT INTO search_grams (workspace_id, kind, record_id, title, body) VALUES (?, ?, ?, ?, ?)',
-    ),
+    factId: db.prepare('SELECT id FROM search_facts WHERE kind = ? AND record_id = ?'),
+    dropWords: db.prepare('DELETE FROM search_words WHERE rowid = ?'),
+    dropGrams: db.prepare('DELETE FROM search_grams WHERE rowid = ?'),
+    dropFacts: db.prepare('DELETE FROM search_facts WHERE id = ?'),
     addFacts: db.prepare(
       `INSERT INTO search_facts (workspace_id, kind, record_id, title, body, updated_at, provider, people)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
+    addWords: db.prepare(
+      'INSERT INTO search_words (rowid, workspace_id, kind, record_id, title, body) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    addGrams: db.prepare(
+      'INSERT INTO search_grams (rowid, workspace_id, kind, record_id, title, body) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
     wordHits: db.prepare(
-      `SELECT kind, record_id AS id, bm25(search_words, 4.0, 1.0) AS score,
-              snippet(search_words, 4, '', '', '…', 12) AS snippet
+      `SELECT rowid AS row, bm25(search_words, 4.0, 1.0) AS score
        FROM search_words WHERE search_words MATCH ? AND workspace_id = ?`,
     ),
     gramHits: db.prepare(
-      `SELECT kind, record_id AS id, bm25(search_grams, 4.0, 1.0) AS score,
-              snippet(search_grams, 4, '', '', '…', 12) AS snippet
+      `SELECT rowid AS row, bm25(search_grams, 4.0, 1.0) AS score
        FROM search_grams WHERE search_grams MATCH ? AND workspace_id = ?`,
     ),
+    wordSnippet: db.prepare(
+      `SELECT snippet(search_words, 4, '', '', '…', 12) AS snippet
+       FROM search_words WHERE search_words MATCH ? AND rowid = ?`,
+    ),
+    gramSnippet: db.prepare(
+      `SELECT snippet(search_grams, 4, '', '', '…', 12) AS snippet
+       FROM search_grams WHERE search_grams MATCH ? AND rowid = ?`,
+    ),
+    fact: db.prepare('SELECT * FROM search_facts WHERE id = ?'),
     facts: db.prepare('SELECT * FROM search_facts WHERE workspace_id = ?'),
   };
 
   type FactRow = {
+    id: number;
     kind: string;
     record_id: string;
     title: string;
@@ -163,9 +175,11 @@ export function openSearch(store: Store) {
   };
 
   function remove(kind: string, id: string) {
-    statements.dropWords.run(kind, id);
-    statements.dropGrams.run(kind, id);
-    statements.dropFacts.run(kind, id);
+    const row = statements.factId.get(kind, id) as { id: number } | undefined;
+    if (!row) return;
+    statements.dropWords.run(row.id);
+    statements.dropGrams.run(row.id);
+    statements.dropFacts.run(row.id);
   }
 
   // Applies the workspace's changes since the last search, in pages.
@@ -181,15 +195,19 @@ export function openSearch(store: Store) {
           remove(change.resource, change.id);
           if (change.deleted) continue;
           const facts = factsOf(change.resource, change.item);
-          const values = [workspaceId, change.resource, change.id, facts.title, facts.body];
-          statements.addWords.run(...values);
-          statements.addGrams.run(...values);
-          statements.addFacts.run(
-            ...values,
+          const added = statements.addFacts.run(
+            workspaceId,
+            change.resource,
+            change.id,
+            facts.title,
+            facts.body,
             facts.updatedAt,
             facts.provider,
             JSON.stringify(facts.people),
           );
+          const values = [workspaceId, change.resource, change.id, facts.title, facts.body];
+          statements.addWords.run(added.lastInsertRowid, ...values);
+          statements.addGrams.run(added.lastInsertRowid, ...values);
         }
         after = changes[changes.length - 1]!.sequence;
       }
@@ -197,22 +215,20 @@ export function openSearch(store: Store) {
     });
   }
 
-  type Found = { score: number; snippet: string };
+  // Which index found a row, and how well (bm25: lower is better).
+  type Found = { score: number; index: 'words' | 'grams' | 'scan' };
 
-  function matches(workspaceId: string, q: string): Map<string, Found> {
-    const found = new Map<string, Found>();
-    const keep = (rows: unknown[]) => {
-      for (const row of rows as { kind: string; id: string; score: number; snippet: string }[]) {
-        const key = `${row.kind}:${row.id}`;
-        const earlier = found.get(key);
-        if (!earlier || row.score < earlier.score) found.set(key, row);
+  function matches(workspaceId: string, list: readonly string[]) {
+    const found = new Map<number, Found>();
+    const keep = (rows: unknown[], index: Found['index']) => {
+      for (const row of rows as { row: number; score: number }[]) {
+        const earlier = found.get(row.row);
+        if (!earlier || row.score < earlier.score) found.set(row.row, { score: row.score, index });
       }
     };
-    const list = words(q);
-    keep(statements.wordHits.all(list.map((word) => `${quoted(word)}*`).join(' '), workspaceId));
-    const long = list.filter((word) => codePoints(word) >= 3);
-    if (long.length === list.length) {
-      keep(statements.gramHits.all(long.map(quoted).join(' '), workspaceId));
+    keep(statements.wordHits.all(wordQuery(list), workspaceId), 'words');
+    if (list.every((word) => codePoints(word) >= 3)) {
+      keep(statements.gramHits.all(gramQuery(list), workspaceId), 'grams');
     } else if (found.size === 0) {
       // A word of one or two characters (such as a two-character Japanese
       // word): every word must occur in the record's text.
@@ -220,68 +236,81 @@ export function openSearch(store: Store) {
       for (const row of statements.facts.all(workspaceId) as FactRow[]) {
         const haystack = `${row.title}\n${row.body}`.toLocaleLowerCase();
         if (lowered.every((word) => haystack.includes(word))) {
-          found.set(`${row.kind}:${row.record_id}`, { score: -1, snippet: '' });
+          found.set(row.id, { score: -1, index: 'scan' });
         }
       }
     }
     return found;
   }
 
+  function snippetOf(list: readonly string[], row: number, found: Found, fact: FactRow) {
+    const statement =
+      found.index === 'words'
+        ? statements.wordSnippet
+        : found.index === 'grams'
+          ? statements.gramSnippet
+          : null;
+    const query = found.index === 'words' ? wordQuery(list) : gramQuery(list);
+    const answer = statement?.get(query, row) as { snippet: string } | undefined;
+    return answer?.snippet || fact.body.slice(0, 140);
+  }
+
   return {
     catchUp,
     search(workspaceId: string, query: SearchRequest, timeZone: string, now: Date) {
       catchUp(workspaceId);
-      const found = matches(workspaceId, query.q);
-      const hits: (SearchHit & { rank: number })[] = [];
+      const list = words(query.q);
+      const found = matches(workspaceId, list);
       const day = new Intl.DateTimeFormat('en-CA', {
         timeZone,
         year: 'numeric',
         month: '2-digit',
         day: '2-digit',
       });
-      for (const row of statements.facts.all(workspaceId) as FactRow[]) {
-        const match = found.get(`${row.kind}:${row.record_id}`);
-        if (!match) continue;
-        if (query.type !== 'all' && row.kind !== query.type) continue;
-        if (query.provider && row.provider !== query.provider) continue;
-        if (query.personId && !(JSON.parse(row.people) as string[]).includes(query.personId)) {
+      const ranked: { row: number; fact: FactRow; found: Found; rank: number }[] = [];
+      for (const [row, match] of found) {
+        const fact = statements.fact.get(row) as FactRow | undefined;
+        if (!fact) continue;
+        if (query.type !== 'all' && fact.kind !== query.type) continue;
+        if (query.provider && fact.provider !== query.provider) continue;
+        if (query.personId && !(JSON.parse(fact.people) as string[]).includes(query.personId)) {
           continue;
         }
-        const updated = Date.parse(row.updated_at);
+        const updated = Date.parse(fact.updated_at);
         if (query.updatedFrom || query.updatedThrough) {
           const local = Number.isFinite(updated) ? day.format(updated) : '';
           if (query.updatedFrom && local < query.updatedFrom) continue;
           if (query.updatedThrough && local > query.updatedThrough) continue;
         }
-        // bm25 is lower for a better match; a record changed lately gains up
-        // to one point, halving with every 30 days of age.
+        // A record changed lately gains up to one point, halving with every
+        // 30 days of age.
         const ageDays = Number.isFinite(updated)
           ? Math.max(0, now.getTime() - updated) / 864e5
           : 365;
-        const rank = -match.score + 2 ** (-ageDays / 30);
-        hits.push({
-          kind: row.kind as SearchKind,
-          id: row.record_id,
-          title: row.title,
-          snippet: match.snippet || row.body.slice(0, 140),
-          updatedAt: row.updated_at,
-          ...(row.provider ? { provider: row.provider } : {}),
-          rank,
-        });
+        ranked.push({ row, fact, found: match, rank: -match.score + 2 ** (-ageDays / 30) });
       }
-      hits.sort(
+      ranked.sort(
         (a, b) =>
           b.rank - a.rank ||
-          (a.updatedAt < b.updatedAt ? 1 : a.updatedAt > b.updatedAt ? -1 : 0) ||
-          (a.id < b.id ? -1 : 1),
+          (a.fact.updated_at < b.fact.updated_at
+            ? 1
+            : a.fact.updated_at > b.fact.updated_at
+              ? -1
+              : 0) ||
+          (a.fact.record_id < b.fact.record_id ? -1 : 1),
       );
       const offset = query.cursor === undefined ? 0 : Number(query.cursor);
-      const page = hits.slice(offset, offset + query.limit);
+      const page = ranked.slice(offset, offset + query.limit);
       const next = offset + page.length;
-      return {
-        items: page.map(({ rank: _rank, ...hit }) => hit),
-        cursor: next < hits.length ? String(next) : null,
-      };
+      const items: SearchHit[] = page.map(({ row, fact, found: match }) => ({
+        kind: fact.kind as SearchKind,
+        id: fact.record_id,
+        title: fact.title,
+        snippet: snippetOf(list, row, match, fact),
+        updatedAt: fact.updated_at,
+        ...(fact.provider ? { provider: fact.provider } : {}),
+      }));
+      return { items, cursor: next < ranked.length ? String(next) : null };
     },
   };
 }
