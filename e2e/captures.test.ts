@@ -64,8 +64,8 @@ describe('Captures', () => {
         mimeType: 'text/uri-list',
         text: link,
       });
-      await page.getByText('A thought worth keeping.').waitFor();
-      await page.getByText('1 drafts to review').waitFor();
+      await page.getByText('A thought worth keeping.').first().waitFor();
+      await page.getByText('1 drafts to review').first().waitFor();
       await screenshot(page, 'capture-light');
 
       await page.getByRole('button', { name: 'Task', exact: true }).click();

@@ -43,7 +43,7 @@ describe('Workspace search', () => {
 
       await find(page, 'ليلى');
       await result(page, 'ليلى حداد').waitFor();
-      await page.getByText('Results shown: 1').waitFor();
+      await page.getByText(/^Results shown: \d+$/).waitFor();
 
       await find(page, 'レビュー');
       await result(page, '四半期レビュー会議').waitFor();

@@ -83,6 +83,13 @@ describe('workspace search', () => {
     expect((await found({ q })).sort()).toEqual([...titles].sort());
   });
 
+  it('takes the snippet from the record it shows', async () => {
+    const { items } = (await search({ q: 'travel' })).json.data;
+    expect(items.map((item) => [item.title, item.snippet])).toEqual([
+      ['Budget ideas', 'Cut travel by a third.'],
+    ]);
+  });
+
   it('never shows another account’s records', async () => {
     expect(await found({ q: 'someone' })).toEqual([]);
     const theirs = await search({ q: 'budget' }, stranger);
@@ -107,16 +114,25 @@ describe('workspace search', () => {
     expect(new Set(all).size).toBe(3);
   });
 
-  it('follows edits and removals', async () => {
+  it('follows edits and removals, and a removal takes only its own record', async () => {
     const id = await create(owner, '/notes', { title: 'Kayak plans', body: '' });
     expect(await found({ q: 'kayak' })).toEqual(['Kayak plans']);
+    const edited = await api(owner, `/notes/${id}`, {
+      method: 'PATCH',
+      body: { title: 'Canoe plans', version: 1 },
+      key: key(),
+    });
+    expect(edited.status).toBe(200);
+    expect(await found({ q: 'kayak' })).toEqual([]);
+    expect(await found({ q: 'canoe' })).toEqual(['Canoe plans']);
     const removed = await api(owner, `/notes/${id}`, {
       method: 'DELETE',
-      body: { version: 1 },
+      body: { version: 2 },
       key: key(),
     });
     expect(removed.status).toBeLessThan(300);
-    expect(await found({ q: 'kayak' })).toEqual([]);
+    expect(await found({ q: 'canoe' })).toEqual([]);
+    expect(await found({ q: 'ليلى' })).toEqual(['ليلى حداد']);
   });
 
   it('reads the query as words, never as index syntax', async () => {

@@ -123,6 +123,8 @@ const gramQuery = (list: readonly string[]) => list.map(quoted).join(' ');
 export function openSearch(store: Store) {
   const { db } = store;
   db.exec(schema);
+  // A rowid bound as a parameter is cast: this build of the full-text module
+  // otherwise ignores a bound rowid constraint and matches every row.
   const statements = {
     progress: db.prepare('SELECT sequence FROM search_progress WHERE workspace_id = ?'),
     setProgress: db.prepare(
@@ -130,8 +132,8 @@ export function openSearch(store: Store) {
        ON CONFLICT (workspace_id) DO UPDATE SET sequence = excluded.sequence`,
     ),
     factId: db.prepare('SELECT id FROM search_facts WHERE kind = ? AND record_id = ?'),
-    dropWords: db.prepare('DELETE FROM search_words WHERE rowid = ?'),
-    dropGrams: db.prepare('DELETE FROM search_grams WHERE rowid = ?'),
+    dropWords: db.prepare('DELETE FROM search_words WHERE rowid = CAST(? AS INTEGER)'),
+    dropGrams: db.prepare('DELETE FROM search_grams WHERE rowid = CAST(? AS INTEGER)'),
     dropFacts: db.prepare('DELETE FROM search_facts WHERE id = ?'),
     addFacts: db.prepare(
       `INSERT INTO search_facts (workspace_id, kind, record_id, title, body, updated_at, provider, people)
@@ -153,11 +155,11 @@ export function openSearch(store: Store) {
     ),
     wordSnippet: db.prepare(
       `SELECT snippet(search_words, 4, '', '', '…', 12) AS snippet
-       FROM search_words WHERE search_words MATCH ? AND rowid = ?`,
+       FROM search_words WHERE search_words MATCH ? AND rowid = CAST(? AS INTEGER)`,
     ),
     gramSnippet: db.prepare(
       `SELECT snippet(search_grams, 4, '', '', '…', 12) AS snippet
-       FROM search_grams WHERE search_grams MATCH ? AND rowid = ?`,
+       FROM search_grams WHERE search_grams MATCH ? AND rowid = CAST(? AS INTEGER)`,
     ),
     fact: db.prepare('SELECT * FROM search_facts WHERE id = ?'),
     facts: db.prepare('SELECT * FROM search_facts WHERE workspace_id = ?'),
@@ -223,7 +225,10 @@ export function openSearch(store: Store) {
     const keep = (rows: unknown[], index: Found['index']) => {
       for (const row of rows as { row: number; score: number }[]) {
         const earlier = found.get(row.row);
-        if (!earlier || row.score < earlier.score) found.set(row.row, { score: row.score, index });
+        // The word index's snippet reads better, so it stays the source of
+        // the snippet when both indexes found the row.
+        if (!earlier) found.set(row.row, { score: row.score, index });
+        else if (row.score < earlier.score) found.set(row.row, { ...earlier, score: row.score });
       }
     };
     keep(statements.wordHits.all(wordQuery(list), workspaceId), 'words');
