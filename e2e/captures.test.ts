@@ -64,16 +64,19 @@ describe('Captures', () => {
         mimeType: 'text/uri-list',
         text: link,
       });
-      await page.getByText('A thought worth keeping.').first().waitFor();
-      await page.getByText('1 drafts to review').first().waitFor();
+      await page.getByText('A thought worth keeping.').filter({ visible: true }).waitFor();
+      await page.getByText('1 drafts to review').filter({ visible: true }).waitFor();
       await screenshot(page, 'capture-light');
 
-      await page.getByRole('button', { name: 'Task', exact: true }).click();
+      await page
+        .getByRole('button', { name: 'Task', exact: true })
+        .filter({ visible: true })
+        .click();
       await page
         .getByText('Tasks keep the title only. Choose Note to keep the full text.')
         .waitFor();
-      await page.getByRole('button', { name: 'Save task' }).click();
-      await page.getByText('All caught up.').waitFor();
+      await page.getByRole('button', { name: 'Save task' }).filter({ visible: true }).click();
+      await page.getByText('All caught up.').filter({ visible: true }).waitFor();
 
       await until(async () => (await writes('POST', '/tasks')).length > before);
       expect(await writes('POST', '/tasks')).toHaveLength(before + 1);
@@ -127,7 +130,7 @@ describe('Captures', () => {
         mimeType: 'text/plain',
         text: 'Ask Layla for the runway figures\nBefore the quarterly review.',
       });
-      await page.getByRole('textbox').first().waitFor();
+      await page.getByRole('textbox').filter({ visible: true }).first().waitFor();
       await screenshot(page, `capture-${name}`);
       await page.goto(`${baseUrl()}/action?meetingId=none`);
       await page.getByRole('heading').first().waitFor();
