@@ -39,7 +39,6 @@ export const routes = {
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
   note: (id: string) => ({ pathname: '/note', params: { id } }),
-  audioCaptures: '/audio-captures',
   planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
   schedulingLinks: '/scheduling-links',
   availabilityPolls: '/availability-polls',
