@@ -406,3 +406,27 @@ export function uploadPartHandler(store: Store, now: () => Date) {
       });
     });
 }
+
+// The multipart paths are shared with note attachments: a watch upload is
+// served here, any other upload by the route it would have had.
+export function withWatchUploads(others: readonly Route[]): Route[] {
+  const own = (route: Route) => (context: Context) =>
+    uploadsOf(context.store).read(context.workspace.id, context.params.id ?? '') !== undefined;
+  const merged = others.map((other) => {
+    const mine = uploadRoutes.find(
+      (route) => route.method === other.method && route.path === other.path,
+    );
+    if (!mine || mine.access !== 'private' || other.access !== 'private') return other;
+    const isMine = own(mine);
+    return {
+      ...other,
+      handle: (context: Context) =>
+        isMine(context) ? mine.handle(context) : other.handle(context),
+    } satisfies Route;
+  });
+  const taken = new Set(others.map((route) => `${route.method} ${route.path}`));
+  return [
+    ...merged,
+    ...uploadRoutes.filter((route) => !taken.has(`${route.method} ${route.path}`)),
+  ];
+}

@@ -11,6 +11,36 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)', 'search', 'capture', 'action'];
+export const privateRootScreens: readonly string[] = [
+  '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
+  'new-person',
+  'person/[id]',
+  'contact-merge',
+  'availability-polls',
+  'scheduling-links',
+  'new-task',
+  'task/[id]',
+  'planner',
+  'task-series',
+  'note',
+  'communities',
+  'community-invitations',
+  'community-invitation-import',
+  'community-introductions',
+  'community-groups',
+  'community-join',
+  'search',
+  'capture',
+  'action',
+];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>(['capture']);
+export const modalRootScreens: ReadonlySet<string> = new Set<string>([
+  'new-person',
+  'new-task',
+  'planner',
+  'note',
+  'capture',
+]);
