@@ -105,7 +105,7 @@ describe('Captures', () => {
       await page.waitForURL(/\/tasks$/);
       await until(async () => (await writes('PATCH', path)).length > 0);
       expect((await writes('PATCH', path))[0]).toMatchObject({
-        idempotencyKey: actionId.toLowerCase(),
+        idempotencyKey: actionId,
         status: 200,
       });
 

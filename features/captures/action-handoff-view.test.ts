@@ -21,7 +21,7 @@ describe('action hand-off', () => {
     [
       'an upper-case UUID',
       'A1B2C3D4-E5F6-4A7B-8C9D-0E1F2A3B4C5D',
-      'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d',
+      'A1B2C3D4-E5F6-4A7B-8C9D-0E1F2A3B4C5D',
     ],
     ['36 hex digits and hyphens out of place', 'a1b2c3d4e5f6-4a7b-8c9d-0e1f2a3b-4c5d', undefined],
     ['36 hyphens', '-'.repeat(36), undefined],

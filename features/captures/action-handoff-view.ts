@@ -19,11 +19,11 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 
 /**
  * The change id a hand-off carries: a UUID only (any 36 characters of hex
- * digits and hyphens is not enough), lower-cased; otherwise none, and the
+ * digits and hyphens is not enough), as given; otherwise none, and the
  * provider draws one.
  */
 export function handoffChangeId(actionId: unknown): string | undefined {
-  return isUuid(actionId) ? actionId.toLowerCase() : undefined;
+  return isUuid(actionId) ? actionId : undefined;
 }
 
 export function handoffView(
@@ -46,5 +46,6 @@ export function alreadyQueued(
   queue: readonly { readonly id: string }[],
   changeId: string | undefined,
 ): boolean {
-  return changeId !== undefined && queue.some((change) => change.id.toLowerCase() === changeId);
+  const wanted = changeId?.toLowerCase();
+  return wanted !== undefined && queue.some((change) => change.id.toLowerCase() === wanted);
 }
