@@ -133,6 +133,7 @@ describe('Captures', () => {
       await page.getByRole('textbox').filter({ visible: true }).first().waitFor();
       await screenshot(page, `capture-${name}`);
       await page.goto(`${baseUrl()}/action?meetingId=none`);
+      await page.waitForLoadState('networkidle');
       await page.getByRole('heading').first().waitFor();
       await screenshot(page, `action-${name}`);
     });
