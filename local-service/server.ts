@@ -21,6 +21,8 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { searchRoutes } from './search';
+import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
@@ -76,6 +78,7 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   // Searched list, history and merges before the plain person routes.
@@ -202,7 +205,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
-    routes: [...routes, ...noteAttachmentRoutes(storage), ...settingsRoutes(authDb)],
+    routes: [
+      ...routes,
+      ...withWatchUploads(noteAttachmentRoutes(storage)),
+      ...settingsRoutes(authDb),
+    ],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
@@ -214,6 +221,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     log,
   });
   const web = serveWebBuild(options.webRoot ?? null);
+  const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
@@ -235,6 +243,8 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith(partPath)) {
+      await uploadPart(request, response, url);
     } else if (url.pathname.startsWith('/storage/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);

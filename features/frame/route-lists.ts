@@ -32,6 +32,9 @@ export const privateRootScreens: readonly string[] = [
   'community-introductions',
   'community-groups',
   'community-join',
+  'search',
+  'capture',
+  'action',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
@@ -39,4 +42,5 @@ export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'new-task',
   'planner',
   'note',
+  'capture',
 ]);
