@@ -36,6 +36,18 @@ export const routes = {
   taskSeries: '/task-series',
   newMeeting: '/new-meeting',
   meeting: (id: string) => `/meeting/${id}`,
+  editMeeting: (id: string) => ({ pathname: '/new-meeting', params: { id } }),
+  meetingSeries: (id: string) => ({ pathname: '/meeting-series', params: { id } }),
+  meetingRecording: (meetingId: string) => ({
+    pathname: '/meeting-recording',
+    params: { meetingId },
+  }),
+  audioCaptures: (meetingId: string) => ({ pathname: '/audio-captures', params: { meetingId } }),
+  providerArtifacts: (meetingId: string) => ({
+    pathname: '/provider-artifacts',
+    params: { meetingId },
+  }),
+  note: (id: string) => ({ pathname: '/note', params: { id } }),
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
   planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),

@@ -11,6 +11,6 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)'];
+export const privateRootScreens: readonly string[] = ['(tabs)', 'new-meeting', 'meeting/[id]'];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>();
+export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-meeting']);
