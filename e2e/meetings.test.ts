@@ -1,0 +1,167 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { service } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Attendee = { email: string; name: string };
+type StoredMeeting = { id: string; title: string; attendees: Attendee[]; status: string };
+
+async function signIn(page: Page, preferences = { theme: 'light', locale: 'en' }) {
+  await page.goto(baseUrl());
+  await signInDemo(page);
+  // Other tests may have left another language or theme on the account.
+  await setPreferences(page, preferences);
+}
+
+async function inPage<T>(page: Page, body: string): Promise<T> {
+  return (await page.evaluate(`(async () => { ${body} })()`)) as T;
+}
+
+/** A meeting of this test's own, made on the service with named participants. */
+async function seedMeeting(page: Page, title: string, attendees: Attendee[]) {
+  const startsAt = new Date(Date.now() + 26 * 3_600_000).toISOString();
+  const endsAt = new Date(Date.parse(startsAt) + 45 * 60_000).toISOString();
+  return inPage<StoredMeeting>(
+    page,
+    `const answer = await fetch('/api/v1/meetings', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        'idempotency-key': crypto.randomUUID(),
+      },
+      body: JSON.stringify(${JSON.stringify({ title, startsAt, endsAt, timeZone: 'UTC', attendees })}),
+    });
+    return (await answer.json()).data;`,
+  );
+}
+
+async function meetings(page: Page) {
+  return inPage<StoredMeeting[]>(
+    page,
+    `const answer = await fetch('/api/v1/meetings?limit=200');
+    return (await answer.json()).data;`,
+  );
+}
+
+const writes = (method: string, path: string) => (entry: { method: string; path: string }) =>
+  entry.method === method && entry.path === path;
+
+describe('Meetings', () => {
+  it('saves a new meeting made offline once the service is back, and opens it', async () => {
+    await withPage(browser, 'meeting-new', async (page) => {
+      await signIn(page);
+      await page.goto(baseUrl());
+      await page.getByRole('heading', { name: 'Today' }).waitFor();
+      const title = `Offline planning ${Date.now()}`;
+      await page.route('**/api/v1/meetings', (route) => route.abort('internetdisconnected'));
+      await page.goto(`${baseUrl()}/new-meeting`);
+      await page.getByLabel('Meeting name').fill(title);
+      await page.getByRole('button', { name: 'Details' }).click();
+      await page.getByLabel('Participant emails').fill('ana@example.com, bo@example.com');
+      await screenshot(page, 'meeting-editor-light');
+      await page.getByRole('button', { name: 'Save meeting' }).last().click();
+      await page.getByText('Awaiting confirmation').waitFor();
+      await page.getByRole('button', { name: 'Retry last save' }).waitFor();
+      expect(
+        (await page.getByLabel('Meeting name').getAttribute('readonly')) !== null ||
+          (await page.getByLabel('Meeting name').isDisabled()),
+      ).toBe(true);
+      await screenshot(page, 'meeting-editor-queued');
+      expect((await service().journal()).filter(writes('POST', '/meetings'))).toEqual([]);
+
+      await page.unroute('**/api/v1/meetings');
+      await page.getByRole('button', { name: 'Retry last save' }).click();
+      await page.getByText('Awaiting confirmation').waitFor({ state: 'detached' });
+      const created = (await service().journal()).filter(writes('POST', '/meetings'));
+      expect(created.filter((entry) => entry.status === 201)).toHaveLength(1);
+      const stored = (await meetings(page)).filter((meeting) => meeting.title === title);
+      expect(stored).toHaveLength(1);
+
+      await page.goto(`${baseUrl()}/meeting/${stored[0]?.id ?? ''}`);
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByText('ana@example.com').waitFor();
+      await screenshot(page, 'meeting-detail-light');
+    });
+  });
+
+  it('keeps the participants’ names when only the title changes', async () => {
+    await withPage(browser, 'meeting-edit', async (page) => {
+      await signIn(page);
+      const attendees = [
+        { email: 'priya@example.com', name: 'Priya Raman' },
+        { email: 'marcus@example.com', name: 'Marcus Chen' },
+      ];
+      const seeded = await seedMeeting(page, `Names kept ${Date.now()}`, attendees);
+      await page.goto(`${baseUrl()}/meeting/${seeded.id}`);
+      await page.getByText('Priya Raman').waitFor();
+      await page.getByRole('button', { name: 'Details' }).last().click();
+      await page.getByRole('button', { name: 'Edit details' }).click();
+      await page.getByRole('heading', { name: 'Edit details' }).waitFor();
+      await page.getByLabel('Meeting name').fill(`${seeded.title} (moved)`);
+      await page.getByRole('button', { name: 'Save meeting' }).last().click();
+      await page.getByRole('heading', { name: `${seeded.title} (moved)` }).waitFor();
+      const stored = (await meetings(page)).find((meeting) => meeting.id === seeded.id);
+      expect(stored?.attendees.map(({ email, name }) => ({ email, name }))).toEqual(attendees);
+      await page.getByText('Marcus Chen').waitFor();
+    });
+  });
+
+  it('offers no second cancellation while the first one waits', async () => {
+    await withPage(browser, 'meeting-cancel', async (page) => {
+      await signIn(page);
+      const seeded = await seedMeeting(page, `Cancel once ${Date.now()}`, []);
+      const path = `/meetings/${seeded.id}`;
+      await page.goto(`${baseUrl()}/meeting/${seeded.id}`);
+      await page.getByRole('heading', { name: seeded.title }).waitFor();
+      await page.route(`**/api/v1${path}`, (route) => route.abort('internetdisconnected'));
+      await page.getByRole('button', { name: 'Details' }).last().click();
+      await page.getByRole('button', { name: 'Cancel this meeting' }).click();
+      await page.getByText('Cancel meeting?').waitFor();
+      await page.getByRole('button', { name: 'Cancel meeting', exact: true }).click();
+      const cancel = page.getByRole('button', { name: 'Cancel this meeting' });
+      await page.getByText('Awaiting confirmation').waitFor();
+      expect(await cancel.isDisabled()).toBe(true);
+      await screenshot(page, 'meeting-cancel-queued');
+
+      await page.unroute(`**/api/v1${path}`);
+      await page.reload();
+      await page.getByText('Cancelled').first().waitFor();
+      const sent = (await service().journal()).filter(writes('PATCH', path));
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.status).toBe(200);
+      expect((await meetings(page)).find((meeting) => meeting.id === seeded.id)?.status).toBe(
+        'cancelled',
+      );
+    });
+  });
+
+  it.each([
+    ['dark', { theme: 'dark', locale: 'en' }],
+    ['arabic', { theme: 'light', locale: 'ar' }],
+  ])('draws the editor and the detail in %s', async (name, preferences) => {
+    await withPage(browser, `meetings-${name}`, async (page) => {
+      await signIn(page, preferences);
+      const seeded = await seedMeeting(page, `Drawn ${name}`, [
+        { email: 'amara@example.com', name: 'Amara Okafor' },
+      ]);
+      await page.goto(`${baseUrl()}/meeting/${seeded.id}`);
+      await page.getByText('Amara Okafor').waitFor();
+      await screenshot(page, `meeting-detail-${name}`);
+      await page.goto(`${baseUrl()}/new-meeting`);
+      await page.locator('input').first().waitFor();
+      await screenshot(page, `meeting-editor-${name}`);
+    });
+  });
+});
