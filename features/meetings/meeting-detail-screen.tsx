@@ -109,6 +109,11 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
         </Card>
       ) : null}
       <Card>
+        <ListRow
+          leading={<ProviderLogo brand={identity.source} size={24} />}
+          title={`${tx('Source')} · ${brandText(identity.source)}`}
+          detail={identity.account}
+        />
         {view.otherZone || meeting.allDay === true ? (
           <ListRow title={tx('Your time zone')} detail={view.zone} />
         ) : null}
