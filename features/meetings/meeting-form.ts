@@ -119,6 +119,12 @@ export function attendeesOf(participants: string, existing: readonly Attendee[] 
     });
 }
 
+function validDate(date: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return false;
+  const read = new Date(`${date}T00:00:00Z`);
+  return !Number.isNaN(read.getTime()) && read.toISOString().startsWith(date);
+}
+
 const joinProviders = new Set(['manual', 'icloud', 'caldav']);
 
 function instantOf(local: string, zone: string): string {
@@ -150,7 +156,7 @@ export function meetingBody(
   const { zone, existing } = context;
   const title = form.title.trim();
   const minutes = Number(form.duration.trim() === '' ? '0' : form.duration);
-  const validStart = /^\d{4}-\d{2}-\d{2}$/.test(form.date) && /^\d{2}:\d{2}$/.test(form.time);
+  const validStart = validDate(form.date) && /^([01]\d|2[0-3]):[0-5]\d$/.test(form.time);
   if (
     title === '' ||
     !validStart ||
@@ -169,7 +175,7 @@ export function meetingBody(
     ? instantOf(`${form.date}T00:00:00`, zone)
     : instantOf(`${form.date}T${form.time}:00`, zone);
   const endsAt = form.allDay
-    ? instantOf(`${form.endDate}T00:00:00`, zone)
+    ? new Date(instantOf(`${form.endDate}T00:00:00`, zone)).toISOString()
     : new Date(Date.parse(startsAt) + minutes * 60_000).toISOString();
   return {
     title,
