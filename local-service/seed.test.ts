@@ -93,7 +93,8 @@ describe('the seed', () => {
     const demo = demoWorkspace({ ...input, workspaceId: 'any' });
     expect(counts).toEqual({
       people: demo.people.length,
-      meetings: demo.meetings.length,
+      // The demo meetings and the one whose calendar update failed.
+      meetings: demo.meetings.length + 1,
       tasks: demo.tasks.length,
       notes: demo.notes.length,
       planner_blocks: demo.plannerBlocks.length,

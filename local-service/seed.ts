@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { workspaceFor } from './account';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
+import { demoCalendarUpdate } from './meeting-operations';
 import type { LocalService } from './server';
 import type { Resource } from './store';
 
@@ -73,9 +74,11 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     timeZone: options.timeZone,
     workspaceId: workspace.id,
   });
+  const update = demoCalendarUpdate(demo.meetings, now.toISOString());
   const lists: [Resource, typeof demo.people][] = [
     ['people', demo.people],
-    ['meetings', demo.meetings],
+    ['meetings', [...demo.meetings, update.meeting]],
+    ['provider_operations', [update.operation]],
     ['tasks', demo.tasks],
     ['notes', demo.notes],
     ['planner_blocks', demo.plannerBlocks],

@@ -20,6 +20,7 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { meetingOperationRoutes } from './meeting-operations';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
@@ -64,6 +65,7 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...meetingOperationRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   ...resourceRoutes(personSpec),

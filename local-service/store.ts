@@ -3,7 +3,8 @@ import Database from 'better-sqlite3-multiple-ciphers';
 // The service's own database: versioned workspace records, the change feed
 // that every write appends to, and the answers kept for idempotency keys.
 export type FeedResource = 'meetings' | 'tasks' | 'people' | 'notes' | 'planner_blocks';
-export type Resource = FeedResource | 'connections' | 'devices' | 'task_series' | 'follow_ups';
+export type Resource =
+  FeedResource | 'connections' | 'devices' | 'task_series' | 'follow_ups' | 'provider_operations';
 
 export const feedResources: readonly FeedResource[] = [
   'meetings',
