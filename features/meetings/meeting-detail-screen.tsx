@@ -22,6 +22,7 @@ import { space } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
 import { SessionScope } from '../../ui/session-scope';
 import { useApp } from '../../core/app-provider';
+import { CalendarUpdateStatus } from './components/calendar-update-status';
 import { noteDetail } from './meeting-detail-view';
 import { meetingIdParam } from './meeting-params';
 import { useMeetingDetailView, type MeetingDetailReady } from './use-meeting-detail-view';
@@ -93,6 +94,9 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
           <Action title={tx('Join meeting ↗')} onPress={() => void joinMeeting(meeting)} />
         ) : null}
       </Card>
+      {view.calendarUpdate ? (
+        <CalendarUpdateStatus key={meeting.id} meetingId={meeting.id} />
+      ) : null}
       {meeting.seriesId ? (
         <Card tint>
           <Label>
