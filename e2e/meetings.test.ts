@@ -15,7 +15,13 @@ afterAll(async () => {
 });
 
 type Attendee = { email: string; name: string };
-type StoredMeeting = { id: string; title: string; attendees: Attendee[]; status: string };
+type StoredMeeting = {
+  id: string;
+  title: string;
+  attendees: Attendee[];
+  status: string;
+  syncStatus: string | null;
+};
 
 async function signIn(page: Page, preferences = { theme: 'light', locale: 'en' }) {
   await page.goto(baseUrl());
@@ -144,6 +150,39 @@ describe('Meetings', () => {
       expect((await meetings(page)).find((meeting) => meeting.id === seeded.id)?.status).toBe(
         'cancelled',
       );
+    });
+  });
+
+  it('reviews a failed calendar update and retries it until the provider confirms', async () => {
+    await withPage(browser, 'meeting-calendar-update', async (page) => {
+      await signIn(page);
+      const failed = (await meetings(page)).find(
+        (meeting) => meeting.title === 'Vendor demo with Northwind',
+      );
+      await page.goto(`${baseUrl()}/meeting/${failed?.id ?? ''}`);
+      await page.getByText('Calendar update status').waitFor();
+      await page.getByText('Needs attention').waitFor();
+      await page.getByRole('button', { name: 'Review', exact: true }).click();
+      await page.getByText('Provider details', { exact: true }).waitFor();
+      const apply = page.getByRole('button', { name: 'Use provider details' });
+      expect(await apply.isDisabled()).toBe(true);
+      await page
+        .getByRole('checkbox', {
+          name: 'This updates your saved meeting to match the provider. No invitation is sent.',
+        })
+        .click();
+      expect(await apply.isDisabled()).toBe(false);
+      await screenshot(page, 'meeting-calendar-review');
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('button', { name: 'Retry calendar update' }).click();
+      await page.getByText('Calendar update status').waitFor({ state: 'detached' });
+      const retries = (await service().journal()).filter(
+        (entry) => entry.method === 'POST' && entry.path.endsWith('/retry'),
+      );
+      expect(retries.map((entry) => entry.status)).toEqual([200]);
+      const after = (await meetings(page)).find((meeting) => meeting.id === failed?.id);
+      expect(after).toMatchObject({ syncStatus: null });
+      await screenshot(page, 'meeting-calendar-confirmed');
     });
   });
 
