@@ -21,6 +21,7 @@ import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
 import { meetingOperationRoutes } from './meeting-operations';
+import { meetingSeriesRoutes } from './meeting-series';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
@@ -66,6 +67,7 @@ export const routes: readonly Route[] = [
   ...feedRoutes,
   ...followUpRoutes,
   ...meetingOperationRoutes,
+  ...meetingSeriesRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   ...resourceRoutes(personSpec),
