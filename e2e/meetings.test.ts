@@ -186,6 +186,59 @@ describe('Meetings', () => {
     });
   });
 
+  it('previews, updates and cancels a whole series, offline first', async () => {
+    await withPage(browser, 'meeting-series', async (page) => {
+      await signIn(page);
+      type SeriesMeeting = StoredMeeting & { isSeriesMaster: boolean; seriesId: string | null };
+      const all = (await meetings(page)) as SeriesMeeting[];
+      const master = all.find((item) => item.isSeriesMaster && item.title === '1:1 with Priya');
+      const occurrence = all.find((item) => item.seriesId === master?.id && !item.isSeriesMaster);
+      const ofSeries = async () =>
+        ((await meetings(page)) as SeriesMeeting[]).filter(
+          (item) => item.seriesId === master?.id && !item.isSeriesMaster,
+        );
+      expect(await ofSeries()).toHaveLength(5);
+      await page.goto(`${baseUrl()}/meeting/${occurrence?.id ?? ''}`);
+      await page.getByRole('button', { name: 'Edit whole series' }).click();
+      await page.getByRole('heading', { name: 'Edit whole series' }).waitFor();
+      await page.getByLabel('Total occurrences').waitFor();
+
+      await page.route('**/api/v1/meeting-series/**', (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.getByLabel('Total occurrences').fill('3');
+      await page.getByRole('button', { name: 'Preview series changes' }).click();
+      await page.getByText('Connect to review or change recurring schedules.').waitFor();
+      await page.unroute('**/api/v1/meeting-series/**');
+
+      await page.getByRole('button', { name: 'Preview series changes' }).click();
+      await page.getByText('Dates to cancel').first().waitFor();
+      await screenshot(page, 'meeting-series-preview');
+      const update = page.getByRole('button', { name: 'Update whole series' });
+      expect(await update.isDisabled()).toBe(true);
+      await page.getByRole('checkbox', { name: 'Confirm action' }).click();
+      await update.click();
+      await page.getByText('Series updated. Individual exceptions were preserved.').waitFor();
+      const updated = await ofSeries();
+      expect(updated.filter((item) => item.status === 'cancelled')).toHaveLength(2);
+      const patches = (await service().journal()).filter(
+        writes('PATCH', `/meeting-series/${master?.id ?? ''}`),
+      );
+      expect(patches.map((entry) => entry.status)).toEqual([200]);
+
+      await page.getByRole('button', { name: 'Cancel the whole series' }).first().click();
+      await page.getByRole('checkbox', { name: 'Confirm series cancellation' }).click();
+      await page.getByRole('button', { name: 'Cancel the whole series' }).last().click();
+      await page.getByText('The series has been cancelled.').waitFor();
+      expect((await ofSeries()).every((item) => item.status === 'cancelled')).toBe(true);
+      await screenshot(page, 'meeting-series-cancelled');
+
+      // The calendar follows the feed: the series' meetings show as cancelled.
+      await page.goto(`${baseUrl()}/meeting/${occurrence?.id ?? ''}`);
+      await page.getByText('Cancelled').first().waitFor();
+    });
+  });
+
   it.each([
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
@@ -201,6 +254,12 @@ describe('Meetings', () => {
       await page.goto(`${baseUrl()}/new-meeting`);
       await page.locator('input').first().waitFor();
       await screenshot(page, `meeting-editor-${name}`);
+      const master = (
+        (await meetings(page)) as (StoredMeeting & { isSeriesMaster: boolean })[]
+      ).find((item) => item.isSeriesMaster && item.title === 'Team sync');
+      await page.goto(`${baseUrl()}/meeting-series?id=${master?.id ?? ''}`);
+      await page.locator('input').first().waitFor();
+      await screenshot(page, `meeting-series-${name}`);
     });
   });
 });

@@ -11,6 +11,11 @@ export const publicRootScreens: readonly string[] = [
   'auth/social-return',
 ];
 
-export const privateRootScreens: readonly string[] = ['(tabs)', 'new-meeting', 'meeting/[id]'];
+export const privateRootScreens: readonly string[] = [
+  '(tabs)',
+  'new-meeting',
+  'meeting/[id]',
+  'meeting-series',
+];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-meeting']);

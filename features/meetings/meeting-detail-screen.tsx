@@ -104,6 +104,7 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
               'Changes apply to this occurrence only. The rest of the series stays as scheduled.',
             )}
           </Label>
+          <Action secondary title={tx('Edit whole series')} onPress={view.editSeries} />
         </Card>
       ) : null}
       {view.readOnly ? (

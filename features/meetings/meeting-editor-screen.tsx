@@ -108,6 +108,12 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
               'Changes apply to this occurrence only. The rest of the series stays as scheduled.',
             )}
           </Label>
+          <Action
+            secondary
+            title={tx('Edit whole series')}
+            disabled={view.locked}
+            onPress={view.editSeries}
+          />
         </Card>
       ) : null}
       <Field

@@ -36,6 +36,7 @@ type Commands = {
   readonly keepMeeting: () => void;
   readonly cancelMeeting: () => void;
   readonly edit: () => void;
+  readonly editSeries: () => void;
 };
 
 function detailState(
@@ -174,6 +175,10 @@ function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
     keepMeeting: () => setConfirming(false),
     cancelMeeting,
     edit: () => router.push(routes.editMeeting(id)),
+    editSeries: () => {
+      if (typeof meeting?.seriesId === 'string')
+        router.push(routes.meetingSeries(meeting.seriesId));
+    },
   };
   return { meeting, stored, fetched, shown, confirming, message, cancelQueued, commands };
 }

@@ -162,6 +162,9 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       setRemembered(null);
       setMessage('');
     },
+    editSeries: () => {
+      if (existing?.seriesId) router.push(routes.meetingSeries(existing.seriesId));
+    },
     done: () => (router.canGoBack() ? router.back() : router.replace(routes.today)),
   };
 }
