@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,6 +6,7 @@ import { workspaceFor } from './account';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
 import { demoCalendarUpdate } from './meeting-operations';
+import { demoRecording } from './recordings';
 import type { LocalService } from './server';
 import type { Resource } from './store';
 
@@ -79,6 +80,12 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     ['people', demo.people],
     ['meetings', [...demo.meetings, update.meeting]],
     ['provider_operations', [update.operation]],
+    [
+      'recordings',
+      demo.meetings
+        .filter((m) => m.title === 'Onboarding retro')
+        .map((m) => demoRecording(m, randomUUID())),
+    ],
     ['tasks', demo.tasks],
     ['notes', demo.notes],
     ['planner_blocks', demo.plannerBlocks],

@@ -22,6 +22,7 @@ import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
 import { meetingOperationRoutes } from './meeting-operations';
 import { meetingSeriesRoutes } from './meeting-series';
+import { recordingRoutes } from './recordings';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
@@ -68,6 +69,7 @@ export const routes: readonly Route[] = [
   ...followUpRoutes,
   ...meetingOperationRoutes,
   ...meetingSeriesRoutes,
+  ...recordingRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   ...resourceRoutes(personSpec),
