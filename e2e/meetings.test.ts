@@ -239,6 +239,43 @@ describe('Meetings', () => {
     });
   });
 
+  it('runs a recording from consent to ready', async () => {
+    await withPage(browser, 'meeting-recorder', async (page) => {
+      await signIn(page);
+      const seeded = await seedMeeting(page, `Recorded ${Date.now()}`, [
+        { email: 'lucas@example.com', name: 'Lucas Meyer' },
+      ]);
+      await page.goto(`${baseUrl()}/meeting/${seeded.id}`);
+      await page.getByRole('button', { name: 'Meeting recorder' }).click();
+      await page.getByRole('heading', { name: 'Meeting recorder' }).waitFor();
+      await page.getByRole('button', { name: 'Invite recorder' }).click();
+      await page.getByText('Recording consent').waitFor();
+      const start = page.getByRole('button', { name: 'Invite recorder' });
+      expect(await start.isDisabled()).toBe(true);
+      await page
+        .getByRole('checkbox', {
+          name: 'Participants are informed and I have permission to record.',
+        })
+        .click();
+      await screenshot(page, 'meeting-recorder-consent');
+      await start.click();
+      await page.getByRole('button', { name: 'Stop recording' }).waitFor();
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await page.getByText('Recording', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Stop recording' }).click();
+      await page.getByText('Processing').or(page.getByText('Uploaded')).first().waitFor();
+      while ((await page.getByText('Uploaded').count()) === 0) {
+        await page.getByRole('button', { name: 'Refresh' }).click();
+        await page.waitForTimeout(500);
+      }
+      await screenshot(page, 'meeting-recorder-ready');
+      const creates = (await service().journal()).filter(
+        writes('POST', `/meetings/${seeded.id}/recordings`),
+      );
+      expect(creates.map((entry) => entry.status)).toEqual([201]);
+    });
+  });
+
   it.each([
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],

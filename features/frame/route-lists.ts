@@ -16,6 +16,7 @@ export const privateRootScreens: readonly string[] = [
   'new-meeting',
   'meeting/[id]',
   'meeting-series',
+  'meeting-recording',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-meeting']);

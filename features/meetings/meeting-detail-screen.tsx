@@ -172,6 +172,11 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
           ))}
         </View>
       ) : null}
+      {view.canRecord ? (
+        <Card>
+          <ListRow title={tx('Meeting recorder')} onPress={view.record} />
+        </Card>
+      ) : null}
       <ErrorText message={view.message} />
       <Disclosure title={tx('Details')}>
         <View style={styles.actions}>

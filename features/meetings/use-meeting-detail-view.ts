@@ -37,6 +37,7 @@ type Commands = {
   readonly cancelMeeting: () => void;
   readonly edit: () => void;
   readonly editSeries: () => void;
+  readonly record: () => void;
 };
 
 function detailState(
@@ -69,6 +70,8 @@ function detailState(
     notes: snapshot.notes.filter((note) => note.meetingId === meeting.id),
     tasks: snapshot.tasks.filter((task) => task.meetingId === meeting.id),
     canEdit: local.inSnapshot && canManage,
+    /** The recorder is offered for a meeting the workspace holds. */
+    canRecord: local.inSnapshot,
     canCancel: canManage,
     /** A change of this meeting waits in the queue: cancelling again waits for its answer. */
     cancelQueued: local.cancelQueued,
@@ -175,6 +178,7 @@ function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
     keepMeeting: () => setConfirming(false),
     cancelMeeting,
     edit: () => router.push(routes.editMeeting(id)),
+    record: () => router.push(routes.meetingRecording(id)),
     editSeries: () => {
       if (typeof meeting?.seriesId === 'string')
         router.push(routes.meetingSeries(meeting.seriesId));
