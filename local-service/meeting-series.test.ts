@@ -157,3 +157,26 @@ describe('meeting series', () => {
     expect(after.occurrences.every((item) => item.status === 'cancelled')).toBe(true);
   });
 });
+
+describe('a new series', () => {
+  it('is previewed, then made with its occurrences under one key', async () => {
+    const body = {
+      title: 'Standup',
+      startsAt: '2030-03-18T08:00:00.000Z',
+      endsAt: '2030-03-18T08:15:00.000Z',
+      timeZone: 'Europe/Berlin',
+      provider: 'manual',
+      recurrence: { frequency: 'daily', interval: 1, count: 3, disambiguation: 'reject' },
+    };
+    const previewed = await api(demo, '/meeting-series/preview', { method: 'POST', body });
+    expect(data<Preview>(previewed).changes).toEqual({ added: 3 });
+    const create = () => api(demo, '/meetings', { method: 'POST', body, key: 'new-series-key-1' });
+    const made = await create();
+    expect(made.status).toBe(201);
+    expect((await create()).json()).toEqual(made.json());
+    const master = data<{ id: string; isSeriesMaster: boolean }>(made);
+    expect(master.isSeriesMaster).toBe(true);
+    const series = data<Series>(await api(demo, `/meeting-series/${master.id}`));
+    expect(series.occurrences.map((item) => item.title)).toEqual(['Standup', 'Standup', 'Standup']);
+  });
+});

@@ -338,7 +338,76 @@ function cancel(context: Context): Answer {
   return { status: 204 };
 }
 
+function newSeriesSlots(fields: Record<string, unknown>, recurrence: unknown) {
+  const parsed = rule.safeParse(recurrence);
+  if (!parsed.success) throw refusal(400, 'VALIDATION_FAILED', texts.repeat);
+  if (!['manual', 'jitsi'].includes(String(fields.provider))) {
+    throw refusal(422, 'PROVIDER_CONNECTION_REQUIRED', messages.invalid);
+  }
+  const first = { startsAt: String(fields.startsAt), endsAt: String(fields.endsAt) };
+  return { rule: parsed.data, slots: expandSeries(parsed.data, first, String(fields.timeZone)) };
+}
+
+/**
+ * A new series from a new meeting's checked fields: the master's own
+ * fields, with its id, and one meeting per occurrence written beside it.
+ */
+export function startSeries(
+  fields: Record<string, unknown>,
+  recurrence: unknown,
+  context: Context,
+): Record<string, unknown> {
+  const { rule: parsed, slots } = newSeriesSlots(fields, recurrence);
+  const id = randomUUID();
+  const at = context.now.toISOString();
+  for (const slot of slots) {
+    context.store.write(context.workspace.id, 'meetings', {
+      ...fields,
+      ...slot,
+      id: randomUUID(),
+      seriesId: id,
+      isSeriesMaster: false,
+      recurrence: null,
+      version: 1,
+      workspaceId: context.workspace.id,
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+  return { ...fields, id, isSeriesMaster: true, seriesId: id, recurrence: parsed };
+}
+
+// The preview of a series not made yet: every date is one to add.
+function previewNew(context: Context): Answer {
+  const body = (context.body ?? {}) as Record<string, unknown>;
+  if (typeof body.startsAt !== 'string' || typeof body.endsAt !== 'string') {
+    throw refusal(400, 'VALIDATION_FAILED', messages.invalid);
+  }
+  const zone = String(body.timeZone ?? 'UTC');
+  const { slots } = newSeriesSlots(
+    { provider: 'manual', ...body, timeZone: zone },
+    body.recurrence,
+  );
+  return {
+    status: 200,
+    body: {
+      data: {
+        review: createHash('sha256').update(JSON.stringify(body)).digest('hex'),
+        provider: body.provider ?? 'manual',
+        timeZone: zone,
+        changes: { added: slots.length },
+        occurrences: slots.map((slot, index) => ({
+          occurrenceKey: `new-${index}`,
+          ...slot,
+          change: 'added',
+        })),
+      },
+    },
+  };
+}
+
 export const meetingSeriesRoutes: Route[] = [
+  { method: 'POST', path: '/meeting-series/preview', access: 'private', handle: previewNew },
   { method: 'GET', path: '/meeting-series/{id}', access: 'private', handle: read },
   { method: 'POST', path: '/meeting-series/{id}/preview', access: 'private', handle: preview },
   {
