@@ -13,6 +13,8 @@ import { Page } from '../../ui/page';
 import { space } from '../../ui/scale';
 import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
+import { MeetingRepeatFields } from './components/meeting-repeat-fields';
+import { MeetingSeriesReview, SeriesConfirmation } from './components/series-review';
 import { editorParams } from './meeting-params';
 import {
   useMeetingEditorView,
@@ -53,7 +55,8 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
   const colors = useColors();
   const { form, change } = view;
   const fieldsOff = !view.canEdit || view.locked;
-  const saveOff = !view.canEdit || view.locked;
+  const saveOff =
+    !view.canEdit || view.locked || (view.newSeries && !(view.preview && view.ticked));
   const saveAction = (
     <Action
       compact
@@ -75,6 +78,19 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         <Card tint>
           <Label>{view.savedText}</Label>
           <Action secondary title={tx('Done')} onPress={view.done} />
+        </Card>
+      ) : null}
+      {view.directWaiting ? (
+        <Card tint>
+          <Label>
+            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
+          </Label>
+          <Action
+            secondary
+            title={tx('Retry last save')}
+            loading={view.busy}
+            onPress={view.retry}
+          />
         </Card>
       ) : null}
       {view.queuedSave ? (
@@ -173,6 +189,53 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         </>
       )}
       <Label muted>{tx('Your agenda displays this in {zone}.', { zone: view.zone })}</Label>
+      {view.editing ? null : (
+        <Disclosure
+          title={tx('Repeat')}
+          detail={repeatDetail(view.repeat.frequency)}
+          open={view.repeatOpen}
+          onOpenChange={view.setRepeatOpen}
+        >
+          <View style={styles.details}>
+            <MeetingRepeatFields
+              value={view.repeat}
+              onChange={view.changeRepeat}
+              disabled={view.locked}
+              locale={view.locale}
+              weekStartsOn={view.weekStartsOn}
+            />
+            {view.newSeries ? (
+              <>
+                <Label muted>
+                  {tx(
+                    'Recurring manual meetings keep their local wall-clock time across time changes. Provider recurrence depends on the connected calendar.',
+                  )}
+                </Label>
+                <Action
+                  secondary
+                  title={tx('Preview series changes')}
+                  disabled={view.locked}
+                  onPress={view.review}
+                />
+              </>
+            ) : null}
+            {view.preview ? (
+              <>
+                <MeetingSeriesReview
+                  key={view.previewKey}
+                  preview={view.preview}
+                  locale={view.locale}
+                />
+                <SeriesConfirmation
+                  checked={view.ticked}
+                  onChange={view.tick}
+                  disabled={view.locked}
+                />
+              </>
+            ) : null}
+          </View>
+        </Disclosure>
+      )}
       <Disclosure
         title={tx('Details')}
         detail={tx('Participant emails')}
@@ -219,6 +282,13 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
       />
     </Page>
   );
+}
+
+function repeatDetail(frequency: string): string {
+  if (frequency === 'daily') return tx('Daily');
+  if (frequency === 'weekly') return tx('Weekly');
+  if (frequency === 'monthly') return tx('Monthly');
+  return tx('Does not repeat');
 }
 
 const styles = StyleSheet.create({

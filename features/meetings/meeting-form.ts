@@ -1,5 +1,11 @@
 import { isAllowedJoin, localDay } from '../../domain/day-helpers';
 import { isNonexistentLocalTime, strictLocalTimeToInstant } from '../../domain/local-time';
+import {
+  meetingRepeat,
+  type MeetingRepeatDraft,
+  type MeetingRepeatRule,
+} from '../../domain/meeting-repeat';
+import type { Disambiguation } from '../../domain/temporal';
 import { isJsonObject, type Meeting } from '../../domain/records';
 import { tx } from '../../i18n/text';
 
@@ -127,9 +133,9 @@ function validDate(date: string): boolean {
 
 const joinProviders = new Set(['manual', 'icloud', 'caldav']);
 
-function instantOf(local: string, zone: string): string {
+function instantOf(local: string, zone: string, disambiguation?: Disambiguation): string {
   try {
-    return strictLocalTimeToInstant(local, zone);
+    return strictLocalTimeToInstant(local, zone, disambiguation);
   } catch (error) {
     // Converts the domain's refusal into the form's own message.
     return fail(
@@ -151,6 +157,8 @@ export function meetingBody(
     readonly zone: string;
     readonly existing: MeetingFields | null;
     readonly personId?: string;
+    /** The repeat fields of a new meeting; a rule other than none makes a new series. */
+    readonly repeat?: MeetingRepeatDraft;
   },
 ): Record<string, unknown> {
   const { zone, existing } = context;
@@ -171,9 +179,18 @@ export function meetingBody(
   if (form.allDay && !(form.endDate > form.date)) {
     fail(tx('The end date is exclusive. For a one-day event, choose the following day.'));
   }
+  let recurrence: MeetingRepeatRule | undefined;
+  if (existing === null && context.repeat) {
+    try {
+      recurrence = meetingRepeat(context.repeat);
+    } catch {
+      // Converts the rule's refusal into the form's own message.
+      fail(tx('Check the details and try again.'));
+    }
+  }
   const startsAt = form.allDay
     ? instantOf(`${form.date}T00:00:00`, zone)
-    : instantOf(`${form.date}T${form.time}:00`, zone);
+    : instantOf(`${form.date}T${form.time}:00`, zone, recurrence?.disambiguation);
   const endsAt = form.allDay
     ? new Date(instantOf(`${form.endDate}T00:00:00`, zone)).toISOString()
     : new Date(Date.parse(startsAt) + minutes * 60_000).toISOString();
@@ -191,6 +208,7 @@ export function meetingBody(
     ...(joinAllowed ? { joinUrl: form.joinUrl === '' ? null : form.joinUrl } : {}),
     attendees: attendeesOf(form.participants, existing?.attendees),
     ...(existing === null ? {} : { version: existing.version }),
+    ...(recurrence === undefined ? {} : { recurrence }),
   };
 }
 

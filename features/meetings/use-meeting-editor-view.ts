@@ -5,8 +5,11 @@ import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
 import { rejectedMeetingSave, type ChangeRequest } from '../../domain/queued-change';
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
+import { meetingRepeatDraft, type MeetingRepeatDraft } from '../../domain/meeting-repeat';
 import { errorText, tx } from '../../i18n/text';
+import { isApiError } from '../../service/api-error';
 import { randomId } from '../../ui/rows/random-id';
+import { profileLocale } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import {
@@ -17,6 +20,7 @@ import {
   type MeetingFields,
   type MeetingForm,
 } from './meeting-form';
+import type { SeriesPreview } from './use-meeting-series-view';
 
 export type EditorParams = { readonly id?: string; readonly personId?: string };
 
@@ -39,8 +43,8 @@ function profileTimeZone(snapshot: WorkspaceSnapshot | null, deviceZone: string)
 // carries the version the editor opened with. The session scope mounts it
 // afresh once the session's snapshot is there.
 function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams) {
-  const { queue, saveMeeting } = useApp();
-  const { device } = useServices();
+  const { queue, saveMeeting, refresh } = useApp();
+  const { device, service } = useServices();
   const router = useRouter();
   const [opened] = useState(() => {
     if (snapshot === null) return { existing: null, person: null, restored: null };
@@ -69,6 +73,11 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const [openDetails] = useState(
     () => form.agenda !== '' || form.joinUrl !== '' || form.participants !== '',
   );
+  const [repeat, setRepeat] = useState<MeetingRepeatDraft>(() => meetingRepeatDraft());
+  const [preview, setPreview] = useState<{ data: SeriesPreview; text: string } | null>(null);
+  const [ticked, setTicked] = useState(false);
+  const [direct, setDirect] = useState<{ key: string; body: Record<string, unknown> } | null>(null);
+  const [repeatOpen, setRepeatOpen] = useState(false);
   const [remembered, setRemembered] = useState<Remembered | null>(opened.restored);
   const [replacement, setReplacement] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState(false);
@@ -77,22 +86,111 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const running = useRef(false);
 
   const canEdit = editable(existing);
-  const locked = busy || saved || remembered !== null;
+  const newSeries = existing === null && repeat.frequency !== 'none';
+  const locked = busy || saved || remembered !== null || direct !== null;
+  const bodyOf = () =>
+    meetingBody(form, {
+      zone,
+      existing,
+      ...(person ? { personId: person.id } : {}),
+      ...(existing === null ? { repeat } : {}),
+    });
+  const dropPreview = () => {
+    setPreview(null);
+    setTicked(false);
+  };
+
+  // The direct save of a new series: sent at once under a kept key, never queued.
+  const sendDirect = async (attempt: { key: string; body: Record<string, unknown> }) => {
+    running.current = true;
+    setBusy(true);
+    setMessage('');
+    try {
+      await service.api('/meetings', {
+        method: 'POST',
+        body: attempt.body,
+        idempotencyKey: attempt.key,
+      });
+      setDirect(null);
+      setSaved(true);
+      dropPreview();
+      refresh().catch(() => undefined);
+      if (router.canGoBack()) router.back();
+    } catch (error) {
+      // Reports the failure; only a definite answer drops the kept key.
+      if (isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429) {
+        setDirect(null);
+      }
+      setMessage(errorText(error) || tx('Could not complete this action.'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const review = async () => {
+    if (running.current || locked || !newSeries) return;
+    dropPreview();
+    setMessage('');
+    let body: Record<string, unknown>;
+    try {
+      body = bodyOf();
+    } catch (error) {
+      if (error instanceof FormProblem) setMessage(error.message);
+      else throw error;
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const answer = (await service.api('/meeting-series/preview', {
+        method: 'POST',
+        body,
+      })) as SeriesPreview;
+      setPreview({ data: answer, text: JSON.stringify(body) });
+    } catch (error) {
+      // Reports the refused preview.
+      setMessage(errorText(error) || tx('Could not complete this action.'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
   const queued = remembered ? queue.find((change) => change.id === remembered.id) : undefined;
   const rejected = queued !== undefined && rejectedMeetingSave(queued);
 
   const send = async (retry: boolean) => {
     if (running.current || !canEdit || saved) return;
-    if (!retry && remembered !== null) return;
+    if (retry && direct !== null) {
+      await sendDirect(direct);
+      return;
+    }
+    if (!retry && (remembered !== null || direct !== null)) return;
+    if (!retry && newSeries) {
+      let body: Record<string, unknown>;
+      try {
+        body = bodyOf();
+      } catch (error) {
+        // Reports the form's own check; nothing is sent.
+        if (error instanceof FormProblem) setMessage(error.message);
+        else throw error;
+        return;
+      }
+      if (!preview || preview.text !== JSON.stringify(body) || !ticked) {
+        setRepeatOpen(true);
+        setMessage(tx('Review and edit before saving. Nothing is sent until you confirm.'));
+        return;
+      }
+      const attempt = { key: randomId(), body };
+      setDirect(attempt);
+      await sendDirect(attempt);
+      return;
+    }
     let save = remembered;
     if (!retry || save === null) {
       let body: Record<string, unknown>;
       try {
-        body = meetingBody(form, {
-          zone,
-          existing,
-          ...(person ? { personId: person.id } : {}),
-        });
+        body = bodyOf();
       } catch (error) {
         // Reports the form's own check; nothing is sent.
         if (error instanceof FormProblem) setMessage(error.message);
@@ -148,8 +246,29 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     seriesId: existing?.seriesId ?? null,
     queuedSave:
       remembered === null ? null : { rejected, error: queued?.error ? queued.error : null },
-    change: <K extends keyof MeetingForm>(name: K, value: MeetingForm[K]) =>
-      setForm((current) => ({ ...current, [name]: value })),
+    change: <K extends keyof MeetingForm>(name: K, value: MeetingForm[K]) => {
+      setForm((current) => ({ ...current, [name]: value }));
+      dropPreview();
+    },
+    repeat,
+    newSeries,
+    locale: profileLocale(snapshot),
+    weekStartsOn:
+      typeof snapshot?.profile.preferences?.weekStartsOn === 'number'
+        ? snapshot.profile.preferences.weekStartsOn
+        : 1,
+    preview: preview?.data ?? null,
+    previewKey: preview?.text ?? '',
+    ticked,
+    directWaiting: direct !== null,
+    repeatOpen,
+    setRepeatOpen,
+    changeRepeat: (next: MeetingRepeatDraft) => {
+      setRepeat(next);
+      dropPreview();
+    },
+    tick: () => setTicked((value) => !value),
+    review: () => void review(),
     save: () => void send(false),
     retry: () => void send(true),
     /** For a new meeting: unlock the form so the next save replaces the rejected one. */
