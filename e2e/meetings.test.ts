@@ -276,6 +276,41 @@ describe('Meetings', () => {
     });
   });
 
+  it('makes a new series from the editor after its preview, and shows its meetings', async () => {
+    await withPage(browser, 'meeting-new-series', async (page) => {
+      await signIn(page);
+      const title = `Daily check-in ${Date.now()}`;
+      await page.goto(`${baseUrl()}/new-meeting`);
+      await page.getByLabel('Meeting name').fill(title);
+      await page
+        .getByRole('button', { name: /^Repeat/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Repeat: Does not repeat' }).click();
+      await page.getByRole('button', { name: 'Daily', exact: true }).click();
+      await page.getByLabel('Total occurrences').fill('3');
+      const save = page.getByRole('button', { name: 'Save meeting' }).last();
+      expect(await save.isDisabled()).toBe(true);
+      await page.getByRole('button', { name: 'Preview series changes' }).click();
+      await page.getByText('Dates to add').first().waitFor();
+      await page.getByRole('checkbox', { name: 'Confirm action' }).click();
+      await screenshot(page, 'meeting-editor-series');
+      await save.click();
+      await page
+        .getByText('Changes saved.')
+        .or(page.getByRole('heading', { name: 'Today' }))
+        .first()
+        .waitFor();
+      const made = (await meetings(page)).filter((meeting) => meeting.title === title);
+      // The master and its three occurrences.
+      expect(made).toHaveLength(4);
+      const creates = (await service().journal()).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/meetings' && entry.status === 201,
+      );
+      expect(new Set(creates.map((entry) => entry.idempotencyKey)).size).toBe(creates.length);
+    });
+  });
+
   it.each([
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
