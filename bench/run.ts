@@ -11,20 +11,29 @@ import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness
 // figures are also written to bench/results/. Nothing fails on a missed
 // target; the exit code says only whether every benchmark ran.
 //
-//   npm run bench                      all of them
+//   npm run bench                         all of them
 //   npm run bench -- replay text-lookup   some of them
-//   npm run bench -- --runs 5          more runs of each (catch-up: ~2 min a run)
+//   npm run bench -- --runs 5             more runs of each
+//   npm run bench -- --list               their names
 
-type Benchmark = 'cold-start' | 'memory' | 'catch-up' | 'page-merge' | 'replay' | 'text-lookup';
+type Benchmark =
+  'cold-start' | 'memory' | 'catch-up' | 'page-merge' | 'replay' | 'text-lookup' | 'search';
 
-const benchmarks: readonly Benchmark[] = [
-  'cold-start',
-  'memory',
-  'catch-up',
-  'page-merge',
-  'replay',
-  'text-lookup',
-];
+/**
+ * Each benchmark, its figures and how long its default runs took on the
+ * shared 15-core machine (see bench/README.md).
+ */
+const catalogue: Readonly<Record<Benchmark, string>> = {
+  'cold-start': 'figure 1, the cold start: 10 s, and 5 s to build the workspace',
+  memory: 'figure 5, memory growth of one start-up: 25 s',
+  'catch-up': 'figure 2a, one catch-up of 50 pages: 105 s a run',
+  'page-merge': 'figures 2b and 2c, merging one page: 15 s',
+  replay: 'figure 3, replaying the queue: 10 s',
+  'text-lookup': 'figures 4a–4d, text lookups: 2 s',
+  search: 'figure 6, workspace search over 10,000 records: 5 s',
+};
+
+const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
 
 /** Runs of each benchmark, sized so that all of them finish in about three minutes. */
 const defaultRuns: Readonly<Record<Benchmark, number>> = {
@@ -34,22 +43,33 @@ const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'page-merge': 3,
   replay: 7,
   'text-lookup': 5,
+  search: 9,
 };
 
 const megabyte = 1024 * 1024;
 
 type Options = { readonly selected: readonly Benchmark[]; readonly runs: number | null };
 
-function parseOptions(args: readonly string[]): Options {
+// A mistake in the arguments: said in one line with the list of names, not
+// with a stack.
+class UsageError extends Error {}
+
+function listing(): string {
+  const width = Math.max(...benchmarks.map((name) => name.length));
+  return benchmarks.map((name) => `  ${name.padEnd(width)}  ${catalogue[name]}`).join('\n');
+}
+
+function parseOptions(args: readonly string[]): Options | 'list' {
   const selected: Benchmark[] = [];
   let runs: number | null = null;
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index]!;
+    if (arg === '--list' || arg === '--help') return 'list';
     if (arg === '--runs') {
       runs = Number(args[(index += 1)]);
-      if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number.');
+      if (!Number.isInteger(runs) || runs < 1) throw new UsageError('--runs takes a whole number.');
     } else if ((benchmarks as readonly string[]).includes(arg)) selected.push(arg as Benchmark);
-    else throw new Error(`Unknown benchmark ${arg}; known: ${benchmarks.join(', ')}.`);
+    else throw new UsageError(`There is no benchmark "${arg}". The benchmarks are:\n${listing()}`);
   }
   return { selected: selected.length > 0 ? selected : benchmarks, runs };
 }
@@ -118,6 +138,10 @@ function machine(): string {
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
+  if (options === 'list') {
+    console.log(`npm run bench -- [NAME…] [--runs N], where NAME is one of:\n${listing()}`);
+    return;
+  }
   const dir = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
   const figures: Figure[] = [];
   const started = performance.now();
@@ -130,15 +154,21 @@ async function main(): Promise<void> {
   };
   try {
     let snapshotBytes = 0;
+    const took = (label: string, since: number) =>
+      console.log(`(${label} took ${((performance.now() - since) / 1000).toFixed(0)} s)\n`);
     if (options.selected.some((name) => name === 'cold-start' || name === 'memory')) {
+      const since = performance.now();
       await runChild('prepare', dir, 1, (message) => {
         if ('prepared' in message) snapshotBytes = message.prepared.snapshotBytes;
       });
+      took('building the workspace', since);
     }
     for (const name of options.selected) {
       const runs = options.runs ?? defaultRuns[name];
+      const since = performance.now();
       if (name === 'memory') collect({ figure: await memoryFigure(dir, runs, snapshotBytes) });
       else await runChild(name, dir, runs, collect);
+      took(`${name}, ${runs} run${runs === 1 ? '' : 's'},`, since);
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -168,6 +198,6 @@ function summarise(figures: readonly Figure[], seconds: number): void {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.error(error instanceof UsageError ? error.message : error);
+  process.exit(error instanceof UsageError ? 2 : 1);
 });

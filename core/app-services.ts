@@ -2,11 +2,18 @@ import type { DeviceCalendarService } from '../device/calendars/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
+import type { AccountSettings } from './account-settings';
 import type { Workspace } from './workspace/create-workspace';
 
 // Everything the screens take from outside React, as one record: made once
 // by the app's composition point (`createAppServices`), handed down by the
 // one `AppProvider`, and replaced as a whole in tests (`testServices`).
+
+/** The device's network as it last reported; a missing value is unknown. */
+export type NetworkState = {
+  readonly isConnected?: boolean | null;
+  readonly isInternetReachable?: boolean | null;
+};
 
 /** The device side as screens reach it. */
 export type ScreenDevice = {
@@ -18,6 +25,8 @@ export type ScreenDevice = {
   clearUploadCache(): Promise<void>;
   /** The device's own time zone (the profile's may differ). */
   timeZone(): string;
+  /** The network's state now, for the screens that check it before they send. */
+  networkState(): Promise<NetworkState>;
 };
 
 export type AppServices = {
@@ -26,6 +35,14 @@ export type AppServices = {
   /** The sign-in client as the account entry screens call it. */
   readonly account: AccountClient;
   readonly device: ScreenDevice;
-  /** Requests that need an answer at once, outside the queue. */
-  readonly service: Pick<RequestLayer, 'api'>;
+  /**
+   * Requests that need an answer at once, outside the queue: the payload, or
+   * the whole envelope where a screen reads more of it (a page's cursor).
+   */
+  readonly service: Pick<RequestLayer, 'api' | 'apiEnvelope'> & {
+    /** The service's base URL, where its own links (such as a voting link) point. */
+    readonly API_URL?: string;
+  };
+  /** The account screens' direct calls: product updates, export, deletion, sessions. */
+  readonly settings: AccountSettings;
 };

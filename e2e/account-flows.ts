@@ -3,7 +3,7 @@
 // development outbox, and reads of the signed-in profile from the page.
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch } from './harness/browser';
+import { baseUrl, launch, started } from './harness/browser';
 import { service } from './harness/service';
 
 /** One browser for the tests of a file, launched before them and closed after. */
@@ -15,10 +15,7 @@ export function fileBrowser(): () => Browser {
   afterAll(async () => {
     await browser?.close();
   });
-  return () => {
-    if (!browser) throw new Error('The browser did not start.');
-    return browser;
-  };
+  return () => started(browser);
 }
 
 let serial = 0;

@@ -98,6 +98,26 @@ const people = [
     'Africa/Lagos',
     ['mentor'],
   ],
+  // One person under two addresses: a work contact and one saved from a
+  // conference, for the contact merge.
+  [
+    'elena',
+    'Elena Petrova',
+    'elena.petrova@brightline.example',
+    'Brightline',
+    'Head of partnerships',
+    'Europe/Prague',
+    ['partner'],
+  ],
+  [
+    'elena-conference',
+    'Elena Petrova',
+    'elena.p@mailbox.example',
+    null,
+    'Partnerships',
+    'Europe/Prague',
+    ['conference'],
+  ],
 ] as const;
 
 type PersonKey = (typeof people)[number][0];
@@ -310,6 +330,23 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       location: 'Café Luna',
     },
     {
+      key: 'elena-coffee',
+      title: 'Coffee with Elena',
+      days: -6,
+      start: '08:30',
+      end: '09:15',
+      with: ['elena-conference'],
+      location: 'Café Luna',
+    },
+    {
+      key: 'elena-partnership',
+      title: 'Brightline partnership call',
+      days: 3,
+      start: '13:00',
+      end: '13:45',
+      with: ['elena'],
+    },
+    {
       key: 'contract-review',
       title: 'Contract review',
       days: 5,
@@ -472,6 +509,20 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       meeting: 'mentoring',
     }),
     task({
+      key: 'elena-deck',
+      title: 'Send Elena the partnership deck',
+      dueDate: date(2),
+      person: 'elena-conference',
+      meeting: 'elena-coffee',
+    }),
+    task({
+      key: 'elena-terms',
+      title: 'Draft partnership terms for Brightline',
+      priority: 'high',
+      dueDate: date(3),
+      person: 'elena',
+    }),
+    task({
       key: 'q3-goals',
       title: 'Update the team on Q3 goals',
       focusDate: date(0),
@@ -501,7 +552,33 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       series: { id: seriesId, occurrenceKey: `${date(days)}T16:00:00` },
     });
   });
+  const pipelineId = id('task-series:hiring-pipeline');
+  const pipeline = Array.from({ length: 4 }, (_, n) =>
+    task({
+      key: `hiring-pipeline:${n}`,
+      title: 'Check in on the hiring pipeline',
+      dueDate: date(1 + n * 2),
+      person: 'daniel',
+      series: { id: pipelineId, occurrenceKey: date(1 + n * 2) },
+    }),
+  );
   const taskSeries: Item[] = [
+    {
+      id: pipelineId,
+      title: 'Check in on the hiring pipeline',
+      status: 'active',
+      occurrenceCount: pipeline.length,
+      completedCount: 0,
+      deletedCount: 0,
+      reminderMinutes: 0,
+      priority: 'normal',
+      personId: person('daniel').id,
+      meetingId: null,
+      schedule: { kind: 'date', startsOn: date(1) },
+      rule: { frequency: 'daily', interval: 2, count: pipeline.length },
+      taskIds: pipeline.map((t) => t.id),
+      ...base,
+    },
     {
       id: seriesId,
       title: 'Send the weekly status report',
@@ -561,6 +638,12 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       { person: 'priya' },
     ),
     note(
+      'elena-coffee',
+      'Coffee with Elena',
+      'Met at the partnerships conference. Interested in a pilot with two teams next quarter.',
+      { meeting: 'elena-coffee', person: 'elena-conference' },
+    ),
+    note(
       'offsite-ideas',
       'Offsite ideas',
       '- Morning: retrospective of the quarter\n- Afternoon: hike or kayak\n- Evening: dinner at the lodge',
@@ -587,12 +670,15 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
     block('design-files', 'design-files', 0, '14:30', '15:30'),
     block('budget', 'budget-summary', 0, '08:15', '09:00'),
     block('venue', 'offsite-venue', 1, '14:00', '14:30'),
+    block('scorecard', 'scorecard', 1, '09:30', '10:30'),
+    block('licences', 'licences', 3, '11:00', '11:45'),
+    block('q3-goals', 'q3-goals', 2, '15:00', '16:00'),
   ];
 
   return {
     people: personItems,
     meetings,
-    tasks: [...tasks, ...reports],
+    tasks: [...tasks, ...reports, ...pipeline],
     notes,
     plannerBlocks,
     taskSeries,

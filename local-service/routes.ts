@@ -9,11 +9,15 @@ export type SessionUser = {
   email: string;
   emailVerified: boolean;
   createdAt: string;
+  // The sign-in session the request came with (its id on the sign-in server).
+  session?: { id: string; createdAt: string };
 };
 
 export type ServiceSettings = {
   region: string | null;
   socialProviders: string[];
+  // The service's own origin, for the guest links it hands out.
+  origin: string;
 };
 
 export type PublicContext = {

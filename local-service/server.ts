@@ -8,6 +8,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
+import { communityRoutes } from './communities';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -23,15 +24,28 @@ import { followUpRoutes } from './follow-ups';
 import { meetingOperationRoutes } from './meeting-operations';
 import { meetingSeriesRoutes } from './meeting-series';
 import { recordingRoutes } from './recordings';
+import { searchRoutes } from './search';
+import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
+import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
+import { contactMergeRoutes } from './contact-merges';
+import { createAttachmentStorage } from './note-attachment-storage';
+import { noteAttachmentRoutes } from './note-attachments';
+import { noteVersionRoutes } from './note-versions';
+import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
-import { plannerSpec } from './planner';
+import { plannerListRoutes, plannerSpec } from './planner';
+import { pollRoutes } from './polls';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
+import { schedulingRoutes } from './scheduling';
+import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
+import { taskSeriesRoutes } from './task-series';
+import { taskViewRoutes } from './task-views';
 import { taskSpec } from './tasks';
 import { testEndpoint, type TestControls } from './test-endpoints';
 
@@ -70,18 +84,29 @@ export const routes: readonly Route[] = [
   ...meetingOperationRoutes,
   ...meetingSeriesRoutes,
   ...recordingRoutes,
+  ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
+  // Searched list, history and merges before the plain person routes.
+  ...peopleContextRoutes,
+  ...contactMergeRoutes,
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
+  ...plannerListRoutes,
+  ...noteVersionRoutes,
   ...resourceRoutes(plannerSpec),
+  ...taskSeriesRoutes,
+  ...taskViewRoutes,
+  ...schedulingRoutes,
+  ...pollRoutes,
+  ...communityRoutes,
 ];
 
 function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
     const found = await auth.api.getSession({ headers: fromNodeHeaders(request.headers) });
     if (!found) return null;
-    const { user } = found;
+    const { user, session } = found;
     if (!user.emailVerified) {
       throw new ServiceError(403, 'EMAIL_VERIFICATION_REQUIRED', messages.signIn);
     }
@@ -91,6 +116,7 @@ function sessionReader(auth: Auth) {
       email: user.email,
       emailVerified: user.emailVerified,
       createdAt: new Date(user.createdAt).toISOString(),
+      session: { id: session.id, createdAt: new Date(session.createdAt).toISOString() },
     };
   };
 }
@@ -175,17 +201,33 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const storage = createAttachmentStorage({
+    dir: join(dataDir, 'attachments'),
+    origin,
+    secret,
+    store,
+    now,
+  });
   const api = createApi({
     store,
     origin,
-    routes,
+    routes: [
+      ...routes,
+      ...withWatchUploads(noteAttachmentRoutes(storage)),
+      ...settingsRoutes(authDb),
+    ],
     session: sessionReader(auth),
-    settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
+    settings: {
+      region: options.region ?? null,
+      socialProviders: Object.keys(socialProviders),
+      origin,
+    },
     now,
     journal: test?.journal,
     log,
   });
   const web = serveWebBuild(options.webRoot ?? null);
+  const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
@@ -207,6 +249,15 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith(partPath)) {
+      await uploadPart(request, response, url);
+    } else if (url.pathname.startsWith('/storage/')) {
+      if (fault?.kind === 'status') {
+        const answer = faultAnswer(fault);
+        sendText(response, answer.status, JSON.stringify(answer.body));
+        return;
+      }
+      await storage.handle(request, response, url);
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);
@@ -214,7 +265,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         return;
       }
       await authHandler(request, response);
-    } else {
+    } else if (!serveGuestPage(url.pathname, response)) {
       web(request, response, url);
     }
   };

@@ -10,7 +10,12 @@ export type Resource =
   | 'task_series'
   | 'follow_ups'
   | 'provider_operations'
-  | 'recordings';
+  | 'recordings'
+  | 'person_merges'
+  | 'polls'
+  | 'scheduling_links'
+  | 'scheduling_members'
+  | 'uploads';
 
 export const feedResources: readonly FeedResource[] = [
   'meetings',

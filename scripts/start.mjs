@@ -1,6 +1,9 @@
-import { spawnSync } from 'node:child_process';
+// `npm start`: scripts/start.ts under tsx, in a child that gets this
+// process's signals.
+import { root, runAndExit } from './child.mjs';
 
-const result = spawnSync('npx', ['tsx', 'scripts/start.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+await runAndExit(
+  process.execPath,
+  ['--import', 'tsx', 'scripts/start.ts', ...process.argv.slice(2)],
+  { cwd: root },
+);

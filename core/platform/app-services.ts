@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import * as Crypto from 'expo-crypto';
 
 import type { AppServices } from '../app-services';
@@ -12,6 +13,7 @@ import { createServiceClient } from '../../service/service-client';
 import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
+import { createAccountSettings } from './account-settings';
 import { createAppWorkspace } from './app-workspace';
 import { watchSignInStorage } from './sign-in-storage';
 
@@ -50,7 +52,9 @@ export function createAppServices(): AppServices {
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+      networkState: () => NetInfo.fetch(),
     },
-    service: { api: client.api },
+    service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
+    settings: createAccountSettings(client, device),
   };
 }

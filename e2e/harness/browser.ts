@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium, withoutStack } from './chromium';
 
 export const artifactsDir = resolve(__dirname, '../../test-results/screenshots');
 
@@ -13,19 +13,37 @@ export function baseUrl(): string {
   return url;
 }
 
+// Why the browser of this test file did not start: every test that then
+// asks for it fails with this one message rather than with what follows
+// from having no browser.
+let launchFailure: Error | null = null;
+
 export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const executablePath = process.env.CHROMIUM_PATH || findChromium();
+  try {
+    return await chromium.launch({ executablePath, args: chromiumArgs });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    launchFailure = withoutStack(`Chromium (${executablePath}) did not start: ${reason}`);
+    throw launchFailure;
+  }
+}
+
+/** The browser of a test file, or the reason it did not start. */
+export function started(browser: Browser | undefined): Browser {
+  if (browser) return browser;
+  throw launchFailure ?? withoutStack('The browser did not start.');
 }
 
 // Runs one scenario in a fresh context and saves a screenshot when it fails,
 // so a red run leaves a picture of what the user would have seen.
 export async function withPage(
-  browser: Browser,
+  browser: Browser | undefined,
   name: string,
   run: (page: Page) => Promise<void>,
   options: BrowserContextOptions = {},
 ): Promise<void> {
-  const context = await browser.newContext({
+  const context = await started(browser).newContext({
     viewport: { width: 420, height: 860 },
     ignoreHTTPSErrors: true,
     ...options,

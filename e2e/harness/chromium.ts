@@ -1,23 +1,31 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Chromium comes from the machine (Debian's package in CI); it is found on
-// PATH or named by CHROMIUM_PATH. A test never downloads a browser.
+// PATH or named by CHROMIUM_PATH, by the same preflight that `npm test` runs
+// first. A test never downloads a browser.
+const preflight = join(__dirname, '../../scripts/preflight.mjs');
+
+/** The Chromium executable; a missing one throws the preflight's one message, without a stack. */
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
-    return configured;
+  try {
+    return execFileSync(process.execPath, [preflight, 'chromium', '--find'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: process.env,
+    }).trim();
+  } catch (error) {
+    const stderr = (error as { stderr?: string }).stderr?.trim();
+    throw withoutStack(stderr || 'Chromium was not found.');
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+// Jest prints an error's stack; for a setup problem the message is all there
+// is to say.
+export function withoutStack(message: string): Error {
+  const error = new Error(message);
+  error.stack = message;
+  return error;
 }
 
 export const chromiumArgs = [

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { localDay } from '../../local-service/days';
 import { spawnLocalService } from '../../local-service/process';
 import { buildWeb } from '../../scripts/web-build';
+import { findChromium } from './chromium';
 
 declare global {
   var __e2eService: { close: () => Promise<void>; dataDir: string } | undefined;
@@ -15,8 +16,11 @@ declare global {
 // workspace built around today. Tests reach it through the variables below
 // (see ./service.ts).
 export default async function globalSetup(): Promise<void> {
+  // Before anything slow: without a browser no test here can run, and one
+  // message says so. The test processes take the path from here.
+  process.env.CHROMIUM_PATH = findChromium();
   const root = resolve(__dirname, '../..');
-  const webRoot = buildWeb(root);
+  const webRoot = buildWeb(root, { test: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'corvane-e2e-'));
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   const today = localDay(timeZone);

@@ -13,10 +13,39 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
+  'new-person',
+  'person/[id]',
+  'contact-merge',
+  'availability-polls',
+  'scheduling-links',
+  'new-task',
+  'task/[id]',
+  'planner',
+  'task-series',
+  'note',
+  'communities',
+  'community-invitations',
+  'community-invitation-import',
+  'community-introductions',
+  'community-groups',
+  'community-join',
+  'search',
+  'capture',
+  'action',
   'new-meeting',
   'meeting/[id]',
   'meeting-series',
   'meeting-recording',
 ];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-meeting']);
+export const modalRootScreens: ReadonlySet<string> = new Set<string>([
+  'new-person',
+  'new-task',
+  'planner',
+  'note',
+  'capture',
+  'new-meeting',
+]);

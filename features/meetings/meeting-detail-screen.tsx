@@ -155,23 +155,33 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
         </View>
       ) : null}
       <View>
-        <SectionHeader title={tx('Notes')} />
+        <SectionHeader
+          title={tx('Notes')}
+          action={{ label: tx('Note'), icon: 'plus', onPress: view.newNote }}
+        />
         {view.notes.length === 0 ? (
           <Label muted>{tx('Capture what matters. Your notes are private.')}</Label>
         ) : (
           view.notes.map((note) => (
-            <ListRow key={note.id} title={note.title ?? ''} detail={noteDetail(note)} divider />
+            <ListRow
+              key={note.id}
+              title={note.title ?? ''}
+              detail={noteDetail(note)}
+              divider
+              onPress={() => view.openNote(note.id)}
+            />
           ))
         )}
       </View>
-      {view.tasks.length > 0 ? (
-        <View>
-          <SectionHeader title={tx('Next steps')} />
-          {view.tasks.map((task) => (
-            <TaskRow key={task.id} task={task} />
-          ))}
-        </View>
-      ) : null}
+      <View>
+        <SectionHeader
+          title={tx('Next steps')}
+          action={{ label: tx('Task'), icon: 'plus', onPress: view.newTask }}
+        />
+        {view.tasks.map((task) => (
+          <TaskRow key={task.id} task={task} />
+        ))}
+      </View>
       {view.canRecord ? (
         <Card>
           <ListRow title={tx('Meeting recorder')} onPress={view.record} />

@@ -38,6 +38,9 @@ type Commands = {
   readonly edit: () => void;
   readonly editSeries: () => void;
   readonly record: () => void;
+  readonly newNote: () => void;
+  readonly openNote: (noteId: string) => void;
+  readonly newTask: () => void;
 };
 
 function detailState(
@@ -179,6 +182,9 @@ function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
     cancelMeeting,
     edit: () => router.push(routes.editMeeting(id)),
     record: () => router.push(routes.meetingRecording(id)),
+    newNote: () => router.push(routes.meetingNote(id)),
+    openNote: (noteId: string) => router.push(routes.note(noteId)),
+    newTask: () => router.push(routes.newTaskFrom(id)),
     editSeries: () => {
       if (typeof meeting?.seriesId === 'string')
         router.push(routes.meetingSeries(meeting.seriesId));

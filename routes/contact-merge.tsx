@@ -1,0 +1,1 @@
+export { ContactMergeScreen as default } from '../features/people/contact-merge-screen';
