@@ -229,7 +229,7 @@ describe('Meetings', () => {
       await page.getByRole('button', { name: 'Cancel the whole series' }).first().click();
       await page.getByRole('checkbox', { name: 'Confirm series cancellation' }).click();
       await page.getByRole('button', { name: 'Cancel the whole series' }).last().click();
-      await page.getByText('The series has been cancelled.').waitFor();
+      await page.getByText('The series has been cancelled.').first().waitFor();
       expect((await ofSeries()).every((item) => item.status === 'cancelled')).toBe(true);
       await screenshot(page, 'meeting-series-cancelled');
 
