@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { workspaceFor } from './account';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
+import { seedMemoryDemo } from './memory-demo';
 import { seedSchedulingDemo } from './scheduling-demo';
 import type { LocalService } from './server';
 import type { Resource } from './store';
@@ -117,6 +118,7 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
       for (const item of items) store.write(workspace.id, resource, item);
     }
     seedSchedulingDemo(store, { workspaceId: workspace.id, owner: account, ...options, now });
+    seedMemoryDemo(store, { workspaceId: workspace.id, meetings: demo.meetings, now });
   });
   return { userId: user.id, created: true, passwordSet: false };
 }

@@ -23,6 +23,7 @@ import { followUpRoutes } from './follow-ups';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
+import { memoryRoutes, serveMemoryStorage } from './memory';
 import { createOutbox, type Outbox } from './outbox';
 import { contactMergeRoutes } from './contact-merges';
 import { peopleContextRoutes } from './people-context';
@@ -84,6 +85,7 @@ export const routes: readonly Route[] = [
   ...taskViewRoutes,
   ...schedulingRoutes,
   ...pollRoutes,
+  ...memoryRoutes,
 ];
 
 function sessionReader(auth: Auth) {
@@ -227,6 +229,8 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         return;
       }
       await authHandler(request, response);
+    } else if (await serveMemoryStorage(request, response, url, store, now())) {
+      // The part transfer's signed storage addresses.
     } else if (!serveGuestPage(url.pathname, response)) {
       web(request, response, url);
     }

@@ -12,7 +12,12 @@ export type Resource =
   | 'person_merges'
   | 'polls'
   | 'scheduling_links'
-  | 'scheduling_members';
+  | 'scheduling_members'
+  | 'uploads'
+  | 'upload_parts'
+  | 'ai_jobs'
+  | 'ai_questions'
+  | 'action_batches';
 
 export const feedResources: readonly FeedResource[] = [
   'meetings',
