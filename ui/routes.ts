@@ -38,6 +38,10 @@ export const routes = {
   newMeeting: '/new-meeting',
   meeting: (id: string) => `/meeting/${id}`,
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
+  providerTranscripts: (meetingId: string) => ({
+    pathname: '/provider-artifacts',
+    params: { meetingId },
+  }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
   planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
   schedulingLinks: '/scheduling-links',

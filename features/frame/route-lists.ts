@@ -22,6 +22,8 @@ export const privateRootScreens: readonly string[] = [
   'task/[id]',
   'planner',
   'task-series',
+  'memory',
+  'provider-artifacts',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
