@@ -25,19 +25,27 @@ export type SourceFiles = {
   sha256(bytes: Uint8Array<ArrayBuffer>): Promise<string>;
 };
 
+// What file storage says of a copy whose type the picker left open.
+function typeOfName(name: string): string | null {
+  const extension = name.toLowerCase().split('.').pop();
+  if (extension === 'vtt' || extension === 'srt' || extension === 'txt') return 'text/plain';
+  return null;
+}
+
 export const platformSourceFiles: SourceFiles = {
   async pick(types) {
     const result = await DocumentPicker.getDocumentAsync({
       type: [...types],
       copyToCacheDirectory: true,
       multiple: false,
+      base64: false,
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     return {
       uri: asset.uri,
       name: asset.name,
-      type: asset.mimeType ?? null,
+      type: asset.mimeType || typeOfName(asset.name),
       size: typeof asset.size === 'number' ? asset.size : null,
     };
   },

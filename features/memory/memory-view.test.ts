@@ -53,6 +53,7 @@ describe('memory view rules', () => {
     ['text/plain', 0, false],
     ['image/png', 10, false],
     [sourceType('audio/x-m4a'), 10, true],
+    [sourceType('text/vtt'), 10, true],
   ])('accepts a %s file of %s bytes: %s', (type, size, accepted) => {
     expect(sourceFileAccepted(type, size)).toBe(accepted);
   });

@@ -98,8 +98,17 @@ export const acceptedSourceTypes = [
   'audio/ogg',
   'text/plain',
 ] as const;
-/** What the picker offers: the accepted types and two it reports under other names. */
-export const pickerSourceTypes = [...acceptedSourceTypes, 'audio/x-m4a', 'audio/mp3'];
+// Transcript files are text sources; browsers report them by their own types.
+const transcriptTypes = ['text/vtt', 'application/x-subrip', 'text/srt'];
+/** What the picker offers: the accepted types and those it reports under other names. */
+export const pickerSourceTypes = [
+  ...acceptedSourceTypes,
+  'audio/x-m4a',
+  'audio/mp3',
+  ...transcriptTypes,
+  '.vtt',
+  '.srt',
+];
 export const maxSourceBytes = 25_165_824;
 
 /** The text shown for a status of an upload, a job or a question. */
@@ -128,10 +137,11 @@ export function memoryStatusLabel(status: unknown): string {
   }
 }
 
-/** The type an upload is created with: the picker's, with its two other names mapped. */
+/** The type an upload is created with: the picker's, with its other names mapped. */
 export function sourceType(reported: string | null | undefined): string {
   if (reported === 'audio/x-m4a') return 'audio/mp4';
   if (reported === 'audio/mp3') return 'audio/mpeg';
+  if (reported && transcriptTypes.includes(reported)) return 'text/plain';
   return reported ?? '';
 }
 
