@@ -540,6 +540,9 @@ function process(context: Context, retry: boolean): Answer {
   if (upload.status === 'uploading')
     throw refuse(409, 'UPLOAD_INCOMPLETE', memoryTexts.notUploaded);
   if (upload.aiJobId) return ok({ processingAvailable: true, status: 'processing' });
+  // The upload's own completion of an audio source waits for the user's
+  // review of the processing cost, which comes with its version and consent.
+  if (audio && !retry && context.body === undefined) return ok({ processingAvailable: true });
   if (audio || retry) {
     const input = parse(processInput, context.body);
     if (input.version !== upload.version)
