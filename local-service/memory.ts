@@ -1,10 +1,12 @@
-import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createHash, randomUUID } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { z } from 'zod';
 
 import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
-import { sendText, type Answer } from './http';
+import type { Answer } from './http';
+import { partSize, type AttachmentStorage } from './note-attachment-storage';
 import {
   rankSegments,
   readTranscript,
@@ -50,7 +52,6 @@ const accepted = [
   'text/plain',
 ] as const;
 export const maxSourceBytes = 25_165_824;
-const partSize = 5 * 1024 * 1024;
 const pendingMs = 1_000;
 const processingMs = 3_000;
 const retentionMs = 30 * 24 * 3_600_000;
@@ -69,7 +70,10 @@ type StoredUpload = {
   deleteAfter?: string;
   version: number;
   createdAt: string;
-  multipart: { sha256: string; parts: number[]; completed: boolean } | null;
+  sha256?: string;
+  purpose: string;
+  workspaceId: string;
+  updatedAt: string;
   provider?: { name: string };
 };
 
@@ -157,140 +161,24 @@ function assertMeeting(context: Context, meetingId: string | undefined): void {
   if (!found || found.deleted) throw refuse(400, 'VALIDATION_FAILED', messages.links);
 }
 
-// --- Signed storage addresses for the part transfer -------------------------
+// --- Stored bytes ----------------------------------------------------------
 
-const signingKey = randomBytes(32);
-export const storagePrefix = '/memory-storage/';
-const storageLifetimeMs = 15 * 60_000;
+export type MemoryStorage = Pick<AttachmentStorage, 'address' | 'assemble' | 'remove'> & {
+  /** Where the storage keeps an upload's parts, one file per part. */
+  readonly dir: string;
+};
 
-const sign = (payload: string) =>
-  createHmac('sha256', signingKey).update(payload).digest('base64url');
+const partsOf = (upload: StoredUpload) => Math.max(1, Math.ceil(upload.sizeBytes / partSize));
 
-function storageAddress(
-  origin: string,
-  workspaceId: string,
-  uploadId: string,
-  part: number,
-  now: Date,
-) {
-  const payload = Buffer.from(
-    JSON.stringify({ w: workspaceId, u: uploadId, p: part, e: now.getTime() + storageLifetimeMs }),
-  ).toString('base64url');
-  return `${origin}${storagePrefix}${payload}.${sign(payload)}`;
-}
+const readContent = (storage: MemoryStorage, upload: StoredUpload): Buffer =>
+  storage.assemble(upload.id, partsOf(upload)) ?? Buffer.alloc(0);
 
-function readAddress(token: string, now: Date): { w: string; u: string; p: number } | null {
-  const [payload, signature] = token.split('.');
-  if (!payload || !signature) return null;
-  const expected = Buffer.from(sign(payload));
-  const given = Buffer.from(signature);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
-  const read = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
-    w: string;
-    u: string;
-    p: number;
-    e: number;
-  };
-  return read.e >= now.getTime() ? read : null;
-}
-
-const partId = (uploadId: string, part: number) => `${uploadId}.${part}`;
-
-function readContent(store: Store, workspaceId: string, upload: StoredUpload): Buffer {
-  const count = Math.max(1, Math.ceil(upload.sizeBytes / partSize));
-  const pieces: Buffer[] = [];
-  for (let part = 1; part <= count; part += 1) {
-    const found = store.read(workspaceId, 'upload_parts', partId(upload.id, part));
-    if (!found || found.deleted) return Buffer.alloc(0);
-    pieces.push(Buffer.from(String(found.item.data), 'base64'));
-  }
-  return Buffer.concat(pieces);
-}
-
-/**
- * The storage side of the transfer: a PUT of one part's bytes to the address
- * handed out for it, or a GET of a stored source's bytes. The address alone
- * authorizes (signed, short-lived); no session is read. Answers true when the
- * path was storage's.
- */
-export async function serveMemoryStorage(
-  request: IncomingMessage,
-  response: ServerResponse,
-  url: URL,
-  store: Store,
-  now: Date,
-): Promise<boolean> {
-  if (!url.pathname.startsWith(storagePrefix)) return false;
-  let address: { w: string; u: string; p: number } | null = null;
-  try {
-    address = readAddress(url.pathname.slice(storagePrefix.length), now);
-  } catch {
-    // Converts an unreadable address into the refusal below.
-    address = null;
-  }
-  const refuseWith = (status: number) =>
-    sendText(
-      response,
-      status,
-      JSON.stringify({ error: { code: 'STORAGE_REFUSED', message: memoryTexts.missing } }),
-    );
-  if (!address) {
-    request.resume();
-    refuseWith(403);
-    return true;
-  }
-  const found = store.read(address.w, 'uploads', address.u);
-  if (!found || found.deleted) {
-    request.resume();
-    refuseWith(404);
-    return true;
-  }
-  const upload = found.item as unknown as StoredUpload;
-  if (request.method === 'GET' && address.p === 0) {
-    const content = readContent(store, address.w, upload);
-    response.writeHead(200, {
-      'content-type': upload.contentType,
-      'content-length': String(content.length),
-      'content-disposition': `attachment; filename="${encodeURIComponent(upload.filename)}"`,
-      'cache-control': 'no-store',
-    });
-    response.end(content);
-    return true;
-  }
-  if (request.method !== 'PUT' || address.p < 1) {
-    request.resume();
-    refuseWith(405);
-    return true;
-  }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size > partSize) {
-      refuseWith(413);
-      return true;
-    }
-    chunks.push(chunk as Buffer);
-  }
-  const expected = Math.min(partSize, upload.sizeBytes - (address.p - 1) * partSize);
-  if (size !== expected || !upload.multipart) {
-    refuseWith(400);
-    return true;
-  }
-  const data = Buffer.concat(chunks).toString('base64');
-  store.transaction(() => {
-    store.write(address.w, 'upload_parts', { id: partId(upload.id, address.p), data });
-    const latest = store.read(address.w, 'uploads', upload.id)?.item as unknown as StoredUpload;
-    const parts = [...new Set([...(latest.multipart?.parts ?? []), address.p])].sort(
-      (a, b) => a - b,
-    );
-    store.write(address.w, 'uploads', {
-      ...latest,
-      multipart: { ...(latest.multipart ?? { sha256: '', completed: false }), parts },
-    } as unknown as Item);
-  });
-  sendText(response, 200, JSON.stringify({ ok: true }));
-  return true;
+// A copy the service makes itself (a platform transcript) is stored as the
+// single part an upload of it would leave.
+function storeCopy(storage: MemoryStorage, id: string, bytes: Buffer): void {
+  const folder = join(storage.dir, id);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, '1'), bytes);
 }
 
 // --- Jobs over time ------------------------------------------------------
@@ -328,10 +216,11 @@ function jobView(job: StoredJob, now: Date) {
 
 function uploadView(upload: StoredUpload, store: Store, workspaceId: string, now: Date) {
   const {
-    multipart: _multipart,
     provider: _provider,
     version: _version,
-    createdAt: _created,
+    sha256: _declared,
+    workspaceId: _workspace,
+    purpose: _purpose,
     ...shown
   } = upload;
   let status = upload.status;
@@ -343,7 +232,12 @@ function uploadView(upload: StoredUpload, store: Store, workspaceId: string, now
         jobStatus === 'completed' ? 'processed' : jobStatus === 'draft' ? 'processed' : jobStatus;
     }
   }
-  return { ...shown, status };
+  // Raw uploads stay for 30 days once they arrived.
+  const deleteAfter =
+    upload.status === 'uploading'
+      ? undefined
+      : new Date(Date.parse(upload.updatedAt) + retentionMs).toISOString();
+  return { ...shown, status, ...(deleteAfter ? { deleteAfter } : {}) };
 }
 
 function newJob(
@@ -379,7 +273,6 @@ const uploadInput = z.strictObject({
   meetingId: z.string().uuid().optional(),
   declaredSeconds: z.number().int().min(1).max(7_200).optional(),
 });
-const sha256Input = z.strictObject({ sha256: z.string().regex(/^[0-9a-f]{64}$/) });
 const processInput = z.strictObject({ version: z.number().int().min(1), consent: z.literal(true) });
 const textInput = z.strictObject({
   sourceText: z.string().min(20).max(150_000),
@@ -453,88 +346,30 @@ function createUpload(context: Context): Answer {
     status: 'uploading',
     ...(audio ? { declaredSeconds: input.declaredSeconds } : {}),
     ...(input.meetingId ? { meetingId: input.meetingId } : {}),
+    purpose: 'meeting_memory',
     version: 1,
+    workspaceId: context.workspace.id,
     createdAt: context.now.toISOString(),
-    multipart: null,
+    updatedAt: context.now.toISOString(),
   };
   saveRecord(context.store, context.workspace.id, 'uploads', upload);
   return ok(uploadView(upload, context.store, context.workspace.id, context.now), 201);
 }
 
-const uploadOf = (context: Context) =>
-  readRecord<StoredUpload>(context, 'uploads', context.params.id ?? '', memoryTexts.missing);
+const attachmentGone = 'This attachment is no longer available. Refresh your note.';
 
-function multipartState(upload: StoredUpload) {
-  return {
-    completed: upload.status !== 'uploading',
-    needsVerification: false,
-    sha256: upload.multipart?.sha256 ?? upload.contentSha256 ?? null,
-    parts: upload.multipart?.parts ?? [],
-    partSize,
-    partCount: Math.max(1, Math.ceil(upload.sizeBytes / partSize)),
-  };
-}
-
-function startMultipart(context: Context): Answer {
-  const { sha256 } = parse(sha256Input, context.body);
-  const upload = uploadOf(context);
-  if (upload.status !== 'uploading') throw refuse(409, 'UPLOAD_COMPLETED', memoryTexts.changed);
-  // A start with another digest begins the transfer afresh.
-  const keep = upload.multipart?.sha256 === sha256 ? upload.multipart.parts : [];
-  const next = { ...upload, multipart: { sha256, parts: keep, completed: false } };
-  saveRecord(context.store, context.workspace.id, 'uploads', next);
-  const state = multipartState(next);
-  return ok({ partSize: state.partSize, partCount: state.partCount });
-}
-
-function partAddress(context: Context): Answer {
-  const upload = uploadOf(context);
-  const part = Number(context.params.part);
-  const count = multipartState(upload).partCount;
-  if (!upload.multipart || !Number.isInteger(part) || part < 1 || part > count) {
-    throw refuse(400, 'VALIDATION_FAILED', messages.invalid);
+function uploadOf(context: Context): StoredUpload {
+  const found = context.store.read(context.workspace.id, 'uploads', context.params.id ?? '');
+  if (!found || found.deleted) {
+    throw new ServiceError(404, 'UPLOAD_UNAVAILABLE', memoryTexts.missing);
   }
-  const size = Math.min(partSize, upload.sizeBytes - (part - 1) * partSize);
-  return ok({
-    url: storageAddress(
-      context.settings.origin,
-      context.workspace.id,
-      upload.id,
-      part,
-      context.now,
-    ),
-    size,
-  });
-}
-
-function finishMultipart(context: Context): Answer {
-  const upload = uploadOf(context);
-  if (upload.status !== 'uploading') return ok(multipartState(upload));
-  const state = multipartState(upload);
-  if (!upload.multipart || state.parts.length !== state.partCount) {
-    throw refuse(409, 'UPLOAD_INCOMPLETE', memoryTexts.notUploaded);
-  }
-  const content = readContent(context.store, context.workspace.id, upload);
-  const digest = createHash('sha256').update(content).digest('hex');
-  if (content.length !== upload.sizeBytes || digest !== upload.multipart.sha256) {
-    throw refuse(409, 'UPLOAD_DIGEST_MISMATCH', memoryTexts.digest);
-  }
-  const next: StoredUpload = {
-    ...upload,
-    status: 'uploaded',
-    contentSha256: digest,
-    version: upload.version + 1,
-    deleteAfter: new Date(context.now.getTime() + retentionMs).toISOString(),
-    multipart: { ...upload.multipart, completed: true },
-  };
-  saveRecord(context.store, context.workspace.id, 'uploads', next);
-  return ok(multipartState(next));
+  return found.item as unknown as StoredUpload;
 }
 
 // Processing: a text source becomes a job over its transcript; an audio
 // source has no transcript in the stand-in and ends as failed, from where a
 // retry tries again.
-function process(context: Context, retry: boolean): Answer {
+function process(storage: MemoryStorage, context: Context, retry: boolean): Answer {
   const upload = uploadOf(context);
   const audio = upload.contentType !== 'text/plain';
   if (upload.status === 'uploading')
@@ -555,7 +390,7 @@ function process(context: Context, retry: boolean): Answer {
     saveRecord(context.store, context.workspace.id, 'uploads', next);
     return ok({ processingAvailable: true, status: 'failed', reason: memoryTexts.noTranscript });
   }
-  const text = readContent(context.store, context.workspace.id, upload).toString('utf8');
+  const text = readContent(storage, upload).toString('utf8');
   const job = newJob(context, readTranscript(text), upload.meetingId, upload.id);
   saveRecord(context.store, context.workspace.id, 'ai_jobs', job);
   saveRecord(context.store, context.workspace.id, 'uploads', {
@@ -579,17 +414,19 @@ function processingPreview(context: Context): Answer {
   });
 }
 
-function removeUpload(context: Context): Answer {
+// Removes any upload, a note's attachment too, with its stored bytes; a
+// memory source also takes its job and the answers made from it.
+function removeUpload(storage: MemoryStorage, context: Context): Answer {
   const upload = uploadOf(context);
-  const { store } = context;
-  const workspaceId = context.workspace.id;
-  for (let part = 1; part <= multipartState(upload).partCount; part += 1) {
-    store.write(workspaceId, 'upload_parts', { id: partId(upload.id, part), data: '' }, true);
-  }
-  store.write(
-    workspaceId,
+  storage.remove(upload.id);
+  context.store.write(
+    context.workspace.id,
     'uploads',
-    { ...upload, status: 'source-revoked' } as unknown as Item,
+    {
+      ...upload,
+      version: upload.version + 1,
+      updatedAt: context.now.toISOString(),
+    } as unknown as Item,
     true,
   );
   if (upload.aiJobId) removeJobById(context, upload.aiJobId);
@@ -1006,7 +843,7 @@ function artifactList(context: Context): Answer {
   return ok({ provider, available: true, items });
 }
 
-function importArtifact(context: Context): Answer {
+function importArtifact(storage: MemoryStorage, context: Context): Answer {
   const input = parse(importInput, context.body);
   const meeting = meetingOf(context);
   const provider = String(meeting.provider ?? 'manual');
@@ -1027,6 +864,7 @@ function importArtifact(context: Context): Answer {
   if (!upload) {
     const content = Buffer.from(providerTranscript(meeting), 'utf8');
     const id = randomUUID();
+    const at = context.now.toISOString();
     upload = {
       id,
       filename: `${String(meeting.title ?? 'Meeting')} transcript.vtt`,
@@ -1035,16 +873,14 @@ function importArtifact(context: Context): Answer {
       contentSha256: createHash('sha256').update(content).digest('hex'),
       status: 'uploaded',
       meetingId: String(meeting.id),
-      deleteAfter: new Date(context.now.getTime() + retentionMs).toISOString(),
+      purpose: 'meeting_memory',
       version: 1,
-      createdAt: context.now.toISOString(),
-      multipart: null,
+      workspaceId: context.workspace.id,
+      createdAt: at,
+      updatedAt: at,
       provider: { name: input.name },
     };
-    context.store.write(context.workspace.id, 'upload_parts', {
-      id: partId(id, 1),
-      data: content.toString('base64'),
-    });
+    storeCopy(storage, id, content);
     saveRecord(context.store, context.workspace.id, 'uploads', upload);
   }
   const shown = uploadView(upload, context.store, context.workspace.id, context.now);
@@ -1073,7 +909,9 @@ const list =
 
 const keyed = { keyRequired: messages.keyForm };
 
-export const memoryRoutes: Route[] = [
+// Served before the note attachments' routes: the upload list, download and
+// removal here serve every upload, the multipart transfer is theirs.
+export const memoryRoutes = (storage: MemoryStorage): Route[] => [
   {
     method: 'GET',
     path: '/billing/usage',
@@ -1084,42 +922,26 @@ export const memoryRoutes: Route[] = [
     method: 'GET',
     path: '/uploads',
     access: 'private',
-    handle: list<StoredUpload>('uploads', (upload, context) =>
-      uploadView(upload, context.store, context.workspace.id, context.now),
-    ),
+    handle: (context) =>
+      ok(
+        listAll<StoredUpload>(context.store, context.workspace.id, 'uploads')
+          .filter((upload) => upload.purpose !== 'note_attachment')
+          .map((upload) => uploadView(upload, context.store, context.workspace.id, context.now)),
+      ),
   },
   { method: 'POST', path: '/uploads', access: 'private', ...keyed, handle: createUpload },
-  {
-    method: 'GET',
-    path: '/uploads/{id}/multipart',
-    access: 'private',
-    handle: (context) => ok(multipartState(uploadOf(context))),
-  },
-  { method: 'POST', path: '/uploads/{id}/multipart', access: 'private', handle: startMultipart },
-  {
-    method: 'POST',
-    path: '/uploads/{id}/multipart/parts/{part}',
-    access: 'private',
-    handle: partAddress,
-  },
-  {
-    method: 'POST',
-    path: '/uploads/{id}/multipart/complete',
-    access: 'private',
-    handle: finishMultipart,
-  },
   {
     method: 'POST',
     path: '/uploads/{id}/complete',
     access: 'private',
-    handle: (context) => process(context, false),
+    handle: (context) => process(storage, context, false),
   },
   {
     method: 'POST',
     path: '/uploads/{id}/retry',
     access: 'private',
     ...keyed,
-    handle: (context) => process(context, true),
+    handle: (context) => process(storage, context, true),
   },
   {
     method: 'GET',
@@ -1133,19 +955,21 @@ export const memoryRoutes: Route[] = [
     access: 'private',
     handle: (context) => {
       const upload = uploadOf(context);
+      if (upload.purpose === 'note_attachment' && upload.status !== 'uploaded') {
+        throw new ServiceError(409, 'ATTACHMENT_UNAVAILABLE', attachmentGone);
+      }
       if (upload.status === 'uploading') throw notFound(memoryTexts.missing);
       return ok({
-        url: storageAddress(
-          context.settings.origin,
-          context.workspace.id,
-          upload.id,
-          0,
-          context.now,
-        ),
+        url: storage.address('file', context.workspace.id, upload.id),
       });
     },
   },
-  { method: 'DELETE', path: '/uploads/{id}', access: 'private', handle: removeUpload },
+  {
+    method: 'DELETE',
+    path: '/uploads/{id}',
+    access: 'private',
+    handle: (context) => removeUpload(storage, context),
+  },
   {
     method: 'POST',
     path: '/ai/preview',
@@ -1231,6 +1055,6 @@ export const memoryRoutes: Route[] = [
     method: 'POST',
     path: '/meetings/{id}/provider-artifacts/import',
     access: 'private',
-    handle: importArtifact,
+    handle: (context) => importArtifact(storage, context),
   },
 ];

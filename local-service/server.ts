@@ -8,6 +8,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
+import { communityRoutes } from './communities';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -23,9 +24,12 @@ import { followUpRoutes } from './follow-ups';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
-import { memoryRoutes, serveMemoryStorage } from './memory';
+import { memoryRoutes } from './memory';
 import { createOutbox, type Outbox } from './outbox';
 import { contactMergeRoutes } from './contact-merges';
+import { createAttachmentStorage } from './note-attachment-storage';
+import { noteAttachmentRoutes } from './note-attachments';
+import { noteVersionRoutes } from './note-versions';
 import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerListRoutes, plannerSpec } from './planner';
@@ -33,6 +37,7 @@ import { pollRoutes } from './polls';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
 import { schedulingRoutes } from './scheduling';
+import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSeriesRoutes } from './task-series';
@@ -80,19 +85,20 @@ export const routes: readonly Route[] = [
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...plannerListRoutes,
+  ...noteVersionRoutes,
   ...resourceRoutes(plannerSpec),
   ...taskSeriesRoutes,
   ...taskViewRoutes,
   ...schedulingRoutes,
   ...pollRoutes,
-  ...memoryRoutes,
+  ...communityRoutes,
 ];
 
 function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
     const found = await auth.api.getSession({ headers: fromNodeHeaders(request.headers) });
     if (!found) return null;
-    const { user } = found;
+    const { user, session } = found;
     if (!user.emailVerified) {
       throw new ServiceError(403, 'EMAIL_VERIFICATION_REQUIRED', messages.signIn);
     }
@@ -102,6 +108,7 @@ function sessionReader(auth: Auth) {
       email: user.email,
       emailVerified: user.emailVerified,
       createdAt: new Date(user.createdAt).toISOString(),
+      session: { id: session.id, createdAt: new Date(session.createdAt).toISOString() },
     };
   };
 }
@@ -186,10 +193,24 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const attachmentsDir = join(dataDir, 'attachments');
+  const storage = createAttachmentStorage({
+    dir: attachmentsDir,
+    origin,
+    secret,
+    store,
+    now,
+  });
   const api = createApi({
     store,
     origin,
-    routes,
+    // The memory's upload routes come first: they serve note attachments too.
+    routes: [
+      ...routes,
+      ...memoryRoutes({ ...storage, dir: attachmentsDir }),
+      ...noteAttachmentRoutes(storage),
+      ...settingsRoutes(authDb),
+    ],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
@@ -222,6 +243,13 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith('/storage/')) {
+      if (fault?.kind === 'status') {
+        const answer = faultAnswer(fault);
+        sendText(response, answer.status, JSON.stringify(answer.body));
+        return;
+      }
+      await storage.handle(request, response, url);
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);
@@ -229,8 +257,6 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         return;
       }
       await authHandler(request, response);
-    } else if (await serveMemoryStorage(request, response, url, store, now())) {
-      // The part transfer's signed storage addresses.
     } else if (!serveGuestPage(url.pathname, response)) {
       web(request, response, url);
     }

@@ -14,7 +14,6 @@ export type Resource =
   | 'scheduling_links'
   | 'scheduling_members'
   | 'uploads'
-  | 'upload_parts'
   | 'ai_jobs'
   | 'ai_questions'
   | 'action_batches';

@@ -13,6 +13,9 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
   'new-person',
   'person/[id]',
   'contact-merge',
@@ -22,6 +25,13 @@ export const privateRootScreens: readonly string[] = [
   'task/[id]',
   'planner',
   'task-series',
+  'note',
+  'communities',
+  'community-invitations',
+  'community-invitation-import',
+  'community-introductions',
+  'community-groups',
+  'community-join',
   'memory',
   'provider-artifacts',
 ];
@@ -30,4 +40,5 @@ export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'new-person',
   'new-task',
   'planner',
+  'note',
 ]);

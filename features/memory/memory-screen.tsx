@@ -51,7 +51,7 @@ function MemoryBody({ sessionId }: { readonly sessionId: string }) {
         <Action
           secondary
           title={tx('Provider transcripts')}
-          onPress={() => router.push(routes.providerTranscripts(view.meetingId ?? ''))}
+          onPress={() => router.push(routes.providerArtifacts(view.meetingId ?? ''))}
         />
       ) : null}
       <AddSource view={view} />
