@@ -171,11 +171,11 @@ describe('meeting memory', () => {
       await consent(page, 'I have permission to upload and process this source.').click();
       await page.getByRole('button', { name: 'Upload source' }).click();
       await visible(page, 'Your source is ready for processing.').waitFor();
-      await page.getByRole('button', { name: 'Review processing' }).first().click();
+      await page.getByRole('button', { name: 'Review processing' }).last().click();
       await consent(page, 'I have permission to upload and process this source.').nth(1).click();
       await page.getByRole('button', { name: 'Process source' }).click();
       await visible(page, 'No transcript is available for this source.').waitFor();
-      await page.getByRole('button', { name: 'Review processing' }).first().click();
+      await page.getByRole('button', { name: 'Review processing' }).last().click();
       await consent(page, 'I have permission to upload and process this source.').nth(1).click();
       await page.getByRole('button', { name: 'Process source' }).click();
       await visible(page, 'Your source is ready for processing.').waitFor();
