@@ -68,7 +68,7 @@ async function pick(page: Page, name: string, mimeType: string, content: Buffer)
   await visible(page, name).waitFor();
 }
 
-const consent = (page: Page, label: string) => page.getByRole('switch', { name: label }).first();
+const consent = (page: Page, label: string) => page.getByRole('switch', { name: label });
 
 describe('meeting memory', () => {
   it('uploads a WebVTT transcript, answers with a citation, confirms a proposed task once and undoes it, and saves a correction', async () => {
@@ -78,7 +78,7 @@ describe('meeting memory', () => {
       await page.goto(`${baseUrl()}/memory?meetingId=${meeting.id}`);
       await visible(page, 'Add a source').waitFor();
       await pick(page, 'beta.vtt', 'text/vtt', Buffer.from(transcript));
-      await consent(page, 'I have permission to upload and process this source.').click();
+      await consent(page, 'I have permission to upload and process this source.').first().click();
       await page.getByRole('button', { name: 'Upload source' }).click();
       await visible(page, 'Your source is ready for processing.').waitFor();
       await visible(page, 'beta.vtt').waitFor();
@@ -168,7 +168,7 @@ describe('meeting memory', () => {
       await page.goto(`${baseUrl()}/memory?meetingId=${meeting.id}`);
       await pick(page, `call-${unique}.m4a`, 'audio/x-m4a', Buffer.from([1, 2, 3, 4, 5, 6]));
       await page.getByLabel('Audio duration in minutes').fill('1,5');
-      await consent(page, 'I have permission to upload and process this source.').click();
+      await consent(page, 'I have permission to upload and process this source.').first().click();
       await page.getByRole('button', { name: 'Upload source' }).click();
       await visible(page, 'Your source is ready for processing.').waitFor();
       await page.getByRole('button', { name: 'Review processing' }).last().click();
