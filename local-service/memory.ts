@@ -7,6 +7,7 @@ import { z } from 'zod';
 import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
 import { partSize, type AttachmentStorage } from './note-attachment-storage';
+import { uploadRoutes as watchUploadRoutes, uploadsOf } from './uploads';
 import {
   rankSegments,
   readTranscript,
@@ -332,7 +333,21 @@ function parse<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
 
 const ok = (body: unknown, status = 200): Answer => ({ status, body: { data: body } });
 
+// A watch recording's upload is the watch uploads' own.
+const watchCreate = watchUploadRoutes.find(
+  (route) => route.method === 'POST' && route.path === '/uploads',
+);
+
 function createUpload(context: Context): Answer {
+  const body = context.body;
+  if (
+    watchCreate?.access === 'private' &&
+    typeof body === 'object' &&
+    body !== null &&
+    'capture' in body
+  ) {
+    return watchCreate.handle(context);
+  }
   const input = parse(uploadInput, context.body);
   assertMeeting(context, input.meetingId);
   const audio = input.contentType !== 'text/plain';
@@ -926,7 +941,10 @@ export const memoryRoutes = (storage: MemoryStorage): Route[] => [
       ok(
         listAll<StoredUpload>(context.store, context.workspace.id, 'uploads')
           .filter((upload) => upload.purpose !== 'note_attachment')
-          .map((upload) => uploadView(upload, context.store, context.workspace.id, context.now)),
+          .map((upload): unknown =>
+            uploadView(upload, context.store, context.workspace.id, context.now),
+          )
+          .concat(uploadsOf(context.store).list(context.workspace.id)),
       ),
   },
   { method: 'POST', path: '/uploads', access: 'private', ...keyed, handle: createUpload },

@@ -10,6 +10,7 @@ import { demoWorkspace } from './demo-data';
 import { seedMemoryDemo } from './memory-demo';
 import { seedNoteAttachment } from './note-attachments';
 import { seedSchedulingDemo } from './scheduling-demo';
+import { searchDemoRecords } from './search-demo';
 import type { LocalService } from './server';
 import { seedDemoRemovals } from './settings';
 import type { Resource } from './store';
@@ -126,11 +127,15 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     timeZone: options.timeZone,
     workspaceId: workspace.id,
   });
+  const other = searchDemoRecords(
+    { today: options.today, timeZone: options.timeZone, workspaceId: workspace.id },
+    demo,
+  );
   const lists: [Resource, typeof demo.people][] = [
-    ['people', demo.people],
-    ['meetings', demo.meetings],
+    ['people', [...demo.people, ...other.people]],
+    ['meetings', [...demo.meetings, ...other.meetings]],
     ['tasks', demo.tasks],
-    ['notes', demo.notes],
+    ['notes', [...demo.notes, ...other.notes]],
     ['planner_blocks', demo.plannerBlocks],
     ['task_series', demo.taskSeries],
   ];

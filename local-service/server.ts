@@ -21,6 +21,8 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { searchRoutes } from './search';
+import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
@@ -77,6 +79,7 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   // Searched list, history and merges before the plain person routes.
@@ -204,11 +207,14 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
-    // The memory's upload routes come first: they serve note attachments too.
+    // Watch uploads keep their own routes; every other upload is the
+    // memory's, whose list, download and removal serve note attachments too.
     routes: [
       ...routes,
-      ...memoryRoutes({ ...storage, dir: attachmentsDir }),
-      ...noteAttachmentRoutes(storage),
+      ...withWatchUploads([
+        ...memoryRoutes({ ...storage, dir: attachmentsDir }),
+        ...noteAttachmentRoutes(storage),
+      ]),
       ...settingsRoutes(authDb),
     ],
     session: sessionReader(auth),
@@ -222,6 +228,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     log,
   });
   const web = serveWebBuild(options.webRoot ?? null);
+  const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
@@ -243,6 +250,8 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith(partPath)) {
+      await uploadPart(request, response, url);
     } else if (url.pathname.startsWith('/storage/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);

@@ -32,6 +32,9 @@ export const privateRootScreens: readonly string[] = [
   'community-introductions',
   'community-groups',
   'community-join',
+  'search',
+  'capture',
+  'action',
   'memory',
   'provider-artifacts',
 ];
@@ -41,4 +44,5 @@ export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'new-task',
   'planner',
   'note',
+  'capture',
 ]);
