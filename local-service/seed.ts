@@ -9,6 +9,7 @@ import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
 import { demoCalendarUpdate } from './meeting-operations';
 import { demoRecording } from './recordings';
+import { seedMemoryDemo } from './memory-demo';
 import { seedNoteAttachment } from './note-attachments';
 import { seedSchedulingDemo } from './scheduling-demo';
 import { searchDemoRecords } from './search-demo';
@@ -159,6 +160,7 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     }
     seedDemoRemovals(store, workspace.id, now);
     seedSchedulingDemo(store, { workspaceId: workspace.id, owner: account, ...options, now });
+    seedMemoryDemo(store, { workspaceId: workspace.id, meetings: demo.meetings, now });
     const [firstNote] = demo.notes;
     if (firstNote) seedNoteAttachment(store, service.dataDir, workspace.id, firstNote.id, now);
     seedCommunity(communityDocs(store), user, member, now);

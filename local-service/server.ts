@@ -29,6 +29,7 @@ import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
+import { memoryRoutes } from './memory';
 import { createOutbox, type Outbox } from './outbox';
 import { contactMergeRoutes } from './contact-merges';
 import { createAttachmentStorage } from './note-attachment-storage';
@@ -201,8 +202,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const attachmentsDir = join(dataDir, 'attachments');
   const storage = createAttachmentStorage({
-    dir: join(dataDir, 'attachments'),
+    dir: attachmentsDir,
     origin,
     secret,
     store,
@@ -211,9 +213,14 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
+    // Watch uploads keep their own routes; every other upload is the
+    // memory's, whose list, download and removal serve note attachments too.
     routes: [
       ...routes,
-      ...withWatchUploads(noteAttachmentRoutes(storage)),
+      ...withWatchUploads([
+        ...memoryRoutes({ ...storage, dir: attachmentsDir }),
+        ...noteAttachmentRoutes(storage),
+      ]),
       ...settingsRoutes(authDb),
     ],
     session: sessionReader(auth),

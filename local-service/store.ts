@@ -15,7 +15,10 @@ export type Resource =
   | 'polls'
   | 'scheduling_links'
   | 'scheduling_members'
-  | 'uploads';
+  | 'uploads'
+  | 'ai_jobs'
+  | 'ai_questions'
+  | 'action_batches';
 
 export const feedResources: readonly FeedResource[] = [
   'meetings',

@@ -26,6 +26,12 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     calendars: createMemoryCalendars().service,
     readDeviceCalendarSelection: async () => null,
     clearUploadCache: async () => undefined,
+    sourceFiles: {
+      pick: async () => null,
+      read: async () => new Uint8Array(0),
+      remove: async () => undefined,
+      sha256: async () => '',
+    },
     timeZone: () => 'UTC',
     networkState: async () => ({ isConnected: true, isInternetReachable: true }),
     ...parts,

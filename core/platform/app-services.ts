@@ -7,6 +7,7 @@ import { platformCompanionModule } from '../../device/companion/companion';
 import { createDeviceSide } from '../../device/device-side';
 import { platformDigest } from '../../device/digest/digest';
 import { platformPush } from '../../device/push/push';
+import { platformSourceFiles } from '../../device/source-files/source-files';
 import { appLocale } from '../../i18n/text';
 import { createAccountClient } from '../../service/account-client';
 import { createServiceClient } from '../../service/service-client';
@@ -51,6 +52,7 @@ export function createAppServices(): AppServices {
       calendars: device.calendars,
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
+      sourceFiles: platformSourceFiles,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
       networkState: () => NetInfo.fetch(),
     },

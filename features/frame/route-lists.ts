@@ -39,6 +39,8 @@ export const privateRootScreens: readonly string[] = [
   'meeting/[id]',
   'meeting-series',
   'meeting-recording',
+  'memory',
+  'provider-artifacts',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
