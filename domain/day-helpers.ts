@@ -97,7 +97,12 @@ export function occursWithinAny(meeting: DayMeeting, days: readonly DayBounds[])
   if (days.length === 0) return false;
   const first = validMs(new Date(meeting.startsAt ?? Number.NaN).getTime());
   const last = validMs(Date.parse(meeting.endsAt ?? '') - 1);
-  return days.some((bounds) => first < bounds.endsAt && last >= bounds.startsAt);
+  return spanWithinAny(first, last + 1, days);
+}
+
+/** Whether the instants from `start` up to `end` reach into any of the days. */
+export function spanWithinAny(start: number, end: number, days: readonly DayBounds[]): boolean {
+  return days.some((bounds) => start < bounds.endsAt && end > bounds.startsAt);
 }
 
 /**

@@ -4,7 +4,7 @@
 // and its time grid call these on every render.
 import { calendarTimeline } from '../../domain';
 import { isDeviceMeeting, deviceSourceKey } from '../../device/calendars/device-meetings';
-import { dayBounds, occursWithinAny, type DayBounds } from '../../domain/day-helpers';
+import { dayBounds, spanWithinAny, type DayBounds } from '../../domain/day-helpers';
 
 /** The members of a meeting record (workspace or device) that the calendar reads. */
 export type CalendarMeeting = {
@@ -211,17 +211,17 @@ export function calendarMeetingWithin(
   meeting: CalendarMeeting,
   bounds: DayBounds | readonly DayBounds[],
 ): boolean {
-  if (!calendarMeetingHasValidTime(meeting)) return false;
-  return occursWithinAny(
-    {
-      startsAt: text(meeting.startsAt),
-      endsAt: text(meeting.endsAt),
-      allDay: meeting.allDay === true,
-      allDayStartDate: text(meeting.allDayStartDate) || undefined,
-      allDayEndDate: text(meeting.allDayEndDate) || undefined,
-    },
-    'day' in bounds ? [bounds] : bounds,
-  );
+  const start = instantMs(meeting.startsAt);
+  const end = instantMs(meeting.endsAt);
+  // Not NaN, and ending after it starts.
+  if (!(end > start)) return false;
+  const days = 'day' in bounds ? [bounds] : bounds;
+  const first = text(meeting.allDayStartDate);
+  const last = text(meeting.allDayEndDate);
+  if (meeting.allDay === true && first && last) {
+    return days.some(({ day }) => first <= day && day < last);
+  }
+  return spanWithinAny(start, end, days);
 }
 
 type TimedItem = { id: string; blocks: boolean; start: number; end: number };
