@@ -1,4 +1,5 @@
 import { runCatchUp } from './catch-up';
+import { runDerivations } from './derivations';
 import { measureStartMemory, prepareColdStart, runColdStart } from './cold-start';
 import { runPageMerge } from './page-merge';
 import { runReplay } from './replay';
@@ -29,6 +30,7 @@ export const children = {
   replay: (_dir: string, runs: number) => runReplay(runs),
   'text-lookup': (dir: string, runs: number) => runTextLookup(dir, runs),
   search: (_dir: string, runs: number) => runSearch(runs),
+  derivations: (_dir: string, runs: number) => runDerivations(runs),
 } as const;
 
 export type ChildName = keyof typeof children;

@@ -17,7 +17,14 @@ import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness
 //   npm run bench -- --list               their names
 
 type Benchmark =
-  'cold-start' | 'memory' | 'catch-up' | 'page-merge' | 'replay' | 'text-lookup' | 'search';
+  | 'cold-start'
+  | 'memory'
+  | 'catch-up'
+  | 'page-merge'
+  | 'replay'
+  | 'text-lookup'
+  | 'search'
+  | 'derivations';
 
 /**
  * Each benchmark, its figures and how long its default runs took on the
@@ -31,6 +38,7 @@ const catalogue: Readonly<Record<Benchmark, string>> = {
   replay: 'figure 3, replaying the queue: 10 s',
   'text-lookup': 'figures 4a–4d, text lookups: 2 s',
   search: 'figure 6, workspace search over 10,000 records: 5 s',
+  derivations: "figures 7a and 7b, today's tasks and the calendar week: 20 s",
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
@@ -44,6 +52,7 @@ const defaultRuns: Readonly<Record<Benchmark, number>> = {
   replay: 7,
   'text-lookup': 5,
   search: 9,
+  derivations: 7,
 };
 
 const megabyte = 1024 * 1024;
