@@ -14,6 +14,8 @@ export type SessionUser = {
 export type ServiceSettings = {
   region: string | null;
   socialProviders: string[];
+  // The service's own origin, for addresses it hands out.
+  origin: string;
 };
 
 export type PublicContext = {

@@ -23,10 +23,12 @@ import { followUpRoutes } from './follow-ups';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
+import { connectionRoutes } from './connections';
 import { contactMergeRoutes } from './contact-merges';
 import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerSpec } from './planner';
+import { isProviderPage, providerPage } from './provider-pages';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
 import { serveWebBuild } from './static-files';
@@ -63,6 +65,7 @@ export type LocalService = {
 };
 
 export const routes: readonly Route[] = [
+  ...connectionRoutes,
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
@@ -179,7 +182,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     origin,
     routes,
     session: sessionReader(auth),
-    settings: { region: options.region ?? null, socialProviders: Object.keys(socialProviders) },
+    settings: {
+      region: options.region ?? null,
+      socialProviders: Object.keys(socialProviders),
+      origin,
+    },
     now,
     journal: test?.journal,
     log,
@@ -202,7 +209,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       if (fault.delayMs > 0) await wait(fault.delayMs);
       if (fault.kind === 'delay') fault = undefined;
     }
-    if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`)) {
+    if (isProviderPage(url.pathname) && !fault) {
+      providerPage(request, response, url, store, origin, now());
+    } else if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`)) {
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
