@@ -1,4 +1,5 @@
 import type { DeviceCalendarService } from '../device/calendars/types';
+import type { ProviderSignIn } from '../device/provider-sign-in/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
@@ -26,6 +27,8 @@ export type ScreenDevice = {
   timeZone(): string;
   /** The network's state now, for the screens that check it before they send. */
   networkState(): Promise<NetworkState>;
+  /** The browser sign-in at calendar and meeting providers. */
+  readonly providerSignIn: ProviderSignIn;
 };
 
 export type AppServices = {

@@ -1,6 +1,7 @@
 import type { AppServices, ScreenDevice } from '../core/app-services';
 import type { Workspace } from '../core/workspace/create-workspace';
 import { createMemoryCalendars } from '../device/calendars/calendars.memory';
+import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
 import { createCompanionBridge } from '../device/companion/bridge';
 import { createMemoryAccountClient } from '../features/account/account-client.memory';
 
@@ -26,6 +27,12 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     clearUploadCache: async () => undefined,
     timeZone: () => 'UTC',
     networkState: async () => ({ isConnected: true, isInternetReachable: true }),
+    providerSignIn: {
+      returnUrl: 'corvane://connection-return',
+      client: 'mobile',
+      store: createMemorySecureStore(),
+      open: async () => ({ type: 'cancel' }),
+    },
     ...parts,
   };
 }
