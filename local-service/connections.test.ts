@@ -205,7 +205,7 @@ describe('CalDAV accounts', () => {
   ])('refuses %s', async (_, fields) => {
     const reply = await api(owner, '/connections/caldav', {
       method: 'POST',
-      body: { provider: 'caldav', ...fields },
+      body: { kind: 'caldav', ...fields },
     });
     expect(reply.status).toBe(400);
     expect(reply.text).not.toContain('"p"');
@@ -215,7 +215,7 @@ describe('CalDAV accounts', () => {
     const reply = await api(owner, '/connections/caldav', {
       method: 'POST',
       body: {
-        provider: 'caldav',
+        kind: 'caldav',
         serverUrl: ' https://dav.example.test/cal ',
         username: ' sam@example.test ',
         password: 'app-specific-secret',

@@ -403,15 +403,15 @@ function disconnect(context: Context): Answer {
 // https, as the password travels to it.
 const trimmed = (max: number) => z.string().trim().min(1).max(max);
 const davBody = z.strictObject({
-  provider: z.enum(['icloud', 'caldav']),
-  serverUrl: trimmed(2000).optional(),
+  kind: z.enum(['icloud', 'caldav']),
+  serverUrl: trimmed(4096).optional(),
   username: trimmed(320),
-  password: trimmed(500),
+  password: trimmed(1024),
 });
 
 function connectDav(context: Context): Answer {
   const body = parse(davBody, context.body);
-  const serverUrl = body.provider === 'icloud' ? 'https://caldav.icloud.com' : body.serverUrl;
+  const serverUrl = body.kind === 'icloud' ? 'https://caldav.icloud.com' : body.serverUrl;
   let parsed: URL | null = null;
   try {
     parsed = serverUrl ? new URL(serverUrl) : null;
@@ -430,7 +430,7 @@ function connectDav(context: Context): Answer {
   const at = stamp(context);
   const item: Item = {
     id: randomUUID(),
-    provider: body.provider,
+    provider: body.kind,
     email: body.username,
     serverUrl: parsed.toString(),
     password: body.password,

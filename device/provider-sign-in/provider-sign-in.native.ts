@@ -1,11 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import type { SecureStore } from '../../core/secure-store/types';
-import type { ProviderSignIn } from './types';
+import type { KeyStore, ProviderSignIn } from './types';
 
 // The phone opens the provider in a browser session for sign-in that closes
 // when the service sends it to the app's own scheme.
-export function providerSignInFor(_apiUrl: string, store: SecureStore): ProviderSignIn {
+export function providerSignInFor(_apiUrl: string, store: KeyStore): ProviderSignIn {
   return {
     returnUrl: 'corvane://connection-return',
     client: 'mobile',

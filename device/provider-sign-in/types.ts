@@ -1,4 +1,9 @@
-import type { SecureStore } from '../../core/secure-store/types';
+/** The key store's three operations, as the app's secure store offers them. */
+export type KeyStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
 
 /** How a browser sign-in at a provider ended. */
 export type ProviderBrowserResult =
@@ -11,7 +16,7 @@ export type ProviderSignIn = {
   /** What the service is told about where to send the browser back. */
   readonly client: 'mobile' | 'web';
   /** The key store that holds the pending attempt. */
-  readonly store: SecureStore;
+  readonly store: KeyStore;
   /**
    * Opens the address in a browser session that ends when the browser
    * reaches an address starting with `returnUrl`. A page that itself goes to

@@ -47,18 +47,25 @@ export type AuthorizationPorts = {
 
 const transcriptProviders: ReadonlySet<string> = new Set(['google', 'microsoft', 'zoom']);
 
-const failed = (code: string, text: string) => new AppError(code, text, { message: tx(text) });
+const failed = (code: string, text: string, shown: string) =>
+  new AppError(code, text, { message: shown });
 const couldNotConnect = () =>
-  failed('PROVIDER_AUTHORIZATION_REFUSED', 'Could not connect. Please try again.');
+  failed(
+    'PROVIDER_AUTHORIZATION_REFUSED',
+    'Could not connect. Please try again.',
+    tx('Could not connect. Please try again.'),
+  );
 const sessionChanged = () =>
   failed(
     'PROVIDER_SESSION_CHANGED',
     'Your session changed. Sign in again to connect your account.',
+    tx('Your session changed. Sign in again to connect your account.'),
   );
 const expired = () =>
   failed(
     'PROVIDER_AUTHORIZATION_EXPIRED',
     'This connection request expired or was already used. Start again.',
+    tx('This connection request expired or was already used. Start again.'),
   );
 
 const isProvider = (value: string | null): value is OauthProvider =>
@@ -231,7 +238,8 @@ export function createProviderAuthorization(ports: AuthorizationPorts): Provider
     extra: Readonly<Record<string, unknown>> = {},
   ): Promise<CompletedConnection | false> => {
     const session = await ports.readSession().catch(() => null);
-    if (!session) throw failed('PROVIDER_SIGNED_OUT', 'Sign in to continue.');
+    if (!session)
+      throw failed('PROVIDER_SIGNED_OUT', 'Sign in to continue.', tx('Sign in to continue.'));
     const answer = (await ports.api(`/connections/${encodeURIComponent(provider)}/connect`, {
       method: 'POST',
       body: {

@@ -16,6 +16,10 @@ export const privateRootScreens: readonly string[] = [
   'new-person',
   'person/[id]',
   'contact-merge',
+  'connections',
+  'connection-return',
+  'connection-calendars',
+  'connect-calendar',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-person']);
