@@ -21,6 +21,8 @@ export type ScreenDevice = {
   readonly calendars: DeviceCalendarService;
   /** The device calendars the user chose for the Calendar tab, as stored. */
   readDeviceCalendarSelection(userId: string): Promise<unknown>;
+  /** Stores the device calendars chosen for the Calendar tab. */
+  writeDeviceCalendarSelection(userId: string, ids: readonly string[]): Promise<void>;
   /** Deletes the document picker's copies of picked files. */
   clearUploadCache(): Promise<void>;
   /** The device's own time zone (the profile's may differ). */

@@ -24,6 +24,7 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     companion: createCompanionBridge({ module: null, build: async () => '' }),
     calendars: createMemoryCalendars().service,
     readDeviceCalendarSelection: async () => null,
+    writeDeviceCalendarSelection: async () => undefined,
     clearUploadCache: async () => undefined,
     timeZone: () => 'UTC',
     networkState: async () => ({ isConnected: true, isInternetReachable: true }),

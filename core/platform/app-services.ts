@@ -51,6 +51,7 @@ export function createAppServices(): AppServices {
       companion: device.companion,
       calendars: device.calendars,
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
+      writeDeviceCalendarSelection: device.writeDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
       networkState: () => NetInfo.fetch(),

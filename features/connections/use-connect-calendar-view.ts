@@ -79,7 +79,11 @@ export function useConnectCalendarView(): ConnectCalendarView {
     if (lock.current || !canSubmit(kind, fields)) return;
     const fieldError = serverUrlError(kind, fields.serverUrl);
     setServerError(fieldError);
-    if (fieldError) return;
+    if (fieldError) {
+      // A refused attempt asks for the password again, as a refusal by the service does.
+      clearPassword();
+      return;
+    }
     lock.current = true;
     setSubmitting(true);
     setMessage(null);

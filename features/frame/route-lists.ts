@@ -20,6 +20,7 @@ export const privateRootScreens: readonly string[] = [
   'connection-return',
   'connection-calendars',
   'connect-calendar',
+  'device-calendars',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-person']);
