@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { freshEmail, registerVerified } from './account-flows';
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
-import { setPreferences } from './harness/session';
+import { setPreferences, signInDemo } from './harness/session';
 
 // Connected accounts in Chromium over the web build: a new account connects
 // the stand-in's test provider through its consent page, chooses calendars,
@@ -61,6 +61,7 @@ describe('Connected accounts', () => {
       await button(page, 'Save changes').click();
 
       await page.getByText('Updating calendars…').or(page.getByText('Connected')).first().waitFor();
+      await screenshot(page, 'connections-connected');
       const journal = await service().journal();
       const completions = journal.filter(
         (entry) => entry.path === '/connections/google/complete' && entry.status === 200,
@@ -108,7 +109,8 @@ describe('Connected accounts', () => {
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws in %s', async (name, preferences) => {
     await withPage(browser, `connections-${name}`, async (page) => {
-      await registerVerified(page, freshEmail(`connections-${name}`));
+      await page.goto(baseUrl());
+      await signInDemo(page);
       await setPreferences(page, preferences);
       await page.goto(`${baseUrl()}/connections`);
       await page.getByText('Google Calendar').first().waitFor();
