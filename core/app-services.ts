@@ -43,5 +43,8 @@ export type AppServices = {
    * Requests that need an answer at once, outside the queue: the payload, or
    * the whole envelope where a screen reads more of it (a page's cursor).
    */
-  readonly service: Pick<RequestLayer, 'api' | 'apiEnvelope'>;
+  readonly service: Pick<RequestLayer, 'api' | 'apiEnvelope'> & {
+    /** The service's base URL, where its own links (such as a voting link) point. */
+    readonly API_URL?: string;
+  };
 };

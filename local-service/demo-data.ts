@@ -552,7 +552,33 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
       series: { id: seriesId, occurrenceKey: `${date(days)}T16:00:00` },
     });
   });
+  const pipelineId = id('task-series:hiring-pipeline');
+  const pipeline = Array.from({ length: 4 }, (_, n) =>
+    task({
+      key: `hiring-pipeline:${n}`,
+      title: 'Check in on the hiring pipeline',
+      dueDate: date(1 + n * 2),
+      person: 'daniel',
+      series: { id: pipelineId, occurrenceKey: date(1 + n * 2) },
+    }),
+  );
   const taskSeries: Item[] = [
+    {
+      id: pipelineId,
+      title: 'Check in on the hiring pipeline',
+      status: 'active',
+      occurrenceCount: pipeline.length,
+      completedCount: 0,
+      deletedCount: 0,
+      reminderMinutes: 0,
+      priority: 'normal',
+      personId: person('daniel').id,
+      meetingId: null,
+      schedule: { kind: 'date', startsOn: date(1) },
+      rule: { frequency: 'daily', interval: 2, count: pipeline.length },
+      taskIds: pipeline.map((t) => t.id),
+      ...base,
+    },
     {
       id: seriesId,
       title: 'Send the weekly status report',
@@ -644,12 +670,15 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
     block('design-files', 'design-files', 0, '14:30', '15:30'),
     block('budget', 'budget-summary', 0, '08:15', '09:00'),
     block('venue', 'offsite-venue', 1, '14:00', '14:30'),
+    block('scorecard', 'scorecard', 1, '09:30', '10:30'),
+    block('licences', 'licences', 3, '11:00', '11:45'),
+    block('q3-goals', 'q3-goals', 2, '15:00', '16:00'),
   ];
 
   return {
     people: personItems,
     meetings,
-    tasks: [...tasks, ...reports],
+    tasks: [...tasks, ...reports, ...pipeline],
     notes,
     plannerBlocks,
     taskSeries,

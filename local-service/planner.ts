@@ -3,8 +3,9 @@ import { z } from 'zod';
 import { isValidTimeZone } from '../service/contracts';
 import { instant, uuid } from '../service/contracts/forms';
 import { messages, ServiceError } from './errors';
-import type { ResourceSpec } from './records';
-import type { Context } from './routes';
+import type { Answer } from './http';
+import { pageQuery, type ResourceSpec } from './records';
+import type { Context, Route } from './routes';
 import type { Item } from './store';
 
 const texts = {
@@ -104,3 +105,54 @@ export const plannerSpec: ResourceSpec = {
 };
 
 export { texts as plannerTexts };
+
+const mostRangeDays = 93;
+const day = 86_400_000;
+
+function rangeQuery(query: URLSearchParams): { from: number; to: number } | null {
+  const from = query.get('from');
+  const to = query.get('to');
+  if (from === null && to === null) return null;
+  const instantText = instant();
+  if (!instantText.safeParse(from).success || !instantText.safeParse(to).success) {
+    throw refuse(400, 'VALIDATION_FAILED', texts.range);
+  }
+  const start = Date.parse(String(from));
+  const end = Date.parse(String(to));
+  if (end <= start || end - start > mostRangeDays * day) {
+    throw refuse(400, 'VALIDATION_FAILED', texts.range);
+  }
+  return { from: start, to: end };
+}
+
+// The active blocks in order of their start; with `from` and `to` only those
+// that overlap that range (touching its ends does not count).
+function listBlocks(context: Context): Answer {
+  const range = rangeQuery(context.query);
+  const { after, limit } = pageQuery(context.query);
+  const rows = context.store
+    .list(context.workspace.id, 'planner_blocks', after, 100_000)
+    .filter((row) => !row.item.deletedAt)
+    .filter(
+      (row) =>
+        range === null ||
+        (Date.parse(String(row.item.startsAt)) < range.to &&
+          Date.parse(String(row.item.endsAt)) > range.from),
+    );
+  const page = rows.slice(0, limit);
+  const next = rows.length > limit ? page.at(-1)?.position : undefined;
+  return {
+    status: 200,
+    body: {
+      data: page
+        .map((row) => row.item)
+        .sort((a, b) => Date.parse(String(a.startsAt)) - Date.parse(String(b.startsAt))),
+      ...(next ? { cursor: String(next) } : {}),
+    },
+  };
+}
+
+// Registered ahead of the generic block routes, whose list knows no range.
+export const plannerListRoutes: Route[] = [
+  { method: 'GET', path: '/planner/blocks', access: 'private', handle: listBlocks },
+];

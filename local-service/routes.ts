@@ -14,7 +14,7 @@ export type SessionUser = {
 export type ServiceSettings = {
   region: string | null;
   socialProviders: string[];
-  // The service's own origin, for addresses it hands out.
+  // The service's own origin, for the guest links it hands out.
   origin: string;
 };
 

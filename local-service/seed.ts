@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { workspaceFor } from './account';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
+import { seedNoteAttachment } from './note-attachments';
+import { seedSchedulingDemo } from './scheduling-demo';
 import type { LocalService } from './server';
 import type { Resource } from './store';
 
@@ -115,6 +117,9 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     for (const [resource, items] of lists) {
       for (const item of items) store.write(workspace.id, resource, item);
     }
+    seedSchedulingDemo(store, { workspaceId: workspace.id, owner: account, ...options, now });
+    const [firstNote] = demo.notes;
+    if (firstNote) seedNoteAttachment(store, service.dataDir, workspace.id, firstNote.id, now);
   });
   return { userId: user.id, created: true, passwordSet: false };
 }

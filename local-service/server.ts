@@ -20,19 +20,27 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
 import { connectionRoutes } from './connections';
 import { contactMergeRoutes } from './contact-merges';
+import { createAttachmentStorage } from './note-attachment-storage';
+import { noteAttachmentRoutes } from './note-attachments';
+import { noteVersionRoutes } from './note-versions';
 import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
-import { plannerSpec } from './planner';
+import { plannerListRoutes, plannerSpec } from './planner';
+import { pollRoutes } from './polls';
 import { isProviderPage, providerPage } from './provider-pages';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
+import { schedulingRoutes } from './scheduling';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
+import { taskSeriesRoutes } from './task-series';
+import { taskViewRoutes } from './task-views';
 import { taskSpec } from './tasks';
 import { testEndpoint, type TestControls } from './test-endpoints';
 
@@ -76,7 +84,13 @@ export const routes: readonly Route[] = [
   ...contactMergeRoutes,
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
+  ...plannerListRoutes,
+  ...noteVersionRoutes,
   ...resourceRoutes(plannerSpec),
+  ...taskSeriesRoutes,
+  ...taskViewRoutes,
+  ...schedulingRoutes,
+  ...pollRoutes,
 ];
 
 function sessionReader(auth: Auth) {
@@ -177,10 +191,17 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const storage = createAttachmentStorage({
+    dir: join(dataDir, 'attachments'),
+    origin,
+    secret,
+    store,
+    now,
+  });
   const api = createApi({
     store,
     origin,
-    routes,
+    routes: [...routes, ...noteAttachmentRoutes(storage)],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
@@ -215,6 +236,13 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith('/storage/')) {
+      if (fault?.kind === 'status') {
+        const answer = faultAnswer(fault);
+        sendText(response, answer.status, JSON.stringify(answer.body));
+        return;
+      }
+      await storage.handle(request, response, url);
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);
@@ -222,7 +250,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         return;
       }
       await authHandler(request, response);
-    } else {
+    } else if (!serveGuestPage(url.pathname, response)) {
       web(request, response, url);
     }
   };

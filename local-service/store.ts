@@ -4,7 +4,16 @@ import Database from 'better-sqlite3-multiple-ciphers';
 // that every write appends to, and the answers kept for idempotency keys.
 export type FeedResource = 'meetings' | 'tasks' | 'people' | 'notes' | 'planner_blocks';
 export type Resource =
-  FeedResource | 'connections' | 'devices' | 'task_series' | 'follow_ups' | 'person_merges';
+  | FeedResource
+  | 'connections'
+  | 'devices'
+  | 'task_series'
+  | 'follow_ups'
+  | 'person_merges'
+  | 'polls'
+  | 'scheduling_links'
+  | 'scheduling_members'
+  | 'uploads';
 
 export const feedResources: readonly FeedResource[] = [
   'meetings',

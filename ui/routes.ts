@@ -12,6 +12,7 @@ import type { Href } from 'expo-router';
 export const routes = {
   today: '/(tabs)',
   tasks: '/(tabs)/tasks',
+  calendar: '/(tabs)/calendar',
   welcome: '/welcome',
   signIn: '/sign-in',
   register: '/sign-in?mode=register',
@@ -40,6 +41,7 @@ export const routes = {
   meeting: (id: string) => `/meeting/${id}`,
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
+  newNote: '/note',
   planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
   schedulingLinks: '/scheduling-links',
   availabilityPolls: '/availability-polls',

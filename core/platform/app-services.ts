@@ -57,6 +57,6 @@ export function createAppServices(): AppServices {
       networkState: () => NetInfo.fetch(),
       providerSignIn: providerSignInFor(API_URL, platformSecureStore),
     },
-    service: { api: client.api, apiEnvelope: client.apiEnvelope },
+    service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
   };
 }

@@ -16,6 +16,13 @@ export const privateRootScreens: readonly string[] = [
   'new-person',
   'person/[id]',
   'contact-merge',
+  'availability-polls',
+  'scheduling-links',
+  'new-task',
+  'task/[id]',
+  'planner',
+  'task-series',
+  'note',
   'connections',
   'connection-return',
   'connection-calendars',
@@ -23,4 +30,9 @@ export const privateRootScreens: readonly string[] = [
   'device-calendars',
 ];
 
-export const modalRootScreens: ReadonlySet<string> = new Set<string>(['new-person']);
+export const modalRootScreens: ReadonlySet<string> = new Set<string>([
+  'new-person',
+  'new-task',
+  'planner',
+  'note',
+]);

@@ -1,0 +1,268 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApp } from '../../../core/app-provider';
+import { space } from '../../../ui/scale';
+import { tx } from '../../../i18n/text';
+import {
+  reviewSchedulingSelection,
+  schedulingAvailabilityOptionsSchema,
+  schedulingAvailabilitySchema,
+  type SchedulingAvailability,
+  type SchedulingAvailabilityOptions,
+  type SchedulingSelection,
+} from '../../../service/contracts/scheduling';
+import { Action } from '../../../ui/action';
+import { Card } from '../../../ui/card';
+import { Disclosure } from '../../../ui/disclosure';
+import { ErrorText } from '../../../ui/error-text';
+import { Glyph } from '../../../ui/glyph';
+import { Heading } from '../../../ui/heading';
+import { Label } from '../../../ui/label';
+import { LoadingRows } from '../../../ui/loading-rows';
+import { routes } from '../../../ui/routes';
+import { Row } from '../../../ui/row';
+import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
+import { formatCount, profileLocale } from '../../../ui/rows/profile-values';
+import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { useColors } from '../../../ui/use-colors';
+import { Check } from './check';
+import { useTeamRequests } from '../../../core/use-team-requests';
+
+const MAX_CONNECTIONS = 30;
+
+type FieldsProps = {
+  readonly options: SchedulingAvailabilityOptions;
+  readonly value: SchedulingSelection;
+  readonly onChange: (selection: SchedulingSelection) => void;
+  readonly disabled?: boolean;
+  readonly showTitle?: boolean;
+};
+
+/** The calendars a link checks for busy times, beside the agenda that is always checked. */
+export function SchedulingAvailabilityFields(props: FieldsProps) {
+  const { options, value, onChange, disabled = false, showTitle = true } = props;
+  const colors = useColors();
+  const { snapshot } = useApp();
+  const locale = profileLocale(snapshot);
+  const chosen = new Set(value.connections.map((entry) => entry.id));
+  const chosenFeeds = new Set(value.feeds.map((entry) => entry.id));
+  const full = value.connections.length >= MAX_CONNECTIONS;
+  const toggleConnection = (id: string, selectionRevision: number) =>
+    onChange({
+      ...value,
+      connections: chosen.has(id)
+        ? value.connections.filter((entry) => entry.id !== id)
+        : [...value.connections, { id, selectionRevision }],
+    });
+  const toggleFeed = (id: string, version: number) =>
+    onChange({
+      ...value,
+      feeds: chosenFeeds.has(id)
+        ? value.feeds.filter((entry) => entry.id !== id)
+        : [...value.feeds, { id, version }],
+    });
+  const goneConnections = value.connections.filter(
+    (entry) => !options.connections.some((option) => option.id === entry.id),
+  );
+  const goneFeeds = value.feeds.filter(
+    (entry) => !options.feeds.some((option) => option.id === entry.id),
+  );
+  return (
+    <View style={styles.tight}>
+      {showTitle ? <Heading size={18}>{tx('Calendars to check')}</Heading> : null}
+      <Label muted>
+        {tx(
+          'Choose calendars for this link. Newly connected accounts are not added automatically.',
+        )}
+      </Label>
+      <Card tint>
+        <Row>
+          <Glyph name="calendar" size={18} color={colors.primary} />
+          <View style={styles.fill}>
+            <Label>{tx('Your Corvane agenda and private work blocks are always checked.')}</Label>
+          </View>
+        </Row>
+      </Card>
+      {options.connections.map((connection) => {
+        const usable = connection.status === 'connected' && connection.calendarCount > 0;
+        const checked = chosen.has(connection.id);
+        const brand = calendarProviderBrand(connection.provider);
+        const label = connection.email ?? brandText(brand);
+        return (
+          <Check
+            key={connection.id}
+            label={label}
+            checked={checked}
+            disabled={disabled || (!checked && (!usable || full))}
+            onPress={() => toggleConnection(connection.id, connection.selectionRevision)}
+          >
+            <Row>
+              <ProviderLogo brand={brand} />
+              <View style={styles.fill}>
+                <Label>{label}</Label>
+                <Label
+                  muted
+                >{`${brandText(brand)} · ${formatCount(connection.calendarCount, locale)}`}</Label>
+                {usable ? null : <Label muted>{tx('Needs attention')}</Label>}
+              </View>
+            </Row>
+          </Check>
+        );
+      })}
+      {options.feeds.length > 0 ? (
+        <Heading size={16}>{tx('Calendar subscriptions')}</Heading>
+      ) : null}
+      {options.feeds.map((feed) => {
+        const checked = chosenFeeds.has(feed.id);
+        return (
+          <Check
+            key={feed.id}
+            label={feed.name}
+            checked={checked}
+            disabled={disabled || (!checked && feed.status !== 'active')}
+            onPress={() => toggleFeed(feed.id, feed.version)}
+          >
+            <Label>{feed.name}</Label>
+            <Label muted>{feed.status === 'active' ? tx('Active') : tx('Paused')}</Label>
+          </Check>
+        );
+      })}
+      {goneConnections.map((entry) => (
+        <Check
+          key={entry.id}
+          label={`${tx('Needs attention')} · ${tx('Connected account')}`}
+          checked
+          disabled={disabled}
+          onPress={() => toggleConnection(entry.id, entry.selectionRevision)}
+        />
+      ))}
+      {goneFeeds.map((entry) => (
+        <Check
+          key={entry.id}
+          label={`${tx('Needs attention')} · ${tx('Calendar subscriptions')}`}
+          checked
+          disabled={disabled}
+          onPress={() => toggleFeed(entry.id, entry.version)}
+        />
+      ))}
+      <Label muted>{tx('Device-only calendars are not included.')}</Label>
+    </View>
+  );
+}
+
+/** The section under a link that shows and saves its calendars to check. */
+export function SchedulingAvailabilityPanel({ linkId }: { readonly linkId: string }) {
+  const { snapshot } = useApp();
+  if (!snapshot) return null;
+  const userId = snapshot.profile.user.id;
+  return <AvailabilityPanel key={`${userId}:${linkId}`} userId={userId} linkId={linkId} />;
+}
+
+function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string }) {
+  const requests = useTeamRequests(userId);
+  const router = useRouter();
+  const [open, setOpen] = useState(false);
+  const openRef = useRef(false);
+  const [state, setState] = useState<SchedulingAvailability | null>(null);
+  const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
+  const [selection, setSelection] = useState<SchedulingSelection | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const { read, write, current, pending } = requests;
+  const base = `/scheduling-links/${encodeURIComponent(linkId)}/availability`;
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const [shown, offered] = await Promise.all([
+      read(base, schedulingAvailabilitySchema),
+      read('/scheduling-availability', schedulingAvailabilityOptionsSchema),
+    ]);
+    if (!current()) return;
+    if (shown && offered) {
+      setState(shown);
+      setOptions(offered);
+      setSelection(reviewSchedulingSelection(offered, shown));
+    }
+    setLoading(false);
+  }, [base, current, read]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (openRef.current) void load();
+    }, [load]),
+  );
+
+  const toggle = (next: boolean) => {
+    if (pending) return;
+    openRef.current = next;
+    setOpen(next);
+    if (next) void load();
+  };
+
+  const save = async () => {
+    if (!state || !selection) return;
+    setSaved(false);
+    if (await write(base, { version: state.version, selection })) {
+      await load();
+      if (current()) setSaved(true);
+    }
+  };
+
+  return (
+    <Disclosure title={tx('Calendars to check')} open={open} onOpenChange={toggle}>
+      <View style={styles.section}>
+        <ErrorText shown={requests.error} />
+        {loading && !state ? <LoadingRows count={2} /> : null}
+        {saved ? <Label>{tx('Changes saved.')}</Label> : null}
+        {state && !state.ready ? (
+          <ErrorText
+            shown={tx('Refresh or review the selected calendars before accepting new bookings.')}
+          />
+        ) : null}
+        {options && selection ? (
+          <SchedulingAvailabilityFields
+            options={options}
+            value={selection}
+            showTitle={false}
+            disabled={pending || loading}
+            onChange={(next) => {
+              setSaved(false);
+              setSelection(next);
+            }}
+          />
+        ) : null}
+        <Action
+          secondary
+          title={pending ? tx('Saving…') : tx('Save changes')}
+          loading={pending}
+          disabled={pending || loading || !selection}
+          onPress={() => void save()}
+        />
+        <Row>
+          <Action
+            compact
+            variant="quiet"
+            title={tx('Refresh')}
+            disabled={pending || loading}
+            onPress={() => void load()}
+          />
+          <Action
+            compact
+            variant="quiet"
+            title={tx('Connected accounts')}
+            disabled={pending}
+            onPress={() => router.push(routes.connections)}
+          />
+        </Row>
+      </View>
+    </Disclosure>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  section: { gap: space.md, paddingBottom: space.sm },
+  tight: { gap: space.sm },
+});

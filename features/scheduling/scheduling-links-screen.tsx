@@ -1,0 +1,187 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import { space } from '../../ui/scale';
+import { tx } from '../../i18n/text';
+import { Action } from '../../ui/action';
+import { Card } from '../../ui/card';
+import { ErrorText } from '../../ui/error-text';
+import { Glyph } from '../../ui/glyph';
+import { Heading } from '../../ui/heading';
+import { IconButton } from '../../ui/icon-button';
+import { Label } from '../../ui/label';
+import { LoadingRows } from '../../ui/loading-rows';
+import { Page } from '../../ui/page';
+import { Row } from '../../ui/row';
+import { formatCount, profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { useColors } from '../../ui/use-colors';
+import { SchedulingAvailabilityPanel } from './components/availability-panel';
+import { SchedulingDeliveryPanel } from './components/delivery-panel';
+import { SchedulingLinkForm } from './components/scheduling-link-form';
+import { zoneName } from './scheduling-view';
+import { SchedulingTeamInvitations, SchedulingTeamPanel } from './components/team-panels';
+import { useSchedulingLinksView, type SchedulingLinksView } from './use-scheduling-links-view';
+
+/** Shows the links of the user whose snapshot is held; one content per user and workspace. */
+export function SchedulingLinks() {
+  const { snapshot } = useApp();
+  if (!snapshot) {
+    return (
+      <Page back title={tx('Create scheduling link')}>
+        <Label muted>{tx('Sign in to save your changes.')}</Label>
+      </Page>
+    );
+  }
+  const userId = snapshot.profile.user.id;
+  return (
+    <Links
+      key={`${userId}:${snapshot.profile.workspace?.id ?? ''}`}
+      userId={userId}
+      zone={profileZone(snapshot)}
+    />
+  );
+}
+
+function LinkCards({ model }: { model: SchedulingLinksView }) {
+  const colors = useColors();
+  const { snapshot } = useApp();
+  const locale = profileLocale(snapshot);
+  if (model.firstLoad) return <LoadingRows count={2} />;
+  if (model.links.length === 0) {
+    return (
+      <Card tint>
+        <Heading size={20}>{tx('Make it easy to find a time.')}</Heading>
+        <Label muted>
+          {tx(
+            'No scheduling links yet. Create one when you’re ready to make room for a conversation.',
+          )}
+        </Label>
+        <Action title={tx('New link')} disabled={model.busy} onPress={model.openForm} />
+      </Card>
+    );
+  }
+  return (
+    <>
+      {model.links.map((link) => (
+        <Card key={link.id}>
+          <Row>
+            <Glyph name="link" size={20} color={colors.primary} />
+            <View style={styles.fill}>
+              <Heading size={18}>{link.title}</Heading>
+            </View>
+          </Row>
+          <Label muted>
+            {tx('{value0} minutes · {value1}', {
+              value0: formatCount(link.durationMinutes, locale),
+              value1: zoneName(link.timeZone),
+            })}
+          </Label>
+          <Row>
+            <View style={styles.fill}>
+              <Action
+                secondary
+                title={tx('Share link')}
+                leading={<Glyph name="share-2" size={16} color={colors.ink} />}
+                disabled={model.busy}
+                onPress={() => void model.share(link)}
+              />
+            </View>
+            <IconButton
+              name="trash-2"
+              label={`${tx('Remove')} ${link.title}`}
+              disabled={model.busy}
+              onPress={() => void model.deactivate(link)}
+            />
+          </Row>
+          {model.copied === link.id ? <Label>{tx('Link copied.')}</Label> : null}
+          <SchedulingDeliveryPanel linkId={link.id} />
+          <SchedulingAvailabilityPanel linkId={link.id} />
+          <SchedulingTeamPanel linkId={link.id} />
+        </Card>
+      ))}
+    </>
+  );
+}
+
+function Links({ userId, zone }: { userId: string; zone: string }) {
+  const model = useSchedulingLinksView(userId);
+  const { snapshot } = useApp();
+  const colors = useColors();
+  const locale = profileLocale(snapshot);
+  return (
+    <Page
+      back
+      title={tx('Available times')}
+      action={
+        model.formOpen ? (
+          <IconButton
+            name="x"
+            label={tx('Close')}
+            disabled={model.busy}
+            onPress={model.toggleForm}
+          />
+        ) : (
+          <IconButton
+            name="plus"
+            tone="brand"
+            label={tx('New link')}
+            disabled={model.busy}
+            onPress={model.toggleForm}
+          />
+        )
+      }
+    >
+      <SchedulingTeamInvitations />
+      <Label muted>
+        {tx(
+          'Share a scheduling link. Guests see your available times, not your private meeting details.',
+        )}
+      </Label>
+      <ErrorText message={model.message} />
+      {model.formOpen ? (
+        model.options && model.selection ? (
+          <SchedulingLinkForm
+            zone={zone}
+            busy={model.busy}
+            onChange={model.formChanged}
+            onSubmit={(input) => void model.create(input)}
+            availability={{
+              options: model.options,
+              selection: model.selection,
+              onChange: model.chooseSelection,
+            }}
+          />
+        ) : (
+          <Action
+            secondary
+            title={model.firstLoad ? tx('Loading…') : tx('Try again')}
+            disabled={model.busy || model.firstLoad}
+            onPress={() => void model.reload()}
+          />
+        )
+      ) : (
+        <View style={styles.stack}>
+          <Row>
+            <View style={styles.fill}>
+              <Label muted>{formatCount(model.links.length, locale)}</Label>
+            </View>
+            <Action
+              compact
+              variant="quiet"
+              title={tx('Refresh')}
+              leading={<Glyph name="refresh-cw" size={14} color={colors.ink} />}
+              disabled={model.busy}
+              onPress={() => void model.reload()}
+            />
+          </Row>
+          <LinkCards model={model} />
+        </View>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minWidth: 0 },
+  stack: { gap: space.lg },
+});

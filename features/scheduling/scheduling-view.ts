@@ -1,0 +1,91 @@
+import { tx } from '../../i18n/text';
+import { z } from 'zod';
+
+import {
+  schedulingLinkSchema,
+  type SchedulingLink,
+} from '../../service/contracts/scheduling-links';
+import type {
+  schedulingTeamInvitationSchema,
+  schedulingTeamMemberSchema,
+} from '../../service/contracts/scheduling';
+
+// What the scheduling screens decide without drawing: which links may be
+// shown and shared, members' and invitations' states, and the paging of
+// received invitations.
+
+export type TeamMember = z.output<typeof schedulingTeamMemberSchema>;
+export type TeamInvitation = z.output<typeof schedulingTeamInvitationSchema>;
+
+/**
+ * A link guests open must be a plain https address without credentials;
+ * anything else from the service is neither shown nor shared.
+ */
+export function safeSchedulingUrl(text: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && url.username === '' && url.password === '';
+}
+
+/** The listed links that can be shown: well-formed, with a safe address. Others are skipped. */
+export function shownLinks(data: unknown): SchedulingLink[] {
+  if (!Array.isArray(data))
+    throw new Error('This action could not be completed. Please try again.');
+  return data.flatMap((entry: unknown) => {
+    const parsed = schedulingLinkSchema.safeParse(entry);
+    return parsed.success && safeSchedulingUrl(parsed.data.url) ? [parsed.data] : [];
+  });
+}
+
+/**
+ * A member's state as an English source text. A revoked member never reads
+ * as accepted, whatever its availability says.
+ */
+export function memberStatus(member: TeamMember, now: number): string {
+  if (member.status === 'pending') {
+    return Date.parse(member.expiresAt) < now ? tx('Expired') : tx('Pending');
+  }
+  if (member.status === 'declined') return tx('Declined');
+  if (member.status === 'revoked') return tx('Revoked');
+  return member.ready ? tx('Accepted') : tx('Needs attention');
+}
+
+export function invitationStatus(invitation: TeamInvitation): string {
+  if (invitation.status === 'pending') return tx('Pending');
+  if (invitation.status === 'revoked') return tx('Revoked');
+  if (invitation.status === 'declined') return tx('Declined');
+  return invitation.ready ? tx('Accepted') : tx('Needs attention');
+}
+
+export const MAX_LISTED_INVITATIONS = 30;
+
+/** A further page joins the list without repeats, keeping the latest 30. */
+export function appendInvitations(
+  listed: readonly TeamInvitation[],
+  page: readonly TeamInvitation[],
+): TeamInvitation[] {
+  const known = new Set(listed.map((entry) => entry.id));
+  return [...listed, ...page.filter((entry) => !known.has(entry.id))].slice(
+    -MAX_LISTED_INVITATIONS,
+  );
+}
+
+/** The body that declines or leaves: nothing of the invitation is shared. */
+export function withdrawal(invitation: TeamInvitation, action: 'decline' | 'leave') {
+  return {
+    version: invitation.version,
+    action,
+    confirmed: true as const,
+    connectionIds: [],
+    timeZone: 'UTC',
+    workingDays: [1, 2, 3, 4, 5],
+    dayStart: 9,
+    dayEnd: 17,
+  };
+}
+
+export const zoneName = (zone: string) => zone.replaceAll('_', ' ');

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  renderInWorkspace,
+  type Rig,
+  type WorkspaceRenderOptions,
+} from '../../test/render-in-workspace';
+import type { Envelope } from '../../service/envelope';
+import { snapshotFixture } from '../../test/workspace-fixtures';
+import { TaskSeriesScreen } from './task-series-screen';
+
+const seriesId = '00000000-0000-4000-a000-0000000005e1';
+const listed = { id: seriesId, title: 'Weekly review', status: 'active', occurrenceCount: 2 };
+let previews = 0;
+
+// A service that lists one series and previews any input; reads are online.
+const detail = {
+  ...listed,
+  version: 3,
+  completedCount: 1,
+  deletedCount: 0,
+  reminderMinutes: 30,
+  priority: 'normal',
+  schedule: { kind: 'date', startsOn: '2030-03-05' },
+  rule: { frequency: 'weekly', interval: 1, count: 2 },
+  occurrences: [
+    { id: 'o1', occurrenceKey: '2030-03-05', status: 'completed', dueDate: '2030-03-05' },
+    { id: 'o2', occurrenceKey: '2030-03-12', status: 'open', dueDate: '2030-03-12' },
+  ],
+};
+
+function answer(path: string, options?: { body?: unknown }): unknown {
+  if (path.startsWith('/task-series?')) return { data: [listed] };
+  if (path === `/task-series/${seriesId}`) return detail;
+  if (path === `/task-series/${seriesId}/preview`) {
+    return {
+      reminderMinutes: 30,
+      previewToken: 'change-token',
+      plan: {
+        updated: [{ id: 'o2', occurrenceKey: '2030-03-12', dueDate: '2030-03-12', dueAt: null }],
+        added: [],
+        removed: [],
+        preserved: [{ id: 'o1', occurrenceKey: '2030-03-05', reason: 'completed' }],
+        skipped: [],
+      },
+    };
+  }
+  if (path === '/task-series/preview') {
+    previews += 1;
+    return {
+      reminderMinutes: 0,
+      previewToken: `token-${previews}`,
+      occurrences: [
+        { occurrenceKey: '2030-03-05', dueDate: '2030-03-05', dueAt: null },
+        { occurrenceKey: '2030-03-12', dueDate: '2030-03-12', dueAt: null },
+      ],
+      input: options?.body,
+    };
+  }
+  throw new Error(`unexpected ${path}`);
+}
+
+const api = async (path: string, options?: { body?: unknown }) => answer(path, options);
+const apiEnvelope = async (path: string, options?: { body?: unknown }) =>
+  answer(path, options) as Envelope;
+const services = { service: { api, apiEnvelope } };
+
+const routes = { 'task-series': TaskSeriesScreen, index: () => null };
+
+let rig: Rig<unknown> | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
+// The queued series changes stay queued: the workspace is offline.
+async function open(options: WorkspaceRenderOptions) {
+  rig = await renderInWorkspace(routes, { services, online: false, ...options });
+  return rig;
+}
+
+async function previewNewSeries() {
+  fireEvent.press(await screen.findByRole('button', { name: 'New task series' }));
+  fireEvent.changeText(screen.getByLabelText('Recurring task'), 'Water the plants');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Preview recurring tasks' }));
+  });
+  expect(await screen.findByText('Review each due date')).toBeTruthy();
+}
+
+describe('the task series screen', () => {
+  it('lists the series', async () => {
+    await open({ initialUrl: '/task-series', snapshot: snapshotFixture() });
+    expect(await screen.findByText('Weekly review')).toBeTruthy();
+    expect(screen.getByText('Active series · 2 occurrences')).toBeTruthy();
+  });
+
+  it('drops the preview and the consent when the form changes', async () => {
+    await open({ initialUrl: '/task-series', snapshot: snapshotFixture() });
+    await previewNewSeries();
+    fireEvent.changeText(screen.getByLabelText('Recurring task'), 'Water the plants twice');
+    expect(screen.queryByText('Review each due date')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Create recurring tasks' })).toBeNull();
+  });
+
+  it('queues the creation with the token of the preview it confirms and awaits it', async () => {
+    const { workspace } = await open({
+      initialUrl: '/task-series',
+      snapshot: snapshotFixture(),
+    });
+    await previewNewSeries();
+    const consent = 'I reviewed these dates and want to create the recurring tasks.';
+    fireEvent.press(screen.getByRole('checkbox', { name: consent }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create recurring tasks' }));
+      await workspace.idle();
+    });
+    const queued = workspace.getState().queue;
+    expect(queued.map((c: { method: string; path: string }) => [c.method, c.path])).toEqual([
+      ['POST', '/task-series'],
+    ]);
+    expect(queued[0]?.body).toMatchObject({
+      title: 'Water the plants',
+      previewToken: `token-${previews}`,
+      confirmation: 'CREATE_TASK_SERIES',
+    });
+    expect(await screen.findByText('Awaiting confirmation')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry last save' })).toBeTruthy();
+  });
+
+  it('changes the remaining schedule from a chosen occurrence with the version read afresh', async () => {
+    const { workspace } = await open({
+      initialUrl: '/task-series',
+      snapshot: snapshotFixture(),
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: /^Weekly review, / }));
+    });
+    expect(await screen.findByText('Completed: 1 · Removed: 0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit remaining schedule' }));
+    // A reminder of 30 minutes is a seventh choice of its own.
+    expect(screen.getByRole('radio', { name: 'Minutes before: 30' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '2030-03-12' }));
+    fireEvent.changeText(screen.getByLabelText('Recurring task'), 'Weekly review, longer');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Preview series changes' }));
+    });
+    expect(
+      await screen.findByText('Tasks updated: 1 · Tasks added: 0 · Tasks removed: 0'),
+    ).toBeTruthy();
+    expect(screen.getByText('2030-03-05 · Completed')).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'I reviewed which tasks change and which tasks are kept.',
+      }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save series changes' }));
+      await workspace.idle();
+    });
+    const [queued] = workspace.getState().queue;
+    expect([queued?.method, queued?.path]).toEqual(['PATCH', `/task-series/${seriesId}`]);
+    expect(queued?.body).toMatchObject({
+      title: 'Weekly review, longer',
+      version: 3,
+      fromOccurrenceKey: '2030-03-12',
+      previewToken: 'change-token',
+      confirmation: 'EDIT_TASK_SERIES',
+    });
+  });
+});

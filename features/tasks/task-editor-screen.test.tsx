@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  renderInWorkspace,
+  type Rig,
+  type WorkspaceRenderOptions,
+} from '../../test/render-in-workspace';
+import { queuedChangeFixture, snapshotFixture } from '../../test/workspace-fixtures';
+import { ApiError } from '../../service/api-error';
+import { TaskEditor } from './task-editor-screen';
+
+const taskId = '00000000-0000-4000-a000-00000000a001';
+const task = {
+  id: taskId,
+  title: 'Send the notes',
+  status: 'open' as const,
+  priority: 'normal' as const,
+  version: 2,
+};
+// The service knows no task.
+const missing = () =>
+  Promise.reject(new ApiError(404, 'NOT_FOUND', 'The task could not be updated.'));
+const services = { service: { api: missing } };
+
+const routes = { 'task/[id]': TaskEditor, 'new-task': TaskEditor, index: () => null };
+
+let rig: Rig<unknown> | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
+async function open(options: WorkspaceRenderOptions) {
+  const opened = await renderInWorkspace(routes, options);
+  rig = opened;
+  return opened;
+}
+
+describe('the task editor', () => {
+  it('waits while another change of the task is queued', async () => {
+    await open({
+      services,
+      initialUrl: `/task/${taskId}`,
+      snapshot: snapshotFixture({ tasks: [task] }),
+      queue: [queuedChangeFixture({ path: `/tasks/${taskId}` })],
+    });
+    expect(await screen.findByText('Wait for this task change to finish syncing.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save task changes' })).toBeDisabled();
+  });
+
+  it('refuses a title of spaces and queues nothing', async () => {
+    const { workspace } = await open({
+      services,
+      initialUrl: '/new-task',
+      snapshot: snapshotFixture(),
+    });
+    fireEvent.changeText(await screen.findByLabelText('What needs to happen?'), '   ');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save task' }));
+    });
+    expect(screen.getByText('Give this next step a name.')).toBeTruthy();
+    expect(workspace.getState().queue).toEqual([]);
+  });
+
+  it('keeps a new task queued offline as awaiting confirmation', async () => {
+    const { workspace } = await open({
+      services,
+      online: false,
+      initialUrl: '/new-task',
+      snapshot: snapshotFixture(),
+    });
+    fireEvent.changeText(await screen.findByLabelText('What needs to happen?'), 'Book the room');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save task' }));
+      await workspace.idle();
+    });
+    expect(await screen.findByText('Awaiting confirmation')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry this save' })).toBeTruthy();
+    expect(
+      workspace.getState().queue.map((c: { method: string; path: string }) => [c.method, c.path]),
+    ).toEqual([['POST', '/tasks']]);
+  });
+
+  it('shows the unavailable state for a task the service does not give', async () => {
+    await open({
+      services,
+      initialUrl: `/task/${taskId}`,
+      snapshot: snapshotFixture(),
+    });
+    expect(await screen.findByText('Task unavailable')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+});

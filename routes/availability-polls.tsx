@@ -1,0 +1,1 @@
+export { AvailabilityPolls as default } from '../features/polls/polls-screen';

@@ -1,0 +1,1 @@
+export { PlannerScreen as default } from '../features/planner/planner-screen';

@@ -1,0 +1,1 @@
+export { SchedulingLinks as default } from '../features/scheduling/scheduling-links-screen';

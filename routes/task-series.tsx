@@ -1,0 +1,1 @@
+export { TaskSeriesScreen as default } from '../features/task-series/task-series-screen';

@@ -1,0 +1,1 @@
+export { TaskEditor as default } from '../../features/tasks/task-editor-screen';
