@@ -111,9 +111,21 @@ type Calendar = { id: string; name: string; readOnly?: boolean; primary?: boolea
 
 const calendarProviders = new Set(['google', 'microsoft', 'icloud', 'caldav']);
 
-/** The calendars an account holds, the same for every read. */
+/**
+ * The calendars an account holds: those the account record keeps (with
+ * whether each synchronises), else the test provider's three, the same for
+ * every read.
+ */
 export function accountCalendars(connection: Item): Calendar[] {
   if (!calendarProviders.has(String(connection.provider))) return [];
+  if (Array.isArray(connection.calendars)) {
+    return (connection.calendars as Record<string, unknown>[]).map((calendar, n) => ({
+      id: String(calendar.id),
+      name: String(calendar.name ?? ''),
+      ...(calendar.readOnly === true ? { readOnly: true } : {}),
+      ...(n === 0 ? { primary: true } : {}),
+    }));
+  }
   const id = String(connection.id);
   return [
     { id: `${id.slice(0, 8)}-work`, name: 'Work', primary: true },
@@ -137,10 +149,11 @@ const plans: Readonly<Record<string, readonly [string, number, number, number][]
 };
 
 function accountMeetings(connection: Item, calendar: Calendar, now: Date, workspaceId: string) {
-  const kind = calendar.id.slice(9);
+  const kind = (calendar.name.split(' ').at(-1) ?? '').toLowerCase();
   const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
   const stamp = now.toISOString();
-  return (plans[kind] ?? []).map(([title, days, hour, minutes], n): Item => {
+  const plan = Object.hasOwn(plans, kind) ? (plans[kind] ?? []) : [];
+  return plan.map(([title, days, hour, minutes], n): Item => {
     const starts = midnight + days * 86_400_000 + hour * 3_600_000;
     return {
       id: nameId(`${String(connection.id)}:${calendar.id}:${n}`),
@@ -181,8 +194,14 @@ function accountMeetings(connection: Item, calendar: Calendar, now: Date, worksp
 export function shownConnection(item: Item, now: Date): Item {
   const { syncUntil, password: _password, ...rest } = item;
   const running = typeof syncUntil === 'string' && Date.parse(syncUntil) > now.getTime();
+  const kept = Array.isArray(rest.calendars)
+    ? (rest.calendars as Record<string, unknown>[])
+        .filter((calendar) => calendar.selected !== false)
+        .map((calendar) => String(calendar.id))
+    : undefined;
   return {
     ...rest,
+    ...(rest.selectedCalendars === undefined && kept ? { selectedCalendars: kept } : {}),
     syncInProgress: running,
     historyInProgress: false,
     lastSyncedAt: running ? (rest.lastSyncedAt ?? null) : (syncUntil ?? rest.lastSyncedAt ?? null),
@@ -343,9 +362,8 @@ function selectCalendars(context: Context): Answer {
   }
   // Newly chosen calendars bring their meetings into the feed; meetings of a
   // calendar switched off stay, as imported history does.
-  const before = new Set(
-    Array.isArray(connection.selectedCalendars) ? connection.selectedCalendars : [],
-  );
+  const shown = shownConnection(connection, context.now).selectedCalendars;
+  const before = new Set(Array.isArray(shown) ? shown : []);
   for (const calendar of known) {
     if (!chosen.includes(calendar.id) || before.has(calendar.id)) continue;
     for (const meeting of accountMeetings(
@@ -361,6 +379,12 @@ function selectCalendars(context: Context): Answer {
   const next = save(context, {
     ...connection,
     selectedCalendars: chosen,
+    calendars: known.map((calendar) => ({
+      id: calendar.id,
+      name: calendar.name,
+      readOnly: calendar.readOnly === true,
+      selected: chosen.includes(calendar.id),
+    })),
     defaultCalendarId: body.defaultCalendarId,
     selectionRevision: revision + 1,
   });

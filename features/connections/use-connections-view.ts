@@ -6,6 +6,7 @@ import { useApp, useServices } from '../../core/app-provider';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
+import { useSessionGate } from '../../ui/session-gate';
 import {
   choosesCalendarsFirst,
   connectionList,
@@ -55,6 +56,7 @@ export function useConnectionsView(): ConnectionsView {
   const app = useApp();
   const router = useRouter();
   const focused = useIsFocused();
+  const gate = useSessionGate();
   const authorization = useProviderAuthorization();
   const sessionId = app.session.sessionId;
   const currentSession = useRef(sessionId);
@@ -182,6 +184,10 @@ export function useConnectionsView(): ConnectionsView {
     },
   });
 
+  // The cards are drawn in the profile's zone, locale and theme: they wait
+  // for the user's own snapshot.
+  if (gate.status === 'failed') return gate;
+  if (gate.status !== 'ready') return { status: 'loading' };
   if (loading && lists.providers.length === 0 && message === null) return { status: 'loading' };
   if (!loading && message !== null && lists.providers.length === 0 && !busy) {
     return {
