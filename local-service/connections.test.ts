@@ -15,6 +15,7 @@ type Connection = {
   serverUrl?: string;
 };
 type Calendar = { id: string; name: string; readOnly?: boolean };
+type Range = { from: string; to: string; selectionRevision: number };
 
 let service: RemoteService;
 let dataDir: string;
@@ -176,6 +177,42 @@ describe('a connected account', () => {
       )
       .map((change) => change.item.title);
     expect(titles).toEqual(['Design review', 'Customer call: Northwind', 'Quarterly planning']);
+  });
+
+  it('imports an earlier period once per operation id, and stops it on request', async () => {
+    const path = `/connections/${connection.id}`;
+    const listed = data<(Connection & { historyRange?: Range })[]>(
+      await api(owner, '/connections'),
+    );
+    const range = listed.find((item) => item.id === connection.id)?.historyRange;
+    expect(range).toMatchObject({ selectionRevision: 1 });
+    const body = { operationId: '7d4f3f0e-1111-4a5b-8c9d-0123456789ab', ...range };
+    const stale = await api(owner, `${path}/history`, {
+      method: 'POST',
+      body: { ...body, selectionRevision: 0 },
+    });
+    expect([stale.status, errorCode(stale)]).toEqual([409, 'CALENDAR_SELECTION_CHANGED']);
+
+    const started = await api(owner, `${path}/history`, { method: 'POST', body });
+    expect(data<{ id: string; status: string }>(started)).toMatchObject({
+      id: body.operationId,
+      status: 'running',
+    });
+    const again = await api(owner, `${path}/history`, { method: 'POST', body });
+    expect(data<{ id: string }>(again).id).toBe(body.operationId);
+    const during = data<(Connection & { historyInProgress: boolean })[]>(
+      await api(owner, '/connections'),
+    ).find((item) => item.id === connection.id);
+    expect(during?.historyInProgress).toBe(true);
+
+    const stopped = await api(owner, `${path}/history/${body.operationId}/cancel`, {
+      method: 'POST',
+    });
+    expect(data<{ status: string }>(stopped).status).toBe('cancelled');
+    const feed = data<{ resource: string; item: { title: string } }[]>(
+      await api(owner, '/sync?limit=500'),
+    );
+    expect(feed.some((change) => change.item.title === 'Work check-in')).toBe(true);
   });
 
   it('pauses, resumes and is removed, and only for its owner', async () => {

@@ -6,6 +6,7 @@ import { contractRefusal, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, PublicContext, Route } from './routes';
 import type { Item, Store } from './store';
+import { historyFields, historyRoutes, pauseImports } from './calendar-history';
 
 // Calendar and meeting-provider accounts. The stand-in talks to no provider:
 // a built-in test provider (its consent page is served by this service on its
@@ -148,51 +149,91 @@ const plans: Readonly<Record<string, readonly [string, number, number, number][]
   holidays: [['Founders’ Day', 6, 0, 1440]],
 };
 
+type Slot = { key: string; title: string; starts: number; minutes: number };
+
+function meetingItem(
+  connection: Item,
+  calendar: Calendar,
+  slot: Slot,
+  workspaceId: string,
+  now: Date,
+): Item {
+  const stamp = now.toISOString();
+  return {
+    id: nameId(`${String(connection.id)}:${calendar.id}:${slot.key}`),
+    title: slot.title,
+    description: '',
+    startsAt: new Date(slot.starts).toISOString(),
+    endsAt: new Date(slot.starts + slot.minutes * 60_000).toISOString(),
+    timeZone: 'UTC',
+    status: 'scheduled',
+    provider: String(connection.provider),
+    joinUrl: null,
+    location: null,
+    attendees: [],
+    personId: null,
+    personIds: [],
+    allDay: false,
+    allDayStartDate: null,
+    allDayEndDate: null,
+    connectionId: String(connection.id),
+    calendarFeedId: null,
+    calendarId: calendar.id,
+    isSeriesMaster: false,
+    seriesId: null,
+    recurrence: null,
+    readOnly: calendar.readOnly === true,
+    blocksTime: calendar.readOnly !== true,
+    syncStatus: null,
+    version: 1,
+    workspaceId,
+    createdAt: stamp,
+    updatedAt: stamp,
+  };
+}
+
 function accountMeetings(connection: Item, calendar: Calendar, now: Date, workspaceId: string) {
   const kind = (calendar.name.split(' ').at(-1) ?? '').toLowerCase();
   const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  const stamp = now.toISOString();
   const plan = Object.hasOwn(plans, kind) ? (plans[kind] ?? []) : [];
-  return plan.map(([title, days, hour, minutes], n): Item => {
-    const starts = midnight + days * 86_400_000 + hour * 3_600_000;
-    return {
-      id: nameId(`${String(connection.id)}:${calendar.id}:${n}`),
-      title,
-      description: '',
-      startsAt: new Date(starts).toISOString(),
-      endsAt: new Date(starts + minutes * 60_000).toISOString(),
-      timeZone: 'UTC',
-      status: 'scheduled',
-      provider: String(connection.provider),
-      joinUrl: null,
-      location: null,
-      attendees: [],
-      personId: null,
-      personIds: [],
-      allDay: false,
-      allDayStartDate: null,
-      allDayEndDate: null,
-      connectionId: String(connection.id),
-      calendarFeedId: null,
-      calendarId: calendar.id,
-      isSeriesMaster: false,
-      seriesId: null,
-      recurrence: null,
-      readOnly: calendar.readOnly === true,
-      blocksTime: kind !== 'holidays',
-      syncStatus: null,
-      version: 1,
+  return plan.map(([title, days, hour, minutes], n) =>
+    meetingItem(
+      connection,
+      calendar,
+      { key: String(n), title, starts: midnight + days * 86_400_000 + hour * 3_600_000, minutes },
       workspaceId,
-      createdAt: stamp,
-      updatedAt: stamp,
-    };
-  });
+      now,
+    ),
+  );
+}
+
+// One meeting a week per chosen calendar over an earlier period.
+function earlierMeetings(connection: Item, from: string, to: string, context: Context): Item[] {
+  const chosen = new Set(
+    (shownConnection(connection, context.now).selectedCalendars as string[] | undefined) ?? [],
+  );
+  const week = 7 * 86_400_000;
+  return accountCalendars(connection)
+    .filter((calendar) => chosen.has(calendar.id) && !calendar.readOnly)
+    .flatMap((calendar) => {
+      const items: Item[] = [];
+      for (let at = Date.parse(from) + 10 * 3_600_000; at < Date.parse(to); at += week) {
+        const slot = {
+          key: `history:${at}`,
+          title: `${calendar.name} check-in`,
+          starts: at,
+          minutes: 30,
+        };
+        items.push(meetingItem(connection, calendar, slot, context.workspace.id, context.now));
+      }
+      return items;
+    });
 }
 
 // What the app sees of a stored connection: the synchronisation runs until
 // its end time, the DAV password never leaves the service.
 export function shownConnection(item: Item, now: Date): Item {
-  const { syncUntil, password: _password, ...rest } = item;
+  const { syncUntil, password: _password, historyImports: _imports, ...rest } = item;
   const running = typeof syncUntil === 'string' && Date.parse(syncUntil) > now.getTime();
   const kept = Array.isArray(rest.calendars)
     ? (rest.calendars as Record<string, unknown>[])
@@ -203,7 +244,7 @@ export function shownConnection(item: Item, now: Date): Item {
     ...rest,
     ...(rest.selectedCalendars === undefined && kept ? { selectedCalendars: kept } : {}),
     syncInProgress: running,
-    historyInProgress: false,
+    ...historyFields(item, now),
     lastSyncedAt: running ? (rest.lastSyncedAt ?? null) : (syncUntil ?? rest.lastSyncedAt ?? null),
   };
 }
@@ -410,7 +451,7 @@ function activation(context: Context): Answer {
     throw new ServiceError(409, 'CONNECTION_NOT_ACTIVE', texts.notConnected);
   }
   const next = save(context, {
-    ...connection,
+    ...(body.active ? connection : pauseImports(connection, context.now)),
     status: body.active ? 'connected' : 'paused',
     syncUntil: body.active ? connection.syncUntil : null,
   });
@@ -492,4 +533,5 @@ export const connectionRoutes: Route[] = [
   { method: 'POST', path: '/connections/{id}/sync', access: 'private', handle: sync },
   { method: 'PATCH', path: '/connections/{id}/activation', access: 'private', handle: activation },
   { method: 'DELETE', path: '/connections/{id}', access: 'private', handle: disconnect },
+  ...historyRoutes({ ownConnection, save, earlierMeetings }),
 ];
