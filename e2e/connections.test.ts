@@ -78,6 +78,16 @@ describe('Connected accounts', () => {
       expect(await page.getByText('Dentist').count()).toBe(0);
 
       await page.goto(`${baseUrl()}/connections`);
+      await page.getByText('Earlier meetings').click();
+      await button(page, 'Import this period').click();
+      // The poll follows the import until it is complete.
+      await page.getByText('Import complete.').waitFor({ timeout: 45_000 });
+      await screenshot(page, 'connections-earlier-meetings');
+      const starts = (await service().journal()).filter(
+        (entry) => entry.method === 'POST' && /^\/connections\/[^/]+\/history$/.test(entry.path),
+      );
+      expect(starts.map((entry) => entry.status)).toEqual([202]);
+
       await page.getByText('Account actions').click();
       page.once('dialog', (dialog) => void dialog.accept());
       await button(page, 'Disconnect').click();

@@ -1,4 +1,10 @@
-import { cardFacts, catalogue, pollDelay, type ConnectionRecord } from './connection-view';
+import {
+  cardFacts,
+  catalogue,
+  historyReview,
+  pollDelay,
+  type ConnectionRecord,
+} from './connection-view';
 
 const connection = (
   fields: Partial<ConnectionRecord> & Record<string, unknown>,
@@ -59,4 +65,73 @@ it.each([
   [600_000, null],
 ])('after %i ms the poll waits %p', (elapsed, delay) => {
   expect(pollDelay(elapsed)).toBe(delay);
+});
+
+describe('historyReview', () => {
+  const range = { from: '2026-09-01T00:00:00Z', to: '2026-11-30T00:00:00Z', selectionRevision: 2 };
+  const run = (status: string, inserted = 1234) => ({
+    id: 'h1',
+    status,
+    from: range.from,
+    to: range.to,
+    processed: 2000,
+    inserted,
+  });
+
+  it('shows nothing without a period or an import', () => {
+    expect(historyReview(connection({}), undefined, 'en', 'UTC')).toBeNull();
+  });
+
+  it('a paused import offers try again and stop, and no period', () => {
+    const review = historyReview(
+      connection({ historyImport: run('needs_attention'), historyRange: range }),
+      undefined,
+      'en',
+      'UTC',
+    );
+    expect(review).toMatchObject({ canResume: true, canStop: true, offered: null });
+  });
+
+  it('a completed import counts in the locale and offers the next period', () => {
+    const review = historyReview(
+      connection({ historyImport: run('completed'), historyRange: range }),
+      undefined,
+      'de',
+      'UTC',
+    );
+    expect(review?.heading).toBe('Import complete.');
+    expect(review?.added).toBe('1.234 earlier meetings added.');
+    expect(review?.offered?.range).toEqual(range);
+  });
+
+  it.each([
+    [['work'], true],
+    [[], false],
+  ])('a finished import without a period, calendars %p: no-period line %p', (selected, shown) => {
+    const review = historyReview(
+      connection({ historyImport: run('completed'), selectedCalendars: selected }),
+      undefined,
+      'en',
+      'UTC',
+    );
+    expect(review?.noPeriod).toBe(shown);
+  });
+
+  it('offers the kept start while the calendar choice is the same', () => {
+    const kept = { ...range, from: '2026-08-01T00:00:00Z', operationId: 'op' };
+    const same = historyReview(
+      connection({ historyRange: range, selectionRevision: 2 }),
+      kept,
+      'en',
+      'UTC',
+    );
+    const changed = historyReview(
+      connection({ historyRange: { ...range, selectionRevision: 3 }, selectionRevision: 3 }),
+      kept,
+      'en',
+      'UTC',
+    );
+    expect(same?.offered?.range).toBe(kept);
+    expect(changed?.offered?.range.selectionRevision).toBe(3);
+  });
 });

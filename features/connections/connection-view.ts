@@ -149,3 +149,139 @@ export function pollDelay(elapsedMs: number): number | null {
   if (elapsedMs >= 600_000) return null;
   return elapsedMs < 120_000 ? 5_000 : 30_000;
 }
+
+// ---- Earlier meetings
+
+export type HistoryRange = {
+  readonly from: string;
+  readonly to: string;
+  readonly selectionRevision: number;
+};
+
+export type HistoryStart = HistoryRange & { readonly operationId: string };
+
+export type HistoryImport = {
+  readonly id: string;
+  readonly status: string;
+  readonly from: string;
+  readonly to: string;
+  readonly processed: number;
+  readonly inserted: number;
+};
+
+const isActive = (status: string) => status === 'queued' || status === 'running';
+
+function rangeOf(value: unknown): HistoryRange | null {
+  const record = value as Record<string, unknown> | null | undefined;
+  if (typeof record?.from !== 'string' || typeof record.to !== 'string') return null;
+  const revision = record.selectionRevision;
+  return {
+    from: record.from,
+    to: record.to,
+    selectionRevision: typeof revision === 'number' ? revision : 0,
+  };
+}
+
+function importOf(value: unknown): HistoryImport | null {
+  const record = value as Record<string, unknown> | null | undefined;
+  if (typeof record?.id !== 'string' || typeof record.status !== 'string') return null;
+  const count = (entry: unknown) => (typeof entry === 'number' && entry >= 0 ? entry : 0);
+  return {
+    id: record.id,
+    status: record.status,
+    from: String(record.from ?? ''),
+    to: String(record.to ?? ''),
+    processed: count(record.processed),
+    inserted: count(record.inserted),
+  };
+}
+
+export type HistoryReview = {
+  readonly detail: string | null;
+  readonly heading: string | null;
+  readonly importPeriod: string | null;
+  readonly added: string | null;
+  readonly checked: string | null;
+  readonly canResume: boolean;
+  readonly canStop: boolean;
+  readonly importId: string | null;
+  readonly offered: { readonly period: string; readonly range: HistoryRange } | null;
+  readonly noPeriod: boolean;
+  readonly connected: boolean;
+};
+
+function shownDate(value: string, locale: string, timeZone: string | undefined): string {
+  const at = Date.parse(value);
+  if (!Number.isFinite(at)) return '';
+  try {
+    return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone }).format(at);
+  } catch {
+    return new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(at);
+  }
+}
+
+function shownCount(value: number, locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale).format(value);
+  } catch {
+    return new Intl.NumberFormat('en').format(value);
+  }
+}
+
+/**
+ * The "Earlier meetings" disclosure of a card, or null when the connection
+ * offers no period and holds no import. `kept` is the screen's kept start
+ * for this card, shown in place of the offered period while it belongs to
+ * the same calendar choice.
+ */
+export function historyReview(
+  connection: ConnectionRecord,
+  kept: HistoryStart | undefined,
+  locale: string,
+  timeZone: string | undefined,
+): HistoryReview | null {
+  const revision =
+    typeof connection.selectionRevision === 'number' ? connection.selectionRevision : 0;
+  const range =
+    kept && kept.selectionRevision === revision ? kept : rangeOf(connection.historyRange);
+  const current = importOf(connection.historyImport);
+  if (!range && !current) return null;
+  const date = (value: string) => shownDate(value, locale, timeZone);
+  const period = (from: string, to: string) => `${date(from)} — ${date(to)}`;
+  const added = (count: number) =>
+    tx('{count} earlier meetings added.').replace('{count}', shownCount(count, locale));
+  const connected = connection.status === 'connected';
+  const status = current?.status ?? '';
+  const finished = !current || status === 'completed' || status === 'cancelled';
+  const selected = Array.isArray(connection.selectedCalendars) ? connection.selectedCalendars : [];
+  return {
+    detail: current
+      ? isActive(status)
+        ? tx('Importing earlier meetings…')
+        : status === 'completed'
+          ? added(current.inserted)
+          : null
+      : null,
+    heading: current
+      ? isActive(status)
+        ? tx('Importing earlier meetings…')
+        : status === 'completed'
+          ? tx('Import complete.')
+          : status === 'cancelled'
+            ? tx('Import stopped. Added meetings stay in your workspace.')
+            : tx('Import paused. Check your account connection, then try again.')
+      : null,
+    importPeriod: current ? period(current.from, current.to) : null,
+    added: current ? added(current.inserted) : null,
+    checked:
+      current && isActive(status)
+        ? tx('{count} events checked.').replace('{count}', shownCount(current.processed, locale))
+        : null,
+    canResume: status === 'needs_attention',
+    canStop: current !== null && (isActive(status) || status === 'needs_attention'),
+    importId: current?.id ?? null,
+    offered: finished && range ? { period: period(range.from, range.to), range } : null,
+    noPeriod: finished && !range && connected && selected.length > 0,
+    connected,
+  };
+}

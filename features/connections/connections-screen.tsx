@@ -115,6 +115,9 @@ function ConnectionsBody({ view }: { readonly view: ConnectionsReady }) {
           onReconnect={() => view.reconnect(connection)}
           onImport={(kind) => view.importFrom(connection, kind)}
           onRemove={() => confirmRemoval(() => view.remove(connection))}
+          keptHistory={view.keptHistory(connection)}
+          onHistoryStart={(range) => view.startHistory(connection, range)}
+          onHistoryChange={(id, action) => view.changeHistory(connection, id, action)}
         />
       ))}
       <Heading size={22}>{tx('Make the connection.')}</Heading>

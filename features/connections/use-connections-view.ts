@@ -3,6 +3,9 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
+import { isApiError } from '../../service/api-error';
+import { calendarHistoryReceipt } from '../../service/contracts/calendar-history';
+import { randomId } from '../../ui/rows/random-id';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
@@ -15,6 +18,8 @@ import {
   pollDelay,
   providerList,
   type ConnectionRecord,
+  type HistoryRange,
+  type HistoryStart,
   type ProviderEntry,
 } from './connection-view';
 import { useProviderAuthorization } from './use-provider-authorization';
@@ -47,7 +52,25 @@ export type ConnectionsReady = {
   remove(connection: ConnectionRecord): void;
   chooseCalendars(connection: ConnectionRecord): void;
   importFrom(connection: ConnectionRecord, kind: 'people' | 'tasks'): void;
+  /** The kept start of a card's earlier-meeting import, if any. */
+  keptHistory(connection: ConnectionRecord): HistoryStart | undefined;
+  startHistory(connection: ConnectionRecord, range: HistoryRange): void;
+  changeHistory(connection: ConnectionRecord, id: string, action: 'resume' | 'cancel'): void;
 };
+
+// Failures of the import's start, resume and stop read as one of two texts.
+async function historyStep(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    // Converts: the user sees only whether the calendar choice changed.
+    throw new Error(
+      isApiError(error) && error.code === 'CALENDAR_SELECTION_CHANGED'
+        ? tx('Choose calendars to sync. Imported history stays when you deselect a calendar.')
+        : tx('Could not complete this action.'),
+    );
+  }
+}
 
 type Lists = { providers: ProviderEntry[]; connections: ConnectionRecord[] };
 
@@ -73,6 +96,16 @@ export function useConnectionsView(): ConnectionsView {
   const [transcripts, setTranscripts] = useState(false);
   const [cleanupRevision, setCleanupRevision] = useState(0);
   const lock = useRef(false);
+  // Starts of earlier-meeting imports, by session and connection, kept until
+  // the service's receipt matches, so a repeated start is the same request.
+  const [keptStarts, setKeptStarts] = useState<ReadonlyMap<string, HistoryStart>>(new Map());
+  const keep = (key: string, body: HistoryStart | null) =>
+    setKeptStarts((current) => {
+      const next = new Map(current);
+      if (body) next.set(key, body);
+      else next.delete(key);
+      return next;
+    });
   const focusedRef = useRef(focused);
   useEffect(() => {
     focusedRef.current = focused;
@@ -247,6 +280,38 @@ export function useConnectionsView(): ConnectionsView {
         if (currentSession.current === started) setCleanupRevision((value) => value + 1);
       }, tx('Account disconnected.')),
     chooseCalendars: (connection) => router.push(routes.connectionCalendars(connection.id)),
+    keptHistory: (connection) => keptStarts.get(`${sessionId ?? ''}:${connection.id}`),
+    startHistory: (connection, range) =>
+      void perform(() =>
+        historyStep(async () => {
+          const key = `${currentSession.current ?? ''}:${connection.id}`;
+          let body = keptStarts.get(key);
+          if (!body || body.selectionRevision !== range.selectionRevision) {
+            body = {
+              from: range.from,
+              to: range.to,
+              selectionRevision: range.selectionRevision,
+              operationId: randomId(),
+            };
+            keep(key, body);
+          }
+          const answer = await service.api(
+            `/connections/${encodeURIComponent(connection.id)}/history`,
+            { method: 'POST', body, signal: AbortSignal.timeout(30_000) },
+          );
+          calendarHistoryReceipt(answer, { id: body.operationId, from: body.from, to: body.to });
+          keep(key, null);
+        }),
+      ),
+    changeHistory: (connection, id, action) =>
+      void perform(() =>
+        historyStep(() =>
+          service.api(
+            `/connections/${encodeURIComponent(connection.id)}/history/${encodeURIComponent(id)}/${action}`,
+            { method: 'POST' },
+          ),
+        ),
+      ),
     importFrom: (connection, kind) =>
       router.push(routes.importAccount({ id: connection.id, kind, provider: connection.provider })),
   };

@@ -10,7 +10,14 @@ import { Label } from '../../../ui/label';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { space, text } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
-import { cardFacts, type ConnectionRecord } from '../connection-view';
+import {
+  cardFacts,
+  historyReview,
+  type ConnectionRecord,
+  type HistoryRange,
+  type HistoryReview,
+  type HistoryStart,
+} from '../connection-view';
 
 type ConnectionCardProps = {
   readonly connection: ConnectionRecord;
@@ -23,6 +30,9 @@ type ConnectionCardProps = {
   readonly onReconnect: () => void;
   readonly onImport: (kind: 'people' | 'tasks') => void;
   readonly onRemove: () => void;
+  readonly keptHistory: HistoryStart | undefined;
+  readonly onHistoryStart: (range: HistoryRange) => void;
+  readonly onHistoryChange: (id: string, action: 'resume' | 'cancel') => void;
 };
 
 /** One connected account: its brand, account, status and controls. */
@@ -75,6 +85,12 @@ export function ConnectionCard(props: ConnectionCardProps) {
           />
         ) : null}
       </View>
+      <EarlierMeetings
+        review={historyReview(connection, props.keptHistory, props.locale, props.timeZone)}
+        busy={busy}
+        onStart={props.onHistoryStart}
+        onChange={props.onHistoryChange}
+      />
       <Disclosure title={tx('Account actions')}>
         {facts.activation ? (
           <ActionRow
@@ -115,6 +131,69 @@ export function ConnectionCard(props: ConnectionCardProps) {
   );
 }
 
+/** The "Earlier meetings" disclosure: an offered period to import and the latest import. */
+function EarlierMeetings(props: {
+  readonly review: HistoryReview | null;
+  readonly busy: boolean;
+  readonly onStart: (range: HistoryRange) => void;
+  readonly onChange: (id: string, action: 'resume' | 'cancel') => void;
+}) {
+  const colors = useColors();
+  const { review, busy } = props;
+  if (!review) return null;
+  const importId = review.importId;
+  return (
+    <Disclosure title={tx('Earlier meetings')} detail={review.detail ?? undefined}>
+      <Text style={[text.caption, { color: colors.muted }]}>
+        {tx(
+          'Only selected calendars are read. Existing meetings and private notes stay unchanged.',
+        )}
+      </Text>
+      {review.heading ? <Heading size={18}>{review.heading}</Heading> : null}
+      {review.importPeriod ? <Label muted>{review.importPeriod}</Label> : null}
+      {review.added ? <Label>{review.added}</Label> : null}
+      {review.checked ? <Label muted>{review.checked}</Label> : null}
+      <View style={styles.actions}>
+        {review.canResume && importId ? (
+          <Action
+            title={tx('Try again')}
+            secondary
+            compact
+            disabled={busy || !review.connected}
+            onPress={() => props.onChange(importId, 'resume')}
+          />
+        ) : null}
+        {review.canStop && importId ? (
+          <Action
+            title={tx('Stop import')}
+            variant="quiet"
+            compact
+            disabled={busy}
+            onPress={() => props.onChange(importId, 'cancel')}
+          />
+        ) : null}
+      </View>
+      {review.offered ? (
+        <>
+          <Text style={[text.body, styles.strong, { color: colors.ink }]}>
+            {review.offered.period}
+          </Text>
+          <View style={styles.actions}>
+            <Action
+              title={tx('Import this period')}
+              secondary
+              compact
+              disabled={busy || !review.connected}
+              onPress={() => review.offered && props.onStart(review.offered.range)}
+            />
+          </View>
+        </>
+      ) : null}
+      {review.noPeriod ? <Label muted>{tx('No earlier period is available.')}</Label> : null}
+    </Disclosure>
+  );
+}
+
 function ActionRow(props: {
   readonly icon: GlyphName;
   readonly title: string;
@@ -139,4 +218,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.sm },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.sm },
+  strong: { fontWeight: '600' },
 });
