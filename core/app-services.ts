@@ -3,6 +3,7 @@ import type { ProviderSignIn } from '../device/provider-sign-in/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
+import type { AccountSettings } from './account-settings';
 import type { Workspace } from './workspace/create-workspace';
 
 // Everything the screens take from outside React, as one record: made once
@@ -47,4 +48,6 @@ export type AppServices = {
     /** The service's base URL, where its own links (such as a voting link) point. */
     readonly API_URL?: string;
   };
+  /** The account screens' direct calls: product updates, export, deletion, sessions. */
+  readonly settings: AccountSettings;
 };

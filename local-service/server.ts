@@ -8,6 +8,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
+import { communityRoutes } from './communities';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -37,6 +38,7 @@ import { isProviderPage, providerPage } from './provider-pages';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
 import { schedulingRoutes } from './scheduling';
+import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSeriesRoutes } from './task-series';
@@ -91,13 +93,14 @@ export const routes: readonly Route[] = [
   ...taskViewRoutes,
   ...schedulingRoutes,
   ...pollRoutes,
+  ...communityRoutes,
 ];
 
 function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
     const found = await auth.api.getSession({ headers: fromNodeHeaders(request.headers) });
     if (!found) return null;
-    const { user } = found;
+    const { user, session } = found;
     if (!user.emailVerified) {
       throw new ServiceError(403, 'EMAIL_VERIFICATION_REQUIRED', messages.signIn);
     }
@@ -107,6 +110,7 @@ function sessionReader(auth: Auth) {
       email: user.email,
       emailVerified: user.emailVerified,
       createdAt: new Date(user.createdAt).toISOString(),
+      session: { id: session.id, createdAt: new Date(session.createdAt).toISOString() },
     };
   };
 }
@@ -201,7 +205,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
-    routes: [...routes, ...noteAttachmentRoutes(storage)],
+    routes: [...routes, ...noteAttachmentRoutes(storage), ...settingsRoutes(authDb)],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,

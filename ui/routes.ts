@@ -22,6 +22,12 @@ export const routes = {
   /** The first screen of a new account: its calendar connections. */
   onboarding: { pathname: '/connections', params: { onboarding: '1' } },
   settings: '/settings',
+  accountSessions: '/account-sessions',
+  accountPrivacy: '/account-privacy',
+  calendarFeeds: '/calendar-feeds',
+  memory: '/memory',
+  audioCaptures: '/audio-captures',
+  dataTransfer: '/data-transfer',
   search: '/search',
   capture: '/capture',
   connections: '/connections',
@@ -57,4 +63,21 @@ export const routes = {
   personNote: (personId: string) => ({ pathname: '/note', params: { personId } }),
   note: (id: string) => ({ pathname: '/note', params: { id } }),
   communities: '/communities',
+  communityGroups: (communityId: string) => ({
+    pathname: '/community-groups',
+    params: { communityId },
+  }),
+  communityIntroductions: (communityId: string) => ({
+    pathname: '/community-introductions',
+    params: { communityId },
+  }),
+  communityInvitations: (communityId: string) => ({
+    pathname: '/community-invitations',
+    params: { communityId },
+  }),
+  communityInvitationImport: (communityId: string) => ({
+    pathname: '/community-invitation-import',
+    params: { communityId },
+  }),
+  communityJoin: (token: string) => ({ pathname: '/community-join', params: { token } }),
 } as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;

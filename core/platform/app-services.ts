@@ -15,6 +15,7 @@ import { createServiceClient } from '../../service/service-client';
 import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
+import { createAccountSettings } from './account-settings';
 import { createAppWorkspace } from './app-workspace';
 import { watchSignInStorage } from './sign-in-storage';
 
@@ -58,5 +59,6 @@ export function createAppServices(): AppServices {
       providerSignIn: providerSignInFor(API_URL, platformSecureStore),
     },
     service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
+    settings: createAccountSettings(client, device),
   };
 }

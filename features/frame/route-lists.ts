@@ -13,6 +13,9 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
   'new-person',
   'person/[id]',
   'contact-merge',
@@ -23,6 +26,12 @@ export const privateRootScreens: readonly string[] = [
   'planner',
   'task-series',
   'note',
+  'communities',
+  'community-invitations',
+  'community-invitation-import',
+  'community-introductions',
+  'community-groups',
+  'community-join',
   'connections',
   'connection-return',
   'connection-calendars',
