@@ -92,6 +92,10 @@ describe('Connected accounts', () => {
       page.once('dialog', (dialog) => void dialog.accept());
       await button(page, 'Disconnect').click();
       await page.getByText('Account disconnected.').waitFor();
+      // The permission clean-up card opens on the withdrawal at the provider.
+      await button(page, 'Refresh status').waitFor();
+      await button(page, 'Refresh status').scrollIntoViewIfNeeded();
+      await screenshot(page, 'connections-cleanup');
       expect(await page.getByText('Account actions').count()).toBe(0);
     });
   });

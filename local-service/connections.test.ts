@@ -230,6 +230,8 @@ describe('a connected account', () => {
     expect((await api(owner, `${path}/sync`, { method: 'POST' })).status).toBe(202);
 
     expect((await api(owner, path, { method: 'DELETE' })).status).toBe(204);
+    const removals = data<{ provider: string }[]>(await api(owner, '/connections/removals'));
+    expect(removals.some((removal) => removal.provider === 'microsoft')).toBe(true);
     const left = data<Connection[]>(await api(owner, '/connections'));
     expect(left.some((item) => item.id === connection.id)).toBe(false);
   });

@@ -7,6 +7,7 @@ import type { Answer } from './http';
 import type { Context, PublicContext, Route } from './routes';
 import type { Item, Store } from './store';
 import { historyFields, historyRoutes, pauseImports } from './calendar-history';
+import { seedRemovals } from './settings';
 
 // Calendar and meeting-provider accounts. The stand-in talks to no provider:
 // a built-in test provider (its consent page is served by this service on its
@@ -461,6 +462,10 @@ function activation(context: Context): Answer {
 function disconnect(context: Context): Answer {
   const connection = ownConnection(context);
   context.store.write(context.workspace.id, 'connections', connection, true);
+  // The provider's permission is withdrawn next; the clean-up card follows it.
+  seedRemovals(context.store, context.workspace.id, [
+    { provider: String(connection.provider), status: 'pending', requestedAt: stamp(context) },
+  ]);
   return { status: 204 };
 }
 

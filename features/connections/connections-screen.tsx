@@ -8,6 +8,7 @@ import { ErrorText } from '../../ui/error-text';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
+import { ProviderPermissionCleanup } from '../../ui/permission-cleanup/permission-cleanup';
 import { routes } from '../../ui/routes';
 import { space, text } from '../../ui/scale';
 import { useColors } from '../../ui/use-colors';
@@ -61,6 +62,9 @@ export function ConnectionsScreen() {
       ) : null}
       {view.status === 'loading' ? <Label muted>{tx('Loading your accounts…')}</Label> : null}
       {view.status === 'ready' ? <ConnectionsBody view={view} /> : null}
+      {view.status === 'ready' ? (
+        <ProviderPermissionCleanup revision={view.cleanupRevision} />
+      ) : null}
       <Text style={[text.caption, { color: colors.muted }]}>
         {tx(
           'Available data depends on your provider, account and permissions. Connecting a calendar does not automatically import private notes or record calls.',
