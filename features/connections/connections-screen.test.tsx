@@ -11,6 +11,7 @@ jest.mock('expo-router', () => ({
     canGoBack: () => false,
   }),
   useIsFocused: () => true,
+  useFocusEffect: () => undefined,
   useLocalSearchParams: () => ({ onboarding: '1' }),
 }));
 
