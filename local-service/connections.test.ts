@@ -266,7 +266,9 @@ describe('CalDAV accounts', () => {
       provider: 'caldav',
     });
     const listed = await api(owner, '/connections');
-    expect(`${reply.text}${listed.text}`).not.toContain('app-specific-secret');
+    const exported = await api(owner, '/me/export');
+    expect(exported.status).toBe(200);
+    expect(`${reply.text}${listed.text}${exported.text}`).not.toContain('app-specific-secret');
   });
 });
 

@@ -59,6 +59,11 @@ CREATE TABLE IF NOT EXISTS provider_attempts (
   used INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS dav_credentials (
+  connection_id TEXT PRIMARY KEY,
+  workspace_id TEXT NOT NULL,
+  password TEXT NOT NULL
+);
 `;
 
 const ready = new WeakSet<Store>();
@@ -95,6 +100,13 @@ export function grantCode(store: Store, state: string, now: Date): string | null
   const code = attempt.code ?? randomBytes(24).toString('base64url');
   store.db.prepare('UPDATE provider_attempts SET code = ? WHERE state = ?').run(code, state);
   return code;
+}
+
+/** Removes what the connections keep outside the records, when an account closes. */
+export function forgetConnectionSecrets(store: Store, workspaceId: string): void {
+  const db = prepared(store).db;
+  db.prepare('DELETE FROM dav_credentials WHERE workspace_id = ?').run(workspaceId);
+  db.prepare('DELETE FROM provider_attempts WHERE workspace_id = ?').run(workspaceId);
 }
 
 const isStale = (attempt: Attempt, now: Date) =>
@@ -232,9 +244,9 @@ function earlierMeetings(connection: Item, from: string, to: string, context: Co
 }
 
 // What the app sees of a stored connection: the synchronisation runs until
-// its end time, the DAV password never leaves the service.
+// its end time.
 export function shownConnection(item: Item, now: Date): Item {
-  const { syncUntil, password: _password, historyImports: _imports, ...rest } = item;
+  const { syncUntil, historyImports: _imports, ...rest } = item;
   const running = typeof syncUntil === 'string' && Date.parse(syncUntil) > now.getTime();
   const kept = Array.isArray(rest.calendars)
     ? (rest.calendars as Record<string, unknown>[])
@@ -462,6 +474,9 @@ function activation(context: Context): Answer {
 function disconnect(context: Context): Answer {
   const connection = ownConnection(context);
   context.store.write(context.workspace.id, 'connections', connection, true);
+  prepared(context.store)
+    .db.prepare('DELETE FROM dav_credentials WHERE connection_id = ?')
+    .run(connection.id);
   // The provider's permission is withdrawn next; the clean-up card follows it.
   seedRemovals(context.store, context.workspace.id, [
     { provider: String(connection.provider), status: 'pending', requestedAt: stamp(context) },
@@ -503,7 +518,6 @@ function connectDav(context: Context): Answer {
     provider: body.kind,
     email: body.username,
     serverUrl: parsed.toString(),
-    password: body.password,
     status: 'connected',
     errorCode: null,
     selectionRevision: 0,
@@ -514,6 +528,14 @@ function connectDav(context: Context): Answer {
     updatedAt: at,
   };
   context.store.write(context.workspace.id, 'connections', item);
+  // The password is kept apart from the account's record, so that no list,
+  // export or feed of records carries it; the service needs it to read the
+  // server, and nothing answers it.
+  prepared(context.store)
+    .db.prepare(
+      'INSERT OR REPLACE INTO dav_credentials (connection_id, workspace_id, password) VALUES (?, ?, ?)',
+    )
+    .run(item.id, context.workspace.id, body.password);
   return { status: 201, body: { data: shownConnection(item, context.now) } };
 }
 
