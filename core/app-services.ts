@@ -1,4 +1,5 @@
 import type { DeviceCalendarService } from '../device/calendars/types';
+import type { ProviderSignIn } from '../device/provider-sign-in/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
@@ -22,6 +23,8 @@ export type ScreenDevice = {
   readonly calendars: DeviceCalendarService;
   /** The device calendars the user chose for the Calendar tab, as stored. */
   readDeviceCalendarSelection(userId: string): Promise<unknown>;
+  /** Stores the device calendars chosen for the Calendar tab. */
+  writeDeviceCalendarSelection(userId: string, ids: readonly string[]): Promise<void>;
   /** Deletes the document picker's copies of picked files. */
   clearUploadCache(): Promise<void>;
   /** Picked source files of the meeting memory. */
@@ -30,6 +33,8 @@ export type ScreenDevice = {
   timeZone(): string;
   /** The network's state now, for the screens that check it before they send. */
   networkState(): Promise<NetworkState>;
+  /** The browser sign-in at calendar and meeting providers. */
+  readonly providerSignIn: ProviderSignIn;
 };
 
 export type AppServices = {

@@ -31,6 +31,7 @@ import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { memoryRoutes } from './memory';
 import { createOutbox, type Outbox } from './outbox';
+import { connectionRoutes } from './connections';
 import { contactMergeRoutes } from './contact-merges';
 import { createAttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
@@ -39,6 +40,7 @@ import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerListRoutes, plannerSpec } from './planner';
 import { pollRoutes } from './polls';
+import { isProviderPage, providerPage } from './provider-pages';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
 import { schedulingRoutes } from './scheduling';
@@ -79,6 +81,7 @@ export type LocalService = {
 };
 
 export const routes: readonly Route[] = [
+  ...connectionRoutes,
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
@@ -252,7 +255,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       if (fault.delayMs > 0) await wait(fault.delayMs);
       if (fault.kind === 'delay') fault = undefined;
     }
-    if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`)) {
+    if (isProviderPage(url.pathname) && !fault) {
+      providerPage(request, response, url, store, origin, now());
+    } else if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`)) {
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();

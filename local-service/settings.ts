@@ -4,6 +4,7 @@ import type Database from 'better-sqlite3-multiple-ciphers';
 import { z } from 'zod';
 
 import { profile } from './account';
+import { forgetConnectionSecrets } from './connections';
 import { contractRefusal, invalidRequest, messages, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
@@ -223,6 +224,7 @@ function deleteAccount(signIn: Database.Database, context: Context): Answer {
   db.prepare('DELETE FROM changes WHERE workspace_id = ?').run(workspace.id);
   db.prepare('DELETE FROM records WHERE workspace_id = ?').run(workspace.id);
   db.prepare('DELETE FROM connection_removals WHERE workspace_id = ?').run(workspace.id);
+  forgetConnectionSecrets(store, workspace.id);
   db.prepare('DELETE FROM idempotency WHERE user_id = ?').run(user.id);
   db.prepare('DELETE FROM newsletter WHERE user_id = ?').run(user.id);
   db.prepare('DELETE FROM workspaces WHERE id = ?').run(workspace.id);

@@ -2,6 +2,7 @@ import type { AccountSettings } from '../core/account-settings';
 import type { AppServices, ScreenDevice } from '../core/app-services';
 import type { Workspace } from '../core/workspace/create-workspace';
 import { createMemoryCalendars } from '../device/calendars/calendars.memory';
+import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
 import { createCompanionBridge } from '../device/companion/bridge';
 import { createMemoryAccountClient } from '../features/account/account-client.memory';
 
@@ -25,6 +26,7 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     companion: createCompanionBridge({ module: null, build: async () => '' }),
     calendars: createMemoryCalendars().service,
     readDeviceCalendarSelection: async () => null,
+    writeDeviceCalendarSelection: async () => undefined,
     clearUploadCache: async () => undefined,
     sourceFiles: {
       pick: async () => null,
@@ -34,6 +36,12 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     },
     timeZone: () => 'UTC',
     networkState: async () => ({ isConnected: true, isInternetReachable: true }),
+    providerSignIn: {
+      returnUrl: 'corvane://connection-return',
+      client: 'mobile',
+      store: createMemorySecureStore(),
+      open: async () => ({ type: 'cancel' }),
+    },
     ...parts,
   };
 }

@@ -32,6 +32,8 @@ export const routes = {
   capture: '/capture',
   connections: '/connections',
   connectCalendar: '/connect-calendar',
+  connectCalendarKind: (kind: string) => ({ pathname: '/connect-calendar', params: { kind } }),
+  connectionCalendars: (id: string) => ({ pathname: '/connection-calendars', params: { id } }),
   deviceCalendars: '/device-calendars',
   importAccount: (params: { id: string; provider: string; kind: string }) => ({
     pathname: '/import-account',

@@ -6,10 +6,12 @@ import { platformCalendars } from '../../device/calendars/calendars';
 import { platformCompanionModule } from '../../device/companion/companion';
 import { createDeviceSide } from '../../device/device-side';
 import { platformDigest } from '../../device/digest/digest';
+import { providerSignInFor } from '../../device/provider-sign-in/provider-sign-in';
 import { platformPush } from '../../device/push/push';
 import { platformSourceFiles } from '../../device/source-files/source-files';
 import { appLocale } from '../../i18n/text';
 import { createAccountClient } from '../../service/account-client';
+import { API_URL } from '../../service/config';
 import { createServiceClient } from '../../service/service-client';
 import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
@@ -51,10 +53,12 @@ export function createAppServices(): AppServices {
       companion: device.companion,
       calendars: device.calendars,
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
+      writeDeviceCalendarSelection: device.writeDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
       sourceFiles: platformSourceFiles,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
       networkState: () => NetInfo.fetch(),
+      providerSignIn: providerSignInFor(API_URL, platformSecureStore),
     },
     service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
     settings: createAccountSettings(client, device),

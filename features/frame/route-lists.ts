@@ -41,6 +41,11 @@ export const privateRootScreens: readonly string[] = [
   'meeting-recording',
   'memory',
   'provider-artifacts',
+  'connections',
+  'connection-return',
+  'connection-calendars',
+  'connect-calendar',
+  'device-calendars',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([

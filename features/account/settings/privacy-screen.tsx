@@ -16,7 +16,7 @@ import { Page } from '../../../ui/page';
 import { Row } from '../../../ui/row';
 import { useSessionKey } from '../../../ui/session-gate';
 import { useColors } from '../../../ui/use-colors';
-import { ProviderPermissionLinks } from './permission-links';
+import { ProviderPermissionLinks } from '../../../ui/permission-cleanup/permission-links';
 import { canDelete, codeAction } from './privacy-view';
 import { useAccountPrivacyView, type AccountPrivacyViewReady } from './use-account-privacy-view';
 

@@ -30,7 +30,7 @@ import { SelectionField } from '../../../ui/selection-field';
 import { SocialButtons } from '../components/social-buttons';
 import { countryOptions, languageOptions } from '../preference-options';
 import { NewsletterPreferences } from './newsletter-preferences';
-import { ProviderPermissionCleanup } from './permission-cleanup';
+import { ProviderPermissionCleanup } from '../../../ui/permission-cleanup/permission-cleanup';
 import { useSettingsView, type SettingsView } from './use-settings-view';
 
 function SwitchRow(props: {

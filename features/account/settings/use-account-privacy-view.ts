@@ -21,7 +21,7 @@ import {
 } from './privacy-view';
 import { useSessionGuard } from './use-session-guard';
 import { useSettingsClient, type Call } from './settings-client';
-import { useScreenActivity, type ScreenActivity } from './use-screen-activity';
+import { useScreenActivity, type ScreenActivity } from '../../../ui/use-screen-activity';
 
 export type ExportResult = { readonly filename: string; readonly count: number };
 

@@ -11,7 +11,7 @@ import {
 } from './newsletter-view';
 import { useSessionGuard } from './use-session-guard';
 import { useSettingsClient } from './settings-client';
-import { useScreenActivity, type ScreenActivity } from './use-screen-activity';
+import { useScreenActivity, type ScreenActivity } from '../../../ui/use-screen-activity';
 
 type Slot = { controller: AbortController; ticket: SearchGuardTicket };
 

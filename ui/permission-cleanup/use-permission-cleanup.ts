@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appLocale } from '../../../i18n/text';
-import { useSettingsClient } from './settings-client';
+import { appLocale } from '../../i18n/text';
+import { useServices } from '../../core/app-provider';
 import { pollAgain, pollEveryMs, readRemovals, type ConnectionRemoval } from './permission-view';
-import { useScreenActivity } from './use-screen-activity';
+import { useScreenActivity } from '../use-screen-activity';
 
 const sessionChanged = () => new Error('SESSION_CHANGED');
 
 // Loads the withdrawals while the card is open, the screen has focus and the
 // app is in the foreground, and follows those under way for 25 seconds.
 export function usePermissionCleanup(revision: number) {
-  const client = useSettingsClient();
+  const client = useServices().settings;
   const activity = useScreenActivity();
   const [expanded, setExpanded] = useState(revision !== 0);
   const [removals, setRemovals] = useState<ConnectionRemoval[]>([]);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { renderInWorkspace } from '../../../test/render-in-workspace';
+import { renderInWorkspace } from '../../test/render-in-workspace';
 import { ProviderPermissionCleanup } from './permission-cleanup';
-import type { SettingsClient } from './settings-client';
+import type { TestServiceParts } from '../../test/app-services';
 
 beforeAll(() =>
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true }),
@@ -18,7 +18,7 @@ const removal = (n: number, provider = 'google', status = 'confirmed') => ({
 
 async function open(list: unknown, revision = 0) {
   let reads = 0;
-  const settings: Partial<SettingsClient> = {
+  const settings: TestServiceParts['settings'] = {
     removals: async () => {
       reads += 1;
       return list;

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../../core/app-provider';
-import { snapshotUserId } from '../../../domain/records';
-import { tx } from '../../../i18n/text';
-import { Action } from '../../../ui/action';
-import { Card } from '../../../ui/card';
-import { ErrorText } from '../../../ui/error-text';
-import { Glyph } from '../../../ui/glyph';
-import { Label } from '../../../ui/label';
-import { space } from '../../../ui/scale';
-import { profileZone, shownInstant } from '../../../ui/rows/profile-values';
-import { useColors } from '../../../ui/use-colors';
+import { useApp } from '../../core/app-provider';
+import { snapshotUserId } from '../../domain/records';
+import { tx } from '../../i18n/text';
+import { Action } from '../action';
+import { Card } from '../card';
+import { ErrorText } from '../error-text';
+import { Glyph } from '../glyph';
+import { Label } from '../label';
+import { space } from '../scale';
+import { profileZone, shownInstant } from '../rows/profile-values';
+import { useColors } from '../use-colors';
 import { ProviderPermissionLinks } from './permission-links';
 import { removalLabel, removalStatus, removalTime } from './permission-view';
 import { usePermissionCleanup } from './use-permission-cleanup';

@@ -1,7 +1,4 @@
-import {
-  providerPermissionGuides,
-  providerPermissionStatus,
-} from '../../../domain/permission-guides';
+import { providerPermissionGuides, providerPermissionStatus } from '../../domain/permission-guides';
 
 // How the clean-up card reads the service's records of withdrawn permissions.
 

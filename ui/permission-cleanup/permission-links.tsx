@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { providerPermissionGuides } from '../../../domain/permission-guides';
-import { tx } from '../../../i18n/text';
-import { ErrorText } from '../../../ui/error-text';
-import { Glyph } from '../../../ui/glyph';
-import { Label } from '../../../ui/label';
-import { space } from '../../../ui/scale';
-import { useColors } from '../../../ui/use-colors';
-import { useSettingsClient } from './settings-client';
+import { providerPermissionGuides } from '../../domain/permission-guides';
+import { tx } from '../../i18n/text';
+import { ErrorText } from '../error-text';
+import { Glyph } from '../glyph';
+import { Label } from '../label';
+import { space } from '../scale';
+import { useColors } from '../use-colors';
+import { useServices } from '../../core/app-provider';
 
 /** Links to the providers' own pages where the app's access can be removed. */
 export function ProviderPermissionLinks() {
   const colors = useColors();
-  const client = useSettingsClient();
+  const client = useServices().settings;
   const [message, setMessage] = useState('');
   const open = (url: string) => {
     setMessage('');
