@@ -107,6 +107,8 @@ const texts = {
   csv: 'This file could not be read as CSV.',
   encoding: 'This file is not valid UTF-8 text.',
   key: 'Use an Idempotency-Key between 8 and 200 characters.',
+  membershipEnd: 'You cannot change the end of this membership.',
+  futureEnd: 'Choose an end of access in the future.',
 } as const;
 
 const pageSize = 20;
@@ -369,8 +371,53 @@ function listMembers(context: Context): Answer {
   const shown = members(found.docs, found.community.id)
     .filter((member) => !hidden.has(member.userId))
     .filter((member) => member.directoryVisible || member.userId === context.user.id)
-    .map((member) => ({ userId: member.userId, name: member.name }));
+    .map((member) =>
+      isOrganizer(found.member)
+        ? rosterEntry(member)
+        : { userId: member.userId, name: member.name },
+    );
   return ok(shown);
+}
+
+// What an organizer sees of a member: the directory entry with the role and
+// the end of the member's access, whose version a change must send.
+const rosterEntry = (member: Membership) => ({
+  id: member.userId,
+  userId: member.userId,
+  name: member.name,
+  role: member.role,
+  expiresAt: member.expiresAt,
+  expiryVersion: member.expiryVersion,
+});
+
+const expiryInput = z.strictObject({
+  version,
+  expiresAt: z.iso.datetime({ offset: true }).nullable(),
+  confirmation: word('UPDATE_MEMBERSHIP_END'),
+});
+
+// An owner moves the end of admins and members, an admin only that of
+// members; an owner's membership never ends from here. The end must lie in
+// the future by this service's clock.
+function changeMemberExpiry(context: Context): Answer {
+  const found = organizer(context);
+  const input = parse(expiryInput, context.body);
+  const target = memberOf(found, context.params.memberId ?? '');
+  const allowed =
+    target.role === 'member' || (target.role === 'admin' && found.member.role === 'owner');
+  if (!allowed) throw refuse(403, 'MEMBERSHIP_END_FORBIDDEN', texts.membershipEnd);
+  if (target.expiryVersion !== input.version) throw versionConflict(target.expiryVersion);
+  const end = input.expiresAt === null ? null : new Date(Date.parse(input.expiresAt));
+  if (end !== null && end.getTime() <= context.now.getTime()) {
+    throw refuse(422, 'FUTURE_MEMBERSHIP_END_REQUIRED', texts.futureEnd);
+  }
+  const changed: Membership = {
+    ...target,
+    expiresAt: end === null ? null : end.toISOString(),
+    expiryVersion: target.expiryVersion + 1,
+  };
+  found.docs.put('membership', changed);
+  return ok(rosterEntry(changed));
 }
 
 function listBlocks(context: Context): Answer {
@@ -1362,6 +1409,7 @@ export const communityRoutes: readonly Route[] = [
   route('DELETE', `${base}/notes/{noteId}`, deleteNote),
   route('POST', `${base}/notes/{noteId}/restore`, restoreNote),
   route('GET', `${base}/members`, listMembers),
+  route('PATCH', `${base}/members/{memberId}/expiry`, changeMemberExpiry),
   route('GET', `${base}/blocks`, listBlocks),
   route('POST', `${base}/blocks`, addBlock),
   route('DELETE', `${base}/blocks/{userId}`, removeBlock),

@@ -142,8 +142,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           token: randomBytes(24).toString('base64url'),
           faults: createFaultSwitches(),
           journal: [] as JournalEntry[],
+          clock: { offsetMs: 0 },
         }
       : null;
+  // The clock the operations read; a test start can move it forward.
+  const serviceNow = test ? () => new Date(now().getTime() + test.clock.offsetMs) : now;
 
   let handle: (request: IncomingMessage, response: ServerResponse) => Promise<void> = async (
     _request,
@@ -196,7 +199,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       socialProviders: Object.keys(socialProviders),
       origin,
     },
-    now,
+    now: serviceNow,
     journal: test?.journal,
     log,
   });
