@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   communityGroupText,
+  communityMembershipText,
   communityIntroductionText,
   communityInvitationText,
   communityReportReasonText,
@@ -69,9 +70,9 @@ type CommunityRoute = (communityId: string) => {
 };
 
 // The buttons into the community's other screens; invitations for organizers.
-// Membership dates and sessions join them when their screens exist.
 function screenLinks(locale: string, role: Role): [string, CommunityRoute][] {
   const links: [string, CommunityRoute][] = [
+    [communityMembershipText(locale, 'title'), routes.communityMembership],
     [communityIntroductionText(locale, 'title'), routes.communityIntroductions],
     [communityGroupText(locale, 'title'), routes.communityGroups],
   ];

@@ -28,6 +28,7 @@ export const privateRootScreens: readonly string[] = [
   'community-introductions',
   'community-groups',
   'community-join',
+  'community-membership',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
