@@ -17,7 +17,7 @@ import type { Context, Method, PublicContext, Route } from './routes';
 export type Role = 'owner' | 'admin' | 'member';
 
 type Community = Doc & { name: string; description: string; createdAt: string };
-type Membership = Doc & {
+export type Membership = Doc & {
   userId: string;
   name: string;
   email: string;
@@ -51,13 +51,13 @@ type Report = Doc & {
   targetUserId: string | null;
   targetName: string | null;
 };
-type Group = Doc & {
+export type Group = Doc & {
   version: number;
   kind: 'group' | 'chapter';
   name: string;
   description: string;
 };
-type GroupMembership = Doc & { groupId: string; userId: string };
+export type GroupMembership = Doc & { groupId: string; userId: string };
 type Introduction = Doc & {
   version: number;
   stage: 'proposed' | 'connected' | 'completed';
@@ -124,27 +124,27 @@ const dayMs = 24 * 60 * 60 * 1000;
 // matching after a restart, which the import treats as an expired review.
 const reviewSecret = randomBytes(32).toString('hex');
 
-const refuse = (status: number, code: string, message: string) =>
+export const refuse = (status: number, code: string, message: string) =>
   new ServiceError(status, code, message);
 const unavailable = () => refuse(404, 'COMMUNITY_UNAVAILABLE', texts.unavailable);
 
-function parse<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
+export function parse<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
   const result = schema.safeParse(body ?? {});
   if (!result.success) throw contractRefusal(result.error);
   return result.data;
 }
 
-const word = (expected: string) =>
+export const word = (expected: string) =>
   z.literal(expected, { error: texts.confirmation }) as z.ZodLiteral<string>;
-const version = z.number().int().positive();
+export const version = z.number().int().positive();
 
 const membershipId = (communityId: string, userId: string) => `${communityId}:${userId}`;
 
-type Access = { docs: CommunityDocs; community: Community; member: Membership };
+export type Access = { docs: CommunityDocs; community: Community; member: Membership };
 
 // The community as the signed-in account may see it, or a refusal: unknown,
 // not a member and restricted all read the same.
-function access(context: Context): Access {
+export function access(context: Context): Access {
   const docs = communityDocs(context.store);
   const id = context.params.id ?? '';
   const community = docs.get('community', id) as Community | undefined;
@@ -157,9 +157,9 @@ function access(context: Context): Access {
   return { docs, community, member };
 }
 
-const isOrganizer = (member: Membership) => member.role !== 'member';
+export const isOrganizer = (member: Membership) => member.role !== 'member';
 
-function organizer(context: Context): Access {
+export function organizer(context: Context): Access {
   const found = access(context);
   if (!isOrganizer(found.member)) throw refuse(403, 'ORGANIZER_REQUIRED', texts.organizer);
   return found;
@@ -171,8 +171,8 @@ function owner(context: Context): Access {
   return found;
 }
 
-const ok = (data: unknown, status = 200): Answer => ({ status, body: { data } });
-const none: Answer = { status: 204 };
+export const ok = (data: unknown, status = 200): Answer => ({ status, body: { data } });
+export const none: Answer = { status: 204 };
 
 // Page cursors are the offset of the next item, written so that a cursor of
 // another list or a made-up one is refused.
@@ -182,7 +182,7 @@ function offsetOf(cursor: string | null): number {
   return Number(cursor.slice(1));
 }
 
-function pageOf<T>(items: T[], cursor: string | null, size: number) {
+export function pageOf<T>(items: T[], cursor: string | null, size: number) {
   const start = offsetOf(cursor);
   const shown = items.slice(start, start + size);
   const next = start + size < items.length ? `o${start + size}` : undefined;

@@ -9,6 +9,7 @@ import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
 import { communityRoutes } from './communities';
+import { sessionRoutes } from './community-sessions';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -86,6 +87,7 @@ export const routes: readonly Route[] = [
   ...schedulingRoutes,
   ...pollRoutes,
   ...communityRoutes,
+  ...sessionRoutes,
 ];
 
 function sessionReader(auth: Auth) {
