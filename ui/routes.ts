@@ -74,5 +74,9 @@ export const routes = {
     pathname: '/community-membership',
     params: { communityId },
   }),
+  communitySessions: (communityId: string) => ({
+    pathname: '/community-sessions',
+    params: { communityId },
+  }),
   communityJoin: (token: string) => ({ pathname: '/community-join', params: { token } }),
 } as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;

@@ -8,6 +8,7 @@ import {
   communityInvitationText,
   communityReportReasonText,
   communitySafetyText,
+  communitySessionText,
 } from '../../i18n/feature-text';
 import type { CommunitySafetyKey } from '../../i18n/catalogs/features/community-safety';
 import { tx } from '../../i18n/text';
@@ -72,6 +73,7 @@ type CommunityRoute = (communityId: string) => {
 // The buttons into the community's other screens; invitations for organizers.
 function screenLinks(locale: string, role: Role): [string, CommunityRoute][] {
   const links: [string, CommunityRoute][] = [
+    [communitySessionText(locale, 'title'), routes.communitySessions],
     [communityMembershipText(locale, 'title'), routes.communityMembership],
     [communityIntroductionText(locale, 'title'), routes.communityIntroductions],
     [communityGroupText(locale, 'title'), routes.communityGroups],

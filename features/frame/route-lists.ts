@@ -29,6 +29,7 @@ export const privateRootScreens: readonly string[] = [
   'community-groups',
   'community-join',
   'community-membership',
+  'community-sessions',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
