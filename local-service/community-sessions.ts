@@ -20,7 +20,7 @@ import {
   type Group,
   type GroupMembership,
 } from './communities';
-import type { Doc } from './community-docs';
+import type { CommunityDocs, Doc } from './community-docs';
 import { versionConflict } from './errors';
 import type { Answer } from './http';
 import type { Context, Method, Route } from './routes';
@@ -400,3 +400,53 @@ export const sessionRoutes: readonly Route[] = [
   route('DELETE', `${sessions}/{sessionId}/response`, withdraw),
   route('DELETE', `${sessions}/{sessionId}`, cancelSession),
 ];
+
+// The demo community's weekly workshop, four Saturdays from the coming week,
+// published by its owner.
+export function seedSessions(
+  docs: CommunityDocs,
+  communityId: string,
+  ownerId: string,
+  timeZone: string,
+  now: Date,
+): void {
+  const first = new Date(now.getTime() + 7 * dayMs).toISOString().slice(0, 10);
+  const input: CommunitySessionInput = {
+    title: 'Saturday open workshop',
+    description: 'Bring a project or lend a hand; tools and coffee provided.',
+    groupId: null,
+    location: 'Library annex, room 2',
+    joinUrl: null,
+    schedule: { kind: 'time', startsLocal: `${first}T10:00:00`, timeZone, disambiguation: 'later' },
+    durationMinutes: 180,
+    recurrence: { frequency: 'weekly', interval: 1, count: 4 },
+  };
+  const slots = expandCommunitySessions(input, now.toISOString());
+  const seriesId = randomUUID();
+  docs.put('session-series', {
+    id: seriesId,
+    communityId,
+    version: 1,
+    input,
+    createdBy: ownerId,
+    cancelled: false,
+  } satisfies Series);
+  for (const slot of slots) {
+    docs.put('session', {
+      id: randomUUID(),
+      communityId,
+      version: 1,
+      seriesId,
+      occurrenceKey: slot.occurrenceKey,
+      title: input.title,
+      description: input.description,
+      location: input.location,
+      joinUrl: null,
+      groupId: null,
+      startsAt: slot.startsAt,
+      endsAt: slot.endsAt,
+      timeZone: slot.timeZone,
+      createdBy: ownerId,
+    } satisfies Session);
+  }
+}

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { workspaceFor } from './account';
 import { seedCommunity } from './communities';
 import { communityDocs } from './community-docs';
+import { seedSessions } from './community-sessions';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
 import { seedSchedulingDemo } from './scheduling-demo';
@@ -141,7 +142,8 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
       for (const item of items) store.write(workspace.id, resource, item);
     }
     seedSchedulingDemo(store, { workspaceId: workspace.id, owner: account, ...options, now });
-    seedCommunity(communityDocs(store), user, member, now);
+    const communityId = seedCommunity(communityDocs(store), user, member, now);
+    seedSessions(communityDocs(store), communityId, user.id, options.timeZone, now);
   });
   return { userId: user.id, created: true, passwordSet: false };
 }

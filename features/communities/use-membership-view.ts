@@ -92,22 +92,26 @@ export function useMembershipView(communityId: string) {
     [communityId],
   );
 
-  const load = useCallback(async () => {
-    if (ref.current.saving) return;
-    set({ busy: true, view: null, error: null, ...resetPart });
-    const { ticket, request, done } = slot.begin();
-    try {
-      const view = await retrieve(request);
-      ticket.assertCurrent();
-      set({ view, locked: false });
-    } catch {
-      // Recovers: a failed load locks the screen until a refresh succeeds.
-      if (ticket.current()) set({ locked: true, error: 'unavailable' });
-    } finally {
-      done();
-      if (ticket.current()) set({ busy: false });
-    }
-  }, [retrieve, set, slot]);
+  // `then` is the text a successful load leaves on the screen.
+  const load = useCallback(
+    async (then: CommunityMembershipKey | null = null) => {
+      if (ref.current.saving) return;
+      set({ busy: true, view: null, error: null, ...resetPart });
+      const { ticket, request, done } = slot.begin();
+      try {
+        const view = await retrieve(request);
+        ticket.assertCurrent();
+        set({ view, locked: false, error: then });
+      } catch {
+        // Recovers: a failed load locks the screen until a refresh succeeds.
+        if (ticket.current()) set({ locked: true, error: 'unavailable' });
+      } finally {
+        done();
+        if (ticket.current()) set({ busy: false });
+      }
+    },
+    [retrieve, set, slot],
+  );
 
   const save = useCallback(async () => {
     const current = ref.current;
@@ -146,7 +150,7 @@ export function useMembershipView(communityId: string) {
   }, [retrieve, set, slot, communityId]);
 
   const clear = useCallback(() => set(initial), [set]);
-  const reload = useCallback(() => void load(), [load]);
+  const reload = useCallback(() => void load(null), [load]);
   useCommunityFocus(slot, reload, clear);
   useCommunityExpiry(state.view?.community ?? null, state.busy, () => {
     clear();
@@ -211,7 +215,13 @@ export function useMembershipView(communityId: string) {
       const current = ref.current;
       const present = current.view;
       const member = present?.members.find((entry) => entry.id === current.selected);
-      if (present === null || member === undefined || !member.expiryVersion) return;
+      if (present === null || member === undefined) return;
+      // Without the version of its end the member's row cannot be changed
+      // safely: say the review is stale and read it again.
+      if (!member.expiryVersion) {
+        void load('changed');
+        return;
+      }
       const now = serverPresent(present.community.serverNow, present.receivedAt, monotonicNow());
       const resolved = resolveEnd(current.draft, zone, member.expiresAt, now);
       if (resolved.ok) set({ review: { member, end: resolved.end }, consent: false, error: null });
