@@ -173,3 +173,77 @@ describe('community sessions', () => {
     expect([outside.status, code(outside)]).toEqual([404, 'COMMUNITY_UNAVAILABLE']);
   });
 });
+
+describe('series changes', () => {
+  type Row = Session & { seriesId: string; occurrenceKey: string; startsAt: string };
+  const change = async (seriesId: string, body: Data) => {
+    const preview = await api(owner, at(`/sessions/series/${seriesId}/change-preview`), {
+      method: 'POST',
+      body,
+    });
+    expect(preview.status).toBe(200);
+    return data(preview);
+  };
+  const commit = (seriesId: string, preview: Data) =>
+    api(owner, at(`/sessions/series/${seriesId}`), {
+      method: 'PATCH',
+      body: {
+        mode: preview.mode,
+        version: preview.version,
+        from: preview.from,
+        ...(preview.input ? { input: preview.input } : {}),
+        previewToken: preview.previewToken,
+        confirmation: 'CHANGE_FUTURE_SESSIONS',
+      },
+    });
+
+  it('moves the remaining dates, then cancels the last ones, each after its preview', async () => {
+    const rows = (await listed(member)) as Row[];
+    const first = rows[0];
+    if (!first) throw new Error('no session');
+    const series = data(await api(owner, at(`/sessions/series/${first.seriesId}`)));
+    const input = {
+      ...(series.input as Data),
+      schedule: {
+        ...weekly().schedule,
+        startsLocal: first.occurrenceKey.replace('18:00', '19:30'),
+      },
+      recurrence: { frequency: 'weekly', interval: 1, count: 3 },
+    };
+    // Dates are matched by their local day: a new time updates the date.
+    const moved = await change(first.seriesId, {
+      mode: 'replace',
+      version: series.version,
+      from: first.occurrenceKey,
+      input,
+    });
+    const plan = moved.plan as Record<string, unknown[]>;
+    expect([plan.removed?.length, plan.added?.length, plan.updated?.length]).toEqual([0, 0, 3]);
+    const stale = await api(owner, at(`/sessions/series/${first.seriesId}/change-preview`), {
+      method: 'POST',
+      body: { mode: 'cancel', version: 9, from: first.occurrenceKey },
+    });
+    expect([stale.status, code(stale)]).toEqual([409, 'VERSION_CONFLICT']);
+    expect((await commit(first.seriesId, moved)).status).toBe(200);
+    const after = (await listed(member)) as Row[];
+    expect(after.map((row) => row.occurrenceKey.slice(11))).toEqual([
+      '19:30:00',
+      '19:30:00',
+      '19:30:00',
+    ]);
+
+    const third = after[1];
+    if (!third) throw new Error('no session');
+    const ending = await change(third.seriesId, {
+      mode: 'cancel',
+      version: 2,
+      from: third.occurrenceKey,
+    });
+    const cut = ending.plan as Record<string, { reason?: string }[]>;
+    expect(cut.removed).toHaveLength(2);
+    expect(cut.preserved?.map((item) => item.reason)).toEqual(['before']);
+    expect((await commit(third.seriesId, { ...ending, previewToken: 'x.y' })).status).toBe(409);
+    expect((await commit(third.seriesId, ending)).status).toBe(200);
+    expect(await listed(member)).toHaveLength(1);
+  });
+});

@@ -35,6 +35,8 @@ type Series = Doc & {
   input: CommunitySessionInput;
   createdBy: string;
   cancelled: boolean;
+  /** Occurrences a series change cancelled. */
+  cancelledKeys: string[];
 };
 type Session = Doc & {
   version: number;
@@ -49,6 +51,8 @@ type Session = Doc & {
   endsAt: string;
   timeZone: string;
   createdBy: string;
+  /** Changed on its own, so a series change leaves it as it is. */
+  editedAlone: boolean;
 };
 type SessionResponse = Doc & {
   sessionId: string;
@@ -242,25 +246,11 @@ function publishSessions(context: Context): Answer {
     input,
     createdBy: found.member.userId,
     cancelled: false,
+    cancelledKeys: [],
   };
   found.docs.put('session-series', series);
   for (const slot of slots) {
-    found.docs.put('session', {
-      id: randomUUID(),
-      communityId: found.community.id,
-      version: 1,
-      seriesId: series.id,
-      occurrenceKey: slot.occurrenceKey,
-      title: input.title,
-      description: input.description,
-      location: input.location,
-      joinUrl: input.joinUrl,
-      groupId: input.groupId,
-      startsAt: slot.startsAt,
-      endsAt: slot.endsAt,
-      timeZone: slot.timeZone,
-      createdBy: found.member.userId,
-    } satisfies Session);
+    putSession(found.docs, found.community.id, series.id, input, slot, found.member.userId);
   }
   return ok({ seriesId: series.id, count: slots.length }, 201);
 }
@@ -348,17 +338,53 @@ function cancelSession(context: Context): Answer {
   if (session.version !== input.version) throw versionConflict(session.version);
   if (!upcoming(session, context.now)) throw refuse(409, 'SESSION_STARTED', texts.started);
   removeSession(found, session);
+  const series = found.docs.get('session-series', session.seriesId) as Series | undefined;
+  if (series) {
+    found.docs.put('session-series', {
+      ...series,
+      cancelledKeys: [...series.cancelledKeys, session.occurrenceKey],
+    } satisfies Series);
+  }
   return none;
 }
 
-function removeSession(found: Access, session: Session): void {
-  for (const response of found.docs.all(
-    'session-response',
-    found.community.id,
-  ) as SessionResponse[]) {
-    if (response.sessionId === session.id) found.docs.remove('session-response', response.id);
+function removeResponses(found: Access, sessionId: string): void {
+  const responses = found.docs.all('session-response', found.community.id) as SessionResponse[];
+  for (const response of responses) {
+    if (response.sessionId === sessionId) found.docs.remove('session-response', response.id);
   }
+}
+
+function removeSession(found: Access, session: Session): void {
+  removeResponses(found, session.id);
   found.docs.remove('session', session.id);
+}
+
+function putSession(
+  docs: CommunityDocs,
+  communityId: string,
+  seriesId: string,
+  input: CommunitySessionInput,
+  slot: Slot,
+  createdBy: string,
+): void {
+  docs.put('session', {
+    id: randomUUID(),
+    communityId,
+    version: 1,
+    seriesId,
+    occurrenceKey: slot.occurrenceKey,
+    title: input.title,
+    description: input.description,
+    location: input.location,
+    joinUrl: input.joinUrl,
+    groupId: input.groupId,
+    startsAt: slot.startsAt,
+    endsAt: slot.endsAt,
+    timeZone: slot.timeZone,
+    createdBy,
+    editedAlone: false,
+  } satisfies Session);
 }
 
 function seriesOf(found: Access, id: string): Series {
@@ -380,6 +406,193 @@ function readSeries(context: Context): Answer {
   });
 }
 
+type PlanSession = {
+  title: string;
+  startsAt: string;
+  endsAt: string;
+  timeZone: string;
+  description: string;
+  location: string;
+  joinUrl: string | null;
+};
+type Slot = { occurrenceKey: string; startsAt: string; endsAt: string; timeZone: string };
+type Plan = {
+  updated: { id: string; before: PlanSession; after: Slot }[];
+  removed: { id: string; before: PlanSession }[];
+  added: Slot[];
+  preserved: { id: string; occurrenceKey: string; reason: string }[];
+  skipped: (Slot & { reason: string })[];
+};
+
+const seriesChangeInput = z.strictObject({
+  mode: z.enum(['replace', 'cancel']),
+  version,
+  from: z.string().regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
+  input: communitySessionInputSchema.optional(),
+});
+
+const planned = (session: Session): PlanSession => ({
+  title: session.title,
+  startsAt: session.startsAt,
+  endsAt: session.endsAt,
+  timeZone: session.timeZone,
+  description: session.description,
+  location: session.location,
+  joinUrl: session.joinUrl,
+});
+
+type Change = z.output<typeof seriesChangeInput>;
+
+// What a change does to every date of the series from the chosen occurrence
+// on: dates before it, started ones and individually edited ones stay; the
+// rest are matched to the new schedule by their occurrence.
+function planOf(found: Access, series: Series, change: Change, now: Date): Plan {
+  const plan: Plan = { updated: [], removed: [], added: [], preserved: [], skipped: [] };
+  const fromDay = change.from.slice(0, 10);
+  const open = new Map<string, Session>();
+  const kept = new Map<string, string>();
+  const existing = sessionsOf(found).filter((session) => session.seriesId === series.id);
+  for (const session of existing) {
+    const reason =
+      session.occurrenceKey.slice(0, 10) < fromDay
+        ? 'before'
+        : !upcoming(session, now)
+          ? 'past'
+          : session.editedAlone
+            ? 'edited'
+            : null;
+    if (reason === null) open.set(session.occurrenceKey.slice(0, 10), session);
+    else {
+      kept.set(session.occurrenceKey.slice(0, 10), reason);
+      plan.preserved.push({ id: session.id, occurrenceKey: session.occurrenceKey, reason });
+    }
+  }
+  for (const key of series.cancelledKeys) {
+    const day = key.slice(0, 10);
+    if (!open.has(day) && !kept.has(day)) kept.set(day, 'removed');
+  }
+  const slots = change.mode === 'replace' && change.input ? slotsOf(change.input, now) : [];
+  const matched = new Set<string>();
+  for (const slot of slots) {
+    const session = open.get(slot.occurrenceKey.slice(0, 10));
+    const reason = kept.get(slot.occurrenceKey.slice(0, 10));
+    if (session) {
+      matched.add(session.id);
+      const input = change.input as CommunitySessionInput;
+      const same =
+        session.startsAt === slot.startsAt &&
+        session.endsAt === slot.endsAt &&
+        session.title === input.title &&
+        session.description === input.description &&
+        session.location === input.location &&
+        session.joinUrl === input.joinUrl;
+      if (same) {
+        plan.preserved.push({
+          id: session.id,
+          occurrenceKey: slot.occurrenceKey,
+          reason: 'unchanged',
+        });
+      } else {
+        plan.updated.push({
+          id: session.id,
+          before: planned(session),
+          after: slot,
+        });
+      }
+    } else if (reason !== undefined) {
+      plan.skipped.push({ ...slot, reason });
+    } else {
+      plan.added.push(slot);
+    }
+  }
+  for (const session of open.values()) {
+    if (!matched.has(session.id)) plan.removed.push({ id: session.id, before: planned(session) });
+  }
+  return plan;
+}
+
+function readChange(context: Context): Change {
+  const change = parse(seriesChangeInput, context.body);
+  if ((change.mode === 'replace') !== (change.input !== undefined)) {
+    throw refuse(400, 'VALIDATION_FAILED', texts.schedule);
+  }
+  if (change.input) checkLink(change.input);
+  return change;
+}
+
+function previewSeriesChange(context: Context): Answer {
+  const found = organizer(context);
+  const series = seriesOf(found, context.params.seriesId ?? '');
+  const change = readChange(context);
+  if (series.version !== change.version) throw versionConflict(series.version);
+  const plan = planOf(found, series, change, context.now);
+  const expiresAt = context.now.getTime() + previewMs;
+  return ok({
+    seriesId: series.id,
+    mode: change.mode,
+    version: series.version,
+    from: change.from,
+    ...(change.input ? { input: change.input } : {}),
+    previewToken: previewToken(found, `series:${series.id}`, change, expiresAt),
+    expiresAt: new Date(expiresAt).toISOString(),
+    serverNow: context.now.toISOString(),
+    audience: audienceOf(found, series.input.groupId),
+    plan,
+  });
+}
+
+const seriesCommit = seriesChangeInput.extend({
+  previewToken: z.string().min(1).max(200),
+  confirmation: word('CHANGE_FUTURE_SESSIONS'),
+});
+
+function changeSeries(context: Context): Answer {
+  const found = organizer(context);
+  const series = seriesOf(found, context.params.seriesId ?? '');
+  const { previewToken: token, confirmation: _word, ...rest } = parse(seriesCommit, context.body);
+  const change = readChange({ ...context, body: rest });
+  if (series.version !== change.version) throw versionConflict(series.version);
+  checkToken(found, `series:${series.id}`, change, token, context.now);
+  const plan = planOf(found, series, change, context.now);
+  const input = change.input;
+  for (const item of plan.updated) {
+    const session = found.docs.get('session', item.id) as Session;
+    removeResponses(found, session.id);
+    found.docs.put('session', {
+      ...session,
+      ...item.after,
+      title: input?.title ?? session.title,
+      description: input?.description ?? session.description,
+      location: input?.location ?? session.location,
+      joinUrl: input ? input.joinUrl : session.joinUrl,
+      version: session.version + 1,
+    } satisfies Session);
+  }
+  const cancelled = [...series.cancelledKeys];
+  for (const item of plan.removed) {
+    const session = found.docs.get('session', item.id) as Session;
+    cancelled.push(session.occurrenceKey);
+    removeSession(found, session);
+  }
+  for (const slot of plan.added) {
+    if (input)
+      putSession(found.docs, found.community.id, series.id, input, slot, found.member.userId);
+  }
+  found.docs.put('session-series', {
+    ...series,
+    version: series.version + 1,
+    ...(input ? { input } : {}),
+    cancelledKeys: cancelled,
+  } satisfies Series);
+  return ok({
+    seriesId: series.id,
+    version: series.version + 1,
+    updated: plan.updated.length,
+    removed: plan.removed.length,
+    added: plan.added.length,
+  });
+}
+
 const route = (method: Method, path: string, handle: (context: Context) => Answer): Route => ({
   method,
   path,
@@ -394,6 +607,8 @@ export const sessionRoutes: readonly Route[] = [
   route('POST', `${sessions}/preview`, previewSessions),
   route('POST', `${sessions}/publish`, publishSessions),
   route('GET', `${sessions}/series/{seriesId}`, readSeries),
+  route('POST', `${sessions}/series/{seriesId}/change-preview`, previewSeriesChange),
+  route('PATCH', `${sessions}/series/{seriesId}`, changeSeries),
   route('GET', `${sessions}/{sessionId}`, readSession),
   route('GET', `${sessions}/{sessionId}/participation`, participation),
   route('POST', `${sessions}/{sessionId}/response`, respond),
@@ -430,23 +645,7 @@ export function seedSessions(
     input,
     createdBy: ownerId,
     cancelled: false,
+    cancelledKeys: [],
   } satisfies Series);
-  for (const slot of slots) {
-    docs.put('session', {
-      id: randomUUID(),
-      communityId,
-      version: 1,
-      seriesId,
-      occurrenceKey: slot.occurrenceKey,
-      title: input.title,
-      description: input.description,
-      location: input.location,
-      joinUrl: null,
-      groupId: null,
-      startsAt: slot.startsAt,
-      endsAt: slot.endsAt,
-      timeZone: slot.timeZone,
-      createdBy: ownerId,
-    } satisfies Session);
-  }
+  for (const slot of slots) putSession(docs, communityId, seriesId, input, slot, ownerId);
 }
