@@ -35,7 +35,12 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const dayMs = 86_400_000;
 const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-type Row = { title: string; myResponse: string | null; responseVersion: number | null };
+type Row = {
+  title: string;
+  occurrenceKey: string;
+  myResponse: string | null;
+  responseVersion: number | null;
+};
 
 async function rows(page: Page, id: string, title: string): Promise<Row[]> {
   const from = `${utcDay(Date.now())}T00:00:00Z`;
@@ -63,7 +68,7 @@ describe('Community sessions', () => {
       await openSessions(owner, id);
       await button(owner, 'Create a session').click();
       await owner.getByLabel('Session title').fill(title);
-      await owner.getByLabel('Date', { exact: true }).fill(utcDay(Date.now() + 2 * dayMs));
+      await owner.getByLabel('Start date', { exact: true }).fill(utcDay(Date.now() + 2 * dayMs));
       await owner.getByLabel('Local start time').fill('18:00');
       await owner.getByRole('radio', { name: 'Weekly' }).click();
       await button(owner, 'Review schedule').click();
@@ -84,6 +89,34 @@ describe('Community sessions', () => {
       expect(answered.find((row) => row.myResponse === 'going')?.responseVersion).toBe(1);
       // Responses are the member's own: the owner's rows stay unanswered.
       expect((await rows(owner, id, title)).every((row) => row.myResponse === null)).toBe(true);
+
+      // The owner moves the series to a later hour after reviewing every date.
+      await openSessions(owner, id);
+      await owner.getByRole('heading', { name: title }).first().waitFor();
+      await button(owner, 'Change remaining dates').first().click();
+      await owner.getByLabel('Local start time').fill('19:30');
+      await button(owner, 'Review date changes').click();
+      await owner.getByText('Dates to update · 4').waitFor();
+      await screenshot(owner, 'community-series-review-light');
+      await owner
+        .getByText('I reviewed every change, preserved date and removal of responses.')
+        .click();
+      await button(owner, 'Save reviewed schedule').click();
+      await owner.getByText('Your change is saved.').waitFor();
+      const moved = await rows(owner, id, title);
+      expect(moved.map((row) => row.occurrenceKey.slice(11))).toEqual(Array(4).fill('19:30:00'));
+
+      // The member's list follows, and the changed date lost the old answer.
+      await button(member, 'Refresh').click();
+      await member.getByRole('heading', { name: title }).first().waitFor();
+      const seen = await rows(member, id, title);
+      expect(
+        seen.every((row) => row.myResponse === null && row.occurrenceKey.endsWith('19:30:00')),
+      ).toBe(true);
+      await member
+        .getByText(/7:30\sPM/)
+        .first()
+        .waitFor();
     });
   });
 

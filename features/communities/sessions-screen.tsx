@@ -14,9 +14,11 @@ import { Page } from '../../ui/page';
 import { formatCount, shownInstant } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';
 import { ChoiceRow } from './components/choice-row';
+import { SeriesReview } from './components/series-review';
 import { CommunityGate } from './components/community-gate';
 import { communityIdParam } from './community-transport';
 import type { SessionDraft } from './session-draft';
+import { planChanges } from './series-review-view';
 import { isUpcoming, organizes, timeOptions, type SessionRow } from './sessions-view';
 import { useSessionsView, type PendingKind, type SessionsView } from './use-sessions-view';
 
@@ -133,6 +135,14 @@ function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
             onPress={() => view.showSummary(row)}
           />
         ) : null}
+        {organizer ? (
+          <Action
+            secondary
+            title={t('series')}
+            disabled={view.busy}
+            onPress={() => view.openSeries(row)}
+          />
+        ) : null}
         {row.joinUrl ? (
           <Action title={t('join')} disabled={view.busy} onPress={() => view.join(row)} />
         ) : null}
@@ -195,15 +205,8 @@ function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
 
 const frequencies: readonly SessionDraft['frequency'][] = ['once', 'daily', 'weekly', 'monthly'];
 
-function frequencyText(frequency: SessionDraft['frequency']): string {
-  if (frequency === 'daily') return tx('Daily');
-  if (frequency === 'weekly') return tx('Weekly');
-  if (frequency === 'monthly') return tx('Monthly');
-  return tx('Once');
-}
-
 function PublishCard({ view, t }: { readonly view: SessionsView; readonly t: T }) {
-  const { draft, preview } = view;
+  const { draft, preview, seriesPreview, series } = view;
   const field = (
     label: string,
     name: 'title' | 'date' | 'time' | 'duration' | 'location' | 'link' | 'count' | 'interval',
@@ -218,72 +221,122 @@ function PublishCard({ view, t }: { readonly view: SessionsView; readonly t: T }
       onChangeText={(value) => view.setDraft({ [name]: value })}
     />
   );
+  const cancelling = series !== null && view.seriesMode === 'cancel';
+  const ready = cancelling || (draft.title.trim() !== '' && draft.date !== '' && draft.time !== '');
   return (
     <Card>
-      <Action secondary title={t('create')} disabled={view.busy} onPress={view.toggleForm} />
+      <Action title={t('create')} disabled={view.busy} onPress={view.toggleForm} />
       {view.formOpen ? (
         <>
-          {field(t('name'), 'title', 200)}
-          {field(tx('Date'), 'date', 10)}
-          {field(t('time'), 'time', 5)}
-          <Label muted>{`${tx('Time zone')}: ${draft.zone}`}</Label>
-          {field(t('duration'), 'duration', 4)}
-          {field(tx('Location'), 'location', 500)}
-          {field(t('link'), 'link', 2000)}
-          <View accessibilityRole="radiogroup" style={styles.controls}>
-            {frequencies.map((frequency) => (
-              <ChoiceRow
-                key={frequency}
-                label={frequencyText(frequency)}
-                checked={draft.frequency === frequency}
-                disabled={view.busy}
-                onPress={() => view.setDraft({ frequency })}
-              />
-            ))}
-          </View>
-          {draft.frequency !== 'once' ? (
+          {series ? (
             <>
-              {field(t('interval'), 'interval', 2)}
-              {field(t('count'), 'count', 2)}
+              <Heading size={18}>{t('series')}</Heading>
+              <Label muted>{t('series_hint')}</Label>
+              <Label>{`${t('series_from')}: ${series.from.replace('T', ' ')}`}</Label>
+              <Label>{t('series_mode')}</Label>
+              <View accessibilityRole="radiogroup">
+                {(['replace', 'cancel'] as const).map((mode) => (
+                  <ChoiceRow
+                    key={mode}
+                    label={t(mode === 'replace' ? 'series_replace' : 'series_cancel')}
+                    checked={view.seriesMode === mode}
+                    disabled={view.busy}
+                    onPress={() => view.setSeriesMode(mode)}
+                  />
+                ))}
+              </View>
             </>
           ) : null}
+          {cancelling ? null : (
+            <>
+              {field(t('name'), 'title', 200)}
+              {field(t('date'), 'date', 10)}
+              {field(t('time'), 'time', 5)}
+              <Label muted>{`${t('zone')}: ${draft.zone}`}</Label>
+              {field(t('duration'), 'duration', 4)}
+              {field(t('location'), 'location', 500)}
+              {field(t('link'), 'link', 2000)}
+              <Label>{t('recurrence')}</Label>
+              <View accessibilityRole="radiogroup" style={styles.controls}>
+                {frequencies.map((frequency) => (
+                  <ChoiceRow
+                    key={frequency}
+                    label={t(frequency)}
+                    checked={draft.frequency === frequency}
+                    disabled={view.busy}
+                    onPress={() => view.setDraft({ frequency })}
+                  />
+                ))}
+              </View>
+              {draft.frequency !== 'once' ? (
+                <>
+                  {field(t('interval'), 'interval', 2)}
+                  {field(t('count'), 'count', 2)}
+                </>
+              ) : null}
+            </>
+          )}
           <Action
             secondary
-            title={t('review')}
-            disabled={view.busy}
-            onPress={view.previewPublish}
+            title={t(series ? 'series_review' : 'review')}
+            disabled={view.busy || !ready}
+            onPress={view.prepare}
           />
         </>
       ) : null}
       {preview ? (
         <Card tint>
-          <Heading size={16}>{t('review')}</Heading>
+          <Heading size={16}>{String(preview.input.title ?? '')}</Heading>
           <Label muted>{t('review_hint')}</Label>
           <Label>
-            {`${preview.audience.communityName} · ${preview.audience.groupName ?? t('everyone')}`}
+            {`${t('audience')}: ${preview.audience.communityName} · ${preview.audience.groupName ?? t('everyone')}`}
           </Label>
           {preview.slots.map((slot) => (
             <Label key={slot.occurrenceKey}>
               {when(view, slot.startsAt, slot.endsAt, slot.timeZone)}
             </Label>
           ))}
-          <ChoiceRow
-            kind="checkbox"
-            marks="boxes"
-            label={t('consent')}
-            checked={view.consent}
-            disabled={view.busy}
-            onPress={view.toggleConsent}
-          />
+          <Consent view={view} t={t} label={t('consent')} />
           <Action
             title={t('publish')}
             loading={view.busy}
-            disabled={!view.consent}
+            disabled={!view.consent || view.expired}
             onPress={view.publish}
           />
         </Card>
       ) : null}
+      {seriesPreview ? (
+        <Card tint>
+          <SeriesReview
+            key={seriesPreview.previewToken}
+            preview={seriesPreview}
+            locale={view.locale}
+          />
+          <Consent view={view} t={t} label={t('series_consent')} />
+          <Action
+            title={t('series_save')}
+            loading={view.busy}
+            disabled={!view.consent || view.expired || !planChanges(seriesPreview.plan)}
+            onPress={view.saveSeries}
+          />
+        </Card>
+      ) : null}
     </Card>
+  );
+}
+
+function Consent(props: { view: SessionsView; t: T; label: string }) {
+  const { view, t } = props;
+  if (view.expired) return <Label>{t('expired')}</Label>;
+  return (
+    <ChoiceRow
+      kind="checkbox"
+      marks="boxes"
+      label={props.label}
+      checked={view.consent}
+      disabled={view.busy}
+      onPress={view.toggleConsent}
+    />
   );
 }
 

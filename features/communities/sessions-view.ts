@@ -89,14 +89,24 @@ export function joinLink(answer: unknown): string | null {
   }
 }
 
-export type RunKind = 'summary' | 'join' | 'preview' | 'publish' | 'write';
+export type RunKind =
+  | 'preview'
+  | 'future-preview'
+  | 'series'
+  | 'summary'
+  | 'join'
+  | 'publish'
+  | 'future-save'
+  | 'write';
+
+const commits: ReadonlySet<RunKind> = new Set(['publish', 'future-save', 'write']);
 
 /** The text of a failed action, by its kind. */
 export function runFailureKey(error: unknown, kind: RunKind): CommunitySessionKey {
   const status = isApiError(error) ? error.status : null;
-  if (status === 400 && kind === 'preview') return 'invalid';
+  if (status === 400 && (kind === 'preview' || kind === 'future-preview')) return 'invalid';
   if (status === 429) return 'limited';
   if (status === 400 || status === 403 || status === 404 || status === 409) return 'changed';
   if ((error as { code?: unknown } | null)?.code === 'VERSION_CONFLICT') return 'changed';
-  return kind === 'publish' || kind === 'write' ? 'uncertain' : 'unavailable';
+  return commits.has(kind) ? 'uncertain' : 'unavailable';
 }

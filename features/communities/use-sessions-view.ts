@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
+import { remainingCommunitySessionInput } from '../../domain';
 import { monotonicNow } from '../../device/network/network-state';
 import type { CommunitySessionKey } from '../../i18n/catalogs/features/community-session';
+import type { CommunitySessionInput } from '../../service/contracts';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import {
@@ -26,6 +28,7 @@ import {
   type SessionRow,
 } from './sessions-view';
 import { newSessionDraft, sessionInput, type SessionDraft } from './session-draft';
+import { previewLifetime, readSeriesPreview, type SeriesPreview } from './series-review-view';
 import { useCommunityExpiry, useCommunityFocus, useTransportSlot } from './use-community-support';
 
 type SessionsData = {
@@ -68,11 +71,32 @@ type SessionsState = {
   readonly draft: SessionDraft;
   readonly preview: PublishPreview | null;
   readonly consent: boolean;
+  readonly expired: boolean;
+  readonly series: OpenSeries | null;
+  readonly seriesMode: 'replace' | 'cancel';
+  readonly seriesPreview: SeriesPreview | null;
 };
+
+type OpenSeries = { readonly id: string; readonly version: number; readonly from: string };
 
 const silentReloadMs = 45_000;
 
-const reviewReset = { preview: null, summary: null, consent: false, pending: null } as const;
+const reviewReset = {
+  preview: null,
+  seriesPreview: null,
+  summary: null,
+  consent: false,
+  expired: false,
+  pending: null,
+} as const;
+
+// The organizer form closed: a fresh draft, no series change.
+const formClosed = (zone: string) => ({
+  formOpen: false,
+  series: null,
+  seriesMode: 'replace' as const,
+  draft: newSessionDraft(zone),
+});
 
 function readPage(value: unknown): SessionPage {
   const fields = value as { items?: unknown; cursor?: unknown } | null;
@@ -103,8 +127,7 @@ export function useSessionsView(communityId: string) {
     writing: false,
     error: null,
     notice: null,
-    formOpen: false,
-    draft: newSessionDraft(zone),
+    ...formClosed(zone),
   }));
   const ref = useRef(state);
   const set = useCallback((patch: Partial<SessionsState>) => {
@@ -137,9 +160,9 @@ export function useSessionsView(communityId: string) {
         summary: null,
         locked: false,
         anchor: { serverNow: view.community.serverNow, at: monotonicNow() },
-        ...(view.community.role === 'member' ? { formOpen: false } : {}),
+        ...(view.community.role === 'member' ? formClosed(zone) : {}),
       }),
-    [set],
+    [set, zone],
   );
 
   const load = useCallback(
@@ -150,7 +173,10 @@ export function useSessionsView(communityId: string) {
         return;
       }
       set({ busy: true });
-      if (!silent) set({ error: null, notice: null, view: null, ...reviewReset });
+      if (!silent) {
+        if (ref.current.series !== null) set(formClosed(zone));
+        set({ error: null, notice: null, view: null, ...reviewReset });
+      }
       const { ticket, request, done } = slot.begin();
       try {
         const view = await retrieve(request, cursor);
@@ -166,7 +192,7 @@ export function useSessionsView(communityId: string) {
             (shown.community.expiryVersion !== view.community.expiryVersion ||
               shown.community.role !== view.community.role ||
               JSON.stringify(shown.groups) !== JSON.stringify(view.groups));
-          if (changed) set({ ...reviewReset, formOpen: false });
+          if (changed) set({ ...reviewReset, ...formClosed(zone) });
         }
         accept(view, cursor);
       } catch {
@@ -178,11 +204,58 @@ export function useSessionsView(communityId: string) {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [accept, retrieve, set, slot],
+    [accept, retrieve, set, slot, zone],
+  );
+
+  // The series change form, prefilled with the dates of the series still ahead
+  // from the chosen occurrence on.
+  const startSeries = useCallback(
+    (answer: unknown, row: SessionRow) => {
+      const series = answer as {
+        id?: unknown;
+        version?: unknown;
+        input?: unknown;
+        serverNow?: unknown;
+      };
+      if (typeof series.id !== 'string' || typeof series.version !== 'number') {
+        throw new Error('COMMUNITY_MALFORMED_ANSWER');
+      }
+      const input = series.input as CommunitySessionInput;
+      const left = remainingCommunitySessionInput(
+        input,
+        row.occurrenceKey,
+        String(series.serverNow),
+      );
+      const rule = left.recurrence;
+      set({
+        ...reviewReset,
+        series: { id: series.id, version: series.version, from: row.occurrenceKey },
+        seriesMode: 'replace',
+        formOpen: true,
+        notice: null,
+        draft: {
+          ...newSessionDraft(left.schedule.timeZone),
+          title: left.title,
+          description: left.description,
+          groupId: left.groupId ?? '',
+          date: left.schedule.startsLocal.slice(0, 10),
+          time: left.schedule.startsLocal.slice(11, 16),
+          duration: String(left.durationMinutes),
+          location: left.location,
+          link: left.joinUrl ?? '',
+          frequency: rule?.frequency ?? 'once',
+          interval: String(rule?.interval ?? 1),
+          count: String(rule?.count ?? 2),
+          weekdays: rule?.weekdays ?? [],
+          fold: left.schedule.disambiguation,
+        },
+      });
+    },
+    [set],
   );
 
   const run = useCallback(
-    async (path: string, method: string, body: unknown, kind: RunKind) => {
+    async (path: string, method: string, body: unknown, kind: RunKind, row?: SessionRow) => {
       const current = ref.current;
       if (current.writing || current.busy || current.locked || current.view === null) return;
       set({ writing: true, busy: true, error: null, notice: null });
@@ -203,6 +276,16 @@ export function useSessionsView(communityId: string) {
             consent: false,
             pending: null,
           });
+        } else if (kind === 'future-preview') {
+          set({
+            seriesPreview: readSeriesPreview(answer),
+            preview: null,
+            consent: false,
+            expired: false,
+            pending: null,
+          });
+        } else if (kind === 'series') {
+          if (row) startSeries(answer, row);
         } else if (kind === 'summary') {
           const summary = answer as Participation;
           const matches = ref.current.view?.page.items.some(
@@ -216,7 +299,7 @@ export function useSessionsView(communityId: string) {
           if (link === null) throw new Error('LINK_UNAVAILABLE');
           await Linking.openURL(link);
         } else {
-          if (kind === 'publish') set({ formOpen: false, draft: newSessionDraft(zone) });
+          if (kind === 'publish' || kind === 'future-save') set(formClosed(zone));
           set(reviewReset);
           const view = await retrieve(request, '');
           ticket.assertCurrent();
@@ -227,15 +310,16 @@ export function useSessionsView(communityId: string) {
         // Recovers: a refused preview leaves the screen usable; anything else locks it.
         if (ticket.current()) {
           const key = runFailureKey(error, kind);
-          if (kind === 'preview' && key === 'invalid') set({ preview: null, error: key });
-          else set({ view: null, ...reviewReset, error: key, locked: true });
+          if (key === 'invalid' && (kind === 'preview' || kind === 'future-preview')) {
+            set({ preview: null, seriesPreview: null, error: key });
+          } else set({ view: null, ...reviewReset, error: key, locked: true });
         }
       } finally {
         done();
         if (ticket.current()) set({ writing: false, busy: false });
       }
     },
-    [accept, retrieve, set, slot, zone],
+    [accept, retrieve, set, slot, startSeries, zone],
   );
 
   const clear = useCallback(
@@ -248,8 +332,7 @@ export function useSessionsView(communityId: string) {
         locked: false,
         error: null,
         notice: null,
-        formOpen: false,
-        draft: newSessionDraft(zone),
+        ...formClosed(zone),
       }),
     [set, zone],
   );
@@ -259,6 +342,17 @@ export function useSessionsView(communityId: string) {
     clear();
     void load('');
   });
+
+  // A preview's review lasts as long as its own answer says, from its arrival.
+  useEffect(() => {
+    const preview = state.preview ?? state.seriesPreview;
+    if (preview === null) return undefined;
+    const timer = setTimeout(
+      () => set({ expired: true, consent: false }),
+      previewLifetime(preview),
+    );
+    return () => clearTimeout(timer);
+  }, [state.preview, state.seriesPreview, set]);
 
   // A quiet reload while the list is shown and nothing runs.
   useEffect(() => {
@@ -322,20 +416,60 @@ export function useSessionsView(communityId: string) {
       ),
     join: (row: SessionRow) =>
       void run(`${sessions}/${encodeURIComponent(row.id)}`, 'GET', undefined, 'join'),
-    toggleForm: () => set({ formOpen: !ref.current.formOpen, ...reviewReset }),
+    toggleForm: () => {
+      const open = ref.current.formOpen && ref.current.series === null;
+      set({ ...formClosed(zone), formOpen: !open, ...reviewReset });
+    },
+    openSeries: (row: SessionRow) =>
+      void run(
+        `${sessions}/series/${encodeURIComponent(row.seriesId)}`,
+        'GET',
+        undefined,
+        'series',
+        row,
+      ),
+    setSeriesMode: (seriesMode: 'replace' | 'cancel') => set({ seriesMode, ...reviewReset }),
+    saveSeries: () => {
+      const preview = ref.current.seriesPreview;
+      if (preview === null || !ref.current.consent || ref.current.expired) return;
+      void run(
+        `${sessions}/series/${encodeURIComponent(preview.seriesId)}`,
+        'PATCH',
+        {
+          mode: preview.mode,
+          version: preview.version,
+          from: preview.from,
+          ...(preview.input ? { input: preview.input } : {}),
+          previewToken: preview.previewToken,
+          confirmation: 'CHANGE_FUTURE_SESSIONS',
+        },
+        'future-save',
+      );
+    },
     setDraft: (patch: Partial<SessionDraft>) =>
-      set({ draft: { ...ref.current.draft, ...patch }, preview: null, consent: false }),
-    previewPublish: () =>
-      void run(`${sessions}/preview`, 'POST', sessionInput(ref.current.draft), 'preview'),
+      set({
+        draft: { ...ref.current.draft, ...patch },
+        preview: null,
+        seriesPreview: null,
+        consent: false,
+        expired: false,
+        notice: null,
+      }),
+    prepare: () => {
+      const { series, seriesMode, draft } = ref.current;
+      if (series !== null) {
+        const at = `${sessions}/series/${encodeURIComponent(series.id)}/change-preview`;
+        const shared = { mode: seriesMode, version: series.version, from: series.from };
+        const body = seriesMode === 'cancel' ? shared : { ...shared, input: sessionInput(draft) };
+        void run(at, 'POST', body, 'future-preview');
+      } else {
+        void run(`${sessions}/preview`, 'POST', sessionInput(draft), 'preview');
+      }
+    },
     toggleConsent: () => set({ consent: !ref.current.consent }),
     publish: () => {
       const preview = ref.current.preview;
-      if (preview === null || !ref.current.consent) return;
-      const left = Date.parse(preview.expiresAt) - Date.parse(preview.serverNow);
-      if (!(monotonicNow() - preview.receivedAt < left)) {
-        set({ preview: null, consent: false, error: 'expired' });
-        return;
-      }
+      if (preview === null || !ref.current.consent || ref.current.expired) return;
       void run(
         `${sessions}/publish`,
         'POST',
