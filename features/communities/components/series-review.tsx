@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   communitySessionPreserveReasonText,
@@ -10,6 +10,7 @@ import { Action } from '../../../ui/action';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { formatCount, shownInstant } from '../../../ui/rows/profile-values';
+import { space } from '../../../ui/scale';
 import type { PlanDates, PlanSession, SeriesPreview } from '../series-review-view';
 
 const step = 20;
@@ -24,7 +25,7 @@ function ReviewList<T>(props: {
   const [shown, setShown] = useState(step);
   if (props.items.length === 0) return null;
   return (
-    <View>
+    <View style={styles.stack}>
       <Heading size={16}>
         {`${props.title} · ${formatCount(props.items.length, props.locale)}`}
       </Heading>
@@ -74,7 +75,7 @@ export function SeriesReview({
   const { plan } = preview;
   const input = preview.input;
   return (
-    <View>
+    <View style={styles.stack}>
       <Heading size={18}>{t('series_review')}</Heading>
       <Label muted>{t('series_hint')}</Label>
       <Label>{`${t('series_from')}: ${spaced(preview.from)}`}</Label>
@@ -96,7 +97,7 @@ export function SeriesReview({
         items={plan.updated}
         locale={locale}
         render={(item) => (
-          <View key={item.id}>
+          <View key={item.id} style={styles.item}>
             <Label muted>{t('before')}</Label>
             {content(item.before)}
             <Label muted>{t('after')}</Label>
@@ -108,13 +109,21 @@ export function SeriesReview({
         title={t('series_removed')}
         items={plan.removed}
         locale={locale}
-        render={(item) => <View key={item.id}>{content(item.before)}</View>}
+        render={(item) => (
+          <View key={item.id} style={styles.item}>
+            {content(item.before)}
+          </View>
+        )}
       />
       <ReviewList
         title={t('series_added')}
         items={plan.added}
         locale={locale}
-        render={(item) => <View key={item.occurrenceKey}>{dates(item)}</View>}
+        render={(item) => (
+          <View key={item.occurrenceKey} style={styles.item}>
+            {dates(item)}
+          </View>
+        )}
       />
       <ReviewList
         title={t('series_preserved')}
@@ -131,7 +140,7 @@ export function SeriesReview({
         items={plan.skipped}
         locale={locale}
         render={(item) => (
-          <View key={item.occurrenceKey}>
+          <View key={item.occurrenceKey} style={styles.item}>
             {dates(item)}
             <Label muted>{communitySessionPreserveReasonText(locale, item.reason)}</Label>
           </View>
@@ -143,3 +152,8 @@ export function SeriesReview({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { gap: space.sm },
+  item: { gap: space.xs },
+});
