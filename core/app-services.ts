@@ -2,6 +2,7 @@ import type { DeviceCalendarService } from '../device/calendars/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
+import type { AccountSettings } from './account-settings';
 import type { Workspace } from './workspace/create-workspace';
 
 // Everything the screens take from outside React, as one record: made once
@@ -42,4 +43,6 @@ export type AppServices = {
     /** The service's base URL, where its own links (such as a voting link) point. */
     readonly API_URL?: string;
   };
+  /** The account screens' direct calls: product updates, export, deletion, sessions. */
+  readonly settings: AccountSettings;
 };

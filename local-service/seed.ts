@@ -8,8 +8,11 @@ import { communityDocs } from './community-docs';
 import { seedSessions } from './community-sessions';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
+import { seedNoteAttachment } from './note-attachments';
 import { seedSchedulingDemo } from './scheduling-demo';
+import { searchDemoRecords } from './search-demo';
 import type { LocalService } from './server';
+import { seedDemoRemovals } from './settings';
 import type { Resource } from './store';
 
 export type DemoAccount = { name: string; email: string; password: string };
@@ -124,11 +127,15 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     timeZone: options.timeZone,
     workspaceId: workspace.id,
   });
+  const other = searchDemoRecords(
+    { today: options.today, timeZone: options.timeZone, workspaceId: workspace.id },
+    demo,
+  );
   const lists: [Resource, typeof demo.people][] = [
-    ['people', demo.people],
-    ['meetings', demo.meetings],
+    ['people', [...demo.people, ...other.people]],
+    ['meetings', [...demo.meetings, ...other.meetings]],
     ['tasks', demo.tasks],
-    ['notes', demo.notes],
+    ['notes', [...demo.notes, ...other.notes]],
     ['planner_blocks', demo.plannerBlocks],
     ['task_series', demo.taskSeries],
   ];
@@ -141,7 +148,10 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     for (const [resource, items] of lists) {
       for (const item of items) store.write(workspace.id, resource, item);
     }
+    seedDemoRemovals(store, workspace.id, now);
     seedSchedulingDemo(store, { workspaceId: workspace.id, owner: account, ...options, now });
+    const [firstNote] = demo.notes;
+    if (firstNote) seedNoteAttachment(store, service.dataDir, workspace.id, firstNote.id, now);
     const communityId = seedCommunity(communityDocs(store), user, member, now);
     seedSessions(communityDocs(store), communityId, user.id, options.timeZone, now);
   });

@@ -22,11 +22,16 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { searchRoutes } from './search';
+import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
 import { contactMergeRoutes } from './contact-merges';
+import { createAttachmentStorage } from './note-attachment-storage';
+import { noteAttachmentRoutes } from './note-attachments';
+import { noteVersionRoutes } from './note-versions';
 import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerListRoutes, plannerSpec } from './planner';
@@ -34,6 +39,7 @@ import { pollRoutes } from './polls';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
 import { schedulingRoutes } from './scheduling';
+import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSeriesRoutes } from './task-series';
@@ -73,6 +79,7 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   // Searched list, history and merges before the plain person routes.
@@ -81,6 +88,7 @@ export const routes: readonly Route[] = [
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...plannerListRoutes,
+  ...noteVersionRoutes,
   ...resourceRoutes(plannerSpec),
   ...taskSeriesRoutes,
   ...taskViewRoutes,
@@ -94,7 +102,7 @@ function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
     const found = await auth.api.getSession({ headers: fromNodeHeaders(request.headers) });
     if (!found) return null;
-    const { user } = found;
+    const { user, session } = found;
     if (!user.emailVerified) {
       throw new ServiceError(403, 'EMAIL_VERIFICATION_REQUIRED', messages.signIn);
     }
@@ -104,6 +112,7 @@ function sessionReader(auth: Auth) {
       email: user.email,
       emailVerified: user.emailVerified,
       createdAt: new Date(user.createdAt).toISOString(),
+      session: { id: session.id, createdAt: new Date(session.createdAt).toISOString() },
     };
   };
 }
@@ -191,10 +200,21 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const storage = createAttachmentStorage({
+    dir: join(dataDir, 'attachments'),
+    origin,
+    secret,
+    store,
+    now,
+  });
   const api = createApi({
     store,
     origin,
-    routes,
+    routes: [
+      ...routes,
+      ...withWatchUploads(noteAttachmentRoutes(storage)),
+      ...settingsRoutes(authDb),
+    ],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
@@ -206,6 +226,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     log,
   });
   const web = serveWebBuild(options.webRoot ?? null);
+  const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
@@ -227,6 +248,15 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith(partPath)) {
+      await uploadPart(request, response, url);
+    } else if (url.pathname.startsWith('/storage/')) {
+      if (fault?.kind === 'status') {
+        const answer = faultAnswer(fault);
+        sendText(response, answer.status, JSON.stringify(answer.body));
+        return;
+      }
+      await storage.handle(request, response, url);
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);

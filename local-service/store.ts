@@ -12,7 +12,8 @@ export type Resource =
   | 'person_merges'
   | 'polls'
   | 'scheduling_links'
-  | 'scheduling_members';
+  | 'scheduling_members'
+  | 'uploads';
 
 export const feedResources: readonly FeedResource[] = [
   'meetings',

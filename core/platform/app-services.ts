@@ -13,6 +13,7 @@ import { createServiceClient } from '../../service/service-client';
 import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
+import { createAccountSettings } from './account-settings';
 import { createAppWorkspace } from './app-workspace';
 import { watchSignInStorage } from './sign-in-storage';
 
@@ -54,5 +55,6 @@ export function createAppServices(): AppServices {
       networkState: () => NetInfo.fetch(),
     },
     service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
+    settings: createAccountSettings(client, device),
   };
 }

@@ -13,6 +13,9 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
   'new-person',
   'person/[id]',
   'contact-merge',
@@ -22,6 +25,7 @@ export const privateRootScreens: readonly string[] = [
   'task/[id]',
   'planner',
   'task-series',
+  'note',
   'communities',
   'community-invitations',
   'community-invitation-import',
@@ -30,10 +34,15 @@ export const privateRootScreens: readonly string[] = [
   'community-join',
   'community-membership',
   'community-sessions',
+  'search',
+  'capture',
+  'action',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'new-person',
   'new-task',
   'planner',
+  'note',
+  'capture',
 ]);
