@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { workspaceFor } from './account';
 import { seedCommunity } from './communities';
 import { communityDocs } from './community-docs';
+import { seedSessions } from './community-sessions';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
 import { demoCalendarUpdate } from './meeting-operations';
@@ -163,7 +164,8 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     seedMemoryDemo(store, { workspaceId: workspace.id, meetings: demo.meetings, now });
     const [firstNote] = demo.notes;
     if (firstNote) seedNoteAttachment(store, service.dataDir, workspace.id, firstNote.id, now);
-    seedCommunity(communityDocs(store), user, member, now);
+    const communityId = seedCommunity(communityDocs(store), user, member, now);
+    seedSessions(communityDocs(store), communityId, user.id, options.timeZone, now);
   });
   return { userId: user.id, created: true, passwordSet: false };
 }

@@ -9,6 +9,7 @@ import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
 import { communityRoutes } from './communities';
+import { sessionRoutes } from './community-sessions';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -104,6 +105,7 @@ export const routes: readonly Route[] = [
   ...schedulingRoutes,
   ...pollRoutes,
   ...communityRoutes,
+  ...sessionRoutes,
 ];
 
 function sessionReader(auth: Auth) {
@@ -161,8 +163,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           token: randomBytes(24).toString('base64url'),
           faults: createFaultSwitches(),
           journal: [] as JournalEntry[],
+          clock: { offsetMs: 0 },
         }
       : null;
+  // The clock the operations read; a test start can move it forward.
+  const serviceNow = test ? () => new Date(now().getTime() + test.clock.offsetMs) : now;
 
   let handle: (request: IncomingMessage, response: ServerResponse) => Promise<void> = async (
     _request,
@@ -232,7 +237,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       socialProviders: Object.keys(socialProviders),
       origin,
     },
-    now,
+    now: serviceNow,
     journal: test?.journal,
     log,
   });

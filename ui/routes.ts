@@ -93,5 +93,13 @@ export const routes = {
     pathname: '/community-invitation-import',
     params: { communityId },
   }),
+  communityMembership: (communityId: string) => ({
+    pathname: '/community-membership',
+    params: { communityId },
+  }),
+  communitySessions: (communityId: string) => ({
+    pathname: '/community-sessions',
+    params: { communityId },
+  }),
   communityJoin: (token: string) => ({ pathname: '/community-join', params: { token } }),
 } as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;

@@ -32,6 +32,8 @@ export const privateRootScreens: readonly string[] = [
   'community-introductions',
   'community-groups',
   'community-join',
+  'community-membership',
+  'community-sessions',
   'search',
   'capture',
   'action',
