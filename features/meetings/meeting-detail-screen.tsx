@@ -182,11 +182,13 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
           <TaskRow key={task.id} task={task} />
         ))}
       </View>
-      {view.canRecord ? (
-        <Card>
-          <ListRow title={tx('Meeting recorder')} onPress={view.record} />
-        </Card>
-      ) : null}
+      <Card>
+        <ListRow title={tx('Meeting memory')} onPress={view.openMemory} />
+        {view.canRecord ? <ListRow title={tx('Meeting recorder')} onPress={view.record} /> : null}
+        {view.hasProviderTranscripts ? (
+          <ListRow title={tx('Provider transcripts')} onPress={view.openTranscripts} />
+        ) : null}
+      </Card>
       <ErrorText message={view.message} />
       <Disclosure title={tx('Details')}>
         <View style={styles.actions}>

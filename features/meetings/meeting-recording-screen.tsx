@@ -53,6 +53,7 @@ function RecordingBody({ meetingId }: { readonly meetingId: string }) {
           timeZone={view.timeZone}
           initialVersion={view.initialVersion}
           onRefresh={view.refresh}
+          onMemory={view.openMemory}
           onCreate={view.create}
           onStop={view.stop}
           onRetry={view.retry}

@@ -38,6 +38,8 @@ type Commands = {
   readonly edit: () => void;
   readonly editSeries: () => void;
   readonly record: () => void;
+  readonly openMemory: () => void;
+  readonly openTranscripts: () => void;
   readonly newNote: () => void;
   readonly openNote: (noteId: string) => void;
   readonly newTask: () => void;
@@ -75,6 +77,8 @@ function detailState(
     canEdit: local.inSnapshot && canManage,
     /** The recorder is offered for a meeting the workspace holds. */
     canRecord: local.inSnapshot,
+    /** Transcripts are imported only from the platforms that keep them. */
+    hasProviderTranscripts: ['google', 'microsoft', 'zoom'].includes(meeting.provider ?? ''),
     canCancel: canManage,
     /** A change of this meeting waits in the queue: cancelling again waits for its answer. */
     cancelQueued: local.cancelQueued,
@@ -182,6 +186,8 @@ function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
     cancelMeeting,
     edit: () => router.push(routes.editMeeting(id)),
     record: () => router.push(routes.meetingRecording(id)),
+    openMemory: () => router.push(routes.meetingMemory(id)),
+    openTranscripts: () => router.push(routes.providerArtifacts(id)),
     newNote: () => router.push(routes.meetingNote(id)),
     openNote: (noteId: string) => router.push(routes.note(noteId)),
     newTask: () => router.push(routes.newTaskFrom(id)),

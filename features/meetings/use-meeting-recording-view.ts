@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -7,6 +7,7 @@ import { snapshotUserId } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { classifyFailure } from '../../service/classify-failure';
 import { randomId } from '../../ui/rows/random-id';
+import { routes } from '../../ui/routes';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import { reloadCadence, type MeetingRecordings, type RecordingCapture } from './recording-rules';
 
@@ -159,6 +160,7 @@ function useRecorder(meetingId: string) {
         ? snapshot.profile.preferences.timeZone
         : undefined,
     refresh: () => void run(async () => undefined),
+    openMemory: () => router.push(routes.meetingMemory(meetingId)),
     create: (minutes: number, version?: number) =>
       void run(async () => {
         const state = live.current;
