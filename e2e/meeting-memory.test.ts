@@ -138,7 +138,9 @@ describe('meeting memory', () => {
     await withPage(browser, 'memory-provider', async (page) => {
       await start(page);
       const meeting = await meetingWithoutSources(page, 'zoom');
-      await page.goto(`${baseUrl()}/provider-artifacts?meetingId=${meeting.id}`);
+      // Reached the way a user reaches it: from the meeting's detail.
+      await page.goto(`${baseUrl()}/meeting/${meeting.id}`);
+      await page.getByText('Provider transcripts', { exact: true }).first().click();
       await visible(page, 'Ready to import').waitFor();
       await visible(page, 'The provider has not finished this transcript.').waitFor();
       await consent(
