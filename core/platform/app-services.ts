@@ -6,6 +6,7 @@ import { platformCalendars } from '../../device/calendars/calendars';
 import { platformCompanionModule } from '../../device/companion/companion';
 import { createDeviceSide } from '../../device/device-side';
 import { platformDigest } from '../../device/digest/digest';
+import { platformRecordingFiles } from '../../device/files/recording-files';
 import { platformPush } from '../../device/push/push';
 import { appLocale } from '../../i18n/text';
 import { createAccountClient } from '../../service/account-client';
@@ -49,6 +50,7 @@ export function createAppServices(): AppServices {
     device: {
       companion: device.companion,
       calendars: device.calendars,
+      recordingFiles: platformRecordingFiles,
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,

@@ -35,6 +35,7 @@ export const privateRootScreens: readonly string[] = [
   'search',
   'capture',
   'action',
+  'audio-captures',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
