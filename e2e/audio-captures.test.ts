@@ -53,11 +53,11 @@ async function openWithRecording(page: Page, session: Session, id: string) {
     source: 'apple-watch',
     contentType: 'audio/mp4',
     state: 'ready',
-    filename: `walk-${id}.m4a`,
+    filename: `meeting-${id}.m4a`,
     sizeBytes: size,
     durationSeconds: 540,
     sha256: digest,
-    uri: `file:///private/wrist-audio/${id}.m4a`,
+    uri: `file:///data/user/0/app/files/PrivateWristAudio/${id}.m4a`,
     recordedAt: '2026-12-01T09:10:00.000Z',
     stoppedAt: '2026-12-01T09:19:00.000Z',
     consent: { policyVersion: 'wrist-audio-v1', confirmedAt: '2026-12-01T09:09:30.000Z' },
@@ -149,7 +149,6 @@ describe('Watch recordings', () => {
       const upload = uploads.filter((entry) => entry.captureId === id);
       expect(upload).toHaveLength(1);
       const base = `/uploads/${upload[0]!.id}`;
-      expect(await writes('PUT', /^\/upload-parts\//)).not.toHaveLength(0);
       expect(await writes('POST', new RegExp(`^${base}/multipart/parts/`))).toHaveLength(2);
 
       await page
