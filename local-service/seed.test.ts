@@ -95,7 +95,8 @@ describe('the seed', () => {
     const other = searchDemoRecords({ ...input, workspaceId: 'any' }, demo);
     expect(counts).toEqual({
       people: demo.people.length + other.people.length,
-      meetings: demo.meetings.length + other.meetings.length,
+      // The demo meetings and the one whose calendar update failed.
+      meetings: demo.meetings.length + other.meetings.length + 1,
       tasks: demo.tasks.length,
       notes: demo.notes.length + other.notes.length,
       planner_blocks: demo.plannerBlocks.length,

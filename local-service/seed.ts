@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,6 +7,8 @@ import { seedCommunity } from './communities';
 import { communityDocs } from './community-docs';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
+import { demoCalendarUpdate } from './meeting-operations';
+import { demoRecording } from './recordings';
 import { seedNoteAttachment } from './note-attachments';
 import { seedSchedulingDemo } from './scheduling-demo';
 import { searchDemoRecords } from './search-demo';
@@ -126,13 +128,21 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     timeZone: options.timeZone,
     workspaceId: workspace.id,
   });
+  const update = demoCalendarUpdate(demo.meetings, now.toISOString());
   const other = searchDemoRecords(
     { today: options.today, timeZone: options.timeZone, workspaceId: workspace.id },
     demo,
   );
   const lists: [Resource, typeof demo.people][] = [
     ['people', [...demo.people, ...other.people]],
-    ['meetings', [...demo.meetings, ...other.meetings]],
+    ['meetings', [...demo.meetings, ...other.meetings, update.meeting]],
+    ['provider_operations', [update.operation]],
+    [
+      'recordings',
+      demo.meetings
+        .filter((m) => m.title === 'Onboarding retro')
+        .map((m) => demoRecording(m, randomUUID())),
+    ],
     ['tasks', demo.tasks],
     ['notes', [...demo.notes, ...other.notes]],
     ['planner_blocks', demo.plannerBlocks],

@@ -21,6 +21,9 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { meetingOperationRoutes } from './meeting-operations';
+import { meetingSeriesRoutes } from './meeting-series';
+import { recordingRoutes } from './recordings';
 import { searchRoutes } from './search';
 import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
 import { serveGuestPage } from './guest-pages';
@@ -78,6 +81,9 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...meetingOperationRoutes,
+  ...meetingSeriesRoutes,
+  ...recordingRoutes,
   ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),

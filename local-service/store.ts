@@ -9,6 +9,8 @@ export type Resource =
   | 'devices'
   | 'task_series'
   | 'follow_ups'
+  | 'provider_operations'
+  | 'recordings'
   | 'person_merges'
   | 'polls'
   | 'scheduling_links'

@@ -17,7 +17,8 @@ function walk(dir: string, out: string[]): void {
   }
 }
 
-function sourceHash(root: string): string {
+/** A digest of every file the app's bundles are made from, tests aside. */
+export function sourceHash(root: string): string {
   const files: string[] = [];
   for (const dir of sourceDirs) walk(join(root, dir), files);
   for (const file of sourceFiles) if (existsSync(join(root, file))) files.push(join(root, file));
@@ -32,6 +33,11 @@ function sourceHash(root: string): string {
   return hash.digest('hex');
 }
 
+/** Whether `stamp` holds `hash`, i.e. the build beside it was made from these sources. */
+export function stampMatches(stamp: string, hash: string): boolean {
+  return existsSync(stamp) && statSync(stamp).isFile() && readFileSync(stamp, 'utf8') === hash;
+}
+
 // Exports the web build into dist/ unless the sources are unchanged since the
 // last export. Returns the folder that holds the build.
 // A test build (`test`) goes to dist-test/ and loads the in-memory companion
@@ -41,11 +47,7 @@ export function buildWeb(root: string, options: { force?: boolean; test?: boolea
   const dist = join(root, folder);
   const stamp = join(dist, '.source-hash');
   const hash = sourceHash(root);
-  const fresh =
-    !options.force &&
-    existsSync(stamp) &&
-    statSync(stamp).isFile() &&
-    readFileSync(stamp, 'utf8') === hash;
+  const fresh = !options.force && stampMatches(stamp, hash);
   if (!fresh) {
     console.log('Exporting the web build…');
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {

@@ -43,6 +43,20 @@ export const routes = {
   taskSeries: '/task-series',
   newMeeting: '/new-meeting',
   meeting: (id: string) => `/meeting/${id}`,
+  editMeeting: (id: string) => ({ pathname: '/new-meeting', params: { id } }),
+  meetingSeries: (id: string) => ({ pathname: '/meeting-series', params: { id } }),
+  meetingRecording: (meetingId: string) => ({
+    pathname: '/meeting-recording',
+    params: { meetingId },
+  }),
+  meetingAudioCaptures: (meetingId: string) => ({
+    pathname: '/audio-captures',
+    params: { meetingId },
+  }),
+  providerArtifacts: (meetingId: string) => ({
+    pathname: '/provider-artifacts',
+    params: { meetingId },
+  }),
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
   newNote: '/note',

@@ -35,6 +35,10 @@ export const privateRootScreens: readonly string[] = [
   'search',
   'capture',
   'action',
+  'new-meeting',
+  'meeting/[id]',
+  'meeting-series',
+  'meeting-recording',
   'audio-captures',
 ];
 
@@ -44,4 +48,5 @@ export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'planner',
   'note',
   'capture',
+  'new-meeting',
 ]);
