@@ -4,6 +4,7 @@ import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
 import type { SourceFiles } from '../device/source-files/source-files';
+import type { RecordingFiles } from '../device/files/recording-file-types';
 import type { AccountSettings } from './account-settings';
 import type { Workspace } from './workspace/create-workspace';
 
@@ -21,6 +22,8 @@ export type NetworkState = {
 export type ScreenDevice = {
   readonly companion: CompanionBridge;
   readonly calendars: DeviceCalendarService;
+  /** The watch recordings' files the companion keeps, and their digests. */
+  readonly recordingFiles: RecordingFiles;
   /** The device calendars the user chose for the Calendar tab, as stored. */
   readDeviceCalendarSelection(userId: string): Promise<unknown>;
   /** Stores the device calendars chosen for the Calendar tab. */

@@ -7,6 +7,7 @@ import { platformCompanionModule } from '../../device/companion/companion';
 import { createDeviceSide } from '../../device/device-side';
 import { platformDigest } from '../../device/digest/digest';
 import { providerSignInFor } from '../../device/provider-sign-in/provider-sign-in';
+import { platformRecordingFiles } from '../../device/files/recording-files';
 import { platformPush } from '../../device/push/push';
 import { platformSourceFiles } from '../../device/source-files/source-files';
 import { appLocale } from '../../i18n/text';
@@ -52,6 +53,7 @@ export function createAppServices(): AppServices {
     device: {
       companion: device.companion,
       calendars: device.calendars,
+      recordingFiles: platformRecordingFiles,
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       writeDeviceCalendarSelection: device.writeDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,

@@ -48,6 +48,7 @@ export const privateRootScreens: readonly string[] = [
   'connection-calendars',
   'connect-calendar',
   'device-calendars',
+  'audio-captures',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
