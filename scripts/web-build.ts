@@ -6,7 +6,14 @@ import { join, relative } from 'node:path';
 import { codeFolders } from './key-list';
 
 const sourceDirs = [...codeFolders, 'assets'];
-const sourceFiles = ['app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const sourceFiles = [
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'scripts/web-build.ts',
+  'scripts/service-worker.mjs',
+];
 
 function walk(dir: string, out: string[]): void {
   if (!existsSync(dir)) return;
@@ -32,7 +39,7 @@ function sourceHash(root: string): string {
   return hash.digest('hex');
 }
 
-// Exports the web build into dist/ unless the sources are unchanged since the
+// Exports the web build into dist/, with its offline cache's worker, unless the sources are unchanged since the
 // last export. Returns the folder that holds the build.
 export function buildWeb(root: string, options: { force?: boolean } = {}): string {
   const dist = join(root, 'dist');
@@ -49,6 +56,11 @@ export function buildWeb(root: string, options: { force?: boolean } = {}): strin
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    // The offline cache lists the exported files, so it is written last.
+    execFileSync(process.execPath, [join(root, 'scripts', 'service-worker.mjs'), dist], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
     });
     writeFileSync(stamp, hash);
   }

@@ -14,6 +14,8 @@ import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
 import { createAppWorkspace } from './app-workspace';
+import { configureReachability } from './network-reachability';
+import { registerOfflineCache } from './offline-cache';
 import { watchSignInStorage } from './sign-in-storage';
 
 // The app's composition point: the platform's encrypted store and key store,
@@ -29,6 +31,8 @@ export function createAppServices(): AppServices {
     set: (key, value) => platformSecureStore.setItem(key, value),
   });
   const client = createServiceClient({ storage: signInStorage.storage, locale: appLocale });
+  registerOfflineCache();
+  configureReachability(client.API_URL);
   const store = createPrivateStore({
     engine: createPlatformEngine(),
     secureStore: platformSecureStore,

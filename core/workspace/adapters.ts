@@ -18,6 +18,8 @@ export type SessionState = {
 export type SessionSource = {
   read(): SessionState;
   subscribe(listener: () => void): () => void;
+  /** Asks the service for the session again; settles once the answer (or its failure) is in. */
+  reread?(): Promise<void>;
 };
 
 export type SignOutAnswer = { readonly error?: { status?: number; message?: string } | null };
@@ -100,6 +102,8 @@ export type AppEvents = {
   onForeground(listener: () => void): () => void;
   /** The network reports the internet reachable. */
   onReachable(listener: () => void): () => void;
+  /** The network reports the connection gone (optional where nothing reports it). */
+  onUnreachable?(listener: () => void): () => void;
 };
 
 export type WorkspaceAdapters = {
