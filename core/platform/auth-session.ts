@@ -167,6 +167,21 @@ export function authSession(
     }
   };
 
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      let done = false;
+      let stop: (() => void) | null = null;
+      const check = (value: SessionAtomValue) => {
+        if (done || value.isPending || value.isRefetching) return;
+        done = true;
+        stop?.();
+        resolve();
+      };
+      // The store calls a new listener at once, before `stop` exists.
+      stop = atom.subscribe(check);
+      if (done) stop();
+    });
+
   // One sign-out at a time, so each puts back what it found.
   let last: Promise<unknown> = Promise.resolve();
   return {
@@ -186,6 +201,10 @@ export function authSession(
       },
       reread: async () => {
         await atom.get().refetch?.();
+        // The client drops a read that another one replaces (it reads on its
+        // own when the browser comes online), so the read settles only once
+        // the client's latest one has.
+        await settled();
       },
     },
     signIn: {
