@@ -52,4 +52,11 @@ describe('the offline cache worker', () => {
     expect(worker).toContain('"/index.html"');
     expect(worker).toContain('/^\\/api\\//');
   });
+
+  it('lets a new version take over only at the next start', () => {
+    expect(worker).not.toContain('clients.claim');
+    // Its one skip of the waiting phase is on an explicit request.
+    expect(worker.match(/skipWaiting\(\)/g)).toHaveLength(1);
+    expect(worker).toMatch(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);
+  });
 });

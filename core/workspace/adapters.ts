@@ -124,6 +124,8 @@ export type WorkspaceAdapters = {
   readonly alert: (title: string, message: string) => void;
   /** How long the suggested region is waited for (7 seconds unless a test says otherwise). */
   readonly regionTimeLimitMs?: number;
+  /** How long a reconnect waits for the session read before it sends (15 seconds unless a test says otherwise). */
+  readonly sessionReadLimitMs?: number;
   /** The sign-in client's sign-out bound (15 seconds unless a test says otherwise). */
   readonly signOutTimeLimitMs?: number;
 };

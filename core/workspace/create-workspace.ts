@@ -85,11 +85,20 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   // The connection came back: who is signed in is read from the service
   // again first (a session ended meanwhile signs the app out), then the
   // queue is sent and the feed read, without a restart.
+  const sessionReadLimitMs = adapters.sessionReadLimitMs ?? 15_000;
   const reconnect = async () => {
+    let release: () => void = () => undefined;
+    const bound = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // A read that hangs holds the queue back no longer than the bound.
+    const timer = setTimeout(release, sessionReadLimitMs);
     try {
-      await adapters.session.reread?.();
+      await Promise.race([adapters.session.reread?.(), bound]);
     } catch {
       // The refresh below reports what still fails.
+    } finally {
+      clearTimeout(timer);
     }
     await refresh();
   };

@@ -207,6 +207,19 @@ describe('refresh triggers and the widget snapshot', () => {
     expect((await env.rig.store.readQueue('u1')).map((item) => item.id)).toEqual([key(13)]);
   });
 
+  it('sends what was queued once a session read that hangs has had its time', async () => {
+    await signedIn('u1', { offline: true });
+    await env.rig.workspace.saveTask(complete, key(14));
+    env.rig.offline = false;
+    env.rig.controls.answerSessionRead = () => new Promise(() => undefined);
+    env.rig.controls.reachable();
+    for (let look = 0; look < 100 && env.peer.sent.length === 0; look += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await env.rig.settle();
+    }
+    expect(env.peer.sent.map((change) => change.key)).toEqual([key(14)]);
+  });
+
   it('shows the offline text as soon as the connection drops', async () => {
     await signedIn();
     expect(env.rig.workspace.getState().error).toBeNull();

@@ -31,7 +31,7 @@ export type MemoryControls = {
   /** The network reports the connection gone. */
   disconnected(): void;
   /** What the service answers when the core reads the session again; none keeps it as it is. */
-  answerSessionRead: (() => void) | null;
+  answerSessionRead: (() => void | Promise<void>) | null;
   /** How often the core read the session again. */
   sessionReads: number;
   cookie: string;
@@ -88,7 +88,7 @@ export function createMemoryAdapters(overrides: Partial<WorkspaceAdapters> = {})
       subscribe: on(listeners.session),
       reread: async () => {
         controls.sessionReads += 1;
-        controls.answerSessionRead?.();
+        await controls.answerSessionRead?.();
       },
     },
     signIn: { signOut: () => controls.signOutAnswer(), sessionCookie: () => controls.cookie },
