@@ -2,6 +2,7 @@ import { runCatchUp } from './catch-up';
 import { measureStartMemory, prepareColdStart, runColdStart } from './cold-start';
 import { runPageMerge } from './page-merge';
 import { runReplay } from './replay';
+import { runSearch } from './search';
 import { runTextLookup } from './text-lookup';
 
 // One benchmark in a process of its own, started by run.ts: a fresh heap for
@@ -27,6 +28,7 @@ export const children = {
   'page-merge': (_dir: string, runs: number) => runPageMerge(runs),
   replay: (_dir: string, runs: number) => runReplay(runs),
   'text-lookup': (dir: string, runs: number) => runTextLookup(dir, runs),
+  search: (_dir: string, runs: number) => runSearch(runs),
 } as const;
 
 export type ChildName = keyof typeof children;

@@ -2,6 +2,8 @@ import type { DeviceCalendarService } from '../device/calendars/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
+import type { SourceFiles } from '../device/source-files/source-files';
+import type { AccountSettings } from './account-settings';
 import type { Workspace } from './workspace/create-workspace';
 
 // Everything the screens take from outside React, as one record: made once
@@ -22,6 +24,8 @@ export type ScreenDevice = {
   readDeviceCalendarSelection(userId: string): Promise<unknown>;
   /** Deletes the document picker's copies of picked files. */
   clearUploadCache(): Promise<void>;
+  /** Picked source files of the meeting memory. */
+  readonly sourceFiles: SourceFiles;
   /** The device's own time zone (the profile's may differ). */
   timeZone(): string;
   /** The network's state now, for the screens that check it before they send. */
@@ -42,4 +46,6 @@ export type AppServices = {
     /** The service's base URL, where its own links (such as a voting link) point. */
     readonly API_URL?: string;
   };
+  /** The account screens' direct calls: product updates, export, deletion, sessions. */
+  readonly settings: AccountSettings;
 };

@@ -15,7 +15,7 @@ import { z } from 'zod';
 // - delay: only waits; `delayMs` also delays every other kind
 export const faultRule = z.strictObject({
   kind: z.enum(['drop-before', 'drop-after', 'status', 'malformed', 'replace', 'delay']),
-  method: z.enum(['GET', 'POST', 'PATCH', 'DELETE']).optional(),
+  method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']).optional(),
   path: z.string().startsWith('/').default('/api/v1/'),
   times: z.number().int().min(1).max(1_000_000).default(1),
   status: z.number().int().min(200).max(599).optional(),

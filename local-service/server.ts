@@ -8,6 +8,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
+import { communityRoutes } from './communities';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -20,11 +21,20 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { meetingOperationRoutes } from './meeting-operations';
+import { meetingSeriesRoutes } from './meeting-series';
+import { recordingRoutes } from './recordings';
+import { searchRoutes } from './search';
+import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
+import { memoryRoutes } from './memory';
 import { createOutbox, type Outbox } from './outbox';
 import { contactMergeRoutes } from './contact-merges';
+import { createAttachmentStorage } from './note-attachment-storage';
+import { noteAttachmentRoutes } from './note-attachments';
+import { noteVersionRoutes } from './note-versions';
 import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerListRoutes, plannerSpec } from './planner';
@@ -32,6 +42,7 @@ import { pollRoutes } from './polls';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
 import { schedulingRoutes } from './scheduling';
+import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSeriesRoutes } from './task-series';
@@ -71,6 +82,10 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...meetingOperationRoutes,
+  ...meetingSeriesRoutes,
+  ...recordingRoutes,
+  ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   // Searched list, history and merges before the plain person routes.
@@ -79,18 +94,20 @@ export const routes: readonly Route[] = [
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...plannerListRoutes,
+  ...noteVersionRoutes,
   ...resourceRoutes(plannerSpec),
   ...taskSeriesRoutes,
   ...taskViewRoutes,
   ...schedulingRoutes,
   ...pollRoutes,
+  ...communityRoutes,
 ];
 
 function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
     const found = await auth.api.getSession({ headers: fromNodeHeaders(request.headers) });
     if (!found) return null;
-    const { user } = found;
+    const { user, session } = found;
     if (!user.emailVerified) {
       throw new ServiceError(403, 'EMAIL_VERIFICATION_REQUIRED', messages.signIn);
     }
@@ -100,6 +117,7 @@ function sessionReader(auth: Auth) {
       email: user.email,
       emailVerified: user.emailVerified,
       createdAt: new Date(user.createdAt).toISOString(),
+      session: { id: session.id, createdAt: new Date(session.createdAt).toISOString() },
     };
   };
 }
@@ -184,10 +202,27 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const attachmentsDir = join(dataDir, 'attachments');
+  const storage = createAttachmentStorage({
+    dir: attachmentsDir,
+    origin,
+    secret,
+    store,
+    now,
+  });
   const api = createApi({
     store,
     origin,
-    routes,
+    // Watch uploads keep their own routes; every other upload is the
+    // memory's, whose list, download and removal serve note attachments too.
+    routes: [
+      ...routes,
+      ...withWatchUploads([
+        ...memoryRoutes({ ...storage, dir: attachmentsDir }),
+        ...noteAttachmentRoutes(storage),
+      ]),
+      ...settingsRoutes(authDb),
+    ],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
@@ -199,6 +234,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     log,
   });
   const web = serveWebBuild(options.webRoot ?? null);
+  const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
@@ -220,6 +256,15 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith(partPath)) {
+      await uploadPart(request, response, url);
+    } else if (url.pathname.startsWith('/storage/')) {
+      if (fault?.kind === 'status') {
+        const answer = faultAnswer(fault);
+        sendText(response, answer.status, JSON.stringify(answer.body));
+        return;
+      }
+      await storage.handle(request, response, url);
     } else if (url.pathname.startsWith('/api/auth/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);

@@ -1,3 +1,4 @@
+import type { AccountSettings } from '../core/account-settings';
 import type { AppServices, ScreenDevice } from '../core/app-services';
 import type { Workspace } from '../core/workspace/create-workspace';
 import { createMemoryCalendars } from '../device/calendars/calendars.memory';
@@ -14,6 +15,7 @@ export type TestServiceParts = {
   readonly account?: AppServices['account'];
   readonly device?: Partial<ScreenDevice>;
   readonly service?: Partial<AppServices['service']>;
+  readonly settings?: Partial<AccountSettings>;
 };
 
 const unreachable = () => Promise.reject(new TypeError('Network request failed'));
@@ -24,8 +26,40 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     calendars: createMemoryCalendars().service,
     readDeviceCalendarSelection: async () => null,
     clearUploadCache: async () => undefined,
+    sourceFiles: {
+      pick: async () => null,
+      read: async () => new Uint8Array(0),
+      remove: async () => undefined,
+      sha256: async () => '',
+    },
     timeZone: () => 'UTC',
     networkState: async () => ({ isConnected: true, isInternetReachable: true }),
+    ...parts,
+  };
+}
+
+// The account screens' calls: the service cannot be reached, the folder
+// picker is closed without a choice, unless the test says otherwise.
+export function testSettings(parts: Partial<AccountSettings> = {}): AccountSettings {
+  let clock = 0;
+  return {
+    apiUrl: 'https://service.test',
+    newsletter: unreachable,
+    newsletterUpdate: unreachable,
+    exportText: unreachable,
+    deleteAccount: unreachable,
+    me: unreachable,
+    sessions: unreachable,
+    revokeSession: unreachable,
+    removals: unreachable,
+    online: async () => false,
+    pickFolder: () => Promise.reject(new Error('The picker was cancelled.')),
+    openUrl: async () => undefined,
+    randomUUID: () => '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+    monotonicNow: () => (clock += 1),
+    registerPush: unreachable,
+    deviceCalendars: unreachable,
+    nativeAvailable: false,
     ...parts,
   };
 }
@@ -36,5 +70,6 @@ export function testServices(parts: TestServiceParts): AppServices {
     account: parts.account ?? createMemoryAccountClient(),
     device: testDevice(parts.device),
     service: { api: unreachable, apiEnvelope: unreachable, ...parts.service },
+    settings: testSettings(parts.settings),
   };
 }

@@ -22,6 +22,12 @@ export const routes = {
   /** The first screen of a new account: its calendar connections. */
   onboarding: { pathname: '/connections', params: { onboarding: '1' } },
   settings: '/settings',
+  accountSessions: '/account-sessions',
+  accountPrivacy: '/account-privacy',
+  calendarFeeds: '/calendar-feeds',
+  memory: '/memory',
+  audioCaptures: '/audio-captures',
+  dataTransfer: '/data-transfer',
   search: '/search',
   capture: '/capture',
   connections: '/connections',
@@ -37,8 +43,23 @@ export const routes = {
   taskSeries: '/task-series',
   newMeeting: '/new-meeting',
   meeting: (id: string) => `/meeting/${id}`,
+  editMeeting: (id: string) => ({ pathname: '/new-meeting', params: { id } }),
+  meetingSeries: (id: string) => ({ pathname: '/meeting-series', params: { id } }),
+  meetingRecording: (meetingId: string) => ({
+    pathname: '/meeting-recording',
+    params: { meetingId },
+  }),
+  meetingAudioCaptures: (meetingId: string) => ({
+    pathname: '/audio-captures',
+    params: { meetingId },
+  }),
+  providerArtifacts: (meetingId: string) => ({
+    pathname: '/provider-artifacts',
+    params: { meetingId },
+  }),
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
+  newNote: '/note',
   planner: (params: Readonly<Record<string, string>>) => ({ pathname: '/planner', params }),
   schedulingLinks: '/scheduling-links',
   availabilityPolls: '/availability-polls',
@@ -54,4 +75,21 @@ export const routes = {
   personNote: (personId: string) => ({ pathname: '/note', params: { personId } }),
   note: (id: string) => ({ pathname: '/note', params: { id } }),
   communities: '/communities',
+  communityGroups: (communityId: string) => ({
+    pathname: '/community-groups',
+    params: { communityId },
+  }),
+  communityIntroductions: (communityId: string) => ({
+    pathname: '/community-introductions',
+    params: { communityId },
+  }),
+  communityInvitations: (communityId: string) => ({
+    pathname: '/community-invitations',
+    params: { communityId },
+  }),
+  communityInvitationImport: (communityId: string) => ({
+    pathname: '/community-invitation-import',
+    params: { communityId },
+  }),
+  communityJoin: (token: string) => ({ pathname: '/community-join', params: { token } }),
 } as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;

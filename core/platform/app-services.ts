@@ -7,12 +7,14 @@ import { platformCompanionModule } from '../../device/companion/companion';
 import { createDeviceSide } from '../../device/device-side';
 import { platformDigest } from '../../device/digest/digest';
 import { platformPush } from '../../device/push/push';
+import { platformSourceFiles } from '../../device/source-files/source-files';
 import { appLocale } from '../../i18n/text';
 import { createAccountClient } from '../../service/account-client';
 import { createServiceClient } from '../../service/service-client';
 import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
+import { createAccountSettings } from './account-settings';
 import { createAppWorkspace } from './app-workspace';
 import { configureReachability } from './network-reachability';
 import { registerOfflineCache } from './offline-cache';
@@ -54,9 +56,11 @@ export function createAppServices(): AppServices {
       calendars: device.calendars,
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
+      sourceFiles: platformSourceFiles,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
       networkState: () => NetInfo.fetch(),
     },
     service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
+    settings: createAccountSettings(client, device),
   };
 }

@@ -111,6 +111,15 @@ export function createQueuedSaves(context: CoreContext) {
         await adapters.store.write(key, draft ?? null);
       });
     },
+    /** Reads one of the signed-in user's own draft or upload records from the encrypted store. */
+    readPrivate: async (key: string): Promise<unknown> => {
+      const userId = context.currentUser();
+      const own = [`draft:${userId}:`, `attachment:${userId}:`];
+      if (!userId || !own.some((prefix) => key.startsWith(prefix))) {
+        throw new Error('NOTE_ACCOUNT_CHANGED');
+      }
+      return adapters.store.read(key);
+    },
     setShowTitles: async (value: boolean) => {
       const userId = context.currentUser();
       if (!userId) return;

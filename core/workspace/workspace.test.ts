@@ -122,6 +122,16 @@ describe('queued saves', () => {
     expect(await env.rig.store.read('draft:u1:standalone')).toEqual({ title: 'Draft' });
     expect(await env.rig.store.read('draft:u2:standalone')).toBeNull();
   });
+
+  it('reads back only the signed-in user’s own drafts and upload records', async () => {
+    await signedIn();
+    await env.rig.workspace.saveNoteDraft('draft:u1:standalone', { title: 'Draft' });
+    expect(await env.rig.workspace.readPrivate('draft:u1:standalone')).toEqual({ title: 'Draft' });
+    await expect(env.rig.workspace.readPrivate('draft:u2:standalone')).rejects.toThrow(
+      'NOTE_ACCOUNT_CHANGED',
+    );
+    await expect(env.rig.workspace.readPrivate('queue:u1')).rejects.toThrow('NOTE_ACCOUNT_CHANGED');
+  });
 });
 
 describe('the interface locale and the shown snapshot', () => {

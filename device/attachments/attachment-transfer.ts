@@ -202,8 +202,12 @@ export type PartSender = (
   init: { readonly method: 'PUT'; readonly body: Uint8Array<ArrayBuffer> },
 ) => Promise<{ readonly ok: boolean; readonly status: number }>;
 
+// A part address on the app's own origin must not receive the session
+// cookie: the signed address is the part's only credential.
+const sendWithoutCookies: PartSender = (url, init) => fetch(url, { ...init, credentials: 'omit' });
+
 /** The `put` of a transfer context: the part as the whole body, nothing of the app's own. */
-export function createPartPut(send: PartSender = (url, init) => fetch(url, init)) {
+export function createPartPut(send: PartSender = sendWithoutCookies) {
   return async (url: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> => {
     const answer = await send(url, { method: 'PUT', body: bytes });
     if (!answer.ok) throw new Error(`The part upload was refused with status ${answer.status}.`);

@@ -13,6 +13,9 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
   'new-person',
   'person/[id]',
   'contact-merge',
@@ -22,10 +25,29 @@ export const privateRootScreens: readonly string[] = [
   'task/[id]',
   'planner',
   'task-series',
+  'note',
+  'communities',
+  'community-invitations',
+  'community-invitation-import',
+  'community-introductions',
+  'community-groups',
+  'community-join',
+  'search',
+  'capture',
+  'action',
+  'new-meeting',
+  'meeting/[id]',
+  'meeting-series',
+  'meeting-recording',
+  'memory',
+  'provider-artifacts',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'new-person',
   'new-task',
   'planner',
+  'note',
+  'capture',
+  'new-meeting',
 ]);

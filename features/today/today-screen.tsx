@@ -121,6 +121,7 @@ function MeetingsColumn({ view }: { readonly view: TodayReady }) {
         </View>
       )}
       <MeetingFollowUps />
+      <Action variant="quiet" title={tx('+ Note')} onPress={() => router.push(routes.newNote)} />
     </>
   );
 }

@@ -1,0 +1,197 @@
+import { useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { formatNoteSelection, noteBodyLimit, type NoteFormatKind } from '../../../domain';
+import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { directionStyle } from '../../../ui/direction';
+import { ErrorText } from '../../../ui/error-text';
+import { Field } from '../../../ui/field';
+import { Label } from '../../../ui/label';
+import { useColors } from '../../../ui/use-colors';
+import type { NoteBodyFormat } from '../note-draft';
+import { NoteContent } from './note-content';
+
+type Props = {
+  body: string;
+  format: NoteBodyFormat;
+  onChange: (body: string, format: NoteBodyFormat) => void;
+  disabled: boolean;
+};
+
+type Selection = { start: number; end: number };
+
+const toolbar: readonly [NoteFormatKind, () => string][] = [
+  ['bold', () => tx('Bold')],
+  ['italic', () => tx('Italic')],
+  ['heading', () => tx('Heading')],
+  ['list', () => tx('Bullet list')],
+  ['quote', () => tx('Quote')],
+  ['code', () => tx('Code')],
+  ['link', () => tx('Link')],
+];
+
+function FormatChoice(props: { label: string; chosen: boolean; onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
+      onPress={props.onPress}
+      style={{
+        minHeight: 48,
+        justifyContent: 'center',
+        paddingHorizontal: 14,
+        borderRadius: 12,
+        borderWidth: props.chosen ? 2 : 1,
+        borderColor: props.chosen ? colors.primary : colors.line,
+      }}
+    >
+      <Text style={{ color: colors.ink, fontSize: 15 }}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
+  const colors = useColors();
+  const input = useRef<TextInput>(null);
+  const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
+  const [forced, setForced] = useState<Selection | undefined>(undefined);
+  const [preview, setPreview] = useState(false);
+  const [linkOpen, setLinkOpen] = useState(false);
+  const [destination, setDestination] = useState('');
+  const [error, setError] = useState('');
+  const formatted = format === 'markdown-v1';
+  const previewing = formatted && preview;
+
+  const apply = (kind: NoteFormatKind, url?: string) => {
+    try {
+      const edit = formatNoteSelection(body, selection.start, selection.end, kind, url);
+      onChange(edit.body, format);
+      setLinkOpen(false);
+      setError('');
+      const range = { start: edit.selectionStart, end: edit.selectionEnd };
+      requestAnimationFrame(() => {
+        input.current?.focus();
+        setForced(range);
+        setSelection(range);
+      });
+    } catch (failure) {
+      setError(
+        failure instanceof Error && failure.message === 'INVALID_NOTE_LINK'
+          ? tx('Use a full http or https link without sign-in details.')
+          : tx('This note has reached its text limit.'),
+      );
+    }
+  };
+
+  return (
+    <View style={{ gap: 10 }}>
+      <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', gap: 8 }}>
+        {(['plain', 'markdown-v1'] as const).map((value) => (
+          <FormatChoice
+            key={value}
+            label={value === 'plain' ? tx('Plain text') : tx('Formatted text')}
+            chosen={format === value}
+            onPress={() => {
+              if (disabled) return;
+              onChange(body, value);
+              setLinkOpen(false);
+            }}
+          />
+        ))}
+      </View>
+      {formatted ? (
+        <View style={{ gap: 8 }}>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+            {toolbar.map(([kind, label]) => (
+              <Action
+                key={kind}
+                compact
+                secondary
+                title={label()}
+                disabled={disabled || previewing}
+                onPress={() => {
+                  if (kind === 'link') {
+                    setLinkOpen((open) => !open);
+                    setDestination('');
+                  } else apply(kind);
+                }}
+              />
+            ))}
+          </View>
+          <Action
+            compact
+            variant="quiet"
+            title={preview ? tx('Edit text') : tx('Preview formatting')}
+            onPress={() => {
+              setPreview((shown) => !shown);
+              setLinkOpen(false);
+            }}
+          />
+          <Label muted>
+            {tx(
+              'Select text to format it. Preview shows the saved appearance; images and HTML stay inactive.',
+            )}
+          </Label>
+        </View>
+      ) : null}
+      {linkOpen && formatted ? (
+        <View style={{ gap: 8 }}>
+          <Field
+            label={tx('Link destination')}
+            value={destination}
+            onChangeText={setDestination}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="url"
+            maxLength={2048}
+          />
+          <Action
+            title={tx('Insert link')}
+            disabled={disabled}
+            onPress={() => apply('link', destination)}
+          />
+        </View>
+      ) : null}
+      {previewing ? (
+        <NoteContent body={body} format={format} />
+      ) : (
+        <View style={{ gap: 6 }}>
+          <Label style={{ fontSize: 13, fontWeight: '500' }}>{tx('Note')}</Label>
+          <TextInput
+            ref={input}
+            accessibilityLabel={tx('Note')}
+            multiline
+            value={body}
+            editable={!disabled}
+            maxLength={noteBodyLimit}
+            selection={forced}
+            onSelectionChange={(event) => {
+              setSelection(event.nativeEvent.selection);
+              setForced(undefined);
+            }}
+            onChangeText={(text) => onChange(text, format)}
+            style={[
+              {
+                minHeight: 160,
+                fontSize: 16,
+                lineHeight: 24,
+                color: colors.ink,
+                backgroundColor: colors.surface,
+                borderRadius: 12,
+                borderWidth: 1,
+                borderColor: colors.controlLine,
+                padding: 14,
+                textAlignVertical: 'top',
+              },
+              directionStyle(),
+            ]}
+          />
+        </View>
+      )}
+      {error ? <ErrorText shown={error} /> : null}
+    </View>
+  );
+}
