@@ -6,7 +6,14 @@ import { join, relative } from 'node:path';
 import { codeFolders } from './key-list';
 
 const sourceDirs = [...codeFolders, 'assets'];
-const sourceFiles = ['app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const sourceFiles = [
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'scripts/web-build.ts',
+  'scripts/service-worker.mjs',
+];
 
 function walk(dir: string, out: string[]): void {
   if (!existsSync(dir)) return;
@@ -38,8 +45,9 @@ export function stampMatches(stamp: string, hash: string): boolean {
   return existsSync(stamp) && statSync(stamp).isFile() && readFileSync(stamp, 'utf8') === hash;
 }
 
-// Exports the web build into dist/ unless the sources are unchanged since the
-// last export. Returns the folder that holds the build.
+// Exports the web build, with its offline cache's worker, into dist/ unless
+// the sources are unchanged since the last export. Returns the folder that
+// holds the build.
 // A test build (`test`) goes to dist-test/ and loads the in-memory companion
 // in place of the absent native one; the build that `npm start` serves never does.
 export function buildWeb(root: string, options: { force?: boolean; test?: boolean } = {}): string {
@@ -59,6 +67,11 @@ export function buildWeb(root: string, options: { force?: boolean; test?: boolea
         CI: '1',
         EXPO_PUBLIC_CORVANE_TEST_DEVICE: options.test ? '1' : '0',
       },
+    });
+    // The offline cache lists the exported files, so it is written last.
+    execFileSync(process.execPath, [join(root, 'scripts', 'service-worker.mjs'), dist], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
     });
     writeFileSync(stamp, hash);
   }

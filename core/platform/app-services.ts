@@ -19,6 +19,8 @@ import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
 import { createAccountSettings } from './account-settings';
 import { createAppWorkspace } from './app-workspace';
+import { configureReachability } from './network-reachability';
+import { registerOfflineCache } from './offline-cache';
 import { watchSignInStorage } from './sign-in-storage';
 
 // The app's composition point: the platform's encrypted store and key store,
@@ -34,6 +36,8 @@ export function createAppServices(): AppServices {
     set: (key, value) => platformSecureStore.setItem(key, value),
   });
   const client = createServiceClient({ storage: signInStorage.storage, locale: appLocale });
+  registerOfflineCache();
+  configureReachability(client.API_URL);
   const store = createPrivateStore({
     engine: createPlatformEngine(),
     secureStore: platformSecureStore,
