@@ -66,6 +66,8 @@ export function buildWeb(root: string, options: { force?: boolean; test?: boolea
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_PUBLIC_CORVANE_TEST_DEVICE: options.test ? '1' : '0',
+        // The local service serves this build and hosts the test provider.
+        EXPO_PUBLIC_CORVANE_PROVIDER_AUTHORIZATION: 'service',
       },
     });
     // The offline cache lists the exported files, so it is written last.
