@@ -185,6 +185,11 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
       <Card>
         <ListRow title={tx('Meeting memory')} onPress={view.openMemory} />
         {view.canRecord ? <ListRow title={tx('Meeting recorder')} onPress={view.record} /> : null}
+        <ListRow
+          title={tx('Watch recordings')}
+          detail={tx('From your widget or watch')}
+          onPress={view.openWatchRecordings}
+        />
         {view.hasProviderTranscripts ? (
           <ListRow title={tx('Provider transcripts')} onPress={view.openTranscripts} />
         ) : null}

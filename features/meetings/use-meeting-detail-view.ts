@@ -40,6 +40,7 @@ type Commands = {
   readonly record: () => void;
   readonly openMemory: () => void;
   readonly openTranscripts: () => void;
+  readonly openWatchRecordings: () => void;
   readonly newNote: () => void;
   readonly openNote: (noteId: string) => void;
   readonly newTask: () => void;
@@ -188,6 +189,7 @@ function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
     record: () => router.push(routes.meetingRecording(id)),
     openMemory: () => router.push(routes.meetingMemory(id)),
     openTranscripts: () => router.push(routes.providerArtifacts(id)),
+    openWatchRecordings: () => router.push(routes.meetingAudioCaptures(id)),
     newNote: () => router.push(routes.meetingNote(id)),
     openNote: (noteId: string) => router.push(routes.note(noteId)),
     newTask: () => router.push(routes.newTaskFrom(id)),
