@@ -337,6 +337,7 @@ function JobCard({ job, view }: { readonly job: AiJob; readonly view: MemoryView
         id={job.id}
         version={job.version}
         request={view.memoryRequest}
+        envelope={view.memoryEnvelope}
         onChange={view.reload}
         disabled={view.busy}
         locale={view.locale}

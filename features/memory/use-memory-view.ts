@@ -8,7 +8,7 @@ import type { PickedSource } from '../../device/source-files/source-files';
 import type { Meeting } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale } from '../../ui/rows/profile-values';
-import type { RequestOptions } from '../../service/envelope';
+import type { Envelope, RequestOptions } from '../../service/envelope';
 import {
   callOperation,
   createWorkspaceClient,
@@ -43,6 +43,11 @@ export const MEMORY_ACCOUNT_CHANGED = 'MEMORY_ACCOUNT_CHANGED';
 const reloadEveryMs = 5_000;
 
 export type MemoryRequest = (path: string, options?: RequestOptions) => Promise<unknown>;
+/** The same request, answering with the whole envelope where a page's cursor is read. */
+export type MemoryEnvelopeRequest = (
+  path: string,
+  options?: RequestOptions,
+) => Promise<Envelope | undefined>;
 
 export type ShownCitation = {
   readonly title: string;
@@ -107,6 +112,11 @@ export function useMemoryContent(sessionId: string) {
 
   const memoryRequest: MemoryRequest = useCallback(
     (path, options = {}) => service.api(path, { ...options, assertCurrent }),
+    [service, assertCurrent],
+  );
+
+  const memoryEnvelope: MemoryEnvelopeRequest = useCallback(
+    (path, options = {}) => service.apiEnvelope(path, { ...options, assertCurrent }),
     [service, assertCurrent],
   );
 
@@ -471,5 +481,6 @@ export function useMemoryContent(sessionId: string) {
     showQuestionSource,
     reload: load,
     memoryRequest,
+    memoryEnvelope,
   };
 }

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApp } from '../../core/app-provider';
 import { useLatest } from '../../core/use-request-guard';
 import { errorText, tx } from '../../i18n/text';
+import type { Envelope } from '../../service/envelope';
 import { randomId } from '../../ui/rows/random-id';
-import type { MemoryRequest } from './use-memory-view';
+import type { MemoryEnvelopeRequest, MemoryRequest } from './use-memory-view';
 import { settlesPendingWrite, type JobSource, type JobSourceVersion } from './memory-view';
 
 // The review of one job's source: its versions, the passages of the shown
@@ -52,12 +53,14 @@ export function useSourceReview(props: {
   readonly id: string;
   readonly version: number;
   readonly request: MemoryRequest;
+  readonly envelope: MemoryEnvelopeRequest;
   readonly onChange: () => Promise<void>;
 }) {
   const { session } = useApp();
   const [open, setOpen] = useState(false);
   const [source, setSource] = useState<JobSource | null>(null);
   const [versions, setVersions] = useState<JobSourceVersion[]>([]);
+  const [versionsCursor, setVersionsCursor] = useState<string | null>(null);
   const [page, setPage] = useState(0);
   const [edits, setEdits] = useState<ReadonlyMap<string, SegmentEdit>>(new Map());
   const [editing, setEditing] = useState(false);
@@ -100,12 +103,13 @@ export function useSourceReview(props: {
           props.request(revision === 0 ? `${base}/source` : `${base}/source?revision=${revision}`, {
             assertCurrent: check,
           }),
-          props.request(`${base}/versions?limit=20`, { assertCurrent: check }),
+          props.envelope(`${base}/versions?limit=20`, { assertCurrent: check }),
         ]);
         check();
         if (sequence.current !== mine) return;
         setSource(read as JobSource);
-        setVersions(Array.isArray(listed) ? (listed as JobSourceVersion[]) : []);
+        setVersions(versionList(listed));
+        setVersionsCursor(cursorOf(listed));
         setPage(0);
       } catch (error) {
         // Reported while the panel is shown and this load is the newest.
@@ -190,11 +194,33 @@ export function useSourceReview(props: {
     }
   };
 
+  // The next page of older versions, after the last cursor as received.
+  const loadOlderVersions = async () => {
+    if (versionsCursor === null || busy) return;
+    setBusy(true);
+    setMessage('');
+    try {
+      const listed = await props.envelope(
+        `${base}/versions?limit=20&before=${encodeURIComponent(versionsCursor)}`,
+        { assertCurrent: check },
+      );
+      check();
+      setVersions((shown) => [...shown, ...versionList(listed)]);
+      setVersionsCursor(cursorOf(listed));
+    } catch (error) {
+      if (!quiet()) setMessage(errorText(error) || fallback());
+    } finally {
+      if (!quiet()) setBusy(false);
+    }
+  };
+
   const pages = Math.max(1, Math.ceil((source?.segments.length ?? 0) / passagesPerPage));
   return {
     open,
     source,
     versions,
+    hasOlderVersions: versionsCursor !== null,
+    loadOlderVersions: () => void loadOlderVersions(),
     page,
     pages,
     shown: source?.segments.slice(page * passagesPerPage, (page + 1) * passagesPerPage) ?? [],
@@ -239,4 +265,13 @@ export function useSourceReview(props: {
       void load(source && !source.isCurrent ? source.sourceVersion : 0);
     },
   };
+}
+
+function versionList(envelope: Envelope | undefined): JobSourceVersion[] {
+  return Array.isArray(envelope?.data) ? (envelope.data as JobSourceVersion[]) : [];
+}
+
+function cursorOf(envelope: Envelope | undefined): string | null {
+  const cursor = envelope?.cursor;
+  return typeof cursor === 'string' && cursor !== '' ? cursor : null;
 }

@@ -9,7 +9,7 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { space } from '../../../ui/scale';
 import { passageTime } from '../memory-view';
-import type { MemoryRequest } from '../use-memory-view';
+import type { MemoryEnvelopeRequest, MemoryRequest } from '../use-memory-view';
 import { passagesPerPage, useSourceReview } from '../use-source-review';
 import { ConsentSwitch } from './consent-switch';
 
@@ -18,6 +18,7 @@ export function SourceReviewPanel(props: {
   readonly id: string;
   readonly version: number;
   readonly request: MemoryRequest;
+  readonly envelope: MemoryEnvelopeRequest;
   readonly onChange: () => Promise<void>;
   readonly disabled: boolean;
   readonly locale: string;
@@ -69,6 +70,15 @@ export function SourceReviewPanel(props: {
                     onPress={() => view.showVersion(entry.sourceVersion)}
                   />
                 ))}
+              {view.hasOlderVersions ? (
+                <Action
+                  compact
+                  secondary
+                  title={tx('Load older versions')}
+                  disabled={locked}
+                  onPress={view.loadOlderVersions}
+                />
+              ) : null}
             </View>
           ) : null}
           {source ? (
