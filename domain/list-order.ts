@@ -1,4 +1,10 @@
-import { compareTasks, taskDeadlineOrder, taskMatchesView } from './task-deadlines';
+import {
+  compareTasks,
+  dueAtOf,
+  dueDateOf,
+  taskDeadlineOrder,
+  taskMatchesView,
+} from './task-deadlines';
 import { filledText, instantMs, textOf } from './record-fields';
 
 // The orders and groups every list of people and tasks shares.
@@ -116,8 +122,8 @@ export function deadlineFields(task: Named) {
   return {
     id: task.id,
     status: textOf(task.status) ?? null,
-    dueAt: filledText(task.dueAt) ?? null,
-    dueDate: filledText(task.dueDate) ?? null,
+    dueAt: dueAtOf({ dueAt: filledText(task.dueAt) ?? null }),
+    dueDate: dueDateOf({ dueDate: filledText(task.dueDate) ?? null }),
     focusDate: filledText(task.focusDate) ?? null,
     priority: textOf(task.priority) ?? null,
     completedAt: filledText(task.completedAt) ?? null,

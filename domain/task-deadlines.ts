@@ -4,6 +4,7 @@ import { localDate } from './local-time';
 import {
   addDays,
   momentMs,
+  readCivilDate,
   readInstant,
   startOfDay,
   tryInstant,
@@ -29,6 +30,19 @@ export function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/**
+ * The deadline members read strictly: a `dueAt` that names no instant or a
+ * `dueDate` that names no real day reads as no deadline, so one unreadable
+ * record is shown undated instead of breaking every list it is in.
+ */
+export function dueAtOf(task: Pick<DeadlineTask, 'dueAt'>): string | null {
+  return tryInstant(task.dueAt) === null ? null : (task.dueAt as string);
+}
+
+export function dueDateOf(task: Pick<DeadlineTask, 'dueDate'>): string | null {
+  return readCivilDate(task.dueDate)?.text ?? null;
+}
+
 export function isCompleted(task: DeadlineTask): boolean {
   return task.status === 'completed';
 }
@@ -40,8 +54,9 @@ export function todayIn(timeZone: string, now: Moment): string {
 
 /** The civil date of `dueAt` in the zone, else `dueDate`; null when undated. */
 export function deadlineDay(task: DeadlineTask, timeZone: string): string | null {
-  if (hasText(task.dueAt)) return localDate(task.dueAt, timeZone);
-  return hasText(task.dueDate) ? task.dueDate : null;
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) return localDate(dueAt, timeZone);
+  return dueDateOf(task);
 }
 
 /** A date-only deadline is not overdue before the next local day begins. */
@@ -51,9 +66,10 @@ export function isTaskOverdue(
   now: Moment = new Date(),
 ): boolean {
   if (isCompleted(task)) return false;
-  if (hasText(task.dueAt)) return readInstant(task.dueAt) < momentMs(now);
-  if (hasText(task.dueDate)) return task.dueDate < todayIn(timeZone, now);
-  return false;
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) return readInstant(dueAt) < momentMs(now);
+  const dueDate = dueDateOf(task);
+  return dueDate !== null && dueDate < todayIn(timeZone, now);
 }
 
 /** A task due earlier today is in both "today" and "overdue"; unknown views read as "upcoming". */
@@ -71,7 +87,7 @@ export function taskMatchesView(
     case 'myday':
       return task.focusDate === todayIn(timeZone, now);
     case 'undated':
-      return !hasText(task.dueAt) && !hasText(task.dueDate);
+      return dueAtOf(task) === null && dueDateOf(task) === null;
     case 'overdue':
       return isTaskOverdue(task, timeZone, now);
   }
@@ -83,8 +99,10 @@ export function taskMatchesView(
 
 /** A date-only deadline sorts at the last millisecond of its day, whatever its length. */
 export function taskDeadlineOrder(task: DeadlineTask, timeZone: string): number {
-  if (hasText(task.dueAt)) return readInstant(task.dueAt);
-  if (hasText(task.dueDate)) return startOfDay(addDays(task.dueDate, 1), timeZone) - 1;
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) return readInstant(dueAt);
+  const dueDate = dueDateOf(task);
+  if (dueDate !== null) return startOfDay(addDays(dueDate, 1), timeZone) - 1;
   return Infinity;
 }
 
@@ -125,17 +143,19 @@ export function formatTaskDeadline(
   locale: string,
   timeZone: string,
 ): string | null {
-  if (hasText(task.dueAt)) {
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) {
     const format = new Intl.DateTimeFormat(locale, {
       dateStyle: 'medium',
       timeStyle: 'short',
       timeZone,
     });
-    return format.format(readInstant(task.dueAt));
+    return format.format(readInstant(dueAt));
   }
-  if (hasText(task.dueDate)) {
+  const dueDate = dueDateOf(task);
+  if (dueDate !== null) {
     const format = new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' });
-    return format.format(readInstant(`${task.dueDate}T12:00:00Z`));
+    return format.format(readInstant(`${dueDate}T12:00:00Z`));
   }
   return null;
 }

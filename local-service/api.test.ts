@@ -53,6 +53,15 @@ describe('the envelope', () => {
     });
   });
 
+  it.each(['2027-13-45', '9999-99-99'])('refuses a task due on %s', async (dueDate) => {
+    const reply = await api(client, '/tasks', {
+      method: 'POST',
+      body: { title: 'x', dueDate },
+      key: `impossible-day-${dueDate}`,
+    });
+    expect(reply.status).toBe(400);
+  });
+
   it('refuses a body that is not JSON', async () => {
     const reply = await client.call('/api/v1/tasks', {
       method: 'POST',
