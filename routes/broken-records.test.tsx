@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Task } from '../../domain/records';
-import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
-import { snapshotWith, task } from '../../test/workspace-fixtures';
-import { TasksScreen } from '../tasks/tasks-screen';
-import { TodayScreen } from '../today/today-screen';
+import type { Task } from '../domain/records';
+import { renderInWorkspace, type Rig } from '../test/render-in-workspace';
+import { snapshotWith, task } from '../test/workspace-fixtures';
+import { TasksScreen } from '../features/tasks/tasks-screen';
+import { TodayScreen } from '../features/today/today-screen';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
