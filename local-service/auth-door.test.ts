@@ -97,6 +97,17 @@ describe('the sign-in door', () => {
     },
   );
 
+  it.each(['javascript:alert(1)', 'http://example.test/a.png'])(
+    'refuses a profile image of %s at sign-up',
+    async (image) => {
+      const reply = await client().call('/api/auth/sign-up/email', {
+        method: 'POST',
+        body: { name: 'Img', email: 'img@example.test', password, image },
+      });
+      expect(reply.status).toBe(400);
+    },
+  );
+
   it('ends every earlier reset link once one is used', async () => {
     const email = 'links@example.test';
     await verifiedClient(under, email);

@@ -71,6 +71,21 @@ function readLimited(request: IncomingMessage): Promise<Buffer | null> {
   });
 }
 
+const profileWrites = new Set(['/api/auth/sign-up/email', '/api/auth/update-user']);
+
+// A profile image is drawn by the app: only an https address is taken.
+function unsafeImage(path: string, body: Buffer): boolean {
+  if (!profileWrites.has(path)) return false;
+  try {
+    const value = JSON.parse(body.toString('utf8')) as { image?: unknown } | null;
+    const image = value?.image;
+    if (image === undefined || image === null || image === '') return false;
+    return typeof image !== 'string' || new URL(image).protocol !== 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function accountOf(body: Buffer): string | null {
   try {
     const value = JSON.parse(body.toString('utf8')) as unknown;
@@ -128,6 +143,10 @@ export function createAuthDoor(auth: Auth, settings: DoorSettings) {
       response.setHeader('connection', 'close');
       fail(response, 413, 'PAYLOAD_TOO_LARGE', messages.invalid);
       request.resume();
+      return;
+    }
+    if (unsafeImage(url.pathname, body)) {
+      fail(response, 400, 'VALIDATION_FAILED', messages.invalid);
       return;
     }
     const limit = LIMITS[url.pathname];
