@@ -117,7 +117,11 @@ export function authOptions(
     hooks: {
       after: createAuthMiddleware(async (context) => {
         const userId = context.context.session?.user.id;
-        if (context.path === '/change-password' && userId && !(context.context.returned instanceof Error)) {
+        if (
+          context.path === '/change-password' &&
+          userId &&
+          !(context.context.returned instanceof Error)
+        ) {
           dropResetLinks(settings.database, userId);
         }
       }),
