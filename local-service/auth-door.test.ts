@@ -66,7 +66,9 @@ describe('sign-in limits', () => {
 
   it('send at most a few reset e-mails to one account in a row', async () => {
     await verifiedClient(under, 'resets@example.test');
-    for (let attempt = 0; attempt < 8; attempt += 1) await requestReset('resets@example.test');
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      await requestReset('resets@example.test', { 'x-forwarded-for': `198.51.100.${attempt}` });
+    }
     expect(
       service.outbox.messages({ to: 'resets@example.test', kind: 'password-reset' }),
     ).toHaveLength(3);
