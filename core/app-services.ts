@@ -1,7 +1,10 @@
 import type { DeviceCalendarService } from '../device/calendars/types';
+import type { ProviderSignIn } from '../device/provider-sign-in/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
+import type { SourceFiles } from '../device/source-files/source-files';
+import type { AccountSettings } from './account-settings';
 import type { Workspace } from './workspace/create-workspace';
 
 // Everything the screens take from outside React, as one record: made once
@@ -20,12 +23,18 @@ export type ScreenDevice = {
   readonly calendars: DeviceCalendarService;
   /** The device calendars the user chose for the Calendar tab, as stored. */
   readDeviceCalendarSelection(userId: string): Promise<unknown>;
+  /** Stores the device calendars chosen for the Calendar tab. */
+  writeDeviceCalendarSelection(userId: string, ids: readonly string[]): Promise<void>;
   /** Deletes the document picker's copies of picked files. */
   clearUploadCache(): Promise<void>;
+  /** Picked source files of the meeting memory. */
+  readonly sourceFiles: SourceFiles;
   /** The device's own time zone (the profile's may differ). */
   timeZone(): string;
   /** The network's state now, for the screens that check it before they send. */
   networkState(): Promise<NetworkState>;
+  /** The browser sign-in at calendar and meeting providers. */
+  readonly providerSignIn: ProviderSignIn;
 };
 
 export type AppServices = {
@@ -42,4 +51,6 @@ export type AppServices = {
     /** The service's base URL, where its own links (such as a voting link) point. */
     readonly API_URL?: string;
   };
+  /** The account screens' direct calls: product updates, export, deletion, sessions. */
+  readonly settings: AccountSettings;
 };

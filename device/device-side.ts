@@ -68,6 +68,8 @@ export function createDeviceSide(options: DeviceSideOptions) {
       addToDeviceCalendar(options.calendars, meeting),
     /** The device calendars the user chose for the Calendar tab, as stored. */
     readDeviceCalendarSelection: (userId: string) => options.store.read(deviceCalendarKey(userId)),
+    writeDeviceCalendarSelection: (userId: string, ids: readonly string[]) =>
+      options.store.write(deviceCalendarKey(userId), [...ids]),
     calendars: options.calendars,
     clearUploadCache: options.clearUploadCache ?? (async () => undefined),
   };

@@ -59,17 +59,56 @@ export function deadlineDay(task: DeadlineTask, timeZone: string): string | null
   return dueDateOf(task);
 }
 
+/**
+ * "Now" and today in a zone, for a whole list of tasks: each part is worked
+ * out once, on first use, so a list pays for the date library once rather
+ * than per task, and a view that needs no date (open, undated) never asks.
+ */
+export type TaskDay = {
+  readonly timeZone: string;
+  readonly now: () => number;
+  readonly today: () => string;
+  /** The first instant of today and of tomorrow in the zone. */
+  readonly bounds: () => { readonly startsAt: number; readonly endsAt: number };
+};
+
+function once<T>(work: () => T): () => T {
+  let done = false;
+  let value: T | undefined;
+  return () => {
+    if (!done) {
+      value = work();
+      done = true;
+    }
+    return value as T;
+  };
+}
+
+export function taskDay(timeZone: string, now: Moment = new Date()): TaskDay {
+  const ms = once(() => momentMs(now));
+  const today = once(() => todayIn(timeZone, ms()));
+  const bounds = once(() => ({
+    startsAt: startOfDay(today(), timeZone),
+    endsAt: startOfDay(addDays(today(), 1), timeZone),
+  }));
+  return { timeZone, now: ms, today, bounds };
+}
+
 /** A date-only deadline is not overdue before the next local day begins. */
 export function isTaskOverdue(
   task: DeadlineTask,
   timeZone: string,
   now: Moment = new Date(),
 ): boolean {
+  return isTaskOverdueOn(task, taskDay(timeZone, now));
+}
+
+export function isTaskOverdueOn(task: DeadlineTask, day: TaskDay): boolean {
   if (isCompleted(task)) return false;
   const dueAt = dueAtOf(task);
-  if (dueAt !== null) return readInstant(dueAt) < momentMs(now);
+  if (dueAt !== null) return readInstant(dueAt) < day.now();
   const dueDate = dueDateOf(task);
-  return dueDate !== null && dueDate < todayIn(timeZone, now);
+  return dueDate !== null && dueDate < day.today();
 }
 
 /** A task due earlier today is in both "today" and "overdue"; unknown views read as "upcoming". */
@@ -79,22 +118,33 @@ export function taskMatchesView(
   timeZone: string,
   now: Moment = new Date(),
 ): boolean {
+  return taskMatchesViewOn(task, view, taskDay(timeZone, now));
+}
+
+/** `taskMatchesView` with "now" and today worked out once for the list. */
+export function taskMatchesViewOn(task: DeadlineTask, view: TaskView | string, day: TaskDay) {
   if (view === 'completed') return isCompleted(task);
   if (isCompleted(task)) return false;
   switch (view) {
     case 'open':
       return true;
     case 'myday':
-      return task.focusDate === todayIn(timeZone, now);
+      return task.focusDate === day.today();
     case 'undated':
       return dueAtOf(task) === null && dueDateOf(task) === null;
     case 'overdue':
-      return isTaskOverdue(task, timeZone, now);
+      return isTaskOverdueOn(task, day);
   }
-  const day = deadlineDay(task, timeZone);
-  if (day === null) return false;
-  const today = todayIn(timeZone, now);
-  return view === 'today' ? day === today : day > today;
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) {
+    // The deadline's local day against today's, by the instants that bound today.
+    const due = readInstant(dueAt);
+    const { startsAt, endsAt } = day.bounds();
+    return view === 'today' ? startsAt <= due && due < endsAt : due >= endsAt;
+  }
+  const dueDate = dueDateOf(task);
+  if (dueDate === null) return false;
+  return view === 'today' ? dueDate === day.today() : dueDate > day.today();
 }
 
 /** A date-only deadline sorts at the last millisecond of its day, whatever its length. */

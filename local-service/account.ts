@@ -121,11 +121,6 @@ function personalSources(context: Context) {
   return { status: 200, body: { data: [] } };
 }
 
-function connections(context: Context) {
-  const list = context.store.list(context.workspace.id, 'connections', 0, 500);
-  return { status: 200, body: { data: list.map((entry) => entry.item) } };
-}
-
 function capabilities(context: PublicContext) {
   return {
     status: 200,
@@ -155,7 +150,6 @@ export const accountRoutes: Route[] = [
     }),
   },
   { method: 'PATCH', path: '/me/preferences', access: 'private', handle: updatePreferences },
-  { method: 'GET', path: '/connections', access: 'private', handle: connections },
   { method: 'GET', path: '/personal-data/sources', access: 'private', handle: personalSources },
   { method: 'POST', path: '/devices', access: 'private', handle: registerDevice },
   { method: 'DELETE', path: '/devices/{id}', access: 'private', handle: removeDevice },

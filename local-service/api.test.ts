@@ -43,7 +43,7 @@ describe('the envelope', () => {
   it.each([
     ['no session', '/me', 'GET', 401, 'AUTH_REQUIRED'],
     ['an unknown path', '/nothing-here', 'GET', 404, 'NOT_FOUND'],
-    ['a method the path does not allow', '/me', 'DELETE', 405, 'METHOD_NOT_ALLOWED'],
+    ['a method the path does not allow', '/me', 'PUT', 405, 'METHOD_NOT_ALLOWED'],
   ])('refuses %s with the error envelope', async (_name, path, method, status, code) => {
     const caller = status === 401 ? serviceClient(service.url, service.certificate) : client;
     const reply = await api(caller, path, { method });

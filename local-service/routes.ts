@@ -9,6 +9,8 @@ export type SessionUser = {
   email: string;
   emailVerified: boolean;
   createdAt: string;
+  // The sign-in session the request came with (its id on the sign-in server).
+  session?: { id: string; createdAt: string };
 };
 
 export type ServiceSettings = {

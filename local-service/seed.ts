@@ -1,13 +1,21 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { workspaceFor } from './account';
+import { seedCommunity } from './communities';
+import { communityDocs } from './community-docs';
+import { seedSessions } from './community-sessions';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
+import { demoCalendarUpdate } from './meeting-operations';
+import { demoRecording } from './recordings';
+import { seedMemoryDemo } from './memory-demo';
 import { seedNoteAttachment } from './note-attachments';
 import { seedSchedulingDemo } from './scheduling-demo';
+import { searchDemoRecords } from './search-demo';
 import type { LocalService } from './server';
+import { seedDemoRemovals } from './settings';
 import type { Resource } from './store';
 
 export type DemoAccount = { name: string; email: string; password: string };
@@ -26,6 +34,10 @@ export type SeedOptions = {
 export type SeedResult = { userId: string; created: boolean; passwordSet: boolean };
 
 export const demoIdentity = { name: 'Alex Morgan', email: 'demo@corvane.example' };
+
+// A second account that shares the demo community; it signs in with the demo
+// account's password.
+export const demoMemberIdentity = { name: 'Sam Rivera', email: 'member@corvane.example' };
 
 // The demo account's password: a setting when given, else one made at the
 // first seed and kept owner-only in the data folder. There is no built-in one.
@@ -82,6 +94,24 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     accountId: user.id,
     password: await context.password.hash(account.password),
   });
+  const member =
+    (await context.internalAdapter.findUserByEmail(demoMemberIdentity.email))?.user ??
+    (await context.internalAdapter.createUser(
+      { ...demoMemberIdentity, emailVerified: true },
+      { method: 'email-password' },
+    ));
+  if (
+    !(await context.internalAdapter.findAccounts(member.id)).some(
+      (item) => item.providerId === 'credential',
+    )
+  ) {
+    await context.internalAdapter.linkAccount({
+      userId: member.id,
+      providerId: 'credential',
+      accountId: member.id,
+      password: await context.password.hash(account.password),
+    });
+  }
   const now = options.now ?? new Date();
   const { store } = service;
   const workspace = workspaceFor(
@@ -100,11 +130,23 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     timeZone: options.timeZone,
     workspaceId: workspace.id,
   });
+  const update = demoCalendarUpdate(demo.meetings, now.toISOString());
+  const other = searchDemoRecords(
+    { today: options.today, timeZone: options.timeZone, workspaceId: workspace.id },
+    demo,
+  );
   const lists: [Resource, typeof demo.people][] = [
-    ['people', demo.people],
-    ['meetings', demo.meetings],
+    ['people', [...demo.people, ...other.people]],
+    ['meetings', [...demo.meetings, ...other.meetings, update.meeting]],
+    ['provider_operations', [update.operation]],
+    [
+      'recordings',
+      demo.meetings
+        .filter((m) => m.title === 'Onboarding retro')
+        .map((m) => demoRecording(m, randomUUID())),
+    ],
     ['tasks', demo.tasks],
-    ['notes', demo.notes],
+    ['notes', [...demo.notes, ...other.notes]],
     ['planner_blocks', demo.plannerBlocks],
     ['task_series', demo.taskSeries],
   ];
@@ -117,9 +159,13 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     for (const [resource, items] of lists) {
       for (const item of items) store.write(workspace.id, resource, item);
     }
+    seedDemoRemovals(store, workspace.id, now);
     seedSchedulingDemo(store, { workspaceId: workspace.id, owner: account, ...options, now });
+    seedMemoryDemo(store, { workspaceId: workspace.id, meetings: demo.meetings, now });
     const [firstNote] = demo.notes;
     if (firstNote) seedNoteAttachment(store, service.dataDir, workspace.id, firstNote.id, now);
+    const communityId = seedCommunity(communityDocs(store), user, member, now);
+    seedSessions(communityDocs(store), communityId, user.id, options.timeZone, now);
   });
   return { userId: user.id, created: true, passwordSet: false };
 }

@@ -9,6 +9,8 @@ import { fromNodeHeaders } from 'better-auth/node';
 
 import { accountRoutes } from './account';
 import { createAuthDoor } from './auth-door';
+import { communityRoutes } from './communities';
+import { sessionRoutes } from './community-sessions';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -21,10 +23,17 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { meetingOperationRoutes } from './meeting-operations';
+import { meetingSeriesRoutes } from './meeting-series';
+import { recordingRoutes } from './recordings';
+import { searchRoutes } from './search';
+import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
+import { memoryRoutes } from './memory';
 import { createOutbox, type Outbox } from './outbox';
+import { connectionRoutes } from './connections';
 import { contactMergeRoutes } from './contact-merges';
 import { createAttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
@@ -33,9 +42,11 @@ import { peopleContextRoutes } from './people-context';
 import { noteSpec, personSpec } from './people-notes';
 import { plannerListRoutes, plannerSpec } from './planner';
 import { pollRoutes } from './polls';
+import { isProviderPage, providerPage } from './provider-pages';
 import { resourceRoutes } from './records';
 import type { Route, SessionUser } from './routes';
 import { schedulingRoutes } from './scheduling';
+import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
 import { openStore, type Store } from './store';
 import { taskSeriesRoutes } from './task-series';
@@ -76,9 +87,14 @@ export type LocalService = {
 };
 
 export const routes: readonly Route[] = [
+  ...connectionRoutes,
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...meetingOperationRoutes,
+  ...meetingSeriesRoutes,
+  ...recordingRoutes,
+  ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   // Searched list, history and merges before the plain person routes.
@@ -93,13 +109,15 @@ export const routes: readonly Route[] = [
   ...taskViewRoutes,
   ...schedulingRoutes,
   ...pollRoutes,
+  ...communityRoutes,
+  ...sessionRoutes,
 ];
 
 function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
     const found = await auth.api.getSession({ headers: fromNodeHeaders(request.headers) });
     if (!found) return null;
-    const { user } = found;
+    const { user, session } = found;
     if (!user.emailVerified) {
       throw new ServiceError(403, 'EMAIL_VERIFICATION_REQUIRED', messages.signIn);
     }
@@ -109,6 +127,7 @@ function sessionReader(auth: Auth) {
       email: user.email,
       emailVerified: user.emailVerified,
       createdAt: new Date(user.createdAt).toISOString(),
+      session: { id: session.id, createdAt: new Date(session.createdAt).toISOString() },
     };
   };
 }
@@ -176,8 +195,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           token: randomBytes(24).toString('base64url'),
           faults: createFaultSwitches(),
           journal: [] as JournalEntry[],
+          clock: { offsetMs: 0 },
         }
       : null;
+  // The clock the operations read; a test start can move it forward.
+  const serviceNow = test ? () => new Date(now().getTime() + test.clock.offsetMs) : now;
 
   let handle: (request: IncomingMessage, response: ServerResponse) => Promise<void> = async (
     _request,
@@ -226,8 +248,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     trustedProxy: options.trustedProxy ?? process.env.CORVANE_TRUSTED_PROXY ?? null,
     now: () => now().getTime(),
   });
+  const attachmentsDir = join(dataDir, 'attachments');
   const storage = createAttachmentStorage({
-    dir: join(dataDir, 'attachments'),
+    dir: attachmentsDir,
     origin,
     secret,
     store,
@@ -236,18 +259,28 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
-    routes: [...routes, ...noteAttachmentRoutes(storage)],
+    // Watch uploads keep their own routes; every other upload is the
+    // memory's, whose list, download and removal serve note attachments too.
+    routes: [
+      ...routes,
+      ...withWatchUploads([
+        ...memoryRoutes({ ...storage, dir: attachmentsDir }),
+        ...noteAttachmentRoutes(storage),
+      ]),
+      ...settingsRoutes(authDb),
+    ],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
       socialProviders: Object.keys(socialProviders),
       origin,
     },
-    now,
+    now: serviceNow,
     journal: test?.journal,
     log,
   });
   const web = serveWebBuild(options.webRoot ?? null);
+  const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
     if ((request.url ?? '').length > maxTargetLength) {
@@ -280,10 +313,14 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       if (fault.delayMs > 0) await wait(fault.delayMs);
       if (fault.kind === 'delay') fault = undefined;
     }
-    if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`)) {
+    if (isProviderPage(url.pathname) && !fault) {
+      providerPage(request, response, url, store, origin, now());
+    } else if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`)) {
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith(partPath)) {
+      await uploadPart(request, response, url);
     } else if (url.pathname.startsWith('/storage/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { ApiError } from './api-error';
 import { INSECURE_API_URL_MESSAGE, normalizeApiUrl } from './config';
-import { createApiEnvelope, type EnvelopeConfig } from './envelope';
+import { createApiEnvelope, envelopeText, type EnvelopeConfig } from './envelope';
 import { CONNECTION_INTERRUPTED_MESSAGE } from './guarded-request';
 import {
   startHttpsTestServer,
@@ -297,5 +297,19 @@ describe('time bound, aborts and a changed account', () => {
       layer({ session: { kind: 'header', read } }).api('/me', { assertCurrent }),
     ).rejects.toThrow('SYNC_ACCOUNT_CHANGED');
     expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('envelopeText', () => {
+  it('keeps the text an answer arrived as, integer-like member names in their place', async () => {
+    const text = '{"data":{"b":1,"10":2}}';
+    reply = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(text);
+    };
+    const envelope = await layer().apiEnvelope('/me/export');
+    expect(Object.keys((envelope?.data ?? {}) as object)).toEqual(['10', 'b']);
+    expect(envelopeText(envelope)).toBe(text);
+    expect(envelopeText(undefined)).toBeUndefined();
   });
 });

@@ -20,6 +20,14 @@ export type RequestOptions = {
 // pages, members beside it; `serverTime` is the answer's Date header.
 export type Envelope = { readonly [member: string]: unknown; data?: unknown; serverTime?: string };
 
+// The text each successful answer arrived as, for a reader that must keep
+// what parsing loses (the order of integer-like member names).
+const answerTexts = new WeakMap<Envelope, string>();
+
+export function envelopeText(envelope: Envelope | undefined): string | undefined {
+  return envelope === undefined ? undefined : answerTexts.get(envelope);
+}
+
 export type EnvelopeRequest = (
   path: string,
   options?: RequestOptions,
@@ -87,9 +95,11 @@ export function createApiEnvelope(config: EnvelopeConfig): RequestLayer {
           if (options.body !== undefined) init.body = JSON.stringify(options.body);
           const response = await send(`${baseUrl}/api/v1${path}`, init);
           context.assertCurrent();
-          const answer = await readAnswer(response);
+          const text = await response.text();
           context.assertCurrent();
-          return settle(response, answer);
+          const envelope = settle(response, readAnswer(text));
+          if (envelope) answerTexts.set(envelope, text);
+          return envelope;
         },
         timeLimitMs,
       );
@@ -120,8 +130,7 @@ function requestHeaders(
 }
 
 // An empty body, or one that is not a JSON object, counts as an empty object.
-async function readAnswer(response: Response): Promise<Record<string, unknown>> {
-  const text = await response.text();
+function readAnswer(text: string): Record<string, unknown> {
   if (!text) return {};
   try {
     const value: unknown = JSON.parse(text);

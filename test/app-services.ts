@@ -1,6 +1,8 @@
+import type { AccountSettings } from '../core/account-settings';
 import type { AppServices, ScreenDevice } from '../core/app-services';
 import type { Workspace } from '../core/workspace/create-workspace';
 import { createMemoryCalendars } from '../device/calendars/calendars.memory';
+import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
 import { createCompanionBridge } from '../device/companion/bridge';
 import { createMemoryAccountClient } from '../features/account/account-client.memory';
 
@@ -14,6 +16,7 @@ export type TestServiceParts = {
   readonly account?: AppServices['account'];
   readonly device?: Partial<ScreenDevice>;
   readonly service?: Partial<AppServices['service']>;
+  readonly settings?: Partial<AccountSettings>;
 };
 
 const unreachable = () => Promise.reject(new TypeError('Network request failed'));
@@ -23,9 +26,48 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
     companion: createCompanionBridge({ module: null, build: async () => '' }),
     calendars: createMemoryCalendars().service,
     readDeviceCalendarSelection: async () => null,
+    writeDeviceCalendarSelection: async () => undefined,
     clearUploadCache: async () => undefined,
+    sourceFiles: {
+      pick: async () => null,
+      read: async () => new Uint8Array(0),
+      remove: async () => undefined,
+      sha256: async () => '',
+    },
     timeZone: () => 'UTC',
     networkState: async () => ({ isConnected: true, isInternetReachable: true }),
+    providerSignIn: {
+      returnUrl: 'corvane://connection-return',
+      client: 'mobile',
+      store: createMemorySecureStore(),
+      open: async () => ({ type: 'cancel' }),
+    },
+    ...parts,
+  };
+}
+
+// The account screens' calls: the service cannot be reached, the folder
+// picker is closed without a choice, unless the test says otherwise.
+export function testSettings(parts: Partial<AccountSettings> = {}): AccountSettings {
+  let clock = 0;
+  return {
+    apiUrl: 'https://service.test',
+    newsletter: unreachable,
+    newsletterUpdate: unreachable,
+    exportText: unreachable,
+    deleteAccount: unreachable,
+    me: unreachable,
+    sessions: unreachable,
+    revokeSession: unreachable,
+    removals: unreachable,
+    online: async () => false,
+    pickFolder: () => Promise.reject(new Error('The picker was cancelled.')),
+    openUrl: async () => undefined,
+    randomUUID: () => '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+    monotonicNow: () => (clock += 1),
+    registerPush: unreachable,
+    deviceCalendars: unreachable,
+    nativeAvailable: false,
     ...parts,
   };
 }
@@ -36,5 +78,6 @@ export function testServices(parts: TestServiceParts): AppServices {
     account: parts.account ?? createMemoryAccountClient(),
     device: testDevice(parts.device),
     service: { api: unreachable, apiEnvelope: unreachable, ...parts.service },
+    settings: testSettings(parts.settings),
   };
 }

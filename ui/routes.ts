@@ -22,10 +22,18 @@ export const routes = {
   /** The first screen of a new account: its calendar connections. */
   onboarding: { pathname: '/connections', params: { onboarding: '1' } },
   settings: '/settings',
+  accountSessions: '/account-sessions',
+  accountPrivacy: '/account-privacy',
+  calendarFeeds: '/calendar-feeds',
+  memory: '/memory',
+  audioCaptures: '/audio-captures',
+  dataTransfer: '/data-transfer',
   search: '/search',
   capture: '/capture',
   connections: '/connections',
   connectCalendar: '/connect-calendar',
+  connectCalendarKind: (kind: string) => ({ pathname: '/connect-calendar', params: { kind } }),
+  connectionCalendars: (id: string) => ({ pathname: '/connection-calendars', params: { id } }),
   deviceCalendars: '/device-calendars',
   importAccount: (params: { id: string; provider: string; kind: string }) => ({
     pathname: '/import-account',
@@ -37,6 +45,20 @@ export const routes = {
   taskSeries: '/task-series',
   newMeeting: '/new-meeting',
   meeting: (id: string) => `/meeting/${id}`,
+  editMeeting: (id: string) => ({ pathname: '/new-meeting', params: { id } }),
+  meetingSeries: (id: string) => ({ pathname: '/meeting-series', params: { id } }),
+  meetingRecording: (meetingId: string) => ({
+    pathname: '/meeting-recording',
+    params: { meetingId },
+  }),
+  meetingAudioCaptures: (meetingId: string) => ({
+    pathname: '/audio-captures',
+    params: { meetingId },
+  }),
+  providerArtifacts: (meetingId: string) => ({
+    pathname: '/provider-artifacts',
+    params: { meetingId },
+  }),
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
   newNote: '/note',
@@ -55,4 +77,29 @@ export const routes = {
   personNote: (personId: string) => ({ pathname: '/note', params: { personId } }),
   note: (id: string) => ({ pathname: '/note', params: { id } }),
   communities: '/communities',
+  communityGroups: (communityId: string) => ({
+    pathname: '/community-groups',
+    params: { communityId },
+  }),
+  communityIntroductions: (communityId: string) => ({
+    pathname: '/community-introductions',
+    params: { communityId },
+  }),
+  communityInvitations: (communityId: string) => ({
+    pathname: '/community-invitations',
+    params: { communityId },
+  }),
+  communityInvitationImport: (communityId: string) => ({
+    pathname: '/community-invitation-import',
+    params: { communityId },
+  }),
+  communityMembership: (communityId: string) => ({
+    pathname: '/community-membership',
+    params: { communityId },
+  }),
+  communitySessions: (communityId: string) => ({
+    pathname: '/community-sessions',
+    params: { communityId },
+  }),
+  communityJoin: (token: string) => ({ pathname: '/community-join', params: { token } }),
 } as const satisfies Readonly<Record<string, Href | ((...args: never[]) => Href)>>;

@@ -6,13 +6,17 @@ import { platformCalendars } from '../../device/calendars/calendars';
 import { platformCompanionModule } from '../../device/companion/companion';
 import { createDeviceSide } from '../../device/device-side';
 import { platformDigest } from '../../device/digest/digest';
+import { providerSignInFor } from '../../device/provider-sign-in/provider-sign-in';
 import { platformPush } from '../../device/push/push';
+import { platformSourceFiles } from '../../device/source-files/source-files';
 import { appLocale } from '../../i18n/text';
 import { createAccountClient } from '../../service/account-client';
+import { API_URL } from '../../service/config';
 import { createServiceClient } from '../../service/service-client';
 import { createPlatformEngine } from '../database/platform-database';
 import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
+import { createAccountSettings } from './account-settings';
 import { createAppWorkspace } from './app-workspace';
 import { watchSignInStorage } from './sign-in-storage';
 
@@ -49,10 +53,14 @@ export function createAppServices(): AppServices {
       companion: device.companion,
       calendars: device.calendars,
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
+      writeDeviceCalendarSelection: device.writeDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
+      sourceFiles: platformSourceFiles,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
       networkState: () => NetInfo.fetch(),
+      providerSignIn: providerSignInFor(API_URL, platformSecureStore),
     },
     service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
+    settings: createAccountSettings(client, device),
   };
 }

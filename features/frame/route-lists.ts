@@ -13,6 +13,9 @@ export const publicRootScreens: readonly string[] = [
 
 export const privateRootScreens: readonly string[] = [
   '(tabs)',
+  'settings',
+  'account-sessions',
+  'account-privacy',
   'new-person',
   'person/[id]',
   'contact-merge',
@@ -23,6 +26,28 @@ export const privateRootScreens: readonly string[] = [
   'planner',
   'task-series',
   'note',
+  'communities',
+  'community-invitations',
+  'community-invitation-import',
+  'community-introductions',
+  'community-groups',
+  'community-join',
+  'community-membership',
+  'community-sessions',
+  'search',
+  'capture',
+  'action',
+  'new-meeting',
+  'meeting/[id]',
+  'meeting-series',
+  'meeting-recording',
+  'memory',
+  'provider-artifacts',
+  'connections',
+  'connection-return',
+  'connection-calendars',
+  'connect-calendar',
+  'device-calendars',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
@@ -30,4 +55,6 @@ export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'new-task',
   'planner',
   'note',
+  'capture',
+  'new-meeting',
 ]);

@@ -132,6 +132,7 @@ describe('accountSessionLabel', () => {
     ['Mozilla/5.0 (X11; Linux x86_64; rv:127.0) Gecko/20100101 Firefox/127.0', 'Firefox'],
     ['okhttp/4.12.0', 'Connected device'],
     ['Corvane/1 CFNetwork/1494.0.7 Darwin/23.4.0', 'Connected device'],
+    ['Expo/2.32 (iPhone; iOS 17.5)', 'Connected device'],
     ['curl/8.5.0', 'Connected device'],
     ['', 'Connected device'],
     [undefined, 'Connected device'],

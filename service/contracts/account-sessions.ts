@@ -104,8 +104,8 @@ export function appendAccountSessions(
 }
 
 // The app's own builds name themselves in their agent on iOS (beside
-// CFNetwork); Android's runtime sends okhttp.
-const CONNECTED_DEVICE_AGENTS = ['okhttp', 'cfnetwork', 'corvane'];
+// CFNetwork); Android's runtime sends okhttp; the development client says Expo.
+const CONNECTED_DEVICE_AGENTS = ['okhttp', 'cfnetwork', 'expo', 'corvane'];
 
 type LabelRule = { needles: readonly string[]; label: string };
 

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInWorkspace } from '../../../test/render-in-workspace';
+import { SettingsScreen } from './settings-screen';
+import type { SettingsClient } from './settings-client';
+
+const never = () => new Promise<never>(() => undefined);
+const fake: SettingsClient = {
+  apiUrl: 'https://service.test',
+  newsletter: never,
+  newsletterUpdate: never,
+  exportText: never,
+  deleteAccount: never,
+  me: never,
+  sessions: never,
+  revokeSession: never,
+  removals: never,
+  online: async () => false,
+  pickFolder: never,
+  openUrl: async () => undefined,
+  randomUUID: () => '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
+  monotonicNow: () => 0,
+  registerPush: never,
+  deviceCalendars: never,
+  nativeAvailable: false,
+};
+
+async function open() {
+  const rendered = await renderInWorkspace(
+    {
+      settings: SettingsScreen,
+    },
+    { initialUrl: '/settings', online: false, services: { settings: fake } },
+  );
+  await screen.findByText('Account & preferences');
+  return rendered;
+}
+
+async function queued(rendered: Awaited<ReturnType<typeof open>>) {
+  await rendered.settle();
+  return (await rendered.controls.store.read('queue:user-1')) as { body: unknown }[] | null;
+}
+
+describe('Settings', () => {
+  it('queues nothing for a time zone the platform does not know', async () => {
+    const rendered = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Your time zone' }));
+    fireEvent.changeText(screen.getByLabelText('IANA time zone'), 'Mars/Olympus');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save time zone' })));
+    expect(screen.queryByText('Time zone saved.')).toBeNull();
+    expect((await queued(rendered)) ?? []).toEqual([]);
+  });
+
+  it('queues a known time zone and says so', async () => {
+    const rendered = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Your time zone' }));
+    fireEvent.changeText(screen.getByLabelText('IANA time zone'), 'Europe/London');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save time zone' })));
+    expect(await screen.findByText('Time zone saved.')).toBeTruthy();
+    expect((await queued(rendered))?.map((change) => change.body)).toEqual([
+      { timeZone: 'Europe/London' },
+    ]);
+  });
+
+  it('refuses quiet hours that are no times of day, with a field error, and queues nothing', async () => {
+    const rendered = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Reminders & privacy' }));
+    fireEvent.changeText(screen.getByLabelText('Quiet hours end'), '8:00');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Save quiet hours' })),
+    );
+    expect(screen.getByText('Use a time from 00:00 to 23:59, such as 22:00.')).toBeTruthy();
+    expect((await queued(rendered)) ?? []).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('Quiet hours end'), '08:00');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Save quiet hours' })),
+    );
+    expect((await queued(rendered))?.map((change) => change.body)).toEqual([
+      { quietStart: '22:00', quietEnd: '08:00' },
+    ]);
+  });
+
+  it('queues no country as null', async () => {
+    const rendered = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Country / region' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save changes' })));
+    expect((await queued(rendered))?.map((change) => change.body)).toEqual([{ country: null }]);
+  });
+});

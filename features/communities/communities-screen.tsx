@@ -1,0 +1,354 @@
+import { useRouter } from 'expo-router';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  communityGroupText,
+  communityMembershipText,
+  communityIntroductionText,
+  communityInvitationText,
+  communityReportReasonText,
+  communitySafetyText,
+  communitySessionText,
+} from '../../i18n/feature-text';
+import type { CommunitySafetyKey } from '../../i18n/catalogs/features/community-safety';
+import { tx } from '../../i18n/text';
+import { Action } from '../../ui/action';
+import { Card } from '../../ui/card';
+import { ErrorText } from '../../ui/error-text';
+import { Field } from '../../ui/field';
+import { GatePage } from '../../ui/gate-page';
+import { Heading } from '../../ui/heading';
+import { Label } from '../../ui/label';
+import { Page } from '../../ui/page';
+import { routes } from '../../ui/routes';
+import { space } from '../../ui/scale';
+import { SessionScope } from '../../ui/session-scope';
+import { useSessionGate } from '../../ui/session-gate';
+import { useColors } from '../../ui/use-colors';
+import { ChoiceRow } from './components/choice-row';
+import type { Role } from './community-records';
+import { ReportQueue } from './components/report-queue';
+import {
+  isOrganizer,
+  memberActions,
+  moreToShow,
+  noteActions,
+  type ContentAction,
+} from './community-view';
+import {
+  useCommunitiesView,
+  type CommunitiesView,
+  type LoadedCommunity,
+  type ReportReason,
+} from './use-communities-view';
+
+/** The communities hub: one body per sign-in session. */
+export function CommunitiesScreen() {
+  return (
+    <SessionScope>
+      <CommunitiesGate />
+    </SessionScope>
+  );
+}
+
+function CommunitiesGate() {
+  const gate = useSessionGate();
+  if (gate.status !== 'ready') {
+    return (
+      <GatePage title={tx('People')} state={gate}>
+        <Label muted>{tx('Opening your day…')}</Label>
+      </GatePage>
+    );
+  }
+  return <CommunitiesBody />;
+}
+
+const reasons: readonly ReportReason[] = ['spam', 'harassment', 'privacy', 'other'];
+
+type CommunityRoute = (communityId: string) => {
+  pathname: string;
+  params: { communityId: string };
+};
+
+// The buttons into the community's other screens; invitations for organizers.
+function screenLinks(locale: string, role: Role): [string, CommunityRoute][] {
+  const links: [string, CommunityRoute][] = [
+    [communitySessionText(locale, 'title'), routes.communitySessions],
+    [communityMembershipText(locale, 'title'), routes.communityMembership],
+    [communityIntroductionText(locale, 'title'), routes.communityIntroductions],
+    [communityGroupText(locale, 'title'), routes.communityGroups],
+  ];
+  if (isOrganizer(role))
+    links.push([communityInvitationText(locale, 'title'), routes.communityInvitations]);
+  return links;
+}
+
+function CommunitiesBody() {
+  const view = useCommunitiesView();
+  const router = useRouter();
+  const t = (key: CommunitySafetyKey) => communitySafetyText(view.locale, key);
+  const { loaded } = view;
+  return (
+    <Page back title={loaded ? loaded.community.name : t('communities')}>
+      <ErrorText shown={view.message ? t(view.message) : ''} />
+      {view.note ? (
+        <View accessibilityLiveRegion="polite">
+          <Label>{t(view.note)}</Label>
+        </View>
+      ) : null}
+      <Action secondary title={t('refresh')} loading={view.busy} onPress={view.refresh} />
+      {loaded ? (
+        <View style={styles.links}>
+          {screenLinks(view.locale, loaded.community.role).map(([title, route]) => (
+            <Action
+              key={title}
+              compact
+              secondary
+              title={title}
+              disabled={view.busy}
+              onPress={() => router.push(route(loaded.community.id))}
+            />
+          ))}
+        </View>
+      ) : null}
+      {view.choice !== '' ? (
+        <Action compact variant="quiet" title={t('communities')} onPress={view.backToList} />
+      ) : null}
+      {view.choice === '' ? <CommunityList view={view} /> : null}
+      {loaded ? <CommunityPage view={view} loaded={loaded} /> : null}
+      <ActionSheet view={view} />
+    </Page>
+  );
+}
+
+function CommunityList({ view }: { readonly view: CommunitiesView }) {
+  const t = (key: CommunitySafetyKey) => communitySafetyText(view.locale, key);
+  if (!view.busy && view.message === null && view.list.length === 0) {
+    return <Label muted>{t('no_communities')}</Label>;
+  }
+  return (
+    <>
+      {view.list.map((entry) => (
+        <Card key={entry.id}>
+          <Heading size={20}>{entry.name}</Heading>
+          {entry.description ? <Label muted>{entry.description}</Label> : null}
+          <Action
+            secondary
+            title={t('notes')}
+            disabled={view.busy}
+            onPress={() => view.open(entry.id)}
+          />
+        </Card>
+      ))}
+    </>
+  );
+}
+
+function CommunityPage({
+  view,
+  loaded,
+}: {
+  readonly view: CommunitiesView;
+  readonly loaded: LoadedCommunity;
+}) {
+  const t = (key: CommunitySafetyKey) => communitySafetyText(view.locale, key);
+  const { community } = loaded;
+  const tabs: readonly [CommunitiesView['tab'], CommunitySafetyKey][] = [
+    ['notes', 'notes'],
+    ['people', 'people'],
+    ['safety', 'title'],
+  ];
+  const organizer = isOrganizer(community.role);
+  return (
+    <>
+      <Label muted>{t('private_hint')}</Label>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {tabs.map(([tab, key]) => (
+          <ChoiceRow
+            key={tab}
+            label={t(key)}
+            checked={view.tab === tab}
+            onPress={() => view.chooseTab(tab)}
+          />
+        ))}
+      </View>
+      {view.tab === 'notes' ? (
+        loaded.notes.length === 0 ? (
+          <Label muted>{t('empty_notes')}</Label>
+        ) : (
+          loaded.notes.slice(0, view.shown).map((note) => (
+            <Card key={note.id}>
+              <Heading size={18}>{note.title}</Heading>
+              {note.moderationState === 'hidden' ? <Label muted>{t('hidden')}</Label> : null}
+              <Label>{note.body}</Label>
+              {note.authorName ? <Label muted>{note.authorName}</Label> : null}
+              <Actions
+                view={view}
+                actions={noteActions(community.id, note, view.userId, community.role)}
+              />
+            </Card>
+          ))
+        )
+      ) : null}
+      {view.tab === 'people'
+        ? loaded.members.slice(0, view.shown).map((member) => (
+            <Card key={member.userId}>
+              <Label>{member.name}</Label>
+              <Actions
+                view={view}
+                actions={memberActions(community.id, member, view.userId, t('report_member'))}
+              />
+            </Card>
+          ))
+        : null}
+      {view.tab === 'safety' ? (
+        <>
+          {organizer ? <ReportQueue view={view} loaded={loaded} /> : null}
+          <Heading size={20}>{t('blocked_members')}</Heading>
+          <Label muted>{t('block_hint')}</Label>
+          {loaded.blocks.length === 0 ? <Label muted>{t('none_blocked')}</Label> : null}
+          {loaded.blocks.slice(0, view.shown).map((block) => (
+            <Card key={block.userId}>
+              <Label>{block.name}</Label>
+              <Action
+                compact
+                secondary
+                title={t('unblock')}
+                disabled={view.busy}
+                onPress={() => view.unblock(block.userId)}
+              />
+            </Card>
+          ))}
+          {organizer && loaded.bans.length > 0 ? (
+            <>
+              <Heading size={20}>{t('restrictions')}</Heading>
+              {loaded.bans.slice(0, view.shown).map((ban) => (
+                <Card key={ban.userId}>
+                  <Label>
+                    {ban.name}
+                    {' · '}
+                    {communityReportReasonText(view.locale, ban.reason)}
+                  </Label>
+                  {community.role === 'owner' ? (
+                    <Action
+                      compact
+                      secondary
+                      title={t('lift')}
+                      disabled={view.busy}
+                      onPress={() =>
+                        view.choose({
+                          path: `/communities/${community.id}/bans/${encodeURIComponent(ban.userId)}/lift`,
+                          method: 'POST',
+                          body: { confirmation: 'ALLOW_INVITATION' },
+                          hint: 'lift_hint',
+                          context: ban.name,
+                        })
+                      }
+                    />
+                  ) : null}
+                </Card>
+              ))}
+            </>
+          ) : null}
+        </>
+      ) : null}
+      {moreToShow(
+        [loaded.notes.length, loaded.members.length, loaded.blocks.length, loaded.bans.length],
+        view.shown,
+      ) ? (
+        <Action secondary title={tx('Load more results')} onPress={view.showMore} />
+      ) : null}
+    </>
+  );
+}
+
+function Actions({
+  view,
+  actions,
+}: {
+  readonly view: CommunitiesView;
+  readonly actions: readonly ContentAction[];
+}) {
+  if (actions.length === 0) return null;
+  return (
+    <View style={styles.actions}>
+      {actions.map((action) => (
+        <Action
+          key={action.label}
+          compact
+          secondary
+          danger={action.label === 'erase'}
+          title={communitySafetyText(view.locale, action.label)}
+          disabled={view.busy}
+          onPress={() =>
+            action.kind === 'report' ? view.startReport(action.target) : view.choose(action.action)
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+function ActionSheet({ view }: { readonly view: CommunitiesView }) {
+  const colors = useColors();
+  const t = (key: CommunitySafetyKey) => communitySafetyText(view.locale, key);
+  const { target, pending } = view;
+  return (
+    <Modal
+      visible={view.sheet}
+      animationType="none"
+      presentationStyle="pageSheet"
+      onRequestClose={view.cancel}
+    >
+      <ScrollView
+        style={{ backgroundColor: colors.canvas }}
+        contentContainerStyle={styles.sheet}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Heading size={24}>{target ? t('report') : t('confirm')}</Heading>
+        <ErrorText shown={view.message ? t(view.message) : ''} />
+        {target ? (
+          <>
+            <Heading size={18}>{target.title}</Heading>
+            <Label muted>{t('report_hint')}</Label>
+            <Label>{t('reason')}</Label>
+            <View accessibilityRole="radiogroup" style={styles.tabs}>
+              {reasons.map((reason) => (
+                <ChoiceRow
+                  key={reason}
+                  label={t(reason)}
+                  checked={view.reason === reason}
+                  disabled={view.busy}
+                  onPress={() => view.setReason(reason)}
+                />
+              ))}
+            </View>
+            <Field
+              label={t('details')}
+              multiline
+              maxLength={2000}
+              editable={!view.busy}
+              value={view.details}
+              onChangeText={view.setDetails}
+            />
+            <Action title={t('submit')} loading={view.busy} onPress={view.confirm} />
+          </>
+        ) : pending ? (
+          <>
+            {pending.context ? <Heading size={18}>{pending.context}</Heading> : null}
+            <Label>{t(pending.hint)}</Label>
+            <Action title={t('confirm')} loading={view.busy} onPress={view.confirm} />
+          </>
+        ) : null}
+        <Action secondary title={t('cancel')} disabled={view.busy} onPress={view.cancel} />
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  tabs: { gap: space.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  sheet: { padding: space.xl, gap: space.lg },
+});

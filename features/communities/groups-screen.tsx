@@ -1,0 +1,232 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { communityGroupKindText, communityGroupText } from '../../i18n/feature-text';
+import type { CommunityGroupKey } from '../../i18n/catalogs/features/community-group';
+import { tx } from '../../i18n/text';
+import { Action } from '../../ui/action';
+import { Card } from '../../ui/card';
+import { ErrorText } from '../../ui/error-text';
+import { Field } from '../../ui/field';
+import { Heading } from '../../ui/heading';
+import { Label } from '../../ui/label';
+import { Page } from '../../ui/page';
+import { formatCount } from '../../ui/rows/profile-values';
+import { space } from '../../ui/scale';
+import { ChoiceRow } from './components/choice-row';
+import { CommunityGate } from './components/community-gate';
+import type { CommunityGroup } from './community-records';
+import { communityIdParam } from './community-transport';
+import { useGroupsView, type GroupsView } from './use-groups-view';
+
+/** The groups and chapters of one community. */
+export function CommunityGroupsScreen() {
+  const { communityId } = useLocalSearchParams();
+  const id = communityIdParam(communityId);
+  return (
+    <CommunityGate communityId={id}>
+      <GroupsContent communityId={id} />
+    </CommunityGate>
+  );
+}
+
+type T = (key: CommunityGroupKey) => string;
+
+const roleText = (role: string) =>
+  role === 'owner' ? tx('Owner') : role === 'admin' ? tx('Administrator') : tx('Member');
+
+function GroupsContent({ communityId }: { readonly communityId: string }) {
+  const view = useGroupsView(communityId);
+  const t: T = (key) => communityGroupText(view.locale, key);
+  return (
+    <Page back title={t('title')} subtitle={view.community?.name}>
+      <Label muted>{t('privacy')}</Label>
+      <ErrorText shown={view.error ? t(view.error) : ''} />
+      <Action secondary title={t('refresh')} loading={view.busy} onPress={view.refresh} />
+      {view.manage && !view.locked ? (
+        <Action secondary title={t('create')} disabled={view.busy} onPress={view.openNew} />
+      ) : null}
+      {view.form ? <GroupFormCard view={view} t={t} /> : null}
+      {!view.busy && !view.locked && view.community && view.groups.length === 0 ? (
+        <Card>
+          <Heading size={18}>{t('empty')}</Heading>
+          <Label muted>{t('intro')}</Label>
+        </Card>
+      ) : null}
+      {!view.locked
+        ? view.groups.map((group) => <GroupCard key={group.id} view={view} t={t} group={group} />)
+        : null}
+      {view.members && !view.locked ? (
+        <Card>
+          <Heading size={18}>{view.members.group.name}</Heading>
+          <Label muted>{t('member_hint')}</Label>
+          {view.members.page.items.length === 0 ? <Label muted>{t('no_members')}</Label> : null}
+          {view.members.page.items.map((member) => (
+            <Label key={member.id}>
+              {member.name}
+              {' · '}
+              {roleText(member.role)}
+            </Label>
+          ))}
+          {view.members.cursor !== '' ? (
+            <Action
+              secondary
+              title={tx('Back')}
+              disabled={view.busy}
+              onPress={() => view.members && view.showMembers(view.members.group)}
+            />
+          ) : null}
+          {view.members.page.nextCursor ? (
+            <Action
+              secondary
+              title={tx('Next')}
+              disabled={view.busy}
+              onPress={() =>
+                view.members &&
+                view.showMembers(view.members.group, view.members.page.nextCursor ?? '')
+              }
+            />
+          ) : null}
+          <Action secondary title={tx('Close')} disabled={view.busy} onPress={view.closeMembers} />
+        </Card>
+      ) : null}
+    </Page>
+  );
+}
+
+function GroupFormCard({ view, t }: { readonly view: GroupsView; readonly t: T }) {
+  const form = view.form;
+  if (form === null) return null;
+  return (
+    <Card>
+      <Heading size={18}>{form.id === undefined ? t('create') : tx('Edit')}</Heading>
+      <Label muted>{t('shared')}</Label>
+      <Label>{t('kind')}</Label>
+      <View accessibilityRole="radiogroup" style={styles.rows}>
+        {(['group', 'chapter'] as const).map((kind) => (
+          <ChoiceRow
+            key={kind}
+            label={t(kind)}
+            checked={form.kind === kind}
+            disabled={view.busy}
+            onPress={() => view.setKind(kind)}
+          />
+        ))}
+      </View>
+      <Field
+        label={t('name')}
+        maxLength={100}
+        editable={!view.busy}
+        value={form.name}
+        onChangeText={view.setName}
+      />
+      <Field
+        label={t('description')}
+        multiline
+        maxLength={2000}
+        editable={!view.busy}
+        value={form.description}
+        onChangeText={view.setDescription}
+      />
+      {view.stale ? <Label>{t('changed')}</Label> : null}
+      <Action
+        title={tx('Save')}
+        disabled={view.busy || view.locked || !view.manage || view.stale || form.name.trim() === ''}
+        onPress={view.save}
+      />
+      <Action secondary title={tx('Cancel')} onPress={view.closeForm} />
+    </Card>
+  );
+}
+
+function GroupCard({
+  view,
+  t,
+  group,
+}: {
+  readonly view: GroupsView;
+  readonly t: T;
+  readonly group: CommunityGroup;
+}) {
+  const joined = group.membershipId !== undefined;
+  const action = view.action?.group.id === group.id ? view.action : null;
+  const actionTitle = (kind: 'join' | 'leave' | 'delete') =>
+    kind === 'join' ? t('join') : kind === 'leave' ? t('leave') : t('remove');
+  return (
+    <Card>
+      <Label muted>
+        {communityGroupKindText(view.locale, group.kind)}
+        {joined ? ` · ${t('joined')}` : ''}
+      </Label>
+      <Heading size={18}>{group.name}</Heading>
+      {group.description ? <Label>{group.description}</Label> : null}
+      <Label muted>
+        {t('visible_members')}
+        {': '}
+        {formatCount(group.visibleMemberCount, view.locale)}
+      </Label>
+      <View style={styles.buttons}>
+        <Action
+          compact
+          secondary
+          title={t('members')}
+          disabled={view.busy}
+          onPress={() => view.showMembers(group)}
+        />
+        <Action
+          compact
+          secondary
+          title={joined ? t('leave') : t('join')}
+          disabled={view.busy}
+          onPress={() => view.askAction({ group, kind: joined ? 'leave' : 'join' })}
+        />
+        {view.manage ? (
+          <>
+            <Action
+              compact
+              secondary
+              title={tx('Edit')}
+              disabled={view.busy}
+              onPress={() => view.openEdit(group)}
+            />
+            <Action
+              compact
+              secondary
+              danger
+              title={t('remove')}
+              disabled={view.busy}
+              onPress={() => view.askAction({ group, kind: 'delete' })}
+            />
+          </>
+        ) : null}
+      </View>
+      {action ? (
+        <View style={styles.rows}>
+          <Heading size={16}>{actionTitle(action.kind)}</Heading>
+          <Label>{action.kind === 'delete' ? t('delete_hint') : t('privacy')}</Label>
+          {action.kind === 'join' ? (
+            <ChoiceRow
+              kind="checkbox"
+              marks="boxes"
+              label={t('consent')}
+              checked={view.consent}
+              disabled={view.busy}
+              onPress={view.toggleConsent}
+            />
+          ) : null}
+          <Action
+            title={tx('Confirm')}
+            disabled={view.busy || (action.kind === 'join' && !view.consent)}
+            onPress={view.confirmAction}
+          />
+          <Action secondary title={tx('Cancel')} disabled={view.busy} onPress={view.cancelAction} />
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: space.sm },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+});

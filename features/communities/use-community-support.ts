@@ -1,0 +1,97 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useApp, useServices } from '../../core/app-provider';
+import { monotonicNow, readNetworkState } from '../../device/network/network-state';
+import type { Community } from './community-records';
+import { createTransportSlot, type CommunityDeps, type TransportSlot } from './community-transport';
+import { expiryDelay } from './community-view';
+
+/** One request slot for the screen's lifetime, keyed to the current sign-in session. */
+export function useTransportSlot(offlineCode: string, limitMs?: number | null): TransportSlot {
+  const { service } = useServices();
+  const { session } = useApp();
+  // The screen lives for one sign-in session (its body is keyed by it), so
+  // the session it began with is the one every ticket must still match.
+  const [slot] = useState(() => {
+    const sessionId = session.sessionId;
+    const deps: CommunityDeps = {
+      api: service.api,
+      sessionId: () => sessionId,
+      network: readNetworkState,
+    };
+    return createTransportSlot(deps, offlineCode, limitMs);
+  });
+  return slot;
+}
+
+/**
+ * Focus and foreground rules of the community screens: gaining focus and
+ * returning to the foreground activate the guard and load; leaving either
+ * aborts, deactivates and clears.
+ */
+export function useCommunityFocus(slot: TransportSlot, load: () => void, clear: () => void): void {
+  const latest = useRef({ load, clear });
+  useEffect(() => {
+    latest.current = { load, clear };
+  }, [load, clear]);
+  useFocusEffect(
+    useCallback(() => {
+      slot.guard.activate();
+      latest.current.load();
+      const listener = AppState.addEventListener('change', (next) => {
+        slot.abort();
+        if (next === 'active') {
+          slot.guard.activate();
+          latest.current.load();
+        } else {
+          slot.guard.deactivate();
+          latest.current.clear();
+        }
+      });
+      return () => {
+        listener.remove();
+        slot.guard.deactivate();
+        slot.abort();
+        latest.current.clear();
+      };
+    }, [slot]),
+  );
+}
+
+/**
+ * Calls the newest expiry action once when the user's own access ends,
+ * measured on the monotonic clock from the moment this community value was
+ * first seen; only while the app is in the foreground.
+ */
+export function useCommunityExpiry(
+  community: Community | null,
+  busy: boolean,
+  action: () => void,
+): void {
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  }, [action]);
+  const seen = useRef<{ community: Community | null; at: number }>({ community: null, at: 0 });
+  useEffect(() => {
+    if (seen.current.community !== community) seen.current = { community, at: monotonicNow() };
+  }, [community]);
+  useEffect(() => {
+    if (community === null) return undefined;
+    const delay = expiryDelay(community, monotonicNow() - seen.current.at);
+    if (delay === null) return undefined;
+    const timer = setTimeout(() => {
+      if (AppState.currentState === 'active') latest.current();
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [community, busy]);
+}
+
+/** The failure code of a request, or nothing. */
+export function failureCode(error: unknown): string {
+  const fields = error as { code?: unknown; message?: unknown } | null;
+  if (typeof fields?.code === 'string') return fields.code;
+  return typeof fields?.message === 'string' ? fields.message : '';
+}

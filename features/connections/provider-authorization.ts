@@ -1,0 +1,276 @@
+import { AppError } from '../../domain/app-error';
+import { tx } from '../../i18n/text';
+import type { ProviderSignIn } from '../../device/provider-sign-in/types';
+import type { RequestOptions } from '../../service/envelope';
+import { oauthProviders, type OauthProvider } from '../../service/provider-endpoints';
+
+// The browser sign-in at a calendar or meeting provider: the start asks the
+// service for the authorization address, checks it, remembers in the key
+// store which account and sign-in session started the attempt and opens the
+// browser; the completion sends what the provider returned to the service
+// once, however many times the return arrives.
+
+export const pendingAuthorizationKey = 'corvane.provider-authorization';
+export const pendingLifetimeMs = 600_000;
+export const INVALID_PROVIDER_RETURN = 'INVALID_PROVIDER_RETURN';
+
+export type PendingProviderAuthorization = {
+  readonly provider: string;
+  readonly state: string;
+  readonly userId: string;
+  readonly sessionId: string;
+  readonly createdAt: number;
+};
+
+export type ProviderCallback =
+  | { readonly provider: OauthProvider; readonly state: string; readonly code: string }
+  | { readonly provider: OauthProvider; readonly state: string; readonly error: 'access_denied' };
+
+export type CompletedConnection = Readonly<Record<string, unknown>> & {
+  readonly id: string;
+  readonly userId: string;
+  readonly sessionId: string;
+};
+
+export type SessionPair = { readonly userId: string; readonly sessionId: string };
+
+export type AuthorizationPorts = {
+  readonly api: (path: string, options?: RequestOptions) => Promise<unknown>;
+  /** The current session, read from the service (no cached cookie). */
+  readonly readSession: () => Promise<SessionPair | null>;
+  readonly signIn: ProviderSignIn;
+  /** The service base URL without a trailing slash. */
+  readonly apiUrl: string;
+  readonly endpoints: Readonly<Record<OauthProvider, string>>;
+  readonly now: () => number;
+};
+
+const transcriptProviders: ReadonlySet<string> = new Set(['google', 'microsoft', 'zoom']);
+
+const failed = (code: string, text: string, shown: string) =>
+  new AppError(code, text, { message: shown });
+const couldNotConnect = () =>
+  failed(
+    'PROVIDER_AUTHORIZATION_REFUSED',
+    'Could not connect. Please try again.',
+    tx('Could not connect. Please try again.'),
+  );
+const sessionChanged = () =>
+  failed(
+    'PROVIDER_SESSION_CHANGED',
+    'Your session changed. Sign in again to connect your account.',
+    tx('Your session changed. Sign in again to connect your account.'),
+  );
+const expired = () =>
+  failed(
+    'PROVIDER_AUTHORIZATION_EXPIRED',
+    'This connection request expired or was already used. Start again.',
+    tx('This connection request expired or was already used. Start again.'),
+  );
+
+const isProvider = (value: string | null): value is OauthProvider =>
+  value !== null && (oauthProviders as readonly string[]).includes(value);
+
+const validState = (state: string | null): state is string =>
+  state !== null && state.length >= 20 && state.length <= 200;
+
+function parseUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the service's authorization address is the provider's, returning to the service. */
+export function checkedAuthorizationUrl(
+  text: unknown,
+  provider: string,
+  ports: Pick<AuthorizationPorts, 'apiUrl' | 'endpoints'>,
+): URL | null {
+  const url = typeof text === 'string' ? parseUrl(text) : null;
+  if (!url || url.protocol !== 'https:') return null;
+  if (!isProvider(provider) || `${url.origin}${url.pathname}` !== ports.endpoints[provider]) {
+    return null;
+  }
+  // A fragment written as a bare "#" is still a fragment.
+  if (url.username || url.password || url.hash || String(text).includes('#')) return null;
+  const params = url.searchParams;
+  if (params.get('redirect_uri') !== `${ports.apiUrl}/api/v1/connections/${provider}/callback`) {
+    return null;
+  }
+  if (params.get('response_type') !== 'code' || !validState(params.get('state'))) return null;
+  return url;
+}
+
+/** The parameters of a return address, or INVALID_PROVIDER_RETURN. */
+export function providerCallback(address: string, returnUrl: string): ProviderCallback {
+  const invalid = () => new AppError(INVALID_PROVIDER_RETURN, INVALID_PROVIDER_RETURN);
+  const url = parseUrl(address);
+  const expected = parseUrl(returnUrl);
+  if (!url || !expected) throw invalid();
+  if (url.username || url.password || url.port !== expected.port) throw invalid();
+  if (url.protocol !== expected.protocol || url.host !== expected.host) throw invalid();
+  const path = url.pathname === '/' ? '' : url.pathname;
+  const wanted = expected.pathname === '/' ? '' : expected.pathname;
+  if (path !== wanted) throw invalid();
+  const params = url.searchParams;
+  const provider = params.get('provider');
+  const state = params.get('state');
+  const code = params.get('code') ?? '';
+  const error = params.get('error') ?? '';
+  if (!isProvider(provider) || !validState(state)) throw invalid();
+  if (code === '' && error === '') throw invalid();
+  if (code.length > 4000) throw invalid();
+  return error !== '' ? { provider, state, error: 'access_denied' } : { provider, state, code };
+}
+
+function readPending(text: string | null): PendingProviderAuthorization | null {
+  if (text === null) return null;
+  try {
+    const value = JSON.parse(text) as Partial<PendingProviderAuthorization> | null;
+    if (
+      typeof value?.provider === 'string' &&
+      typeof value.state === 'string' &&
+      typeof value.userId === 'string' &&
+      typeof value.sessionId === 'string' &&
+      typeof value.createdAt === 'number'
+    ) {
+      return value as PendingProviderAuthorization;
+    }
+    return null;
+  } catch {
+    // A damaged entry reads as no attempt: the return is then refused as expired.
+    return null;
+  }
+}
+
+type Slot = {
+  readonly state: string;
+  readonly promise: Promise<CompletedConnection>;
+  owner: PendingProviderAuthorization | null;
+};
+
+export type ProviderAuthorization = {
+  readonly returnUrl: string;
+  connectProvider(
+    provider: string,
+    artifacts?: boolean,
+    extra?: Readonly<Record<string, unknown>>,
+  ): Promise<CompletedConnection | false>;
+  finishProviderAuthorization(address: string): Promise<CompletedConnection>;
+};
+
+export function createProviderAuthorization(ports: AuthorizationPorts): ProviderAuthorization {
+  const store = ports.signIn.store;
+  const returnUrl = ports.signIn.returnUrl;
+  let slot: Slot | null = null;
+
+  const sameSession = async (pair: SessionPair) => {
+    const current = await ports.readSession().catch(() => null);
+    return current?.userId === pair.userId && current.sessionId === pair.sessionId;
+  };
+  // The entry goes only while it is still the text this step wrote or read,
+  // so an older attempt never removes a newer one's.
+  const compareAndDelete = async (text: string) => {
+    if ((await store.getItem(pendingAuthorizationKey)) === text) {
+      await store.removeItem(pendingAuthorizationKey);
+    }
+  };
+
+  const completion = async (callback: ProviderCallback): Promise<CompletedConnection> => {
+    const text = await store.getItem(pendingAuthorizationKey);
+    const pending = readPending(text);
+    if (
+      text === null ||
+      !pending ||
+      pending.state !== callback.state ||
+      pending.provider !== callback.provider ||
+      ports.now() - pending.createdAt > pendingLifetimeMs
+    ) {
+      throw expired();
+    }
+    if (slot?.state === callback.state) slot.owner = pending;
+    if (!(await sameSession(pending))) {
+      await compareAndDelete(text);
+      throw sessionChanged();
+    }
+    let answer: unknown;
+    try {
+      answer = await ports.api(`/connections/${encodeURIComponent(pending.provider)}/complete`, {
+        method: 'POST',
+        body: callback,
+      });
+      if (!(await sameSession(pending))) throw sessionChanged();
+    } catch (error) {
+      // Reports: the attempt is over either way, and its failure goes to the caller.
+      await compareAndDelete(text);
+      throw error;
+    }
+    await compareAndDelete(text);
+    const record = (answer ?? {}) as Record<string, unknown>;
+    if (typeof record.id !== 'string') throw couldNotConnect();
+    return { ...record, id: record.id, userId: pending.userId, sessionId: pending.sessionId };
+  };
+
+  const finishProviderAuthorization = async (address: string) => {
+    let callback: ProviderCallback;
+    try {
+      callback = providerCallback(address, returnUrl);
+    } catch {
+      // Converts: an address that is no valid return is an expired request to the user.
+      throw expired();
+    }
+    if (slot?.state === callback.state) {
+      const joined = slot;
+      const result = await joined.promise;
+      if (!joined.owner || !(await sameSession(joined.owner))) throw sessionChanged();
+      return result;
+    }
+    const promise = completion(callback);
+    slot = { state: callback.state, promise, owner: null };
+    return promise;
+  };
+
+  const connectProvider = async (
+    provider: string,
+    artifacts = false,
+    extra: Readonly<Record<string, unknown>> = {},
+  ): Promise<CompletedConnection | false> => {
+    const session = await ports.readSession().catch(() => null);
+    if (!session)
+      throw failed('PROVIDER_SIGNED_OUT', 'Sign in to continue.', tx('Sign in to continue.'));
+    const answer = (await ports.api(`/connections/${encodeURIComponent(provider)}/connect`, {
+      method: 'POST',
+      body: {
+        client: ports.signIn.client,
+        artifacts: artifacts && transcriptProviders.has(provider),
+        ...extra,
+      },
+    })) as { url?: unknown } | undefined;
+    const url = checkedAuthorizationUrl(answer?.url, provider, ports);
+    if (!url) throw couldNotConnect();
+    const state = url.searchParams.get('state') ?? '';
+    if (!(await sameSession(session))) throw sessionChanged();
+    const entry: PendingProviderAuthorization = {
+      provider,
+      state,
+      userId: session.userId,
+      sessionId: session.sessionId,
+      createdAt: ports.now(),
+    };
+    const text = JSON.stringify(entry);
+    await store.setItem(pendingAuthorizationKey, text);
+    if (!(await sameSession(session))) {
+      await compareAndDelete(text);
+      throw sessionChanged();
+    }
+    const ended = await ports.signIn.open(url.toString(), returnUrl);
+    if (ended.type === 'success') return finishProviderAuthorization(ended.url);
+    const now = readPending(await store.getItem(pendingAuthorizationKey));
+    if (now?.state === state) await store.removeItem(pendingAuthorizationKey);
+    return false;
+  };
+
+  return { returnUrl, connectProvider, finishProviderAuthorization };
+}

@@ -1,0 +1,278 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { spawnLocalService, type RemoteService } from './process';
+import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
+
+type Connection = {
+  id: string;
+  provider: string;
+  status: string;
+  syncInProgress: boolean;
+  selectionRevision: number;
+  password?: string;
+  serverUrl?: string;
+};
+type Calendar = { id: string; name: string; readOnly?: boolean };
+type Range = { from: string; to: string; selectionRevision: number };
+
+let service: RemoteService;
+let dataDir: string;
+let owner: ServiceClient;
+let stranger: ServiceClient;
+
+const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
+const errorCode = (reply: { json: () => unknown }) =>
+  (reply.json() as { error: { code: string } }).error.code;
+
+// The browser's road through the test provider: connect, the consent page,
+// the grant, the callback, each step's address taken from the one before.
+async function signInAtProvider(client: ServiceClient, provider: string, allow = true) {
+  const started = await api(client, `/connections/${provider}/connect`, {
+    method: 'POST',
+    body: { client: 'web', artifacts: false },
+  });
+  expect(started.status).toBe(200);
+  const authorize = new URL(data<{ url: string }>(started).url);
+  expect(authorize.origin).toBe(service.url);
+  expect(authorize.searchParams.get('redirect_uri')).toBe(
+    `${service.url}/api/v1/connections/${provider}/callback`,
+  );
+  const page = await client.call(authorize.pathname + authorize.search);
+  expect(page.status).toBe(200);
+  const link = /href="([^"]+)"/g;
+  const links = [...page.text.matchAll(link)].map((match) =>
+    (match[1] ?? '').replace(/&amp;/g, '&'),
+  );
+  const chosen = links.find((href) => (allow ? href.includes('/grant?') : href.includes('error=')));
+  const toCallback = allow ? (await client.call(chosen ?? '')).headers.location : chosen;
+  const back = await client.call(String(toCallback).replace(service.url, ''));
+  expect(back.status).toBe(302);
+  return new URL(String(back.headers.location));
+}
+
+const complete = (client: ServiceClient, returned: URL) =>
+  api(client, `/connections/${returned.searchParams.get('provider')}/complete`, {
+    method: 'POST',
+    body: Object.fromEntries(returned.searchParams),
+  });
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'corvane-connections-'));
+  service = await spawnLocalService({ dataDir });
+  owner = await verifiedClient(service, 'connect@example.test');
+  stranger = await verifiedClient(service, 'stranger@example.test');
+});
+
+afterAll(async () => {
+  await service?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('provider sign-in', () => {
+  it('connects through the consent page, and its code is good once and for its owner only', async () => {
+    const returned = await signInAtProvider(owner, 'google');
+    expect(`${returned.origin}${returned.pathname}`).toBe(`${service.url}/connection-return`);
+    expect(returned.searchParams.get('code')).toBeTruthy();
+
+    const foreign = await complete(stranger, returned);
+    expect([foreign.status, errorCode(foreign)]).toEqual([410, 'AUTHORIZATION_EXPIRED']);
+
+    const done = await complete(owner, returned);
+    expect(done.status).toBe(200);
+    const connection = data<Connection>(done);
+    expect(connection).toMatchObject({
+      provider: 'google',
+      status: 'connected',
+      syncInProgress: true,
+    });
+
+    const again = await complete(owner, returned);
+    expect(again.status).toBe(410);
+  });
+
+  it('turns a refusal at the provider into a refused completion', async () => {
+    const returned = await signInAtProvider(owner, 'zoom', false);
+    expect(returned.searchParams.get('error')).toBe('access_denied');
+    const done = await complete(owner, returned);
+    expect([done.status, errorCode(done)]).toEqual([403, 'ACCESS_DENIED']);
+  });
+
+  it('sends a phone back to the app scheme and refuses unknown or unconfigured providers', async () => {
+    const started = await api(owner, '/connections/microsoft/connect', {
+      method: 'POST',
+      body: { client: 'mobile', artifacts: true },
+    });
+    const authorize = new URL(data<{ url: string }>(started).url);
+    const state = authorize.searchParams.get('state') ?? '';
+    const grant = await owner.call(`/test-provider/microsoft/grant?state=${state}`);
+    const back = await owner.call(String(grant.headers.location).replace(service.url, ''));
+    expect(String(back.headers.location)).toMatch(
+      /^corvane:\/\/connection-return\?provider=microsoft&state=/,
+    );
+
+    expect(
+      (
+        await api(owner, '/connections/goto/connect', {
+          method: 'POST',
+          body: { client: 'mobile' },
+        })
+      ).status,
+    ).toBe(409);
+    expect(
+      (
+        await api(owner, '/connections/jitsi/connect', {
+          method: 'POST',
+          body: { client: 'mobile' },
+        })
+      ).status,
+    ).toBe(404);
+    expect((await owner.call('/test-provider/google/grant?state=unknown')).status).toBe(400);
+  });
+});
+
+describe('a connected account', () => {
+  let connection: Connection;
+
+  beforeAll(async () => {
+    connection = data<Connection>(
+      await complete(owner, await signInAtProvider(owner, 'microsoft')),
+    );
+  });
+
+  it('brings the chosen calendars’ meetings into the feed, under the selection revision', async () => {
+    const listed = data<Calendar[]>(await api(owner, `/connections/${connection.id}/calendars`));
+    expect(listed.map((calendar) => calendar.name)).toEqual([
+      'Work',
+      'Personal',
+      'Public holidays',
+    ]);
+    const [work, , holidays] = listed;
+
+    const readOnlyDefault = await api(owner, `/connections/${connection.id}/calendars`, {
+      method: 'PATCH',
+      body: { selectedIds: [holidays?.id], defaultCalendarId: holidays?.id, selectionRevision: 0 },
+    });
+    expect(readOnlyDefault.status).toBe(400);
+
+    const saved = await api(owner, `/connections/${connection.id}/calendars`, {
+      method: 'PATCH',
+      body: { selectedIds: [work?.id], defaultCalendarId: work?.id, selectionRevision: 0 },
+    });
+    expect(data<Connection>(saved).selectionRevision).toBe(1);
+
+    const stale = await api(owner, `/connections/${connection.id}/calendars`, {
+      method: 'PATCH',
+      body: { selectedIds: [], defaultCalendarId: null, selectionRevision: 0 },
+    });
+    expect([stale.status, errorCode(stale)]).toEqual([409, 'CALENDAR_SELECTION_CHANGED']);
+
+    const feed = data<{ resource: string; item: { title: string; connectionId: string } }[]>(
+      await api(owner, '/sync?limit=500'),
+    );
+    const titles = feed
+      .filter(
+        (change) => change.resource === 'meetings' && change.item.connectionId === connection.id,
+      )
+      .map((change) => change.item.title);
+    expect(titles).toEqual(['Design review', 'Customer call: Northwind', 'Quarterly planning']);
+  });
+
+  it('imports an earlier period once per operation id, and stops it on request', async () => {
+    const path = `/connections/${connection.id}`;
+    const listed = data<(Connection & { historyRange?: Range })[]>(
+      await api(owner, '/connections'),
+    );
+    const range = listed.find((item) => item.id === connection.id)?.historyRange;
+    expect(range).toMatchObject({ selectionRevision: 1 });
+    const body = { operationId: '7d4f3f0e-1111-4a5b-8c9d-0123456789ab', ...range };
+    const stale = await api(owner, `${path}/history`, {
+      method: 'POST',
+      body: { ...body, selectionRevision: 0 },
+    });
+    expect([stale.status, errorCode(stale)]).toEqual([409, 'CALENDAR_SELECTION_CHANGED']);
+
+    const started = await api(owner, `${path}/history`, { method: 'POST', body });
+    expect(data<{ id: string; status: string }>(started)).toMatchObject({
+      id: body.operationId,
+      status: 'running',
+    });
+    const again = await api(owner, `${path}/history`, { method: 'POST', body });
+    expect(data<{ id: string }>(again).id).toBe(body.operationId);
+    const during = data<(Connection & { historyInProgress: boolean })[]>(
+      await api(owner, '/connections'),
+    ).find((item) => item.id === connection.id);
+    expect(during?.historyInProgress).toBe(true);
+
+    const stopped = await api(owner, `${path}/history/${body.operationId}/cancel`, {
+      method: 'POST',
+    });
+    expect(data<{ status: string }>(stopped).status).toBe('cancelled');
+    const feed = data<{ resource: string; item: { title: string } }[]>(
+      await api(owner, '/sync?limit=500'),
+    );
+    expect(feed.some((change) => change.item.title === 'Work check-in')).toBe(true);
+  });
+
+  it('pauses, resumes and is removed, and only for its owner', async () => {
+    const path = `/connections/${connection.id}`;
+    expect((await api(stranger, `${path}/calendars`)).status).toBe(404);
+    expect((await api(stranger, path, { method: 'DELETE' })).status).toBe(404);
+
+    const paused = await api(owner, `${path}/activation`, {
+      method: 'PATCH',
+      body: { active: false },
+    });
+    expect(data<Connection>(paused).status).toBe('paused');
+    expect((await api(owner, `${path}/sync`, { method: 'POST' })).status).toBe(409);
+    await api(owner, `${path}/activation`, { method: 'PATCH', body: { active: true } });
+    expect((await api(owner, `${path}/sync`, { method: 'POST' })).status).toBe(202);
+
+    expect((await api(owner, path, { method: 'DELETE' })).status).toBe(204);
+    const removals = data<{ provider: string }[]>(await api(owner, '/connections/removals'));
+    expect(removals.some((removal) => removal.provider === 'microsoft')).toBe(true);
+    const left = data<Connection[]>(await api(owner, '/connections'));
+    expect(left.some((item) => item.id === connection.id)).toBe(false);
+  });
+});
+
+describe('CalDAV accounts', () => {
+  it.each([
+    ['an http server', { serverUrl: 'http://dav.example.test', username: 'a', password: 'p' }],
+    ['a blank user name', { serverUrl: 'https://dav.example.test', username: '  ', password: 'p' }],
+  ])('refuses %s', async (_, fields) => {
+    const reply = await api(owner, '/connections/caldav', {
+      method: 'POST',
+      body: { kind: 'caldav', ...fields },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.text).not.toContain('"p"');
+  });
+
+  it('keeps the account trimmed and never answers its password', async () => {
+    const reply = await api(owner, '/connections/caldav', {
+      method: 'POST',
+      body: {
+        kind: 'caldav',
+        serverUrl: ' https://dav.example.test/cal ',
+        username: ' sam@example.test ',
+        password: 'app-specific-secret',
+      },
+    });
+    expect(reply.status).toBe(201);
+    expect(data<Connection>(reply)).toMatchObject({
+      serverUrl: 'https://dav.example.test/cal',
+      provider: 'caldav',
+    });
+    const listed = await api(owner, '/connections');
+    const exported = await api(owner, '/me/export');
+    expect(exported.status).toBe(200);
+    expect(`${reply.text}${listed.text}${exported.text}`).not.toContain('app-specific-secret');
+  });
+});
+
+it('needs a signed-in user', async () => {
+  const anonymous = serviceClient(service.url, service.certificate);
+  expect((await api(anonymous, '/connections')).status).toBe(401);
+});

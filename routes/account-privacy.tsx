@@ -1,0 +1,1 @@
+export { AccountPrivacyScreen as default } from '../features/account/settings/privacy-screen';

@@ -1,0 +1,1 @@
+export { AccountSessionsScreen as default } from '../features/account/settings/sessions-screen';

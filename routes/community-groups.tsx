@@ -1,0 +1,1 @@
+export { CommunityGroupsScreen as default } from '../features/communities/groups-screen';

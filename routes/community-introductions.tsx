@@ -1,0 +1,1 @@
+export { CommunityIntroductionsScreen as default } from '../features/communities/introductions-screen';

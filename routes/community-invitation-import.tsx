@@ -1,0 +1,1 @@
+export { CommunityInvitationImportScreen as default } from '../features/communities/invitation-import-screen';

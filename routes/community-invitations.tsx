@@ -1,0 +1,1 @@
+export { CommunityInvitationsScreen as default } from '../features/communities/invitations-screen';

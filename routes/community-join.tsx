@@ -1,0 +1,1 @@
+export { CommunityJoinScreen as default } from '../features/communities/join-screen';

@@ -1,0 +1,1 @@
+export { ConnectCalendarScreen as default } from '../features/connections/connect-calendar-screen';

@@ -1,0 +1,1 @@
+export { ConnectionReturnScreen as default } from '../features/connections/connection-return-screen';

@@ -1,0 +1,1 @@
+export { DeviceCalendarsScreen as default } from '../features/connections/device-calendars-screen';
