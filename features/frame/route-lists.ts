@@ -37,6 +37,7 @@ export const privateRootScreens: readonly string[] = [
   'connection-calendars',
   'connect-calendar',
   'device-calendars',
+  'import-account',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
