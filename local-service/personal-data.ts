@@ -111,7 +111,12 @@ const taskTitles = ['Book a review slot', 'Send the notes', 'Renew the licence',
 
 type Source = { key: string; name: string; details?: string; record: Record<string, unknown> };
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z]+/g, '.');
+const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z]+/g, '.');
 
 function contacts(connection: Item): Source[] {
   const domain = `${String(connection.provider)}.test`;
