@@ -8,6 +8,7 @@ import type { Context, PublicContext, Route } from './routes';
 import type { Item, Store } from './store';
 import { historyFields, historyRoutes, pauseImports } from './calendar-history';
 import { seedRemovals } from './settings';
+import { forgetFeedLinks } from './calendar-feeds';
 import { grantedFields, personalDataRoutes, recordGrant } from './personal-data';
 
 // Calendar and meeting-provider accounts. The stand-in talks to no provider:
@@ -108,6 +109,7 @@ export function forgetConnectionSecrets(store: Store, workspaceId: string): void
   const db = prepared(store).db;
   db.prepare('DELETE FROM dav_credentials WHERE workspace_id = ?').run(workspaceId);
   db.prepare('DELETE FROM provider_attempts WHERE workspace_id = ?').run(workspaceId);
+  forgetFeedLinks(store, workspaceId);
 }
 
 const isStale = (attempt: Attempt, now: Date) =>

@@ -26,6 +26,7 @@ import { sendText } from './http';
 import { meetingSpec } from './meetings';
 import { createOutbox, type Outbox } from './outbox';
 import { connectionRoutes } from './connections';
+import { calendarFeedRoutes } from './calendar-feeds';
 import { contactMergeRoutes } from './contact-merges';
 import { createAttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
@@ -76,6 +77,7 @@ export type LocalService = {
 
 export const routes: readonly Route[] = [
   ...connectionRoutes,
+  ...calendarFeedRoutes,
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
