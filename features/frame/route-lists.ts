@@ -38,6 +38,7 @@ export const privateRootScreens: readonly string[] = [
   'connect-calendar',
   'device-calendars',
   'import-account',
+  'calendar-feeds',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
