@@ -9,7 +9,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', '.data/**', 'test-results/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-test/**',
+      '.expo/**',
+      '.data/**',
+      'test-results/**',
+    ],
   },
   {
     plugins: { house },

@@ -1,7 +1,9 @@
 import { runCatchUp } from './catch-up';
+import { runDerivations } from './derivations';
 import { measureStartMemory, prepareColdStart, runColdStart } from './cold-start';
 import { runPageMerge } from './page-merge';
 import { runReplay } from './replay';
+import { runSearch } from './search';
 import { runTextLookup } from './text-lookup';
 
 // One benchmark in a process of its own, started by run.ts: a fresh heap for
@@ -27,6 +29,8 @@ export const children = {
   'page-merge': (_dir: string, runs: number) => runPageMerge(runs),
   replay: (_dir: string, runs: number) => runReplay(runs),
   'text-lookup': (dir: string, runs: number) => runTextLookup(dir, runs),
+  search: (_dir: string, runs: number) => runSearch(runs),
+  derivations: (_dir: string, runs: number) => runDerivations(runs),
 } as const;
 
 export type ChildName = keyof typeof children;

@@ -16,7 +16,15 @@ import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness
 //   npm run bench -- --runs 5             more runs of each
 //   npm run bench -- --list               their names
 
-type Benchmark = 'cold-start' | 'memory' | 'catch-up' | 'page-merge' | 'replay' | 'text-lookup';
+type Benchmark =
+  | 'cold-start'
+  | 'memory'
+  | 'catch-up'
+  | 'page-merge'
+  | 'replay'
+  | 'text-lookup'
+  | 'search'
+  | 'derivations';
 
 /**
  * Each benchmark, its figures and how long its default runs took on the
@@ -29,6 +37,8 @@ const catalogue: Readonly<Record<Benchmark, string>> = {
   'page-merge': 'figures 2b and 2c, merging one page: 15 s',
   replay: 'figure 3, replaying the queue: 10 s',
   'text-lookup': 'figures 4a–4d, text lookups: 2 s',
+  search: 'figure 6, workspace search over 10,000 records: 5 s',
+  derivations: "figures 7a and 7b, today's tasks and the calendar week: 20 s",
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
@@ -41,6 +51,8 @@ const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'page-merge': 3,
   replay: 7,
   'text-lookup': 5,
+  search: 9,
+  derivations: 7,
 };
 
 const megabyte = 1024 * 1024;

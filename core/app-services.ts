@@ -3,6 +3,8 @@ import type { ProviderSignIn } from '../device/provider-sign-in/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
 import type { CompanionBridge } from '../device/companion/bridge';
+import type { SourceFiles } from '../device/source-files/source-files';
+import type { RecordingFiles } from '../device/files/recording-file-types';
 import type { AccountSettings } from './account-settings';
 import type { Workspace } from './workspace/create-workspace';
 
@@ -20,12 +22,16 @@ export type NetworkState = {
 export type ScreenDevice = {
   readonly companion: CompanionBridge;
   readonly calendars: DeviceCalendarService;
+  /** The watch recordings' files the companion keeps, and their digests. */
+  readonly recordingFiles: RecordingFiles;
   /** The device calendars the user chose for the Calendar tab, as stored. */
   readDeviceCalendarSelection(userId: string): Promise<unknown>;
   /** Stores the device calendars chosen for the Calendar tab. */
   writeDeviceCalendarSelection(userId: string, ids: readonly string[]): Promise<void>;
   /** Deletes the document picker's copies of picked files. */
   clearUploadCache(): Promise<void>;
+  /** Picked source files of the meeting memory. */
+  readonly sourceFiles: SourceFiles;
   /** The device's own time zone (the profile's may differ). */
   timeZone(): string;
   /** The network's state now, for the screens that check it before they send. */

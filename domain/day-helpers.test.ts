@@ -1,4 +1,14 @@
-import { cachedDayZones, isAllowedJoin, localDay, meetingDate, occursOnDay } from './day-helpers';
+import {
+  cachedDayZones,
+  dayBounds,
+  isAllowedJoin,
+  localDay,
+  meetingDate,
+  occursOnDay,
+  occursWithin,
+  occursWithinAny,
+} from './day-helpers';
+import { addDays } from './temporal';
 
 describe('localDay', () => {
   it('gives different days on either side of the date line', () => {
@@ -99,5 +109,114 @@ describe('isAllowedJoin', () => {
 
   it('accepts further hosts when given', () => {
     expect(isAllowedJoin('https://video.example.org/room', ['Video.example.org'])).toBe(true);
+  });
+});
+
+describe('occursWithin', () => {
+  // Zones with clock changes at midnight, half-hour shifts, a skipped day and none at all.
+  const zones = [
+    'UTC',
+    'Europe/Berlin',
+    'America/New_York',
+    'America/Santiago',
+    'America/Sao_Paulo',
+    'Australia/Lord_Howe',
+    'Pacific/Apia',
+    'Asia/Tehran',
+    'Pacific/Kiritimati',
+  ];
+  // Days of clock changes in some of them, and ordinary days.
+  const days = [
+    '2011-12-29',
+    '2011-12-30',
+    '2011-12-31',
+    '2018-11-04',
+    '2019-02-16',
+    '2022-03-22',
+    '2024-03-10',
+    '2024-03-31',
+    '2024-04-06',
+    '2024-04-07',
+    '2024-10-06',
+    '2024-10-27',
+    '2024-11-03',
+    '2030-05-01',
+  ];
+  const hour = 3_600_000;
+
+  // A small seeded generator, so that a failure can be replayed.
+  function generator(seed: number) {
+    let state = seed >>> 0;
+    return () => {
+      state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+
+  it('answers as occursOnDay for meetings around the day, its bounds included', () => {
+    const random = generator(38);
+    const differences: string[] = [];
+    for (const zone of zones) {
+      for (const day of days) {
+        const bounds = dayBounds(day, zone);
+        const edges = [bounds.startsAt, bounds.endsAt];
+        const meetings: { startsAt: string; endsAt: string }[] = [];
+        for (let index = 0; index < 40; index += 1) {
+          const edge = edges[index % 2]!;
+          const start =
+            index < 8
+              ? edge + [-1, 0, 1, -hour][index % 4]!
+              : edge + Math.round((random() - 0.5) * 60 * hour);
+          const length = index % 5 === 0 ? [0, 1][index % 2]! : Math.round(random() * 40 * hour);
+          meetings.push({
+            startsAt: new Date(start).toISOString(),
+            endsAt: new Date(start + length).toISOString(),
+          });
+        }
+        meetings.push({
+          startsAt: new Date(bounds.startsAt - hour).toISOString(),
+          endsAt: new Date(bounds.startsAt).toISOString(),
+        });
+        const around = [addDays(day, -1), day, addDays(day, 1)];
+        const aroundBounds = around.map((each) => dayBounds(each, zone));
+        for (const meeting of meetings) {
+          const expected = occursOnDay(meeting, day, zone);
+          if (occursWithin(meeting, bounds) !== expected) {
+            differences.push(`${zone} ${day} ${meeting.startsAt}–${meeting.endsAt}`);
+          }
+          const onAny = around.some((each) => occursOnDay(meeting, each, zone));
+          if (occursWithinAny(meeting, aroundBounds) !== onAny) {
+            differences.push(`around ${zone} ${day} ${meeting.startsAt}–${meeting.endsAt}`);
+          }
+        }
+      }
+    }
+    expect(differences).toEqual([]);
+  });
+
+  it.each([
+    ['all day', { allDay: true, allDayStartDate: '2030-05-01', allDayEndDate: '2030-05-02' }],
+    [
+      'with a start offset',
+      { startsAt: '2030-05-01T23:30:00+02:00', endsAt: '2030-05-02T00:30:00+02:00' },
+    ],
+  ])('answers as occursOnDay for a meeting %s', (_case, meeting) => {
+    for (const day of ['2030-04-30', '2030-05-01', '2030-05-02']) {
+      expect(occursWithin(meeting, dayBounds(day, 'Europe/Berlin'))).toBe(
+        occursOnDay(meeting, day, 'Europe/Berlin'),
+      );
+    }
+  });
+
+  it.each([
+    ['an invalid start', { startsAt: 'yesterday', endsAt: '2030-05-01T10:00:00Z' }],
+    ['no end', { startsAt: '2030-05-01T10:00:00Z' }],
+  ])('raises a range error for %s, as occursOnDay does', (_case, meeting) => {
+    expect(() => occursOnDay(meeting, '2030-05-01', 'UTC')).toThrow(RangeError);
+    expect(() => occursWithin(meeting, dayBounds('2030-05-01', 'UTC'))).toThrow(RangeError);
+  });
+
+  it('raises a range error for an unknown zone', () => {
+    expect(() => dayBounds('2030-05-01', 'Mars/Olympus')).toThrow(RangeError);
   });
 });

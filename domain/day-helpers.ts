@@ -1,4 +1,5 @@
 import { conferenceBrand } from './provider-brands';
+import { addDays, startOfDay } from './temporal';
 
 // Day helpers shared by the calendar, the widget projection and the planner:
 // which local civil day an instant falls on, whether a meeting takes place on
@@ -51,7 +52,64 @@ export function localDay(instant: string | number | Date, timeZone: string): Civ
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
-/** All-day meetings span their dates (end exclusive); others their local days, ending 1 ms early. */
+/** A local day and its instants: from `startsAt` up to, not including, `endsAt`. */
+export type DayBounds = {
+  readonly day: CivilDay;
+  readonly startsAt: number;
+  readonly endsAt: number;
+};
+
+/**
+ * The bounds of a local day, worked out once for a whole list of meetings
+ * (a zone's day can start after midnight and last 23 or 25 hours, or be
+ * skipped). An unknown zone raises a RangeError.
+ */
+export function dayBounds(day: CivilDay, timeZone: string): DayBounds {
+  return {
+    day,
+    startsAt: startOfDay(day, timeZone),
+    endsAt: startOfDay(addDays(day, 1), timeZone),
+  };
+}
+
+// Epoch milliseconds of an instant that `Date` can hold, else a RangeError,
+// as formatting an invalid date raises.
+function validMs(value: number): number {
+  if (Number.isNaN(new Date(value).getTime())) throw new RangeError('Invalid time value');
+  return value;
+}
+
+/**
+ * Whether a meeting takes place within the day: all-day meetings span their
+ * dates (end exclusive), others the instants from their start up to their
+ * end. An invalid start or end raises a RangeError.
+ */
+export function occursWithin(meeting: DayMeeting, bounds: DayBounds): boolean {
+  return occursWithinAny(meeting, [bounds]);
+}
+
+/** Whether a meeting takes place within any of the days, its instants read once. */
+export function occursWithinAny(meeting: DayMeeting, days: readonly DayBounds[]): boolean {
+  const { allDayStartDate: start, allDayEndDate: end } = meeting;
+  if (meeting.allDay === true && start && end) {
+    return days.some(({ day }) => start <= day && day < end);
+  }
+  if (days.length === 0) return false;
+  const first = validMs(new Date(meeting.startsAt ?? Number.NaN).getTime());
+  const last = validMs(Date.parse(meeting.endsAt ?? '') - 1);
+  return spanWithinAny(first, last + 1, days);
+}
+
+/** Whether the instants from `start` up to `end` reach into any of the days. */
+export function spanWithinAny(start: number, end: number, days: readonly DayBounds[]): boolean {
+  return days.some((bounds) => start < bounds.endsAt && end > bounds.startsAt);
+}
+
+/**
+ * All-day meetings span their dates (end exclusive); others their local days,
+ * ending 1 ms early. For one meeting; a list of them over a day goes through
+ * `dayBounds` once and `occursWithin` for each, which answers the same.
+ */
 export function occursOnDay(meeting: DayMeeting, day: CivilDay, timeZone: string): boolean {
   const { allDayStartDate: start, allDayEndDate: end } = meeting;
   if (meeting.allDay === true && start && end) return start <= day && day < end;

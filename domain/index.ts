@@ -33,8 +33,11 @@ export {
   isTaskOverdue,
   taskDeadlineOrder,
   taskMatchesView,
+  taskMatchesViewOn,
+  isTaskOverdueOn,
+  taskDay,
 } from './task-deadlines';
-export type { DeadlineTask, TaskView } from './task-deadlines';
+export type { DeadlineTask, TaskDay, TaskView } from './task-deadlines';
 export { resolveTaskDeadline, taskDeadlineDraft } from './task-deadline-form';
 export type { ResolvedDeadline, TaskDeadlineDraft } from './task-deadline-form';
 

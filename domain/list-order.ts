@@ -1,4 +1,10 @@
-import { compareTasks, taskDeadlineOrder, taskMatchesView } from './task-deadlines';
+import {
+  compareTasks,
+  taskDay,
+  taskDeadlineOrder,
+  taskMatchesViewOn,
+  type TaskDay,
+} from './task-deadlines';
 import { filledText, instantMs, textOf } from './record-fields';
 
 // The orders and groups every list of people and tasks shares.
@@ -125,6 +131,11 @@ export function deadlineFields(task: Named) {
 }
 
 export function taskGroupKey(task: Named, grouping: string, timeZone: string, now: Date | number) {
+  return taskGroupKeyOn(task, grouping, taskDay(timeZone, now));
+}
+
+/** `taskGroupKey` with "now" and today worked out once for the list. */
+export function taskGroupKeyOn(task: Named, grouping: string, day: TaskDay) {
   switch (grouping) {
     case 'priority':
       return textOf(task.priority) ?? '';
@@ -137,17 +148,17 @@ export function taskGroupKey(task: Named, grouping: string, timeZone: string, no
     case 'person':
       return textOf(task.personId) ?? '';
     case 'due':
-      return dueKey(task, timeZone, now);
+      return dueKey(task, day);
     default:
       return '';
   }
 }
 
-function dueKey(task: Named, timeZone: string, now: Date | number): string {
+function dueKey(task: Named, day: TaskDay): string {
   if (task.status === 'completed') return 'completed';
   const fields = deadlineFields(task);
   for (const view of ['overdue', 'today', 'undated'] as const) {
-    if (taskMatchesView(fields, view, timeZone, now)) return view;
+    if (taskMatchesViewOn(fields, view, day)) return view;
   }
   return 'upcoming';
 }

@@ -3,9 +3,15 @@ import {
   formatTaskDeadline,
   isTaskOverdue,
   taskDeadlineOrder,
+  isTaskOverdueOn,
+  localDate,
+  taskDay,
   taskMatchesView,
+  taskMatchesViewOn,
   type DeadlineTask,
 } from './index';
+import { todayIn } from './task-deadlines';
+import { addDays } from './temporal';
 
 const NY = 'America/New_York';
 const VIEWS = ['completed', 'open', 'myday', 'undated', 'overdue', 'today', 'upcoming'];
@@ -133,5 +139,106 @@ describe('formatTaskDeadline', () => {
 
   it('gives null for an undated task', () => {
     expect(formatTaskDeadline(task(), 'en-US', NY)).toBeNull();
+  });
+});
+
+describe('views with "now" and today worked out once', () => {
+  // How each view was decided task by task, from the deadline's local date.
+  function taskByTask(item: DeadlineTask, view: string, zone: string, now: number): boolean {
+    const today = todayIn(zone, now);
+    if (view === 'completed') return item.status === 'completed';
+    if (item.status === 'completed') return false;
+    if (view === 'open') return true;
+    if (view === 'myday') return item.focusDate === today;
+    if (view === 'undated') return !item.dueAt && !item.dueDate;
+    if (view === 'overdue') {
+      if (item.dueAt) return Date.parse(item.dueAt) < now;
+      return item.dueDate ? item.dueDate < today : false;
+    }
+    const day = item.dueAt ? localDate(item.dueAt, zone) : item.dueDate;
+    if (!day) return false;
+    return view === 'today' ? day === today : day > today;
+  }
+
+  const zones = [
+    'UTC',
+    'Europe/Berlin',
+    'America/New_York',
+    'America/Santiago',
+    'America/Sao_Paulo',
+    'Australia/Lord_Howe',
+    'Pacific/Apia',
+    'Pacific/Kiritimati',
+  ];
+  // Around clock changes: Apia skipped 2011-12-30, São Paulo skipped midnight on 2018-11-04.
+  const instants = [
+    '2011-12-29T12:00:00Z',
+    '2011-12-30T10:30:00Z',
+    '2018-11-04T02:59:59Z',
+    '2018-11-04T03:00:00Z',
+    '2024-03-10T06:59:59.999Z',
+    '2024-03-31T01:00:00Z',
+    '2024-04-07T03:00:00Z',
+    '2024-10-06T15:45:00Z',
+    '2024-10-27T00:30:00Z',
+    '2024-11-03T05:00:00Z',
+  ].map(Date.parse);
+  const hour = 3_600_000;
+  const views = [...VIEWS, 'someday'];
+
+  function generator(seed: number) {
+    let state = seed >>> 0;
+    return () => {
+      state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+
+  it('answer as task by task over generated tasks, zones and clock-change days', () => {
+    const random = generator(20_270_101);
+    const differences: string[] = [];
+    for (const zone of zones) {
+      for (const now of instants) {
+        const day = taskDay(zone, now);
+        const { startsAt, endsAt } = day.bounds();
+        const today = todayIn(zone, now);
+        for (let index = 0; index < 40; index += 1) {
+          const near = [startsAt - 1, startsAt, endsAt - 1, endsAt, now - 1, now, now + 1][
+            index % 7
+          ]!;
+          const at = index < 14 ? near : now + Math.round((random() - 0.5) * 96 * hour);
+          const date = addDays(today, Math.floor(random() * 5) - 2);
+          const item = task({
+            status: index % 9 === 0 ? 'completed' : index % 2 === 0 ? 'open' : 'in_progress',
+            dueAt: index % 3 === 0 ? null : new Date(at).toISOString(),
+            dueDate: index % 3 === 1 ? null : date,
+            focusDate: index % 4 === 0 ? today : index % 4 === 1 ? date : null,
+          });
+          for (const view of views) {
+            const expected = taskByTask(item, view, zone, now);
+            if (taskMatchesViewOn(item, view, day) !== expected) {
+              differences.push(
+                `${zone} ${new Date(now).toISOString()} ${view} ${JSON.stringify(item)}`,
+              );
+            }
+            if (taskMatchesView(item, view, zone, now) !== expected) {
+              differences.push(`one task: ${zone} ${view} ${JSON.stringify(item)}`);
+            }
+          }
+          if (isTaskOverdueOn(item, day) !== isTaskOverdue(item, zone, now)) {
+            differences.push(`overdue: ${zone} ${JSON.stringify(item)}`);
+          }
+        }
+      }
+    }
+    expect(differences).toEqual([]);
+  });
+
+  it('reads no date for the open view, so an unknown zone does not matter there', () => {
+    const day = taskDay('Mars/Olympus', Date.UTC(2030, 4, 1));
+    expect(taskMatchesViewOn(task({ dueDate: '2030-05-01' }), 'open', day)).toBe(true);
+    expect(() => taskMatchesViewOn(task({ dueDate: '2030-05-01' }), 'today', day)).toThrow(
+      RangeError,
+    );
   });
 });

@@ -44,15 +44,54 @@ export function deadlineDay(task: DeadlineTask, timeZone: string): string | null
   return hasText(task.dueDate) ? task.dueDate : null;
 }
 
+/**
+ * "Now" and today in a zone, for a whole list of tasks: each part is worked
+ * out once, on first use, so a list pays for the date library once rather
+ * than per task, and a view that needs no date (open, undated) never asks.
+ */
+export type TaskDay = {
+  readonly timeZone: string;
+  readonly now: () => number;
+  readonly today: () => string;
+  /** The first instant of today and of tomorrow in the zone. */
+  readonly bounds: () => { readonly startsAt: number; readonly endsAt: number };
+};
+
+function once<T>(work: () => T): () => T {
+  let done = false;
+  let value: T | undefined;
+  return () => {
+    if (!done) {
+      value = work();
+      done = true;
+    }
+    return value as T;
+  };
+}
+
+export function taskDay(timeZone: string, now: Moment = new Date()): TaskDay {
+  const ms = once(() => momentMs(now));
+  const today = once(() => todayIn(timeZone, ms()));
+  const bounds = once(() => ({
+    startsAt: startOfDay(today(), timeZone),
+    endsAt: startOfDay(addDays(today(), 1), timeZone),
+  }));
+  return { timeZone, now: ms, today, bounds };
+}
+
 /** A date-only deadline is not overdue before the next local day begins. */
 export function isTaskOverdue(
   task: DeadlineTask,
   timeZone: string,
   now: Moment = new Date(),
 ): boolean {
+  return isTaskOverdueOn(task, taskDay(timeZone, now));
+}
+
+export function isTaskOverdueOn(task: DeadlineTask, day: TaskDay): boolean {
   if (isCompleted(task)) return false;
-  if (hasText(task.dueAt)) return readInstant(task.dueAt) < momentMs(now);
-  if (hasText(task.dueDate)) return task.dueDate < todayIn(timeZone, now);
+  if (hasText(task.dueAt)) return readInstant(task.dueAt) < day.now();
+  if (hasText(task.dueDate)) return task.dueDate < day.today();
   return false;
 }
 
@@ -63,22 +102,31 @@ export function taskMatchesView(
   timeZone: string,
   now: Moment = new Date(),
 ): boolean {
+  return taskMatchesViewOn(task, view, taskDay(timeZone, now));
+}
+
+/** `taskMatchesView` with "now" and today worked out once for the list. */
+export function taskMatchesViewOn(task: DeadlineTask, view: TaskView | string, day: TaskDay) {
   if (view === 'completed') return isCompleted(task);
   if (isCompleted(task)) return false;
   switch (view) {
     case 'open':
       return true;
     case 'myday':
-      return task.focusDate === todayIn(timeZone, now);
+      return task.focusDate === day.today();
     case 'undated':
       return !hasText(task.dueAt) && !hasText(task.dueDate);
     case 'overdue':
-      return isTaskOverdue(task, timeZone, now);
+      return isTaskOverdueOn(task, day);
   }
-  const day = deadlineDay(task, timeZone);
-  if (day === null) return false;
-  const today = todayIn(timeZone, now);
-  return view === 'today' ? day === today : day > today;
+  if (hasText(task.dueAt)) {
+    // The deadline's local day against today's, by the instants that bound today.
+    const due = readInstant(task.dueAt);
+    const { startsAt, endsAt } = day.bounds();
+    return view === 'today' ? startsAt <= due && due < endsAt : due >= endsAt;
+  }
+  if (!hasText(task.dueDate)) return false;
+  return view === 'today' ? task.dueDate === day.today() : task.dueDate > day.today();
 }
 
 /** A date-only deadline sorts at the last millisecond of its day, whatever its length. */

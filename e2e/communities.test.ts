@@ -1,10 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { freshEmail, mailLink, register, registerVerified } from './account-flows';
+import { freshEmail, registerVerified } from './account-flows';
 import {
   communityName,
   demoCommunityId,
   memberEmail,
+  newMember,
   openDemoCommunity,
   pageApi,
   signInAs,
@@ -47,25 +48,6 @@ async function people(
 
 const twoPeople = (name: string, run: (owner: Page, other: Page) => Promise<void>) =>
   people(name, 2, ([owner, other]) => run(owner as Page, other as Page));
-
-// A new verified account, signed in on its page, that joined the demo
-// community through an invitation the owner's page made.
-async function newMember(owner: Page, page: Page, name: string): Promise<string> {
-  const email = freshEmail(name.split(' ')[0]?.toLowerCase() ?? 'member');
-  await register(page, email, name);
-  await page.goto(await mailLink(email, 'verification'));
-  await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
-  const id = await demoCommunityId(owner);
-  const made = await pageApi(owner, `/communities/${id}/invitations`, {
-    method: 'POST',
-    body: { email, role: 'member' },
-  });
-  const url = String((made.body?.data as { url?: string } | undefined)?.url);
-  const token = new URL(url).searchParams.get('token') ?? '';
-  const joined = await pageApi(page, `/community-invitations/${token}/accept`, { method: 'POST' });
-  expect(joined.status).toBe(200);
-  return email;
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

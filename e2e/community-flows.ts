@@ -3,6 +3,7 @@
 // from inside a page with that page's own session.
 import type { Page } from 'playwright-core';
 
+import { freshEmail, mailLink, register } from './account-flows';
 import { baseUrl } from './harness/browser';
 import { demoAccount } from './harness/service';
 import { setPreferences } from './harness/session';
@@ -75,4 +76,23 @@ export async function openDemoCommunity(page: Page): Promise<void> {
   await page
     .getByText('Only notes explicitly shared with this community appear here.', { exact: false })
     .waitFor();
+}
+
+// A new verified account, signed in on its page, that joined the demo
+// community through an invitation the owner's page made.
+export async function newMember(owner: Page, page: Page, name: string): Promise<string> {
+  const email = freshEmail(name.split(' ')[0]?.toLowerCase() ?? 'member');
+  await register(page, email, name);
+  await page.goto(await mailLink(email, 'verification'));
+  await page.getByRole('heading', { name: 'Your email is verified.', exact: true }).waitFor();
+  const id = await demoCommunityId(owner);
+  const made = await pageApi(owner, `/communities/${id}/invitations`, {
+    method: 'POST',
+    body: { email, role: 'member' },
+  });
+  const url = String((made.body?.data as { url?: string } | undefined)?.url);
+  const token = new URL(url).searchParams.get('token') ?? '';
+  const joined = await pageApi(page, `/community-invitations/${token}/accept`, { method: 'POST' });
+  expect(joined.status).toBe(200);
+  return email;
 }

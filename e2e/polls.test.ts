@@ -79,7 +79,12 @@ describe('Availability polls', () => {
       // Refreshing hides the link for good.
       await page.getByText('Private voting link', { exact: true }).waitFor({ state: 'detached' });
       await page.getByText('Yes · 1').first().waitFor();
-      await button(page, 'Choose this time').first().click();
+      // Other browser tests share the demo calendar, so a time may be busy by
+      // now: any time still open to choose will do.
+      await page
+        .getByRole('button', { name: 'Choose this time', exact: true, disabled: false })
+        .first()
+        .click();
       await button(page, 'Confirm selected time').click();
       await page.getByText('Time selected').first().waitFor();
       await screenshot(page, 'polls-finalized-light');

@@ -17,7 +17,7 @@ import type { Context, Method, PublicContext, Route } from './routes';
 export type Role = 'owner' | 'admin' | 'member';
 
 type Community = Doc & { name: string; description: string; createdAt: string };
-type Membership = Doc & {
+export type Membership = Doc & {
   userId: string;
   name: string;
   email: string;
@@ -51,13 +51,13 @@ type Report = Doc & {
   targetUserId: string | null;
   targetName: string | null;
 };
-type Group = Doc & {
+export type Group = Doc & {
   version: number;
   kind: 'group' | 'chapter';
   name: string;
   description: string;
 };
-type GroupMembership = Doc & { groupId: string; userId: string };
+export type GroupMembership = Doc & { groupId: string; userId: string };
 type Introduction = Doc & {
   version: number;
   stage: 'proposed' | 'connected' | 'completed';
@@ -107,6 +107,8 @@ const texts = {
   csv: 'This file could not be read as CSV.',
   encoding: 'This file is not valid UTF-8 text.',
   key: 'Use an Idempotency-Key between 8 and 200 characters.',
+  membershipEnd: 'You cannot change the end of this membership.',
+  futureEnd: 'Choose an end of access in the future.',
 } as const;
 
 const pageSize = 20;
@@ -122,27 +124,27 @@ const dayMs = 24 * 60 * 60 * 1000;
 // matching after a restart, which the import treats as an expired review.
 const reviewSecret = randomBytes(32).toString('hex');
 
-const refuse = (status: number, code: string, message: string) =>
+export const refuse = (status: number, code: string, message: string) =>
   new ServiceError(status, code, message);
 const unavailable = () => refuse(404, 'COMMUNITY_UNAVAILABLE', texts.unavailable);
 
-function parse<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
+export function parse<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
   const result = schema.safeParse(body ?? {});
   if (!result.success) throw contractRefusal(result.error);
   return result.data;
 }
 
-const word = (expected: string) =>
+export const word = (expected: string) =>
   z.literal(expected, { error: texts.confirmation }) as z.ZodLiteral<string>;
-const version = z.number().int().positive();
+export const version = z.number().int().positive();
 
 const membershipId = (communityId: string, userId: string) => `${communityId}:${userId}`;
 
-type Access = { docs: CommunityDocs; community: Community; member: Membership };
+export type Access = { docs: CommunityDocs; community: Community; member: Membership };
 
 // The community as the signed-in account may see it, or a refusal: unknown,
 // not a member and restricted all read the same.
-function access(context: Context): Access {
+export function access(context: Context): Access {
   const docs = communityDocs(context.store);
   const id = context.params.id ?? '';
   const community = docs.get('community', id) as Community | undefined;
@@ -155,9 +157,9 @@ function access(context: Context): Access {
   return { docs, community, member };
 }
 
-const isOrganizer = (member: Membership) => member.role !== 'member';
+export const isOrganizer = (member: Membership) => member.role !== 'member';
 
-function organizer(context: Context): Access {
+export function organizer(context: Context): Access {
   const found = access(context);
   if (!isOrganizer(found.member)) throw refuse(403, 'ORGANIZER_REQUIRED', texts.organizer);
   return found;
@@ -169,8 +171,8 @@ function owner(context: Context): Access {
   return found;
 }
 
-const ok = (data: unknown, status = 200): Answer => ({ status, body: { data } });
-const none: Answer = { status: 204 };
+export const ok = (data: unknown, status = 200): Answer => ({ status, body: { data } });
+export const none: Answer = { status: 204 };
 
 // Page cursors are the offset of the next item, written so that a cursor of
 // another list or a made-up one is refused.
@@ -180,7 +182,7 @@ function offsetOf(cursor: string | null): number {
   return Number(cursor.slice(1));
 }
 
-function pageOf<T>(items: T[], cursor: string | null, size: number) {
+export function pageOf<T>(items: T[], cursor: string | null, size: number) {
   const start = offsetOf(cursor);
   const shown = items.slice(start, start + size);
   const next = start + size < items.length ? `o${start + size}` : undefined;
@@ -369,8 +371,53 @@ function listMembers(context: Context): Answer {
   const shown = members(found.docs, found.community.id)
     .filter((member) => !hidden.has(member.userId))
     .filter((member) => member.directoryVisible || member.userId === context.user.id)
-    .map((member) => ({ userId: member.userId, name: member.name }));
+    .map((member) =>
+      isOrganizer(found.member)
+        ? rosterEntry(member)
+        : { userId: member.userId, name: member.name },
+    );
   return ok(shown);
+}
+
+// What an organizer sees of a member: the directory entry with the role and
+// the end of the member's access, whose version a change must send.
+const rosterEntry = (member: Membership) => ({
+  id: member.userId,
+  userId: member.userId,
+  name: member.name,
+  role: member.role,
+  expiresAt: member.expiresAt,
+  expiryVersion: member.expiryVersion,
+});
+
+const expiryInput = z.strictObject({
+  version,
+  expiresAt: z.iso.datetime({ offset: true }).nullable(),
+  confirmation: word('UPDATE_MEMBERSHIP_END'),
+});
+
+// An owner moves the end of admins and members, an admin only that of
+// members; an owner's membership never ends from here. The end must lie in
+// the future by this service's clock.
+function changeMemberExpiry(context: Context): Answer {
+  const found = organizer(context);
+  const input = parse(expiryInput, context.body);
+  const target = memberOf(found, context.params.memberId ?? '');
+  const allowed =
+    target.role === 'member' || (target.role === 'admin' && found.member.role === 'owner');
+  if (!allowed) throw refuse(403, 'MEMBERSHIP_END_FORBIDDEN', texts.membershipEnd);
+  if (target.expiryVersion !== input.version) throw versionConflict(target.expiryVersion);
+  const end = input.expiresAt === null ? null : new Date(Date.parse(input.expiresAt));
+  if (end !== null && end.getTime() <= context.now.getTime()) {
+    throw refuse(422, 'FUTURE_MEMBERSHIP_END_REQUIRED', texts.futureEnd);
+  }
+  const changed: Membership = {
+    ...target,
+    expiresAt: end === null ? null : end.toISOString(),
+    expiryVersion: target.expiryVersion + 1,
+  };
+  found.docs.put('membership', changed);
+  return ok(rosterEntry(changed));
 }
 
 function listBlocks(context: Context): Answer {
@@ -1362,6 +1409,7 @@ export const communityRoutes: readonly Route[] = [
   route('DELETE', `${base}/notes/{noteId}`, deleteNote),
   route('POST', `${base}/notes/{noteId}/restore`, restoreNote),
   route('GET', `${base}/members`, listMembers),
+  route('PATCH', `${base}/members/{memberId}/expiry`, changeMemberExpiry),
   route('GET', `${base}/blocks`, listBlocks),
   route('POST', `${base}/blocks`, addBlock),
   route('DELETE', `${base}/blocks/{userId}`, removeBlock),

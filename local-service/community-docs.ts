@@ -14,7 +14,10 @@ export type DocKind =
   | 'group'
   | 'group-membership'
   | 'introduction'
-  | 'invitation';
+  | 'invitation'
+  | 'session-series'
+  | 'session'
+  | 'session-response';
 
 export type Doc = Record<string, unknown> & { id: string; communityId: string };
 

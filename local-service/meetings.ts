@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { isValidTimeZone, meetingInput } from '../service/contracts';
 import { civilDate, isAfter, uuid } from '../service/contracts/forms';
 import { localDay } from './days';
+import { startSeries } from './meeting-series';
 import { contractRefusal, messages, ServiceError } from './errors';
 import { assertLinked, type ResourceSpec } from './records';
 import type { Context } from './routes';
@@ -90,7 +91,7 @@ function createMeeting(body: unknown, context: Context) {
   const more = extras.safeParse(body);
   if (!more.success) throw contractRefusal(more.error);
   const meeting = { ...more.data, ...parsed.data };
-  checkCommon(meeting, context);
+  checkCommon({ ...meeting, recurrence: undefined }, context);
   if (!providersWithoutAccount.has(meeting.provider)) {
     throw refuse(422, 'PROVIDER_CONNECTION_REQUIRED', texts.provider);
   }
@@ -98,7 +99,7 @@ function createMeeting(body: unknown, context: Context) {
     meeting.provider === 'jitsi'
       ? `https://meet.jit.si/Corvane-${randomBytes(6).toString('hex')}`
       : (meeting.joinUrl ?? null);
-  return {
+  const fields = {
     title: meeting.title,
     description: meeting.description ?? '',
     startsAt: utc(meeting.startsAt),
@@ -128,6 +129,9 @@ function createMeeting(body: unknown, context: Context) {
     blocksTime: true,
     syncStatus: null,
   };
+  // A repeat rule makes the meeting the master of a new series.
+  if (meeting.recurrence === undefined || meeting.recurrence === null) return fields;
+  return startSeries(fields, meeting.recurrence, context);
 }
 
 function updateMeeting(current: Item, body: Record<string, unknown>, context: Context) {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoWorkspace } from './demo-data';
+import { searchDemoRecords } from './search-demo';
 import { spawnLocalService } from './process';
 import { api, serviceClient } from './test-client';
 
@@ -91,11 +92,13 @@ describe('the seed', () => {
       {},
     );
     const demo = demoWorkspace({ ...input, workspaceId: 'any' });
+    const other = searchDemoRecords({ ...input, workspaceId: 'any' }, demo);
     expect(counts).toEqual({
-      people: demo.people.length,
-      meetings: demo.meetings.length,
+      people: demo.people.length + other.people.length,
+      // The demo meetings and the one whose calendar update failed.
+      meetings: demo.meetings.length + other.meetings.length + 1,
       tasks: demo.tasks.length,
-      notes: demo.notes.length,
+      notes: demo.notes.length + other.notes.length,
       planner_blocks: demo.plannerBlocks.length,
     });
     expect(await feedOf()).toEqual(first);

@@ -1,14 +1,19 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { workspaceFor } from './account';
 import { seedCommunity } from './communities';
 import { communityDocs } from './community-docs';
+import { seedSessions } from './community-sessions';
 import { writePrivateFile } from './data-folder';
 import { demoWorkspace } from './demo-data';
+import { demoCalendarUpdate } from './meeting-operations';
+import { demoRecording } from './recordings';
+import { seedMemoryDemo } from './memory-demo';
 import { seedNoteAttachment } from './note-attachments';
 import { seedSchedulingDemo } from './scheduling-demo';
+import { searchDemoRecords } from './search-demo';
 import type { LocalService } from './server';
 import { seedDemoRemovals } from './settings';
 import type { Resource } from './store';
@@ -125,11 +130,23 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     timeZone: options.timeZone,
     workspaceId: workspace.id,
   });
+  const update = demoCalendarUpdate(demo.meetings, now.toISOString());
+  const other = searchDemoRecords(
+    { today: options.today, timeZone: options.timeZone, workspaceId: workspace.id },
+    demo,
+  );
   const lists: [Resource, typeof demo.people][] = [
-    ['people', demo.people],
-    ['meetings', demo.meetings],
+    ['people', [...demo.people, ...other.people]],
+    ['meetings', [...demo.meetings, ...other.meetings, update.meeting]],
+    ['provider_operations', [update.operation]],
+    [
+      'recordings',
+      demo.meetings
+        .filter((m) => m.title === 'Onboarding retro')
+        .map((m) => demoRecording(m, randomUUID())),
+    ],
     ['tasks', demo.tasks],
-    ['notes', demo.notes],
+    ['notes', [...demo.notes, ...other.notes]],
     ['planner_blocks', demo.plannerBlocks],
     ['task_series', demo.taskSeries],
   ];
@@ -144,9 +161,11 @@ export async function seedDemo(service: LocalService, options: SeedOptions): Pro
     }
     seedDemoRemovals(store, workspace.id, now);
     seedSchedulingDemo(store, { workspaceId: workspace.id, owner: account, ...options, now });
+    seedMemoryDemo(store, { workspaceId: workspace.id, meetings: demo.meetings, now });
     const [firstNote] = demo.notes;
     if (firstNote) seedNoteAttachment(store, service.dataDir, workspace.id, firstNote.id, now);
-    seedCommunity(communityDocs(store), user, member, now);
+    const communityId = seedCommunity(communityDocs(store), user, member, now);
+    seedSessions(communityDocs(store), communityId, user.id, options.timeZone, now);
   });
   return { userId: user.id, created: true, passwordSet: false };
 }

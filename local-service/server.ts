@@ -9,6 +9,7 @@ import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
 
 import { accountRoutes } from './account';
 import { communityRoutes } from './communities';
+import { sessionRoutes } from './community-sessions';
 import { apiPrefix, createApi, type JournalEntry } from './api';
 import {
   createAuth,
@@ -21,9 +22,15 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
+import { meetingOperationRoutes } from './meeting-operations';
+import { meetingSeriesRoutes } from './meeting-series';
+import { recordingRoutes } from './recordings';
+import { searchRoutes } from './search';
+import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
+import { memoryRoutes } from './memory';
 import { createOutbox, type Outbox } from './outbox';
 import { connectionRoutes } from './connections';
 import { calendarFeedRoutes } from './calendar-feeds';
@@ -81,6 +88,10 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
+  ...meetingOperationRoutes,
+  ...meetingSeriesRoutes,
+  ...recordingRoutes,
+  ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
   // Searched list, history and merges before the plain person routes.
@@ -96,6 +107,7 @@ export const routes: readonly Route[] = [
   ...schedulingRoutes,
   ...pollRoutes,
   ...communityRoutes,
+  ...sessionRoutes,
 ];
 
 function sessionReader(auth: Auth) {
@@ -153,8 +165,11 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
           token: randomBytes(24).toString('base64url'),
           faults: createFaultSwitches(),
           journal: [] as JournalEntry[],
+          clock: { offsetMs: 0 },
         }
       : null;
+  // The clock the operations read; a test start can move it forward.
+  const serviceNow = test ? () => new Date(now().getTime() + test.clock.offsetMs) : now;
 
   let handle: (request: IncomingMessage, response: ServerResponse) => Promise<void> = async (
     _request,
@@ -197,8 +212,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     rateLimit: mode === 'development',
   });
   const authHandler = toNodeHandler(auth);
+  const attachmentsDir = join(dataDir, 'attachments');
   const storage = createAttachmentStorage({
-    dir: join(dataDir, 'attachments'),
+    dir: attachmentsDir,
     origin,
     secret,
     store,
@@ -207,18 +223,28 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
-    routes: [...routes, ...noteAttachmentRoutes(storage), ...settingsRoutes(authDb)],
+    // Watch uploads keep their own routes; every other upload is the
+    // memory's, whose list, download and removal serve note attachments too.
+    routes: [
+      ...routes,
+      ...withWatchUploads([
+        ...memoryRoutes({ ...storage, dir: attachmentsDir }),
+        ...noteAttachmentRoutes(storage),
+      ]),
+      ...settingsRoutes(authDb),
+    ],
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
       socialProviders: Object.keys(socialProviders),
       origin,
     },
-    now,
+    now: serviceNow,
     journal: test?.journal,
     log,
   });
   const web = serveWebBuild(options.webRoot ?? null);
+  const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
     const url = new URL(request.url ?? '/', origin);
@@ -242,6 +268,8 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       await api(request, response, fault);
     } else if (fault?.kind === 'drop-before') {
       request.socket.destroy();
+    } else if (url.pathname.startsWith(partPath)) {
+      await uploadPart(request, response, url);
     } else if (url.pathname.startsWith('/storage/')) {
       if (fault?.kind === 'status') {
         const answer = faultAnswer(fault);

@@ -10,11 +10,16 @@ export type Resource =
   | 'devices'
   | 'task_series'
   | 'follow_ups'
+  | 'provider_operations'
+  | 'recordings'
   | 'person_merges'
   | 'polls'
   | 'scheduling_links'
   | 'scheduling_members'
-  | 'uploads';
+  | 'uploads'
+  | 'ai_jobs'
+  | 'ai_questions'
+  | 'action_batches';
 
 export const feedResources: readonly FeedResource[] = [
   'meetings',

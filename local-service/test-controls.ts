@@ -10,6 +10,9 @@ export type TestControlsClient = {
   addFault: (rule: FaultRule) => Promise<Fault>;
   clearFaults: () => Promise<void>;
   journal: () => Promise<JournalEntry[]>;
+  /** Moves the service's clock forward; `resetClock` brings it back. */
+  advanceClock: (ms: number) => Promise<void>;
+  resetClock: () => Promise<void>;
 };
 
 // The test endpoints of a service started in test mode, reached with the
@@ -34,5 +37,9 @@ export function testControls(url: string, certificate: string, token: string): T
     addFault: (rule) => read<Fault>('/__test/faults', 'POST', rule),
     clearFaults: () => read<void>('/__test/faults', 'DELETE'),
     journal: () => read<JournalEntry[]>('/__test/journal'),
+    advanceClock: async (ms) => {
+      await read('/__test/clock', 'POST', { advanceMs: ms });
+    },
+    resetClock: () => read<void>('/__test/clock', 'DELETE'),
   };
 }

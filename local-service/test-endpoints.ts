@@ -1,6 +1,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { z } from 'zod';
+
 import type { JournalEntry } from './api';
 import { readJson, sendText } from './http';
 import { faultRule, type FaultSwitches } from './faults';
@@ -8,7 +10,21 @@ import type { Outbox, OutboxKind } from './outbox';
 
 export const testTokenHeader = 'x-corvane-test-token';
 
-export type TestControls = { token: string; faults: FaultSwitches; journal: JournalEntry[] };
+export type TestControls = {
+  token: string;
+  faults: FaultSwitches;
+  journal: JournalEntry[];
+  /** How far the operations' clock runs ahead of the real one. */
+  clock: { offsetMs: number };
+};
+
+const clockMove = z.strictObject({
+  advanceMs: z
+    .number()
+    .int()
+    .min(0)
+    .max(366 * 86_400_000),
+});
 
 function tokenMatches(request: IncomingMessage, token: string): boolean {
   const given = request.headers[testTokenHeader];
@@ -51,6 +67,17 @@ export async function testEndpoint(
     json(response, 201, { data: controls.faults.add(parsed.data) });
   } else if (route === 'DELETE /__test/faults') {
     controls.faults.clear();
+    json(response, 204);
+  } else if (route === 'POST /__test/clock') {
+    const parsed = clockMove.safeParse(await readJson(request));
+    if (!parsed.success) {
+      json(response, 400, { error: { code: 'VALIDATION_FAILED', message: parsed.error.message } });
+      return;
+    }
+    controls.clock.offsetMs += parsed.data.advanceMs;
+    json(response, 200, { data: { offsetMs: controls.clock.offsetMs } });
+  } else if (route === 'DELETE /__test/clock') {
+    controls.clock.offsetMs = 0;
     json(response, 204);
   } else if (route === 'GET /__test/journal') {
     json(response, 200, { data: controls.journal });

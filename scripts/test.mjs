@@ -1,7 +1,8 @@
 // The whole check, in the order a failure is cheapest to find: types, lint,
-// formatting, the key list of texts, unit and component tests, the web build,
-// then the browser tests. The type check, lint, formatting and web build keep
-// what they learnt (node_modules/.cache, .eslintcache, dist/) and redo only
+// formatting, the key list of texts, the phone builds, unit and component
+// tests, the web build, then the browser tests. The type check, lint,
+// formatting and the phone and web builds keep what they learnt
+// (node_modules/.cache, .eslintcache, .expo/phone-export, dist/) and redo only
 // what changed since the last run.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -42,6 +43,7 @@ const steps = [
   ],
   ['Formatting', tool('prettier'), ['--check', '.', '--cache', '--log-level', 'warn']],
   ['Key list', tool('tsx'), ['scripts/texts.ts', '--check']],
+  ['Phone builds', 'scripts/build-phone.mjs', []],
   ['Unit tests', tool('jest'), ['--selectProjects', 'node']],
   ['Component tests', tool('jest'), ['--selectProjects', 'components']],
   ['Web build', 'scripts/build-web.mjs', []],

@@ -6,7 +6,14 @@ import { join, relative } from 'node:path';
 import { codeFolders } from './key-list';
 
 const sourceDirs = [...codeFolders, 'assets'];
-const sourceFiles = ['app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const sourceFiles = [
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'scripts/web-build.ts',
+  'scripts/service-worker.mjs',
+];
 
 function walk(dir: string, out: string[]): void {
   if (!existsSync(dir)) return;
@@ -17,7 +24,8 @@ function walk(dir: string, out: string[]): void {
   }
 }
 
-function sourceHash(root: string): string {
+/** A digest of every file the app's bundles are made from, tests aside. */
+export function sourceHash(root: string): string {
   const files: string[] = [];
   for (const dir of sourceDirs) walk(join(root, dir), files);
   for (const file of sourceFiles) if (existsSync(join(root, file))) files.push(join(root, file));
@@ -32,23 +40,40 @@ function sourceHash(root: string): string {
   return hash.digest('hex');
 }
 
-// Exports the web build into dist/ unless the sources are unchanged since the
-// last export. Returns the folder that holds the build.
-export function buildWeb(root: string, options: { force?: boolean } = {}): string {
-  const dist = join(root, 'dist');
+/** Whether `stamp` holds `hash`, i.e. the build beside it was made from these sources. */
+export function stampMatches(stamp: string, hash: string): boolean {
+  return existsSync(stamp) && statSync(stamp).isFile() && readFileSync(stamp, 'utf8') === hash;
+}
+
+// Exports the web build, with its offline cache's worker, into dist/ unless
+// the sources are unchanged since the last export. Returns the folder that
+// holds the build.
+// A test build (`test`) goes to dist-test/ and loads the in-memory companion
+// in place of the absent native one; the build that `npm start` serves never does.
+export function buildWeb(root: string, options: { force?: boolean; test?: boolean } = {}): string {
+  const folder = options.test ? 'dist-test' : 'dist';
+  const dist = join(root, folder);
   const stamp = join(dist, '.source-hash');
   const hash = sourceHash(root);
-  const fresh =
-    !options.force &&
-    existsSync(stamp) &&
-    statSync(stamp).isFile() &&
-    readFileSync(stamp, 'utf8') === hash;
+  const fresh = !options.force && stampMatches(stamp, hash);
   if (!fresh) {
     console.log('Exporting the web build…');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_CORVANE_TEST_DEVICE: options.test ? '1' : '0',
+        // The local service serves this build and hosts the test provider.
+        EXPO_PUBLIC_CORVANE_PROVIDER_AUTHORIZATION: 'service',
+      },
+    });
+    // The offline cache lists the exported files, so it is written last.
+    execFileSync(process.execPath, [join(root, 'scripts', 'service-worker.mjs'), dist], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
     });
     writeFileSync(stamp, hash);
   }

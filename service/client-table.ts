@@ -187,6 +187,7 @@ export const clientTable = {
   uploadRetry: row('POST', '/uploads/{id}/retry', KEY),
   uploadDownload: row('GET', '/uploads/{id}/download', ARGS),
   uploadRemove: row('DELETE', '/uploads/{id}', ARGS),
+  billingUsage: row('GET', '/billing/usage', BARE),
 
   // Calendar feeds, imports and exports
   calendarFeedsList: row('GET', '/calendar-feeds', BARE),

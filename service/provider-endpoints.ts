@@ -1,10 +1,8 @@
-import appJson from '../app.json';
-
 // The authorization endpoint of each provider that connects through a browser
-// sign-in: an https origin and path, no query. A build whose service hosts
-// its own test provider (the local stand-in) sets
-// `extra.providerAuthorization` to "service" in the app configuration, and
-// the endpoints are then pages of that service.
+// sign-in: an https origin and path, no query. Only a build made for the local
+// stand-in of the service, which hosts its own test provider, is exported with
+// EXPO_PUBLIC_CORVANE_PROVIDER_AUTHORIZATION=service, and its endpoints are then
+// pages of that service; every other build signs in at the providers.
 
 export const oauthProviders = ['google', 'microsoft', 'zoom', 'webex', 'goto'] as const;
 export type OauthProvider = (typeof oauthProviders)[number];
@@ -17,11 +15,9 @@ const providerEndpoints: Readonly<Record<OauthProvider, string>> = {
   goto: 'https://authentication.logmeininc.com/oauth/authorize',
 };
 
-const extra: { readonly providerAuthorization?: string } = appJson.expo.extra;
-
 export function authorizationEndpoints(
   apiUrl: string,
-  mode: string | undefined = extra.providerAuthorization,
+  mode: string | undefined = process.env.EXPO_PUBLIC_CORVANE_PROVIDER_AUTHORIZATION,
 ): Readonly<Record<OauthProvider, string>> {
   if (mode !== 'service') return providerEndpoints;
   const own = (provider: OauthProvider) => `${apiUrl}/test-provider/${provider}/authorize`;

@@ -31,20 +31,21 @@ const rows = Object.entries(clientTable).map(([name, row]) => ({
 const KEY = '8f0b6f0e-6d1a-4a55-9d59-3c1f0c2b7a10';
 
 describe('the client table', () => {
-  it('has 266 operations: 109 GET, 109 POST, 22 PATCH, 26 DELETE; 46 demand a key, 45 may go bare', () => {
+  // The table's 266 operations and the memory's usage read (`billingUsage`).
+  it('has 267 operations: 110 GET, 109 POST, 22 PATCH, 26 DELETE; 46 demand a key, 46 may go bare', () => {
     const count = (test: (row: (typeof rows)[number]) => boolean) => rows.filter(test).length;
-    expect(rows).toHaveLength(266);
+    expect(rows).toHaveLength(267);
     expect(
       ['GET', 'POST', 'PATCH', 'DELETE'].map((method) => count((row) => row.method === method)),
-    ).toEqual([109, 109, 22, 26]);
+    ).toEqual([110, 109, 22, 26]);
     expect(count((row) => row.keyRequired)).toBe(46);
-    expect(count((row) => row.bare)).toBe(45);
+    expect(count((row) => row.bare)).toBe(46);
   });
 
   it('names each operation in lower camel case and each path once, in lower case with hyphens', () => {
     expect(rows.every((row) => /^[a-z][A-Za-z]*$/.test(row.name))).toBe(true);
     expect(rows.every((row) => /^(\/([a-z0-9-]+|\{[A-Za-z]+\}))+$/.test(row.path))).toBe(true);
-    expect(new Set(rows.map((row) => `${row.method} ${row.path}`)).size).toBe(266);
+    expect(new Set(rows.map((row) => `${row.method} ${row.path}`)).size).toBe(267);
   });
 
   it.each([

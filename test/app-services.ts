@@ -25,9 +25,20 @@ export function testDevice(parts: Partial<ScreenDevice> = {}): ScreenDevice {
   return {
     companion: createCompanionBridge({ module: null, build: async () => '' }),
     calendars: createMemoryCalendars().service,
+    recordingFiles: {
+      size: () => Promise.reject(new Error('No recording files in this test.')),
+      read: () => Promise.reject(new Error('No recording files in this test.')),
+      sha256: () => Promise.reject(new Error('No recording files in this test.')),
+    },
     readDeviceCalendarSelection: async () => null,
     writeDeviceCalendarSelection: async () => undefined,
     clearUploadCache: async () => undefined,
+    sourceFiles: {
+      pick: async () => null,
+      read: async () => new Uint8Array(0),
+      remove: async () => undefined,
+      sha256: async () => '',
+    },
     timeZone: () => 'UTC',
     networkState: async () => ({ isConnected: true, isInternetReachable: true }),
     providerSignIn: {

@@ -45,6 +45,20 @@ export const routes = {
   taskSeries: '/task-series',
   newMeeting: '/new-meeting',
   meeting: (id: string) => `/meeting/${id}`,
+  editMeeting: (id: string) => ({ pathname: '/new-meeting', params: { id } }),
+  meetingSeries: (id: string) => ({ pathname: '/meeting-series', params: { id } }),
+  meetingRecording: (meetingId: string) => ({
+    pathname: '/meeting-recording',
+    params: { meetingId },
+  }),
+  meetingAudioCaptures: (meetingId: string) => ({
+    pathname: '/audio-captures',
+    params: { meetingId },
+  }),
+  providerArtifacts: (meetingId: string) => ({
+    pathname: '/provider-artifacts',
+    params: { meetingId },
+  }),
   meetingMemory: (meetingId: string) => ({ pathname: '/memory', params: { meetingId } }),
   meetingNote: (meetingId: string) => ({ pathname: '/note', params: { meetingId } }),
   newNote: '/note',
@@ -77,6 +91,14 @@ export const routes = {
   }),
   communityInvitationImport: (communityId: string) => ({
     pathname: '/community-invitation-import',
+    params: { communityId },
+  }),
+  communityMembership: (communityId: string) => ({
+    pathname: '/community-membership',
+    params: { communityId },
+  }),
+  communitySessions: (communityId: string) => ({
+    pathname: '/community-sessions',
     params: { communityId },
   }),
   communityJoin: (token: string) => ({ pathname: '/community-join', params: { token } }),

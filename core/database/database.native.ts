@@ -8,6 +8,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './types';
+import { chainTail } from '../../domain/settle';
 
 // The phone engine: expo-sqlite built with SQLCipher (config plugin option
 // `useSQLCipher`). SQLCipher reports itself through `PRAGMA cipher_version`.
@@ -30,28 +31,53 @@ export function createNativeEngine(file = 'corvane.db'): DatabaseEngine {
 }
 
 function nativeConnection(db: SQLite.SQLiteDatabase): DatabaseConnection {
+  // One call at a time, so that no other statement runs inside a batch's
+  // transaction on this connection.
+  let tail: Promise<unknown> = Promise.resolve();
+  const serial = <T>(work: () => Promise<T>): Promise<T> => {
+    const next = tail.then(work, work);
+    tail = chainTail(next);
+    return next;
+  };
   const connection: DatabaseConnection = {
-    cipherVersion: async () => {
-      const row = await db.getFirstAsync<SqlRow>('PRAGMA cipher_version;');
-      const values = row ? Object.values(row).filter((value) => value !== '' && value != null) : [];
-      return values.length > 0 ? String(values[0]) : null;
-    },
-    key: async (hexKey) => {
-      await db.execAsync(rawKeyPragma(hexKey));
-    },
-    exec: (sql) => db.execAsync(sql),
-    get: async (sql, params = []) =>
-      (await db.getFirstAsync<SqlRow>(sql, params as SqlValue[])) ?? null,
-    run: async (sql, params = []) => {
-      await db.runAsync(sql, params as SqlValue[]);
-    },
+    cipherVersion: () =>
+      serial(async () => {
+        const row = await db.getFirstAsync<SqlRow>('PRAGMA cipher_version;');
+        const values = row
+          ? Object.values(row).filter((value) => value !== '' && value != null)
+          : [];
+        return values.length > 0 ? String(values[0]) : null;
+      }),
+    key: (hexKey) => serial(() => db.execAsync(rawKeyPragma(hexKey))),
+    exec: (sql) => serial(() => db.execAsync(sql)),
+    get: (sql, params = []) =>
+      serial(async () => (await db.getFirstAsync<SqlRow>(sql, params as SqlValue[])) ?? null),
+    run: (sql, params = []) =>
+      serial(async () => {
+        await db.runAsync(sql, params as SqlValue[]);
+      }),
+    // Not `withExclusiveTransactionAsync`: it runs the task on a new
+    // connection of its own, which has not been given the key, so on a
+    // SQLCipher build its first statement fails with "file is not a database".
     transaction: (statements) =>
-      db.withExclusiveTransactionAsync(async (transaction) => {
-        for (const statement of statements) {
-          await transaction.runAsync(statement.sql, statement.params as SqlValue[]);
+      serial(async () => {
+        await db.execAsync('BEGIN IMMEDIATE;');
+        try {
+          for (const statement of statements) {
+            await db.runAsync(statement.sql, statement.params as SqlValue[]);
+          }
+          await db.execAsync('COMMIT;');
+        } catch (error) {
+          try {
+            await db.execAsync('ROLLBACK;');
+          } catch {
+            // The statement's failure is the one to report; a transaction that
+            // could not be rolled back here ends when the connection closes.
+          }
+          throw error;
         }
       }),
-    close: () => db.closeAsync(),
+    close: () => serial(() => db.closeAsync()),
   };
   return connection;
 }

@@ -7,7 +7,9 @@ import { platformCompanionModule } from '../../device/companion/companion';
 import { createDeviceSide } from '../../device/device-side';
 import { platformDigest } from '../../device/digest/digest';
 import { providerSignInFor } from '../../device/provider-sign-in/provider-sign-in';
+import { platformRecordingFiles } from '../../device/files/recording-files';
 import { platformPush } from '../../device/push/push';
+import { platformSourceFiles } from '../../device/source-files/source-files';
 import { appLocale } from '../../i18n/text';
 import { createAccountClient } from '../../service/account-client';
 import { API_URL } from '../../service/config';
@@ -17,6 +19,8 @@ import { platformSecureStore } from '../secure-store/secure-store';
 import { createPrivateStore } from '../store/private-store';
 import { createAccountSettings } from './account-settings';
 import { createAppWorkspace } from './app-workspace';
+import { configureReachability } from './network-reachability';
+import { registerOfflineCache } from './offline-cache';
 import { watchSignInStorage } from './sign-in-storage';
 
 // The app's composition point: the platform's encrypted store and key store,
@@ -32,6 +36,8 @@ export function createAppServices(): AppServices {
     set: (key, value) => platformSecureStore.setItem(key, value),
   });
   const client = createServiceClient({ storage: signInStorage.storage, locale: appLocale });
+  registerOfflineCache();
+  configureReachability(client.API_URL);
   const store = createPrivateStore({
     engine: createPlatformEngine(),
     secureStore: platformSecureStore,
@@ -51,9 +57,11 @@ export function createAppServices(): AppServices {
     device: {
       companion: device.companion,
       calendars: device.calendars,
+      recordingFiles: platformRecordingFiles,
       readDeviceCalendarSelection: device.readDeviceCalendarSelection,
       writeDeviceCalendarSelection: device.writeDeviceCalendarSelection,
       clearUploadCache: device.clearUploadCache,
+      sourceFiles: platformSourceFiles,
       timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
       networkState: () => NetInfo.fetch(),
       providerSignIn: providerSignInFor(API_URL, platformSecureStore),

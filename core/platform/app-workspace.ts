@@ -15,6 +15,7 @@ import type { ServiceClient } from '../../service/service-client';
 import { isJsonObject } from '../../domain/records';
 import { isApiError } from '../../service/api-error';
 import { authSession } from './auth-session';
+import { offlineAccountMemory } from './offline-account';
 import type { SignInStorageWatch } from './sign-in-storage';
 
 export type AppWorkspaceParts = {
@@ -27,8 +28,12 @@ export type AppWorkspaceParts = {
 /** The app's workspace core over the platform's key store, locales and events. */
 export function createAppWorkspace(parts: AppWorkspaceParts): Workspace {
   const { store, client, signInStorage, device } = parts;
-  // The browser sends its own cookie, which a page cannot read.
-  const session = authSession(client.auth, usesBrowserCookie ? null : signInStorage);
+  // The browser sends its own cookie, which a page cannot read; who was
+  // signed in is then remembered apart from it. The phone's sign-in client
+  // keeps its session itself.
+  const session = usesBrowserCookie
+    ? authSession(client.auth, null, offlineAccountMemory(platformSecureStore))
+    : authSession(client.auth, signInStorage);
   return createWorkspace({
     store,
     secureStore: platformSecureStore,

@@ -5,6 +5,7 @@ import type {
   SignInClient,
   SignOutAnswer,
 } from '../workspace/adapters';
+import type { OfflineAccount, OfflineAccountMemory } from './offline-account';
 import type { SignInStorageWatch } from './sign-in-storage';
 import { chainTail, mendedLater } from '../../domain/settle';
 
@@ -37,16 +38,35 @@ type SignOutResult = { readonly error?: { status?: number; message?: string } | 
 // A sign-out the service confirmed, or one of a session the service had already ended.
 const confirmed = (answer: SignOutResult) => !answer.error || answer.error.status === 401;
 
+const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+
+// A session read that got no answer at all: the fetch itself failed (no
+// network, the service down, the connection cut), so no status came back.
+const unanswered = (error: unknown) => {
+  if (error === null || error === undefined) return false;
+  const status = statusOf(error);
+  return typeof status !== 'number' || status === 0;
+};
+
 /**
  * The sign-in client's session and sign-out, for the core. `cookies` watches
  * the client's storage wherever the envelope sends the cookie kept there (the
  * phone, Node); null in the browser, which sends a cookie of its own that no
- * script can read.
+ * script can read. There, `offline` remembers the last signed-in account, which
+ * counts as signed in while the session read gets no answer from the service.
  */
-export function authSession(auth: AuthClient, cookies: SignInStorageWatch | null): AuthSession {
+export function authSession(
+  auth: AuthClient,
+  cookies: SignInStorageWatch | null,
+  offline: OfflineAccountMemory | null = null,
+): AuthSession {
   const atom = auth.$store.atoms.session as unknown as SessionAtom;
   const listeners = new Set<() => void>();
   let signingOut = 0;
+  // True from a session read that got no answer until one that did: reads
+  // made meanwhile (on reconnecting) keep the remembered account in place.
+  let unreachable = false;
   const tell = () => {
     for (const listener of [...listeners]) listener();
   };
@@ -69,11 +89,39 @@ export function authSession(auth: AuthClient, cookies: SignInStorageWatch | null
     );
   };
 
+  // Follows the settled session reads: an answer names the account to
+  // remember, or says nobody is signed in (no session, or 401); a read
+  // without an answer keeps the remembered account; another refusal (the
+  // service failing) leaves the record as it was.
+  const follow = (value: SessionAtomValue) => {
+    if (!offline || value.isPending || value.isRefetching || signingOut > 0) return;
+    const userId = value.data?.user?.id;
+    const sessionId = value.data?.session?.id;
+    if (value.data) {
+      unreachable = false;
+      if (typeof userId === 'string' && typeof sessionId === 'string') {
+        offline.remember({ userId, sessionId });
+      }
+      return;
+    }
+    unreachable = unanswered(value.error);
+    if (!value.error || statusOf(value.error) === 401) offline.remember(null);
+  };
+
+  const remembered = (account: OfflineAccount | null | undefined): SessionState =>
+    account === undefined
+      ? { pending: true }
+      : account === null
+        ? { pending: false }
+        : { pending: false, userId: account.userId, sessionId: account.sessionId };
+
   const read = (): SessionState => {
     const value = atom.get();
+    follow(value);
     // The client forgets its session before it sends a sign-out; until the
     // service has answered, who is signed in is not settled.
     if (signingOut > 0 || (value.data && !isBound(value.data))) return { pending: true };
+    if (offline && unreachable && !value.data) return remembered(offline.current());
     const userId = value.data?.user?.id;
     const sessionId = value.data?.session?.id;
     return {
@@ -119,6 +167,21 @@ export function authSession(auth: AuthClient, cookies: SignInStorageWatch | null
     }
   };
 
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      let done = false;
+      let stop: (() => void) | null = null;
+      const check = (value: SessionAtomValue) => {
+        if (done || value.isPending || value.isRefetching) return;
+        done = true;
+        stop?.();
+        resolve();
+      };
+      // The store calls a new listener at once, before `stop` exists.
+      stop = atom.subscribe(check);
+      if (done) stop();
+    });
+
   // One sign-out at a time, so each puts back what it found.
   let last: Promise<unknown> = Promise.resolve();
   return {
@@ -128,11 +191,20 @@ export function authSession(auth: AuthClient, cookies: SignInStorageWatch | null
         listeners.add(listener);
         const stopAtom = atom.subscribe(() => listener());
         const stopCookie = cookies?.subscribe(listener);
+        const stopOffline = offline?.subscribe(listener);
         return () => {
           listeners.delete(listener);
           stopAtom();
           stopCookie?.();
+          stopOffline?.();
         };
+      },
+      reread: async () => {
+        await atom.get().refetch?.();
+        // The client drops a read that another one replaces (it reads on its
+        // own when the browser comes online), so the read settles only once
+        // the client's latest one has.
+        await settled();
       },
     },
     signIn: {

@@ -18,6 +18,8 @@ export type SessionState = {
 export type SessionSource = {
   read(): SessionState;
   subscribe(listener: () => void): () => void;
+  /** Asks the service for the session again; settles once the answer (or its failure) is in. */
+  reread?(): Promise<void>;
 };
 
 export type SignOutAnswer = { readonly error?: { status?: number; message?: string } | null };
@@ -100,6 +102,8 @@ export type AppEvents = {
   onForeground(listener: () => void): () => void;
   /** The network reports the internet reachable. */
   onReachable(listener: () => void): () => void;
+  /** The network reports the connection gone (optional where nothing reports it). */
+  onUnreachable?(listener: () => void): () => void;
 };
 
 export type WorkspaceAdapters = {
@@ -120,6 +124,8 @@ export type WorkspaceAdapters = {
   readonly alert: (title: string, message: string) => void;
   /** How long the suggested region is waited for (7 seconds unless a test says otherwise). */
   readonly regionTimeLimitMs?: number;
+  /** How long a reconnect waits for the session read before it sends (15 seconds unless a test says otherwise). */
+  readonly sessionReadLimitMs?: number;
   /** The sign-in client's sign-out bound (15 seconds unless a test says otherwise). */
   readonly signOutTimeLimitMs?: number;
 };

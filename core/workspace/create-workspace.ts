@@ -1,7 +1,7 @@
 import { AccountSessionChanged } from '../../domain/app-error';
 import { createAccountSession } from '../guard/account-session';
 import { runRefresh } from '../refresh/refresh';
-import { refreshFailureText } from '../refresh/refresh-failure';
+import { offlineText, refreshFailureText } from '../refresh/refresh-failure';
 import { snapshotUserId } from '../../domain/records';
 import { createSessionTracking } from './account-load';
 import type { WorkspaceAdapters } from './adapters';
@@ -82,6 +82,34 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     });
   };
 
+  // The connection came back: who is signed in is read from the service
+  // again first (a session ended meanwhile signs the app out), then the
+  // queue is sent and the feed read, without a restart.
+  const sessionReadLimitMs = adapters.sessionReadLimitMs ?? 15_000;
+  const reconnect = async () => {
+    let release: () => void = () => undefined;
+    const bound = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // A read that hangs holds the queue back no longer than the bound.
+    const timer = setTimeout(release, sessionReadLimitMs);
+    try {
+      await Promise.race([adapters.session.reread?.(), bound]);
+    } catch {
+      // The refresh below reports what still fails.
+    } finally {
+      clearTimeout(timer);
+    }
+    await refresh();
+  };
+
+  // The connection dropped: the offline text shows at once, before any send fails.
+  const disconnected = () => {
+    const current = state.get();
+    if (current.userId === null || current.closingAccount) return;
+    state.set({ error: offlineText() });
+  };
+
   const captureAccount = (userId: string) => {
     const ticket = guard.capture();
     if (ticket.userId !== userId) throw new AccountSessionChanged();
@@ -126,7 +154,9 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       stops.push(state.subscribe(effects));
       stops.push(adapters.session.subscribe(() => sessionTracking.sync()));
       stops.push(adapters.events.onForeground(() => void refresh()));
-      stops.push(adapters.events.onReachable(() => void refresh()));
+      stops.push(adapters.events.onReachable(() => void reconnect()));
+      const onUnreachable = adapters.events.onUnreachable;
+      if (onUnreachable) stops.push(onUnreachable(disconnected));
       stops.push(() => preferences.stop());
       applyLocale();
       preferences.start();

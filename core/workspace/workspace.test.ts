@@ -190,6 +190,55 @@ describe('refresh triggers and the widget snapshot', () => {
     expect(reads()).toBe(before + 2);
   });
 
+  it('reads the session again before it sends what was queued offline', async () => {
+    await signedIn('u1', { offline: true });
+    await env.rig.workspace.saveTask(complete, key(12));
+    env.rig.offline = false;
+    env.rig.controls.answerSessionRead = () => {
+      // The session is read before anything is sent.
+      expect(env.peer.sent).toEqual([]);
+    };
+    env.rig.controls.reachable();
+    await env.rig.settle();
+    expect(env.rig.controls.sessionReads).toBe(1);
+    expect(env.peer.sent.map((change) => change.key)).toEqual([key(12)]);
+    expect(env.rig.workspace.getState()).toMatchObject({ queue: [], error: null });
+  });
+
+  it('sends nothing when the session read again names nobody, and keeps the queue', async () => {
+    await signedIn('u1', { offline: true });
+    await env.rig.workspace.saveTask(complete, key(13));
+    env.rig.offline = false;
+    env.rig.controls.answerSessionRead = () => env.rig.setSession({ pending: false });
+    env.rig.controls.reachable();
+    await env.rig.settle();
+    expect(env.rig.workspace.getState().userId).toBeNull();
+    expect(env.peer.sent).toEqual([]);
+    expect((await env.rig.store.readQueue('u1')).map((item) => item.id)).toEqual([key(13)]);
+  });
+
+  it('sends what was queued once a session read that hangs has had its time', async () => {
+    await signedIn('u1', { offline: true });
+    await env.rig.workspace.saveTask(complete, key(14));
+    env.rig.offline = false;
+    env.rig.controls.answerSessionRead = () => new Promise(() => undefined);
+    env.rig.controls.reachable();
+    for (let look = 0; look < 100 && env.peer.sent.length === 0; look += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await env.rig.settle();
+    }
+    expect(env.peer.sent.map((change) => change.key)).toEqual([key(14)]);
+  });
+
+  it('shows the offline text as soon as the connection drops', async () => {
+    await signedIn();
+    expect(env.rig.workspace.getState().error).toBeNull();
+    env.rig.controls.disconnected();
+    expect(env.rig.workspace.getState().error).toBe(
+      'You are offline. Saved information is available and changes will sync when you reconnect.',
+    );
+  });
+
   it('publishes the stored snapshot with the queue, and clears it when the user changes', async () => {
     await signedIn('u1', { offline: true });
     await env.rig.workspace.saveTask(complete, key(10));

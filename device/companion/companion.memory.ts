@@ -61,6 +61,12 @@ export function createMemoryCompanion(options: MemoryCompanionOptions = {}): Mem
   const { check, failNext } = failureSwitch<FunctionName>('The companion module failed.');
   const without = (list: Identified[], ids: readonly string[]) =>
     list.filter((item) => !ids.includes(item.id as string));
+  // An acknowledged or discarded recording leaves the inbox, as on the device.
+  const forgetAudio = (id: string) => {
+    if (audio === '') return;
+    const list: unknown = JSON.parse(audio);
+    if (Array.isArray(list)) audio = JSON.stringify(without(list as Identified[], [id]));
+  };
 
   const module: CompanionModule = {
     setSnapshot: async (text) => {
@@ -125,10 +131,12 @@ export function createMemoryCompanion(options: MemoryCompanionOptions = {}): Mem
     ackAudioCapture: async (id) => {
       check('ackAudioCapture');
       audioAcknowledged.push(id);
+      forgetAudio(id);
     },
     discardAudioCapture: async (id) => {
       check('discardAudioCapture');
       audioDiscarded.push(id);
+      forgetAudio(id);
     },
   };
   for (const name of options.omit ?? []) delete module[name];

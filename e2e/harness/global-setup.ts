@@ -20,7 +20,7 @@ export default async function globalSetup(): Promise<void> {
   // message says so. The test processes take the path from here.
   process.env.CHROMIUM_PATH = findChromium();
   const root = resolve(__dirname, '../..');
-  const webRoot = buildWeb(root);
+  const webRoot = buildWeb(root, { test: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'corvane-e2e-'));
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   const today = localDay(timeZone);

@@ -1,6 +1,8 @@
+import { dayBounds, occursOnDay } from '../../domain/day-helpers';
 import {
   calendarDaySummary,
   calendarMeetingOnDay,
+  calendarMeetingWithin,
   calendarSourceColor,
   calendarSourceKey,
   calendarSources,
@@ -162,6 +164,36 @@ describe('calendarMeetingOnDay', () => {
     ],
   ])('%s', (_, item, day, expected) => {
     expect(calendarMeetingOnDay(item, day, zone)).toBe(expected);
+  });
+});
+
+describe('calendarMeetingWithin', () => {
+  const days = ['2024-05-05', '2024-05-06', '2024-05-07'];
+  const bounds = days.map((day) => dayBounds(day, zone));
+
+  it.each([
+    ['on one day', at('1', '09:00', '10:00')],
+    [
+      'over midnight',
+      meeting('1', { startsAt: '2024-05-07T03:00:00Z', endsAt: '2024-05-07T05:00:00Z' }),
+    ],
+    ['ending at midnight', at('1', '22:00', '24:00')],
+    ['of zero length', at('1', '00:00', '00:00')],
+    [
+      'all day',
+      meeting('1', { allDay: true, allDayStartDate: '2024-05-07', allDayEndDate: '2024-05-09' }),
+    ],
+    ['all day without an end date', meeting('1', { allDay: true, allDayStartDate: '2024-05-07' })],
+    ['with an end before its start', at('1', '10:00', '09:00')],
+    ['with a start that does not parse', meeting('1', { startsAt: 'soon' })],
+  ])('answers %s as the local days of its start and end do', (_, item) => {
+    const byDay = days.map(
+      (day) =>
+        Date.parse(String(item.endsAt)) > Date.parse(String(item.startsAt)) &&
+        occursOnDay(item as Parameters<typeof occursOnDay>[0], day, zone),
+    );
+    expect(bounds.map((each) => calendarMeetingWithin(item, each))).toEqual(byDay);
+    expect(calendarMeetingWithin(item, bounds)).toBe(byDay.includes(true));
   });
 });
 

@@ -4,7 +4,7 @@
 // and its time grid call these on every render.
 import { calendarTimeline } from '../../domain';
 import { isDeviceMeeting, deviceSourceKey } from '../../device/calendars/device-meetings';
-import { occursOnDay } from '../../domain/day-helpers';
+import { dayBounds, spanWithinAny, type DayBounds } from '../../domain/day-helpers';
 
 /** The members of a meeting record (workspace or device) that the calendar reads. */
 export type CalendarMeeting = {
@@ -200,17 +200,28 @@ export function calendarMeetingOnDay(
   timeZone: string,
 ): boolean {
   if (!calendarMeetingHasValidTime(meeting)) return false;
-  return occursOnDay(
-    {
-      startsAt: text(meeting.startsAt),
-      endsAt: text(meeting.endsAt),
-      allDay: meeting.allDay === true,
-      allDayStartDate: text(meeting.allDayStartDate) || undefined,
-      allDayEndDate: text(meeting.allDayEndDate) || undefined,
-    },
-    day,
-    timeZone,
-  );
+  return calendarMeetingWithin(meeting, dayBounds(day, timeZone));
+}
+
+/**
+ * `calendarMeetingOnDay` with the day's bounds worked out once for the list;
+ * for several days, whether the meeting is on any of them.
+ */
+export function calendarMeetingWithin(
+  meeting: CalendarMeeting,
+  bounds: DayBounds | readonly DayBounds[],
+): boolean {
+  const start = instantMs(meeting.startsAt);
+  const end = instantMs(meeting.endsAt);
+  // Not NaN, and ending after it starts.
+  if (!(end > start)) return false;
+  const days = 'day' in bounds ? [bounds] : bounds;
+  const first = text(meeting.allDayStartDate);
+  const last = text(meeting.allDayEndDate);
+  if (meeting.allDay === true && first && last) {
+    return days.some(({ day }) => first <= day && day < last);
+  }
+  return spanWithinAny(start, end, days);
 }
 
 type TimedItem = { id: string; blocks: boolean; start: number; end: number };
@@ -235,8 +246,9 @@ export function calendarDaySummary(
   timeZone: string,
 ): CalendarDaySummary {
   const { startsAt: dayStart, endsAt: dayEnd } = calendarTimeline([], day, timeZone);
+  const bounds = dayBounds(day, timeZone);
   const dayMeetings = filterCalendarMeetings(meetings, { sourceKeys: null }).filter((meeting) =>
-    calendarMeetingOnDay(meeting, day, timeZone),
+    calendarMeetingWithin(meeting, bounds),
   );
   const items = timedItems(dayMeetings, dayStart, dayEnd);
   let overlapCount = 0;

@@ -2,12 +2,12 @@
 // time grid or the list is drawn, the filtered meetings, the day summary and
 // the listed meetings grouped by day.
 import { calendarDates } from '../../domain';
-import { localDay } from '../../domain/day-helpers';
+import { dayBounds, localDay } from '../../domain/day-helpers';
 import { gridTextScale, type CalendarMode, type CalendarState } from './calendar-state';
 import {
   calendarDaySummary,
   calendarMeetingHasValidTime,
-  calendarMeetingOnDay,
+  calendarMeetingWithin,
   filterCalendarMeetings,
   type CalendarDaySummary,
   type CalendarMeeting,
@@ -83,10 +83,10 @@ function listedMeetings<M extends CalendarMeeting>(
   } else if (state.mode === 'upcoming') {
     listed = valid.filter((meeting) => endMs(meeting) >= now);
   } else {
-    const days = state.mode === 'month' ? [state.day] : dates;
-    listed = valid.filter((meeting) =>
-      days.some((day) => calendarMeetingOnDay(meeting, day, timeZone)),
+    const days = (state.mode === 'month' ? [state.day] : dates).map((day) =>
+      dayBounds(day, timeZone),
     );
+    listed = valid.filter((meeting) => calendarMeetingWithin(meeting, days));
   }
   const order = state.mode === 'history' ? -1 : 1;
   // A stable sort: equal start texts keep the filtered order.

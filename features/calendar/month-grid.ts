@@ -1,7 +1,8 @@
 // The month card's six-week grid: its geometry from the window and the font
 // scale, its 42 dates, and the meetings of each cell.
 import { isWideLayout, wideWindow } from '../../ui/page-layout';
-import { calendarMeetingOnDay, type CalendarMeeting } from './calendar-sources';
+import { dayBounds } from '../../domain/day-helpers';
+import { calendarMeetingWithin, type CalendarMeeting } from './calendar-sources';
 
 export const monthGridCells = 42;
 
@@ -58,9 +59,12 @@ export function monthCells<M extends CalendarMeeting>(
   meetings: readonly M[],
   timeZone: string,
 ): MonthCell<M>[] {
-  return monthGridDates(month, weekStartsOn).map((date) => ({
-    date,
-    inMonth: monthOf(date) === month,
-    meetings: meetings.filter((meeting) => calendarMeetingOnDay(meeting, date, timeZone)),
-  }));
+  return monthGridDates(month, weekStartsOn).map((date) => {
+    const bounds = dayBounds(date, timeZone);
+    return {
+      date,
+      inMonth: monthOf(date) === month,
+      meetings: meetings.filter((meeting) => calendarMeetingWithin(meeting, bounds)),
+    };
+  });
 }

@@ -3,10 +3,12 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   communityGroupText,
+  communityMembershipText,
   communityIntroductionText,
   communityInvitationText,
   communityReportReasonText,
   communitySafetyText,
+  communitySessionText,
 } from '../../i18n/feature-text';
 import type { CommunitySafetyKey } from '../../i18n/catalogs/features/community-safety';
 import { tx } from '../../i18n/text';
@@ -69,9 +71,10 @@ type CommunityRoute = (communityId: string) => {
 };
 
 // The buttons into the community's other screens; invitations for organizers.
-// Membership dates and sessions join them when their screens exist.
 function screenLinks(locale: string, role: Role): [string, CommunityRoute][] {
   const links: [string, CommunityRoute][] = [
+    [communitySessionText(locale, 'title'), routes.communitySessions],
+    [communityMembershipText(locale, 'title'), routes.communityMembership],
     [communityIntroductionText(locale, 'title'), routes.communityIntroductions],
     [communityGroupText(locale, 'title'), routes.communityGroups],
   ];

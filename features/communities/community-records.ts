@@ -396,3 +396,25 @@ export function readCreatedLink(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   return text(record(value), 'url');
 }
+
+/** One member as organizers see it, with the end of the member's access. */
+export type RosterMember = {
+  readonly id: string;
+  readonly name: string;
+  readonly role: Role;
+  readonly expiresAt?: string;
+  readonly expiryVersion?: number;
+};
+
+export const readRoster = (value: unknown): RosterMember[] =>
+  list(value).map((item) => {
+    const fields = record(item);
+    const role = text(fields, 'role');
+    return strip({
+      id: text(fields, 'id'),
+      name: text(fields, 'name'),
+      role: role === 'owner' || role === 'admin' ? role : 'member',
+      expiresAt: optionalText(fields, 'expiresAt'),
+      expiryVersion: optionalNumber(fields, 'expiryVersion'),
+    });
+  });

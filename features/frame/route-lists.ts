@@ -32,6 +32,17 @@ export const privateRootScreens: readonly string[] = [
   'community-introductions',
   'community-groups',
   'community-join',
+  'community-membership',
+  'community-sessions',
+  'search',
+  'capture',
+  'action',
+  'new-meeting',
+  'meeting/[id]',
+  'meeting-series',
+  'meeting-recording',
+  'memory',
+  'provider-artifacts',
   'connections',
   'connection-return',
   'connection-calendars',
@@ -39,6 +50,7 @@ export const privateRootScreens: readonly string[] = [
   'device-calendars',
   'import-account',
   'calendar-feeds',
+  'audio-captures',
 ];
 
 export const modalRootScreens: ReadonlySet<string> = new Set<string>([
@@ -46,4 +58,6 @@ export const modalRootScreens: ReadonlySet<string> = new Set<string>([
   'new-task',
   'planner',
   'note',
+  'capture',
+  'new-meeting',
 ]);

@@ -1,5 +1,5 @@
 import type { Meeting, Person, Task } from '../../domain/records';
-import { taskMatchesView } from '../../domain';
+import { taskDay, taskMatchesViewOn } from '../../domain';
 import { tx } from '../../i18n/text';
 import type { SelectionOption } from '../../ui/selection-field';
 import {
@@ -7,7 +7,7 @@ import {
   deadlineFields,
   groupItems,
   sortWorkspaceTasks,
-  taskGroupKey,
+  taskGroupKeyOn,
   type Group,
 } from '../../domain/list-order';
 import {
@@ -88,13 +88,14 @@ export function orderedTasks(
   settings: Settings,
 ): Task[] {
   const { zone, locale, clock } = settings;
+  const day = taskDay(zone, clock);
   const kept = tasks.filter(
     (task) =>
       keeps(task, filters, links, settings) &&
-      taskMatchesView(deadlineFields(task), filters.view, zone, clock),
+      taskMatchesViewOn(deadlineFields(task), filters.view, day),
   );
   const sorted = sortWorkspaceTasks(kept, filters.sort, zone, filters.view, locale);
-  const key = (task: Task) => taskGroupKey(task, filters.grouping, zone, clock);
+  const key = (task: Task) => taskGroupKeyOn(task, filters.grouping, day);
   return orderGroups(groupItems(sorted, key), filters.grouping, links, locale).flatMap(
     (group) => group.items,
   );
@@ -119,7 +120,8 @@ export function taskPage(
   const last = Math.max(0, Math.ceil(total / pageSize) - 1);
   const page = Math.min(filters.page, last);
   const rows = ordered.slice(page * pageSize, (page + 1) * pageSize);
-  const key = (task: Task) => taskGroupKey(task, filters.grouping, settings.zone, settings.clock);
+  const day = taskDay(settings.zone, settings.clock);
+  const key = (task: Task) => taskGroupKeyOn(task, filters.grouping, day);
   return {
     total,
     page,

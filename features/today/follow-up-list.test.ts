@@ -57,6 +57,9 @@ const page = (items: MeetingFollowUp[], cursor: string | null = null) => ({
   asOf: '2026-06-10T12:00:00.000Z',
 });
 
+const offline =
+  'You are offline. Saved information is available and changes will sync when you reconnect.';
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function inbox(timeLimitMs?: number) {
@@ -152,6 +155,18 @@ describe('the follow-up inbox', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['no answer came', new TypeError('Failed to fetch'), offline],
+    ['the service refused', new ApiError(503, 'UNAVAILABLE', 'Try again soon.'), 'Try again soon.'],
+  ])('says why the inbox did not load when %s', async (_case, error, message) => {
+    const { list, calls } = inbox();
+    list.focus();
+    calls[0]?.reject(error);
+    await flush();
+    expect(list.getState().message).toBe(message);
+    list.blur();
   });
 
   it('ends the loading state when a change aborts the load in flight', async () => {

@@ -1,6 +1,8 @@
+import { offlineText } from '../../core/refresh/refresh-failure';
 import { createSearchGuard, type SearchGuardTicket } from '../../core/search-guard';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
+import { classifyFailure } from '../../service/classify-failure';
 import type { RequestOptions } from '../../service/envelope';
 import {
   callOperation,
@@ -89,8 +91,12 @@ export function createFollowUpList(deps: FollowUpDeps) {
     return { next, held, clear: () => clearTimeout(timer) };
   };
 
-  const failure = (error: unknown, taken: Slot) =>
-    taken.timedOut ? tx('This action could not be completed. Please try again.') : errorText(error);
+  // A request that got no answer says so in the app's own words, never in
+  // the HTTP client's ("Failed to fetch").
+  const failure = (error: unknown, taken: Slot) => {
+    if (taken.timedOut) return tx('This action could not be completed. Please try again.');
+    return classifyFailure(error) === 'offline' ? offlineText() : errorText(error);
+  };
 
   // The table's follow-up operations over the list's own request function.
   const client = createWorkspaceClient(payloadEnvelope(deps.api));

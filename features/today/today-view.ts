@@ -1,6 +1,6 @@
 import type { Meeting, Task } from '../../domain/records';
-import { occursOnDay } from '../../domain/day-helpers';
-import { taskMatchesView } from '../../domain';
+import { dayBounds, occursWithin, type DayBounds } from '../../domain/day-helpers';
+import { taskDay, taskMatchesViewOn } from '../../domain';
 import { deadlineFields, sortWorkspaceTasks } from '../../domain/list-order';
 import { instantMs } from '../../domain/record-fields';
 
@@ -35,9 +35,18 @@ export function featuredMeeting(upcoming: readonly Meeting[]): Meeting | null {
   return upcoming.find((meeting) => meeting.allDay !== true) ?? upcoming[0] ?? null;
 }
 
-function occursToday(meeting: Meeting, today: string, zone: string): boolean {
+function boundsOf(today: string, zone: string): DayBounds | null {
   try {
-    return occursOnDay(meeting, today, zone);
+    return dayBounds(today, zone);
+  } catch {
+    return null;
+  }
+}
+
+function occursToday(meeting: Meeting, bounds: DayBounds | null): boolean {
+  if (bounds === null) return false;
+  try {
+    return occursWithin(meeting, bounds);
   } catch {
     return false;
   }
@@ -52,7 +61,8 @@ export function listedMeetings(
   zone: string,
 ): ListedMeetings {
   const others = upcoming.filter((meeting) => meeting !== featured);
-  const agenda = others.filter((meeting) => occursToday(meeting, today, zone));
+  const bounds = boundsOf(today, zone);
+  const agenda = others.filter((meeting) => occursToday(meeting, bounds));
   if (agenda.length > 0) return { heading: 'agenda', meetings: agenda.slice(0, mostListed) };
   return { heading: 'horizon', meetings: others.slice(0, 3) };
 }
@@ -67,9 +77,10 @@ export function todayTasks(tasks: readonly Task[], zone: string, now: number): T
     'open',
     'en',
   ).map((task) => ({ task, fields: deadlineFields(task) }));
+  const day = taskDay(zone, now);
   const due = open.filter(
     ({ fields }) =>
-      taskMatchesView(fields, 'today', zone, now) || taskMatchesView(fields, 'overdue', zone, now),
+      taskMatchesViewOn(fields, 'today', day) || taskMatchesViewOn(fields, 'overdue', day),
   );
   return {
     openCount: open.length,

@@ -7,7 +7,8 @@ import { directionStyle, isRtl } from '../../../ui/direction';
 import { Heading } from '../../../ui/heading';
 import { IconButton } from '../../../ui/icon-button';
 import { useColors } from '../../../ui/use-colors';
-import { calendarMeetingOnDay } from '../calendar-sources';
+import { dayBounds } from '../../../domain/day-helpers';
+import { calendarMeetingWithin } from '../calendar-sources';
 import { civilDateFormat, civilNoon } from '../formats';
 import type { CalendarViewReady } from '../use-calendar-view';
 
@@ -70,8 +71,9 @@ export function CalendarHeader({ model }: { model: CalendarViewReady }) {
       >
         {view.weekStrip.map((date) => {
           const selected = date === state.day;
+          const bounds = dayBounds(date, timeZone);
           const count = view.filtered.filter((meeting) =>
-            calendarMeetingOnDay(meeting, date, timeZone),
+            calendarMeetingWithin(meeting, bounds),
           ).length;
           const noon = civilNoon(date);
           return (

@@ -28,6 +28,12 @@ export type MemoryControls = {
   setSession(session: SessionState): void;
   foreground(): void;
   reachable(): void;
+  /** The network reports the connection gone. */
+  disconnected(): void;
+  /** What the service answers when the core reads the session again; none keeps it as it is. */
+  answerSessionRead: (() => void | Promise<void>) | null;
+  /** How often the core read the session again. */
+  sessionReads: number;
   cookie: string;
   signOutAnswer: () => Promise<SignOutAnswer>;
 };
@@ -45,6 +51,7 @@ export function createMemoryAdapters(overrides: Partial<WorkspaceAdapters> = {})
     session: new Set<() => void>(),
     foreground: new Set<() => void>(),
     reachable: new Set<() => void>(),
+    unreachable: new Set<() => void>(),
   };
   const on = (set: Set<() => void>) => (listener: () => void) => {
     set.add(listener);
@@ -69,11 +76,21 @@ export function createMemoryAdapters(overrides: Partial<WorkspaceAdapters> = {})
     },
     foreground: () => listeners.foreground.forEach((listener) => listener()),
     reachable: () => listeners.reachable.forEach((listener) => listener()),
+    disconnected: () => listeners.unreachable.forEach((listener) => listener()),
+    answerSessionRead: null,
+    sessionReads: 0,
   };
   const adapters: WorkspaceAdapters = {
     store,
     secureStore,
-    session: { read: () => session, subscribe: on(listeners.session) },
+    session: {
+      read: () => session,
+      subscribe: on(listeners.session),
+      reread: async () => {
+        controls.sessionReads += 1;
+        await controls.answerSessionRead?.();
+      },
+    },
     signIn: { signOut: () => controls.signOutAnswer(), sessionCookie: () => controls.cookie },
     service: { api: unreachable, apiEnvelope: unreachable },
     publicRegion: async () => null,
@@ -85,7 +102,11 @@ export function createMemoryAdapters(overrides: Partial<WorkspaceAdapters> = {})
       deviceLanguages: () => ['en-US'],
     },
     device: absentDevice,
-    events: { onForeground: on(listeners.foreground), onReachable: on(listeners.reachable) },
+    events: {
+      onForeground: on(listeners.foreground),
+      onReachable: on(listeners.reachable),
+      onUnreachable: on(listeners.unreachable),
+    },
     now: () => Date.now(),
     randomUUID: () => `00000000-0000-4000-a000-${String((uuid += 1)).padStart(12, '0')}`,
     alert: (title, message) => void controls.alerts.push([title, message]),

@@ -145,6 +145,7 @@ export function createTestRig(
     device: device.side,
     now: () => Date.parse('2026-01-05T10:00:00.000Z'),
     regionTimeLimitMs: 200,
+    sessionReadLimitMs: 200,
   });
   controls = built.controls;
   const adapters: WorkspaceAdapters = {

@@ -1,0 +1,179 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { service } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
+
+// A watch recording handed to the test build's in-memory companion (its
+// file in the test build's recording files), uploaded in its parts, verified
+// by the service and only then acknowledged to the companion.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Two parts: one whole part of 5 MiB and a short last one.
+const size = 5 * 1024 * 1024 + 4_000;
+const fill = (index: number) => (index * 31 + 7) % 251;
+const content = Buffer.from(Array.from({ length: size }, (_, index) => fill(index)));
+const digest = createHash('sha256').update(content).digest('hex');
+
+type Session = { userId: string; meetingId: string; title: string };
+
+async function signIn(page: Page, preferences: Record<string, unknown>): Promise<Session> {
+  await page.goto(baseUrl());
+  await signInDemo(page);
+  await setPreferences(page, preferences);
+  await page.goto(baseUrl());
+  await page.waitForLoadState('networkidle');
+  return (await page.evaluate(`(async () => {
+    const session = await (await fetch('/api/auth/get-session')).json();
+    const meetings = (await (await fetch('/api/v1/meetings?limit=50')).json()).data;
+    const meeting = meetings.find((entry) => entry.title);
+    return { userId: session.user.id, meetingId: meeting.id, title: meeting.title };
+  })()`)) as Session;
+}
+
+// Opens the screen with one recording in the companion's audio inbox and its
+// file beside it, both given to the test build as it starts; the companion
+// notes what the service held when the recording was acknowledged.
+async function openWithRecording(page: Page, session: Session, id: string) {
+  const recording = {
+    id,
+    accountId: session.userId,
+    meetingId: session.meetingId,
+    source: 'apple-watch',
+    contentType: 'audio/mp4',
+    state: 'ready',
+    filename: `meeting-${id}.m4a`,
+    sizeBytes: size,
+    durationSeconds: 540,
+    sha256: digest,
+    uri: `file:///data/user/0/app/files/PrivateWristAudio/${id}.m4a`,
+    recordedAt: '2026-12-01T09:10:00.000Z',
+    stoppedAt: '2026-12-01T09:19:00.000Z',
+    consent: { policyVersion: 'wrist-audio-v1', confirmedAt: '2026-12-01T09:09:30.000Z' },
+  };
+  await page.addInitScript(`(() => {
+    let companion;
+    let files;
+    globalThis.__acknowledgedAgainst = [];
+    Object.defineProperty(globalThis, '__corvaneTestCompanion', {
+      configurable: true,
+      get: () => companion,
+      set: (value) => {
+        companion = value;
+        companion.loadAudioInbox(${JSON.stringify(JSON.stringify([recording]))});
+        const ack = companion.module.ackAudioCapture;
+        companion.module.ackAudioCapture = async (captureId) => {
+          const uploads = (await (await fetch('/api/v1/uploads')).json()).data;
+          globalThis.__acknowledgedAgainst.push(
+            uploads.find((entry) => entry.captureId === captureId),
+          );
+          return ack(captureId);
+        };
+      },
+    });
+    Object.defineProperty(globalThis, '__corvaneTestRecordingFiles', {
+      configurable: true,
+      get: () => files,
+      set: (value) => {
+        files = value;
+        const bytes = new Uint8Array(${size});
+        for (let index = 0; index < bytes.length; index += 1) bytes[index] = (index * 31 + 7) % 251;
+        files.set(${JSON.stringify(recording.uri)}, bytes);
+      },
+    });
+  })()`);
+  await page.goto(`${baseUrl()}/audio-captures`);
+  await page.waitForLoadState('networkidle');
+}
+
+const writes = async (method: string, path: RegExp) =>
+  (await service().journal()).filter((entry) => entry.method === method && path.test(entry.path));
+
+const visible = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+describe('Watch recordings', () => {
+  it('uploads a recording, acknowledged only once the service verified it, then processes it', async () => {
+    await withPage(browser, 'audio-captures', async (page) => {
+      const session = await signIn(page, { theme: 'light', locale: 'en' });
+      const id = randomUUID();
+      await openWithRecording(page, session, id);
+      await visible(page, 'Review recording').waitFor();
+
+      await visible(page, 'Review recording').click();
+      await page
+        .getByText('I have permission to upload and process this source.')
+        .first()
+        .waitFor();
+      await screenshot(page, 'audio-captures-light');
+      expect(await visible(page, 'Upload source').isDisabled()).toBe(true);
+      await page
+        .getByRole('switch', { name: 'I have permission to upload and process this source.' })
+        .filter({ visible: true })
+        .click();
+      await visible(page, 'Upload source').click();
+
+      await page.getByText('Review processing', { exact: true }).first().waitFor();
+      await page.getByText('Uploaded', { exact: true }).first().waitFor();
+      expect(await page.evaluate(`globalThis.__corvaneTestCompanion.audioAcknowledged`)).toEqual([
+        id,
+      ]);
+      const seen = (await page.evaluate(`globalThis.__acknowledgedAgainst`)) as {
+        status: string;
+        contentSha256: string;
+      }[];
+      expect(seen).toEqual([
+        expect.objectContaining({ status: 'uploaded', contentSha256: digest }),
+      ]);
+
+      const created = await writes('POST', /^\/uploads$/);
+      const mine = created.filter((entry) => entry.idempotencyKey === `wrist-upload:${id}`);
+      expect(mine).toHaveLength(1);
+      const uploads = (await page.evaluate(`(async () =>
+        (await (await fetch('/api/v1/uploads')).json()).data)()`)) as {
+        id: string;
+        captureId: string;
+        status: string;
+      }[];
+      const upload = uploads.filter((entry) => entry.captureId === id);
+      expect(upload).toHaveLength(1);
+      const base = `/uploads/${upload[0]!.id}`;
+      expect(await writes('POST', new RegExp(`^${base}/multipart/parts/`))).toHaveLength(2);
+
+      await page
+        .getByRole('switch', { name: 'I have permission to upload and process this source.' })
+        .filter({ visible: true })
+        .click();
+      await visible(page, 'Process source').click();
+      await page.getByText('Your source is ready for processing.').first().waitFor();
+      const processed = await writes('POST', new RegExp(`^${base}/complete$`));
+      expect(processed).toHaveLength(1);
+      expect(processed[0]?.idempotencyKey ?? null).toBeNull();
+      await page.getByText('No watch recordings yet.').first().waitFor();
+      await screenshot(page, 'audio-captures-processed-light');
+    });
+  });
+
+  it.each([
+    ['dark', { theme: 'dark', locale: 'en' }],
+    ['arabic', { theme: 'light', locale: 'ar' }],
+  ])('draws the recordings in %s', async (name, preferences) => {
+    await withPage(browser, `audio-captures-${name}`, async (page) => {
+      const session = await signIn(page, preferences);
+      await openWithRecording(page, session, randomUUID());
+      await page.getByText(session.title).first().waitFor();
+      await screenshot(page, `audio-captures-${name}`);
+    });
+  });
+});

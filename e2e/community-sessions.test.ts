@@ -1,0 +1,153 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoCommunityId, memberEmail, pageApi, signInAs } from './community-flows';
+import { baseUrl, launch, screenshot } from './harness/browser';
+import { demoAccount } from './harness/service';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const options = { viewport: { width: 420, height: 860 }, ignoreHTTPSErrors: true };
+
+async function twoPeople(name: string, run: (owner: Page, other: Page) => Promise<void>) {
+  const contexts = [await browser.newContext(options), await browser.newContext(options)];
+  const [owner, other] = await Promise.all(contexts.map((context) => context.newPage()));
+  try {
+    await run(owner as Page, other as Page);
+  } catch (error) {
+    for (const [index, page] of [owner, other].entries()) {
+      if (page) await screenshot(page, `${name}-${index}-failure`).catch(() => undefined);
+    }
+    throw error;
+  } finally {
+    await Promise.all(contexts.map((context) => context.close()));
+  }
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dayMs = 86_400_000;
+const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+type Row = {
+  title: string;
+  occurrenceKey: string;
+  myResponse: string | null;
+  responseVersion: number | null;
+};
+
+async function rows(page: Page, id: string, title: string): Promise<Row[]> {
+  const from = `${utcDay(Date.now())}T00:00:00Z`;
+  const until = `${utcDay(Date.now() + 90 * dayMs)}T00:00:00Z`;
+  const reply = await pageApi(
+    page,
+    `/communities/${id}/sessions?from=${encodeURIComponent(from)}&until=${encodeURIComponent(until)}`,
+  );
+  return ((reply.body?.data as { items: Row[] }).items ?? []).filter((row) => row.title === title);
+}
+
+async function openSessions(page: Page, id: string): Promise<void> {
+  await page.goto(`${baseUrl()}/community-sessions?communityId=${id}`);
+  await page.getByText('Make time for your community.').waitFor();
+}
+
+describe('Community sessions', () => {
+  it('publishes a weekly series that the member answers in a second context', async () => {
+    await twoPeople('community-sessions', async (owner, member) => {
+      await signInAs(owner, demoAccount().email);
+      await signInAs(member, memberEmail);
+      const id = await demoCommunityId(owner);
+      const title = `Repair café ${Date.now()}`;
+
+      await openSessions(owner, id);
+      await button(owner, 'Create a session').click();
+      await owner.getByLabel('Session title').fill(title);
+      await owner.getByLabel('Start date', { exact: true }).fill(utcDay(Date.now() + 2 * dayMs));
+      await owner.getByLabel('Local start time').fill('18:00');
+      await owner.getByRole('radio', { name: 'Weekly' }).click();
+      await button(owner, 'Review schedule').click();
+      await owner.getByText('I reviewed the audience and all session dates.').click();
+      await screenshot(owner, 'community-sessions-review-light');
+      await button(owner, 'Publish sessions').click();
+      await owner.getByText('The reviewed sessions are published.').waitFor();
+      expect(await rows(owner, id, title)).toHaveLength(4);
+
+      await openSessions(member, id);
+      await member.getByRole('heading', { name: title }).first().waitFor();
+      await screenshot(member, 'community-sessions-light');
+      await button(member, 'I plan to attend').first().click();
+      await button(member, 'Confirm').click();
+      await member.getByText('Your change is saved.').waitFor();
+      const answered = await rows(member, id, title);
+      expect(answered.filter((row) => row.myResponse === 'going')).toHaveLength(1);
+      expect(answered.find((row) => row.myResponse === 'going')?.responseVersion).toBe(1);
+      // Responses are the member's own: the owner's rows stay unanswered.
+      expect((await rows(owner, id, title)).every((row) => row.myResponse === null)).toBe(true);
+
+      // The owner moves the series to a later hour after reviewing every date.
+      await openSessions(owner, id);
+      await owner.getByRole('heading', { name: title }).first().waitFor();
+      await button(owner, 'Change remaining dates').first().click();
+      await owner.getByLabel('Local start time').fill('19:30');
+      await button(owner, 'Review date changes').click();
+      await owner.getByText('Dates to update · 4').waitFor();
+      await screenshot(owner, 'community-series-review-light');
+      await owner
+        .getByText('I reviewed every change, preserved date and removal of responses.')
+        .click();
+      await button(owner, 'Save reviewed schedule').click();
+      await owner.getByText('Your change is saved.').waitFor();
+      const moved = await rows(owner, id, title);
+      expect(moved.map((row) => row.occurrenceKey.slice(11))).toEqual(Array(4).fill('19:30:00'));
+
+      // The member's list follows, and the changed date lost the old answer.
+      await button(member, 'Refresh').click();
+      await member.getByRole('heading', { name: title }).first().waitFor();
+      const seen = await rows(member, id, title);
+      expect(
+        seen.every((row) => row.myResponse === null && row.occurrenceKey.endsWith('19:30:00')),
+      ).toBe(true);
+      await member
+        .getByText(/7:30\sPM/)
+        .first()
+        .waitFor();
+    });
+  });
+
+  it('says a mistyped range day is wrong instead of failing the load', async () => {
+    await twoPeople('community-sessions-range', async (member) => {
+      await signInAs(member, memberEmail);
+      const id = await demoCommunityId(member);
+      await openSessions(member, id);
+      await member.getByLabel('Show from').fill('2026-02-30');
+      await button(member, 'Show dates').click();
+      await member
+        .getByText('Check the dates, time zone and meeting link.', { exact: false })
+        .waitFor();
+      expect(
+        await member
+          .getByText('Sessions could not be loaded. Check your connection and refresh.')
+          .count(),
+      ).toBe(0);
+    });
+  });
+
+  it.each([
+    ['dark', { theme: 'dark', locale: 'en' }],
+    ['arabic', { theme: 'light', locale: 'ar' }],
+  ])('draws the sessions in %s', async (name, preferences) => {
+    await twoPeople(`community-sessions-${name}`, async (owner) => {
+      await signInAs(owner, demoAccount().email, preferences);
+      const id = await demoCommunityId(owner);
+      await owner.goto(`${baseUrl()}/community-sessions?communityId=${id}`);
+      await owner.getByRole('heading').nth(2).waitFor();
+      await screenshot(owner, `community-sessions-${name}`);
+    });
+  });
+});

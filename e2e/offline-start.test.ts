@@ -1,0 +1,177 @@
+import { createHash, X509Certificate } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { baseUrl, screenshot, withPage } from './harness/browser';
+import { chromiumArgs } from './harness/chromium';
+import { service } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
+
+// The app starts without a connection: the offline cache serves the page,
+// the last signed-in account's workspace and queue open from the encrypted
+// store, and the change made meanwhile is sent, once, when the service
+// answers again, without a reload.
+
+let browser: Browser;
+
+// A browser registers a page's worker only over a certificate it trusts
+// (ignoring certificate errors does not reach workers), so this browser
+// trusts the test service's own certificate, by its key, and no other.
+function trustedServiceKey(): string {
+  const file = process.env.E2E_CA_FILE;
+  if (!file) throw new Error('E2E_CA_FILE is not set; run browser tests through jest.');
+  const key = new X509Certificate(readFileSync(file)).publicKey;
+  const der = key.export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(der).digest('base64');
+}
+
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...chromiumArgs, `--ignore-certificate-errors-spki-list=${trustedServiceKey()}`],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const offlineText =
+  'You are offline. Saved information is available and changes will sync when you reconnect.';
+const pending = '1 · Changes awaiting sync';
+
+// Signs in, opens Today and waits for the offline cache to be in place;
+// gives the first open task on Today.
+async function openToday(page: Page) {
+  await page.goto(baseUrl());
+  await signInDemo(page);
+  // Other tests may have left another language or theme on the account.
+  await setPreferences(page, { theme: 'light', locale: 'en' });
+  await page.goto(baseUrl());
+  const box = page.getByRole('checkbox', { name: /^Complete / }).first();
+  await box.waitFor();
+  const title = ((await box.getAttribute('aria-label')) ?? '').replace(/^Complete /, '');
+  await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+  return title;
+}
+
+async function completeOffline(page: Page, title: string, name: string) {
+  await page.reload();
+  await page.getByRole('heading', { name: 'Today' }).waitFor();
+  await page.getByText(offlineText).first().waitFor();
+  await screenshot(page, `${name}-start`);
+  await page.getByRole('checkbox', { name: `Complete ${title}` }).click();
+  await page.getByText(pending).waitFor();
+
+  // Another start without the service: the change is still shown and counted.
+  await page.reload();
+  await page.getByText(pending).waitFor();
+  await page.getByText(offlineText).first().waitFor();
+  await page.getByRole('heading', { name: 'Tasks' }).waitFor();
+  expect(await page.getByRole('checkbox', { name: `Complete ${title}` }).count()).toBe(0);
+  await screenshot(page, `${name}-pending`);
+}
+
+type Write = { method: string; path: string; status: number };
+
+// The task changes the service took since a mark in its journal.
+async function taskWritesSince(mark: number): Promise<Write[]> {
+  const journal = await service().journal();
+  return journal
+    .slice(mark)
+    .filter((entry) => entry.method === 'PATCH' && entry.path.startsWith('/tasks/'));
+}
+
+const journalMark = async () => (await service().journal()).length;
+
+// Waits until the service has taken a task change since the mark.
+async function taskWritten(mark: number): Promise<Write[]> {
+  for (let look = 0; look < 300; look += 1) {
+    const writes = await taskWritesSince(mark);
+    if (writes.length > 0) return writes;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The service took no task change.');
+}
+
+// The one change reached the service once, and the task is done there.
+async function heldOnce(page: Page, mark: number, title: string) {
+  const writes = await taskWritesSince(mark);
+  expect(writes.map((write) => write.status)).toEqual([200]);
+  const task = (await page.evaluate(`(async () => {
+    const answer = await fetch('/api/v1${writes[0]!.path}');
+    return (await answer.json()).data;
+  })()`)) as { title: string; status: string };
+  expect(task).toMatchObject({ title, status: 'completed' });
+}
+
+describe('a start without the service', () => {
+  it.each([
+    [
+      'without a network',
+      'offline-network',
+      (page: Page) => page.context().setOffline(true),
+      (page: Page) => page.context().setOffline(false),
+    ],
+    [
+      'with only the service unreachable',
+      'offline-service',
+      (page: Page) => page.route('**/api/**', (route) => route.abort()),
+      (page: Page) => page.unroute('**/api/**'),
+    ],
+  ])(
+    'opens the workspace %s and sends the change once it is back',
+    async (_case, name, cut, restore) => {
+      await withPage(browser, name, async (page) => {
+        const title = await openToday(page);
+        const mark = await journalMark();
+        await cut(page);
+        await completeOffline(page, title, name);
+        expect(await taskWritesSince(mark)).toEqual([]);
+
+        // Back online: no reload; the queue is sent and the banner goes.
+        await restore(page);
+        await page.getByText(pending).waitFor({ state: 'detached' });
+        await page.getByText(offlineText).first().waitFor({ state: 'detached' });
+        await heldOnce(page, mark, title);
+        await screenshot(page, `${name}-synced`);
+      });
+    },
+  );
+
+  it('signs out when the session ended meanwhile, and keeps that account’s queue', async () => {
+    await withPage(browser, 'offline-revoked', async (page) => {
+      const title = await openToday(page);
+      const mark = await journalMark();
+      await page.context().setOffline(true);
+      await completeOffline(page, title, 'offline-revoked');
+
+      // The session ends on the service while the app is offline.
+      const elsewhere = await browser.newContext({ ignoreHTTPSErrors: true });
+      try {
+        await elsewhere.addCookies(await page.context().cookies());
+        const ended = await elsewhere.request.post(`${baseUrl()}/api/auth/sign-out`, {
+          data: {},
+          headers: { origin: baseUrl() },
+        });
+        expect(ended.status()).toBe(200);
+      } finally {
+        await elsewhere.close();
+      }
+
+      await page.context().setOffline(false);
+      await page.waitForURL(/\/welcome/);
+      expect(await taskWritesSince(mark)).toEqual([]);
+      await screenshot(page, 'offline-revoked-signed-out');
+
+      // Signing in again as that account sends what it had queued, once.
+      await signInDemo(page);
+      await page.goto(baseUrl());
+      await page.getByRole('heading', { name: 'Today' }).waitFor();
+      await taskWritten(mark);
+      await page.getByText(pending).waitFor({ state: 'detached' });
+      await heldOnce(page, mark, title);
+    });
+  });
+});

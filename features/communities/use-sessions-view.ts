@@ -1,0 +1,487 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { useApp } from '../../core/app-provider';
+import { remainingCommunitySessionInput } from '../../domain';
+import { monotonicNow } from '../../device/network/network-state';
+import type { CommunitySessionKey } from '../../i18n/catalogs/features/community-session';
+import type { CommunitySessionInput } from '../../service/contracts';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { randomId } from '../../ui/rows/random-id';
+import {
+  readCommunity,
+  readGroups,
+  type Community,
+  type CommunityGroup,
+} from './community-records';
+import { isCommunityId, type CommunityRequest } from './community-transport';
+import { serverPresent } from './membership-view';
+import {
+  defaultRange,
+  joinLink,
+  rangeIsValid,
+  runFailureKey,
+  sessionsQuery,
+  type Participation,
+  type RunKind,
+  type SessionPage,
+  type SessionRow,
+} from './sessions-view';
+import { newSessionDraft, sessionInput, type SessionDraft } from './session-draft';
+import { previewLifetime, readSeriesPreview, type SeriesPreview } from './series-review-view';
+import { useCommunityExpiry, useCommunityFocus, useTransportSlot } from './use-community-support';
+
+type SessionsData = {
+  readonly community: Community;
+  readonly groups: readonly CommunityGroup[];
+  readonly page: SessionPage;
+};
+
+export type PendingKind = 'going' | 'declined' | 'withdraw' | 'cancel_session';
+
+export type PublishPreview = {
+  readonly input: Record<string, unknown>;
+  readonly slots: readonly {
+    occurrenceKey: string;
+    startsAt: string;
+    endsAt: string;
+    timeZone: string;
+  }[];
+  readonly audience: { readonly communityName: string; readonly groupName?: string };
+  readonly previewToken: string;
+  readonly expiresAt: string;
+  readonly serverNow: string;
+  readonly receivedAt: number;
+};
+
+type SessionsState = {
+  readonly view: SessionsData | null;
+  readonly from: string;
+  readonly until: string;
+  readonly cursor: string;
+  readonly anchor: { readonly serverNow: string | undefined; readonly at: number };
+  readonly pending: { readonly kind: PendingKind; readonly row: SessionRow } | null;
+  readonly summary: Participation | null;
+  readonly busy: boolean;
+  readonly locked: boolean;
+  readonly writing: boolean;
+  readonly error: CommunitySessionKey | null;
+  readonly notice: CommunitySessionKey | null;
+  readonly formOpen: boolean;
+  readonly draft: SessionDraft;
+  readonly preview: PublishPreview | null;
+  readonly consent: boolean;
+  readonly expired: boolean;
+  readonly series: OpenSeries | null;
+  readonly seriesMode: 'replace' | 'cancel';
+  readonly seriesPreview: SeriesPreview | null;
+};
+
+type OpenSeries = { readonly id: string; readonly version: number; readonly from: string };
+
+const silentReloadMs = 45_000;
+
+const reviewReset = {
+  preview: null,
+  seriesPreview: null,
+  summary: null,
+  consent: false,
+  expired: false,
+  pending: null,
+} as const;
+
+// The organizer form closed: a fresh draft, no series change.
+const formClosed = (zone: string) => ({
+  formOpen: false,
+  series: null,
+  seriesMode: 'replace' as const,
+  draft: newSessionDraft(zone),
+});
+
+function readPage(value: unknown): SessionPage {
+  const fields = value as { items?: unknown; cursor?: unknown } | null;
+  if (!fields || !Array.isArray(fields.items)) throw new Error('COMMUNITY_MALFORMED_ANSWER');
+  return {
+    items: fields.items as SessionRow[],
+    ...(typeof fields.cursor === 'string' ? { cursor: fields.cursor } : {}),
+  };
+}
+
+const sameRow = (a: SessionRow, b: SessionRow) =>
+  a.id === b.id && a.version === b.version && a.responseVersion === b.responseVersion;
+
+/** The state and commands of the sessions screen of one community. */
+export function useSessionsView(communityId: string) {
+  const { snapshot } = useApp();
+  const locale = profileLocale(snapshot);
+  const zone = profileZone(snapshot);
+  const slot = useTransportSlot('SESSION_OFFLINE');
+  const [state, setState] = useState<SessionsState>(() => ({
+    view: null,
+    ...defaultRange(Date.now()),
+    cursor: '',
+    anchor: { serverNow: undefined, at: monotonicNow() },
+    ...reviewReset,
+    busy: false,
+    locked: false,
+    writing: false,
+    error: null,
+    notice: null,
+    ...formClosed(zone),
+  }));
+  const ref = useRef(state);
+  const set = useCallback((patch: Partial<SessionsState>) => {
+    ref.current = { ...ref.current, ...patch };
+    setState(ref.current);
+  }, []);
+  const base = `/communities/${communityId}`;
+
+  const retrieve = useCallback(
+    async (request: CommunityRequest, cursor: string): Promise<SessionsData> => {
+      if (!isCommunityId(communityId)) throw new Error('INVALID_COMMUNITY');
+      const { from, until } = ref.current;
+      const community = readCommunity(await request(base));
+      const page = readPage(
+        await request(`${base}/sessions?${sessionsQuery(from, until, cursor)}`),
+      );
+      const groups = community.role === 'member' ? [] : readGroups(await request(`${base}/groups`));
+      return { community, groups, page };
+    },
+    // The paths follow the community id alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [communityId],
+  );
+
+  const accept = useCallback(
+    (view: SessionsData, cursor: string) =>
+      set({
+        view,
+        cursor,
+        summary: null,
+        locked: false,
+        anchor: { serverNow: view.community.serverNow, at: monotonicNow() },
+        ...(view.community.role === 'member' ? formClosed(zone) : {}),
+      }),
+    [set, zone],
+  );
+
+  const load = useCallback(
+    async (cursor = '', silent = false) => {
+      // The range is checked here, so a mistyped day says so instead of failing the load.
+      if (!rangeIsValid(ref.current.from, ref.current.until)) {
+        set({ view: null, ...reviewReset, error: 'invalid', notice: null, locked: false });
+        return;
+      }
+      set({ busy: true });
+      if (!silent) {
+        if (ref.current.series !== null) set(formClosed(zone));
+        set({ error: null, notice: null, view: null, ...reviewReset });
+      }
+      const { ticket, request, done } = slot.begin();
+      try {
+        const view = await retrieve(request, cursor);
+        ticket.assertCurrent();
+        if (silent) {
+          const shown = ref.current.view;
+          const pending = ref.current.pending;
+          if (pending && !view.page.items.some((row) => sameRow(row, pending.row))) {
+            set({ pending: null });
+          }
+          const changed =
+            shown !== null &&
+            (shown.community.expiryVersion !== view.community.expiryVersion ||
+              shown.community.role !== view.community.role ||
+              JSON.stringify(shown.groups) !== JSON.stringify(view.groups));
+          if (changed) set({ ...reviewReset, ...formClosed(zone) });
+        }
+        accept(view, cursor);
+      } catch {
+        // Recovers: a failed load locks the screen until a load succeeds.
+        if (ticket.current())
+          set({ view: null, ...reviewReset, error: 'unavailable', locked: true });
+      } finally {
+        done();
+        if (ticket.current()) set({ busy: false });
+      }
+    },
+    [accept, retrieve, set, slot, zone],
+  );
+
+  // The series change form, prefilled with the dates of the series still ahead
+  // from the chosen occurrence on.
+  const startSeries = useCallback(
+    (answer: unknown, row: SessionRow) => {
+      const series = answer as {
+        id?: unknown;
+        version?: unknown;
+        input?: unknown;
+        serverNow?: unknown;
+      };
+      if (typeof series.id !== 'string' || typeof series.version !== 'number') {
+        throw new Error('COMMUNITY_MALFORMED_ANSWER');
+      }
+      const input = series.input as CommunitySessionInput;
+      const left = remainingCommunitySessionInput(
+        input,
+        row.occurrenceKey,
+        String(series.serverNow),
+      );
+      const rule = left.recurrence;
+      set({
+        ...reviewReset,
+        series: { id: series.id, version: series.version, from: row.occurrenceKey },
+        seriesMode: 'replace',
+        formOpen: true,
+        notice: null,
+        draft: {
+          ...newSessionDraft(left.schedule.timeZone),
+          title: left.title,
+          description: left.description,
+          groupId: left.groupId ?? '',
+          date: left.schedule.startsLocal.slice(0, 10),
+          time: left.schedule.startsLocal.slice(11, 16),
+          duration: String(left.durationMinutes),
+          location: left.location,
+          link: left.joinUrl ?? '',
+          frequency: rule?.frequency ?? 'once',
+          interval: String(rule?.interval ?? 1),
+          count: String(rule?.count ?? 2),
+          weekdays: rule?.weekdays ?? [],
+          fold: left.schedule.disambiguation,
+        },
+      });
+    },
+    [set],
+  );
+
+  const run = useCallback(
+    async (path: string, method: string, body: unknown, kind: RunKind, row?: SessionRow) => {
+      const current = ref.current;
+      if (current.writing || current.busy || current.locked || current.view === null) return;
+      set({ writing: true, busy: true, error: null, notice: null });
+      const { ticket, request, done } = slot.begin();
+      try {
+        const answer = await request(path, {
+          method,
+          ...(body === undefined ? {} : { body }),
+          idempotencyKey: randomId(),
+        });
+        ticket.assertCurrent();
+        if (kind === 'preview') {
+          set({
+            preview: {
+              ...(answer as Omit<PublishPreview, 'receivedAt'>),
+              receivedAt: monotonicNow(),
+            },
+            consent: false,
+            pending: null,
+          });
+        } else if (kind === 'future-preview') {
+          set({
+            seriesPreview: readSeriesPreview(answer),
+            preview: null,
+            consent: false,
+            expired: false,
+            pending: null,
+          });
+        } else if (kind === 'series') {
+          if (row) startSeries(answer, row);
+        } else if (kind === 'summary') {
+          const summary = answer as Participation;
+          const matches = ref.current.view?.page.items.some(
+            (row) => row.id === summary.sessionId && row.version === summary.sessionVersion,
+          );
+          if (!matches)
+            throw Object.assign(new Error('VERSION_CONFLICT'), { code: 'VERSION_CONFLICT' });
+          set({ summary });
+        } else if (kind === 'join') {
+          const link = joinLink(answer);
+          if (link === null) throw new Error('LINK_UNAVAILABLE');
+          await Linking.openURL(link);
+        } else {
+          if (kind === 'publish' || kind === 'future-save') set(formClosed(zone));
+          set(reviewReset);
+          const view = await retrieve(request, '');
+          ticket.assertCurrent();
+          accept(view, '');
+          set({ notice: kind === 'publish' ? 'published' : 'saved' });
+        }
+      } catch (error) {
+        // Recovers: a refused preview leaves the screen usable; anything else locks it.
+        if (ticket.current()) {
+          const key = runFailureKey(error, kind);
+          if (key === 'invalid' && (kind === 'preview' || kind === 'future-preview')) {
+            set({ preview: null, seriesPreview: null, error: key });
+          } else set({ view: null, ...reviewReset, error: key, locked: true });
+        }
+      } finally {
+        done();
+        if (ticket.current()) set({ writing: false, busy: false });
+      }
+    },
+    [accept, retrieve, set, slot, startSeries, zone],
+  );
+
+  const clear = useCallback(
+    () =>
+      set({
+        view: null,
+        ...reviewReset,
+        writing: false,
+        busy: false,
+        locked: false,
+        error: null,
+        notice: null,
+        ...formClosed(zone),
+      }),
+    [set, zone],
+  );
+  const firstPage = useCallback(() => void load(''), [load]);
+  useCommunityFocus(slot, firstPage, clear);
+  useCommunityExpiry(state.view?.community ?? null, state.busy, () => {
+    clear();
+    void load('');
+  });
+
+  // A preview's review lasts as long as its own answer says, from its arrival.
+  useEffect(() => {
+    const preview = state.preview ?? state.seriesPreview;
+    if (preview === null) return undefined;
+    const timer = setTimeout(
+      () => set({ expired: true, consent: false }),
+      previewLifetime(preview),
+    );
+    return () => clearTimeout(timer);
+  }, [state.preview, state.seriesPreview, set]);
+
+  // A quiet reload while the list is shown and nothing runs.
+  useEffect(() => {
+    if (state.view === null || state.busy) return undefined;
+    const timer = setTimeout(() => void load(ref.current.cursor, true), silentReloadMs);
+    return () => clearTimeout(timer);
+  }, [state.view, state.busy, state.cursor, load]);
+
+  const sessions = `${base}/sessions`;
+
+  return {
+    status: 'ready' as const,
+    ...state,
+    locale,
+    zone,
+    serverPresent: serverPresent(state.anchor.serverNow, state.anchor.at, monotonicNow()),
+    refresh: firstPage,
+    setRange: (patch: { from?: string; until?: string }) =>
+      set({ ...patch, view: null, ...reviewReset }),
+    nextPage: () => {
+      const next = ref.current.view?.page.cursor;
+      if (next) void load(next);
+    },
+    ask: (kind: PendingKind, row: SessionRow) =>
+      set({ ...reviewReset, pending: { kind, row }, notice: null }),
+    dropReview: () => set(reviewReset),
+    confirm: () => {
+      const pending = ref.current.pending;
+      if (pending === null) return;
+      const { kind, row } = pending;
+      const at = `${sessions}/${encodeURIComponent(row.id)}`;
+      if (kind === 'going' || kind === 'declined') {
+        void run(
+          `${at}/response`,
+          'POST',
+          {
+            sessionVersion: row.version,
+            version: row.responseVersion,
+            intent: kind,
+            confirmation: 'RESPOND',
+          },
+          'write',
+        );
+      } else if (kind === 'withdraw') {
+        void run(
+          `${at}/response`,
+          'DELETE',
+          { version: row.responseVersion, confirmation: 'WITHDRAW_RESPONSE' },
+          'write',
+        );
+      } else {
+        void run(at, 'DELETE', { version: row.version, confirmation: 'CANCEL_SESSION' }, 'write');
+      }
+    },
+    showSummary: (row: SessionRow) =>
+      void run(
+        `${sessions}/${encodeURIComponent(row.id)}/participation`,
+        'GET',
+        undefined,
+        'summary',
+      ),
+    join: (row: SessionRow) =>
+      void run(`${sessions}/${encodeURIComponent(row.id)}`, 'GET', undefined, 'join'),
+    toggleForm: () => {
+      const open = ref.current.formOpen && ref.current.series === null;
+      set({ ...formClosed(zone), formOpen: !open, ...reviewReset });
+    },
+    openSeries: (row: SessionRow) =>
+      void run(
+        `${sessions}/series/${encodeURIComponent(row.seriesId)}`,
+        'GET',
+        undefined,
+        'series',
+        row,
+      ),
+    setSeriesMode: (seriesMode: 'replace' | 'cancel') => set({ seriesMode, ...reviewReset }),
+    saveSeries: () => {
+      const preview = ref.current.seriesPreview;
+      if (preview === null || !ref.current.consent || ref.current.expired) return;
+      void run(
+        `${sessions}/series/${encodeURIComponent(preview.seriesId)}`,
+        'PATCH',
+        {
+          mode: preview.mode,
+          version: preview.version,
+          from: preview.from,
+          ...(preview.input ? { input: preview.input } : {}),
+          previewToken: preview.previewToken,
+          confirmation: 'CHANGE_FUTURE_SESSIONS',
+        },
+        'future-save',
+      );
+    },
+    setDraft: (patch: Partial<SessionDraft>) =>
+      set({
+        draft: { ...ref.current.draft, ...patch },
+        preview: null,
+        seriesPreview: null,
+        consent: false,
+        expired: false,
+        notice: null,
+      }),
+    prepare: () => {
+      const { series, seriesMode, draft } = ref.current;
+      if (series !== null) {
+        const at = `${sessions}/series/${encodeURIComponent(series.id)}/change-preview`;
+        const shared = { mode: seriesMode, version: series.version, from: series.from };
+        const body = seriesMode === 'cancel' ? shared : { ...shared, input: sessionInput(draft) };
+        void run(at, 'POST', body, 'future-preview');
+      } else {
+        void run(`${sessions}/preview`, 'POST', sessionInput(draft), 'preview');
+      }
+    },
+    toggleConsent: () => set({ consent: !ref.current.consent }),
+    publish: () => {
+      const preview = ref.current.preview;
+      if (preview === null || !ref.current.consent || ref.current.expired) return;
+      void run(
+        `${sessions}/publish`,
+        'POST',
+        {
+          ...preview.input,
+          previewToken: preview.previewToken,
+          confirmation: 'PUBLISH_SESSIONS',
+        },
+        'publish',
+      );
+    },
+  };
+}
+
+export type SessionsView = ReturnType<typeof useSessionsView>;

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import {
+  fixtureId,
+  fixtureUserId,
+  queuedChangeFixture,
+  snapshotWith,
+} from '../../test/workspace-fixtures';
+import { MeetingDetailScreen } from './meeting-detail-screen';
+
+const meetingId = fixtureId(41);
+let mockRouteId = meetingId;
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
+  useLocalSearchParams: () => ({ id: mockRouteId }),
+  useFocusEffect: (effect: () => void) => {
+    const react = jest.requireActual<{ useEffect: (run: () => void, deps: unknown[]) => void }>(
+      'react',
+    );
+    react.useEffect(effect, [effect]);
+  },
+}));
+
+// The meeting detail in its states, over a real workspace core.
+
+let rig: Rig | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+  mockRouteId = meetingId;
+});
+
+const meeting = {
+  id: meetingId,
+  version: 3,
+  title: 'Planning',
+  status: 'scheduled',
+  startsAt: '2026-03-02T10:00:00.000Z',
+  endsAt: '2026-03-02T10:45:00.000Z',
+  timeZone: 'UTC',
+  provider: 'manual',
+  description: 'Agree the pilot dates.',
+  attendees: Array.from({ length: 7 }, (_, n) => ({
+    email: `p${n}@example.com`,
+    name: n === 0 ? 'Priya Raman' : '',
+  })),
+};
+
+describe('the meeting detail', () => {
+  it('shows the meeting, six participants and then the rest', async () => {
+    rig = await renderInWorkspace(<MeetingDetailScreen />, {
+      snapshot: snapshotWith({ meetings: [meeting] }),
+      online: false,
+    });
+    expect(screen.getByRole('header', { name: 'Planning' })).toBeTruthy();
+    expect(screen.getByText('Agree the pilot dates.')).toBeTruthy();
+    expect(screen.getByText('Priya Raman')).toBeTruthy();
+    expect(screen.queryByText('p6@example.com')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    });
+    expect(screen.getByText('p6@example.com')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+  });
+
+  it('holds back a second cancellation while a change of the meeting is queued', async () => {
+    rig = await renderInWorkspace(<MeetingDetailScreen />, {
+      snapshot: snapshotWith({ meetings: [meeting] }),
+      queue: [
+        queuedChangeFixture({
+          userId: fixtureUserId,
+          path: `/meetings/${meetingId}`,
+          method: 'PATCH',
+          body: { status: 'cancelled', version: 3 },
+        }),
+      ],
+      online: false,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    });
+    expect(
+      screen.getByRole('button', { name: 'Cancel this meeting', disabled: true }),
+    ).toBeTruthy();
+    expect(screen.getByText('Awaiting confirmation')).toBeTruthy();
+  });
+
+  it('says a meeting it cannot read is unavailable, with a retry', async () => {
+    mockRouteId = fixtureId(99);
+    rig = await renderInWorkspace(<MeetingDetailScreen />, {
+      snapshot: snapshotWith({ meetings: [meeting] }),
+    });
+    await rig.settle();
+    expect(screen.getByText('This meeting is unavailable.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+});

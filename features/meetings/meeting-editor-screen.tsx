@@ -1,0 +1,302 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { tx } from '../../i18n/text';
+import { Action } from '../../ui/action';
+import { Card } from '../../ui/card';
+import { Disclosure } from '../../ui/disclosure';
+import { ErrorText } from '../../ui/error-text';
+import { Field } from '../../ui/field';
+import { GatePage } from '../../ui/gate-page';
+import { Label } from '../../ui/label';
+import { Page } from '../../ui/page';
+import { space } from '../../ui/scale';
+import { SessionScope } from '../../ui/session-scope';
+import { useColors } from '../../ui/use-colors';
+import { MeetingRepeatFields } from './components/meeting-repeat-fields';
+import { MeetingSeriesReview, SeriesConfirmation } from './components/series-review';
+import { editorParams } from './meeting-params';
+import {
+  useMeetingEditorView,
+  type EditorParams,
+  type MeetingEditorReady,
+} from './use-meeting-editor-view';
+
+/** The meeting editor: a new meeting, or the details of one meeting. */
+export function MeetingEditorScreen() {
+  const params = editorParams(useLocalSearchParams());
+  return (
+    <SessionScope>
+      <EditorBody params={params} />
+    </SessionScope>
+  );
+}
+
+function EditorBody({ params }: { readonly params: EditorParams }) {
+  const view = useMeetingEditorView(params);
+  if (view.status === 'unavailable') {
+    return (
+      <Page back variant="form" title={tx('Meeting')}>
+        <Label muted>{tx('This meeting is unavailable.')}</Label>
+      </Page>
+    );
+  }
+  if (view.status !== 'ready') {
+    return (
+      <GatePage title={tx('New meeting')} state={view}>
+        <Label muted>{tx('Opening your day…')}</Label>
+      </GatePage>
+    );
+  }
+  return <EditorForm view={view} />;
+}
+
+function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
+  const colors = useColors();
+  const { form, change } = view;
+  const fieldsOff = !view.canEdit || view.locked;
+  const saveOff =
+    !view.canEdit || view.locked || (view.newSeries && !(view.preview && view.ticked));
+  const saveAction = (
+    <Action
+      compact
+      title={tx('Save meeting')}
+      disabled={saveOff}
+      loading={view.busy}
+      onPress={view.save}
+    />
+  );
+  return (
+    <Page
+      back
+      variant="form"
+      title={view.editing ? tx('Edit details') : tx('New meeting')}
+      action={saveAction}
+    >
+      <ErrorText message={view.message} />
+      {view.saved ? (
+        <Card tint>
+          <Label>{view.savedText}</Label>
+          <Action secondary title={tx('Done')} onPress={view.done} />
+        </Card>
+      ) : null}
+      {view.directWaiting ? (
+        <Card tint>
+          <Label>
+            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
+          </Label>
+          <Action
+            secondary
+            title={tx('Retry last save')}
+            loading={view.busy}
+            onPress={view.retry}
+          />
+        </Card>
+      ) : null}
+      {view.queuedSave ? (
+        <Card tint>
+          <Label>{tx('Awaiting confirmation')}</Label>
+          <Label muted>
+            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
+          </Label>
+          {view.queuedSave.error ? <ErrorText message={view.queuedSave.error} /> : null}
+          {view.queuedSave.rejected ? (
+            <Action
+              secondary
+              title={tx('Review rejected change')}
+              disabled={view.busy}
+              onPress={view.reviewRejected}
+            />
+          ) : (
+            <Action
+              secondary
+              title={tx('Retry last save')}
+              loading={view.busy}
+              onPress={view.retry}
+            />
+          )}
+        </Card>
+      ) : null}
+      {view.seriesId ? (
+        <Card tint>
+          <Label>
+            {tx(
+              'Changes apply to this occurrence only. The rest of the series stays as scheduled.',
+            )}
+          </Label>
+          <Action
+            secondary
+            title={tx('Edit whole series')}
+            disabled={view.locked}
+            onPress={view.editSeries}
+          />
+        </Card>
+      ) : null}
+      <Field
+        label={tx('Meeting name')}
+        value={form.title}
+        maxLength={300}
+        editable={!fieldsOff}
+        onChangeText={(value) => change('title', value)}
+      />
+      {view.personName ? (
+        <Label muted>{`${tx('A related person')}: ${view.personName}`}</Label>
+      ) : null}
+      <Field
+        label={tx('Date')}
+        value={form.date}
+        placeholder="YYYY-MM-DD"
+        editable={!fieldsOff}
+        autoCapitalize="none"
+        onChangeText={(value) => change('date', value)}
+      />
+      <View style={styles.switchRow}>
+        <Label>{tx('All-day event')}</Label>
+        <Switch
+          accessibilityLabel={tx('All-day event')}
+          value={form.allDay}
+          disabled={fieldsOff}
+          trackColor={{ true: colors.primary, false: colors.line }}
+          onValueChange={(value) => change('allDay', value)}
+        />
+      </View>
+      {form.allDay ? (
+        <Field
+          label={tx('Ends before this date')}
+          value={form.endDate}
+          placeholder="YYYY-MM-DD"
+          editable={!fieldsOff}
+          autoCapitalize="none"
+          onChangeText={(value) => change('endDate', value)}
+        />
+      ) : (
+        <>
+          <Field
+            label={tx('Start time')}
+            value={form.time}
+            placeholder="HH:MM"
+            editable={!fieldsOff}
+            autoCapitalize="none"
+            onChangeText={(value) => change('time', value)}
+          />
+          <Field
+            label={tx('Duration · minutes')}
+            value={form.duration}
+            keyboardType="number-pad"
+            editable={!fieldsOff}
+            onChangeText={(value) => change('duration', value)}
+          />
+        </>
+      )}
+      <Label muted>{tx('Your agenda displays this in {zone}.', { zone: view.zone })}</Label>
+      {view.editing ? null : (
+        <Disclosure
+          title={tx('Repeat')}
+          detail={repeatDetail(view.repeat.frequency)}
+          open={view.repeatOpen}
+          onOpenChange={view.setRepeatOpen}
+        >
+          <View style={styles.details}>
+            <MeetingRepeatFields
+              value={view.repeat}
+              onChange={view.changeRepeat}
+              disabled={view.locked}
+              locale={view.locale}
+              weekStartsOn={view.weekStartsOn}
+            />
+            {view.newSeries ? (
+              <>
+                <Label muted>
+                  {tx(
+                    'Recurring manual meetings keep their local wall-clock time across time changes. Provider recurrence depends on the connected calendar.',
+                  )}
+                </Label>
+                <Action
+                  secondary
+                  title={tx('Preview series changes')}
+                  disabled={view.locked}
+                  onPress={view.review}
+                />
+              </>
+            ) : null}
+            {view.preview ? (
+              <>
+                <MeetingSeriesReview
+                  key={view.previewKey}
+                  preview={view.preview}
+                  locale={view.locale}
+                />
+                <SeriesConfirmation
+                  checked={view.ticked}
+                  onChange={view.tick}
+                  disabled={view.locked}
+                />
+              </>
+            ) : null}
+          </View>
+        </Disclosure>
+      )}
+      <Disclosure
+        title={tx('Details')}
+        detail={tx('Participant emails')}
+        defaultOpen={view.openDetails}
+      >
+        <View style={styles.details}>
+          <Field
+            label={tx('Meeting link · optional')}
+            value={form.joinUrl}
+            keyboardType="url"
+            autoCapitalize="none"
+            editable={!fieldsOff}
+            onChangeText={(value) => change('joinUrl', value)}
+          />
+          <Field
+            label={tx('Participant emails')}
+            value={form.participants}
+            autoCapitalize="none"
+            autoCorrect={false}
+            editable={!fieldsOff}
+            onChangeText={(value) => change('participants', value)}
+          />
+          <Field
+            label={tx('Agenda · optional')}
+            value={form.agenda}
+            multiline
+            editable={!fieldsOff}
+            onChangeText={(value) => change('agenda', value)}
+          />
+        </View>
+      </Disclosure>
+      <Card tint>
+        <Label muted>
+          {tx(
+            'This saves a personal meeting. It does not send invitations or create a video room.',
+          )}
+        </Label>
+      </Card>
+      <Action
+        title={tx('Save meeting')}
+        disabled={saveOff}
+        loading={view.busy}
+        onPress={view.save}
+      />
+    </Page>
+  );
+}
+
+function repeatDetail(frequency: string): string {
+  if (frequency === 'daily') return tx('Daily');
+  if (frequency === 'weekly') return tx('Weekly');
+  if (frequency === 'monthly') return tx('Monthly');
+  return tx('Does not repeat');
+}
+
+const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+  },
+  details: { gap: space.md, paddingBottom: space.md },
+});

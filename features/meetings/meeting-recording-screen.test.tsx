@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import { fixtureId, snapshotWith } from '../../test/workspace-fixtures';
+import { MeetingRecordingScreen } from './meeting-recording-screen';
+
+const meetingId = fixtureId(51);
+const mockFocus: { effects: (() => (() => void) | void)[]; cleanups: (() => void)[] } = {
+  effects: [],
+  cleanups: [],
+};
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
+  useLocalSearchParams: () => ({ meetingId: '00000000-0000-4000-8000-000000000051' }),
+  useFocusEffect: (effect: () => (() => void) | void) => {
+    const react = jest.requireActual<{ useEffect: (run: () => unknown, deps: unknown[]) => void }>(
+      'react',
+    );
+    react.useEffect(() => {
+      mockFocus.effects = [effect];
+      const cleanup = effect();
+      if (cleanup) mockFocus.cleanups = [cleanup];
+      return () => mockFocus.cleanups.splice(0).forEach((run) => run());
+    }, [effect]);
+  },
+}));
+
+const blur = () => mockFocus.cleanups.splice(0).forEach((cleanup) => cleanup());
+const focus = () => {
+  for (const effect of mockFocus.effects) {
+    const cleanup = effect();
+    if (cleanup) mockFocus.cleanups.push(cleanup);
+  }
+};
+
+// The recorder screen over a real workspace core and a service stand-in.
+
+let rig: Rig | null = null;
+afterEach(async () => {
+  await rig?.close();
+  rig = null;
+});
+
+const answer = {
+  meeting: { title: 'Planning', version: 2, startsAt: '2026-03-02T10:00:00Z', timeZone: 'UTC' },
+  captures: [],
+  supported: true,
+  enabled: true,
+  scheduling: false,
+  maximumSeconds: 7_200,
+  remainingSeconds: 2_700,
+};
+
+describe('the meeting recorder', () => {
+  it('is no longer busy when it regains focus after an action ended away from it', async () => {
+    let finish: () => void = () => undefined;
+    const api = jest.fn(async (path: string, options: { method?: string } = {}) => {
+      if (options.method === 'POST') {
+        await new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      }
+      return path.endsWith('/recordings') ? answer : undefined;
+    });
+    rig = await renderInWorkspace(<MeetingRecordingScreen />, {
+      snapshot: snapshotWith({ meetings: [{ id: meetingId, title: 'Planning', version: 2 }] }),
+      online: false,
+      services: { service: { api } },
+    });
+    await rig.settle();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Invite recorder' }));
+    });
+    expect(screen.getByText('30 minutes')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByRole('checkbox', {
+          name: 'Participants are informed and I have permission to record.',
+        }),
+      );
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Invite recorder' }));
+    });
+    expect(screen.getByRole('button', { name: 'Starting…', disabled: true })).toBeTruthy();
+    await act(async () => blur());
+    await act(async () => finish());
+    await act(async () => focus());
+    await rig.settle();
+    expect(screen.queryByRole('button', { name: 'Starting…' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Refresh', disabled: false })).toBeTruthy();
+  });
+});

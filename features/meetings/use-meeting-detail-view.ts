@@ -1,0 +1,228 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useApp, useServices } from '../../core/app-provider';
+import { createSearchGuard } from '../../core/search-guard';
+import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
+import { errorText } from '../../i18n/text';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { routes } from '../../ui/routes';
+import { useSessionGate, useSessionKey, type SessionGate } from '../../ui/session-gate';
+import {
+  changeQueued,
+  detailSummary,
+  firstParticipants,
+  joinable,
+  manageable,
+  moreParticipants,
+  participantRows,
+  readOnlyNote,
+  showsCalendarUpdate,
+  type DetailMeeting,
+} from './meeting-detail-view';
+
+/** The meeting detail: a state of the session gate, the meeting's own loading, or the page. */
+export type MeetingDetailView =
+  | Exclude<SessionGate, { status: 'ready' }>
+  | { readonly status: 'opening' }
+  | { readonly status: 'unavailable'; readonly message: string; readonly retry: () => void }
+  | MeetingDetailReady;
+
+export type MeetingDetailReady = ReturnType<typeof detailState> & { readonly status: 'ready' };
+
+type Commands = {
+  readonly showMore: () => void;
+  readonly askCancel: () => void;
+  readonly keepMeeting: () => void;
+  readonly cancelMeeting: () => void;
+  readonly edit: () => void;
+  readonly editSeries: () => void;
+  readonly record: () => void;
+  readonly openMemory: () => void;
+  readonly openTranscripts: () => void;
+  readonly openWatchRecordings: () => void;
+  readonly newNote: () => void;
+  readonly openNote: (noteId: string) => void;
+  readonly newTask: () => void;
+};
+
+function detailState(
+  meeting: DetailMeeting,
+  snapshot: WorkspaceSnapshot,
+  local: {
+    readonly inSnapshot: boolean;
+    readonly shown: number;
+    readonly confirming: boolean;
+    readonly cancelQueued: boolean;
+    readonly message: string;
+  },
+  commands: Commands,
+) {
+  const zone = profileZone(snapshot);
+  const locale = profileLocale(snapshot);
+  const attendees = meeting.attendees ?? [];
+  const canManage = manageable(meeting);
+  return {
+    meeting,
+    summary: detailSummary(meeting, locale, zone),
+    zone,
+    otherZone: meeting.timeZone !== undefined && meeting.timeZone !== zone,
+    joinable: joinable(meeting),
+    calendarUpdate: showsCalendarUpdate(meeting),
+    readOnly: readOnlyNote(meeting),
+    attendeeCount: attendees.length,
+    participants: participantRows(attendees, local.shown),
+    moreToShow: attendees.length > local.shown,
+    notes: snapshot.notes.filter((note) => note.meetingId === meeting.id),
+    tasks: snapshot.tasks.filter((task) => task.meetingId === meeting.id),
+    canEdit: local.inSnapshot && canManage,
+    /** The recorder is offered for a meeting the workspace holds. */
+    canRecord: local.inSnapshot,
+    /** Transcripts are imported only from the platforms that keep them. */
+    hasProviderTranscripts: ['google', 'microsoft', 'zoom'].includes(meeting.provider ?? ''),
+    canCancel: canManage,
+    /** A change of this meeting waits in the queue: cancelling again waits for its answer. */
+    cancelQueued: local.cancelQueued,
+    confirming: local.confirming,
+    message: local.message,
+    ...commands,
+  };
+}
+
+// The copy read from the service, for a meeting the snapshot does not hold.
+// Each read answers for one request key; until its answer the page waits.
+type ReadResult = {
+  readonly key: string;
+  readonly copy: DetailMeeting | null;
+  readonly message: string;
+};
+
+function useFetchedCopy(id: string, wanted: boolean) {
+  const { service } = useServices();
+  const sessionKey = useSessionKey();
+  const [guard] = useState(() => createSearchGuard(() => sessionKey));
+  const [result, setResult] = useState<ReadResult | null>(null);
+  const [reloads, setReloads] = useState(0);
+  const [focus, setFocus] = useState(0);
+  const key = `${id}:${reloads}:${focus}`;
+
+  useFocusEffect(
+    useCallback(() => {
+      guard.activate();
+      setFocus((count) => count + 1);
+      return () => {
+        guard.deactivate();
+        setResult(null);
+      };
+    }, [guard]),
+  );
+
+  useEffect(() => {
+    if (!wanted || focus === 0) return undefined;
+    const controller = new AbortController();
+    const ticket = guard.begin();
+    const settle = (copy: DetailMeeting | null, message: string) => {
+      if (ticket.current()) setResult({ key, copy, message });
+    };
+    service
+      .api(`/meetings/${encodeURIComponent(id)}`, {
+        signal: controller.signal,
+        assertCurrent: ticket.assertCurrent,
+      })
+      .then(
+        (answer) => settle(answer as DetailMeeting, ''),
+        // Reports the failed read on the page; a stale one is dropped.
+        (error: unknown) => settle(null, errorText(error)),
+      );
+    return () => controller.abort();
+  }, [guard, service, id, wanted, focus, key]);
+
+  const settled = result?.key === key ? result : null;
+  return {
+    copy: settled?.copy ?? null,
+    loading: wanted && settled === null,
+    message: settled?.message ?? '',
+    reload: () => setReloads((count) => count + 1),
+  };
+}
+
+function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
+  const { queue, mutate } = useApp();
+  const router = useRouter();
+  const stored = (snapshot?.meetings.find((meeting) => meeting.id === id) ??
+    null) as DetailMeeting | null;
+  const fetched = useFetchedCopy(id, snapshot !== null && stored === null);
+  const [shown, setShown] = useState(firstParticipants);
+  const [confirming, setConfirming] = useState(false);
+  const [message, setMessage] = useState('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const meeting = stored ?? fetched.copy;
+  const userId = snapshot ? snapshotUserId(snapshot) : null;
+  const cancelQueued = changeQueued(queue, id, userId);
+
+  const cancelMeeting = () => {
+    setConfirming(false);
+    if (meeting === null || cancelQueued) return;
+    mutate(`/meetings/${id}`, 'PATCH', { status: 'cancelled', version: meeting.version }).then(
+      () => {
+        if (mounted.current && stored === null) fetched.reload();
+      },
+      (error: unknown) => {
+        // Reports a refused cancellation in the page's error line.
+        if (mounted.current) setMessage(errorText(error));
+      },
+    );
+  };
+
+  const commands: Commands = {
+    showMore: () => setShown((count) => count + moreParticipants),
+    askCancel: () => setConfirming(true),
+    keepMeeting: () => setConfirming(false),
+    cancelMeeting,
+    edit: () => router.push(routes.editMeeting(id)),
+    record: () => router.push(routes.meetingRecording(id)),
+    openMemory: () => router.push(routes.meetingMemory(id)),
+    openTranscripts: () => router.push(routes.providerArtifacts(id)),
+    openWatchRecordings: () => router.push(routes.meetingAudioCaptures(id)),
+    newNote: () => router.push(routes.meetingNote(id)),
+    openNote: (noteId: string) => router.push(routes.note(noteId)),
+    newTask: () => router.push(routes.newTaskFrom(id)),
+    editSeries: () => {
+      if (typeof meeting?.seriesId === 'string')
+        router.push(routes.meetingSeries(meeting.seriesId));
+    },
+  };
+  return { meeting, stored, fetched, shown, confirming, message, cancelQueued, commands };
+}
+
+export function useMeetingDetailView(id: string): MeetingDetailView {
+  const gate = useSessionGate();
+  const snapshot = gate.status === 'ready' ? gate.snapshot : null;
+  const detail = useDetail(snapshot, id);
+  if (gate.status !== 'ready') return gate;
+  if (detail.meeting === null) {
+    if (detail.fetched.loading) return { status: 'opening' };
+    return { status: 'unavailable', message: detail.fetched.message, retry: detail.fetched.reload };
+  }
+  return {
+    status: 'ready',
+    ...detailState(
+      detail.meeting,
+      gate.snapshot,
+      {
+        inSnapshot: detail.stored !== null,
+        shown: detail.shown,
+        confirming: detail.confirming,
+        cancelQueued: detail.cancelQueued,
+        message: detail.message,
+      },
+      detail.commands,
+    ),
+  };
+}

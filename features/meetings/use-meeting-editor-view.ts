@@ -1,0 +1,297 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+
+import { useApp, useServices } from '../../core/app-provider';
+import { recoverMeetingSave } from '../../core/queue/replay';
+import { rejectedMeetingSave, type ChangeRequest } from '../../domain/queued-change';
+import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
+import { meetingRepeatDraft, type MeetingRepeatDraft } from '../../domain/meeting-repeat';
+import { errorText, tx } from '../../i18n/text';
+import { isApiError } from '../../service/api-error';
+import { randomId } from '../../ui/rows/random-id';
+import { profileLocale } from '../../ui/rows/profile-values';
+import { routes } from '../../ui/routes';
+import { useSessionGate, type SessionGate } from '../../ui/session-gate';
+import {
+  editable,
+  FormProblem,
+  meetingBody,
+  startingForm,
+  type MeetingFields,
+  type MeetingForm,
+} from './meeting-form';
+import type { SeriesPreview } from './use-meeting-series-view';
+
+export type EditorParams = { readonly id?: string; readonly personId?: string };
+
+/** The meeting editor: a state of the session gate, a missing meeting, or the form. */
+export type MeetingEditorView =
+  | Exclude<SessionGate, { status: 'ready' }>
+  | { readonly status: 'unavailable' }
+  | MeetingEditorReady;
+
+export type MeetingEditorReady = ReturnType<typeof useEditorForm> & { readonly status: 'ready' };
+
+type Remembered = { readonly id: string; readonly request: ChangeRequest };
+
+function profileTimeZone(snapshot: WorkspaceSnapshot | null, deviceZone: string): string {
+  const zone = snapshot?.profile.preferences?.timeZone;
+  return typeof zone === 'string' && zone !== '' ? zone : deviceZone;
+}
+
+// One mounted editor: what it opened with is read once and kept, so an edit
+// carries the version the editor opened with. The session scope mounts it
+// afresh once the session's snapshot is there.
+function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams) {
+  const { queue, saveMeeting, refresh } = useApp();
+  const { device, service } = useServices();
+  const router = useRouter();
+  const [opened] = useState(() => {
+    if (snapshot === null) return { existing: null, person: null, restored: null };
+    const userId = snapshotUserId(snapshot);
+    const existing =
+      params.id === undefined
+        ? null
+        : ((snapshot.meetings.find((meeting) => meeting.id === params.id) as
+            MeetingFields | undefined) ?? null);
+    const person =
+      params.id === undefined && params.personId
+        ? (snapshot.people.find((item) => item.id === params.personId) ?? null)
+        : null;
+    const restored = userId ? recoverMeetingSave(queue, userId, params.id, params.personId) : null;
+    return { existing, person, restored };
+  });
+  const { existing, person } = opened;
+  const [zone] = useState(
+    () =>
+      (typeof existing?.timeZone === 'string' && existing.timeZone) ||
+      profileTimeZone(snapshot, device.timeZone()),
+  );
+  const [form, setForm] = useState<MeetingForm>(() =>
+    startingForm(existing, opened.restored?.request.body, zone, Date.now()),
+  );
+  const [openDetails] = useState(
+    () => form.agenda !== '' || form.joinUrl !== '' || form.participants !== '',
+  );
+  const [repeat, setRepeat] = useState<MeetingRepeatDraft>(() => meetingRepeatDraft());
+  const [preview, setPreview] = useState<{ data: SeriesPreview; text: string } | null>(null);
+  const [ticked, setTicked] = useState(false);
+  const [direct, setDirect] = useState<{ key: string; body: Record<string, unknown> } | null>(null);
+  const [repeatOpen, setRepeatOpen] = useState(false);
+  const [remembered, setRemembered] = useState<Remembered | null>(opened.restored);
+  const [replacement, setReplacement] = useState<string | undefined>(undefined);
+  const [saved, setSaved] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const running = useRef(false);
+
+  const canEdit = editable(existing);
+  const newSeries = existing === null && repeat.frequency !== 'none';
+  const locked = busy || saved || remembered !== null || direct !== null;
+  const bodyOf = () =>
+    meetingBody(form, {
+      zone,
+      existing,
+      ...(person ? { personId: person.id } : {}),
+      ...(existing === null ? { repeat } : {}),
+    });
+  const dropPreview = () => {
+    setPreview(null);
+    setTicked(false);
+  };
+
+  // The direct save of a new series: sent at once under a kept key, never queued.
+  const sendDirect = async (attempt: { key: string; body: Record<string, unknown> }) => {
+    running.current = true;
+    setBusy(true);
+    setMessage('');
+    try {
+      await service.api('/meetings', {
+        method: 'POST',
+        body: attempt.body,
+        idempotencyKey: attempt.key,
+      });
+      setDirect(null);
+      setSaved(true);
+      dropPreview();
+      refresh().catch(() => undefined);
+      if (router.canGoBack()) router.back();
+    } catch (error) {
+      // Reports the failure; only a definite answer drops the kept key.
+      if (isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429) {
+        setDirect(null);
+      }
+      setMessage(errorText(error) || tx('Could not complete this action.'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const review = async () => {
+    if (running.current || locked || !newSeries) return;
+    dropPreview();
+    setMessage('');
+    let body: Record<string, unknown>;
+    try {
+      body = bodyOf();
+    } catch (error) {
+      if (error instanceof FormProblem) setMessage(error.message);
+      else throw error;
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const answer = (await service.api('/meeting-series/preview', {
+        method: 'POST',
+        body,
+      })) as SeriesPreview;
+      setPreview({ data: answer, text: JSON.stringify(body) });
+    } catch (error) {
+      // Reports the refused preview.
+      setMessage(errorText(error) || tx('Could not complete this action.'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  const queued = remembered ? queue.find((change) => change.id === remembered.id) : undefined;
+  const rejected = queued !== undefined && rejectedMeetingSave(queued);
+
+  const send = async (retry: boolean) => {
+    if (running.current || !canEdit || saved) return;
+    if (retry && direct !== null) {
+      await sendDirect(direct);
+      return;
+    }
+    if (!retry && (remembered !== null || direct !== null)) return;
+    if (!retry && newSeries) {
+      let body: Record<string, unknown>;
+      try {
+        body = bodyOf();
+      } catch (error) {
+        // Reports the form's own check; nothing is sent.
+        if (error instanceof FormProblem) setMessage(error.message);
+        else throw error;
+        return;
+      }
+      if (!preview || preview.text !== JSON.stringify(body) || !ticked) {
+        setRepeatOpen(true);
+        setMessage(tx('Review and edit before saving. Nothing is sent until you confirm.'));
+        return;
+      }
+      const attempt = { key: randomId(), body };
+      setDirect(attempt);
+      await sendDirect(attempt);
+      return;
+    }
+    let save = remembered;
+    if (!retry || save === null) {
+      let body: Record<string, unknown>;
+      try {
+        body = bodyOf();
+      } catch (error) {
+        // Reports the form's own check; nothing is sent.
+        if (error instanceof FormProblem) setMessage(error.message);
+        else throw error;
+        return;
+      }
+      save = {
+        id: randomId(),
+        request: {
+          path: existing ? `/meetings/${existing.id}` : '/meetings',
+          method: existing ? 'PATCH' : 'POST',
+          body,
+          localOrigin: 'meeting-editor',
+        },
+      };
+      setRemembered(save);
+    }
+    running.current = true;
+    setBusy(true);
+    setMessage('');
+    try {
+      const answer = await saveMeeting(save.request, save.id, replacement);
+      if (!answer.pending) {
+        setRemembered(null);
+        setReplacement(undefined);
+        setSaved(true);
+        if (router.canGoBack()) router.back();
+      }
+    } catch (error) {
+      // Reports the refusal; the remembered save stays for "Retry last save".
+      setMessage(errorText(error) || tx('Could not complete this action.'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return {
+    form,
+    zone,
+    editing: existing !== null,
+    openDetails,
+    canEdit,
+    locked,
+    busy,
+    saved,
+    savedText:
+      form.provider === 'manual'
+        ? tx('Changes saved.')
+        : tx('Meeting saved. Waiting for calendar confirmation.'),
+    message,
+    personName: person?.name ?? null,
+    seriesId: existing?.seriesId ?? null,
+    queuedSave:
+      remembered === null ? null : { rejected, error: queued?.error ? queued.error : null },
+    change: <K extends keyof MeetingForm>(name: K, value: MeetingForm[K]) => {
+      setForm((current) => ({ ...current, [name]: value }));
+      dropPreview();
+    },
+    repeat,
+    newSeries,
+    locale: profileLocale(snapshot),
+    weekStartsOn:
+      typeof snapshot?.profile.preferences?.weekStartsOn === 'number'
+        ? snapshot.profile.preferences.weekStartsOn
+        : 1,
+    preview: preview?.data ?? null,
+    previewKey: preview?.text ?? '',
+    ticked,
+    directWaiting: direct !== null,
+    repeatOpen,
+    setRepeatOpen,
+    changeRepeat: (next: MeetingRepeatDraft) => {
+      setRepeat(next);
+      dropPreview();
+    },
+    tick: () => setTicked((value) => !value),
+    review: () => void review(),
+    save: () => void send(false),
+    retry: () => void send(true),
+    /** For a new meeting: unlock the form so the next save replaces the rejected one. */
+    reviewRejected: () => {
+      if (existing !== null) {
+        router.push(routes.settings);
+        return;
+      }
+      setReplacement(remembered?.id);
+      setRemembered(null);
+      setMessage('');
+    },
+    editSeries: () => {
+      if (existing?.seriesId) router.push(routes.meetingSeries(existing.seriesId));
+    },
+    done: () => (router.canGoBack() ? router.back() : router.replace(routes.today)),
+  };
+}
+
+export function useMeetingEditorView(params: EditorParams): MeetingEditorView {
+  const gate = useSessionGate();
+  const editor = useEditorForm(gate.status === 'ready' ? gate.snapshot : null, params);
+  if (gate.status !== 'ready') return gate;
+  if (params.id !== undefined && !editor.editing) return { status: 'unavailable' };
+  return { status: 'ready', ...editor };
+}

@@ -1,0 +1,475 @@
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { AppState, Linking } from 'react-native';
+
+import { useApp, useServices } from '../../core/app-provider';
+import { useLatest } from '../../core/use-request-guard';
+import type { PickedSource } from '../../device/source-files/source-files';
+import type { Meeting } from '../../domain/records';
+import { errorText, tx } from '../../i18n/text';
+import { profileLocale } from '../../ui/rows/profile-values';
+import type { RequestOptions } from '../../service/envelope';
+import {
+  callOperation,
+  createWorkspaceClient,
+  payloadEnvelope,
+  type OperationArgsOf,
+} from '../../service/workspace-client';
+import type { OperationName } from '../../service/client-table';
+import { confirmDialog } from '../../ui/confirm-dialog';
+import { randomId } from '../../ui/rows/random-id';
+import { checkSource, pausedText, transferSource } from './memory-upload';
+import {
+  durationText,
+  isSafeSourceAddress,
+  keptKey,
+  passageTime,
+  pickerSourceTypes,
+  processingKey,
+  splitCitation,
+  type AiJob,
+  type AiQuestion,
+  type JobSource,
+  type ProcessingPreview,
+  type SourceSegment,
+  type Upload,
+} from './memory-view';
+
+// The meeting memory's one hook: the lists of one meeting's sources, jobs and
+// questions, loaded on focus and every 5 seconds while the screen has focus,
+// and the runner every action of the screen goes through, one at a time.
+
+export const MEMORY_ACCOUNT_CHANGED = 'MEMORY_ACCOUNT_CHANGED';
+const reloadEveryMs = 5_000;
+
+export type MemoryRequest = (path: string, options?: RequestOptions) => Promise<unknown>;
+
+export type ShownCitation = {
+  readonly title: string;
+  readonly when: string | null;
+  readonly time: string | null;
+  readonly segment: SourceSegment;
+};
+
+type Kept = { readonly text: string; readonly key: string } | null;
+
+export type MemoryViewReady = ReturnType<typeof useMemoryContent>;
+
+const isQuiet = (error: unknown) =>
+  error instanceof Error && error.message === MEMORY_ACCOUNT_CHANGED;
+
+export function useMemoryContent(sessionId: string) {
+  const params = useLocalSearchParams<{ meetingId?: string }>();
+  const meetingId =
+    typeof params.meetingId === 'string' && params.meetingId !== '' ? params.meetingId : undefined;
+  const { snapshot, session } = useApp();
+  const { service, device } = useServices();
+  const client = useMemo(() => createWorkspaceClient(payloadEnvelope(service.api)), [service]);
+  const meeting: Meeting | undefined = meetingId
+    ? snapshot?.meetings.find((entry) => entry.id === meetingId)
+    : undefined;
+  const locale = profileLocale(snapshot);
+
+  const [uploads, setUploads] = useState<Upload[]>([]);
+  const [jobs, setJobs] = useState<AiJob[]>([]);
+  const [questions, setQuestions] = useState<AiQuestion[]>([]);
+  const [textGeneration, setTextGeneration] = useState(false);
+  const [transcription, setTranscription] = useState(false);
+  const [consent, setConsent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [statusLine, setStatusLine] = useState('');
+  const [questionText, setQuestionText] = useState('');
+  const [pasted, setPasted] = useState('');
+  const [duration, setDuration] = useState('');
+  const [picked, setPicked] = useState<PickedSource | null>(null);
+  const [resume, setResume] = useState<Upload | null>(null);
+  const [review, setReview] = useState<{ upload: Upload; preview: ProcessingPreview } | null>(null);
+  const [reviewConsent, setReviewConsent] = useState(false);
+  const [pasteCost, setPasteCost] = useState<number | null>(null);
+  const [citation, setCitation] = useState<ShownCitation | null>(null);
+
+  const active = useRef(false);
+  const generation = useRef(0);
+  const sequence = useRef(0);
+  const busyRef = useRef(false);
+  const abort = useRef<AbortController | null>(null);
+  const pickedRef = useRef<PickedSource | null>(null);
+  const pastedKey = useRef<Kept>(null);
+  const questionKey = useRef<Kept>(null);
+  const sessionRef = useLatest(session.sessionId);
+
+  const assertCurrent = useCallback(() => {
+    if (!active.current || sessionRef.current === null || sessionRef.current !== sessionId) {
+      throw new Error(MEMORY_ACCOUNT_CHANGED);
+    }
+  }, [sessionId, sessionRef]);
+
+  const memoryRequest: MemoryRequest = useCallback(
+    (path, options = {}) => service.api(path, { ...options, assertCurrent }),
+    [service, assertCurrent],
+  );
+
+  const call = useCallback(
+    async <Name extends OperationName>(name: Name, args: OperationArgsOf<Name> = {}) => {
+      const answer = await callOperation(client, name, {
+        ...args,
+        assertCurrent,
+      } as OperationArgsOf<Name>);
+      return (answer as { data?: unknown } | undefined)?.data;
+    },
+    [client, assertCurrent],
+  );
+
+  const load = useCallback(async () => {
+    const noted = generation.current;
+    sequence.current += 1;
+    const mine = sequence.current;
+    const query = meetingId ? { meetingId } : undefined;
+    const [uploaded, listed, asked, usage] = await Promise.all([
+      call('uploadsList'),
+      call('aiJobsList'),
+      call('aiQuestionsList', query ? { query } : {}),
+      call('billingUsage'),
+    ]);
+    if (
+      !active.current ||
+      generation.current !== noted ||
+      sequence.current !== mine ||
+      AppState.currentState === 'background' ||
+      AppState.currentState === 'inactive'
+    ) {
+      return;
+    }
+    const ofMeeting = <T extends { meetingId?: string }>(items: unknown) =>
+      (Array.isArray(items) ? (items as T[]) : []).filter(
+        (item) => meetingId === undefined || item.meetingId === meetingId,
+      );
+    setUploads(ofMeeting<Upload>(uploaded));
+    setJobs(ofMeeting<AiJob>(listed));
+    setQuestions(Array.isArray(asked) ? (asked as AiQuestion[]) : []);
+    const flags = (usage ?? {}) as {
+      textGenerationConfigured?: unknown;
+      transcriptionConfigured?: unknown;
+    };
+    setTextGeneration(flags.textGenerationConfigured === true);
+    setTranscription(flags.transcriptionConfigured === true);
+  }, [call, meetingId]);
+
+  const clearPickedSource = useCallback(() => {
+    const copy = pickedRef.current;
+    pickedRef.current = null;
+    setPicked(null);
+    setResume(null);
+    // A failed deletion of the cache copy is ignored: the cache is cleared on the next pick.
+    if (copy) device.sourceFiles.remove(copy).catch(() => undefined);
+  }, [device]);
+
+  const run = useCallback(
+    async (action: () => Promise<void>) => {
+      if (busyRef.current || !active.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      setMessage('');
+      setStatusLine('');
+      try {
+        await action();
+        if (active.current) await load();
+      } catch (error) {
+        // Reported in the error line while the screen is still shown.
+        if (active.current && !isQuiet(error)) setMessage(errorText(error));
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [load],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      generation.current += 1;
+      active.current = true;
+      load().catch((error: unknown) => {
+        // The first load's failure is reported; later periodic ones are not.
+        if (active.current && !isQuiet(error)) setMessage(errorText(error));
+      });
+      const timer = setInterval(() => {
+        if (AppState.currentState === 'active') load().catch(() => undefined);
+      }, reloadEveryMs);
+      const listener = AppState.addEventListener('change', (next) => {
+        if (next === 'active') load().catch(() => undefined);
+        else {
+          setJobs([]);
+          setQuestions([]);
+        }
+      });
+      return () => {
+        generation.current += 1;
+        active.current = false;
+        clearInterval(timer);
+        listener.remove();
+        abort.current?.abort();
+        clearPickedSource();
+        setJobs([]);
+        setQuestions([]);
+        setPasted('');
+        setReview(null);
+        setReviewConsent(false);
+        setCitation(null);
+      };
+    }, [load, clearPickedSource]),
+  );
+
+  const choose = (target: Upload | null) =>
+    run(async () => {
+      clearPickedSource();
+      await device.clearUploadCache();
+      const file = await device.sourceFiles.pick(pickerSourceTypes);
+      if (!file) return;
+      if (!active.current) {
+        await device.sourceFiles.remove(file);
+        return;
+      }
+      pickedRef.current = file;
+      setPicked(file);
+      setResume(target);
+      setConsent(false);
+      if (target) setDuration(durationText(target.declaredSeconds));
+    });
+
+  const upload = () =>
+    run(async () => {
+      const file = pickedRef.current;
+      if (!file || !consent) return;
+      const checked = checkSource(file, duration, resume);
+      const handle = new AbortController();
+      abort.current = handle;
+      const noted = generation.current;
+      const check = () => {
+        if (!active.current || generation.current !== noted || handle.signal.aborted) {
+          throw new Error(pausedText());
+        }
+      };
+      let exists = false;
+      try {
+        const available = await transferSource(
+          {
+            name: file.name,
+            type: file.type,
+            size: file.size,
+            read: () => device.sourceFiles.read(file),
+            sha256: (bytes) => device.sourceFiles.sha256(bytes),
+          },
+          checked,
+          { meetingId, resume, created: () => (exists = true) },
+          {
+            request: memoryRequest,
+            check,
+            signal: handle.signal,
+            randomUUID: randomId,
+            progress: (current, total) =>
+              setStatusLine(tx('Uploading part {current} of {total}', { current, total })),
+          },
+        );
+        setStatusLine(
+          available
+            ? tx('Your source is ready for processing.')
+            : tx('Your file is stored privately. Processing is not available yet.'),
+        );
+      } catch (error) {
+        if (exists && active.current) {
+          setStatusLine(pausedText());
+          await load().catch(() => undefined);
+        }
+        throw error;
+      } finally {
+        abort.current = null;
+        clearPickedSource();
+        setConsent(false);
+      }
+    });
+
+  const openReview = (item: Upload) =>
+    run(async () => {
+      const preview = (await call('uploadProcessingPreview', {
+        params: { id: item.id },
+      })) as ProcessingPreview;
+      setReview({ upload: item, preview });
+      setReviewConsent(false);
+    });
+
+  const processReviewed = () =>
+    run(async () => {
+      if (!review) return;
+      const { upload: item, preview } = review;
+      const args = {
+        params: { id: item.id },
+        body: { version: preview.version, consent: true },
+        idempotencyKey: processingKey(item.id, preview.version),
+      };
+      if (item.status === 'failed') await call('uploadRetry', args);
+      else await call('uploadComplete', args);
+      setReview(null);
+      setReviewConsent(false);
+      setStatusLine(tx('Your source is ready for processing.'));
+    });
+
+  const processText = (item: Upload) =>
+    run(async () => {
+      await call('uploadComplete', { params: { id: item.id } });
+      setStatusLine(tx('Your source is ready for processing.'));
+    });
+
+  const download = (item: Upload) =>
+    run(async () => {
+      const answer = (await call('uploadDownload', { params: { id: item.id } })) as
+        { url?: unknown } | undefined;
+      if (!isSafeSourceAddress(answer?.url))
+        throw new Error(tx('This source is no longer available.'));
+      await Linking.openURL(answer?.url as string);
+    });
+
+  const remove = async (target: { kind: 'upload' | 'job'; id: string }) => {
+    const confirmed = await confirmDialog({
+      title: tx('Remove source?'),
+      message: tx(
+        'This revokes processing consent and removes access to this source and its generated answers.',
+      ),
+      confirm: tx('Remove source'),
+      cancel: tx('Cancel'),
+    });
+    if (!confirmed) return;
+    await run(async () => {
+      if (target.kind === 'upload') await call('uploadRemove', { params: { id: target.id } });
+      else await call('aiJobRevoke', { params: { id: target.id } });
+      sequence.current += 1;
+      setJobs([]);
+      setQuestions([]);
+    });
+  };
+
+  const previewPasted = () =>
+    run(async () => {
+      if (!textGeneration || !consent) return;
+      const answer = (await call('aiTextPreview', { body: { sourceText: pasted } })) as {
+        minutes?: unknown;
+      };
+      setPasteCost(Number(answer?.minutes ?? 0));
+    });
+
+  const summarizePasted = () =>
+    run(async () => {
+      setPasteCost(null);
+      const kept = keptKey(pastedKey.current, `${meetingId ?? ''}\n${pasted}`, randomId);
+      pastedKey.current = kept;
+      await call('aiJobCreate', {
+        body: { sourceText: pasted, consent: true, ...(meetingId ? { meetingId } : {}) },
+        idempotencyKey: kept.key,
+      });
+      pastedKey.current = null;
+      setPasted('');
+      setConsent(false);
+      setStatusLine(tx('Your source is ready for processing.'));
+    });
+
+  const ask = () =>
+    run(async () => {
+      if (!textGeneration) return;
+      const kept = keptKey(questionKey.current, questionText, randomId);
+      questionKey.current = kept;
+      await call('aiQuestionCreate', {
+        body: {
+          question: questionText,
+          operationId: kept.key,
+          ...(meetingId ? { meetingId } : {}),
+        },
+        idempotencyKey: kept.key,
+      });
+      questionKey.current = null;
+      setQuestionText('');
+    });
+
+  const showCitation = (jobId: string, revision: number, segmentId: string) =>
+    run(async () => {
+      const noted = generation.current;
+      const source = (await call('aiSourceRead', {
+        params: { id: jobId },
+        query: { revision },
+      })) as JobSource | undefined;
+      if (!active.current || generation.current !== noted) return;
+      const segment = source?.segments.find((entry) => entry.id === segmentId);
+      if (!segment) throw new Error(tx('This source is no longer available.'));
+      const known = snapshot?.meetings.find((entry) => entry.id === segment.meetingId);
+      setCitation({
+        title: known?.title ?? tx('Source'),
+        when: known
+          ? new Date(known.startsAt ?? '').toLocaleString(locale, {
+              dateStyle: 'medium',
+              timeStyle: 'short',
+            })
+          : null,
+        time: passageTime(segment.startSeconds),
+        segment,
+      });
+    });
+
+  const showQuestionSource = (id: string, sourceVersion?: number) => {
+    const parts = splitCitation(id);
+    if (!parts) return;
+    void showCitation(parts.jobId, sourceVersion ?? 1, parts.segmentId);
+  };
+
+  return {
+    status: 'ready' as const,
+    sessionId,
+    meetingId,
+    meeting,
+    locale,
+    uploads,
+    jobs,
+    questions,
+    textGeneration,
+    transcription,
+    consent,
+    busy,
+    message,
+    statusLine,
+    questionText,
+    pasted,
+    duration,
+    picked,
+    resume,
+    review,
+    reviewConsent,
+    pasteCost,
+    citation,
+    setConsent,
+    setQuestionText,
+    setPasted,
+    setDuration,
+    setReviewConsent,
+    closeReview: () => {
+      setReview(null);
+      setReviewConsent(false);
+    },
+    cancelPaste: () => setPasteCost(null),
+    closeCitation: () => setCitation(null),
+    pause: () => abort.current?.abort(),
+    chooseFile: () => choose(null),
+    chooseResume: (item: Upload) => choose(item),
+    upload,
+    openReview,
+    processReviewed,
+    processText,
+    download,
+    remove,
+    previewPasted,
+    summarizePasted,
+    ask,
+    showCitation,
+    showQuestionSource,
+    reload: load,
+    memoryRequest,
+  };
+}

@@ -1,0 +1,75 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+
+import { useServices } from '../../core/app-provider';
+import type { WorkspaceSnapshot } from '../../domain/records';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { useSessionGate, type SessionGate } from '../../ui/session-gate';
+import { createSearchSession, type SearchSession, type SearchState } from './search-session';
+
+const rereadEveryMs = 15_000;
+
+/** Only an explicit "no" of the device counts as offline. */
+export const deviceOffline = async () => {
+  const state = await NetInfo.fetch();
+  return state.isConnected === false || state.isInternetReachable === false;
+};
+
+export type SearchView = Exclude<SessionGate, { status: 'ready' }> | SearchViewReady;
+
+export type SearchViewReady = {
+  readonly status: 'ready';
+  readonly state: SearchState;
+  readonly session: SearchSession;
+  readonly snapshot: WorkspaceSnapshot;
+  readonly zone: string;
+  readonly locale: string;
+};
+
+// One search per sign-in session (the screen keys its body by the session):
+// it follows the screen's focus and the app's foreground state, and re-reads
+// an open reader's source every 15 seconds while in the foreground.
+function useSearchSession(sessionKey: string | null) {
+  const { service } = useServices();
+  const [session] = useState(() =>
+    createSearchSession({ api: service.api, sessionId: () => sessionKey, offline: deviceOffline }),
+  );
+  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
+  useFocusEffect(
+    useCallback(() => {
+      session.focus();
+      const listener = AppState.addEventListener('change', (next) =>
+        session.foreground(next === 'active'),
+      );
+      return () => {
+        listener.remove();
+        session.blur();
+      };
+    }, [session]),
+  );
+  const readerHit = state.reader?.hit;
+  useEffect(() => {
+    if (!readerHit) return undefined;
+    const timer = setInterval(() => {
+      if (AppState.currentState === 'active') void session.reread();
+    }, rereadEveryMs);
+    return () => clearInterval(timer);
+  }, [session, readerHit]);
+  return { session, state };
+}
+
+export function useSearchView(): SearchView {
+  const gate = useSessionGate();
+  const { session, state } = useSearchSession(gate.status === 'ready' ? gate.key : null);
+  if (gate.status !== 'ready') return gate;
+  return {
+    status: 'ready',
+    state,
+    session,
+    snapshot: gate.snapshot,
+    zone: profileZone(gate.snapshot),
+    locale: profileLocale(gate.snapshot),
+  };
+}

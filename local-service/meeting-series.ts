@@ -1,0 +1,427 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+import { Temporal } from 'temporal-polyfill';
+import { z } from 'zod';
+
+import { instant } from '../service/contracts/forms';
+import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
+import type { Answer } from './http';
+import type { Context, Route } from './routes';
+import type { Item } from './store';
+
+// Meeting series: a master meeting holding the repeat rule, and one meeting
+// per occurrence in the feed. A change is previewed first; the preview's
+// token names the series as it stood and the change previewed, so an update
+// made on an older view is refused.
+
+const mostOccurrences = 100;
+
+const texts = {
+  missing: 'This meeting series is no longer available. Refresh and try again.',
+  stale: 'This series changed. Preview the changes again before saving.',
+  confirm: 'Confirm the cancellation of the whole series.',
+  repeat: 'Check the details and try again.',
+  localTime: 'Choose a valid, unambiguous local time.',
+};
+
+const rule = z.object({
+  frequency: z.enum(['daily', 'weekly', 'monthly']),
+  interval: z.number().int().min(1).max(12),
+  count: z.number().int().min(2).max(mostOccurrences).optional(),
+  until: z
+    .string()
+    .regex(/^\d{4}-\d{2}-\d{2}$/)
+    .optional(),
+  weekdays: z.array(z.number().int().min(0).max(6)).max(7).optional(),
+  disambiguation: z.enum(['reject', 'earlier', 'later', 'compatible']).default('reject'),
+});
+
+const update = z.object({
+  title: z.string().trim().min(1).max(300),
+  startsAt: instant(),
+  endsAt: instant(),
+  timeZone: z.string().min(1).max(100),
+  version: z.number().int().min(1),
+  recurrence: rule,
+  description: z.string().max(20_000).optional(),
+  attendees: z
+    .array(z.object({ email: z.string().email(), name: z.string().max(180).optional() }))
+    .max(100)
+    .optional(),
+  allDay: z.literal(true).optional(),
+  allDayStartDate: z.string().optional(),
+  allDayEndDate: z.string().optional(),
+});
+
+type Update = z.output<typeof update>;
+type Rule = z.output<typeof rule>;
+type Slot = { startsAt: string; endsAt: string };
+
+const cancellation = z.object({
+  version: z.number().int().min(1),
+  reviewVersion: z.string().min(1),
+  confirmation: z.literal('CANCEL_MEETING_SERIES'),
+});
+
+function refusal(status: number, code: string, message: string) {
+  return new ServiceError(status, code, message);
+}
+
+/** The dates of a rule from its first occurrence, at the same wall-clock time in its zone. */
+export function expandSeries(recurrence: Rule, first: Slot, zone: string): Slot[] {
+  const start = Temporal.Instant.from(first.startsAt).toZonedDateTimeISO(zone);
+  const length = Date.parse(first.endsAt) - Date.parse(first.startsAt);
+  const wall = start.toPlainTime();
+  const firstDay = start.toPlainDate();
+  const limit = recurrence.count ?? mostOccurrences;
+  const until = recurrence.until ? Temporal.PlainDate.from(recurrence.until) : null;
+  const days: Temporal.PlainDate[] = [];
+  const within = (day: Temporal.PlainDate) =>
+    until === null || Temporal.PlainDate.compare(day, until) <= 0;
+  for (let step = 0; days.length < limit && step < 5 * mostOccurrences; step += 1) {
+    if (recurrence.frequency === 'daily') {
+      const day = firstDay.add({ days: step * recurrence.interval });
+      if (!within(day)) break;
+      days.push(day);
+    } else if (recurrence.frequency === 'weekly') {
+      const weekdays = recurrence.weekdays?.length ? recurrence.weekdays : [firstDay.dayOfWeek % 7];
+      const weekStart = firstDay.subtract({ days: firstDay.dayOfWeek % 7 });
+      const week = weekStart.add({ weeks: step * recurrence.interval });
+      const inWeek = [...weekdays]
+        .sort((a, b) => a - b)
+        .map((weekday) => week.add({ days: weekday }))
+        .filter((day) => Temporal.PlainDate.compare(day, firstDay) >= 0);
+      if (!within(inWeek[0] ?? week)) break;
+      for (const day of inWeek) if (within(day) && days.length < limit) days.push(day);
+    } else {
+      const month = firstDay.toPlainYearMonth().add({ months: step * recurrence.interval });
+      // Months without the day are skipped rather than moved to their last day.
+      if (firstDay.day > month.daysInMonth) continue;
+      const day = month.toPlainDate({ day: firstDay.day });
+      if (!within(day)) break;
+      days.push(day);
+    }
+  }
+  const disambiguation = recurrence.disambiguation;
+  return days.map((day) => {
+    let at: Temporal.ZonedDateTime;
+    try {
+      at = Temporal.ZonedDateTime.from(
+        {
+          year: day.year,
+          month: day.month,
+          day: day.day,
+          hour: wall.hour,
+          minute: wall.minute,
+          second: wall.second,
+          timeZone: zone,
+        },
+        { disambiguation },
+      );
+    } catch {
+      throw refusal(422, 'INVALID_LOCAL_TIME', texts.localTime);
+    }
+    const startsAt = new Date(at.epochMilliseconds).toISOString();
+    return { startsAt, endsAt: new Date(at.epochMilliseconds + length).toISOString() };
+  });
+}
+
+const live = (context: Context) =>
+  context.store.list(context.workspace.id, 'meetings', 0, 100_000).map((row) => row.item);
+
+function seriesOf(context: Context) {
+  const id = context.params.id ?? '';
+  const found = context.store.read(context.workspace.id, 'meetings', id);
+  if (!found || found.deleted || found.item.isSeriesMaster !== true) throw notFound(texts.missing);
+  const master = found.item;
+  const occurrences = live(context)
+    .filter((item) => item.seriesId === master.id && item.isSeriesMaster !== true)
+    .sort((a, b) => Date.parse(String(a.startsAt)) - Date.parse(String(b.startsAt)));
+  return { master, occurrences };
+}
+
+// Changes with the master or any occurrence.
+const reviewVersionOf = (master: Item, occurrences: readonly Item[]) =>
+  createHash('sha256')
+    .update([master, ...occurrences].map((item) => `${item.id}:${String(item.version)}`).join(','))
+    .digest('hex')
+    .slice(0, 32);
+
+const manageable = (master: Item) =>
+  master.readOnly !== true && ['manual', 'jitsi'].includes(String(master.provider));
+
+function read(context: Context): Answer {
+  const { master, occurrences } = seriesOf(context);
+  const open = master.status !== 'cancelled' && manageable(master);
+  return {
+    status: 200,
+    body: {
+      data: {
+        id: master.id,
+        title: master.title,
+        provider: master.provider,
+        connectionId: master.connectionId ?? null,
+        timeZone: master.timeZone,
+        startsAt: master.startsAt,
+        endsAt: master.endsAt,
+        version: master.version,
+        reviewVersion: reviewVersionOf(master, occurrences),
+        capabilities: {
+          canUpdate: open,
+          canCancel: open,
+          ...(open ? {} : { reason: master.status === 'cancelled' ? 'cancelled' : 'read_only' }),
+        },
+        editor: {
+          allDay: master.allDay === true,
+          description: master.description ?? '',
+          attendees: master.attendees ?? [],
+          allDayEndDate: master.allDayEndDate ?? null,
+        },
+        recurrence: master.recurrence,
+        occurrences: occurrences.map((item) => ({
+          id: item.id,
+          title: item.title,
+          startsAt: item.startsAt,
+          allDay: item.allDay === true,
+          allDayStartDate: item.allDayStartDate ?? null,
+          status: item.status,
+          isException: item.isException === true,
+        })),
+      },
+    },
+  };
+}
+
+function checkedUpdate(context: Context, master: Item): Update {
+  const parsed = update.safeParse(context.body);
+  if (!parsed.success) throw contractRefusal(parsed.error);
+  if (parsed.data.version !== master.version) throw versionConflict(Number(master.version));
+  if (!manageable(master) || master.status === 'cancelled') {
+    throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
+  }
+  if (Date.parse(parsed.data.endsAt) <= Date.parse(parsed.data.startsAt)) {
+    throw refusal(400, 'VALIDATION_FAILED', 'End must follow start');
+  }
+  return parsed.data;
+}
+
+// Pairs the dates to be with the occurrences there are: kept exceptions
+// stay as they are, the rest are moved in order, new dates are added and
+// left-over occurrences cancelled.
+function plan(change: Update, occurrences: readonly Item[]) {
+  const slots = expandSeries(change.recurrence, change, change.timeZone);
+  const movable = occurrences.filter(
+    (item) => item.isException !== true && item.status !== 'cancelled',
+  );
+  const preserved = occurrences.filter((item) => item.isException === true);
+  const moved = slots.slice(0, movable.length).map((slot, index) => ({
+    slot,
+    item: movable[index] as Item,
+  }));
+  const added = slots.slice(movable.length);
+  const removed = movable.slice(slots.length);
+  return { slots, moved, added, removed, preserved };
+}
+
+const tokenOf = (change: Update, reviewVersion: string) =>
+  createHash('sha256')
+    .update(`${reviewVersion}\n${JSON.stringify(change)}`)
+    .digest('hex');
+
+function preview(context: Context): Answer {
+  const { master, occurrences } = seriesOf(context);
+  const change = checkedUpdate(context, master);
+  const planned = plan(change, occurrences);
+  const changed = (slot: Slot, item: Item) =>
+    slot.startsAt !== item.startsAt || slot.endsAt !== item.endsAt || change.title !== item.title;
+  return {
+    status: 200,
+    body: {
+      data: {
+        review: tokenOf(change, reviewVersionOf(master, occurrences)),
+        provider: master.provider,
+        timeZone: change.timeZone,
+        changes: {
+          updated: planned.moved.filter(({ slot, item }) => changed(slot, item)).length,
+          added: planned.added.length,
+          removed: planned.removed.length,
+          preserved: planned.preserved.length,
+        },
+        occurrences: [
+          ...planned.moved.map(({ slot, item }) => ({
+            occurrenceKey: item.id,
+            ...slot,
+            ...(changed(slot, item) ? { change: 'updated' } : {}),
+          })),
+          ...planned.added.map((slot, index) => ({
+            occurrenceKey: `new-${index}`,
+            ...slot,
+            change: 'added',
+          })),
+          ...planned.removed.map((item) => ({
+            occurrenceKey: item.id,
+            startsAt: item.startsAt,
+            endsAt: item.endsAt,
+            change: 'removed',
+          })),
+        ],
+      },
+    },
+  };
+}
+
+function write(context: Context, item: Item, change: Record<string, unknown>) {
+  context.store.write(context.workspace.id, 'meetings', {
+    ...item,
+    ...change,
+    version: Number(item.version) + 1,
+    updatedAt: context.now.toISOString(),
+  });
+}
+
+function apply(context: Context): Answer {
+  const { master, occurrences } = seriesOf(context);
+  const change = checkedUpdate(context, master);
+  const review = (context.body as { review?: unknown }).review;
+  if (review !== tokenOf(change, reviewVersionOf(master, occurrences))) {
+    throw refusal(409, 'SERIES_REVIEW_STALE', texts.stale);
+  }
+  const planned = plan(change, occurrences);
+  const shared = {
+    title: change.title,
+    timeZone: change.timeZone,
+    ...(change.description === undefined ? {} : { description: change.description }),
+    ...(change.attendees === undefined
+      ? {}
+      : { attendees: change.attendees.map((a) => ({ name: '', ...a })) }),
+  };
+  write(context, master, {
+    ...shared,
+    startsAt: change.startsAt,
+    endsAt: change.endsAt,
+    recurrence: change.recurrence,
+  });
+  for (const { slot, item } of planned.moved) write(context, item, { ...shared, ...slot });
+  for (const item of planned.removed) write(context, item, { status: 'cancelled' });
+  const at = context.now.toISOString();
+  for (const slot of planned.added) {
+    context.store.write(context.workspace.id, 'meetings', {
+      ...master,
+      ...shared,
+      ...slot,
+      id: randomUUID(),
+      isSeriesMaster: false,
+      seriesId: master.id,
+      recurrence: null,
+      status: 'scheduled',
+      version: 1,
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+  return read(context);
+}
+
+function cancel(context: Context): Answer {
+  const { master, occurrences } = seriesOf(context);
+  const parsed = cancellation.safeParse(context.body);
+  if (!parsed.success) throw refusal(400, 'VALIDATION_FAILED', texts.confirm);
+  if (parsed.data.version !== master.version) throw versionConflict(Number(master.version));
+  if (parsed.data.reviewVersion !== reviewVersionOf(master, occurrences)) {
+    throw refusal(409, 'SERIES_REVIEW_STALE', texts.stale);
+  }
+  if (!manageable(master)) throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
+  write(context, master, { status: 'cancelled' });
+  for (const item of occurrences) {
+    if (item.status !== 'cancelled') write(context, item, { status: 'cancelled' });
+  }
+  return { status: 204 };
+}
+
+function newSeriesSlots(fields: Record<string, unknown>, recurrence: unknown) {
+  const parsed = rule.safeParse(recurrence);
+  if (!parsed.success) throw refusal(400, 'VALIDATION_FAILED', texts.repeat);
+  if (!['manual', 'jitsi'].includes(String(fields.provider))) {
+    throw refusal(422, 'PROVIDER_CONNECTION_REQUIRED', messages.invalid);
+  }
+  const first = { startsAt: String(fields.startsAt), endsAt: String(fields.endsAt) };
+  return { rule: parsed.data, slots: expandSeries(parsed.data, first, String(fields.timeZone)) };
+}
+
+/**
+ * A new series from a new meeting's checked fields: the master's own
+ * fields, with its id, and one meeting per occurrence written beside it.
+ */
+export function startSeries(
+  fields: Record<string, unknown>,
+  recurrence: unknown,
+  context: Context,
+): Record<string, unknown> {
+  const { rule: parsed, slots } = newSeriesSlots(fields, recurrence);
+  const id = randomUUID();
+  const at = context.now.toISOString();
+  for (const slot of slots) {
+    context.store.write(context.workspace.id, 'meetings', {
+      ...fields,
+      ...slot,
+      id: randomUUID(),
+      seriesId: id,
+      isSeriesMaster: false,
+      recurrence: null,
+      version: 1,
+      workspaceId: context.workspace.id,
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+  return { ...fields, id, isSeriesMaster: true, seriesId: id, recurrence: parsed };
+}
+
+// The preview of a series not made yet: every date is one to add.
+function previewNew(context: Context): Answer {
+  const body = (context.body ?? {}) as Record<string, unknown>;
+  if (typeof body.startsAt !== 'string' || typeof body.endsAt !== 'string') {
+    throw refusal(400, 'VALIDATION_FAILED', messages.invalid);
+  }
+  const zone = String(body.timeZone ?? 'UTC');
+  const { slots } = newSeriesSlots(
+    { provider: 'manual', ...body, timeZone: zone },
+    body.recurrence,
+  );
+  return {
+    status: 200,
+    body: {
+      data: {
+        review: createHash('sha256').update(JSON.stringify(body)).digest('hex'),
+        provider: body.provider ?? 'manual',
+        timeZone: zone,
+        changes: { added: slots.length },
+        occurrences: slots.map((slot, index) => ({
+          occurrenceKey: `new-${index}`,
+          ...slot,
+          change: 'added',
+        })),
+      },
+    },
+  };
+}
+
+export const meetingSeriesRoutes: Route[] = [
+  { method: 'POST', path: '/meeting-series/preview', access: 'private', handle: previewNew },
+  { method: 'GET', path: '/meeting-series/{id}', access: 'private', handle: read },
+  { method: 'POST', path: '/meeting-series/{id}/preview', access: 'private', handle: preview },
+  {
+    method: 'PATCH',
+    path: '/meeting-series/{id}',
+    access: 'private',
+    keyRequired: messages.keyForm,
+    handle: apply,
+  },
+  {
+    method: 'DELETE',
+    path: '/meeting-series/{id}',
+    access: 'private',
+    keyRequired: messages.keyForm,
+    handle: cancel,
+  },
+];

@@ -1,0 +1,108 @@
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { spawnLocalService, type RemoteService } from './process';
+import { allowanceSeconds } from './recordings';
+import { api, verifiedClient, type ServiceClient } from './test-client';
+
+let service: RemoteService;
+let dataDir: string;
+let client: ServiceClient;
+let meeting: { id: string; version: number };
+
+type Recordings = {
+  captures: { id: string; status: string; version: number }[];
+  remainingSeconds: number;
+};
+
+const data = <T>(reply: { json(): unknown }) => (reply.json() as { data: T }).data;
+const recordings = async (who = client) =>
+  api(who, `/meetings/${meeting.id}/recordings`).then((reply) => ({
+    status: reply.status,
+    body: reply.status === 200 ? data<Recordings>(reply) : null,
+  }));
+
+const start = (id: string, seconds: number, version = meeting.version) =>
+  api(client, `/meetings/${meeting.id}/recordings`, {
+    method: 'POST',
+    body: {
+      id,
+      meetingVersion: version,
+      maximumSeconds: seconds,
+      consentPolicy: 'participant_permission_v1',
+      participantPermission: true,
+    },
+  });
+
+async function until(status: string, id: string) {
+  for (;;) {
+    const run = (await recordings()).body?.captures.find((item) => item.id === id);
+    if (run?.status === status) return run;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'corvane-recordings-'));
+  service = await spawnLocalService({ dataDir });
+  client = await verifiedClient(service, 'recorder@example.test');
+  const made = await api(client, '/meetings', {
+    method: 'POST',
+    key: 'recording-meeting-1',
+    body: {
+      title: 'Recorded',
+      startsAt: new Date(Date.now() - 600_000).toISOString(),
+      endsAt: new Date(Date.now() + 1_800_000).toISOString(),
+      timeZone: 'UTC',
+    },
+  });
+  meeting = data(made);
+});
+
+afterAll(async () => {
+  await service?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('the recorder', () => {
+  it('refuses a run without permission, on an old meeting version or past the allowance', async () => {
+    const unticked = await api(client, `/meetings/${meeting.id}/recordings`, {
+      method: 'POST',
+      body: { id: randomUUID(), meetingVersion: meeting.version, maximumSeconds: 600 },
+    });
+    expect(unticked.status).toBe(400);
+    expect((await start(randomUUID(), 600, meeting.version + 1)).status).toBe(409);
+    expect((await start(randomUUID(), allowanceSeconds + 60)).status).toBe(422);
+    const stranger = await verifiedClient(service, 'recorder-stranger@example.test');
+    expect((await recordings(stranger)).status).toBe(404);
+  });
+
+  it('joins, records, stops and has its file ready, once per run id', async () => {
+    const id = randomUUID();
+    expect((await start(id, 1_800)).status).toBe(201);
+    expect((await start(id, 1_800)).status).toBe(200);
+    expect((await recordings()).body?.remainingSeconds).toBe(allowanceSeconds - 1_800);
+    const active = await until('active', id);
+    const stale = await api(client, `/recordings/${id}/stop`, {
+      method: 'POST',
+      body: { version: active.version + 5, revokeConsent: false },
+    });
+    expect(stale.status).toBe(409);
+    const stopped = await api(client, `/recordings/${id}/stop`, {
+      method: 'POST',
+      body: { version: active.version, revokeConsent: false },
+    });
+    expect(data<{ status: string }>(stopped).status).toBe('processing');
+    const ready = await until('ready', id);
+    const removed = await api(client, `/recordings/${id}/stop`, {
+      method: 'POST',
+      body: { version: ready.version, revokeConsent: true },
+    });
+    expect(data<{ status: string; consentRevokedAt: string }>(removed)).toMatchObject({
+      status: 'deleted',
+    });
+    expect((await recordings()).body?.remainingSeconds).toBe(allowanceSeconds);
+  });
+});

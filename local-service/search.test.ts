@@ -1,0 +1,153 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { spawnLocalService, type RemoteService } from './process';
+import { api, verifiedClient, type ServiceClient } from './test-client';
+
+let service: RemoteService;
+let dataDir: string;
+let owner: ServiceClient;
+let stranger: ServiceClient;
+let keys = 0;
+const key = () => `search-key-${(keys += 1)}`;
+const ids: Record<string, string> = {};
+
+type Page = {
+  items: { kind: string; id: string; title: string; snippet: string }[];
+  cursor: string | null;
+};
+
+async function create(client: ServiceClient, path: string, body: unknown): Promise<string> {
+  const reply = await api(client, path, { method: 'POST', body, key: key() });
+  if (reply.status !== 201) throw new Error(`${path}: ${reply.status} ${reply.text}`);
+  return (reply.json() as { data: { id: string } }).data.id;
+}
+
+async function search(body: Record<string, unknown>, client = owner) {
+  const reply = await api(client, '/search', { method: 'POST', body });
+  return { status: reply.status, json: reply.json() as { data: Page; error?: { code: string } } };
+}
+const found = async (body: Record<string, unknown>) =>
+  (await search(body)).json.data.items.map((item) => item.title);
+
+const meeting = (title: string, extra: Record<string, unknown> = {}) => ({
+  title,
+  startsAt: '2026-12-01T09:00:00.000Z',
+  endsAt: '2026-12-01T10:00:00.000Z',
+  timeZone: 'Europe/Berlin',
+  ...extra,
+});
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'corvane-search-'));
+  service = await spawnLocalService({ dataDir });
+  owner = await verifiedClient(service, 'search@example.test');
+  stranger = await verifiedClient(service, 'other-search@example.test');
+  ids.layla = await create(owner, '/people', { name: 'ليلى حداد', email: 'layla@example.test' });
+  ids.sofia = await create(owner, '/people', { name: 'Sofia Álvarez' });
+  ids.review = await create(
+    owner,
+    '/meetings',
+    meeting('四半期レビュー会議', { personId: ids.layla }),
+  );
+  ids.sync = await create(owner, '/meetings', meeting('Weekly sync about budget'));
+  ids.task = await create(owner, '/tasks', {
+    title: 'Budget summary for Layla',
+    personId: ids.layla,
+  });
+  ids.note = await create(owner, '/notes', {
+    title: 'Budget ideas',
+    body: 'Cut travel by a third.',
+  });
+  await create(stranger, '/notes', { title: 'Budget of someone else', body: '' });
+});
+
+afterAll(async () => {
+  await service?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('workspace search', () => {
+  it.each([
+    ['an Arabic name', 'ليلى', ['ليلى حداد']],
+    ['a Japanese title by a part of it', 'レビュー', ['四半期レビュー会議']],
+    ['a two-character Japanese word', '会議', ['四半期レビュー会議']],
+    ['a name without its accent', 'alvarez', ['Sofia Álvarez']],
+    [
+      'a word prefix in any case',
+      'BUDG',
+      ['Budget ideas', 'Budget summary for Layla', 'Weekly sync about budget'],
+    ],
+  ])('finds %s', async (_name, q, titles) => {
+    expect((await found({ q })).sort()).toEqual([...titles].sort());
+  });
+
+  it('takes the snippet from the record it shows', async () => {
+    const { items } = (await search({ q: 'travel' })).json.data;
+    expect(items.map((item) => [item.title, item.snippet])).toEqual([
+      ['Budget ideas', 'Cut travel by a third.'],
+    ]);
+  });
+
+  it('never shows another account’s records', async () => {
+    expect(await found({ q: 'someone' })).toEqual([]);
+    const theirs = await search({ q: 'budget' }, stranger);
+    expect(theirs.json.data.items.map((item) => item.title)).toEqual(['Budget of someone else']);
+  });
+
+  it('narrows by kind, provider and related person', async () => {
+    expect(await found({ q: 'budget', type: 'tasks' })).toEqual(['Budget summary for Layla']);
+    expect(await found({ q: 'レビュー', provider: 'manual' })).toEqual(['四半期レビュー会議']);
+    expect(await found({ q: 'レビュー', provider: 'google' })).toEqual([]);
+    expect(await found({ q: 'budget', personId: ids.layla })).toEqual(['Budget summary for Layla']);
+  });
+
+  it('pages with a cursor until the last page', async () => {
+    const first = (await search({ q: 'budget', limit: 2 })).json.data;
+    expect(first.items).toHaveLength(2);
+    expect(first.cursor).toBe('2');
+    const second = (await search({ q: 'budget', limit: 2, cursor: first.cursor })).json.data;
+    expect(second.items).toHaveLength(1);
+    expect(second.cursor).toBeNull();
+    const all = [...first.items, ...second.items].map((item) => item.id);
+    expect(new Set(all).size).toBe(3);
+  });
+
+  it('follows edits and removals, and a removal takes only its own record', async () => {
+    const id = await create(owner, '/notes', { title: 'Kayak plans', body: '' });
+    expect(await found({ q: 'kayak' })).toEqual(['Kayak plans']);
+    const edited = await api(owner, `/notes/${id}`, {
+      method: 'PATCH',
+      body: { title: 'Canoe plans', version: 1 },
+      key: key(),
+    });
+    expect(edited.status).toBe(200);
+    expect(await found({ q: 'kayak' })).toEqual([]);
+    expect(await found({ q: 'canoe' })).toEqual(['Canoe plans']);
+    const removed = await api(owner, `/notes/${id}`, {
+      method: 'DELETE',
+      body: { version: 2 },
+      key: key(),
+    });
+    expect(removed.status).toBeLessThan(300);
+    expect(await found({ q: 'canoe' })).toEqual([]);
+    expect(await found({ q: 'ليلى' })).toEqual(['ليلى حداد']);
+  });
+
+  it('reads the query as words, never as index syntax', async () => {
+    expect((await search({ q: 'budget" OR "x' })).status).toBe(200);
+    expect((await search({ q: 'NEAR(budget' })).status).toBe(200);
+  });
+
+  it.each([
+    [{ q: '   ' }, 'VALIDATION_FAILED'],
+    [{ q: 'budget', type: 'everything' }, 'VALIDATION_FAILED'],
+    [{ q: 'budget', updatedFrom: '1 May' }, 'VALIDATION_FAILED'],
+    [{ q: 'budget', cursor: 'abc' }, 'INVALID_CURSOR'],
+  ])('refuses %j', async (body, code) => {
+    const reply = await search(body);
+    expect(reply.status).toBe(400);
+    expect(reply.json.error?.code).toBe(code);
+  });
+});

@@ -1,0 +1,353 @@
+import { z } from 'zod';
+
+import { contractRefusal, messages, ServiceError } from './errors';
+import type { Context, Route } from './routes';
+import type { Item, Store } from './store';
+
+// Search over the workspace's own records with SQLite's full-text index. Two
+// indexes hold the same text: one of words (unicode61 without diacritics, so
+// "alvarez" finds "Álvarez" and Arabic or Latin names match word by word) and
+// one of trigrams, for scripts written without spaces (Japanese, Chinese) and
+// for parts of words. The index follows the change feed: before a search the
+// workspace's changes since the last indexed sequence are applied, so every
+// write path stays as it is and the index can never miss one.
+
+export const searchKinds = ['meetings', 'people', 'tasks', 'notes', 'transcripts'] as const;
+type SearchKind = (typeof searchKinds)[number];
+const indexedKinds = new Set<string>(['meetings', 'people', 'tasks', 'notes']);
+
+const providers = [
+  'google',
+  'microsoft',
+  'zoom',
+  'jitsi',
+  'icloud',
+  'caldav',
+  'webex',
+  'goto',
+  'manual',
+] as const;
+
+const civilDate = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+
+export const searchRequest = z.strictObject({
+  q: z.string().trim().min(1).max(200),
+  type: z.enum(['all', ...searchKinds]).default('all'),
+  personId: z.string().min(1).max(100).optional(),
+  provider: z.enum(providers).optional(),
+  updatedFrom: civilDate.optional(),
+  updatedThrough: civilDate.optional(),
+  limit: z.int().min(1).max(50).default(20),
+  cursor: z.string().max(20).optional(),
+});
+
+export type SearchRequest = z.infer<typeof searchRequest>;
+
+export type SearchHit = {
+  kind: SearchKind;
+  id: string;
+  title: string;
+  snippet: string;
+  updatedAt: string;
+  provider?: string;
+};
+
+const schema = `
+CREATE VIRTUAL TABLE IF NOT EXISTS search_words USING fts5(
+  workspace_id UNINDEXED, kind UNINDEXED, record_id UNINDEXED, title, body,
+  tokenize = 'unicode61 remove_diacritics 2'
+);
+CREATE VIRTUAL TABLE IF NOT EXISTS search_grams USING fts5(
+  workspace_id UNINDEXED, kind UNINDEXED, record_id UNINDEXED, title, body,
+  tokenize = 'trigram remove_diacritics 1'
+);
+CREATE TABLE IF NOT EXISTS search_facts (
+  id INTEGER PRIMARY KEY,
+  workspace_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  record_id TEXT NOT NULL,
+  title TEXT NOT NULL,
+  body TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  provider TEXT,
+  people TEXT NOT NULL,
+  UNIQUE (kind, record_id)
+);
+CREATE INDEX IF NOT EXISTS search_facts_by_workspace ON search_facts (workspace_id, kind);
+CREATE TABLE IF NOT EXISTS search_progress (
+  workspace_id TEXT PRIMARY KEY,
+  sequence INTEGER NOT NULL
+);
+`;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const texts = (value: unknown) =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+// What one record contributes to the index: its heading, the text around it
+// and the people it is about.
+function factsOf(kind: string, item: Item) {
+  const attendees = Array.isArray(item.attendees)
+    ? item.attendees.map((entry) => `${text((entry as Item).name)} ${text((entry as Item).email)}`)
+    : [];
+  const title = kind === 'people' ? text(item.name) : text(item.title);
+  const body =
+    kind === 'people'
+      ? [item.email, item.company, item.role, ...texts(item.tags)].map(text).join(' ')
+      : kind === 'meetings'
+        ? [text(item.description), text(item.location), ...attendees].join(' ')
+        : kind === 'notes'
+          ? text(item.body)
+          : text(item.notes ?? item.description);
+  const people = new Set([...texts(item.personIds), text(item.personId)].filter(Boolean));
+  if (kind === 'people') people.add(item.id);
+  return {
+    title,
+    body,
+    updatedAt: text(item.updatedAt) || text(item.createdAt),
+    provider: kind === 'meetings' && typeof item.provider === 'string' ? item.provider : null,
+    people: [...people],
+  };
+}
+
+// A word query: each word a prefix, all of them required. Quotes keep the
+// user's text from being read as the index's own query syntax.
+const quoted = (word: string) => `"${word.replaceAll('"', '""')}"`;
+const words = (q: string) => q.split(/\s+/u).filter(Boolean);
+// The trigram index needs three characters in a word; shorter words of a
+// script without spaces are looked up by a scan of the workspace's facts.
+const codePoints = (word: string) => [...word].length;
+const wordQuery = (list: readonly string[]) => list.map((word) => `${quoted(word)}*`).join(' ');
+const gramQuery = (list: readonly string[]) => list.map(quoted).join(' ');
+
+export function openSearch(store: Store) {
+  const { db } = store;
+  db.exec(schema);
+  // A rowid bound as a parameter is cast: this build of the full-text module
+  // otherwise ignores a bound rowid constraint and matches every row.
+  const statements = {
+    progress: db.prepare('SELECT sequence FROM search_progress WHERE workspace_id = ?'),
+    setProgress: db.prepare(
+      `INSERT INTO search_progress (workspace_id, sequence) VALUES (?, ?)
+       ON CONFLICT (workspace_id) DO UPDATE SET sequence = excluded.sequence`,
+    ),
+    factId: db.prepare('SELECT id FROM search_facts WHERE kind = ? AND record_id = ?'),
+    dropWords: db.prepare('DELETE FROM search_words WHERE rowid = CAST(? AS INTEGER)'),
+    dropGrams: db.prepare('DELETE FROM search_grams WHERE rowid = CAST(? AS INTEGER)'),
+    dropFacts: db.prepare('DELETE FROM search_facts WHERE id = ?'),
+    addFacts: db.prepare(
+      `INSERT INTO search_facts (workspace_id, kind, record_id, title, body, updated_at, provider, people)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    addWords: db.prepare(
+      'INSERT INTO search_words (rowid, workspace_id, kind, record_id, title, body) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    addGrams: db.prepare(
+      'INSERT INTO search_grams (rowid, workspace_id, kind, record_id, title, body) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    wordHits: db.prepare(
+      `SELECT rowid AS row, bm25(search_words, 4.0, 1.0) AS score
+       FROM search_words WHERE search_words MATCH ? AND workspace_id = ?`,
+    ),
+    gramHits: db.prepare(
+      `SELECT rowid AS row, bm25(search_grams, 4.0, 1.0) AS score
+       FROM search_grams WHERE search_grams MATCH ? AND workspace_id = ?`,
+    ),
+    wordSnippet: db.prepare(
+      `SELECT snippet(search_words, 4, '', '', '…', 12) AS snippet
+       FROM search_words WHERE search_words MATCH ? AND rowid = CAST(? AS INTEGER)`,
+    ),
+    gramSnippet: db.prepare(
+      `SELECT snippet(search_grams, 4, '', '', '…', 12) AS snippet
+       FROM search_grams WHERE search_grams MATCH ? AND rowid = CAST(? AS INTEGER)`,
+    ),
+    fact: db.prepare('SELECT * FROM search_facts WHERE id = ?'),
+    facts: db.prepare('SELECT * FROM search_facts WHERE workspace_id = ?'),
+  };
+
+  type FactRow = {
+    id: number;
+    kind: string;
+    record_id: string;
+    title: string;
+    body: string;
+    updated_at: string;
+    provider: string | null;
+    people: string;
+  };
+
+  function remove(kind: string, id: string) {
+    const row = statements.factId.get(kind, id) as { id: number } | undefined;
+    if (!row) return;
+    statements.dropWords.run(row.id);
+    statements.dropGrams.run(row.id);
+    statements.dropFacts.run(row.id);
+  }
+
+  // Applies the workspace's changes since the last search, in pages.
+  function catchUp(workspaceId: string) {
+    store.transaction(() => {
+      const row = statements.progress.get(workspaceId) as { sequence: number } | undefined;
+      let after = row?.sequence ?? 0;
+      for (;;) {
+        const changes = store.changes(workspaceId, after, 1_000, false);
+        if (changes.length === 0) break;
+        for (const change of changes) {
+          if (!indexedKinds.has(change.resource)) continue;
+          remove(change.resource, change.id);
+          if (change.deleted) continue;
+          const facts = factsOf(change.resource, change.item);
+          const added = statements.addFacts.run(
+            workspaceId,
+            change.resource,
+            change.id,
+            facts.title,
+            facts.body,
+            facts.updatedAt,
+            facts.provider,
+            JSON.stringify(facts.people),
+          );
+          const values = [workspaceId, change.resource, change.id, facts.title, facts.body];
+          statements.addWords.run(added.lastInsertRowid, ...values);
+          statements.addGrams.run(added.lastInsertRowid, ...values);
+        }
+        after = changes[changes.length - 1]!.sequence;
+      }
+      statements.setProgress.run(workspaceId, after);
+    });
+  }
+
+  // Which index found a row, and how well (bm25: lower is better).
+  type Found = { score: number; index: 'words' | 'grams' | 'scan' };
+
+  function matches(workspaceId: string, list: readonly string[]) {
+    const found = new Map<number, Found>();
+    const keep = (rows: unknown[], index: Found['index']) => {
+      for (const row of rows as { row: number; score: number }[]) {
+        const earlier = found.get(row.row);
+        // The word index's snippet reads better, so it stays the source of
+        // the snippet when both indexes found the row.
+        if (!earlier) found.set(row.row, { score: row.score, index });
+        else if (row.score < earlier.score) found.set(row.row, { ...earlier, score: row.score });
+      }
+    };
+    keep(statements.wordHits.all(wordQuery(list), workspaceId), 'words');
+    if (list.every((word) => codePoints(word) >= 3)) {
+      keep(statements.gramHits.all(gramQuery(list), workspaceId), 'grams');
+    } else if (found.size === 0) {
+      // A word of one or two characters (such as a two-character Japanese
+      // word): every word must occur in the record's text.
+      const lowered = list.map((word) => word.toLocaleLowerCase());
+      for (const row of statements.facts.all(workspaceId) as FactRow[]) {
+        const haystack = `${row.title}\n${row.body}`.toLocaleLowerCase();
+        if (lowered.every((word) => haystack.includes(word))) {
+          found.set(row.id, { score: -1, index: 'scan' });
+        }
+      }
+    }
+    return found;
+  }
+
+  function snippetOf(list: readonly string[], row: number, found: Found, fact: FactRow) {
+    const statement =
+      found.index === 'words'
+        ? statements.wordSnippet
+        : found.index === 'grams'
+          ? statements.gramSnippet
+          : null;
+    const query = found.index === 'words' ? wordQuery(list) : gramQuery(list);
+    const answer = statement?.get(query, row) as { snippet: string } | undefined;
+    return answer?.snippet || fact.body.slice(0, 140);
+  }
+
+  return {
+    catchUp,
+    search(workspaceId: string, query: SearchRequest, timeZone: string, now: Date) {
+      catchUp(workspaceId);
+      const list = words(query.q);
+      const found = matches(workspaceId, list);
+      const day = new Intl.DateTimeFormat('en-CA', {
+        timeZone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      });
+      const ranked: { row: number; fact: FactRow; found: Found; rank: number }[] = [];
+      for (const [row, match] of found) {
+        const fact = statements.fact.get(row) as FactRow | undefined;
+        if (!fact) continue;
+        if (query.type !== 'all' && fact.kind !== query.type) continue;
+        if (query.provider && fact.provider !== query.provider) continue;
+        if (query.personId && !(JSON.parse(fact.people) as string[]).includes(query.personId)) {
+          continue;
+        }
+        const updated = Date.parse(fact.updated_at);
+        if (query.updatedFrom || query.updatedThrough) {
+          const local = Number.isFinite(updated) ? day.format(updated) : '';
+          if (query.updatedFrom && local < query.updatedFrom) continue;
+          if (query.updatedThrough && local > query.updatedThrough) continue;
+        }
+        // A record changed lately gains up to one point, halving with every
+        // 30 days of age.
+        const ageDays = Number.isFinite(updated)
+          ? Math.max(0, now.getTime() - updated) / 864e5
+          : 365;
+        ranked.push({ row, fact, found: match, rank: -match.score + 2 ** (-ageDays / 30) });
+      }
+      ranked.sort(
+        (a, b) =>
+          b.rank - a.rank ||
+          (a.fact.updated_at < b.fact.updated_at
+            ? 1
+            : a.fact.updated_at > b.fact.updated_at
+              ? -1
+              : 0) ||
+          (a.fact.record_id < b.fact.record_id ? -1 : 1),
+      );
+      const offset = query.cursor === undefined ? 0 : Number(query.cursor);
+      const page = ranked.slice(offset, offset + query.limit);
+      const next = offset + page.length;
+      const items: SearchHit[] = page.map(({ row, fact, found: match }) => ({
+        kind: fact.kind as SearchKind,
+        id: fact.record_id,
+        title: fact.title,
+        snippet: snippetOf(list, row, match, fact),
+        updatedAt: fact.updated_at,
+        ...(fact.provider ? { provider: fact.provider } : {}),
+      }));
+      return { items, cursor: next < ranked.length ? String(next) : null };
+    },
+  };
+}
+
+type Search = ReturnType<typeof openSearch>;
+const opened = new WeakMap<Store, Search>();
+
+export const searchOf = (store: Store): Search => {
+  let search = opened.get(store);
+  if (!search) {
+    search = openSearch(store);
+    opened.set(store, search);
+  }
+  return search;
+};
+
+function handleSearch(context: Context) {
+  const parsed = searchRequest.safeParse(context.body ?? {});
+  if (!parsed.success) throw contractRefusal(parsed.error);
+  if (parsed.data.cursor !== undefined && !/^\d{1,9}$/.test(parsed.data.cursor)) {
+    throw new ServiceError(400, 'INVALID_CURSOR', messages.cursor);
+  }
+  const zone = context.workspace.preferences.timeZone;
+  const answer = searchOf(context.store).search(
+    context.workspace.id,
+    parsed.data,
+    typeof zone === 'string' && zone !== '' ? zone : 'UTC',
+    context.now,
+  );
+  return { status: 200, body: { data: answer } };
+}
+
+export const searchRoutes: Route[] = [
+  { method: 'POST', path: '/search', access: 'private', handle: handleSearch },
+];

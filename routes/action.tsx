@@ -1,0 +1,1 @@
+export { ActionHandoffScreen as default } from '../features/captures/action-handoff-screen';

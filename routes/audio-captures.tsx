@@ -1,0 +1,1 @@
+export { AudioCapturesScreen as default } from '../features/captures/audio-captures-screen';

@@ -1,0 +1,1 @@
+export { CommunityMembershipScreen as default } from '../features/communities/membership-screen';

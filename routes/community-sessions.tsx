@@ -1,0 +1,1 @@
+export { CommunitySessionsScreen as default } from '../features/communities/sessions-screen';

@@ -1,0 +1,1 @@
+export { MeetingRecordingScreen as default } from '../features/meetings/meeting-recording-screen';

@@ -1,0 +1,1 @@
+export { MeetingDetailScreen as default } from '../../features/meetings/meeting-detail-screen';

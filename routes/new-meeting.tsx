@@ -1,0 +1,1 @@
+export { MeetingEditorScreen as default } from '../features/meetings/meeting-editor-screen';

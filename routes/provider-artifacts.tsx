@@ -1,0 +1,1 @@
+export { ProviderArtifactsScreen as default } from '../features/memory/provider-artifacts-screen';
