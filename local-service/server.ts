@@ -34,6 +34,7 @@ import { meetingSpec } from './meetings';
 import { memoryRoutes } from './memory';
 import { createOutbox, type Outbox } from './outbox';
 import { connectionRoutes } from './connections';
+import { calendarFeedRoutes } from './calendar-feeds';
 import { contactMergeRoutes } from './contact-merges';
 import { createAttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
@@ -88,6 +89,7 @@ export type LocalService = {
 
 export const routes: readonly Route[] = [
   ...connectionRoutes,
+  ...calendarFeedRoutes,
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,

@@ -6,6 +6,7 @@ export type FeedResource = 'meetings' | 'tasks' | 'people' | 'notes' | 'planner_
 export type Resource =
   | FeedResource
   | 'connections'
+  | 'calendar_feeds'
   | 'devices'
   | 'task_series'
   | 'follow_ups'
