@@ -1,5 +1,7 @@
 import {
   compareTasks,
+  dueAtOf,
+  dueDateOf,
   taskDay,
   taskDeadlineOrder,
   taskMatchesViewOn,
@@ -122,8 +124,8 @@ export function deadlineFields(task: Named) {
   return {
     id: task.id,
     status: textOf(task.status) ?? null,
-    dueAt: filledText(task.dueAt) ?? null,
-    dueDate: filledText(task.dueDate) ?? null,
+    dueAt: dueAtOf({ dueAt: filledText(task.dueAt) ?? null }),
+    dueDate: dueDateOf({ dueDate: filledText(task.dueDate) ?? null }),
     focusDate: filledText(task.focusDate) ?? null,
     priority: textOf(task.priority) ?? null,
     completedAt: filledText(task.completedAt) ?? null,

@@ -12,7 +12,7 @@ import {
   zonedParts,
   type Disambiguation,
 } from './temporal';
-import { hasText } from './task-deadlines';
+import { dueAtOf, dueDateOf } from './task-deadlines';
 
 export type TaskDeadlineDraft = {
   kind: 'none' | 'date' | 'time';
@@ -31,8 +31,9 @@ export function taskDeadlineDraft(
   timeZone: string,
   defaultDate: string,
 ): TaskDeadlineDraft {
-  if (task && hasText(task.dueAt)) {
-    const parts = zonedParts(readInstant(task.dueAt), timeZone);
+  const dueAt = task ? dueAtOf(task) : null;
+  if (dueAt !== null) {
+    const parts = zonedParts(readInstant(dueAt), timeZone);
     return {
       kind: 'time',
       date: parts.date,
@@ -41,7 +42,7 @@ export function taskDeadlineDraft(
       disambiguation: 'reject',
     };
   }
-  const dueDate = task && hasText(task.dueDate) ? task.dueDate : null;
+  const dueDate = task ? dueDateOf(task) : null;
   return {
     kind: dueDate === null ? 'none' : 'date',
     date: dueDate ?? defaultDate,

@@ -1,3 +1,5 @@
+import { sortWorkspaceTasks } from './list-order';
+import { summarizeTasks } from './task-overview';
 import {
   compareTasks,
   formatTaskDeadline,
@@ -139,6 +141,41 @@ describe('formatTaskDeadline', () => {
 
   it('gives null for an undated task', () => {
     expect(formatTaskDeadline(task(), 'en-US', NY)).toBeNull();
+  });
+});
+
+describe('a deadline that names no real day or instant', () => {
+  const broken = [
+    { dueDate: '2027-13-45' },
+    { dueDate: '9999-99-99' },
+    { dueDate: '2027-02-30' },
+    { dueAt: '2027-13-45T10:00:00Z' },
+    { dueAt: 'soon' },
+  ];
+
+  it.each(broken)('reads %p as undated without throwing', (fields) => {
+    const item = task({ dueAt: null, dueDate: null, ...fields });
+    const now = '2027-01-10T12:00:00Z';
+    for (const view of VIEWS) {
+      expect(taskMatchesView(item, view, NY, now)).toBe(view === 'open' || view === 'undated');
+    }
+    expect(isTaskOverdue(item, NY, now)).toBe(false);
+    expect(taskDeadlineOrder(item, NY)).toBe(Infinity);
+    expect(formatTaskDeadline(item, 'en', NY)).toBeNull();
+    expect(() => compareTasks(item, task({ id: 'b', dueDate: '2027-01-10' }), NY)).not.toThrow();
+  });
+
+  it('keeps a broken task out of the counts and lists while the others stay', () => {
+    const tasks = [
+      task({ id: 'bad', dueDate: '2027-13-45' }),
+      task({ id: 'good', dueDate: '2027-01-10' }),
+    ];
+    const now = Date.parse('2027-01-10T12:00:00Z');
+    expect(summarizeTasks(tasks, NY, now).counts).toMatchObject({ today: 1, undated: 1 });
+    expect(sortWorkspaceTasks(tasks, 'due', NY, 'open', 'en').map((t) => t.id)).toEqual([
+      'good',
+      'bad',
+    ]);
   });
 });
 

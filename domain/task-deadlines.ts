@@ -4,6 +4,7 @@ import { localDate } from './local-time';
 import {
   addDays,
   momentMs,
+  readCivilDate,
   readInstant,
   startOfDay,
   tryInstant,
@@ -29,6 +30,19 @@ export function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/**
+ * The deadline members read strictly: a `dueAt` that names no instant or a
+ * `dueDate` that names no real day reads as no deadline, so one unreadable
+ * record is shown undated instead of breaking every list it is in.
+ */
+export function dueAtOf(task: Pick<DeadlineTask, 'dueAt'>): string | null {
+  return tryInstant(task.dueAt) === null ? null : (task.dueAt as string);
+}
+
+export function dueDateOf(task: Pick<DeadlineTask, 'dueDate'>): string | null {
+  return readCivilDate(task.dueDate)?.text ?? null;
+}
+
 export function isCompleted(task: DeadlineTask): boolean {
   return task.status === 'completed';
 }
@@ -40,8 +54,9 @@ export function todayIn(timeZone: string, now: Moment): string {
 
 /** The civil date of `dueAt` in the zone, else `dueDate`; null when undated. */
 export function deadlineDay(task: DeadlineTask, timeZone: string): string | null {
-  if (hasText(task.dueAt)) return localDate(task.dueAt, timeZone);
-  return hasText(task.dueDate) ? task.dueDate : null;
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) return localDate(dueAt, timeZone);
+  return dueDateOf(task);
 }
 
 /**
@@ -90,9 +105,10 @@ export function isTaskOverdue(
 
 export function isTaskOverdueOn(task: DeadlineTask, day: TaskDay): boolean {
   if (isCompleted(task)) return false;
-  if (hasText(task.dueAt)) return readInstant(task.dueAt) < day.now();
-  if (hasText(task.dueDate)) return task.dueDate < day.today();
-  return false;
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) return readInstant(dueAt) < day.now();
+  const dueDate = dueDateOf(task);
+  return dueDate !== null && dueDate < day.today();
 }
 
 /** A task due earlier today is in both "today" and "overdue"; unknown views read as "upcoming". */
@@ -115,24 +131,28 @@ export function taskMatchesViewOn(task: DeadlineTask, view: TaskView | string, d
     case 'myday':
       return task.focusDate === day.today();
     case 'undated':
-      return !hasText(task.dueAt) && !hasText(task.dueDate);
+      return dueAtOf(task) === null && dueDateOf(task) === null;
     case 'overdue':
       return isTaskOverdueOn(task, day);
   }
-  if (hasText(task.dueAt)) {
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) {
     // The deadline's local day against today's, by the instants that bound today.
-    const due = readInstant(task.dueAt);
+    const due = readInstant(dueAt);
     const { startsAt, endsAt } = day.bounds();
     return view === 'today' ? startsAt <= due && due < endsAt : due >= endsAt;
   }
-  if (!hasText(task.dueDate)) return false;
-  return view === 'today' ? task.dueDate === day.today() : task.dueDate > day.today();
+  const dueDate = dueDateOf(task);
+  if (dueDate === null) return false;
+  return view === 'today' ? dueDate === day.today() : dueDate > day.today();
 }
 
 /** A date-only deadline sorts at the last millisecond of its day, whatever its length. */
 export function taskDeadlineOrder(task: DeadlineTask, timeZone: string): number {
-  if (hasText(task.dueAt)) return readInstant(task.dueAt);
-  if (hasText(task.dueDate)) return startOfDay(addDays(task.dueDate, 1), timeZone) - 1;
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) return readInstant(dueAt);
+  const dueDate = dueDateOf(task);
+  if (dueDate !== null) return startOfDay(addDays(dueDate, 1), timeZone) - 1;
   return Infinity;
 }
 
@@ -173,17 +193,19 @@ export function formatTaskDeadline(
   locale: string,
   timeZone: string,
 ): string | null {
-  if (hasText(task.dueAt)) {
+  const dueAt = dueAtOf(task);
+  if (dueAt !== null) {
     const format = new Intl.DateTimeFormat(locale, {
       dateStyle: 'medium',
       timeStyle: 'short',
       timeZone,
     });
-    return format.format(readInstant(task.dueAt));
+    return format.format(readInstant(dueAt));
   }
-  if (hasText(task.dueDate)) {
+  const dueDate = dueDateOf(task);
+  if (dueDate !== null) {
     const format = new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' });
-    return format.format(readInstant(`${task.dueDate}T12:00:00Z`));
+    return format.format(readInstant(`${dueDate}T12:00:00Z`));
   }
   return null;
 }

@@ -1,6 +1,13 @@
 // The numbers and the group list that head the Tasks tab.
 import { momentMs, millisecondForm, readInstant, type Moment } from './temporal';
-import { deadlineDay, hasText, isCompleted, todayIn, type DeadlineTask } from './task-deadlines';
+import {
+  deadlineDay,
+  dueAtOf,
+  hasText,
+  isCompleted,
+  todayIn,
+  type DeadlineTask,
+} from './task-deadlines';
 
 export type OverviewTask = DeadlineTask & {
   groupName?: string | null;
@@ -60,7 +67,8 @@ function countOpenTask(
   }
   if (day === today) counts.today += 1;
   else if (day > today) counts.upcoming += 1;
-  const overdue = hasText(task.dueAt) ? readInstant(task.dueAt) < nowMs : day < today;
+  const dueAt = dueAtOf(task);
+  const overdue = dueAt !== null ? readInstant(dueAt) < nowMs : day < today;
   if (overdue) counts.overdue += 1;
 }
 

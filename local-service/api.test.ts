@@ -53,6 +53,28 @@ describe('the envelope', () => {
     });
   });
 
+  it.each(['2027-13-45', '9999-99-99'])('refuses a task due on %s', async (dueDate) => {
+    const reply = await api(client, '/tasks', {
+      method: 'POST',
+      body: { title: 'x', dueDate },
+      key: `impossible-day-${dueDate}`,
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it.each(['1e2', '0x10', '%205', '5.0'])('refuses a task page limit of %s', async (limit) => {
+    expect((await api(client, `/tasks?limit=${limit}`)).status).toBe(400);
+  });
+
+  it('refuses related task ids that are not tasks of the account', async () => {
+    const reply = await api(client, '/tasks', {
+      method: 'POST',
+      body: { title: 'Linked', relatedTaskIds: ['0b7c6a4e-0000-4000-8000-00000000dead'] },
+      key: 'related-unknown-1',
+    });
+    expect(reply.status).toBe(422);
+  });
+
   it('refuses a body that is not JSON', async () => {
     const reply = await client.call('/api/v1/tasks', {
       method: 'POST',

@@ -33,13 +33,21 @@ export type ApiSettings = {
 
 type Delivery = { status: number; text: string | null; replayed: boolean };
 
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+// No request body of ours nests anywhere near this deep; a deeper one is
+// refused before the canonical form below walks it.
+const maxBodyDepth = 64;
+
+/** How long the answer kept for an Idempotency-Key is replayed. */
+export const keptAnswerMs = 24 * 60 * 60 * 1000;
+
+function canonical(value: unknown, depth = 0): string {
+  if (depth > maxBodyDepth) throw new ServiceError(400, 'VALIDATION_FAILED', messages.invalid);
+  if (Array.isArray(value)) return `[${value.map((item) => canonical(item, depth + 1)).join(',')}]`;
   if (value !== null && typeof value === 'object') {
     const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) =>
       a < b ? -1 : a > b ? 1 : 0,
     );
-    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`;
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v, depth + 1)}`).join(',')}}`;
   }
   return JSON.stringify(value) ?? 'null';
 }
@@ -107,7 +115,11 @@ async function respond(
   if (!key) return writes ? api.store.transaction(() => delivery(run())) : delivery(run());
   const print = fingerprint(method, path, body);
   return api.store.transaction(() => {
-    const kept = api.store.keptAnswer(user.id, key);
+    const kept = api.store.keptAnswer(
+      user.id,
+      key,
+      new Date(now.getTime() - keptAnswerMs).toISOString(),
+    );
     if (kept) {
       if (kept.fingerprint !== print) {
         throw new ServiceError(422, 'IDEMPOTENCY_KEY_REUSED', messages.keyReused);
@@ -123,6 +135,7 @@ async function respond(
         key,
         { fingerprint: print, status: fresh.status, body: fresh.text },
         now.toISOString(),
+        new Date(now.getTime() - keptAnswerMs).toISOString(),
       );
     }
     return fresh;

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3-multiple-ciphers';
 import { kyselyAdapter } from '@better-auth/kysely-adapter';
 import { betterAuth, type BetterAuthOptions } from 'better-auth';
+import { createAuthMiddleware } from 'better-auth/api';
 import { getMigrations } from 'better-auth/db/migration';
 import { oneTimeToken } from 'better-auth/plugins/one-time-token';
 import { expo } from '@better-auth/expo';
@@ -67,6 +68,13 @@ export function resetLink(origin: string, token: string): string {
   return `${origin}/reset-password?token=${encodeURIComponent(token)}`;
 }
 
+// A password set anew ends every reset link the account still holds.
+function dropResetLinks(database: Database.Database, userId: string): void {
+  database
+    .prepare("DELETE FROM verification WHERE identifier LIKE 'reset-password:%' AND value = ?")
+    .run(userId);
+}
+
 export function authOptions(
   settings: AuthSettings,
   database: BetterAuthOptions['database'],
@@ -89,17 +97,34 @@ export function authOptions(
       requireEmailVerification: true,
       minPasswordLength: 8,
       revokeSessionsOnPasswordReset: true,
+      onPasswordReset: async ({ user }) => dropResetLinks(settings.database, user.id),
+      // Sent once the answer is out, so a known and an unknown address cost
+      // the caller the same time.
       sendResetPassword: async ({ user, token }) => {
-        outbox.send({
-          kind: 'password-reset',
-          to: user.email,
-          userId: user.id,
-          subject: 'Reset your Corvane password',
-          link: resetLink(origin, token),
-          appLink: `corvane://reset-password?token=${encodeURIComponent(token)}`,
-          token,
-        });
+        setImmediate(() =>
+          outbox.send({
+            kind: 'password-reset',
+            to: user.email,
+            userId: user.id,
+            subject: 'Reset your Corvane password',
+            link: resetLink(origin, token),
+            appLink: `corvane://reset-password?token=${encodeURIComponent(token)}`,
+            token,
+          }),
+        );
       },
+    },
+    hooks: {
+      after: createAuthMiddleware(async (context) => {
+        const userId = context.context.session?.user.id;
+        if (
+          context.path === '/change-password' &&
+          userId &&
+          !(context.context.returned instanceof Error)
+        ) {
+          dropResetLinks(settings.database, userId);
+        }
+      }),
     },
     emailVerification: {
       sendOnSignUp: true,

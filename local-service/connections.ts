@@ -8,6 +8,8 @@ import type { Context, PublicContext, Route } from './routes';
 import type { Item, Store } from './store';
 import { historyFields, historyRoutes, pauseImports } from './calendar-history';
 import { seedRemovals } from './settings';
+import { forgetFeedLinks } from './calendar-feeds';
+import { grantedFields, personalDataRoutes, recordGrant } from './personal-data';
 
 // Calendar and meeting-provider accounts. The stand-in talks to no provider:
 // a built-in test provider (its consent page is served by this service on its
@@ -107,6 +109,7 @@ export function forgetConnectionSecrets(store: Store, workspaceId: string): void
   const db = prepared(store).db;
   db.prepare('DELETE FROM dav_credentials WHERE workspace_id = ?').run(workspaceId);
   db.prepare('DELETE FROM provider_attempts WHERE workspace_id = ?').run(workspaceId);
+  forgetFeedLinks(store, workspaceId);
 }
 
 const isStale = (attempt: Attempt, now: Date) =>
@@ -311,6 +314,7 @@ function connect(context: Context): Answer {
       'INSERT INTO provider_attempts (state, workspace_id, user_id, provider, client, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     )
     .run(state, context.workspace.id, context.user.id, provider, body.client, stamp(context));
+  recordGrant(context.store, state, { people: body.contacts === true, tasks: body.tasks === true });
   const origin = context.settings.origin;
   const url = new URL(`${origin}/test-provider/${provider}/authorize`);
   url.searchParams.set('client_id', 'corvane-local');
@@ -360,9 +364,11 @@ function complete(context: Context): Answer {
     .find((item) => item.provider === body.provider && item.email === email);
   const at = stamp(context);
   const syncUntil = new Date(context.now.getTime() + syncDurationMs).toISOString();
+  const grants = grantedFields(context.store, body.state, existing);
   const item: Item = existing
-    ? save(context, { ...existing, status: 'connected', errorCode: null, syncUntil })
+    ? save(context, { ...existing, ...grants, status: 'connected', errorCode: null, syncUntil })
     : {
+        ...grants,
         id: randomUUID(),
         provider: body.provider,
         email,
@@ -561,4 +567,5 @@ export const connectionRoutes: Route[] = [
   { method: 'PATCH', path: '/connections/{id}/activation', access: 'private', handle: activation },
   { method: 'DELETE', path: '/connections/{id}', access: 'private', handle: disconnect },
   ...historyRoutes({ ownConnection, save, earlierMeetings }),
+  ...personalDataRoutes,
 ];

@@ -1,4 +1,5 @@
-import { invalidRequest, messages, ServiceError } from './errors';
+import { messages, ServiceError } from './errors';
+import { readCount } from './http';
 import type { Context, Route } from './routes';
 
 export const mostChangesPerPage = 500;
@@ -14,10 +15,7 @@ function readCursor(text: string | null): { text: string; after: number } {
 }
 
 function readLimit(text: string | null): number {
-  if (text === null) return mostChangesPerPage;
-  const limit = Number(text);
-  if (!/^\d+$/.test(text) || limit < 1 || limit > mostChangesPerPage) throw invalidRequest();
-  return limit;
+  return readCount(text, mostChangesPerPage, mostChangesPerPage);
 }
 
 // One page of the workspace's change feed after the cursor, in sequence

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
+import { readCount } from './http';
 
 import { Temporal } from 'temporal-polyfill';
 
 import { meetingFollowUpInput } from '../service/contracts';
-import { contractRefusal, invalidRequest, messages, notFound, ServiceError } from './errors';
+import { contractRefusal, messages, notFound, ServiceError } from './errors';
 import type { Context, Route } from './routes';
 import type { Item } from './store';
 
@@ -88,8 +89,7 @@ function waiting(context: Context, meeting: Item): boolean {
 function inbox(context: Context) {
   const limitText = context.query.get('limit');
   const cursor = context.query.get('cursor');
-  const limit = limitText === null ? 9 : Number(limitText);
-  if (!Number.isInteger(limit) || limit < 1 || limit > mostPerPage) throw invalidRequest();
+  const limit = readCount(limitText, 9, mostPerPage);
   if (cursor !== null && !/^\d{1,9}$/.test(cursor)) {
     throw new ServiceError(400, 'INVALID_CURSOR', messages.cursor);
   }

@@ -1,8 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { messages, ServiceError } from './errors';
+import { invalidRequest, messages, ServiceError } from './errors';
 
 export const maxBodyBytes = 1024 * 1024;
+
+/**
+ * A count from a query: decimal digits only ("1e2", "0x10" and " 5" are
+ * refused), from 1 to `most`; an absent value gives `fallback`.
+ */
+export function readCount(text: string | null, fallback: number, most: number): number {
+  if (text === null) return fallback;
+  if (!/^\d{1,6}$/.test(text)) throw invalidRequest();
+  const value = Number(text);
+  if (value < 1 || value > most) throw invalidRequest();
+  return value;
+}
 
 export function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

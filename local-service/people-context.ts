@@ -1,4 +1,5 @@
 import { invalidRequest, messages, notFound, ServiceError } from './errors';
+import { readCount } from './http';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
 import type { Item, Resource, Store } from './store';
@@ -24,9 +25,7 @@ export function allLive(store: Store, workspaceId: string, resource: Resource) {
 
 function limitOf(query: URLSearchParams, bounds: { fallback: number; most: number }) {
   const text = query.get('limit');
-  const limit = text === null ? bounds.fallback : Number(text);
-  if (!Number.isInteger(limit) || limit < 1 || limit > bounds.most) throw invalidRequest();
-  return limit;
+  return readCount(text, bounds.fallback, bounds.most);
 }
 
 function cursorOf(query: URLSearchParams): number {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
+import { readCount } from './http';
 
-import { invalidRequest, messages, notFound, ServiceError, versionConflict } from './errors';
+import { messages, notFound, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
 import type { FeedResource, Item } from './store';
@@ -35,8 +36,7 @@ export function pageQuery(query: URLSearchParams) {
   if (cursor !== null && !/^\d{1,15}$/.test(cursor)) {
     throw new ServiceError(400, 'INVALID_CURSOR', messages.cursor);
   }
-  const limit = limitText === null ? pageLimit.fallback : Number(limitText);
-  if (!Number.isInteger(limit) || limit < 1 || limit > pageLimit.most) throw invalidRequest();
+  const limit = readCount(limitText, pageLimit.fallback, pageLimit.most);
   return { after: cursor === null ? 0 : Number(cursor), limit };
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { readCount } from './http';
 
 import { availableSlots, type BusyPeriod } from '../domain/free-slots';
 import { localDate, localTimeToInstant } from '../domain/local-time';
@@ -584,9 +585,7 @@ function listInvitations(context: Context): Answer {
   if (cursor !== null && !/^\d{1,15}$/.test(cursor)) {
     throw new ServiceError(400, 'INVALID_CURSOR', messages.cursor);
   }
-  const limit = limitText === null ? 10 : Number(limitText);
-  if (!Number.isInteger(limit) || limit < 1 || limit > 50)
-    throw new ServiceError(400, 'VALIDATION_FAILED', messages.invalid);
+  const limit = readCount(limitText, 10, 50);
   const rows = lookup(context.store).membersByEmail.all(
     context.user.email.toLowerCase(),
     cursor === null ? 0 : Number(cursor),

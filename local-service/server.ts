@@ -5,9 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3-multiple-ciphers';
-import { fromNodeHeaders, toNodeHandler } from 'better-auth/node';
+import { fromNodeHeaders } from 'better-auth/node';
 
 import { accountRoutes } from './account';
+import { createAuthDoor } from './auth-door';
 import { communityRoutes } from './communities';
 import { sessionRoutes } from './community-sessions';
 import { apiPrefix, createApi, type JournalEntry } from './api';
@@ -33,6 +34,7 @@ import { meetingSpec } from './meetings';
 import { memoryRoutes } from './memory';
 import { createOutbox, type Outbox } from './outbox';
 import { connectionRoutes } from './connections';
+import { calendarFeedRoutes } from './calendar-feeds';
 import { contactMergeRoutes } from './contact-merges';
 import { createAttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
@@ -68,6 +70,10 @@ export type ServiceOptions = {
   socialProviders?: SocialProviderSettings;
   now?: () => Date;
   log?: (line: string) => void;
+  /** Sign-in limits; on in a development start, off in a test start unless asked for. */
+  authLimits?: boolean;
+  /** A reverse proxy's address, whose X-Forwarded-For is then believed. */
+  trustedProxy?: string | null;
 };
 
 export type LocalService = {
@@ -83,6 +89,7 @@ export type LocalService = {
 
 export const routes: readonly Route[] = [
   ...connectionRoutes,
+  ...calendarFeedRoutes,
   ...accountRoutes,
   ...feedRoutes,
   ...followUpRoutes,
@@ -136,6 +143,33 @@ export const loggedPath = (pathname: string) =>
     .map((segment) => (segment.length >= 20 && !uuidSegment.test(segment) ? '…' : segment))
     .join('/');
 
+// Longer request targets are refused with 414; the header limit leaves room
+// to read them and answer instead of dropping the connection.
+const maxTargetLength = 8 * 1024;
+
+// Every answer, page, script or API, carries these. The web build loads its
+// scripts from this origin only, runs the SQLite WebAssembly, and speaks only
+// to this origin; React Native Web writes its styles inline.
+const securityHeaders: Readonly<Record<string, string>> = {
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "connect-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+  'x-content-type-options': 'nosniff',
+};
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function defaultLog(mode: ServiceMode): (line: string) => void {
@@ -179,8 +213,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       JSON.stringify({ error: { code: 'STARTING', message: messages.starting } }),
     );
   const server = createServer(
-    { key: certificate.key, cert: certificate.cert },
+    { key: certificate.key, cert: certificate.cert, maxHeaderSize: 128 * 1024 },
     (request, response) => {
+      for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
       handle(request, response).catch((error: unknown) => {
         log(`server: request failed: ${failureReason(error)}`);
         if (!response.headersSent)
@@ -207,9 +242,14 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
     database: authDb,
     outbox,
     socialProviders,
-    rateLimit: mode === 'development',
+    rateLimit: false,
   });
-  const authHandler = toNodeHandler(auth);
+  const authDoor = createAuthDoor(auth, {
+    origin,
+    limits: options.authLimits ?? mode === 'development',
+    trustedProxy: options.trustedProxy ?? process.env.CORVANE_TRUSTED_PROXY ?? null,
+    now: () => now().getTime(),
+  });
   const attachmentsDir = join(dataDir, 'attachments');
   const storage = createAttachmentStorage({
     dir: attachmentsDir,
@@ -245,14 +285,29 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const uploadPart = uploadPartHandler(store, now);
 
   handle = async (request, response) => {
+    if ((request.url ?? '').length > maxTargetLength) {
+      request.resume();
+      sendText(
+        response,
+        414,
+        JSON.stringify({ error: { code: 'URI_TOO_LONG', message: messages.invalid } }),
+      );
+      return;
+    }
     const url = new URL(request.url ?? '/', origin);
     if (mode === 'development') {
       response.once('finish', () =>
         log(`${request.method} ${url.pathname} ${response.statusCode}`),
       );
     }
-    if (test && url.pathname.startsWith('/__test/')) {
-      await testEndpoint(request, response, url, test, outbox);
+    if (url.pathname.startsWith('/__test/')) {
+      if (test) await testEndpoint(request, response, url, test, outbox);
+      else
+        sendText(
+          response,
+          404,
+          JSON.stringify({ error: { code: 'NOT_FOUND', message: messages.unknownPath } }),
+        );
       return;
     }
     let fault: Fault | undefined = test?.faults.take(request.method ?? 'GET', url.pathname);
@@ -281,7 +336,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
         sendText(response, answer.status, JSON.stringify(answer.body));
         return;
       }
-      await authHandler(request, response);
+      await authDoor(request, response, url);
     } else if (!serveGuestPage(url.pathname, response)) {
       web(request, response, url);
     }

@@ -6,6 +6,7 @@ export type FeedResource = 'meetings' | 'tasks' | 'people' | 'notes' | 'planner_
 export type Resource =
   | FeedResource
   | 'connections'
+  | 'calendar_feeds'
   | 'devices'
   | 'task_series'
   | 'follow_ups'
@@ -149,10 +150,11 @@ export function openStore(path: string) {
        ORDER BY sequence LIMIT ?`,
     ),
     keptAnswer: db.prepare(
-      'SELECT fingerprint, status, body FROM idempotency WHERE user_id = ? AND key = ?',
+      'SELECT fingerprint, status, body FROM idempotency WHERE user_id = ? AND key = ? AND created_at >= ?',
     ),
+    dropAnswers: db.prepare('DELETE FROM idempotency WHERE created_at < ?'),
     keepAnswer: db.prepare(
-      'INSERT INTO idempotency (user_id, key, fingerprint, status, body, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      'INSERT OR REPLACE INTO idempotency (user_id, key, fingerprint, status, body, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     ),
   };
 
@@ -228,9 +230,18 @@ export function openStore(path: string) {
       }));
     },
 
-    keptAnswer: (userId: string, key: string) =>
-      statements.keptAnswer.get(userId, key) as KeptAnswer | undefined,
-    keepAnswer(userId: string, key: string, answer: KeptAnswer, at: string): void {
+    /** The answer kept for a key since the instant `since` (an ISO text). */
+    keptAnswer: (userId: string, key: string, since: string) =>
+      statements.keptAnswer.get(userId, key, since) as KeptAnswer | undefined,
+    /** Keeps an answer; answers kept before `expiredBefore` are dropped. */
+    keepAnswer(
+      userId: string,
+      key: string,
+      answer: KeptAnswer,
+      at: string,
+      expiredBefore: string,
+    ): void {
+      statements.dropAnswers.run(expiredBefore);
       statements.keepAnswer.run(userId, key, answer.fingerprint, answer.status, answer.body, at);
     },
   };

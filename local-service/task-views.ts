@@ -1,4 +1,5 @@
 import { compareTasks, summarizeTasks, taskMatchesView } from '../domain';
+import { readCount } from './http';
 import { isValidTimeZone } from '../service/contracts/forms';
 import { invalidRequest } from './errors';
 import type { Answer } from './http';
@@ -21,10 +22,7 @@ const liveTasks = (context: Context): Item[] =>
   context.store.list(context.workspace.id, 'tasks', 0, 100_000).map((row) => row.item);
 
 function readLimit(text: string | null): number {
-  if (text === null) return 50;
-  const limit = Number(text);
-  if (!/^\d+$/.test(text) || limit < 1 || limit > mostPerPage) throw invalidRequest();
-  return limit;
+  return readCount(text, 50, mostPerPage);
 }
 
 function view(context: Context): Answer {

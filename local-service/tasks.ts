@@ -18,6 +18,8 @@ function present<T extends Record<string, unknown>>(parsed: T, given: Record<str
 function checkLinks(fields: Record<string, unknown>, context: Context): void {
   assertLinked(context, 'meetings', fields.meetingId);
   assertLinked(context, 'people', fields.personId);
+  const related = fields.relatedTaskIds;
+  if (Array.isArray(related)) for (const id of related) assertLinked(context, 'tasks', id);
 }
 
 function completion(status: unknown, before: Item | null, now: Date) {

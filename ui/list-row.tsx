@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { directionStyle, isRtl } from './direction';
 import { Glyph } from './glyph';
 import { useColors } from './use-colors';
+import { ErrorBoundary } from './error-boundary';
 
 type ListRowProps = {
   leading?: ReactNode;
@@ -16,7 +17,7 @@ type ListRowProps = {
   accessibilityLabel?: string;
 };
 
-export function ListRow({
+function ListRowBody({
   leading,
   title,
   detail,
@@ -72,5 +73,14 @@ export function ListRow({
     >
       {body}
     </Pressable>
+  );
+}
+
+/** One row that cannot be drawn shows its own failure line; the list keeps the rest. */
+export function ListRow(props: ListRowProps) {
+  return (
+    <ErrorBoundary size="row">
+      <ListRowBody {...props} />
+    </ErrorBoundary>
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { appDirection } from '../../i18n/text';
+import { ErrorBoundary } from '../../ui/error-boundary';
 import { dark, type Palette } from '../../ui/palette';
 import { useColors } from '../../ui/use-colors';
 import type { CaptureCompanion } from './capture-port';
@@ -56,6 +57,7 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
           aria-hidden={splash}
         >
           <Stack
+            screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
             screenOptions={{
               headerShown: false,
               contentStyle: { backgroundColor: colors.canvas, direction: appDirection() },

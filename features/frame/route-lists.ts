@@ -48,6 +48,8 @@ export const privateRootScreens: readonly string[] = [
   'connection-calendars',
   'connect-calendar',
   'device-calendars',
+  'import-account',
+  'calendar-feeds',
   'audio-captures',
 ];
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../core/app-provider';
 import { tx } from '../../i18n/text';
+import { ErrorBoundary } from '../../ui/error-boundary';
 import { Glyph, type GlyphName } from '../../ui/glyph';
 import { useColors } from '../../ui/use-colors';
 import { tabBarMetrics } from './tab-bar-metrics';
@@ -39,6 +40,7 @@ export function TabsLayout() {
   const metrics = tabBarMetrics(fontScale, insets.bottom);
   return (
     <Tabs
+      screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

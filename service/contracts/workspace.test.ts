@@ -94,10 +94,20 @@ describe('taskInput', () => {
     ).toEqual([ID, OTHER_ID]);
   });
 
-  it('tests only the pattern of dueDate but the day of focusDate', () => {
-    expect(taskInput.safeParse({ title: 'T', dueDate: '2026-02-30' }).success).toBe(true);
-    expect(taskInput.safeParse({ title: 'T', focusDate: '2026-02-30' }).success).toBe(false);
-  });
+  it.each(['2026-02-30', '2027-13-45', '9999-99-99', '2026-00-10'])(
+    'refuses a dueDate or focusDate of %s, a day that does not exist',
+    (day) => {
+      expect(taskInput.safeParse({ title: 'T', dueDate: day }).success).toBe(false);
+      expect(taskInput.safeParse({ title: 'T', focusDate: day }).success).toBe(false);
+    },
+  );
+
+  it.each(['2026-02-30T10:00:00Z', '2026-06-01T24:30:00Z', '2026-06-01T10:00:00+25:00'])(
+    'refuses an instant of %s',
+    (value) => {
+      expect(taskInput.safeParse({ title: 'T', reminderAt: value }).success).toBe(false);
+    },
+  );
 
   it('wants dueAt in UTC but takes reminderAt with an offset', () => {
     expect(taskInput.safeParse({ title: 'T', dueAt: '2026-06-01T10:00:00+02:00' }).success).toBe(

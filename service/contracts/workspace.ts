@@ -89,12 +89,8 @@ export const taskInput = z.object({
   ...taskOrganizationFields,
   title: trimmed(1, 500),
   status: z.enum(['open', 'in_progress', 'completed']).default('open'),
-  // Only the pattern: the day itself is not tested.
-  dueDate: z
-    .string()
-    .regex(/^\d{4}-\d{2}-\d{2}$/)
-    .nullable()
-    .default(null),
+  // A day that exists: "2027-13-45" or "2027-02-30" is refused at the door.
+  dueDate: civilDate().nullable().default(null),
   dueAt: optionalNullable(utcInstant()),
   reminderMinutes: optionalNullable(z.int().min(0).max(10_080)),
   priority: z.enum(['low', 'normal', 'high']).default('normal'),

@@ -14,13 +14,14 @@ import { meetingCardModel, type MeetingCardModel } from './meeting-card-view';
 import { profileLocale, profileZone } from './profile-values';
 import { ProviderLogo } from './provider-logo';
 import { routes } from '../routes';
+import { ErrorBoundary } from '../error-boundary';
 
 type MeetingCardProps = { meeting: Meeting; featured?: boolean; divider?: boolean };
 
 // Fixed brand colours: the featured card looks the same in both themes.
 const featuredColours = { ground: '#1E22AA', text: '#FFFFFF', soft: '#DCDDFE' };
 
-export function MeetingCard({ meeting, featured = false, divider = true }: MeetingCardProps) {
+function MeetingCardBody({ meeting, featured = false, divider = true }: MeetingCardProps) {
   const { snapshot } = useApp();
   const router = useRouter();
   const model = meetingCardModel(meeting, {
@@ -169,5 +170,14 @@ function FeaturedCard({ model, open, join }: FormProps) {
         <Action variant="inverse" title={tx('Prepare for meeting')} onPress={open} />
       )}
     </View>
+  );
+}
+
+/** One row that cannot be drawn shows its own failure line; the list keeps the rest. */
+export function MeetingCard(props: MeetingCardProps) {
+  return (
+    <ErrorBoundary size="row">
+      <MeetingCardBody {...props} />
+    </ErrorBoundary>
   );
 }

@@ -19,6 +19,7 @@ import { profileLocale, profileZone } from './profile-values';
 import { TaskDetailsPanel } from './task-details-panel';
 import { taskRowModel, toggleRequest, type TaskRowModel } from './task-row-view';
 import { routes } from '../routes';
+import { ErrorBoundary } from '../error-boundary';
 
 type TaskRowProps = {
   task: Task;
@@ -27,7 +28,7 @@ type TaskRowProps = {
   showGroup?: boolean;
 };
 
-export function TaskRow({ task, onChange, divider = true, showGroup = true }: TaskRowProps) {
+function TaskRowBody({ task, onChange, divider = true, showGroup = true }: TaskRowProps) {
   const { snapshot, queue, saveTask } = useApp();
   const colors = useColors();
   const router = useRouter();
@@ -193,5 +194,14 @@ function RowLines({
         <Text style={[small, { color: colors.primary }, text]}>{tx('Awaiting confirmation')}</Text>
       ) : null}
     </View>
+  );
+}
+
+/** One row that cannot be drawn shows its own failure line; the list keeps the rest. */
+export function TaskRow(props: TaskRowProps) {
+  return (
+    <ErrorBoundary size="row">
+      <TaskRowBody {...props} />
+    </ErrorBoundary>
   );
 }

@@ -1,0 +1,97 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { service } from './harness/service';
+import { signInDemo } from './harness/session';
+
+// A task whose day does not exist: the service refuses it at the door, and
+// one that reaches the app anyway (through the feed) costs nothing else.
+
+type Change = {
+  sequence: string;
+  resource: string;
+  id: string;
+  item: Record<string, unknown> | null;
+  deleted: boolean;
+};
+type FeedPage = { data: Change[]; cursor: string; hasMore: boolean };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await service().clearFaults();
+  await browser?.close();
+});
+
+const inPage = async <T>(page: Page, body: string): Promise<T> =>
+  (await page.evaluate(`(async () => { ${body} })()`)) as T;
+
+function watchFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(error.message));
+  page.on('console', (message) => {
+    if (/Content Security Policy|Parsed month/.test(message.text())) faults.push(message.text());
+  });
+  return faults;
+}
+
+describe('a task due on 2027-13-45', () => {
+  it('is refused by the service', async () => {
+    await withPage(browser, 'broken-refused', async (page) => {
+      await page.goto(baseUrl());
+      await signInDemo(page);
+      const status = await inPage<number>(
+        page,
+        `const answer = await fetch('/api/v1/tasks', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'idempotency-key': 'impossible-day-e2e' },
+          body: JSON.stringify({ title: 'x', dueDate: '2027-13-45' }),
+        });
+        return answer.status;`,
+      );
+      expect(status).toBe(400);
+    });
+  });
+
+  it('leaves Today and Tasks showing everything else when the feed brings it', async () => {
+    await withPage(browser, 'broken-feed', async (page) => {
+      const faults = watchFaults(page);
+      await page.goto(baseUrl());
+      await signInDemo(page);
+      const feed = await inPage<FeedPage>(
+        page,
+        `return (await fetch('/api/v1/sync?cursor=0&limit=500&include=planner_blocks')).json();`,
+      );
+      const tasks = feed.data.filter((change) => change.resource === 'tasks' && !change.deleted);
+      const [target, sound] = tasks;
+      if (!target?.item || !sound?.item) throw new Error('The demo feed has no two tasks.');
+      target.item = {
+        ...target.item,
+        title: 'Impossible day task',
+        dueDate: '2027-13-45',
+        dueAt: null,
+      };
+      await service().addFault({
+        kind: 'replace',
+        method: 'GET',
+        path: '/api/v1/sync',
+        status: 200,
+        body: feed,
+        times: 1,
+      });
+      await page.goto(baseUrl());
+      await page.getByRole('heading', { name: 'Today' }).waitFor();
+      await screenshot(page, 'broken-feed-today');
+      await page.goto(`${baseUrl()}/tasks`);
+      await page.getByText('Impossible day task').first().waitFor();
+      await page.getByText(String(sound.item.title)).first().waitFor();
+      await screenshot(page, 'broken-feed-tasks');
+      expect(await page.getByText('This item could not be shown.').count()).toBe(0);
+      expect(faults).toEqual([]);
+    });
+  });
+});

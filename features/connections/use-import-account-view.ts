@@ -1,0 +1,398 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { useApp, useServices } from '../../core/app-provider';
+import { errorText, tx } from '../../i18n/text';
+import {
+  createRequestGuard,
+  type GuardedRequest,
+  type RequestGuard,
+} from '../../service/request-guard';
+import { profileLocale } from '../../ui/rows/profile-values';
+import { randomId } from '../../ui/rows/random-id';
+import { routes } from '../../ui/routes';
+import { useScreenActivity, type ScreenActivity } from '../../ui/use-screen-activity';
+import {
+  afterImport,
+  expiredText,
+  failureEffect,
+  importedNotice,
+  importKind,
+  isFinalRefusal,
+  personalProvider,
+  readReview,
+  readTaskLists,
+  requestLimitMs,
+  reviewDeadline,
+  routeText,
+  toggleTicket,
+  unconfirmedText,
+  type ImportKind,
+  type ImportReview,
+  type PendingSave,
+  type PersonalProvider,
+  type TaskListPage,
+} from './import-account';
+import { useProviderAuthorization } from './use-provider-authorization';
+
+// Everything the screen shows; the remembered pending save lives beside it,
+// for the life of the screen body, through reloads and lost focus.
+type Shown = {
+  loaded: boolean;
+  available: boolean;
+  permission: boolean;
+  lists: TaskListPage;
+  stack: readonly string[];
+  listId: string;
+  review: ImportReview | null;
+  deadline: number | null;
+  selection: readonly string[];
+  pending: boolean;
+  message: string | null;
+  notice: string | null;
+  busy: boolean;
+};
+
+const cleared: Shown = {
+  loaded: false,
+  available: false,
+  permission: false,
+  lists: { items: [], next: null },
+  stack: [''],
+  listId: '',
+  review: null,
+  deadline: null,
+  selection: [],
+  pending: false,
+  message: null,
+  notice: null,
+  busy: false,
+};
+
+export type ImportAccountView = Shown & {
+  readonly kind: ImportKind;
+  readonly provider: PersonalProvider | null;
+  readonly email: string;
+  load(): void;
+  reviewPage(cursor: string | null): void;
+  moreLists(direction: 'next' | 'back'): void;
+  chooseList(id: string): void;
+  toggle(ticket: string): void;
+  tickPage(): void;
+  importSelected(): void;
+  retrySave(): void;
+  reconnect(): void;
+  openConnections(): void;
+};
+
+const monotonic = () => globalThis.performance?.now() ?? Date.now();
+
+export function useImportAccountView(): ImportAccountView {
+  const { service } = useServices();
+  const app = useApp();
+  const router = useRouter();
+  const authorization = useProviderAuthorization();
+  const params = useLocalSearchParams<{ id?: string; kind?: string }>();
+  const id = routeText(params.id);
+  const kind = importKind(params.kind);
+  const connection = (app.snapshot?.connections ?? []).find((entry) => entry.id === id) as
+    Record<string, unknown> | undefined;
+  const provider = personalProvider(connection);
+  const locale = profileLocale(app.snapshot);
+  const sessionId = app.session.sessionId;
+
+  const [shown, setShown] = useState<Shown>(cleared);
+  const latest = useRef(shown);
+  const patch = (change: Partial<Shown>) => {
+    latest.current = { ...latest.current, ...change };
+    setShown(latest.current);
+  };
+  const session = useRef(sessionId);
+  useEffect(() => {
+    session.current = sessionId;
+  }, [sessionId]);
+  // Made on first use, outside render; it reads the session at each ticket.
+  const guardBox = useRef<RequestGuard | null>(null);
+  const guard = {
+    of: () => (guardBox.current ??= createRequestGuard(() => session.current)),
+  };
+  const remembered = useRef<PendingSave | null>(null);
+  const activity = useRef<ScreenActivity>({ focused: false, foreground: true });
+
+  const path = (suffix = '') => `/connections/${encodeURIComponent(id)}/personal-data${suffix}`;
+
+  // The one request slot: each request replaces the one before it and ends
+  // after 25 seconds at the latest.
+  const run = async <T>(work: (ticket: GuardedRequest) => Promise<T>) => {
+    const ticket = guard.of().begin();
+    const limit = new AbortController();
+    const stop = () => limit.abort();
+    ticket.signal.addEventListener('abort', stop);
+    const timed = setTimeout(stop, requestLimitMs);
+    patch({ busy: true, message: null });
+    try {
+      return { ticket, value: await work({ ...ticket, signal: limit.signal }) };
+    } finally {
+      clearTimeout(timed);
+      ticket.signal.removeEventListener('abort', stop);
+      if (ticket.current()) patch({ busy: false });
+    }
+  };
+
+  const dropReview = (): Partial<Shown> => ({ review: null, selection: [], deadline: null });
+
+  const failed = (error: unknown) => {
+    const effect = failureEffect(error);
+    if (effect === 'permission' || effect === 'review-again') remembered.current = null;
+    patch({
+      permission: effect === 'permission',
+      ...(effect === 'permission' ? { available: false } : {}),
+      ...(effect === 'other' ? {} : { ...dropReview(), pending: false }),
+      message:
+        effect === 'review-again'
+          ? expiredText()
+          : errorText(error) || tx('Could not complete this action.'),
+    });
+  };
+
+  const expire = () => {
+    remembered.current = null;
+    patch({ ...dropReview(), pending: false, message: expiredText() });
+  };
+
+  const load = async () => {
+    latest.current = cleared;
+    setShown(cleared);
+    let ticket: GuardedRequest | null = null;
+    try {
+      const answer = await run(async (request) => {
+        ticket = request;
+        const flags = (await service.api(path(), {
+          signal: request.signal,
+          assertCurrent: request.assertCurrent,
+        })) as Record<string, unknown> | undefined;
+        const available = flags?.[kind] === true;
+        const lists =
+          kind === 'tasks' && available
+            ? readTaskLists(
+                await service.api(path('/task-lists'), {
+                  signal: request.signal,
+                  assertCurrent: request.assertCurrent,
+                }),
+              )
+            : cleared.lists;
+        return { available, lists };
+      });
+      if (!answer.ticket.current()) return;
+      patch({
+        available: answer.value.available,
+        lists: answer.value.lists,
+        listId: answer.value.lists.items[0]?.id ?? '',
+        loaded: true,
+      });
+      const pending = remembered.current;
+      if (pending) {
+        if (pending.deadline > monotonic()) patch({ pending: true, deadline: pending.deadline });
+        else expire();
+      }
+    } catch (error) {
+      // Reports: shown while the request is still the screen's latest.
+      const current = (ticket as GuardedRequest | null)?.current() ?? false;
+      if (current) failed(error);
+    }
+  };
+
+  const review = async (cursor: string | null) => {
+    if (latest.current.busy || remembered.current) return;
+    const startedAt = monotonic();
+    patch({ notice: null, ...dropReview() });
+    let ticket: GuardedRequest | null = null;
+    try {
+      const answer = await run((request) => {
+        ticket = request;
+        return service.api(path('/preview'), {
+          method: 'POST',
+          body: {
+            kind,
+            ...(kind === 'tasks' ? { listId: latest.current.listId } : {}),
+            ...(cursor ? { cursor } : {}),
+          },
+          signal: request.signal,
+          assertCurrent: request.assertCurrent,
+        });
+      });
+      if (!answer.ticket.current()) return;
+      const read = readReview(answer.value);
+      const deadline = reviewDeadline(startedAt, Date.now(), read.expiresAt, read.serverNow);
+      if (deadline === null || deadline <= monotonic()) expire();
+      else patch({ review: read.review, deadline });
+    } catch (error) {
+      // Reports: shown while the request is still the screen's latest.
+      if ((ticket as GuardedRequest | null)?.current()) failed(error);
+    }
+  };
+
+  const moreLists = async (direction: 'next' | 'back') => {
+    const now = latest.current;
+    if (now.busy || remembered.current) return;
+    const cursor = direction === 'next' ? now.lists.next : (now.stack.at(-2) ?? '');
+    if (direction === 'next' && !cursor) return;
+    patch(dropReview());
+    let ticket: GuardedRequest | null = null;
+    try {
+      const answer = await run((request) => {
+        ticket = request;
+        const query = cursor ? `?cursor=${encodeURIComponent(cursor)}` : '';
+        return service.api(path(`/task-lists${query}`), {
+          signal: request.signal,
+          assertCurrent: request.assertCurrent,
+        });
+      });
+      if (!answer.ticket.current()) return;
+      const lists = readTaskLists(answer.value);
+      patch({
+        lists,
+        listId: lists.items[0]?.id ?? '',
+        stack:
+          direction === 'next'
+            ? [...latest.current.stack, cursor ?? '']
+            : latest.current.stack.slice(0, -1),
+      });
+    } catch (error) {
+      // Reports: shown while the request is still the screen's latest.
+      if ((ticket as GuardedRequest | null)?.current()) failed(error);
+    }
+  };
+
+  const save = async (attempt: PendingSave) => {
+    if (latest.current.busy) return;
+    if (attempt.deadline <= monotonic()) {
+      expire();
+      return;
+    }
+    remembered.current = attempt;
+    patch({ notice: null });
+    let ticket: GuardedRequest | null = null;
+    try {
+      const answer = await run((request) => {
+        ticket = request;
+        return service.api(path('/import'), {
+          method: 'POST',
+          body: attempt.body,
+          idempotencyKey: attempt.key,
+          signal: request.signal,
+          assertCurrent: request.assertCurrent,
+        });
+      });
+      remembered.current = null;
+      if (!answer.ticket.current()) return;
+      const result = (answer.value ?? {}) as Record<string, unknown>;
+      const next = afterImport(latest.current.review, attempt.body.tickets);
+      patch({
+        pending: false,
+        selection: [],
+        message: null,
+        review: next.review,
+        ...(next.keepDeadline ? {} : { deadline: null }),
+        notice: importedNotice(result.created, result.skipped, locale),
+      });
+      const refreshTicket = answer.ticket;
+      app.refresh().catch((error: unknown) => {
+        // Reports: the import stands; the refresh's failure is shown.
+        if (refreshTicket.current()) patch({ message: errorText(error) });
+      });
+    } catch (error) {
+      // Recovers or reports: a final refusal ends the attempt, anything else
+      // keeps it for "Retry last save".
+      if (isFinalRefusal(error)) {
+        remembered.current = null;
+        if ((ticket as GuardedRequest | null)?.current()) {
+          patch({ pending: false });
+          failed(error);
+        }
+      } else if ((ticket as GuardedRequest | null)?.current()) {
+        patch({ pending: true, message: unconfirmedText() });
+      }
+    }
+  };
+
+  const reconnect = async () => {
+    if (!provider || latest.current.busy) return;
+    const started = session.current;
+    let ticket: GuardedRequest | null = null;
+    const still = () =>
+      activity.current.focused && activity.current.foreground && session.current === started;
+    try {
+      const answer = await run((request) => {
+        ticket = request;
+        return authorization.connectProvider(
+          provider,
+          false,
+          kind === 'people' ? { contacts: true } : { tasks: true },
+        );
+      });
+      if (answer.value === false || !still()) return;
+      await app.refresh();
+      if (!still()) return;
+      if (answer.value.id === id) void load();
+      else router.replace(routes.importAccount({ id: answer.value.id, kind, provider }));
+    } catch (error) {
+      // Reports: under the same conditions as the answer.
+      if (still() && ((ticket as GuardedRequest | null)?.current() ?? true)) failed(error);
+    }
+  };
+
+  useScreenActivity((next) => {
+    activity.current = next;
+    guard.of().deactivate();
+    latest.current = cleared;
+    setShown(cleared);
+    if (next.focused && next.foreground) {
+      guard.of().activate();
+      void load();
+    }
+  });
+
+  // The deadline ends the review, at once when it has already passed.
+  useEffect(() => {
+    if (shown.deadline === null) return undefined;
+    const timer = setTimeout(expire, Math.max(0, shown.deadline - monotonic()));
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer follows the deadline only
+  }, [shown.deadline]);
+
+  return {
+    ...shown,
+    kind,
+    provider,
+    email: typeof connection?.email === 'string' ? connection.email : '',
+    load: () => void load(),
+    reviewPage: (cursor) => void review(cursor),
+    moreLists: (direction) => void moreLists(direction),
+    chooseList: (listId) => patch({ listId, ...dropReview(), notice: null }),
+    toggle: (ticket) => {
+      if (!latest.current.busy)
+        patch({ selection: toggleTicket(latest.current.selection, ticket) });
+    },
+    tickPage: () => {
+      const page = latest.current.review;
+      if (!page || latest.current.busy) return;
+      const all = page.items.every((item) => latest.current.selection.includes(item.ticket));
+      patch({ selection: all ? [] : page.items.map((item) => item.ticket) });
+    },
+    importSelected: () => {
+      const now = latest.current;
+      if (now.deadline === null || now.selection.length === 0) return;
+      void save({
+        key: randomId(),
+        body: { confirmation: 'IMPORT', tickets: [...now.selection] },
+        deadline: now.deadline,
+      });
+    },
+    retrySave: () => {
+      if (remembered.current) void save(remembered.current);
+    },
+    reconnect: () => void reconnect(),
+    openConnections: () => router.push(routes.connections),
+  };
+}

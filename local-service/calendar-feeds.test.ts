@@ -1,0 +1,103 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { spawnLocalService, type RemoteService } from './process';
+import { api, verifiedClient, type ServiceClient } from './test-client';
+
+type Feed = { id: string; name: string; status: string; version: number; sourceOrigin: string };
+type Preview = { count: number; previewToken: string; expiresAt: number; serverNow: number };
+
+let service: RemoteService;
+let dataDir: string;
+let owner: ServiceClient;
+
+const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
+const errorCode = (reply: { json: () => unknown }) =>
+  (reply.json() as { error: { code: string } }).error.code;
+
+const fields = (url: string) => ({ name: 'Team', url, timeZone: 'Europe/Berlin', consent: true });
+
+async function subscribe(url: string, key: string) {
+  const preview = data<Preview>(
+    await api(owner, '/calendar-feeds/preview', { method: 'POST', body: fields(url) }),
+  );
+  return api(owner, '/calendar-feeds', {
+    method: 'POST',
+    key,
+    body: { ...fields(url), previewToken: preview.previewToken, confirmation: 'SUBSCRIBE' },
+  });
+}
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'corvane-feeds-'));
+  service = await spawnLocalService({ dataDir });
+  owner = await verifiedClient(service, 'feeds@example.test');
+});
+
+afterAll(async () => {
+  await service?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('calendar feeds', () => {
+  it.each([
+    ['a plain http link', 'http://calendar.example.test/team.ics', 400],
+    ['a private address', 'https://192.168.1.5/team.ics', 400],
+    ['a loopback name', 'https://localhost:9/team.ics', 400],
+    ['an outside address', 'https://calendar.example.test/team.ics', 422],
+    ['an unknown fixture', 'OWN/test-feeds/nothing.ics', 422],
+  ])('refuses %s without reading it', async (_name, url, status) => {
+    const link = url.replace('OWN', service.url);
+    const reply = await api(owner, '/calendar-feeds/preview', {
+      method: 'POST',
+      body: fields(link),
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.text).not.toContain(link);
+  });
+
+  it('subscribes once, keeps the link out of every answer, refreshes, pauses and removes', async () => {
+    const link = `${service.url}/test-feeds/team.ics?secret=s3cret-token`;
+    const made = await subscribe(link, 'feed-key-0001');
+    expect(made.status).toBe(201);
+    const again = await subscribe(link, 'feed-key-0002');
+    expect([again.status, errorCode(again)]).toEqual([409, 'FEED_ALREADY_SUBSCRIBED']);
+
+    const listed = await api(owner, '/calendar-feeds');
+    expect(listed.text).not.toContain('s3cret-token');
+    const [feed] = data<Feed[]>(listed);
+    expect(feed).toMatchObject({ name: 'Team', status: 'active', version: 1 });
+    const meetings = data<{ title: string; readOnly: boolean; calendarFeedId: string }[]>(
+      await api(owner, '/meetings?limit=200'),
+    ).filter((meeting) => meeting.calendarFeedId === feed?.id);
+    expect(meetings.map((meeting) => meeting.title)).toContain('Sprint review');
+    expect(meetings.every((meeting) => meeting.readOnly)).toBe(true);
+
+    const early = await api(owner, `/calendar-feeds/${feed?.id}/refresh`, {
+      method: 'POST',
+      body: { version: 1 },
+    });
+    expect([early.status, errorCode(early)]).toEqual([409, 'FEED_REFRESH_UNAVAILABLE']);
+
+    const paused = await api(owner, `/calendar-feeds/${feed?.id}`, {
+      method: 'PATCH',
+      body: { version: 1, status: 'paused', confirmation: 'PAUSE' },
+    });
+    expect(data<Feed>(paused).status).toBe('paused');
+    const stale = await api(owner, `/calendar-feeds/${feed?.id}`, {
+      method: 'PATCH',
+      body: { version: 1, status: 'active', confirmation: 'RESUME' },
+    });
+    expect([stale.status, errorCode(stale)]).toEqual([409, 'VERSION_CONFLICT']);
+
+    const removed = await api(owner, `/calendar-feeds/${feed?.id}`, {
+      method: 'DELETE',
+      body: { version: 2, confirmation: 'UNSUBSCRIBE', eraseImported: true },
+    });
+    expect(removed.status).toBe(204);
+    expect(data<Feed[]>(await api(owner, '/calendar-feeds'))).toEqual([]);
+    const left = data<{ calendarFeedId: string }[]>(await api(owner, '/meetings?limit=200'));
+    expect(left.filter((meeting) => meeting.calendarFeedId === feed?.id)).toEqual([]);
+  });
+});

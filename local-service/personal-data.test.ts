@@ -1,0 +1,137 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { spawnLocalService, type RemoteService } from './process';
+import { api, verifiedClient, type ServiceClient } from './test-client';
+
+type Review = {
+  items: { ticket: string; name: string; details?: string }[];
+  next: string | null;
+  expiresAt: number;
+  serverNow: number;
+};
+
+let service: RemoteService;
+let dataDir: string;
+let owner: ServiceClient;
+let stranger: ServiceClient;
+
+const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
+const errorCode = (reply: { json: () => unknown }) =>
+  (reply.json() as { error: { code: string } }).error.code;
+
+// Connects the test provider, asking for contacts and tasks when told to.
+async function connect(client: ServiceClient, grants: Record<string, boolean>) {
+  const started = await api(client, '/connections/google/connect', {
+    method: 'POST',
+    body: { client: 'web', artifacts: false, ...grants },
+  });
+  const authorize = new URL(data<{ url: string }>(started).url);
+  const page = await client.call(authorize.pathname + authorize.search);
+  const grant = [...page.text.matchAll(/href="([^"]+)"/g)]
+    .map((match) => (match[1] ?? '').replace(/&amp;/g, '&'))
+    .find((href) => href.includes('/grant?'));
+  const toCallback = (await client.call(grant ?? '')).headers.location;
+  const back = await client.call(String(toCallback).replace(service.url, ''));
+  const returned = new URL(String(back.headers.location));
+  const done = await api(client, '/connections/google/complete', {
+    method: 'POST',
+    body: Object.fromEntries(returned.searchParams),
+  });
+  return data<{ id: string }>(done).id;
+}
+
+const preview = (client: ServiceClient, id: string, body: Record<string, unknown>) =>
+  api(client, `/connections/${id}/personal-data/preview`, { method: 'POST', body });
+
+const importTickets = (client: ServiceClient, id: string, tickets: string[], key: string) =>
+  api(client, `/connections/${id}/personal-data/import`, {
+    method: 'POST',
+    body: { confirmation: 'IMPORT', tickets },
+    key,
+  });
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'corvane-personal-data-'));
+  service = await spawnLocalService({ dataDir });
+  owner = await verifiedClient(service, 'personal@example.test');
+  stranger = await verifiedClient(service, 'personal-stranger@example.test');
+});
+
+afterAll(async () => {
+  await service?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('imports from a connected account', () => {
+  it('asks for the permission first, and a reconnection that asks for it grants it', async () => {
+    const id = await connect(owner, {});
+    const before = await api(owner, `/connections/${id}/personal-data`);
+    expect(data(before)).toEqual({ people: false, tasks: false });
+    const refused = await preview(owner, id, { kind: 'people' });
+    expect([refused.status, errorCode(refused)]).toEqual([
+      403,
+      'PERSONAL_DATA_PERMISSION_REQUIRED',
+    ]);
+
+    expect(await connect(owner, { contacts: true })).toBe(id);
+    expect(data(await api(owner, `/connections/${id}/personal-data`))).toEqual({
+      people: true,
+      tasks: false,
+    });
+    const other = await api(stranger, `/connections/${id}/personal-data`);
+    expect(other.status).toBe(404);
+  });
+
+  it('reviews contacts a page at a time and imports the chosen ones once', async () => {
+    const id = await connect(owner, { contacts: true, tasks: true });
+    const first = data<Review>(await preview(owner, id, { kind: 'people' }));
+    expect(first.items).toHaveLength(5);
+    expect(first.next).toBe('5');
+    expect(first.expiresAt - first.serverNow).toBe(300_000);
+    const chosen = first.items.slice(0, 2).map((item) => item.ticket);
+
+    const made = await importTickets(owner, id, chosen, 'import-key-0001');
+    expect(data(made)).toEqual({ created: 2, skipped: 0 });
+    const replay = await importTickets(owner, id, chosen, 'import-key-0001');
+    expect(data(replay)).toEqual({ created: 2, skipped: 0 });
+    expect(replay.headers['idempotent-replayed']).toBe('true');
+    const again = await importTickets(owner, id, chosen, 'import-key-0002');
+    expect(data(again)).toEqual({ created: 0, skipped: 2 });
+
+    const people = data<{ name: string }[]>(await api(owner, '/people?limit=100'));
+    expect(people.map((person) => person.name)).toEqual(
+      expect.arrayContaining(first.items.slice(0, 2).map((item) => item.name)),
+    );
+  });
+
+  it.each([
+    ['an unknown ticket', ['not-a-ticket'], 409, 'IMPORT_REVIEW_EXPIRED'],
+    ['no confirmation', [], 400, 'VALIDATION_FAILED'],
+  ])('refuses %s', async (_name, tickets, status, code) => {
+    const id = await connect(owner, { contacts: true });
+    const reply = await importTickets(owner, id, tickets, `refuse-${code}`);
+    expect([reply.status, errorCode(reply)]).toEqual([status, code]);
+  });
+
+  it('pages task lists and reviews the tasks of one list', async () => {
+    const id = await connect(owner, { tasks: true });
+    const lists = data<{ items: { id: string }[]; next: string | null }>(
+      await api(owner, `/connections/${id}/personal-data/task-lists`),
+    );
+    expect(lists.items).toHaveLength(3);
+    const second = data<{ items: { id: string }[] }>(
+      await api(owner, `/connections/${id}/personal-data/task-lists?cursor=${lists.next}`),
+    );
+    expect(second.items[0]?.id).not.toBe(lists.items[0]?.id);
+    const review = data<Review>(
+      await preview(owner, id, { kind: 'tasks', listId: lists.items[0]?.id }),
+    );
+    expect(review.items).toHaveLength(4);
+    const unknown = await preview(owner, id, { kind: 'tasks', listId: 'elsewhere' });
+    expect(unknown.status).toBe(400);
+    const key = await importTickets(owner, id, [review.items[0]?.ticket ?? ''], '');
+    expect(errorCode(key)).toBe('IDEMPOTENCY_KEY_REQUIRED');
+  });
+});

@@ -1,0 +1,1 @@
+export { CalendarFeedsScreen as default } from '../features/connections/calendar-feeds-screen';

@@ -1,0 +1,1 @@
+export { ImportAccountScreen as default } from '../features/connections/import-account-screen';
