@@ -61,7 +61,9 @@ const componentProject = {
   ...jestExpo,
   displayName: 'components',
   testMatch: [
-    '<rootDir>/{ui,features,routes}/**/*.test.tsx',
+    // Nothing under routes/ but routes: the router bundles every file there.
+    '<rootDir>/{ui,features}/**/*.test.tsx',
+    '<rootDir>/test/features/**/*.test.tsx',
     '<rootDir>/{ui,features}/**/*.test.ts',
   ],
   transformIgnorePatterns: [

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Meeting, Person, Task } from '../domain/records';
-import { Calendar } from '../features/calendar/calendar-screen';
-import { PeopleScreen } from '../features/people/people-screen';
-import { TasksScreen } from '../features/tasks/tasks-screen';
-import { TodayScreen } from '../features/today/today-screen';
-import { renderInWorkspace, type Rig } from '../test/render-in-workspace';
-import { fixtureId, snapshotWith, task } from '../test/workspace-fixtures';
+import type { Meeting, Person, Task } from '../../domain/records';
+import { Calendar } from '../../features/calendar/calendar-screen';
+import { PeopleScreen } from '../../features/people/people-screen';
+import { TasksScreen } from '../../features/tasks/tasks-screen';
+import { TodayScreen } from '../../features/today/today-screen';
+import { renderInWorkspace, type Rig } from '../render-in-workspace';
+import { fixtureId, snapshotWith, task } from '../workspace-fixtures';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
