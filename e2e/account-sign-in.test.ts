@@ -81,9 +81,14 @@ describe('signing in', () => {
 
   it('shows no social buttons when the service offers no provider', async () => {
     await withPage(browser(), 'account-no-social', async (page) => {
+      const capabilities = page.waitForResponse((answer) =>
+        answer.url().includes('/api/v1/public/capabilities'),
+      );
       await page.goto(`${baseUrl()}/sign-in`);
       await page.getByRole('button', { name: 'Continue to your day', exact: true }).waitFor();
-      await page.waitForLoadState('networkidle');
+      await capabilities;
+      // One frame for the answer to reach the screen.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       expect(await page.getByRole('button', { name: /^Continue with / }).count()).toBe(0);
     });
   });
