@@ -43,6 +43,8 @@ describe('Connected accounts', () => {
       await newAccount(page, 'connect', { theme: 'light', locale: 'en' });
       await button(page, 'Open my workspace').waitFor();
       await screenshot(page, 'connections-light');
+      // Other browser tests share the service: count only what this one sends.
+      const mark = (await service().journal()).length;
 
       await providerCard(page, 'Google Calendar')
         .getByRole('button', { name: 'Connect account' })
@@ -62,7 +64,7 @@ describe('Connected accounts', () => {
 
       await page.getByText('Updating calendars…').or(page.getByText('Connected')).first().waitFor();
       await screenshot(page, 'connections-connected');
-      const journal = await service().journal();
+      const journal = (await service().journal()).slice(mark);
       const completions = journal.filter(
         (entry) => entry.path === '/connections/google/complete' && entry.status === 200,
       );
