@@ -33,7 +33,7 @@ async function signIn(page: Page, preferences: Record<string, unknown>): Promise
   await signInDemo(page);
   await setPreferences(page, preferences);
   await page.goto(baseUrl());
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('load');
   return (await page.evaluate(`(async () => {
     const session = await (await fetch('/api/auth/get-session')).json();
     const meetings = (await (await fetch('/api/v1/meetings?limit=50')).json()).data;
@@ -94,7 +94,7 @@ async function openWithRecording(page: Page, session: Session, id: string) {
     });
   })()`);
   await page.goto(`${baseUrl()}/audio-captures`);
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('load');
 }
 
 const writes = async (method: string, path: RegExp) =>

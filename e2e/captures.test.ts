@@ -21,7 +21,7 @@ async function signIn(page: Page, preferences: Record<string, unknown>): Promise
   await signInDemo(page);
   await setPreferences(page, preferences);
   await page.goto(baseUrl());
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('load');
   return (await page.evaluate(`(async () => {
     const answer = await fetch('/api/auth/get-session');
     return (await answer.json()).user.id;
@@ -133,7 +133,7 @@ describe('Captures', () => {
       await page.getByRole('textbox').filter({ visible: true }).first().waitFor();
       await screenshot(page, `capture-${name}`);
       await page.goto(`${baseUrl()}/action?meetingId=none`);
-      await page.waitForLoadState('networkidle');
+      await page.waitForLoadState('load');
       await page.getByRole('heading').first().waitFor();
       await screenshot(page, `action-${name}`);
     });

@@ -106,6 +106,10 @@ async function heldOnce(page: Page, mark: number, title: string) {
   expect(task).toMatchObject({ title, status: 'completed' });
 }
 
+// These pages keep the offline cache's worker, which the test browser trusts.
+const withWorker = (name: string, run: (page: Page) => Promise<void>) =>
+  withPage(browser, name, run, { serviceWorkers: 'allow' });
+
 describe('a start without the service', () => {
   it.each([
     [
@@ -123,7 +127,7 @@ describe('a start without the service', () => {
   ])(
     'opens the workspace %s and sends the change once it is back',
     async (_case, name, cut, restore) => {
-      await withPage(browser, name, async (page) => {
+      await withWorker(name, async (page) => {
         const title = await openToday(page);
         const mark = await journalMark();
         await cut(page);
@@ -141,7 +145,7 @@ describe('a start without the service', () => {
   );
 
   it('signs out when the session ended meanwhile, and keeps that account’s queue', async () => {
-    await withPage(browser, 'offline-revoked', async (page) => {
+    await withWorker('offline-revoked', async (page) => {
       const title = await openToday(page);
       const mark = await journalMark();
       await page.context().setOffline(true);

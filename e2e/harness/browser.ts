@@ -46,6 +46,10 @@ export async function withPage(
   const context = await started(browser).newContext({
     viewport: { width: 420, height: 860 },
     ignoreHTTPSErrors: true,
+    // Chromium will not fetch the offline cache's worker under the test
+    // certificate, and a worker that never loads keeps the page from ever
+    // going network-idle; the test that checks the worker allows it.
+    serviceWorkers: 'block',
     ...options,
   });
   const page = await context.newPage();
