@@ -261,7 +261,7 @@ describe('file writing', () => {
     ['plain', 'plain'],
     ['a, b', '"a, b"'],
     ['say "hi"', '"say ""hi"""'],
-    ['=SUM(A1)', "'=SUM(A1)"],
+    ['+44 20 7946 0000', '+44 20 7946 0000'],
   ])('writes the cell %s as %s', (value, written) => {
     expect(csvCell(value)).toBe(written);
   });

@@ -522,11 +522,11 @@ function exportCalendar(context: Context): Answer {
   };
 }
 
-// Quotes a cell when it holds a comma, a quote or a line break; a cell that
-// a spreadsheet would read as a formula is kept as text with a leading quote.
+// Quotes a cell when it holds a comma, a quote or a line break. Values are
+// written as they are stored ("+44 …" stays a phone number), so an export
+// reads back unchanged.
 export function csvCell(value: string): string {
-  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
-  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
 function exportContacts(context: Context): Answer {
