@@ -36,6 +36,7 @@ import { createOutbox, type Outbox } from './outbox';
 import { connectionRoutes } from './connections';
 import { calendarFeedRoutes } from './calendar-feeds';
 import { contactMergeRoutes } from './contact-merges';
+import { dataTransferRoutes } from './data-transfer';
 import { createAttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
 import { noteVersionRoutes } from './note-versions';
@@ -102,6 +103,7 @@ export const routes: readonly Route[] = [
   // Searched list, history and merges before the plain person routes.
   ...peopleContextRoutes,
   ...contactMergeRoutes,
+  ...dataTransferRoutes,
   ...resourceRoutes(personSpec),
   ...resourceRoutes(noteSpec),
   ...plannerListRoutes,

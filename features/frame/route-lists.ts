@@ -50,6 +50,7 @@ export const privateRootScreens: readonly string[] = [
   'device-calendars',
   'import-account',
   'calendar-feeds',
+  'data-transfer',
   'audio-captures',
 ];
 

@@ -1,0 +1,407 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useApp, useServices } from '../../core/app-provider';
+import { platformFolderPicker } from '../../device/files/folder-picker';
+import { pickTextFile } from '../../device/files/pick-text-file';
+import { decodeStrictUtf8 } from '../../device/files/strict-utf8';
+import { guardedNativeRequest } from '../../service/guarded-request';
+import { createRequestGuard, type RequestGuard } from '../../service/request-guard';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { randomId } from '../../ui/rows/random-id';
+import { useScreenActivity, type ScreenActivity } from '../../ui/use-screen-activity';
+import {
+  defaultDates,
+  exportFileName,
+  exportRange,
+  failure,
+  fileTypes,
+  isFinalRefusal,
+  issueText,
+  mediaType,
+  mostFileBytes,
+  readExport,
+  readPreview,
+  readResult,
+  reviewMs,
+  type FileExport,
+  type ImportPreview,
+  type ImportResult,
+  type TransferKind,
+} from './transfer-view';
+
+type Picked = { name: string; content: string };
+type Review = {
+  kind: TransferKind;
+  content: string;
+  timeZone: string;
+  key: string;
+  deadline: number;
+  preview: ImportPreview;
+};
+type ExportResult = Omit<FileExport, 'content'> & { filename: string };
+
+type Shown = {
+  importKind: TransferKind;
+  exportKind: TransferKind;
+  start: string;
+  end: string;
+  picked: Picked | null;
+  review: Review | null;
+  consent: boolean;
+  retry: boolean;
+  result: ImportResult | null;
+  exported: ExportResult | null;
+  message: string | null;
+  busy: boolean;
+  fileOperation: boolean;
+};
+
+export type TransferView =
+  | { status: 'inactive' }
+  | (Shown & {
+      status: 'active';
+      locale: string;
+      zone: string;
+      chooseImportKind(kind: TransferKind): void;
+      chooseExportKind(kind: TransferKind): void;
+      chooseDate(which: 'start' | 'end', civil: string): void;
+      pick(): void;
+      preview(): void;
+      setConsent(on: boolean): void;
+      confirm(): void;
+      cancel(): void;
+      download(): void;
+    });
+
+const monotonic = () => globalThis.performance?.now() ?? Date.now();
+const pickerReturnMs = 5_000;
+const cancelled = (error: unknown) => error instanceof Error && /cancell?ed/i.test(error.message);
+
+export function useTransferView(): TransferView {
+  const { service, device } = useServices();
+  const app = useApp();
+  const locale = profileLocale(app.snapshot);
+  const zone = profileZone(app.snapshot);
+  const [shown, setShown] = useState<Shown>(() => ({
+    importKind: 'calendar',
+    exportKind: 'calendar',
+    ...defaultDates(new Date(), zone),
+    picked: null,
+    review: null,
+    consent: false,
+    retry: false,
+    result: null,
+    exported: null,
+    message: null,
+    busy: false,
+    fileOperation: false,
+  }));
+  const latest = useRef(shown);
+  const patch = (change: Partial<Shown>) => {
+    latest.current = { ...latest.current, ...change };
+    setShown(latest.current);
+  };
+  const session = useRef(app.session.sessionId);
+  useEffect(() => {
+    session.current = app.session.sessionId;
+  }, [app.session.sessionId]);
+  const guardBox = useRef<RequestGuard | null>(null);
+  const guard = () => (guardBox.current ??= createRequestGuard(() => session.current));
+  const running = useRef<AbortController | null>(null);
+  const activity = useRef<ScreenActivity & { counter: number }>({
+    focused: false,
+    foreground: true,
+    counter: 0,
+  });
+  const [active, setActive] = useState(false);
+
+  const reset = () => {
+    guard().invalidate();
+    running.current?.abort();
+    running.current = null;
+    patch({
+      picked: null,
+      review: null,
+      consent: false,
+      retry: false,
+      result: null,
+      exported: null,
+      message: null,
+      busy: false,
+    });
+  };
+
+  const reactivate = () => {
+    if (!activity.current.foreground) return;
+    guard().activate();
+    setActive(true);
+  };
+
+  // The one way to the service: one request at a time, online, 25 seconds at most.
+  const execute = async <T>(
+    task: (signal: AbortSignal, check: () => void) => Promise<T>,
+    success: (value: T) => void | Promise<void>,
+    failed?: (error: unknown) => void,
+  ) => {
+    if (running.current || !activity.current.focused || !activity.current.foreground) return;
+    const ticket = guard().begin();
+    const controller = new AbortController();
+    running.current = controller;
+    patch({ busy: true, message: null });
+    try {
+      const value = await guardedNativeRequest(
+        controller,
+        ticket.assertCurrent,
+        async (context) => {
+          const network = await device.networkState();
+          context.assertCurrent();
+          if (network.isConnected === false || network.isInternetReachable === false) {
+            throw failure('offline');
+          }
+          return task(context.signal, context.assertCurrent);
+        },
+      );
+      ticket.assertCurrent();
+      await success(value);
+    } catch (error) {
+      // Reports: only while the ticket is current.
+      if (ticket.current()) {
+        patch({ message: issueText(error) });
+        failed?.(error);
+      }
+    } finally {
+      if (running.current === controller) running.current = null;
+      if (ticket.current()) patch({ busy: false });
+    }
+  };
+
+  const resumePicker = (current: () => boolean) =>
+    new Promise<boolean>((resolve) => {
+      const started = monotonic();
+      const poll = () => {
+        if (!current()) resolve(false);
+        else if (activity.current.foreground) resolve(true);
+        else if (monotonic() - started >= pickerReturnMs) resolve(false);
+        else setTimeout(poll, 100);
+      };
+      poll();
+    });
+
+  const noteCurrency = () => {
+    const noted = { session: session.current, counter: activity.current.counter };
+    return () =>
+      activity.current.focused &&
+      session.current === noted.session &&
+      activity.current.counter === noted.counter;
+  };
+
+  const pick = async () => {
+    const start = latest.current;
+    if (start.busy || start.fileOperation) return;
+    const current = noteCurrency();
+    patch({ fileOperation: true });
+    let picked: Awaited<ReturnType<typeof pickTextFile>> = null;
+    try {
+      picked = await pickTextFile(fileTypes[start.importKind]);
+      if (picked === null || !(await resumePicker(current))) return;
+      reset();
+      reactivate();
+      if (picked.size > mostFileBytes) throw failure('tooLarge');
+      const file = picked;
+      await execute(
+        async (_signal, check) => {
+          const bytes = await file.bytes();
+          check();
+          if (bytes.length > mostFileBytes) throw failure('tooLarge');
+          let text: string;
+          try {
+            text = decodeStrictUtf8(bytes);
+          } catch {
+            // Converts: bytes that are not UTF-8 get their own text.
+            throw failure('notUtf8');
+          }
+          if (text.trim() === '') throw failure('empty');
+          return { name: file.name, content: text };
+        },
+        (read) => patch({ picked: read }),
+      );
+    } catch (error) {
+      // Reports: the picker's own failure, while the pick is current.
+      if (current()) patch({ message: issueText(error) });
+    } finally {
+      if (picked !== null) {
+        await picked.remove().catch(() => {
+          // Recovers: a copy that cannot be removed clears the screen.
+          if (current()) {
+            reset();
+            patch({ message: issueText(null) });
+          }
+        });
+      }
+      patch({ fileOperation: false });
+    }
+  };
+
+  const expire = () => {
+    guard().invalidate();
+    running.current?.abort();
+    running.current = null;
+    patch({
+      busy: false,
+      review: null,
+      consent: false,
+      retry: false,
+      message: issueText(failure('changed')),
+    });
+  };
+
+  const body = (kind: TransferKind, content: string, timeZone: string) =>
+    kind === 'calendar' ? { content, timeZone } : { content };
+
+  const preview = () => {
+    const { picked, importKind } = latest.current;
+    if (!picked) return;
+    const request = {
+      kind: importKind,
+      content: picked.content,
+      timeZone: zone,
+      key: randomId(),
+      deadline: monotonic() + reviewMs,
+    };
+    patch({ result: null });
+    void execute(
+      async (signal, check) =>
+        readPreview(
+          await service.api(`/imports/${request.kind}/preview`, {
+            method: 'POST',
+            body: body(request.kind, request.content, request.timeZone),
+            signal,
+            assertCurrent: check,
+          }),
+        ),
+      (answer) => {
+        if (monotonic() >= request.deadline) {
+          expire();
+          return;
+        }
+        patch({ review: { ...request, preview: answer }, consent: false, retry: false });
+      },
+    );
+  };
+
+  const confirm = () => {
+    const { review, consent } = latest.current;
+    if (!review || !consent) return;
+    if (monotonic() >= review.deadline) {
+      expire();
+      return;
+    }
+    void execute(
+      async (signal, check) =>
+        readResult(
+          await service.api(`/imports/${review.kind}`, {
+            method: 'POST',
+            body: { ...body(review.kind, review.content, review.timeZone), confirmation: 'IMPORT' },
+            idempotencyKey: review.key,
+            signal,
+            assertCurrent: check,
+          }),
+        ),
+      (result) => {
+        patch({ result, review: null, picked: null, consent: false, retry: false });
+        void app.refresh().catch(() => undefined);
+      },
+      (error) => {
+        if (isFinalRefusal(error)) patch({ review: null, consent: false, retry: false });
+        else patch({ retry: true });
+      },
+    );
+  };
+
+  const download = async () => {
+    const start = latest.current;
+    if (start.busy || start.fileOperation) return;
+    const kind = start.exportKind;
+    let query = '';
+    if (kind === 'calendar') {
+      try {
+        const range = exportRange(start.start, start.end, zone);
+        query = `?${new URLSearchParams({ from: range.from, to: range.to }).toString()}`;
+      } catch (error) {
+        // Reports: a range refused before anything opens.
+        patch({ message: issueText(error) });
+        return;
+      }
+    }
+    const current = noteCurrency();
+    const deadline = monotonic() + reviewMs;
+    patch({ fileOperation: true, exported: null, message: null });
+    try {
+      const folder = await platformFolderPicker.pick();
+      if (!(await resumePicker(current))) return;
+      if (monotonic() >= deadline) throw failure('changed');
+      reactivate();
+      await execute(
+        async (signal, check) =>
+          readExport(
+            await service.api(`/exports/${kind}${query}`, { signal, assertCurrent: check }),
+          ),
+        async (answer) => {
+          const filename = exportFileName(kind, randomId());
+          const file = await folder.createFile(filename, mediaType(answer.contentType) ?? '');
+          try {
+            await file.write(answer.content);
+          } catch (error) {
+            // Converts: a partly written file is removed before the failure is shown.
+            await file.remove().catch(() => undefined);
+            throw error;
+          }
+          const { content: _content, ...kept } = answer;
+          patch({ exported: { ...kept, filename } });
+        },
+      );
+    } catch (error) {
+      // Reports: the folder picker's failure, except its cancellation.
+      if (current() && !cancelled(error)) patch({ message: issueText(error) });
+    } finally {
+      patch({ fileOperation: false });
+    }
+  };
+
+  useScreenActivity((next: ScreenActivity) => {
+    if (next.focused !== activity.current.focused) activity.current.counter += 1;
+    activity.current = { ...next, counter: activity.current.counter };
+    guard().deactivate();
+    reset();
+    setActive(next.focused && next.foreground);
+    if (next.focused && next.foreground) guard().activate();
+  });
+
+  const deadline = shown.review?.deadline ?? null;
+  useEffect(() => {
+    if (deadline === null) return undefined;
+    const timer = setTimeout(expire, Math.max(1, deadline - monotonic()));
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer follows the deadline only
+  }, [deadline]);
+
+  if (!active) return { status: 'inactive' };
+  return {
+    ...shown,
+    status: 'active',
+    locale,
+    zone,
+    chooseImportKind: (kind) => {
+      reset();
+      patch({ importKind: kind });
+    },
+    chooseExportKind: (kind) => patch({ exportKind: kind, exported: null }),
+    chooseDate: (which, civil) => patch({ [which]: civil, exported: null }),
+    pick: () => void pick(),
+    preview,
+    setConsent: (on) => patch({ consent: on }),
+    confirm,
+    cancel: reset,
+    download: () => void download(),
+  };
+}

@@ -1,0 +1,1 @@
+export { DataTransferScreen as default } from '../features/data-transfer/data-transfer-screen';
