@@ -30,6 +30,10 @@ afterAll(async () => {
 const inPage = async <T>(page: Page, body: string): Promise<T> =>
   (await page.evaluate(`(async () => { ${body} })()`)) as T;
 
+// These pages run under the app's own script policy, which they check.
+const withPolicy = (name: string, run: (page: Page) => Promise<void>) =>
+  withPage(browser, name, run, { bypassCSP: false });
+
 function watchFaults(page: Page): string[] {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(error.message));
@@ -41,7 +45,7 @@ function watchFaults(page: Page): string[] {
 
 describe('a task due on 2027-13-45', () => {
   it('is refused by the service', async () => {
-    await withPage(browser, 'broken-refused', async (page) => {
+    await withPolicy('broken-refused', async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);
       const status = await inPage<number>(
@@ -58,7 +62,7 @@ describe('a task due on 2027-13-45', () => {
   });
 
   it('leaves Today and Tasks showing everything else when the feed brings it', async () => {
-    await withPage(browser, 'broken-feed', async (page) => {
+    await withPolicy('broken-feed', async (page) => {
       const faults = watchFaults(page);
       await page.goto(baseUrl());
       await signInDemo(page);
@@ -66,7 +70,11 @@ describe('a task due on 2027-13-45', () => {
         page,
         `return (await fetch('/api/v1/sync?cursor=0&limit=500&include=planner_blocks')).json();`,
       );
-      const tasks = feed.data.filter((change) => change.resource === 'tasks' && !change.deleted);
+      // Two open tasks, so both stand in the Tasks tab's default list.
+      const tasks = feed.data.filter(
+        (change) =>
+          change.resource === 'tasks' && !change.deleted && change.item?.status !== 'completed',
+      );
       const [target, sound] = tasks;
       if (!target?.item || !sound?.item) throw new Error('The demo feed has no two tasks.');
       target.item = {

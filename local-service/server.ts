@@ -151,12 +151,13 @@ const maxTargetLength = 8 * 1024;
 
 // Every answer, page, script or API, carries these. The web build loads its
 // scripts from this origin only, runs the SQLite WebAssembly, and speaks only
-// to this origin; React Native Web writes its styles inline.
+// to this origin (and reads the files a user picked, which the browser hands
+// over as blob: or data: addresses); React Native Web writes its styles inline.
 const securityHeaders: Readonly<Record<string, string>> = {
   'content-security-policy': [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
-    "connect-src 'self'",
+    "connect-src 'self' blob: data:",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

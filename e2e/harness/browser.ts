@@ -50,6 +50,10 @@ export async function withPage(
     // certificate, and a worker that never loads keeps the page from ever
     // going network-idle; the test that checks the worker allows it.
     serviceWorkers: 'block',
+    // Page functions travel as text (jest's transform would add helpers to
+    // them), which the app's script policy refuses to evaluate; the test of
+    // that policy keeps it.
+    bypassCSP: true,
     ...options,
   });
   const page = await context.newPage();
