@@ -82,9 +82,11 @@ const e2eProject = {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }],
   },
   transformIgnorePatterns: nodeIgnore,
-  setupFilesAfterEnv: ['<rootDir>/e2e/harness/timeouts.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/e2e/harness/timeouts.ts',
+    '<rootDir>/e2e/harness/file-service.ts',
+  ],
   globalSetup: '<rootDir>/e2e/harness/global-setup.ts',
-  globalTeardown: '<rootDir>/e2e/harness/global-teardown.ts',
 };
 
 module.exports = {
