@@ -23,7 +23,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await service().clearFaults();
   await browser?.close();
 });
 

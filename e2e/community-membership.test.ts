@@ -12,7 +12,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await service().resetClock();
   await browser?.close();
 });
 

@@ -14,7 +14,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await service().clearFaults();
 });
 
 type Record = { id: string; status: string; contentSha256?: string };

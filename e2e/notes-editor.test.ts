@@ -13,7 +13,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await service().clearFaults();
 });
 
 type Note = { id: string; version: number; title: string; body: string };

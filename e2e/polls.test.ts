@@ -11,7 +11,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await service().clearFaults();
   await browser?.close();
 });
 

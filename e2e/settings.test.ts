@@ -133,7 +133,7 @@ describe('Settings', () => {
         kind: 'drop-after',
         method: 'POST',
         path: '/api/v1/email/newsletter',
-        times: 5,
+        times: 50,
       });
       await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
       await page.getByText('Awaiting confirmation', { exact: true }).waitFor();
