@@ -17,6 +17,7 @@ import { civilNoon } from '../formats';
 import type { GridFormatters } from '../time-grid-text';
 import { HourLabels, HourLines } from './time-grid-hours';
 import { AllDayChip, TimedEntry } from './time-grid-entry';
+import { selectedState } from '../../../ui/web-accessibility';
 
 export type DayTimeline = GridTimeline<GridEntry>;
 
@@ -51,7 +52,7 @@ function DayHeader({ date, frame }: { date: string; frame: GridFrame }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={formatters.header.format(noon)}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={() => frame.onSelect(date)}
       style={({ pressed }) => ({
         height: frame.headerHeight,
@@ -123,6 +124,7 @@ function NowLine({ top, frame }: { top: number; frame: GridFrame }) {
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={`${calendarGridText(frame.locale, 'now')} · ${time}`}
       pointerEvents="none"
       style={{
