@@ -48,7 +48,10 @@ const privateScreens: Screen[] = [
   { route: 'task-series', path: () => '/task-series' },
   { route: 'note', path: (ids) => `/note?meetingId=${ids.meeting}` },
   { route: 'communities', path: () => '/communities' },
-  { route: 'community-invitations', path: (ids) => `/community-invitations?communityId=${ids.community}` },
+  {
+    route: 'community-invitations',
+    path: (ids) => `/community-invitations?communityId=${ids.community}`,
+  },
   {
     route: 'community-invitation-import',
     path: (ids) => `/community-invitation-import?communityId=${ids.community}`,
@@ -63,7 +66,10 @@ const privateScreens: Screen[] = [
     route: 'community-membership',
     path: (ids) => `/community-membership?communityId=${ids.community}`,
   },
-  { route: 'community-sessions', path: (ids) => `/community-sessions?communityId=${ids.community}` },
+  {
+    route: 'community-sessions',
+    path: (ids) => `/community-sessions?communityId=${ids.community}`,
+  },
   { route: 'search', path: () => '/search' },
   { route: 'capture', path: () => '/capture' },
   { route: 'action', path: () => '/action?meetingId=none' },
@@ -99,11 +105,16 @@ const variants = [
 
 type Finding = { rule: string; impact: string; nodes: string[] };
 
+// A main landmark that screen readers can reach: while the splash covers
+// the stack, the screens below it are hidden from them (and from axe).
+const reachableMain = `[...document.querySelectorAll('main')].some(
+  (main) => !main.closest('[aria-hidden="true"]') && main.getClientRects().length > 0,
+)`;
+
 async function settled(page: Page): Promise<void> {
-  await page.locator('main').first().waitFor();
-  // Loading rows and the splash are progress bars; a screen is read once they
-  // are gone. A busy indicator that stays (a screen waiting on purpose) is
-  // checked as it is.
+  await page.waitForFunction(reachableMain);
+  // Loading rows are progress bars; a screen is read once they are gone. A
+  // busy indicator that stays (a screen waiting on purpose) is checked as it is.
   await page
     .waitForFunction(`!document.querySelector('[role="progressbar"]')`, undefined, {
       timeout: 15_000,
@@ -167,6 +178,8 @@ const contextOptions = (locale: string) => ({
   serviceWorkers: 'block' as const,
   bypassCSP: true,
   locale,
+  // The welcome story fades between its slides; axe reads the still page.
+  reducedMotion: 'reduce' as const,
 });
 
 it('lists every route the navigation registers', () => {
@@ -199,7 +212,7 @@ describe.each(variants)('axe in $name', ({ name, preferences, browserLocale }) =
     await page.goto(baseUrl() + path({} as Ids));
     await settled(page);
     const found = await findings(page);
-    if (found.length > 0) await screenshot(page, `axe-${name}-${route.replace(/\W+/g, '-')}`);
+    await screenshot(page, `axe-${name}-${route.replace(/\W+/g, '-')}`);
     expectClean(`${route} (${name})`, found);
   });
 
@@ -214,7 +227,7 @@ describe.each(variants)('axe in $name', ({ name, preferences, browserLocale }) =
     await page.goto(baseUrl() + path(ids));
     await settled(page);
     const found = await findings(page);
-    if (found.length > 0) await screenshot(page, `axe-${name}-${route.replace(/\W+/g, '-')}`);
+    await screenshot(page, `axe-${name}-${route.replace(/\W+/g, '-')}`);
     expectClean(`${route} (${name})`, found);
   });
 

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { localDay } from '../../../domain/day-helpers';
 import { calendarTimeline, type BrandedConnection } from '../../../domain';
@@ -13,6 +13,7 @@ import {
   gridScale,
   gutterWidth,
   hasEnlargedEntries,
+  offsetShowingColumn,
   planColumns,
   sharesAxis,
   showsClockChangeNote,
@@ -92,6 +93,22 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
   };
   const first = timelines[0];
 
+  // The week opens, and follows the selected day, with that day's column in
+  // view. A right-to-left row scrolls to negative offsets in the browser.
+  const scroller = useRef<ScrollView>(null);
+  const scrolled = useRef(0);
+  const room = Math.max(1, width - (shared ? gutter : 0));
+  const selectedIndex = dates.indexOf(props.selected);
+  const widthsKey = plan.widths.join(' ');
+  useEffect(() => {
+    const widths = widthsKey.split(' ').map(Number);
+    const next = offsetShowingColumn(widths, selectedIndex, scrolled.current, room);
+    if (next === null) return;
+    scrolled.current = next;
+    const x = rtl && Platform.OS === 'web' ? -next : next;
+    scroller.current?.scrollTo({ x, animated: false });
+  }, [widthsKey, selectedIndex, room, rtl]);
+
   return (
     <View style={{ gap: 12, direction: props.direction }}>
       <Pressable
@@ -159,8 +176,13 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
           </View>
         ) : null}
         <ScrollView
+          ref={scroller}
           horizontal
           style={{ flex: 1 }}
+          onScroll={(event) => {
+            scrolled.current = Math.abs(event.nativeEvent.contentOffset.x);
+          }}
+          scrollEventThrottle={100}
           directionalLockEnabled
           showsHorizontalScrollIndicator
           contentContainerStyle={{ flexDirection: 'row' }}
