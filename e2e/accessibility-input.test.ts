@@ -92,6 +92,7 @@ describe('task rows by touch and keyboard', () => {
         expect(await page.evaluate('document.documentElement.lang')).toBe('ar');
         const { check } = await firstOpenRow(page);
         const mark = (await service().journal()).length;
+        await check.scrollIntoViewIfNeeded();
         const target = await box(check);
         await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
         expect(await sentTaskWrites(page, mark)).toBe(1);

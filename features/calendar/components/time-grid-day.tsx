@@ -203,7 +203,18 @@ function DayBody({
   );
 }
 
-export function DayColumn({
+function columnStyle(width: number, frame: GridFrame) {
+  const { colors, rtl } = frame;
+  return {
+    width,
+    backgroundColor: colors.surface,
+    [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 1,
+    [rtl ? 'borderRightColor' : 'borderLeftColor']: colors.line,
+  };
+}
+
+/** A day's header and all-day strip, which stay in view above the hours. */
+export function DayHead({
   timeline,
   width,
   frame,
@@ -214,18 +225,26 @@ export function DayColumn({
   frame: GridFrame;
   multi: boolean;
 }) {
-  const { colors, rtl } = frame;
   return (
-    <View
-      style={{
-        width,
-        backgroundColor: colors.surface,
-        [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 1,
-        [rtl ? 'borderRightColor' : 'borderLeftColor']: colors.line,
-      }}
-    >
+    <View style={columnStyle(width, frame)}>
       {multi ? <DayHeader date={timeline.date} frame={frame} /> : null}
       {frame.stripHeight > 0 ? <AllDayStrip timeline={timeline} frame={frame} /> : null}
+    </View>
+  );
+}
+
+/** A day's hours with its timed entries. */
+export function DayColumn({
+  timeline,
+  width,
+  frame,
+}: {
+  timeline: DayTimeline;
+  width: number;
+  frame: GridFrame;
+}) {
+  return (
+    <View style={columnStyle(width, frame)}>
       <DayBody timeline={timeline} width={width} frame={frame} />
     </View>
   );
