@@ -139,15 +139,9 @@ function NowLine({ top, frame }: { top: number; frame: GridFrame }) {
   );
 }
 
-function DayBody({
-  timeline,
-  width,
-  frame,
-}: {
-  timeline: DayTimeline;
-  width: number;
-  frame: GridFrame;
-}) {
+type DayProps = { timeline: DayTimeline; width: number; frame: GridFrame };
+
+function DayBody({ timeline, width, frame }: DayProps) {
   const { hours, scale, colors, rtl } = frame;
   const height =
     frame.sharedAreaHeight ?? timedAreaHeight(dayLastMinute(timeline, hours), hours, scale);
@@ -214,17 +208,7 @@ function columnStyle(width: number, frame: GridFrame) {
 }
 
 /** A day's header and all-day strip, which stay in view above the hours. */
-export function DayHead({
-  timeline,
-  width,
-  frame,
-  multi,
-}: {
-  timeline: DayTimeline;
-  width: number;
-  frame: GridFrame;
-  multi: boolean;
-}) {
+export function DayHead({ timeline, width, frame, multi }: DayProps & { multi: boolean }) {
   return (
     <View style={columnStyle(width, frame)}>
       {multi ? <DayHeader date={timeline.date} frame={frame} /> : null}
@@ -234,15 +218,7 @@ export function DayHead({
 }
 
 /** A day's hours with its timed entries. */
-export function DayColumn({
-  timeline,
-  width,
-  frame,
-}: {
-  timeline: DayTimeline;
-  width: number;
-  frame: GridFrame;
-}) {
+export function DayColumn({ timeline, width, frame }: DayProps) {
   return (
     <View style={columnStyle(width, frame)}>
       <DayBody timeline={timeline} width={width} frame={frame} />
