@@ -1,13 +1,2 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
-
-import { describeDocument } from './web-document';
-
-/** The browser tab names the screen in view while it has focus. */
-export function useDocumentTitle(title: string): void {
-  useFocusEffect(
-    useCallback(() => {
-      describeDocument({ title });
-    }, [title]),
-  );
-}
+/** The browser tab names the screen in view (see the web variant); a phone has no tab. */
+export function useDocumentTitle(_title: string): void {}
