@@ -137,6 +137,62 @@ describe('calendar import', () => {
     expect(errorCode(reply)).toBe(code);
   });
 
+  it('reads occurrences of one series by their recurrence ids, in the zone the file defines', async () => {
+    // The zone's own definition carries yearly rules; the events themselves
+    // are the series written out one occurrence at a time.
+    const occurrences = ics(
+      [
+        'BEGIN:VTIMEZONE',
+        'TZID:America/New_York',
+        'BEGIN:DAYLIGHT',
+        'TZOFFSETFROM:-0500',
+        'TZOFFSETTO:-0400',
+        'DTSTART:19700308T020000',
+        'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=2SU',
+        'END:DAYLIGHT',
+        'BEGIN:STANDARD',
+        'TZOFFSETFROM:-0400',
+        'TZOFFSETTO:-0500',
+        'DTSTART:19701101T020000',
+        'RRULE:FREQ=YEARLY;BYMONTH=11;BYDAY=1SU',
+        'END:STANDARD',
+        'END:VTIMEZONE',
+        ...['20271103', '20271110'].flatMap((day) => [
+          'BEGIN:VEVENT',
+          'UID:standup@example.test',
+          `RECURRENCE-ID;TZID=America/New_York:${day}T093000`,
+          `DTSTART;TZID=America/New_York:${day}T093000`,
+          `DTEND;TZID=America/New_York:${day}T100000`,
+          'SUMMARY:Studio standup',
+          'END:VEVENT',
+        ]),
+      ].join('\r\n'),
+    );
+    const preview = data<{ items: { startsAt: string }[]; warnings: { code: string }[] }>(
+      await api(owner, '/imports/calendar/preview', {
+        method: 'POST',
+        body: calendarBody(occurrences),
+      }),
+    );
+    // Eastern time leaves daylight saving on 7 November 2027.
+    expect(preview.items.map((item) => item.startsAt)).toEqual([
+      '2027-11-03T13:30:00.000Z',
+      '2027-11-10T14:30:00.000Z',
+    ]);
+    expect(preview.warnings.map((one) => one.code)).toEqual(['IANA_TIME_ZONE_RULES']);
+    const imported = await api(owner, '/imports/calendar', {
+      method: 'POST',
+      key: 'calendar-import-occurrences',
+      body: { ...calendarBody(occurrences), confirmation: 'IMPORT' },
+    });
+    expect(data(imported)).toMatchObject({ created: 2, skipped: 0 });
+    const standups = (await meetings(owner)).filter((one) => one.title === 'Studio standup');
+    expect(standups.map((one) => one.startsAt).sort()).toEqual([
+      '2027-11-03T13:30:00.000Z',
+      '2027-11-10T14:30:00.000Z',
+    ]);
+  });
+
   it('refuses a confirmation without a key or without IMPORT', async () => {
     const bare = await api(owner, '/imports/calendar', {
       method: 'POST',
@@ -206,6 +262,23 @@ describe('exports', () => {
     const lines = contentLines(file.content);
     expect(lines.find((line) => line.name === 'SUMMARY')?.value).toBe('Quarter planning\\, draft');
     expect(lines.find((line) => line.name === 'DTSTART')?.value).toBe('20270310T080000Z');
+  });
+
+  it('finds every exported meeting already present when its file comes back', async () => {
+    const query = new URLSearchParams({
+      from: '2027-03-01T00:00:00.000Z',
+      to: '2027-04-01T00:00:00.000Z',
+    });
+    const file = data<Export>(await api(owner, `/exports/calendar?${query.toString()}`));
+    expect(file.count).toBeGreaterThan(1);
+    const before = (await meetings(owner)).length;
+    const again = await api(owner, '/imports/calendar', {
+      method: 'POST',
+      key: 'calendar-import-own-export',
+      body: { ...calendarBody(file.content), confirmation: 'IMPORT' },
+    });
+    expect(data(again)).toMatchObject({ created: 0, skipped: file.count });
+    expect(await meetings(owner)).toHaveLength(before);
   });
 
   it.each([
