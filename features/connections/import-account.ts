@@ -35,6 +35,10 @@ const reviewCodes = new Set(['IMPORT_REVIEW_EXPIRED', 'CONNECTION_CHANGED']);
 
 export const importKind = (value: unknown): ImportKind => (value === 'tasks' ? 'tasks' : 'people');
 
+/** The screen's own address, for a provider sign-in to come back to. */
+export const importAccountPath = (params: { id: string; kind: ImportKind; provider: string }) =>
+  `/import-account?${new URLSearchParams(params).toString()}`;
+
 export const routeText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function personalProvider(connection: { provider?: unknown } | undefined) {

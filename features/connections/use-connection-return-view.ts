@@ -1,4 +1,4 @@
-import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useApp, useServices } from '../../core/app-provider';
@@ -46,11 +46,13 @@ export function useConnectionReturnView(): ConnectionReturnView {
         const session = current.session;
         if (!isLive() || !shown.current) return;
         if (session?.userId !== result.userId || session.sessionId !== result.sessionId) return;
-        router.replace(
-          choosesCalendarsFirst(provider)
-            ? routes.connectionCalendars(result.id)
-            : routes.connections,
-        );
+        if (result.returnTo !== undefined) router.replace(result.returnTo as Href);
+        else
+          router.replace(
+            choosesCalendarsFirst(provider)
+              ? routes.connectionCalendars(result.id)
+              : routes.connections,
+          );
       } catch (error) {
         // Reports: the screen shows why the connection did not finish.
         if (isLive()) setMessage(errorText(error) || tx('Could not connect. Please try again.'));
