@@ -222,14 +222,15 @@ describe('Data transfer', () => {
       await page.getByText('Added: 2 · Already present: 0').waitFor();
 
       for (const [date, time] of [
-        ['2027-11-03', '1:30'],
-        ['2027-11-10', '2:30'],
+        ['2027-11-03', 'Nov 3, 1:30'],
+        ['2027-11-10', 'Nov 10, 2:30'],
       ] as const) {
         await page.goto(`${baseUrl()}/calendar?date=${date}`);
         await page
           .getByLabel(new RegExp(`^Meeting · Studio standup · ${time}\\sPM`))
           .first()
           .waitFor();
+        await screenshot(page, `data-transfer-calendar-${date}`);
       }
 
       await page.goto(`${baseUrl()}/data-transfer`);
