@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { readCalendar } from '../local-service/data-transfer';
+import { newYorkStandups } from '../test/service/calendar-files';
 import { freshEmail, registerVerified } from './account-flows';
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
@@ -48,40 +49,6 @@ function calendarFile(): string {
     '',
   ].join('\r\n');
 }
-
-// A studio standup written out one occurrence at a time in New York time,
-// on either side of the end of daylight saving there (7 November 2027), with
-// the zone's own definition in the file.
-const standups = [
-  'BEGIN:VCALENDAR',
-  'VERSION:2.0',
-  'BEGIN:VTIMEZONE',
-  'TZID:America/New_York',
-  'BEGIN:DAYLIGHT',
-  'TZOFFSETFROM:-0500',
-  'TZOFFSETTO:-0400',
-  'DTSTART:19700308T020000',
-  'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=2SU',
-  'END:DAYLIGHT',
-  'BEGIN:STANDARD',
-  'TZOFFSETFROM:-0400',
-  'TZOFFSETTO:-0500',
-  'DTSTART:19701101T020000',
-  'RRULE:FREQ=YEARLY;BYMONTH=11;BYDAY=1SU',
-  'END:STANDARD',
-  'END:VTIMEZONE',
-  ...['20271103', '20271110'].flatMap((day) => [
-    'BEGIN:VEVENT',
-    'UID:studio-standup@example.test',
-    `RECURRENCE-ID;TZID=America/New_York:${day}T093000`,
-    `DTSTART;TZID=America/New_York:${day}T093000`,
-    `DTEND;TZID=America/New_York:${day}T100000`,
-    'SUMMARY:Studio standup',
-    'END:VEVENT',
-  ]),
-  'END:VCALENDAR',
-  '',
-].join('\r\n');
 
 const weekly = [
   'BEGIN:VCALENDAR',
@@ -195,6 +162,10 @@ describe('Data transfer', () => {
         // The back button, the kind choice, the file button and the export disclosure.
         await page.getByRole('button').nth(3).waitFor();
         await screenshot(page, `data-transfer-${name}`);
+        // The export with its two date buttons.
+        await page.getByRole('button').nth(3).click();
+        await page.getByRole('button').nth(6).waitFor();
+        await screenshot(page, `data-transfer-export-${name}`);
       }
     });
   });
@@ -208,7 +179,7 @@ describe('Data transfer', () => {
         .getByText('Export recurring meetings as individual occurrences before importing them.')
         .waitFor();
 
-      await reviewAndConsent(page, 'standups.ics', standups);
+      await reviewAndConsent(page, 'standups.ics', newYorkStandups);
       await page
         .getByText(
           'Recognized time zones use current IANA rules. Custom time-zone definitions are not applied.',
@@ -287,7 +258,7 @@ describe('Data transfer', () => {
     await withPage(browser, 'data-transfer-expiry', async (page) => {
       await page.clock.install();
       await openTransfer(page, 'expiry');
-      await reviewAndConsent(page, 'standups.ics', standups);
+      await reviewAndConsent(page, 'standups.ics', newYorkStandups);
       await page.clock.fastForward('05:01');
       await page.getByText('This changed. Refresh and review it again.').waitFor();
       expect(await page.getByText('Review before importing').count()).toBe(0);

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { newYorkStandupStarts, newYorkStandups } from '../test/service/calendar-files';
 import { parseCsv } from './csv';
 import { contentLines, csvCell, foldLine } from './data-transfer';
 import { spawnLocalService, type RemoteService } from './process';
@@ -138,47 +139,14 @@ describe('calendar import', () => {
   });
 
   it('reads occurrences of one series by their recurrence ids, in the zone the file defines', async () => {
-    // The zone's own definition carries yearly rules; the events themselves
-    // are the series written out one occurrence at a time.
-    const occurrences = ics(
-      [
-        'BEGIN:VTIMEZONE',
-        'TZID:America/New_York',
-        'BEGIN:DAYLIGHT',
-        'TZOFFSETFROM:-0500',
-        'TZOFFSETTO:-0400',
-        'DTSTART:19700308T020000',
-        'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=2SU',
-        'END:DAYLIGHT',
-        'BEGIN:STANDARD',
-        'TZOFFSETFROM:-0400',
-        'TZOFFSETTO:-0500',
-        'DTSTART:19701101T020000',
-        'RRULE:FREQ=YEARLY;BYMONTH=11;BYDAY=1SU',
-        'END:STANDARD',
-        'END:VTIMEZONE',
-        ...['20271103', '20271110'].flatMap((day) => [
-          'BEGIN:VEVENT',
-          'UID:standup@example.test',
-          `RECURRENCE-ID;TZID=America/New_York:${day}T093000`,
-          `DTSTART;TZID=America/New_York:${day}T093000`,
-          `DTEND;TZID=America/New_York:${day}T100000`,
-          'SUMMARY:Studio standup',
-          'END:VEVENT',
-        ]),
-      ].join('\r\n'),
-    );
+    const occurrences = newYorkStandups;
     const preview = data<{ items: { startsAt: string }[]; warnings: { code: string }[] }>(
       await api(owner, '/imports/calendar/preview', {
         method: 'POST',
         body: calendarBody(occurrences),
       }),
     );
-    // Eastern time leaves daylight saving on 7 November 2027.
-    expect(preview.items.map((item) => item.startsAt)).toEqual([
-      '2027-11-03T13:30:00.000Z',
-      '2027-11-10T14:30:00.000Z',
-    ]);
+    expect(preview.items.map((item) => item.startsAt)).toEqual(newYorkStandupStarts);
     expect(preview.warnings.map((one) => one.code)).toEqual(['IANA_TIME_ZONE_RULES']);
     const imported = await api(owner, '/imports/calendar', {
       method: 'POST',
@@ -187,10 +155,7 @@ describe('calendar import', () => {
     });
     expect(data(imported)).toMatchObject({ created: 2, skipped: 0 });
     const standups = (await meetings(owner)).filter((one) => one.title === 'Studio standup');
-    expect(standups.map((one) => one.startsAt).sort()).toEqual([
-      '2027-11-03T13:30:00.000Z',
-      '2027-11-10T14:30:00.000Z',
-    ]);
+    expect(standups.map((one) => one.startsAt).sort()).toEqual(newYorkStandupStarts);
   });
 
   it('refuses a confirmation without a key or without IMPORT', async () => {
