@@ -37,6 +37,39 @@ jest.mock('../../device/files/pick-text-file', () => ({
   }),
 }));
 
+// A folder that keeps what is written into it.
+const mockFolder = { picks: 0, files: [] as { name: string; type: string; text: string }[] };
+jest.mock('../../device/files/folder-picker', () => ({
+  platformFolderPicker: {
+    pick: async () => {
+      mockFolder.picks += 1;
+      return {
+        createFile: async (name: string, type: string) => ({
+          write: async (text: string) => {
+            mockFolder.files.push({ name, type, text });
+          },
+          remove: async () => undefined,
+        }),
+      };
+    },
+  },
+}));
+
+// The date picker hands back the date the test chose.
+const mockPickDate = { value: '2027-03-10' };
+jest.mock('../../ui/civil-picker', () => {
+  const { Pressable } = jest.requireActual('react-native') as typeof import('react-native');
+  const { createElement } = jest.requireActual('react') as typeof import('react');
+  return {
+    CivilPicker: (props: { label: string; start: string; onPick: (value: string) => void }) =>
+      createElement(Pressable, {
+        accessibilityRole: 'button',
+        accessibilityLabel: `Pick for ${props.label}`,
+        onPress: () => props.onPick(mockPickDate.value),
+      }),
+  };
+});
+
 // The transfer screen over a real workspace core: each state of the import,
 // from the picked file through the review, a confirmation without an answer
 // and its retry under the same key, to the result.
@@ -46,6 +79,8 @@ beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   sent.length = 0;
   mockPicked.removed = 0;
+  mockFolder.picks = 0;
+  mockFolder.files.length = 0;
 });
 afterEach(async () => {
   await rig?.close();
@@ -59,9 +94,19 @@ const pickFile = (bytes: Uint8Array, size = bytes.length) => {
 };
 
 const sent: { path: string; key?: string; body: unknown }[] = [];
+const csvText =
+  'name,email,alternateEmails,company,role,timeZone,tags\r\nAda,ada@example.test,[],,,,[]\r\n';
 const confirmAnswers: (Error | null)[] = [];
 const api = async (path: string, options: RequestOptions = {}) => {
   sent.push({ path, key: options.idempotencyKey, body: options.body });
+  if (path.startsWith('/exports/')) {
+    return {
+      content: csvText,
+      contentType: 'text/csv; charset=utf-8',
+      count: 1,
+      warnings: [{ code: 'CALENDAR_FIELDS_OMITTED', message: 'ignored' }],
+    };
+  }
   if (path.endsWith('/preview')) {
     return {
       count: 25,
@@ -204,6 +249,65 @@ describe('the transfer screen', () => {
       screen.getByRole('button', {
         name: /^Ends before this date · [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
       }),
+    ).toBeTruthy();
+  });
+
+  it('refuses an end date equal to the start before any folder opens', async () => {
+    await open();
+    await press('Take a copy with you.');
+    const choose = async (field: string, civil: string) => {
+      mockPickDate.value = civil;
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field} · `) })),
+      );
+      await press(`Pick for ${field}`);
+    };
+    await choose('From date', '2027-03-10');
+    await choose('Ends before this date', '2027-03-10');
+    expect(screen.getByRole('button', { name: 'From date · Mar 10, 2027' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Pick for/ })).toBeNull();
+    await press('Download file');
+    expect(screen.getByText('Choose an end date after the start, within 366 days.')).toBeTruthy();
+    expect(mockFolder.picks).toBe(0);
+
+    await choose('Ends before this date', '2027-03-11');
+    await press('Download file');
+    await rig?.settle();
+    expect(mockFolder.picks).toBe(1);
+    const asked = new URL(`https://x.test${sent[0]?.path ?? ''}`);
+    expect(asked.pathname).toBe('/exports/calendar');
+    const span =
+      Date.parse(asked.searchParams.get('to') ?? '') -
+      Date.parse(asked.searchParams.get('from') ?? '');
+    expect(span).toBe(86_400_000);
+  });
+
+  it('writes a contacts export unchanged under its own name and the bare media type', async () => {
+    await open();
+    await press('Take a copy with you.');
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: 'What would you like to export?: Calendar events (.ics)',
+        }),
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Contacts (.csv)')));
+    expect(screen.queryByRole('button', { name: /^From date/ })).toBeNull();
+    await press('Download file');
+    await rig?.settle();
+    expect(sent.map((one) => one.path)).toEqual(['/exports/contacts']);
+    expect(mockFolder.files).toHaveLength(1);
+    const [file] = mockFolder.files;
+    expect(file?.name).toMatch(/^corvane-contacts-[0-9a-f]{8}\.csv$/);
+    expect(file?.type).toBe('text/csv');
+    expect(file?.text).toBe(csvText);
+    expect(screen.getByText('Your export is ready.')).toBeTruthy();
+    expect(screen.getByText('Exported records: 1')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Attachments, organizer identities and conference metadata are omitted. No invitations are sent.',
+      ),
     ).toBeTruthy();
   });
 });
