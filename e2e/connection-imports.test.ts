@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences } from './harness/session';
 
@@ -12,15 +12,7 @@ import { setPreferences } from './harness/session';
 
 jest.setTimeout(150_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -40,7 +32,7 @@ async function allowAtProvider(page: Page) {
 
 describe('Imports from a connected account', () => {
   it('asks for permission, then imports the chosen contacts once', async () => {
-    await withPage(browser, 'connection-imports', async (page) => {
+    await withPage(browser(), 'connection-imports', async (page) => {
       await registerVerified(page, freshEmail('imports'));
       await setPreferences(page, { theme: 'light', locale: 'en' });
       await page.goto(`${baseUrl()}/connections`);

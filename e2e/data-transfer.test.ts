@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readCalendar } from '../local-service/data-transfer';
 import { newYorkStandups } from '../test/service/calendar-files';
 import { freshEmail, registerVerified } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences } from './harness/session';
 
@@ -18,15 +18,7 @@ import { setPreferences } from './harness/session';
 
 jest.setTimeout(150_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -104,7 +96,7 @@ async function listedMeetings(page: Page): Promise<Listed[]> {
 
 describe('Data transfer', () => {
   it('imports a calendar file once and downloads the contacts', async () => {
-    await withPage(browser, 'data-transfer', async (page) => {
+    await withPage(browser(), 'data-transfer', async (page) => {
       await registerVerified(page, freshEmail('transfer'));
       await setPreferences(page, { theme: 'light', locale: 'en', timeZone: 'UTC' });
       await page.goto(`${baseUrl()}/data-transfer`);
@@ -171,7 +163,7 @@ describe('Data transfer', () => {
   });
 
   it('shows the written-out occurrences of a series at their local times, and exports them back', async () => {
-    await withPage(browser, 'data-transfer-occurrences', async (page) => {
+    await withPage(browser(), 'data-transfer-occurrences', async (page) => {
       await openTransfer(page, 'occurrences');
       await chooseFile(page, 'weekly.ics', Buffer.from(weekly, 'utf8'));
       await button(page, 'Review import').click();
@@ -241,7 +233,7 @@ describe('Data transfer', () => {
     ],
     ['not UTF-8', Buffer.from([0x42, 0x45, 0xc3, 0x28]), 'Choose a file encoded as UTF-8.'],
   ])('refuses a file %s before asking the service', async (_name, buffer, text) => {
-    await withPage(browser, 'data-transfer-refused', async (page) => {
+    await withPage(browser(), 'data-transfer-refused', async (page) => {
       await openTransfer(page, 'refused');
       const before = (await service().journal()).length;
       await chooseFile(page, 'refused.ics', buffer);
@@ -255,7 +247,7 @@ describe('Data transfer', () => {
   });
 
   it('drops a review left open for five minutes and keeps the file for a new one', async () => {
-    await withPage(browser, 'data-transfer-expiry', async (page) => {
+    await withPage(browser(), 'data-transfer-expiry', async (page) => {
       await page.clock.install();
       await openTransfer(page, 'expiry');
       await reviewAndConsent(page, 'standups.ics', newYorkStandups);
@@ -270,7 +262,7 @@ describe('Data transfer', () => {
   });
 
   it('retries a confirmation whose answer was lost under the same key, importing once', async () => {
-    await withPage(browser, 'data-transfer-lost-answer', async (page) => {
+    await withPage(browser(), 'data-transfer-lost-answer', async (page) => {
       await openTransfer(page, 'lost-answer');
       await reviewAndConsent(page, 'harbour.ics', calendarFile());
       const before = (await service().journal()).length;
