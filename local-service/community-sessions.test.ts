@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -245,5 +246,158 @@ describe('series changes', () => {
     expect((await commit(third.seriesId, { ...ending, previewToken: 'x.y' })).status).toBe(409);
     expect((await commit(third.seriesId, ending)).status).toBe(200);
     expect(await listed(member)).toHaveLength(1);
+  });
+});
+
+describe('one date, audiences and reports', () => {
+  type Row = Session & {
+    title: string;
+    seriesId: string;
+    occurrenceKey: string;
+    groupName?: string;
+  };
+  const once = (title: string, groupId: string | null = null) => ({
+    ...weekly(),
+    title,
+    groupId,
+    schedule: { ...weekly().schedule, startsLocal: `${utcDay(Date.now() + 5 * dayMs)}T10:00:00` },
+    recurrence: null,
+  });
+  async function publish(input: Data): Promise<void> {
+    const preview = data(
+      await api(owner, at('/sessions/preview'), { method: 'POST', body: input }),
+    );
+    const published = await api(owner, at('/sessions/publish'), {
+      method: 'POST',
+      body: {
+        ...(preview.input as Data),
+        previewToken: preview.previewToken,
+        confirmation: 'PUBLISH_SESSIONS',
+      },
+    });
+    expect(published.status).toBe(201);
+  }
+  const titled = async (client: ServiceClient, title: string) =>
+    ((await listed(client)) as Row[]).filter((row) => row.title === title);
+
+  it('edits one date after its preview, and refuses a stale or widened edit', async () => {
+    await publish({
+      ...weekly(),
+      title: 'Book club',
+      recurrence: { ...weekly().recurrence, count: 2 },
+    });
+    const [first, second] = await titled(member, 'Book club');
+    if (!first || !second) throw new Error('no session');
+    const answered = await api(member, at(`/sessions/${first.id}/response`), {
+      method: 'POST',
+      body: { sessionVersion: 1, version: null, intent: 'going', confirmation: 'RESPOND' },
+    });
+    expect(answered.status).toBe(200);
+    const edit = {
+      ...weekly(),
+      title: 'Book club, longer',
+      schedule: {
+        ...weekly().schedule,
+        startsLocal: first.occurrenceKey.replace('18:00', '17:00'),
+      },
+      recurrence: null,
+    };
+    const ask = (body: Data, client = owner) =>
+      api(client, at(`/sessions/${first.id}/edit-preview`), { method: 'POST', body });
+    expect(code(await ask({ ...edit, version: 1 }, member))).toBe('ORGANIZER_REQUIRED');
+    const stale = await ask({ ...edit, version: 7 });
+    expect([stale.status, code(stale)]).toEqual([409, 'VERSION_CONFLICT']);
+    for (const widened of [{ recurrence: weekly().recurrence }, { groupId: randomUUID() }]) {
+      expect((await ask({ ...edit, ...widened, version: 1 })).status).toBe(400);
+    }
+    const preview = data(await ask({ ...edit, version: 1 }));
+    expect(preview).toMatchObject({ sessionId: first.id, before: { title: 'Book club' } });
+    expect(preview.slots).toHaveLength(1);
+    const save = (token: unknown) =>
+      api(owner, at(`/sessions/${first.id}`), {
+        method: 'PATCH',
+        body: { ...(preview.input as Data), previewToken: token, confirmation: 'UPDATE_SESSION' },
+      });
+    const saved = await save(preview.previewToken);
+    expect(saved.status).toBe(200);
+    expect(data(saved)).toMatchObject({ version: 2, title: 'Book club, longer' });
+    // The token named version 1: a second save with it no longer matches.
+    expect((await save(preview.previewToken)).status).toBe(409);
+    const [moved] = await titled(member, 'Book club, longer');
+    const [untouched] = await titled(member, 'Book club');
+    expect(moved).toMatchObject({ id: first.id, myResponse: null, responseVersion: null });
+    expect(untouched?.id).toBe(second.id);
+    // A later series change keeps the edited date as it is.
+    const series = data(await api(owner, at(`/sessions/series/${first.seriesId}`)));
+    const cancel = data(
+      await api(owner, at(`/sessions/series/${first.seriesId}/change-preview`), {
+        method: 'POST',
+        body: { mode: 'cancel', version: series.version, from: first.occurrenceKey },
+      }),
+    );
+    const plan = cancel.plan as Record<string, { id: string; reason?: string }[]>;
+    expect(plan.preserved).toEqual([
+      { id: first.id, occurrenceKey: first.occurrenceKey, reason: 'edited' },
+    ]);
+    expect(plan.removed?.map((item) => item.id)).toEqual([second.id]);
+  });
+
+  it('shows a group’s session only to that group’s members', async () => {
+    const made = await api(owner, at('/groups'), {
+      method: 'POST',
+      body: { kind: 'group', name: 'Welders', description: '' },
+      key: 'sessions-group-1',
+    });
+    const groupId = String(data(made).id);
+    await publish(once('Welding basics', groupId));
+    expect(await titled(owner, 'Welding basics')).toHaveLength(1);
+    expect(await titled(member, 'Welding basics')).toHaveLength(0);
+    const joined = await api(member, at(`/groups/${groupId}/membership`), {
+      method: 'POST',
+      body: { consent: true },
+    });
+    expect(joined.status).toBe(201);
+    expect((await titled(member, 'Welding basics'))[0]?.groupName).toBe('Welders');
+    await api(member, at(`/groups/${groupId}/membership`), { method: 'DELETE' });
+    expect(await titled(member, 'Welding basics')).toHaveLength(0);
+  });
+
+  it('takes a member’s report of a session to the queue, where removing it checks its version', async () => {
+    await publish(once('Late-night soldering'));
+    const [row] = await titled(member, 'Late-night soldering');
+    if (!row) throw new Error('no session');
+    const report = (targetId: string) =>
+      api(member, at('/reports'), {
+        method: 'POST',
+        body: {
+          kind: 'session',
+          targetId,
+          reason: 'spam',
+          details: 'Not a real event.',
+          blockCreator: true,
+        },
+      });
+    expect((await report(randomUUID())).status).toBe(404);
+    const filed = await report(row.id);
+    expect(filed.status).toBe(201);
+    const blocks = data(await api(member, at('/blocks'))) as unknown as { name: string }[];
+    expect(blocks).toHaveLength(1);
+    const full = data(await api(owner, at(`/reports/${String(data(filed).id)}`)));
+    expect(full).toMatchObject({
+      kind: 'session',
+      sessionId: row.id,
+      sessionVersion: 1,
+      sessionTitle: 'Late-night soldering',
+      sessionDescription: 'Bring one broken thing.',
+      details: 'Not a real event.',
+    });
+    const resolve = (sessionVersion: number) =>
+      api(owner, at(`/reports/${String(full.id)}/resolve`), {
+        method: 'POST',
+        body: { version: 1, action: 'withdraw-session', sessionVersion },
+      });
+    expect((await resolve(2)).status).toBe(409);
+    expect((await resolve(1)).status).toBe(200);
+    expect(await titled(member, 'Late-night soldering')).toHaveLength(0);
   });
 });
