@@ -27,7 +27,7 @@ import {
   type SessionPage,
   type SessionRow,
 } from './sessions-view';
-import { newSessionDraft, sessionInput, type SessionDraft } from './session-draft';
+import { editDraft, newSessionDraft, sessionInput, type SessionDraft } from './session-draft';
 import { previewLifetime, readSeriesPreview, type SeriesPreview } from './series-review-view';
 import { useCommunityExpiry, useCommunityFocus, useTransportSlot } from './use-community-support';
 
@@ -37,7 +37,26 @@ type SessionsData = {
   readonly page: SessionPage;
 };
 
-export type PendingKind = 'going' | 'declined' | 'withdraw' | 'cancel_session';
+export type PendingKind = 'going' | 'declined' | 'withdraw' | 'cancel_session' | 'report';
+
+export type ReportReason = 'spam' | 'harassment' | 'privacy' | 'other';
+
+type ReportFields = {
+  readonly reason: ReportReason;
+  readonly details: string;
+  readonly blockCreator: boolean;
+};
+
+/** The session before an edit, as the edit's preview shows it. */
+export type SessionBefore = {
+  readonly title: string;
+  readonly startsAt: string;
+  readonly endsAt: string;
+  readonly timeZone: string;
+  readonly description: string;
+  readonly location: string;
+  readonly joinUrl: string | null;
+};
 
 export type PublishPreview = {
   readonly input: Record<string, unknown>;
@@ -52,6 +71,9 @@ export type PublishPreview = {
   readonly expiresAt: string;
   readonly serverNow: string;
   readonly receivedAt: number;
+  /** Present on the preview of one session's edit. */
+  readonly sessionId?: string;
+  readonly before?: SessionBefore;
 };
 
 type SessionsState = {
@@ -61,6 +83,7 @@ type SessionsState = {
   readonly cursor: string;
   readonly anchor: { readonly serverNow: string | undefined; readonly at: number };
   readonly pending: { readonly kind: PendingKind; readonly row: SessionRow } | null;
+  readonly report: ReportFields;
   readonly summary: Participation | null;
   readonly busy: boolean;
   readonly locked: boolean;
@@ -73,6 +96,10 @@ type SessionsState = {
   readonly consent: boolean;
   readonly expired: boolean;
   readonly series: OpenSeries | null;
+  readonly edited: SessionRow | null;
+  readonly advanced: boolean;
+  readonly groupSearch: string;
+  readonly groupsShown: number;
   readonly seriesMode: 'replace' | 'cancel';
   readonly seriesPreview: SeriesPreview | null;
 };
@@ -80,6 +107,11 @@ type SessionsState = {
 type OpenSeries = { readonly id: string; readonly version: number; readonly from: string };
 
 const silentReloadMs = 45_000;
+const groupsPage = 12;
+
+const pickerStart = { advanced: false, groupSearch: '', groupsShown: groupsPage } as const;
+
+const reportDefaults: ReportFields = { reason: 'privacy', details: '', blockCreator: false };
 
 const reviewReset = {
   preview: null,
@@ -88,12 +120,14 @@ const reviewReset = {
   consent: false,
   expired: false,
   pending: null,
+  report: reportDefaults,
 } as const;
 
-// The organizer form closed: a fresh draft, no series change.
+// The organizer form closed: a fresh draft, no series change, no edit.
 const formClosed = (zone: string) => ({
   formOpen: false,
   series: null,
+  edited: null,
   seriesMode: 'replace' as const,
   draft: newSessionDraft(zone),
 });
@@ -128,6 +162,7 @@ export function useSessionsView(communityId: string) {
     error: null,
     notice: null,
     ...formClosed(zone),
+    ...pickerStart,
   }));
   const ref = useRef(state);
   const set = useCallback((patch: Partial<SessionsState>) => {
@@ -229,6 +264,7 @@ export function useSessionsView(communityId: string) {
       const rule = left.recurrence;
       set({
         ...reviewReset,
+        edited: null,
         series: { id: series.id, version: series.version, from: row.occurrenceKey },
         seriesMode: 'replace',
         formOpen: true,
@@ -299,7 +335,8 @@ export function useSessionsView(communityId: string) {
           if (link === null) throw new Error('LINK_UNAVAILABLE');
           await Linking.openURL(link);
         } else {
-          if (kind === 'publish' || kind === 'future-save') set(formClosed(zone));
+          if (kind === 'publish' || kind === 'edit' || kind === 'future-save')
+            set(formClosed(zone));
           set(reviewReset);
           const view = await retrieve(request, '');
           ticket.assertCurrent();
@@ -333,6 +370,7 @@ export function useSessionsView(communityId: string) {
         error: null,
         notice: null,
         ...formClosed(zone),
+        ...pickerStart,
       }),
     [set, zone],
   );
@@ -403,8 +441,16 @@ export function useSessionsView(communityId: string) {
           { version: row.responseVersion, confirmation: 'WITHDRAW_RESPONSE' },
           'write',
         );
-      } else {
+      } else if (kind === 'cancel_session') {
         void run(at, 'DELETE', { version: row.version, confirmation: 'CANCEL_SESSION' }, 'write');
+      } else {
+        const { reason, details, blockCreator } = ref.current.report;
+        void run(
+          `${base}/reports`,
+          'POST',
+          { kind: 'session', targetId: row.id, reason, details, blockCreator },
+          'write',
+        );
       }
     },
     showSummary: (row: SessionRow) =>
@@ -416,8 +462,11 @@ export function useSessionsView(communityId: string) {
       ),
     join: (row: SessionRow) =>
       void run(`${sessions}/${encodeURIComponent(row.id)}`, 'GET', undefined, 'join'),
+    setReport: (patch: Partial<ReportFields>) =>
+      set({ report: { ...ref.current.report, ...patch } }),
     toggleForm: () => {
-      const open = ref.current.formOpen && ref.current.series === null;
+      const { formOpen, series, edited } = ref.current;
+      const open = formOpen && series === null && edited === null;
       set({ ...formClosed(zone), formOpen: !open, ...reviewReset });
     },
     openSeries: (row: SessionRow) =>
@@ -428,6 +477,19 @@ export function useSessionsView(communityId: string) {
         'series',
         row,
       ),
+    startEdit: (row: SessionRow) =>
+      set({
+        ...reviewReset,
+        series: null,
+        seriesMode: 'replace',
+        edited: row,
+        formOpen: true,
+        notice: null,
+        draft: editDraft(row),
+      }),
+    toggleAdvanced: () => set({ advanced: !ref.current.advanced }),
+    searchGroups: (groupSearch: string) => set({ groupSearch, groupsShown: groupsPage }),
+    moreGroups: () => set({ groupsShown: ref.current.groupsShown + groupsPage }),
     setSeriesMode: (seriesMode: 'replace' | 'cancel') => set({ seriesMode, ...reviewReset }),
     saveSeries: () => {
       const preview = ref.current.seriesPreview;
@@ -456,30 +518,43 @@ export function useSessionsView(communityId: string) {
         notice: null,
       }),
     prepare: () => {
-      const { series, seriesMode, draft } = ref.current;
+      const { series, seriesMode, draft, edited } = ref.current;
       if (series !== null) {
         const at = `${sessions}/series/${encodeURIComponent(series.id)}/change-preview`;
         const shared = { mode: seriesMode, version: series.version, from: series.from };
         const body = seriesMode === 'cancel' ? shared : { ...shared, input: sessionInput(draft) };
         void run(at, 'POST', body, 'future-preview');
+      } else if (edited !== null) {
+        void run(
+          `${sessions}/${encodeURIComponent(edited.id)}/edit-preview`,
+          'POST',
+          { ...sessionInput(draft), version: edited.version },
+          'preview',
+        );
       } else {
         void run(`${sessions}/preview`, 'POST', sessionInput(draft), 'preview');
       }
     },
     toggleConsent: () => set({ consent: !ref.current.consent }),
-    publish: () => {
+    commit: () => {
       const preview = ref.current.preview;
       if (preview === null || !ref.current.consent || ref.current.expired) return;
-      void run(
-        `${sessions}/publish`,
-        'POST',
-        {
-          ...preview.input,
-          previewToken: preview.previewToken,
-          confirmation: 'PUBLISH_SESSIONS',
-        },
-        'publish',
-      );
+      const { previewToken } = preview;
+      if (preview.before !== undefined) {
+        void run(
+          `${sessions}/${encodeURIComponent(String(preview.sessionId))}`,
+          'PATCH',
+          { ...preview.input, previewToken, confirmation: 'UPDATE_SESSION' },
+          'edit',
+        );
+      } else {
+        void run(
+          `${sessions}/publish`,
+          'POST',
+          { ...preview.input, previewToken, confirmation: 'PUBLISH_SESSIONS' },
+          'publish',
+        );
+      }
     },
   };
 }
