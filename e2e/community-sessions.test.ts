@@ -1,6 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { communityName, demoCommunityId, memberEmail, pageApi, signInAs } from './community-flows';
+import {
+  button,
+  communityName,
+  demoCommunityId,
+  memberEmail,
+  pageApi,
+  signInAs,
+  twoPeople,
+} from './community-flows';
+import type { CommunitySessionKey } from '../i18n/catalogs/features/community-session';
+import { communitySessionText } from '../i18n/feature-text';
 import { baseUrl, launch, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
 
@@ -14,24 +24,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const options = { viewport: { width: 420, height: 860 }, ignoreHTTPSErrors: true };
-
-async function twoPeople(name: string, run: (owner: Page, other: Page) => Promise<void>) {
-  const contexts = [await browser.newContext(options), await browser.newContext(options)];
-  const [owner, other] = await Promise.all(contexts.map((context) => context.newPage()));
-  try {
-    await run(owner as Page, other as Page);
-  } catch (error) {
-    for (const [index, page] of [owner, other].entries()) {
-      if (page) await screenshot(page, `${name}-${index}-failure`).catch(() => undefined);
-    }
-    throw error;
-  } finally {
-    await Promise.all(contexts.map((context) => context.close()));
-  }
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The card of the first session with this title.
 const card = (page: Page, title: string) =>
   page.getByRole('heading', { name: title }).first().locator('xpath=..');
@@ -68,14 +60,18 @@ async function sessionReports(page: Page, id: string): Promise<Report[]> {
   return items.filter((item) => item.kind === 'session');
 }
 
-async function openSessions(page: Page, id: string): Promise<void> {
+async function openSessions(
+  page: Page,
+  id: string,
+  intro = 'Make time for your community.',
+): Promise<void> {
   await page.goto(`${baseUrl()}/community-sessions?communityId=${id}`);
-  await page.getByText('Make time for your community.').waitFor();
+  await page.getByText(intro).waitFor();
 }
 
 describe('Community sessions', () => {
   it('publishes a weekly series that the member answers in a second context', async () => {
-    await twoPeople('community-sessions', async (owner, member) => {
+    await twoPeople(browser, 'community-sessions', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -138,7 +134,7 @@ describe('Community sessions', () => {
   });
 
   it('takes a member’s report of a session to the organizers once', async () => {
-    await twoPeople('community-session-report', async (owner, member) => {
+    await twoPeople(browser, 'community-session-report', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -160,7 +156,7 @@ describe('Community sessions', () => {
   });
 
   it('edits one date of a series, and the member sees only that date move', async () => {
-    await twoPeople('community-session-edit', async (owner, member) => {
+    await twoPeople(browser, 'community-session-edit', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -200,7 +196,7 @@ describe('Community sessions', () => {
   });
 
   it('shows a session for one group only to that group’s members', async () => {
-    await twoPeople('community-session-group', async (owner, member) => {
+    await twoPeople(browser, 'community-session-group', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -242,7 +238,7 @@ describe('Community sessions', () => {
   });
 
   it('says a mistyped range day is wrong instead of failing the load', async () => {
-    await twoPeople('community-sessions-range', async (member) => {
+    await twoPeople(browser, 'community-sessions-range', async (member) => {
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(member);
       await openSessions(member, id);
@@ -262,13 +258,28 @@ describe('Community sessions', () => {
   it.each([
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
-  ])('draws the sessions in %s', async (name, preferences) => {
-    await twoPeople(`community-sessions-${name}`, async (owner) => {
+  ])('draws the sessions, the form and the report in %s', async (name, preferences) => {
+    await twoPeople(browser, `community-sessions-${name}`, async (owner, member) => {
+      const t = (key: CommunitySessionKey) => communitySessionText(preferences.locale, key);
       await signInAs(owner, demoAccount().email, preferences);
+      await signInAs(member, memberEmail, preferences);
       const id = await demoCommunityId(owner);
-      await owner.goto(`${baseUrl()}/community-sessions?communityId=${id}`);
-      await owner.getByRole('heading').nth(2).waitFor();
+      await openSessions(owner, id, t('intro'));
+      await owner.getByRole('heading', { name: workshop }).first().waitFor();
       await screenshot(owner, `community-sessions-${name}`);
+
+      await button(owner, t('create')).click();
+      await button(owner, t('advanced')).click();
+      await owner.getByRole('radio', { name: t('weekly') }).click();
+      await owner.getByText(t('weekdays_hint')).waitFor();
+      await screenshot(owner, `community-session-form-${name}`);
+
+      await openSessions(member, id, t('intro'));
+      await card(member, workshop)
+        .getByRole('button', { name: t('report') })
+        .click();
+      await member.getByText(t('report_hint')).waitFor();
+      await screenshot(member, `community-session-report-${name}`);
     });
   });
 });

@@ -25,7 +25,7 @@ import { space } from '../../ui/scale';
 import { SessionScope } from '../../ui/session-scope';
 import { useSessionGate } from '../../ui/session-gate';
 import { useColors } from '../../ui/use-colors';
-import { ChoiceRow } from './components/choice-row';
+import { ChoiceGroup, ChoiceRow } from './components/choice-row';
 import type { Role } from './community-records';
 import { ReportQueue } from './components/report-queue';
 import {
@@ -312,17 +312,12 @@ function ActionSheet({ view }: { readonly view: CommunitiesView }) {
             <Heading size={18}>{target.title}</Heading>
             <Label muted>{t('report_hint')}</Label>
             <Label>{t('reason')}</Label>
-            <View accessibilityRole="radiogroup" style={styles.tabs}>
-              {reasons.map((reason) => (
-                <ChoiceRow
-                  key={reason}
-                  label={t(reason)}
-                  checked={view.reason === reason}
-                  disabled={view.busy}
-                  onPress={() => view.setReason(reason)}
-                />
-              ))}
-            </View>
+            <ChoiceGroup
+              items={reasons.map((reason) => ({ value: reason, label: t(reason) }))}
+              value={view.reason}
+              disabled={view.busy}
+              onChoose={(reason) => view.setReason(reason)}
+            />
             <Field
               label={t('details')}
               multiline

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -17,10 +16,10 @@ import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { formatCount } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';
-import { ChoiceRow } from './components/choice-row';
-import { Check, SessionForm, sessionWhen } from './components/session-form';
-import { CommunityGate } from './components/community-gate';
-import { communityIdParam } from './community-transport';
+import { CheckRow, ChoiceGroup } from './components/choice-row';
+import { SessionForm, sessionWhen } from './components/session-form';
+import { communityScreen } from './components/community-gate';
+import { PageSteps } from './components/page-steps';
 import { isUpcoming, organizes, type SessionRow } from './sessions-view';
 import {
   useSessionsView,
@@ -32,15 +31,7 @@ import {
 type T = (key: CommunitySessionKey) => string;
 
 /** The sessions of one community: the range, the list, responses and the organizers' publishing. */
-export function CommunitySessionsScreen() {
-  const { communityId } = useLocalSearchParams();
-  const id = communityIdParam(communityId);
-  return (
-    <CommunityGate communityId={id}>
-      <SessionsContent communityId={id} />
-    </CommunityGate>
-  );
-}
+export const CommunitySessionsScreen = communityScreen(SessionsContent);
 
 function SessionsContent({ communityId }: { readonly communityId: string }) {
   const view = useSessionsView(communityId);
@@ -86,17 +77,13 @@ function SessionsContent({ communityId }: { readonly communityId: string }) {
           {present.page.items.map((row) => (
             <SessionCard key={row.id} row={row} view={view} t={t} />
           ))}
-          {view.cursor !== '' ? (
-            <Action secondary title={tx('Back')} disabled={view.busy} onPress={view.refresh} />
-          ) : null}
-          {present.page.cursor ? (
-            <Action
-              secondary
-              title={tx('Load more results')}
-              disabled={view.busy}
-              onPress={view.nextPage}
-            />
-          ) : null}
+          <PageSteps
+            later={view.cursor !== ''}
+            next={Boolean(present.page.cursor)}
+            busy={view.busy}
+            onFirst={view.refresh}
+            onNext={view.nextPage}
+          />
         </>
       ) : null}
     </Page>
@@ -231,22 +218,13 @@ function ReportFields({ view, t }: { readonly view: SessionsView; readonly t: T 
   return (
     <>
       <Label>{t('report_hint')}</Label>
-      <Label>{safety('reason')}</Label>
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={safety('reason')}
-        style={styles.rows}
-      >
-        {reasons.map((reason) => (
-          <ChoiceRow
-            key={reason}
-            label={safety(reason)}
-            checked={view.report.reason === reason}
-            disabled={view.busy}
-            onPress={() => view.setReport({ reason })}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        title={safety('reason')}
+        items={reasons.map((reason) => ({ value: reason, label: safety(reason) }))}
+        value={view.report.reason}
+        disabled={view.busy}
+        onChoose={(reason) => view.setReport({ reason })}
+      />
       <Field
         label={safety('details')}
         multiline
@@ -255,7 +233,7 @@ function ReportFields({ view, t }: { readonly view: SessionsView; readonly t: T 
         value={view.report.details}
         onChangeText={(details) => view.setReport({ details })}
       />
-      <Check
+      <CheckRow
         label={t('block')}
         checked={view.report.blockCreator}
         disabled={view.busy}
@@ -267,5 +245,4 @@ function ReportFields({ view, t }: { readonly view: SessionsView; readonly t: T 
 
 const styles = StyleSheet.create({
   controls: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  rows: { gap: space.sm },
 });

@@ -1,10 +1,12 @@
-import { Fragment, type ReactNode } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 
 import { tx } from '../../../i18n/text';
 import { GatePage } from '../../../ui/gate-page';
 import { Label } from '../../../ui/label';
 import { SessionScope } from '../../../ui/session-scope';
 import { useSessionGate } from '../../../ui/session-gate';
+import { communityIdParam } from '../community-transport';
 
 /**
  * The session gate of one community's screen: its content is drawn only for
@@ -32,4 +34,17 @@ function Gated(props: { readonly communityId: string; readonly children: ReactNo
     );
   }
   return <Fragment key={`${gate.key}:${props.communityId}`}>{props.children}</Fragment>;
+}
+
+/** The screen of a route with a `communityId` parameter, its content behind the gate. */
+export function communityScreen(Content: ComponentType<{ readonly communityId: string }>) {
+  return function CommunityScreen() {
+    const { communityId } = useLocalSearchParams();
+    const id = communityIdParam(communityId);
+    return (
+      <CommunityGate communityId={id}>
+        <Content communityId={id} />
+      </CommunityGate>
+    );
+  };
 }

@@ -24,7 +24,7 @@ import {
   reportTitle,
 } from '../community-view';
 import type { CommunitiesView, LoadedCommunity } from '../use-communities-view';
-import { ChoiceRow } from './choice-row';
+import { ChoiceGroup } from './choice-row';
 
 // The organizers' report queue: a status filter, pages of reports, one
 // report expanded with its full content and the decisions on it.
@@ -50,18 +50,13 @@ export function ReportQueue({
         onPress={() => view.loadReports(positionWithStatus(position.status))}
       />
       <Label muted>{t('review_hint')}</Label>
-      <Label>{tx('Status')}</Label>
-      <View accessibilityRole="radiogroup" accessibilityLabel={tx('Status')} style={styles.choices}>
-        {reportStatuses.map((status) => (
-          <ChoiceRow
-            key={status}
-            label={t(status)}
-            checked={position.status === status}
-            disabled={view.busy}
-            onPress={() => view.loadReports(positionWithStatus(status))}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        title={tx('Status')}
+        items={reportStatuses.map((status) => ({ value: status, label: t(status) }))}
+        value={position.status}
+        disabled={view.busy}
+        onChoose={(status) => view.loadReports(positionWithStatus(status))}
+      />
       {page === null ? (
         <Label muted>{view.busy ? t('loading') : t('unavailable')}</Label>
       ) : page.items.length === 0 ? (
@@ -196,7 +191,6 @@ function Section({
 
 const styles = StyleSheet.create({
   queue: { gap: space.md },
-  choices: { gap: space.sm },
   pager: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   review: { gap: space.md },
   section: { gap: space.xs },

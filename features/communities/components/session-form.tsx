@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { communitySessionText } from '../../../i18n/feature-text';
 import type { CommunitySessionKey } from '../../../i18n/catalogs/features/community-session';
@@ -10,12 +10,11 @@ import { Field } from '../../../ui/field';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { shownInstant } from '../../../ui/rows/profile-values';
-import { space } from '../../../ui/scale';
 import { foundGroups, toggledWeekday, weekdayNames, type SessionDraft } from '../session-draft';
 import { planChanges } from '../series-review-view';
 import { timeOptions } from '../sessions-view';
 import type { PublishPreview, SessionsView } from '../use-sessions-view';
-import { ChoiceRow } from './choice-row';
+import { CheckRow, ChoiceGroup } from './choice-row';
 import { SeriesReview } from './series-review';
 
 type T = (key: CommunitySessionKey) => string;
@@ -25,51 +24,6 @@ export function sessionWhen(locale: string, startsAt: string, endsAt: string, zo
   const start = shownInstant(startsAt, locale, zone, timeOptions(startsAt));
   const end = shownInstant(endsAt, locale, zone, timeOptions(endsAt));
   return `${start} — ${end}`;
-}
-
-/** A labelled single choice; the chosen row is marked. */
-function Choice<V extends string>(props: {
-  readonly label: string;
-  readonly items: readonly { readonly value: V; readonly label: string }[];
-  readonly value: V;
-  readonly disabled: boolean;
-  readonly onChoose: (value: V) => void;
-}) {
-  return (
-    <>
-      <Label>{props.label}</Label>
-      <View accessibilityRole="radiogroup" accessibilityLabel={props.label} style={styles.rows}>
-        {props.items.map((item) => (
-          <ChoiceRow
-            key={item.value}
-            label={item.label}
-            checked={props.value === item.value}
-            disabled={props.disabled}
-            onPress={() => props.onChoose(item.value)}
-          />
-        ))}
-      </View>
-    </>
-  );
-}
-
-/** A check-box row. */
-export function Check(props: {
-  readonly label: string;
-  readonly checked: boolean;
-  readonly disabled: boolean;
-  readonly onToggle: () => void;
-}) {
-  return (
-    <ChoiceRow
-      kind="checkbox"
-      marks="boxes"
-      label={props.label}
-      checked={props.checked}
-      disabled={props.disabled}
-      onPress={props.onToggle}
-    />
-  );
 }
 
 const frequencies: readonly SessionDraft['frequency'][] = ['once', 'daily', 'weekly', 'monthly'];
@@ -120,8 +74,8 @@ export function SessionForm({ view }: { readonly view: SessionsView }) {
               <Heading size={18}>{t('series')}</Heading>
               <Label muted>{t('series_hint')}</Label>
               <Label>{`${t('series_from')}: ${series.from.replace('T', ' ')}`}</Label>
-              <Choice
-                label={t('series_mode')}
+              <ChoiceGroup
+                title={t('series_mode')}
                 items={[
                   { value: 'replace', label: t('series_replace') },
                   { value: 'cancel', label: t('series_cancel') },
@@ -194,8 +148,8 @@ function AudienceChoice({ view, t }: { readonly view: SessionsView; readonly t: 
           onChangeText={view.searchGroups}
         />
       ) : null}
-      <Choice
-        label={t('audience')}
+      <ChoiceGroup
+        title={t('audience')}
         items={[
           { value: '', label: t('everyone') },
           ...found
@@ -227,8 +181,8 @@ function AdvancedOptions(props: {
   const { draft } = view;
   return (
     <>
-      <Choice
-        label={t('recurrence')}
+      <ChoiceGroup
+        title={t('recurrence')}
         items={frequencies.map((value) => ({ value, label: t(value) }))}
         value={draft.frequency}
         disabled={view.busy || view.edited !== null}
@@ -245,7 +199,7 @@ function AdvancedOptions(props: {
           <Label>{t('weekdays')}</Label>
           <Label muted>{t('weekdays_hint')}</Label>
           {weekdayNames(view.locale).map((name, day) => (
-            <Check
+            <CheckRow
               key={name}
               label={name}
               checked={draft.weekdays.includes(day)}
@@ -255,8 +209,8 @@ function AdvancedOptions(props: {
           ))}
         </>
       ) : null}
-      <Choice
-        label={t('fold')}
+      <ChoiceGroup
+        title={t('fold')}
         items={folds.map((value) => ({ value, label: t(value) }))}
         value={draft.fold}
         disabled={view.busy}
@@ -340,7 +294,7 @@ function Consent(props: { view: SessionsView; t: T; label: string }) {
   const { view, t } = props;
   if (view.expired) return <Label>{t('expired')}</Label>;
   return (
-    <Check
+    <CheckRow
       label={props.label}
       checked={view.consent}
       disabled={view.busy}
@@ -348,7 +302,3 @@ function Consent(props: { view: SessionsView; t: T; label: string }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { gap: space.sm },
-});
