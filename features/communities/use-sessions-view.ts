@@ -309,7 +309,9 @@ export function useSessionsView(communityId: string) {
               ...(answer as Omit<PublishPreview, 'receivedAt'>),
               receivedAt: monotonicNow(),
             },
+            // A fresh token starts a fresh review, even after an expired one.
             consent: false,
+            expired: false,
             pending: null,
           });
         } else if (kind === 'future-preview') {
