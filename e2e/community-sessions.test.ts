@@ -231,7 +231,7 @@ describe('Community sessions', () => {
       });
       expect(joined.status).toBe(201);
       await button(member, 'Refresh').click();
-      await member.getByRole('heading', { name: title }).waitFor();
+      await member.getByRole('heading', { name: title }).scrollIntoViewIfNeeded();
       await screenshot(member, 'community-session-group-light');
       expect(await rows(member, id, title)).toHaveLength(1);
     });

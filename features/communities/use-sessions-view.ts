@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -29,7 +29,12 @@ import {
 } from './sessions-view';
 import { editDraft, newSessionDraft, sessionInput, type SessionDraft } from './session-draft';
 import { previewLifetime, readSeriesPreview, type SeriesPreview } from './series-review-view';
-import { useCommunityExpiry, useCommunityFocus, useTransportSlot } from './use-community-support';
+import {
+  useCommunityExpiry,
+  useCommunityFocus,
+  useTransportSlot,
+  usePatchedState,
+} from './use-community-support';
 
 type SessionsData = {
   readonly community: Community;
@@ -150,7 +155,7 @@ export function useSessionsView(communityId: string) {
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
   const slot = useTransportSlot('SESSION_OFFLINE');
-  const [state, setState] = useState<SessionsState>(() => ({
+  const { state, ref, set } = usePatchedState<SessionsState>(() => ({
     view: null,
     ...defaultRange(Date.now()),
     cursor: '',
@@ -164,11 +169,6 @@ export function useSessionsView(communityId: string) {
     ...formClosed(zone),
     ...pickerStart,
   }));
-  const ref = useRef(state);
-  const set = useCallback((patch: Partial<SessionsState>) => {
-    ref.current = { ...ref.current, ...patch };
-    setState(ref.current);
-  }, []);
   const base = `/communities/${communityId}`;
 
   const retrieve = useCallback(
@@ -239,7 +239,7 @@ export function useSessionsView(communityId: string) {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [accept, retrieve, set, slot, zone],
+    [ref, accept, retrieve, set, slot, zone],
   );
 
   // The series change form, prefilled with the dates of the series still ahead
@@ -358,7 +358,7 @@ export function useSessionsView(communityId: string) {
         if (ticket.current()) set({ writing: false, busy: false });
       }
     },
-    [accept, retrieve, set, slot, startSeries, zone],
+    [ref, accept, retrieve, set, slot, startSeries, zone],
   );
 
   const clear = useCallback(
@@ -399,7 +399,7 @@ export function useSessionsView(communityId: string) {
     if (state.view === null || state.busy) return undefined;
     const timer = setTimeout(() => void load(ref.current.cursor, true), silentReloadMs);
     return () => clearTimeout(timer);
-  }, [state.view, state.busy, state.cursor, load]);
+  }, [ref, state.view, state.busy, state.cursor, load]);
 
   const sessions = `${base}/sessions`;
 
