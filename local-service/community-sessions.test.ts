@@ -1,22 +1,19 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import {
+  code,
+  data,
+  openCommunityWorld,
+  type CommunityWorld,
+  type Data,
+} from './community-test-kit';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
-let service: RemoteService;
-let dataDir: string;
+let world: CommunityWorld;
 let owner: ServiceClient;
 let member: ServiceClient;
 let outsider: ServiceClient;
 let communityId: string;
 
-type Data = Record<string, unknown>;
-const data = (reply: { json: () => unknown }) => (reply.json() as { data: Data }).data;
-const code = (reply: { json: () => unknown }) =>
-  (reply.json() as { error: { code: string } }).error.code;
 const at = (path = '') => `/communities/${communityId}${path}`;
 const dayMs = 86_400_000;
 const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -47,30 +44,13 @@ async function listed(client: ServiceClient): Promise<Session[]> {
 }
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-sessions-'));
-  service = await spawnLocalService({ dataDir });
-  owner = await verifiedClient(service, 'owner@example.test');
-  member = await verifiedClient(service, 'member@example.test');
-  outsider = await verifiedClient(service, 'outsider@example.test');
-  const made = await api(owner, '/communities', {
-    method: 'POST',
-    body: { name: 'Pier Club', description: '' },
-    key: 'sessions-key-1',
-  });
-  communityId = String(data(made).id);
-  const invited = await api(owner, at('/invitations'), {
-    method: 'POST',
-    body: { email: 'member@example.test', role: 'member' },
-  });
-  const token = new URL(String(data(invited).url)).searchParams.get('token') ?? '';
-  await api(member, `/community-invitations/${token}/accept`, { method: 'POST' });
+  world = await openCommunityWorld('corvane-sessions-', { name: 'Pier Club' });
+  ({ owner, communityId } = world);
+  member = await verifiedClient(world.service, 'member@example.test');
+  outsider = await verifiedClient(world.service, 'outsider@example.test');
+  await world.join(member, 'member@example.test');
 });
-
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-
+afterAll(() => world?.close());
 describe('community sessions', () => {
   it('publishes a weekly series only with the token of its preview', async () => {
     const preview = await api(owner, at('/sessions/preview'), { method: 'POST', body: weekly() });
