@@ -11,10 +11,10 @@ import { communityIdParam } from '../community-transport';
 /**
  * The session gate of one community's screen: its content is drawn only for
  * the signed-in user's own snapshot, afresh for every sign-in session and
- * every community.
+ * every community (the hub, which has none, afresh for every session).
  */
 export function CommunityGate(props: {
-  readonly communityId: string;
+  readonly communityId?: string;
   readonly children: ReactNode;
 }) {
   return (
@@ -24,7 +24,7 @@ export function CommunityGate(props: {
   );
 }
 
-function Gated(props: { readonly communityId: string; readonly children: ReactNode }) {
+function Gated(props: { readonly communityId?: string; readonly children: ReactNode }) {
   const gate = useSessionGate();
   if (gate.status !== 'ready') {
     return (
@@ -33,7 +33,7 @@ function Gated(props: { readonly communityId: string; readonly children: ReactNo
       </GatePage>
     );
   }
-  return <Fragment key={`${gate.key}:${props.communityId}`}>{props.children}</Fragment>;
+  return <Fragment key={`${gate.key}:${props.communityId ?? ''}`}>{props.children}</Fragment>;
 }
 
 /** The screen of a route with a `communityId` parameter, its content behind the gate. */
