@@ -5,6 +5,7 @@ import {
   communityName,
   demoCommunityId,
   memberEmail,
+  openDemoCommunity,
   pageApi,
   signInAs,
   twoPeople,
@@ -152,6 +153,26 @@ describe('Community sessions', () => {
       const after = await sessionReports(owner, id);
       expect(after).toHaveLength(before.length + 1);
       expect(after[0]).toMatchObject({ reason: 'spam', sessionTitle: workshop });
+
+      // The owner removes the reported date from the queue; the rest of the series stays.
+      const dates = await rows(owner, id, workshop);
+      await openDemoCommunity(owner);
+      await owner.getByRole('radio', { name: 'Community safety' }).click();
+      await owner.getByText('Organizer review').waitFor();
+      const reported = owner
+        .getByRole('heading', { name: workshop })
+        .first()
+        .locator('xpath=ancestor::div[.//*[@role="button" and normalize-space()="Review"]][1]');
+      await reported.getByRole('button', { name: 'Review', exact: true }).click();
+      await owner.getByText('Posted twice by mistake?').waitFor();
+      await screenshot(owner, 'community-session-report-queue-light');
+      await button(owner, 'Remove reported session').click();
+      await button(owner, 'Confirm action').click();
+      await owner.getByText('Community updated.').waitFor();
+      const left = await rows(owner, id, workshop);
+      expect(left.map((row) => row.occurrenceKey)).toEqual(
+        dates.slice(1).map((row) => row.occurrenceKey),
+      );
     });
   });
 

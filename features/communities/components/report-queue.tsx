@@ -10,6 +10,7 @@ import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { ErrorText } from '../../../ui/error-text';
+import { Glyph, type GlyphName } from '../../../ui/glyph';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { formatCount, shownInstant } from '../../../ui/rows/profile-values';
@@ -93,6 +94,14 @@ export function ReportQueue({
   );
 }
 
+// What was reported, at a glance: a document, a calendar or people.
+const kindGlyphs: Readonly<Record<string, GlyphName>> = {
+  note: 'file-text',
+  session: 'calendar',
+  member: 'users',
+  introduction: 'users',
+};
+
 function ReportCard({
   view,
   loaded,
@@ -117,7 +126,12 @@ function ReportCard({
           timeStyle: 'short',
         })}
       </Label>
-      <Heading size={18}>{reportTitle(report) ?? t('unavailable')}</Heading>
+      <View style={styles.titled}>
+        <Glyph name={kindGlyphs[report.kind] ?? 'users'} size={20} color={colors.muted} />
+        <View style={styles.title}>
+          <Heading size={18}>{reportTitle(report) ?? t('unavailable')}</Heading>
+        </View>
+      </View>
       <Label>
         {t('reason')}
         {': '}
@@ -190,6 +204,8 @@ function Section({
 }
 
 const styles = StyleSheet.create({
+  titled: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { flexShrink: 1 },
   queue: { gap: space.md },
   pager: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   review: { gap: space.md },
