@@ -100,6 +100,56 @@ describe('community sessions', () => {
     expect(reply.status).toBe(400);
   });
 
+  // The last Sunday of October ahead, when Berlin's clock shows 02:30 twice.
+  const repeatedDay = () => {
+    const now = new Date();
+    for (const year of [now.getUTCFullYear(), now.getUTCFullYear() + 1]) {
+      const day = new Date(Date.UTC(year, 9, 31));
+      day.setUTCDate(31 - day.getUTCDay());
+      if (day.getTime() > now.getTime() + 7 * dayMs) return utcDay(day.getTime());
+    }
+    throw new Error('no day');
+  };
+  const folded = (disambiguation: string) =>
+    api(owner, at('/sessions/preview'), {
+      method: 'POST',
+      body: {
+        ...weekly(),
+        schedule: {
+          ...weekly().schedule,
+          startsLocal: `${repeatedDay()}T02:30:00`,
+          disambiguation,
+        },
+        recurrence: null,
+      },
+    });
+
+  it('asks which instant a repeated local time means, and keeps the one chosen', async () => {
+    expect((await folded('reject')).status).toBe(400);
+    const [earlier, later] = await Promise.all([folded('earlier'), folded('later')]);
+    const start = (reply: typeof earlier) =>
+      Date.parse(String((data(reply).slots as { startsAt: string }[])[0]?.startsAt));
+    expect(start(later) - start(earlier)).toBe(3_600_000);
+  });
+
+  it('repeats a weekly schedule on the chosen weekdays', async () => {
+    const monday = new Date(Date.now() + 7 * dayMs);
+    monday.setUTCDate(monday.getUTCDate() + ((8 - monday.getUTCDay()) % 7));
+    const reply = await api(owner, at('/sessions/preview'), {
+      method: 'POST',
+      body: {
+        ...weekly(),
+        schedule: { ...weekly().schedule, startsLocal: `${utcDay(monday.getTime())}T18:00:00` },
+        recurrence: { frequency: 'weekly', interval: 1, count: 4, weekdays: [1, 3] },
+      },
+    });
+    expect(reply.status).toBe(200);
+    const days = (data(reply).slots as { occurrenceKey: string }[]).map((slot) =>
+      new Date(`${slot.occurrenceKey.slice(0, 10)}T00:00:00Z`).getUTCDay(),
+    );
+    expect(days).toEqual([1, 3, 1, 3]);
+  });
+
   it.each([
     ['no range', ''],
     ['an unreadable day', '?from=2026-13-01T00:00:00Z&until=2026-12-01T00:00:00Z'],
