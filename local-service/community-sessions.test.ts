@@ -343,16 +343,24 @@ describe('one date, audiences and reports', () => {
     const preview = data(await ask({ ...edit, version: 1 }));
     expect(preview).toMatchObject({ sessionId: first.id, before: { title: 'Book club' } });
     expect(preview.slots).toHaveLength(1);
-    const save = (token: unknown) =>
+    const save = (key?: string) =>
       api(owner, at(`/sessions/${first.id}`), {
         method: 'PATCH',
-        body: { ...(preview.input as Data), previewToken: token, confirmation: 'UPDATE_SESSION' },
+        body: {
+          ...(preview.input as Data),
+          previewToken: preview.previewToken,
+          confirmation: 'UPDATE_SESSION',
+        },
+        ...(key ? { key } : {}),
       });
-    const saved = await save(preview.previewToken);
+    const saved = await save('edit-once-1');
     expect(saved.status).toBe(200);
     expect(data(saved)).toMatchObject({ version: 2, title: 'Book club, longer' });
-    // The token named version 1: a second save with it no longer matches.
-    expect((await save(preview.previewToken)).status).toBe(409);
+    // Sent again under its key, the save is answered as before and not made twice.
+    const again = await save('edit-once-1');
+    expect([again.status, data(again).version]).toEqual([200, 2]);
+    // The token named version 1: a new save with it no longer matches.
+    expect((await save()).status).toBe(409);
     const [moved] = await titled(member, 'Book club, longer');
     const [untouched] = await titled(member, 'Book club');
     expect(moved).toMatchObject({ id: first.id, myResponse: null, responseVersion: null });
