@@ -21,12 +21,8 @@ import { SessionForm, sessionWhen } from './components/session-form';
 import { communityScreen } from './components/community-gate';
 import { PageSteps } from './components/page-steps';
 import { isUpcoming, organizes, type SessionRow } from './sessions-view';
-import {
-  useSessionsView,
-  type PendingKind,
-  type ReportReason,
-  type SessionsView,
-} from './use-sessions-view';
+import type { ReportReason } from './use-communities-view';
+import { useSessionsView, type PendingKind, type SessionsView } from './use-sessions-view';
 
 type T = (key: CommunitySessionKey) => string;
 

@@ -29,6 +29,7 @@ import {
 } from './sessions-view';
 import { editDraft, newSessionDraft, sessionInput, type SessionDraft } from './session-draft';
 import { previewLifetime, readSeriesPreview, type SeriesPreview } from './series-review-view';
+import type { ReportReason } from './use-communities-view';
 import {
   useCommunityExpiry,
   useCommunityFocus,
@@ -43,8 +44,6 @@ type SessionsData = {
 };
 
 export type PendingKind = 'going' | 'declined' | 'withdraw' | 'cancel_session' | 'report';
-
-export type ReportReason = 'spam' | 'harassment' | 'privacy' | 'other';
 
 type ReportFields = {
   readonly reason: ReportReason;
