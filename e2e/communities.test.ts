@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
 import {
@@ -13,22 +13,14 @@ import {
   signInAs,
   twoPeople,
 } from './community-flows';
-import { baseUrl, launch, screenshot } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 describe('Communities', () => {
   it('refuses a non-member, then lets the invited account in through its link', async () => {
-    await twoPeople(browser, 'community-join', async (owner, other) => {
+    await twoPeople(browser(), 'community-join', async (owner, other) => {
       const email = freshEmail('joiner');
       await registerVerified(other, email);
       await signInAs(owner, demoAccount().email);
@@ -84,7 +76,7 @@ describe('Communities', () => {
   });
 
   it('takes a member’s report to the owner, who hides the note once', async () => {
-    await twoPeople(browser, 'community-report', async (owner, member) => {
+    await twoPeople(browser(), 'community-report', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -133,7 +125,7 @@ describe('Communities', () => {
   });
 
   it('moves an introduction from the proposal through both acceptances to completion', async () => {
-    await people(browser, 'community-introduction', 3, async ([owner, member, third]) => {
+    await people(browser(), 'community-introduction', 3, async ([owner, member, third]) => {
       if (!owner || !member || !third) throw new Error('three pages');
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
@@ -192,7 +184,7 @@ describe('Communities', () => {
   });
 
   it('previews a CSV list with a bad row and creates the chosen link once', async () => {
-    await twoPeople(browser, 'community-import', async (owner) => {
+    await twoPeople(browser(), 'community-import', async (owner) => {
       await signInAs(owner, demoAccount().email);
       const id = await demoCommunityId(owner);
       const fresh = freshEmail('csv');
@@ -244,7 +236,7 @@ describe('Communities', () => {
   });
 
   it('tells an offline owner to connect, and shows the community again once back', async () => {
-    await twoPeople(browser, 'community-offline', async (owner) => {
+    await twoPeople(browser(), 'community-offline', async (owner) => {
       await signInAs(owner, demoAccount().email);
       await openDemoCommunity(owner);
       await owner.context().setOffline(true);
@@ -258,7 +250,7 @@ describe('Communities', () => {
   });
 
   it('creates a group once and refuses a name already in use', async () => {
-    await twoPeople(browser, 'community-groups', async (owner, member) => {
+    await twoPeople(browser(), 'community-groups', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -291,7 +283,7 @@ describe('Communities', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the hub and the invitations in %s', async (name, preferences) => {
-    await twoPeople(browser, `communities-${name}`, async (owner) => {
+    await twoPeople(browser(), `communities-${name}`, async (owner) => {
       await signInAs(owner, demoAccount().email, preferences);
       const id = await demoCommunityId(owner);
       await owner.goto(`${baseUrl()}/communities`);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   button,
@@ -8,19 +8,11 @@ import {
   signInAs,
   twoPeople,
 } from './community-flows';
-import { baseUrl, launch, screenshot } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount, service } from './harness/service';
 import { setPreferences } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const dayMs = 86_400_000;
 
@@ -46,7 +38,7 @@ async function reviewEnd(owner: Page, id: string, name: string): Promise<void> {
 
 describe('Community membership end dates', () => {
   it('sets a member’s end, which closes the access once the service clock reaches it', async () => {
-    await twoPeople(browser, 'community-membership', async (owner, member) => {
+    await twoPeople(browser(), 'community-membership', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       const name = 'Rosa Ende';
       await newMember(owner, member, name);
@@ -78,7 +70,7 @@ describe('Community membership end dates', () => {
   });
 
   it('refuses a change made over someone else’s and locks until a refresh', async () => {
-    await twoPeople(browser, 'community-membership-conflict', async (owner, member) => {
+    await twoPeople(browser(), 'community-membership-conflict', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       const name = 'Tomas Weiss';
       await newMember(owner, member, name);
@@ -108,7 +100,7 @@ describe('Community membership end dates', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the membership dates in %s', async (name, preferences) => {
-    await twoPeople(browser, `community-membership-${name}`, async (owner) => {
+    await twoPeople(browser(), `community-membership-${name}`, async (owner) => {
       await signInAs(owner, demoAccount().email);
       const id = await demoCommunityId(owner);
       await setPreferences(owner, preferences);

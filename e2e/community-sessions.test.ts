@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   button,
@@ -12,18 +12,10 @@ import {
 } from './community-flows';
 import type { CommunitySessionKey } from '../i18n/catalogs/features/community-session';
 import { communitySessionText } from '../i18n/feature-text';
-import { baseUrl, launch, screenshot } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 // The card of the first session with this title.
 const card = (page: Page, title: string) =>
@@ -72,7 +64,7 @@ async function openSessions(
 
 describe('Community sessions', () => {
   it('publishes a weekly series that the member answers in a second context', async () => {
-    await twoPeople(browser, 'community-sessions', async (owner, member) => {
+    await twoPeople(browser(), 'community-sessions', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -135,7 +127,7 @@ describe('Community sessions', () => {
   });
 
   it('takes a member’s report of a session to the organizers once', async () => {
-    await twoPeople(browser, 'community-session-report', async (owner, member) => {
+    await twoPeople(browser(), 'community-session-report', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -177,7 +169,7 @@ describe('Community sessions', () => {
   });
 
   it('edits one date of a series, and the member sees only that date move', async () => {
-    await twoPeople(browser, 'community-session-edit', async (owner, member) => {
+    await twoPeople(browser(), 'community-session-edit', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -217,7 +209,7 @@ describe('Community sessions', () => {
   });
 
   it('shows a session for one group only to that group’s members', async () => {
-    await twoPeople(browser, 'community-session-group', async (owner, member) => {
+    await twoPeople(browser(), 'community-session-group', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -259,7 +251,7 @@ describe('Community sessions', () => {
   });
 
   it('says a mistyped range day is wrong instead of failing the load', async () => {
-    await twoPeople(browser, 'community-sessions-range', async (member) => {
+    await twoPeople(browser(), 'community-sessions-range', async (member) => {
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(member);
       await openSessions(member, id);
@@ -280,7 +272,7 @@ describe('Community sessions', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the sessions, the form and the report in %s', async (name, preferences) => {
-    await twoPeople(browser, `community-sessions-${name}`, async (owner, member) => {
+    await twoPeople(browser(), `community-sessions-${name}`, async (owner, member) => {
       const t = (key: CommunitySessionKey) => communitySessionText(preferences.locale, key);
       await signInAs(owner, demoAccount().email, preferences);
       await signInAs(member, memberEmail, preferences);
