@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
@@ -8,6 +8,8 @@ import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { meetingRepeatDraft, type MeetingRepeatDraft } from '../../domain/meeting-repeat';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
+import { REQUEST_TIME_LIMIT_MS } from '../../service/guarded-request';
+import { useScreenActivity } from '../../ui/use-screen-activity';
 import { randomId } from '../../ui/rows/random-id';
 import { profileLocale } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
@@ -20,6 +22,18 @@ import {
   type MeetingFields,
   type MeetingForm,
 } from './meeting-form';
+import {
+  accountOptions,
+  defaultCalendar,
+  needsCalendar,
+  platformOptions,
+  seriesSupported,
+  timedOnly,
+  writableCalendars,
+  type CalendarConnection,
+  type ConnectionCalendar,
+  type ConnectionProvider,
+} from './meeting-platforms';
 import type { SeriesPreview } from './use-meeting-series-view';
 
 export type EditorParams = { readonly id?: string; readonly personId?: string };
@@ -84,6 +98,91 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const running = useRef(false);
+  const [providers, setProviders] = useState<readonly ConnectionProvider[]>([]);
+  // The last calendar list that arrived, with the account it belongs to.
+  const [loaded, setLoaded] = useState<{
+    readonly id: string;
+    readonly list: readonly ConnectionCalendar[];
+  } | null>(null);
+  // Every focus and app-state change starts a new generation; the preview
+  // made in the one before no longer stands.
+  const generation = useRef(0);
+  const activity = useScreenActivity(() => {
+    generation.current += 1;
+    setPreview(null);
+    setTicked(false);
+  });
+  const userId = snapshot ? snapshotUserId(snapshot) : null;
+  const connections = useRef<readonly CalendarConnection[]>([]);
+  const liveConnections = snapshot?.connections;
+  useEffect(() => {
+    connections.current = liveConnections ?? [];
+  }, [liveConnections]);
+
+  // The platforms on offer, read afresh each time the editor gains focus.
+  useEffect(() => {
+    if (!activity.focused || userId === null) return undefined;
+    const controller = new AbortController();
+    let stale = false;
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+    service
+      .api('/connections/providers', { signal: controller.signal })
+      .then((list) => {
+        if (!stale && Array.isArray(list)) setProviders(list as ConnectionProvider[]);
+      })
+      .catch(() => {
+        // The list stays at "Personal meeting" alone.
+        if (!stale) setMessage(tx('Could not connect. Please try again.'));
+      })
+      .finally(() => clearTimeout(timer));
+    return () => {
+      stale = true;
+      clearTimeout(timer);
+      controller.abort();
+    };
+  }, [activity.focused, userId, service]);
+
+  // The writable calendars of the chosen account of a new meeting; each load
+  // picks the account's default calendar again.
+  const connectionId = form.connectionId;
+  const isNew = existing === null;
+  useEffect(() => {
+    if (!activity.focused || !isNew || connectionId === '' || userId === null) return undefined;
+    const controller = new AbortController();
+    let stale = false;
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+    service
+      .api(`/connections/${encodeURIComponent(connectionId)}/calendars`, {
+        signal: controller.signal,
+      })
+      .then((list) => {
+        if (stale) return;
+        const connection = connections.current.find((item) => item.id === connectionId);
+        const kept = writableCalendars(
+          Array.isArray(list) ? (list as ConnectionCalendar[]) : [],
+          connection,
+        );
+        setLoaded({ id: connectionId, list: kept });
+        setForm((current) => ({ ...current, calendarId: defaultCalendar(kept, connection) }));
+        setPreview(null);
+        setTicked(false);
+      })
+      .catch((error: unknown) => {
+        // The calendar id stays as it was; the list stays empty.
+        if (stale) return;
+        setLoaded({ id: connectionId, list: [] });
+        setMessage(errorText(error) || tx('Calendar unavailable'));
+      })
+      .finally(() => clearTimeout(timer));
+    return () => {
+      stale = true;
+      clearTimeout(timer);
+      controller.abort();
+    };
+  }, [activity.focused, isNew, connectionId, userId, service]);
+  const calendars = loaded?.id === connectionId ? loaded.list : [];
+  const calendarsLoading =
+    activity.focused && isNew && connectionId !== '' && loaded?.id !== connectionId;
 
   const canEdit = editable(existing);
   const newSeries = existing === null && repeat.frequency !== 'none';
@@ -250,6 +349,28 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       setForm((current) => ({ ...current, [name]: value }));
       dropPreview();
     },
+    foreground: activity.foreground,
+    platforms: platformOptions(providers, newSeries),
+    accounts: accountOptions(snapshot?.connections ?? [], form.provider),
+    calendars: calendars.map((calendar) => ({ code: calendar.id, name: calendar.name })),
+    calendarsLoading,
+    needsCalendar: needsCalendar(form.provider),
+    seriesSupported: seriesSupported(form.provider),
+    timedOnly: timedOnly(form.provider),
+    joinLink: ['manual', 'icloud', 'caldav'].includes(form.provider),
+    participantsOpen: form.provider !== 'goto' && !(existing !== null && form.provider === 'webex'),
+    /** A new platform clears the account and calendar; a timed-only one ends all-day. */
+    choosePlatform: (provider: string) => {
+      setForm((current) => ({
+        ...current,
+        provider,
+        connectionId: '',
+        calendarId: '',
+        allDay: timedOnly(provider) ? false : current.allDay,
+      }));
+      dropPreview();
+    },
+    connectionsPage: () => router.push(routes.connections),
     repeat,
     newSeries,
     locale: profileLocale(snapshot),
@@ -292,6 +413,7 @@ export function useMeetingEditorView(params: EditorParams): MeetingEditorView {
   const gate = useSessionGate();
   const editor = useEditorForm(gate.status === 'ready' ? gate.snapshot : null, params);
   if (gate.status !== 'ready') return gate;
+  if (!editor.foreground) return { status: 'loading' };
   if (params.id !== undefined && !editor.editing) return { status: 'unavailable' };
   return { status: 'ready', ...editor };
 }
