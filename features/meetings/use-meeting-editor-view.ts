@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
@@ -349,7 +350,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       setForm((current) => ({ ...current, [name]: value }));
       dropPreview();
     },
-    foreground: activity.foreground,
+    // An app state not yet known counts as the foreground.
+    foreground:
+      activity.foreground ||
+      (AppState.currentState !== 'background' && AppState.currentState !== 'inactive'),
     platforms: platformOptions(providers, newSeries),
     accounts: accountOptions(snapshot?.connections ?? [], form.provider),
     calendars: calendars.map((calendar) => ({ code: calendar.id, name: calendar.name })),
