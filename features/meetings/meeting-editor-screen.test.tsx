@@ -79,3 +79,20 @@ describe('the meeting editor platforms', () => {
     expect(screen.queryByText('Google Calendar')).toBeNull();
   });
 });
+
+describe('the meeting editor save', () => {
+  it('keeps a new meeting saved offline queued, locked, with "Retry last save"', async () => {
+    const api = jest.fn(() => Promise.resolve([]));
+    await openEditor(api);
+    fireEvent.changeText(screen.getByLabelText('Meeting name'), 'Offline sync');
+    const [save] = screen.getAllByRole('button', { name: 'Save meeting' });
+    await act(async () => {
+      if (save) fireEvent.press(save);
+      await rig?.settle();
+    });
+    expect(await screen.findByText('Awaiting confirmation')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry last save' })).toBeTruthy();
+    const queue = rig?.workspace.getState().queue ?? [];
+    expect(queue.map((change) => change.path)).toEqual(['/meetings']);
+  });
+});

@@ -9,7 +9,12 @@ import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { meetingRepeatDraft, type MeetingRepeatDraft } from '../../domain/meeting-repeat';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
-import { REQUEST_TIME_LIMIT_MS } from '../../service/guarded-request';
+import {
+  guardedNativeRequest,
+  REQUEST_TIME_LIMIT_MS,
+  type GuardedContext,
+} from '../../service/guarded-request';
+import { AppError } from '../../domain/app-error';
 import { useScreenActivity } from '../../ui/use-screen-activity';
 import { randomId } from '../../ui/rows/random-id';
 import { profileLocale } from '../../ui/rows/profile-values';
@@ -108,8 +113,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   // Every focus and app-state change starts a new generation; the preview
   // made in the one before no longer stands.
   const generation = useRef(0);
+  const current = useRef<AbortController | null>(null);
   const activity = useScreenActivity(() => {
     generation.current += 1;
+    current.current?.abort();
     setPreview(null);
     setTicked(false);
   });
@@ -200,24 +207,49 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     setTicked(false);
   };
 
+  // A preview or save: bounded in time, cut off by any focus or app-state
+  // change, and its outcome discarded once the generation moved on.
+  const guarded = <T>(work: (context: GuardedContext) => Promise<T>) => {
+    const started = generation.current;
+    const controller = new AbortController();
+    current.current = controller;
+    return guardedNativeRequest(
+      controller,
+      () => {
+        if (generation.current !== started) {
+          throw new AppError('SEARCH_CONTEXT_CHANGED', 'The editor moved on.');
+        }
+      },
+      work,
+    );
+  };
+  const staleNow = (started: number) => generation.current !== started;
+
   // The direct save of a new series: sent at once under a kept key, never queued.
   const sendDirect = async (attempt: { key: string; body: Record<string, unknown> }) => {
     running.current = true;
     setBusy(true);
     setMessage('');
+    const started = generation.current;
     try {
-      await service.api('/meetings', {
-        method: 'POST',
-        body: attempt.body,
-        idempotencyKey: attempt.key,
-      });
+      await guarded(({ signal, assertCurrent }) =>
+        service.api('/meetings', {
+          method: 'POST',
+          body: attempt.body,
+          idempotencyKey: attempt.key,
+          signal,
+          assertCurrent,
+        }),
+      );
       setDirect(null);
       setSaved(true);
       dropPreview();
       refresh().catch(() => undefined);
       if (router.canGoBack()) router.back();
     } catch (error) {
-      // Reports the failure; only a definite answer drops the kept key.
+      // Reports the failure; only a definite answer drops the kept key. An
+      // attempt cut off by a focus or app-state change keeps it, silently.
+      if (staleNow(started)) return;
       if (isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429) {
         setDirect(null);
       }
@@ -242,14 +274,15 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     }
     running.current = true;
     setBusy(true);
+    const started = generation.current;
     try {
-      const answer = (await service.api('/meeting-series/preview', {
-        method: 'POST',
-        body,
-      })) as SeriesPreview;
+      const answer = (await guarded(({ signal, assertCurrent }) =>
+        service.api('/meeting-series/preview', { method: 'POST', body, signal, assertCurrent }),
+      )) as SeriesPreview;
       setPreview({ data: answer, text: JSON.stringify(body) });
     } catch (error) {
-      // Reports the refused preview.
+      // Reports the refused preview, unless the editor moved on meanwhile.
+      if (staleNow(started)) return;
       setMessage(errorText(error) || tx('Could not complete this action.'));
     } finally {
       running.current = false;
@@ -311,9 +344,13 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     running.current = true;
     setBusy(true);
     setMessage('');
+    const started = generation.current;
     try {
-      const answer = await saveMeeting(save.request, save.id, replacement);
-      if (!answer.pending) {
+      // The bound cuts only the wait: the queue write and its refresh go on.
+      const request = save.request;
+      const queueId = save.id;
+      const answer = await guarded(() => saveMeeting(request, queueId, replacement));
+      if (!answer.pending && !staleNow(started)) {
         setRemembered(null);
         setReplacement(undefined);
         setSaved(true);
@@ -321,6 +358,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       }
     } catch (error) {
       // Reports the refusal; the remembered save stays for "Retry last save".
+      if (staleNow(started)) return;
       setMessage(errorText(error) || tx('Could not complete this action.'));
     } finally {
       running.current = false;
