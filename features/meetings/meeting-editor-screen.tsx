@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
+import { providerLabel, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
@@ -11,6 +11,7 @@ import { GatePage } from '../../ui/gate-page';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { space } from '../../ui/scale';
+import { SelectionField } from '../../ui/selection-field';
 import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
 import { MeetingRepeatFields } from './components/meeting-repeat-fields';
@@ -155,7 +156,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         <Switch
           accessibilityLabel={tx('All-day event')}
           value={form.allDay}
-          disabled={fieldsOff}
+          disabled={fieldsOff || view.timedOnly}
           trackColor={{ true: colors.primary, false: colors.line }}
           onValueChange={(value) => change('allDay', value)}
         />
@@ -197,14 +198,18 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
           onOpenChange={view.setRepeatOpen}
         >
           <View style={styles.details}>
-            <MeetingRepeatFields
-              value={view.repeat}
-              onChange={view.changeRepeat}
-              disabled={view.locked}
-              locale={view.locale}
-              weekStartsOn={view.weekStartsOn}
-            />
-            {view.newSeries ? (
+            {view.seriesSupported ? (
+              <MeetingRepeatFields
+                value={view.repeat}
+                onChange={view.changeRepeat}
+                disabled={view.locked}
+                locale={view.locale}
+                weekStartsOn={view.weekStartsOn}
+              />
+            ) : (
+              <Label muted>{tx('Recurring events are read-only for this connection.')}</Label>
+            )}
+            {view.newSeries && view.seriesSupported ? (
               <>
                 <Label muted>
                   {tx(
@@ -214,7 +219,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
                 <Action
                   secondary
                   title={tx('Preview series changes')}
-                  disabled={view.locked}
+                  disabled={view.locked || view.calendarsLoading}
                   onPress={view.review}
                 />
               </>
@@ -236,26 +241,67 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
           </View>
         </Disclosure>
       )}
+      {view.editing ? null : (
+        <Disclosure title={tx('Meeting platform')} detail={providerLabel(form.provider)}>
+          <View style={styles.details}>
+            <SelectionField
+              label={tx('Meeting platform')}
+              value={form.provider}
+              options={view.platforms}
+              disabled={view.locked}
+              onChange={view.choosePlatform}
+            />
+            {view.needsCalendar ? (
+              <SelectionField
+                label={tx('Connected account')}
+                value={form.connectionId}
+                options={view.accounts}
+                disabled={view.locked}
+                onChange={(value) => change('connectionId', value)}
+              />
+            ) : null}
+            {view.needsCalendar && form.connectionId !== '' ? (
+              <SelectionField
+                label={tx('Calendar')}
+                value={form.calendarId}
+                options={view.calendars}
+                disabled={view.locked || view.calendarsLoading}
+                onChange={(value) => change('calendarId', value)}
+              />
+            ) : null}
+            {view.needsCalendar ? (
+              <Action
+                secondary
+                title={tx('Connected accounts')}
+                disabled={view.locked}
+                onPress={view.connectionsPage}
+              />
+            ) : null}
+          </View>
+        </Disclosure>
+      )}
       <Disclosure
         title={tx('Details')}
         detail={tx('Participant emails')}
         defaultOpen={view.openDetails}
       >
         <View style={styles.details}>
-          <Field
-            label={tx('Meeting link · optional')}
-            value={form.joinUrl}
-            keyboardType="url"
-            autoCapitalize="none"
-            editable={!fieldsOff}
-            onChangeText={(value) => change('joinUrl', value)}
-          />
+          {view.joinLink ? (
+            <Field
+              label={tx('Meeting link · optional')}
+              value={form.joinUrl}
+              keyboardType="url"
+              autoCapitalize="none"
+              editable={!fieldsOff}
+              onChangeText={(value) => change('joinUrl', value)}
+            />
+          ) : null}
           <Field
             label={tx('Participant emails')}
             value={form.participants}
             autoCapitalize="none"
             autoCorrect={false}
-            editable={!fieldsOff}
+            editable={!fieldsOff && view.participantsOpen}
             onChangeText={(value) => change('participants', value)}
           />
           <Field
@@ -267,13 +313,15 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
           />
         </View>
       </Disclosure>
-      <Card tint>
-        <Label muted>
-          {tx(
-            'This saves a personal meeting. It does not send invitations or create a video room.',
-          )}
-        </Label>
-      </Card>
+      {form.provider === 'manual' ? (
+        <Card tint>
+          <Label muted>
+            {tx(
+              'This saves a personal meeting. It does not send invitations or create a video room.',
+            )}
+          </Label>
+        </Card>
+      ) : null}
       <Action
         title={tx('Save meeting')}
         disabled={saveOff}
