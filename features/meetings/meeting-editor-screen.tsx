@@ -57,7 +57,10 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
   const { form, change } = view;
   const fieldsOff = !view.canEdit || view.locked;
   const saveOff =
-    !view.canEdit || view.locked || (view.newSeries && !(view.preview && view.ticked));
+    !view.canEdit ||
+    view.locked ||
+    view.calendarsLoading ||
+    (view.newSeries && !(view.preview && view.ticked));
   const saveAction = (
     <Action
       compact

@@ -63,14 +63,16 @@ describe('meeting platforms', () => {
       calendar('work'),
       calendar('home', { primary: true }),
       calendar('other'),
+      // The service leaves the marks out where they are unset.
+      { id: 'bare', name: 'Bare' },
     ];
     const connection = {
       id: 'c1',
-      selectedCalendars: ['ro', 'work', 'home'],
+      selectedCalendars: ['ro', 'work', 'home', 'bare'],
       defaultCalendarId: 'ro',
     };
     const kept = writableCalendars(list, connection);
-    expect(kept.map((item) => item.id)).toEqual(['work', 'home']);
+    expect(kept.map((item) => item.id)).toEqual(['work', 'home', 'bare']);
     expect(defaultCalendar(kept, connection)).toBe('home');
     expect(defaultCalendar(kept, { ...connection, defaultCalendarId: 'work' })).toBe('work');
     expect(defaultCalendar([calendar('x'), calendar('y')], undefined)).toBe('x');

@@ -11,11 +11,12 @@ export type ConnectionProvider = {
   readonly configured: boolean;
 };
 
+/** A calendar of an account; a missing mark counts as unset. */
 export type ConnectionCalendar = {
   readonly id: string;
   readonly name: string;
-  readonly readOnly: boolean;
-  readonly primary: boolean;
+  readonly readOnly?: boolean;
+  readonly primary?: boolean;
 };
 
 /** What the editor reads of a connection beyond the shared record shape. */
@@ -76,7 +77,7 @@ export function writableCalendars(
     ? new Set(connection.selectedCalendars)
     : null;
   return calendars.filter(
-    (calendar) => calendar.readOnly === false && (selected === null || selected.has(calendar.id)),
+    (calendar) => calendar.readOnly !== true && (selected === null || selected.has(calendar.id)),
   );
 }
 
@@ -87,5 +88,5 @@ export function defaultCalendar(
 ): string {
   const wanted = connection?.defaultCalendarId;
   if (wanted && kept.some((calendar) => calendar.id === wanted)) return wanted;
-  return (kept.find((calendar) => calendar.primary) ?? kept[0])?.id ?? '';
+  return (kept.find((calendar) => calendar.primary === true) ?? kept[0])?.id ?? '';
 }

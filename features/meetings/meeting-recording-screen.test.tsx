@@ -91,4 +91,37 @@ describe('the meeting recorder', () => {
     expect(screen.queryByRole('button', { name: 'Starting…' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Refresh', disabled: false })).toBeTruthy();
   });
+
+  it('lists the participants in the consent card, five at first and then ten more', async () => {
+    const attendees = [
+      ...Array.from({ length: 11 }, (_, n) => ({
+        name: `Person ${n + 1}`,
+        email: `p${n + 1}@x.test`,
+      })),
+      { name: '', email: '' },
+    ];
+    const api = jest.fn(async () => ({ ...answer, meeting: { ...answer.meeting, attendees } }));
+    rig = await renderInWorkspace(<MeetingRecordingScreen />, {
+      snapshot: snapshotWith({ meetings: [{ id: meetingId, title: 'Planning', version: 2 }] }),
+      online: false,
+      services: { service: { api } },
+    });
+    await rig.settle();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Invite recorder' }));
+    });
+    expect(screen.queryByText('Person 1')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Participants · 12' }));
+    });
+    expect(screen.getByText('Person 5')).toBeTruthy();
+    expect(screen.queryByText('Person 6')).toBeNull();
+    expect(screen.getByText('p1@x.test')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    });
+    expect(screen.getByText('Person 11')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+  });
 });

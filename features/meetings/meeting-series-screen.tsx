@@ -135,6 +135,9 @@ function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
           {view.access ? (
             <Card>
               <Label>{translateServiceText(view.access)}</Label>
+              {view.reconnect ? (
+                <Action secondary title={tx('Connected accounts')} onPress={view.openConnections} />
+              ) : null}
             </Card>
           ) : null}
           {series.capabilities.canUpdate ? (

@@ -265,10 +265,8 @@ function useSeries(id: string) {
     }
   };
 
-  const access =
-    series && !series.capabilities.canUpdate
-      ? seriesAccessMessage(series.capabilities.reason)
-      : null;
+  const reason = series?.capabilities.reason;
+  const access = reason ? seriesAccessMessage(reason) : null;
   return {
     series,
     draft,
@@ -283,6 +281,9 @@ function useSeries(id: string) {
     cancelTick,
     listed,
     access,
+    /** The account of the series must be connected again first. */
+    reconnect: reason === 'reconnect-required',
+    openConnections: () => router.push(routes.connections),
     locked: busy || attempt !== null,
     change: (next: MeetingSeriesDraft) => {
       setDraft(next);
