@@ -35,8 +35,13 @@ async function inPage<T>(page: Page, body: string): Promise<T> {
 }
 
 /** A meeting of this test's own, made on the service with named participants. */
-async function seedMeeting(page: Page, title: string, attendees: Attendee[]) {
-  const startsAt = new Date(Date.now() + 26 * 3_600_000).toISOString();
+async function seedMeeting(
+  page: Page,
+  title: string,
+  attendees: Attendee[],
+  startsInMs = 26 * 3_600_000,
+) {
+  const startsAt = new Date(Date.now() + startsInMs).toISOString();
   const endsAt = new Date(Date.parse(startsAt) + 45 * 60_000).toISOString();
   return inPage<StoredMeeting>(
     page,
@@ -242,9 +247,13 @@ describe('Meetings', () => {
   it('runs a recording from consent to ready', async () => {
     await withPage(browser, 'meeting-recorder', async (page) => {
       await signIn(page);
-      const seeded = await seedMeeting(page, `Recorded ${Date.now()}`, [
-        { email: 'lucas@example.com', name: 'Lucas Meyer' },
-      ]);
+      // A meeting under way: the recorder joins it now.
+      const seeded = await seedMeeting(
+        page,
+        `Recorded ${Date.now()}`,
+        [{ email: 'lucas@example.com', name: 'Lucas Meyer' }],
+        -5 * 60_000,
+      );
       await page.goto(`${baseUrl()}/meeting/${seeded.id}`);
       await page.getByRole('button', { name: 'Meeting recorder' }).click();
       await page.getByRole('heading', { name: 'Meeting recorder' }).waitFor();

@@ -1,0 +1,292 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { calendarWritePath } from '../local-service/meeting-operations';
+import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { service } from './harness/service';
+import { setPreferences, signInDemo } from './harness/session';
+
+// Meetings on a connected calendar in Chromium over the web build: the demo
+// user connects the stand-in's Google account, saves a meeting on its Work
+// calendar, meets a calendar update the provider refused and retries it; the
+// detail's after-meeting review, the series' reconnect action and a planned
+// recording.
+
+jest.setTimeout(120_000);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type StoredMeeting = {
+  id: string;
+  title: string;
+  status: string;
+  startsAt: string;
+  endsAt: string;
+  syncStatus: string | null;
+  connectionId: string | null;
+  calendarId: string | null;
+};
+type Connection = { id: string; provider: string; status: string };
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function signIn(page: Page, preferences = { theme: 'light', locale: 'en' }) {
+  await page.goto(baseUrl());
+  await signInDemo(page);
+  await setPreferences(page, preferences);
+}
+
+async function inPage<T>(page: Page, body: string): Promise<T> {
+  return (await page.evaluate(`(async () => { ${body} })()`)) as T;
+}
+
+const read = <T>(page: Page, path: string) =>
+  inPage<T>(page, `return (await (await fetch('/api/v1${path}')).json()).data;`);
+
+const send = <T>(page: Page, method: string, path: string, body: unknown) =>
+  inPage<T>(
+    page,
+    `const answer = await fetch('/api/v1${path}', {
+      method: ${JSON.stringify(method)},
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        'idempotency-key': crypto.randomUUID(),
+      },
+      body: JSON.stringify(${JSON.stringify(body)}),
+    });
+    return (await answer.json()).data;`,
+  );
+
+const meetings = (page: Page) => read<StoredMeeting[]>(page, '/meetings?limit=200');
+
+/** The demo user's Google account, connected through the test provider's consent page once. */
+async function googleAccount(page: Page): Promise<Connection> {
+  const known = (await read<Connection[]>(page, '/connections')).find(
+    (item) => item.provider === 'google',
+  );
+  if (known) return known;
+  await page.goto(`${baseUrl()}/connections`);
+  await page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: 'Google Calendar', exact: true }) })
+    .filter({ has: button(page, 'Connect account') })
+    .last()
+    .getByRole('button', { name: 'Connect account' })
+    .click();
+  await page.getByRole('link', { name: 'Allow' }).click();
+  await page.getByText('Choose calendars to sync.', { exact: false }).first().waitFor();
+  const made = (await read<Connection[]>(page, '/connections')).find(
+    (item) => item.provider === 'google',
+  );
+  if (!made) throw new Error('The Google account did not connect.');
+  return made;
+}
+
+/** The editor with a title, on the Google account's default calendar. */
+async function editorOnCalendar(page: Page, title: string) {
+  await page.goto(`${baseUrl()}/new-meeting`);
+  await page.getByLabel('Meeting name').fill(title);
+  await button(page, /^Meeting platform/)
+    .first()
+    .click();
+  await button(page, /^Meeting platform: /).click();
+  await button(page, 'Google Calendar').click();
+  await button(page, /^Connected account: /).click();
+  await button(page, /@google\.test$/).click();
+  await button(page, /^Calendar: Work$/).waitFor();
+}
+
+/** A meeting of the demo that was held and has ended, for its review. */
+const pastMeeting = async (page: Page) =>
+  (await meetings(page)).find(
+    (meeting) =>
+      Date.parse(meeting.endsAt) < Date.now() &&
+      meeting.status === 'scheduled' &&
+      meeting.syncStatus === null,
+  );
+
+const creates = async (mark: number) =>
+  (await service().journal())
+    .slice(mark)
+    .filter((entry) => entry.method === 'POST' && entry.path === '/meetings');
+
+describe('Meetings on a connected calendar', () => {
+  it('saves a meeting on the account’s calendar once, which the provider then confirms', async () => {
+    await withPage(browser, 'meeting-calendar-save', async (page) => {
+      await signIn(page);
+      const account = await googleAccount(page);
+      const title = `Pilot review ${Date.now()}`;
+      await editorOnCalendar(page, title);
+      await screenshot(page, 'meeting-editor-calendar-light');
+      const mark = (await service().journal()).length;
+      await button(page, 'Save meeting').last().click();
+      await page
+        .getByText('Meeting saved. Waiting for calendar confirmation.')
+        .or(page.getByRole('heading', { name: 'Today' }))
+        .first()
+        .waitFor();
+
+      expect((await creates(mark)).map((entry) => entry.status)).toEqual([201]);
+      const made = (await meetings(page)).filter((meeting) => meeting.title === title);
+      expect(made).toHaveLength(1);
+      expect(made[0]).toMatchObject({
+        connectionId: account.id,
+        calendarId: `${account.id.slice(0, 8)}-work`,
+      });
+
+      // The provider confirms a moment later; the status card goes with it.
+      await page.goto(`${baseUrl()}/meeting/${made[0]?.id ?? ''}`);
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page
+        .getByText('Calendar update status')
+        .waitFor({ state: 'detached', timeout: 30_000 });
+      const settled = (await meetings(page)).find((meeting) => meeting.id === made[0]?.id);
+      expect(settled?.syncStatus).toBeNull();
+    });
+  });
+
+  it('shows a calendar update the provider refused, and retries it from the detail', async () => {
+    await withPage(browser, 'meeting-calendar-refused', async (page) => {
+      await signIn(page);
+      await googleAccount(page);
+      await service().addFault({ kind: 'status', path: calendarWritePath, times: 1 });
+      const title = `Refused write ${Date.now()}`;
+      await editorOnCalendar(page, title);
+      await button(page, 'Save meeting').last().click();
+      await page
+        .getByText('Meeting saved. Waiting for calendar confirmation.')
+        .or(page.getByRole('heading', { name: 'Today' }))
+        .first()
+        .waitFor();
+      const made = (await meetings(page)).find((meeting) => meeting.title === title);
+      expect(made?.syncStatus).toBe('failed');
+
+      await page.goto(`${baseUrl()}/meeting/${made?.id ?? ''}`);
+      await page.getByText('Calendar update status').waitFor();
+      await page.getByText('Needs attention').waitFor();
+      await page
+        .getByText('This update was not confirmed. Your local meeting context is still here.', {
+          exact: false,
+        })
+        .waitFor();
+      await screenshot(page, 'meeting-calendar-refused');
+      const mark = (await service().journal()).length;
+      await button(page, 'Retry calendar update').click();
+      await page
+        .getByText('Calendar update status')
+        .waitFor({ state: 'detached', timeout: 30_000 });
+      const retries = (await service().journal())
+        .slice(mark)
+        .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/retry'));
+      expect(retries.map((entry) => entry.status)).toEqual([200]);
+      const after = (await meetings(page)).find((meeting) => meeting.id === made?.id);
+      expect(after?.syncStatus).toBeNull();
+      await service().clearFaults();
+    });
+  });
+
+  it('offers the review of a meeting that ended, and says the browser has no device calendar', async () => {
+    await withPage(browser, 'meeting-detail-review', async (page) => {
+      await signIn(page);
+      await page.goto(`${baseUrl()}/meeting/${(await pastMeeting(page))?.id ?? ''}`);
+      await page.getByText('After your meetings').waitFor();
+      await button(page, 'Mark reviewed').waitFor();
+      await screenshot(page, 'meeting-detail-review-light');
+      await button(page, 'Details').click();
+      await button(page, 'Add to device calendar').click();
+      await page.getByText('Calendar unavailable').waitFor();
+    });
+  });
+
+  it('schedules a recording ahead of its meeting, with its participants, and cancels it', async () => {
+    await withPage(browser, 'meeting-recorder-planned', async (page) => {
+      await signIn(page);
+      const startsAt = new Date(Date.now() + 26 * 3_600_000).toISOString();
+      const meeting = await send<StoredMeeting>(page, 'POST', '/meetings', {
+        title: `Board prep ${Date.now()}`,
+        startsAt,
+        endsAt: new Date(Date.parse(startsAt) + 30 * 60_000).toISOString(),
+        timeZone: 'UTC',
+        attendees: [
+          { email: 'lucas@example.com', name: 'Lucas Meyer' },
+          { email: 'mia@example.com', name: '' },
+        ],
+      });
+      await page.goto(`${baseUrl()}/meeting-recording?meetingId=${meeting.id}`);
+      await button(page, 'Schedule recording').click();
+      await page.getByText('Recording consent').waitFor();
+      await button(page, 'Participants · 2').click();
+      await page.getByText('Lucas Meyer').waitFor();
+      await page.getByText('mia@example.com').waitFor();
+      await page
+        .getByRole('checkbox', {
+          name: 'Participants are informed and I have permission to record.',
+        })
+        .click();
+      await screenshot(page, 'meeting-recorder-schedule');
+      const mark = (await service().journal()).length;
+      await button(page, 'Schedule recording').click();
+      await page.getByText('Scheduled', { exact: true }).waitFor();
+      await button(page, 'Cancel').click();
+      await page.getByText('Cancelled', { exact: true }).waitFor();
+      const sent = (await service().journal())
+        .slice(mark)
+        .filter((entry) => entry.method === 'POST');
+      expect(sent.map((entry) => [entry.path.split('/').at(-1), entry.status])).toEqual([
+        ['recordings', 201],
+        ['stop', 200],
+      ]);
+    });
+  });
+
+  it.each([
+    ['dark', { theme: 'dark', locale: 'en' }],
+    ['arabic', { theme: 'light', locale: 'ar' }],
+  ])('draws the calendar choices and the review in %s', async (name, preferences) => {
+    await withPage(browser, `meetings-calendars-${name}`, async (page) => {
+      await signIn(page);
+      await googleAccount(page);
+      await setPreferences(page, preferences);
+      await page.goto(`${baseUrl()}/meeting/${(await pastMeeting(page))?.id ?? ''}`);
+      await button(page, 'Mark reviewed').waitFor();
+      await screenshot(page, `meeting-detail-review-${name}`);
+      await editorOnCalendar(page, 'Pilot review');
+      await screenshot(page, `meeting-editor-calendar-${name}`);
+    });
+  });
+
+  it('asks to reconnect the account of a series whose account is paused', async () => {
+    await withPage(browser, 'meeting-series-reconnect', async (page) => {
+      await signIn(page);
+      const account = await googleAccount(page);
+      const startsAt = new Date(Date.now() + 50 * 3_600_000).toISOString();
+      const master = await send<StoredMeeting>(page, 'POST', '/meetings', {
+        title: `Weekly pilot ${Date.now()}`,
+        startsAt,
+        endsAt: new Date(Date.parse(startsAt) + 30 * 60_000).toISOString(),
+        timeZone: 'UTC',
+        provider: 'google',
+        connectionId: account.id,
+        calendarId: `${account.id.slice(0, 8)}-work`,
+        recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
+      });
+      await send(page, 'PATCH', `/connections/${account.id}/activation`, { active: false });
+      await page.goto(`${baseUrl()}/meeting-series?id=${master.id}`);
+      await page.getByText('Reconnect the selected provider account.').waitFor();
+      expect(await page.getByLabel('Series title').count()).toBe(0);
+      await screenshot(page, 'meeting-series-reconnect');
+      await button(page, 'Connected accounts').click();
+      await page.waitForURL(/\/connections/);
+      await send(page, 'PATCH', `/connections/${account.id}/activation`, { active: true });
+    });
+  });
+});
