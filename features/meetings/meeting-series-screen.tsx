@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { meetingDate } from '../../domain/day-helpers';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { providerLabel, translateServiceText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
@@ -122,7 +123,11 @@ function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
               <ProviderLogo brand={calendarProviderBrand(series.provider)} size={28} />
               <View style={styles.grow}>
                 <Heading size={21}>{series.title}</Heading>
-                <Label muted>{providerLabel(series.provider)}</Label>
+                <Label muted>
+                  {[providerLabel(series.provider), accountOf(snapshot, series.connectionId)]
+                    .filter(Boolean)
+                    .join(' · ')}
+                </Label>
               </View>
             </View>
             <Label>
@@ -342,6 +347,12 @@ function OccurrenceRow(props: {
       onPress={() => props.open(occurrence.id)}
     />
   );
+}
+
+/** The address of the snapshot's account a series belongs to, if it has one. */
+function accountOf(snapshot: WorkspaceSnapshot | null, connectionId?: string | null) {
+  if (!connectionId) return '';
+  return snapshot?.connections.find((item) => item.id === connectionId)?.email ?? '';
 }
 
 const styles = StyleSheet.create({

@@ -35,6 +35,7 @@ export type LoadedSeries = MeetingSeries & {
   readonly id: string;
   readonly provider: string;
   readonly reviewVersion: string;
+  readonly connectionId?: string | null;
   readonly capabilities: { canUpdate: boolean; canCancel: boolean; reason?: string };
   readonly occurrences: readonly SeriesOccurrence[];
 };
