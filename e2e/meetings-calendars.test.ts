@@ -6,8 +6,7 @@ import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
 // Meetings on a connected calendar in Chromium over the web build: the demo
-// user connects the stand-in's Google account, saves a meeting on its Work
-// calendar, meets a calendar update the provider refused and retries it; the
+// user saves a meeting on the Work calendar of its Google account, meets a calendar update the provider refused and retries it; the
 // detail's after-meeting review, the series' reconnect action and a planned
 // recording.
 
@@ -32,6 +31,7 @@ type StoredMeeting = {
   syncStatus: string | null;
   connectionId: string | null;
   calendarId: string | null;
+  isSeriesMaster?: boolean;
 };
 type Connection = { id: string; provider: string; status: string };
 
@@ -68,27 +68,13 @@ const send = <T>(page: Page, method: string, path: string, body: unknown) =>
 
 const meetings = (page: Page) => read<StoredMeeting[]>(page, '/meetings?limit=200');
 
-/** The demo user's Google account, connected through the test provider's consent page once. */
+/** The demo user's connected Google account, with its writable Work calendar. */
 async function googleAccount(page: Page): Promise<Connection> {
   const known = (await read<Connection[]>(page, '/connections')).find(
-    (item) => item.provider === 'google',
+    (item) => item.provider === 'google' && item.status === 'connected',
   );
-  if (known) return known;
-  await page.goto(`${baseUrl()}/connections`);
-  await page
-    .locator('div')
-    .filter({ has: page.getByRole('heading', { name: 'Google Calendar', exact: true }) })
-    .filter({ has: button(page, 'Connect account') })
-    .last()
-    .getByRole('button', { name: 'Connect account' })
-    .click();
-  await page.getByRole('link', { name: 'Allow' }).click();
-  await page.getByText('Choose calendars to sync.', { exact: false }).first().waitFor();
-  const made = (await read<Connection[]>(page, '/connections')).find(
-    (item) => item.provider === 'google',
-  );
-  if (!made) throw new Error('The Google account did not connect.');
-  return made;
+  if (!known) throw new Error('The demo has no connected Google account.');
+  return known;
 }
 
 /** The editor with a title, on the Google account's default calendar. */
@@ -101,18 +87,21 @@ async function editorOnCalendar(page: Page, title: string) {
   await button(page, /^Meeting platform: /).click();
   await button(page, 'Google Calendar').click();
   await button(page, /^Connected account: /).click();
-  await button(page, /@google\.test$/).click();
+  await button(page, /@calendar\.example$/).click();
   await button(page, /^Calendar: Work$/).waitFor();
 }
 
-/** A meeting of the demo that was held and has ended, for its review. */
+/** The demo's meeting that ended last, for its review. */
 const pastMeeting = async (page: Page) =>
-  (await meetings(page)).find(
-    (meeting) =>
-      Date.parse(meeting.endsAt) < Date.now() &&
-      meeting.status === 'scheduled' &&
-      meeting.syncStatus === null,
-  );
+  (await meetings(page))
+    .filter(
+      (meeting) =>
+        Date.parse(meeting.endsAt) < Date.now() &&
+        meeting.status === 'scheduled' &&
+        meeting.syncStatus === null &&
+        meeting.isSeriesMaster !== true,
+    )
+    .sort((a, b) => Date.parse(b.endsAt) - Date.parse(a.endsAt))[0];
 
 const creates = async (mark: number) =>
   (await service().journal())
@@ -140,7 +129,7 @@ describe('Meetings on a connected calendar', () => {
       expect(made).toHaveLength(1);
       expect(made[0]).toMatchObject({
         connectionId: account.id,
-        calendarId: `${account.id.slice(0, 8)}-work`,
+        calendarId: 'primary',
       });
 
       // The provider confirms a moment later; the status card goes with it.
@@ -276,7 +265,7 @@ describe('Meetings on a connected calendar', () => {
         timeZone: 'UTC',
         provider: 'google',
         connectionId: account.id,
-        calendarId: `${account.id.slice(0, 8)}-work`,
+        calendarId: 'primary',
         recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
       });
       await send(page, 'PATCH', `/connections/${account.id}/activation`, { active: false });

@@ -1,10 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { meetingDate } from '../../domain/day-helpers';
 import { providerLabel, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
+import { CivilPicker } from '../../ui/civil-picker';
 import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
 import { GatePage } from '../../ui/gate-page';
@@ -15,6 +17,7 @@ import { SelectionField } from '../../ui/selection-field';
 import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
 import { MeetingRepeatFields } from './components/meeting-repeat-fields';
+import { ScheduleRow } from './components/schedule-row';
 import { MeetingSeriesReview, SeriesConfirmation } from './components/series-review';
 import { editorParams } from './meeting-params';
 import {
@@ -146,14 +149,13 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
       {view.personName ? (
         <Label muted>{`${tx('A related person')}: ${view.personName}`}</Label>
       ) : null}
-      <Field
+      <ScheduleRow
         label={tx('Date')}
-        value={form.date}
-        placeholder="YYYY-MM-DD"
-        editable={!fieldsOff}
-        autoCapitalize="none"
-        onChangeText={(value) => change('date', value)}
+        value={shownDate(form.date, view.locale)}
+        disabled={fieldsOff}
+        onPress={() => view.openPicker('date')}
       />
+      {view.picker === 'date' ? <EditorPicker view={view} mode="date" start={form.date} /> : null}
       <View style={styles.switchRow}>
         <Label>{tx('All-day event')}</Label>
         <Switch
@@ -165,24 +167,28 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         />
       </View>
       {form.allDay ? (
-        <Field
-          label={tx('Ends before this date')}
-          value={form.endDate}
-          placeholder="YYYY-MM-DD"
-          editable={!fieldsOff}
-          autoCapitalize="none"
-          onChangeText={(value) => change('endDate', value)}
-        />
+        <>
+          <ScheduleRow
+            label={tx('Ends before this date')}
+            value={shownDate(form.endDate, view.locale)}
+            disabled={fieldsOff}
+            onPress={() => view.openPicker('endDate')}
+          />
+          {view.picker === 'endDate' ? (
+            <EditorPicker view={view} mode="date" start={form.endDate} />
+          ) : null}
+        </>
       ) : (
         <>
-          <Field
+          <ScheduleRow
             label={tx('Start time')}
-            value={form.time}
-            placeholder="HH:MM"
-            editable={!fieldsOff}
-            autoCapitalize="none"
-            onChangeText={(value) => change('time', value)}
+            value={shownTime(form.time, view.locale)}
+            disabled={fieldsOff}
+            onPress={() => view.openPicker('time')}
           />
+          {view.picker === 'time' ? (
+            <EditorPicker view={view} mode="time" start={`${form.date}T${form.time}`} />
+          ) : null}
           <Field
             label={tx('Duration · minutes')}
             value={form.duration}
@@ -333,6 +339,39 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
       />
     </Page>
   );
+}
+
+function EditorPicker({
+  view,
+  mode,
+  start,
+}: {
+  readonly view: MeetingEditorReady;
+  readonly mode: 'date' | 'time';
+  readonly start: string;
+}) {
+  return (
+    <CivilPicker
+      mode={mode}
+      start={start}
+      locale={view.locale}
+      label={mode === 'date' ? tx('Date') : tx('Start time')}
+      onPick={view.pick}
+      onDismiss={view.closePicker}
+    />
+  );
+}
+
+// The form holds civil texts of the editor's zone; they are written as they
+// read, in the display locale.
+function shownDate(date: string, locale: string): string {
+  const at = Date.parse(`${date}T12:00:00Z`);
+  return Number.isNaN(at) ? date : meetingDate(at, locale, 'UTC', { dateStyle: 'medium' });
+}
+
+function shownTime(time: string, locale: string): string {
+  const at = Date.parse(`1970-01-01T${time}:00Z`);
+  return Number.isNaN(at) ? time : meetingDate(at, locale, 'UTC', { timeStyle: 'short' });
 }
 
 function repeatDetail(frequency: string): string {

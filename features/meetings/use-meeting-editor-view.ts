@@ -54,6 +54,9 @@ export type MeetingEditorReady = ReturnType<typeof useEditorForm> & { readonly s
 
 type Remembered = { readonly id: string; readonly request: ChangeRequest };
 
+/** Which date or time picker is open: the start's date or time, or the all-day end date. */
+export type EditorPicker = 'none' | 'date' | 'time' | 'endDate';
+
 function profileTimeZone(snapshot: WorkspaceSnapshot | null, deviceZone: string): string {
   const zone = snapshot?.profile.preferences?.timeZone;
   return typeof zone === 'string' && zone !== '' ? zone : deviceZone;
@@ -98,6 +101,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const [ticked, setTicked] = useState(false);
   const [direct, setDirect] = useState<{ key: string; body: Record<string, unknown> } | null>(null);
   const [repeatOpen, setRepeatOpen] = useState(false);
+  const [picker, setPicker] = useState<EditorPicker>('none');
   const [remembered, setRemembered] = useState<Remembered | null>(opened.restored);
   const [replacement, setReplacement] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState(false);
@@ -119,6 +123,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     current.current?.abort();
     setPreview(null);
     setTicked(false);
+    setPicker('none');
   });
   const userId = snapshot ? snapshotUserId(snapshot) : null;
   const connections = useRef<readonly CalendarConnection[]>([]);
@@ -413,6 +418,17 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       dropPreview();
     },
     connectionsPage: () => router.push(routes.connections),
+    picker,
+    openPicker: (which: Exclude<EditorPicker, 'none'>) => setPicker(which),
+    closePicker: () => setPicker('none'),
+    /** A picked civil date or "HH:MM" replaces the field its picker was opened for. */
+    pick: (value: string) => {
+      if (picker !== 'none') {
+        setForm((current) => ({ ...current, [picker]: value }));
+        dropPreview();
+      }
+      setPicker('none');
+    },
     repeat,
     newSeries,
     locale: profileLocale(snapshot),
