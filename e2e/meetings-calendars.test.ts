@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { calendarWritePath } from '../local-service/meeting-operations';
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
-import { setPreferences, signInDemo } from './harness/session';
+import { setPreferences } from './harness/session';
+import { inPage, read, signIn, storedMeetings } from './meeting-flows';
 
 // Meetings on a connected calendar in Chromium over the web build: the demo
 // user saves a meeting on the Work calendar of its Google account, meets a calendar update the provider refused and retries it; the
@@ -38,19 +39,6 @@ type Connection = { id: string; provider: string; status: string };
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-async function signIn(page: Page, preferences = { theme: 'light', locale: 'en' }) {
-  await page.goto(baseUrl());
-  await signInDemo(page);
-  await setPreferences(page, preferences);
-}
-
-async function inPage<T>(page: Page, body: string): Promise<T> {
-  return (await page.evaluate(`(async () => { ${body} })()`)) as T;
-}
-
-const read = <T>(page: Page, path: string) =>
-  inPage<T>(page, `return (await (await fetch('/api/v1${path}')).json()).data;`);
-
 const send = <T>(page: Page, method: string, path: string, body: unknown) =>
   inPage<T>(
     page,
@@ -66,7 +54,7 @@ const send = <T>(page: Page, method: string, path: string, body: unknown) =>
     return (await answer.json()).data;`,
   );
 
-const meetings = (page: Page) => read<StoredMeeting[]>(page, '/meetings?limit=200');
+const meetings = (page: Page) => storedMeetings<StoredMeeting>(page);
 
 /** The demo user's connected Google account, with its writable Work calendar. */
 async function googleAccount(page: Page): Promise<Connection> {
@@ -77,18 +65,36 @@ async function googleAccount(page: Page): Promise<Connection> {
   return known;
 }
 
+// The editor's labels as the Arabic interface writes them.
+const labels = {
+  en: {
+    name: 'Meeting name',
+    platform: 'Meeting platform',
+    account: 'Connected account',
+    calendar: 'Calendar',
+  },
+  ar: {
+    name: 'اسم الاجتماع',
+    platform: 'منصة الاجتماع',
+    account: 'الحساب المرتبط',
+    calendar: 'التقويم',
+  },
+};
+
 /** The editor with a title, on the Google account's default calendar. */
-async function editorOnCalendar(page: Page, title: string) {
+async function editorOnCalendar(page: Page, title: string, locale: 'en' | 'ar' = 'en') {
+  const label = labels[locale];
   await page.goto(`${baseUrl()}/new-meeting`);
-  await page.getByLabel('Meeting name').fill(title);
-  await button(page, /^Meeting platform/)
+  await page.getByLabel(label.name).fill(title);
+  await button(page, new RegExp(`^${label.platform}`))
     .first()
     .click();
-  await button(page, /^Meeting platform: /).click();
+  await button(page, new RegExp(`^${label.platform}: `)).click();
   await button(page, 'Google Calendar').click();
-  await button(page, /^Connected account: /).click();
+  await button(page, new RegExp(`^${label.account}: `)).click();
   await button(page, /@calendar\.example$/).click();
-  await button(page, /^Calendar: Work$/).waitFor();
+  await page.locator('[aria-modal="true"]').first().waitFor({ state: 'hidden' });
+  await button(page, new RegExp(`^${label.calendar}: Work$`)).scrollIntoViewIfNeeded();
 }
 
 /** The demo's meeting that ended last, for its review. */
@@ -241,6 +247,7 @@ describe('Meetings on a connected calendar', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the calendar choices and the review in %s', async (name, preferences) => {
+    const locale = preferences.locale === 'ar' ? 'ar' : 'en';
     await withPage(browser, `meetings-calendars-${name}`, async (page) => {
       await signIn(page);
       await googleAccount(page);
@@ -248,7 +255,7 @@ describe('Meetings on a connected calendar', () => {
       await page.goto(`${baseUrl()}/meeting/${(await pastMeeting(page))?.id ?? ''}`);
       await button(page, 'Mark reviewed').waitFor();
       await screenshot(page, `meeting-detail-review-${name}`);
-      await editorOnCalendar(page, 'Pilot review');
+      await editorOnCalendar(page, 'Pilot review', locale);
       await screenshot(page, `meeting-editor-calendar-${name}`);
     });
   });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
-import { setPreferences, signInDemo } from './harness/session';
+import { inPage, signIn, storedMeetings } from './meeting-flows';
 
 let browser: Browser;
 
@@ -22,17 +22,6 @@ type StoredMeeting = {
   status: string;
   syncStatus: string | null;
 };
-
-async function signIn(page: Page, preferences = { theme: 'light', locale: 'en' }) {
-  await page.goto(baseUrl());
-  await signInDemo(page);
-  // Other tests may have left another language or theme on the account.
-  await setPreferences(page, preferences);
-}
-
-async function inPage<T>(page: Page, body: string): Promise<T> {
-  return (await page.evaluate(`(async () => { ${body} })()`)) as T;
-}
 
 /** A meeting of this test's own, made on the service with named participants. */
 async function seedMeeting(
@@ -58,13 +47,7 @@ async function seedMeeting(
   );
 }
 
-async function meetings(page: Page) {
-  return inPage<StoredMeeting[]>(
-    page,
-    `const answer = await fetch('/api/v1/meetings?limit=200');
-    return (await answer.json()).data;`,
-  );
-}
+const meetings = (page: Page) => storedMeetings<StoredMeeting>(page);
 
 const writes = (method: string, path: string) => (entry: { method: string; path: string }) =>
   entry.method === method && entry.path === path;
