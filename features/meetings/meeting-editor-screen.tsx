@@ -251,7 +251,12 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         </Disclosure>
       )}
       {view.editing ? null : (
-        <Disclosure title={tx('Meeting platform')} detail={providerLabel(form.provider)}>
+        <Disclosure
+          title={tx('Meeting platform')}
+          detail={providerLabel(form.provider)}
+          open={view.platformOpen}
+          onOpenChange={view.setPlatformOpen}
+        >
           <View style={styles.details}>
             <SelectionField
               label={tx('Meeting platform')}
@@ -292,7 +297,8 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
       <Disclosure
         title={tx('Details')}
         detail={tx('Participant emails')}
-        defaultOpen={view.openDetails}
+        open={view.detailsOpen}
+        onOpenChange={view.setDetailsOpen}
       >
         <View style={styles.details}>
           {view.joinLink ? (

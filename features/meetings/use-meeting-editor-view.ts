@@ -93,9 +93,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const [form, setForm] = useState<MeetingForm>(() =>
     startingForm(existing, opened.restored?.request.body, zone, Date.now()),
   );
-  const [openDetails] = useState(
+  const [detailsOpen, setDetailsOpen] = useState(
     () => form.agenda !== '' || form.joinUrl !== '' || form.participants !== '',
   );
+  const [platformOpen, setPlatformOpen] = useState(false);
   const [repeat, setRepeat] = useState<MeetingRepeatDraft>(() => meetingRepeatDraft());
   const [preview, setPreview] = useState<{ data: SeriesPreview; text: string } | null>(null);
   const [ticked, setTicked] = useState(false);
@@ -229,6 +230,12 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     );
   };
   const staleNow = (started: number) => generation.current !== started;
+  // A refused save opens the sections whose values it may be about.
+  const showSaveFailure = (error: unknown) => {
+    setDetailsOpen(true);
+    if (needsCalendar(form.provider)) setPlatformOpen(true);
+    setMessage(errorText(error) || tx('Could not complete this action.'));
+  };
 
   // The direct save of a new series: sent at once under a kept key, never queued.
   const sendDirect = async (attempt: { key: string; body: Record<string, unknown> }) => {
@@ -258,7 +265,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       if (isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429) {
         setDirect(null);
       }
-      setMessage(errorText(error) || tx('Could not complete this action.'));
+      showSaveFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
@@ -364,7 +371,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     } catch (error) {
       // Reports the refusal; the remembered save stays for "Retry last save".
       if (staleNow(started)) return;
-      setMessage(errorText(error) || tx('Could not complete this action.'));
+      showSaveFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
@@ -375,7 +382,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     form,
     zone,
     editing: existing !== null,
-    openDetails,
+    detailsOpen,
+    setDetailsOpen,
+    platformOpen,
+    setPlatformOpen,
     canEdit,
     locked,
     busy,
@@ -459,6 +469,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       setReplacement(remembered?.id);
       setRemembered(null);
       setMessage('');
+      setDetailsOpen(true);
     },
     editSeries: () => {
       if (existing?.seriesId) router.push(routes.meetingSeries(existing.seriesId));
