@@ -136,7 +136,7 @@ function DetailReady({
           <ListRow title={tx('Your time zone')} detail={view.zone} />
         ) : null}
         {view.otherZone ? (
-          <ListRow title={tx('Time zone')} detail={meeting.timeZone ?? ''} />
+          <ListRow title={tx('Time zone')} detail={meeting.timeZone ?? ''} meta={view.zoneTimes} />
         ) : null}
         {meeting.location ? <ListRow title={tx('Location')} detail={meeting.location} /> : null}
       </Card>

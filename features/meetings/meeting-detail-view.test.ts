@@ -1,4 +1,4 @@
-import { reviewDue, sourceMeta } from './meeting-detail-view';
+import { meetingZoneTimes, reviewDue, sourceMeta } from './meeting-detail-view';
 
 const meeting = { id: 'm1', startsAt: '2026-03-02T09:00:00Z', endsAt: '2026-03-02T10:00:00Z' };
 
@@ -27,5 +27,13 @@ describe('the meeting detail', () => {
 
   it('shows no account line for a meeting of no account', () => {
     expect(sourceMeta(undefined, 'en', 'UTC')).toBeNull();
+  });
+
+  it('writes a timed meeting of another zone in that zone, and no times for an all-day one', () => {
+    const tokyo = { ...meeting, timeZone: 'Asia/Tokyo' };
+    expect(meetingZoneTimes(tokyo, 'en')?.replace(/\u202f/g, ' ')).toBe(
+      'Mar 2, 2026, 6:00 PM — Mar 2, 2026, 7:00 PM',
+    );
+    expect(meetingZoneTimes({ ...tokyo, allDay: true }, 'en')).toBeNull();
   });
 });

@@ -36,6 +36,17 @@ export function reviewDue(meeting: DetailMeeting, now: number): boolean {
   return Number.isFinite(ends) && ends <= now && meeting.status !== 'cancelled';
 }
 
+/** A timed meeting's start and end in its own zone, for a meeting of another zone. */
+export function meetingZoneTimes(meeting: DetailMeeting, locale: string): string | null {
+  if (meeting.allDay === true || !meeting.timeZone || !meeting.startsAt || !meeting.endsAt) {
+    return null;
+  }
+  const options: Intl.DateTimeFormatOptions = { dateStyle: 'medium', timeStyle: 'short' };
+  return [meeting.startsAt, meeting.endsAt]
+    .map((instant) => meetingDate(instant, locale, meeting.timeZone ?? 'UTC', options))
+    .join(' — ');
+}
+
 /** What the detail reads of the account a meeting comes from. */
 export type SourceConnection = Connection & {
   readonly lastSyncedAt?: string | null;

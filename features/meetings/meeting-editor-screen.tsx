@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { meetingDate } from '../../domain/day-helpers';
 import { providerLabel, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
@@ -17,6 +16,7 @@ import { SelectionField } from '../../ui/selection-field';
 import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
 import { MeetingRepeatFields } from './components/meeting-repeat-fields';
+import { shownDate, shownTime } from './civil-texts';
 import { ScheduleRow } from './components/schedule-row';
 import { MeetingSeriesReview, SeriesConfirmation } from './components/series-review';
 import { editorParams } from './meeting-params';
@@ -366,18 +366,6 @@ function EditorPicker({
       onDismiss={view.closePicker}
     />
   );
-}
-
-// The form holds civil texts of the editor's zone; they are written as they
-// read, in the display locale.
-function shownDate(date: string, locale: string): string {
-  const at = Date.parse(`${date}T12:00:00Z`);
-  return Number.isNaN(at) ? date : meetingDate(at, locale, 'UTC', { dateStyle: 'medium' });
-}
-
-function shownTime(time: string, locale: string): string {
-  const at = Date.parse(`1970-01-01T${time}:00Z`);
-  return Number.isNaN(at) ? time : meetingDate(at, locale, 'UTC', { timeStyle: 'short' });
 }
 
 function repeatDetail(frequency: string): string {
