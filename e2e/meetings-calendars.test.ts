@@ -97,6 +97,16 @@ async function editorOnCalendar(page: Page, title: string, locale: 'en' | 'ar' =
   await button(page, new RegExp(`^${label.calendar}: Work$`)).scrollIntoViewIfNeeded();
 }
 
+/** Saves the editor's meeting: its card, or the page it came back to. */
+async function saveMeeting(page: Page) {
+  await button(page, 'Save meeting').last().click();
+  await page
+    .getByText('Meeting saved. Waiting for calendar confirmation.')
+    .or(page.getByRole('heading', { name: 'Today' }))
+    .first()
+    .waitFor();
+}
+
 /** The demo's meeting that ended last, for its review. */
 const pastMeeting = async (page: Page) =>
   (await meetings(page))
@@ -123,12 +133,7 @@ describe('Meetings on a connected calendar', () => {
       await editorOnCalendar(page, title);
       await screenshot(page, 'meeting-editor-calendar-light');
       const mark = (await service().journal()).length;
-      await button(page, 'Save meeting').last().click();
-      await page
-        .getByText('Meeting saved. Waiting for calendar confirmation.')
-        .or(page.getByRole('heading', { name: 'Today' }))
-        .first()
-        .waitFor();
+      await saveMeeting(page);
 
       expect((await creates(mark)).map((entry) => entry.status)).toEqual([201]);
       const made = (await meetings(page)).filter((meeting) => meeting.title === title);
@@ -156,12 +161,7 @@ describe('Meetings on a connected calendar', () => {
       await service().addFault({ kind: 'status', path: calendarWritePath, times: 1 });
       const title = `Refused write ${Date.now()}`;
       await editorOnCalendar(page, title);
-      await button(page, 'Save meeting').last().click();
-      await page
-        .getByText('Meeting saved. Waiting for calendar confirmation.')
-        .or(page.getByRole('heading', { name: 'Today' }))
-        .first()
-        .waitFor();
+      await saveMeeting(page);
       const made = (await meetings(page)).find((meeting) => meeting.title === title);
       expect(made?.syncStatus).toBe('failed');
 
