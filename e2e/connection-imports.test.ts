@@ -7,7 +7,8 @@ import { setPreferences } from './harness/session';
 
 // Contacts and tasks of a connected account in Chromium over the web build:
 // the import asks for the account's permission first, and after a
-// reconnection that grants it the chosen contacts arrive once.
+// reconnection that grants it, which comes back to the import, the chosen
+// contacts arrive once.
 
 jest.setTimeout(150_000);
 
@@ -58,9 +59,12 @@ describe('Imports from a connected account', () => {
       await page.getByText('A little permission first.').waitFor();
       await screenshot(page, 'import-account-permission');
       await button(page, 'Reconnect account').click();
-      await allowAtProvider(page);
-
-      await page.goto(screen);
+      // The sign-in comes back to the import it started from.
+      await page.getByRole('heading', { name: 'Google test account' }).waitFor();
+      await page.getByRole('link', { name: 'Allow' }).click();
+      await page.waitForURL(
+        (url) => url.pathname === '/import-account' && url.searchParams.get('id') === id,
+      );
       await button(page, 'Review items').click();
       await page.getByRole('checkbox', { name: 'Amara Okafor', exact: false }).click();
       await page.getByRole('checkbox', { name: 'Ben Carter', exact: false }).click();
