@@ -32,8 +32,8 @@ const errorCode = (reply: { json: () => unknown }) =>
   (reply.json() as { error?: { code?: string } }).error?.code;
 
 // The browser's road through the test provider's consent page, as a client.
-async function connectGoogle(client: ServiceClient): Promise<Connection> {
-  const started = await api(client, '/connections/google/connect', {
+async function connect(client: ServiceClient, provider = 'google'): Promise<Connection> {
+  const started = await api(client, `/connections/${provider}/connect`, {
     method: 'POST',
     body: { client: 'web' },
   });
@@ -45,7 +45,7 @@ async function connectGoogle(client: ServiceClient): Promise<Connection> {
   const toCallback = (await client.call(grant ?? '')).headers.location;
   const back = await client.call(String(toCallback).replace(service.url, ''));
   const returned = new URL(String(back.headers.location));
-  const done = await api(client, '/connections/google/complete', {
+  const done = await api(client, `/connections/${provider}/complete`, {
     method: 'POST',
     body: Object.fromEntries(returned.searchParams),
   });
@@ -77,7 +77,7 @@ beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'corvane-meetings-'));
   service = await spawnLocalService({ dataDir });
   owner = await verifiedClient(service, 'meetings@example.test');
-  connection = await connectGoogle(owner);
+  connection = await connect(owner);
 });
 
 afterAll(async () => {
@@ -122,6 +122,21 @@ describe('a meeting in a connected calendar', () => {
   ])('is refused on %s', async (_name, extra, status, code) => {
     const reply = await create(extra());
     expect([reply.status, errorCode(reply)]).toEqual([status, code]);
+  });
+
+  it('goes on a meeting platform’s own schedule, its one calendar', async () => {
+    const zoom = await connect(owner, 'zoom');
+    const calendars = data<{ id: string; name: string }[]>(
+      await api(owner, `/connections/${zoom.id}/calendars`),
+    );
+    expect(calendars).toEqual([expect.objectContaining({ name: 'Zoom meetings', primary: true })]);
+    const reply = await create({
+      provider: 'zoom',
+      connectionId: zoom.id,
+      calendarId: calendars[0]?.id,
+    });
+    expect(reply.status).toBe(201);
+    expect(data<Meeting>(reply)).toMatchObject({ provider: 'zoom', syncStatus: 'pending' });
   });
 
   it('is refused for another user’s account', async () => {
