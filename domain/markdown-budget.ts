@@ -1,34 +1,26 @@
 // A linear look at a Markdown body before the parser reads it.
 //
-// The CommonMark reader rebuilds its whole event list each time it closes a
-// block quote or a nested list item early, or turns a paragraph into a
-// setext heading; and within a paragraph it pairs emphasis and brackets and
-// looks ahead for the end of every code span, comment or other inline tag
-// that it opens. Its work therefore grows with the square of those
-// structures: 5,000 short quotes take seconds, 50,000 setext headings, a line
-// of 200,000 ">" or 20,000 unclosed "<?" take minutes. A body holding more of
-// them than any real note does is shown as the plain document, as a body over
-// the length or node caps is, so that a hostile note cannot freeze the screen
-// that shows it.
+// The parser reads blocks in time that grows with the body; within a
+// paragraph, though, it looks ahead from every link destination, processing
+// instruction or code span that it opens for the end of it, so its work there
+// grows with the openers times the paragraph's length: 50,000 characters of
+// "[a](" take seconds. A body holding more of them than any real note does is
+// shown as the plain document, and so is one that starts more blocks than the
+// node cap lets the tree hold, which no parser could draw.
 
 // Each run of non-blank lines starts at least one block, each heading line,
 // list marker and quote start at least one node more: past the node cap, the
-// tree would be refused after a parse of seconds anyway.
+// tree would be refused after its parse anyway.
 const MAX_BLOCK_STARTS = 20_000;
-const MAX_RESTRUCTURES = 1_000;
-const MAX_LIST_MARKERS = 10_000;
 /** The sum, over runs of non-blank lines, of inline openers times the run's length. */
 const MAX_INLINE_SCAN = 100_000_000;
 
-const SETEXT_UNDERLINE = /^[ \t>]*(?:=+|-+)[ \t]*$/;
 const ATX_HEADING = /^ {0,3}#{1,6}(?:[ \t]|$)/;
-
-const INLINE_OPENERS = new Set([42, 95, 91, 93, 60, 96]);
 
 const isBlank = (code: number) => code === 32 || code === 9;
 const isDigit = (code: number) => code >= 48 && code <= 57;
 
-type LinePrefix = { quotes: number; lists: number; nestedLists: number; end: number };
+type LinePrefix = { quotes: number; lists: number; end: number };
 
 /** The end of a list marker starting at `at`, or `at` when there is none. */
 function listMarkerEnd(body: string, at: number, lineEnd: number): number {
@@ -45,10 +37,9 @@ function listMarkerEnd(body: string, at: number, lineEnd: number): number {
 
 /** The quote and list markers that open a line, where containers start. */
 function linePrefix(body: string, start: number, lineEnd: number): LinePrefix {
-  const prefix: LinePrefix = { quotes: 0, lists: 0, nestedLists: 0, end: start };
+  const prefix: LinePrefix = { quotes: 0, lists: 0, end: start };
   let at = start;
   for (;;) {
-    const blanksFrom = at;
     while (at < lineEnd && isBlank(body.charCodeAt(at))) at += 1;
     if (at < lineEnd && body.charCodeAt(at) === 62) {
       prefix.quotes += 1;
@@ -57,8 +48,6 @@ function linePrefix(body: string, start: number, lineEnd: number): LinePrefix {
     }
     const end = listMarkerEnd(body, at, lineEnd);
     if (end === at) break;
-    // An indented marker, or a second one on the line, opens an item inside an item.
-    if (prefix.lists > 0 || at - blanksFrom >= 2) prefix.nestedLists += 1;
     prefix.lists += 1;
     at = end;
   }
@@ -66,12 +55,13 @@ function linePrefix(body: string, start: number, lineEnd: number): LinePrefix {
   return prefix;
 }
 
-/** Characters that open or close inline constructs: * _ [ ] < and backticks. */
+/** Where the parser looks ahead: a link destination ("]("), a tag ("<") or a code span. */
 function inlineOpeners(body: string, start: number, lineEnd: number): number {
   let count = 0;
   for (let at = start; at < lineEnd; at += 1) {
     const code = body.charCodeAt(at);
-    if (INLINE_OPENERS.has(code)) count += 1;
+    if (code === 60 || code === 96) count += 1;
+    else if (code === 93 && body.charCodeAt(at + 1) === 40) count += 1;
   }
   return count;
 }
@@ -88,9 +78,7 @@ function endOfLine(body: string, start: number): number {
 
 /** False when the parser would take far longer on this body than on any real note. */
 export function withinParseBudget(body: string): boolean {
-  let restructures = 0;
   let blockStarts = 0;
-  let listMarkers = 0;
   let inlineScan = 0;
   let runOpeners = 0;
   let runLength = 0;
@@ -106,22 +94,15 @@ export function withinParseBudget(body: string): boolean {
       runOpeners = 0;
       runLength = 0;
     } else {
-      const setext = !previousBlank && SETEXT_UNDERLINE.test(body.slice(start, lineEnd));
-      restructures += Math.max(0, prefix.quotes - previousQuotes) + prefix.nestedLists;
-      restructures += setext ? 1 : 0;
       blockStarts += (previousBlank ? 1 : 0) + Math.max(0, prefix.quotes - previousQuotes);
       blockStarts += prefix.lists + (ATX_HEADING.test(body.slice(prefix.end, lineEnd)) ? 1 : 0);
       previousQuotes = prefix.quotes;
-      listMarkers += prefix.lists;
       runOpeners += inlineOpeners(body, prefix.end, lineEnd);
       runLength += lineEnd - start + 1;
     }
     previousBlank = blank;
     const over =
-      restructures > MAX_RESTRUCTURES ||
-      blockStarts > MAX_BLOCK_STARTS ||
-      listMarkers > MAX_LIST_MARKERS ||
-      inlineScan + runOpeners * runLength > MAX_INLINE_SCAN;
+      blockStarts > MAX_BLOCK_STARTS || inlineScan + runOpeners * runLength > MAX_INLINE_SCAN;
     if (over) return false;
     // CR LF is one line ending; a CR or an LF alone is one too, as for the parser.
     const crlf = body.charCodeAt(lineEnd) === 13 && body.charCodeAt(lineEnd + 1) === 10;

@@ -157,15 +157,14 @@ describe('hostile bodies of 200,000 code units', () => {
   const fill = (unit: string, length = noteBodyLimit) =>
     unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
 
-  // Each of these takes the parser from seconds to minutes; each ends in the
-  // plain document well within the test's time-out.
+  // Each of these either holds more nodes than the tree may, or makes the
+  // parser look ahead from every opener to the end of its paragraph.
   it.each([
-    ['nested quotes', fill('>')],
     ['quotes one after another', fill('> a\n\n')],
     ['nested list items', fill('- a\n  - b\n')],
     ['setext headings', fill('a\n=\n')],
     ['emphasis runs', fill('*a')],
-    ['brackets', `${fill('[', 100_000)}${fill(']', 100_000)}`],
+    ['nested quotes', fill('>')],
     ['open links', fill('[a](')],
     ['unclosed inline tags', fill('x <?a ')],
     ['one deep run of emphasis', `${'*'.repeat(99_999)}a${'*'.repeat(100_000)}`],
@@ -179,6 +178,39 @@ describe('hostile bodies of 200,000 code units', () => {
     },
     30_000,
   );
+
+  const outline = Array.from(
+    { length: 400 },
+    (_, topic) => `- Topic ${topic + 1}\n  - first point\n  - second point\n  - third point\n`,
+  ).join('');
+  const quotes = Array.from({ length: 1_100 }, (_, at) => `> Quote ${at + 1}.\n\n`).join('');
+
+  it.each([
+    ['a 400-topic outline', outline, 'list', 1],
+    ['1,100 one-line quotes', quotes, 'quote', 1_100],
+    [
+      'a staircase of nested list items',
+      fill('- a\n  - a\n    - a\n      - a\n', 20_000),
+      'list',
+      1,
+    ],
+    ['200,000 characters of one-letter lines', fill('a\n'), 'paragraph', 1],
+    ['brackets', `${fill('[', 100_000)}${fill(']', 100_000)}`, 'paragraph', 1],
+  ])('structures %s', (_label, body, type, count) => {
+    const blocks = md(body);
+    expect(blocks).toHaveLength(count);
+    expect(blocks[0]?.type).toBe(type);
+  });
+
+  it('keeps 10,000 link definitions out of the document and resolves their references', () => {
+    const definitions = Array.from({ length: 10_000 }, (_, at) => `[d${at}]: /${at}\n`).join('');
+    expect(md(`[last][site]\n\n${definitions}[site]: https://a.example`)).toEqual([
+      {
+        type: 'paragraph',
+        children: [{ type: 'link', href: 'https://a.example/', children: [text('last')] }],
+      },
+    ]);
+  });
 
   it('structures a long body at the length cap, and refuses one code unit more', () => {
     const body = `# Notes\n\n${fill('Words of a long note. ', noteBodyLimit - 9)}`;
@@ -207,8 +239,8 @@ describe('parser failure', () => {
   afterEach(() => jest.resetModules());
 
   it('gives the plain document', () => {
-    jest.doMock('mdast-util-from-markdown', () => ({
-      fromMarkdown: () => {
+    jest.doMock('./markdown-tree', () => ({
+      parseMarkdown: () => {
         throw new RangeError('Maximum call stack size exceeded');
       },
     }));
