@@ -9,7 +9,7 @@
 // span of emphasis is that of its content widened by its delimiters. The
 // parser's lines, with the container marks it stripped, map those spans back
 // onto the body.
-import { Parser, type Node } from 'commonmark';
+import { Node, Parser } from 'commonmark';
 
 export type MarkdownNode = {
   readonly type: string;
@@ -30,8 +30,9 @@ type RawNode = Node & {
   /** Lines added: [index in the content, offset in the body] each. */
   lines?: [number, number][];
   built?: number;
-  /** Inline spans in the subject of the enclosing block. */
-  span?: [number, number];
+  /** An inline node's span in the subject of the enclosing block. */
+  spanStart?: number;
+  spanEnd?: number;
 };
 type BlockState = {
   tip: RawNode;
@@ -55,7 +56,85 @@ type InlineState = {
   brackets: { node: RawNode } | null;
   parse: (block: RawNode) => void;
   parseInline: (block: RawNode) => boolean;
+  parseLinkDestination: () => string | null;
+  parseHtmlTag: (block: RawNode) => boolean;
+  parseBackticks: (block: RawNode) => boolean;
 };
+
+const isEscapable = (code: number) =>
+  (code >= 33 && code <= 47) ||
+  (code >= 58 && code <= 64) ||
+  (code >= 91 && code <= 96) ||
+  (code >= 123 && code <= 126);
+const isDestinationBlank = (code: number) =>
+  code === 32 || code === 9 || code === 10 || code === 11 || code === 12 || code === 13;
+
+/**
+ * Where a bare link destination starting at any offset of a subject ends, read
+ * once for the whole subject: the destination stops at the first blank or at
+ * the first ")" that would close more than it opened, so from a start s it
+ * ends at the first ")" at the paren depth of s, or else at the next blank,
+ * where it holds only when its parens are balanced.
+ */
+function destinationEnds(subject: string) {
+  const length = subject.length;
+  const depth = new Int32Array(length + 1);
+  const nextBlank = new Int32Array(length + 1);
+  const closers = new Map<number, number[]>();
+  let level = 0;
+  for (let at = 0; at < length;) {
+    depth[at] = level;
+    const code = subject.charCodeAt(at);
+    if (code === 92 && isEscapable(subject.charCodeAt(at + 1))) {
+      depth[at + 1] = level;
+      at += 2;
+      continue;
+    }
+    if (code === 40) level += 1;
+    else if (code === 41) {
+      const list = closers.get(level);
+      if (list) list.push(at);
+      else closers.set(level, [at]);
+      level -= 1;
+    }
+    at += 1;
+  }
+  depth[length] = level;
+  nextBlank[length] = length;
+  for (let at = length - 1; at >= 0; at -= 1) {
+    nextBlank[at] = isDestinationBlank(subject.charCodeAt(at)) ? at : (nextBlank[at + 1] ?? length);
+  }
+  const firstAtOrAfter = (list: number[], from: number) => {
+    let low = 0;
+    let high = list.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((list[middle] ?? 0) < from) low = middle + 1;
+      else high = middle;
+    }
+    return low < list.length ? (list[low] ?? -1) : -1;
+  };
+  /** Whether a bare destination starting at `start` can be read at all. */
+  return (start: number): boolean => {
+    const blank = nextBlank[start] ?? length;
+    const level0 = depth[start] ?? 0;
+    const closer = firstAtOrAfter(closers.get(level0) ?? [], start);
+    if (closer >= 0 && closer < blank) return true;
+    return blank !== start && depth[blank] === level0;
+  };
+}
+
+/** The kind of raw HTML whose end is searched for ahead: "?>", "-->", "]]>" or ">". */
+function lookAheadTag(subject: string, at: number): string | null {
+  if (subject.startsWith('<?', at)) return 'instruction';
+  if (subject.startsWith('<!--', at)) {
+    return subject.startsWith('<!-->', at) || subject.startsWith('<!--->', at) ? null : 'comment';
+  }
+  if (subject.startsWith('<![CDATA[', at)) return 'cdata';
+  const letter = subject.charCodeAt(at + 2) | 32;
+  if (subject.startsWith('<!', at) && letter >= 97 && letter <= 122) return 'declaration';
+  return null;
+}
 
 function lineStarts(body: string): number[] {
   const starts = [0];
@@ -127,7 +206,58 @@ function watch(state: BlockState, starts: number[], body: string) {
   const inline = state.inlineParser;
   const mappings = new Map<RawNode, Mapping>();
   const parse = inline.parse;
+
+  // The parser looks ahead from every link destination, raw HTML tag and code
+  // span it opens for the end of it. Where one such search found none, no
+  // later one of the same kind in the same text can find one either, so it is
+  // answered at once; a bare destination is judged by a table of the text.
+  let destinations: ((start: number) => boolean) | null = null;
+  // The definitions at the start of a paragraph are read with the same
+  // parser before its inline text is, on a text of their own.
+  let reading = false;
+  let failedTags = new Map<string, number>();
+  let failedTicks = new Map<number, number>();
+  const parseLinkDestination = inline.parseLinkDestination;
+  inline.parseLinkDestination = () => {
+    if (reading && inline.subject.charCodeAt(inline.pos) !== 60) {
+      destinations ??= destinationEnds(inline.subject);
+      if (!destinations(inline.pos)) return null;
+    }
+    return parseLinkDestination.call(inline);
+  };
+  const parseHtmlTag = inline.parseHtmlTag;
+  inline.parseHtmlTag = (block) => {
+    const at = inline.pos;
+    const kind = lookAheadTag(inline.subject, at);
+    const failedFrom = kind === null ? undefined : failedTags.get(kind);
+    if (failedFrom !== undefined && failedFrom <= at) return false;
+    const found = parseHtmlTag.call(inline, block);
+    if (!found && kind !== null) failedTags.set(kind, at);
+    return found;
+  };
+  const parseBackticks = inline.parseBackticks;
+  inline.parseBackticks = (block) => {
+    const at = inline.pos;
+    let end = at;
+    while (inline.subject.charCodeAt(end) === 96) end += 1;
+    const ticks = end - at;
+    const failedFrom = failedTicks.get(ticks);
+    if (ticks > 0 && failedFrom !== undefined && failedFrom <= at) {
+      inline.pos = end;
+      const node = new Node('text');
+      node.literal = inline.subject.slice(at, end);
+      block.appendChild(node);
+      return true;
+    }
+    const found = parseBackticks.call(inline, block);
+    if (ticks > 0 && block._lastChild?.type === 'text') failedTicks.set(ticks, at);
+    return found;
+  };
+
   inline.parse = (block) => {
+    destinations = null;
+    failedTags = new Map();
+    failedTicks = new Map();
     const content = block._string_content ?? '';
     const lead = content.length - content.trimStart().length;
     let lines = block.lines;
@@ -144,7 +274,12 @@ function watch(state: BlockState, starts: number[], body: string) {
       removed = 0;
     }
     mappings.set(block, { lines, shift: removed + lead });
-    parse.call(inline, block);
+    reading = true;
+    try {
+      parse.call(inline, block);
+    } finally {
+      reading = false;
+    }
   };
   const parseInline = inline.parseInline;
   inline.parseInline = (block) => {
@@ -159,8 +294,8 @@ function watch(state: BlockState, starts: number[], body: string) {
         (added.type === 'link' || added.type === 'image') &&
         opener !== null &&
         inline.subject.charCodeAt(start) === 93;
-      const from = bracketed && added.span === undefined ? (opener.node.span?.[0] ?? start) : start;
-      added.span = [from, inline.pos];
+      added.spanStart = bracketed ? (opener.node.spanStart ?? start) : start;
+      added.spanEnd = inline.pos;
     }
     return more;
   };
@@ -206,12 +341,41 @@ function plainText(node: Node): string {
   return out;
 }
 
-/** Parses a body; the nodes are made as the caller walks into them. */
-export function parseMarkdown(body: string): MarkdownNode {
+const isText = (node: Node | null) => node?.type === 'text' || node?.type === 'softbreak';
+
+/**
+ * The nodes of the parsed tree, the document included, as the tree given
+ * counts them (a run of text and soft line breaks is one text), walked
+ * without recursion; false once there are more than `limit`.
+ */
+function withinLimit(document: Node, limit: number): boolean {
+  let count = 0;
+  let node: Node | null = document;
+  while (node) {
+    if (!(isText(node) && isText(node.prev))) {
+      count += 1;
+      if (count > limit) return false;
+    }
+    if (node.firstChild) {
+      node = node.firstChild;
+      continue;
+    }
+    while (node && !node.next && node !== document) node = node.parent;
+    node = node && node !== document ? node.next : null;
+  }
+  return true;
+}
+
+/**
+ * Parses a body; null when its tree holds more than `limit` nodes. The
+ * nodes are made as the caller walks into them.
+ */
+export function parseMarkdown(body: string, limit = Infinity): MarkdownNode | null {
   const parser = new Parser();
   const starts = lineStarts(body);
   const mappings = watch(parser as unknown as BlockState, starts, body);
   const document = parser.parse(body) as RawNode;
+  if (!withinLimit(document, limit)) return null;
 
   const at = (line: number, column: number) => (starts[line - 1] ?? body.length) + column - 1;
   const blockPosition = (node: Node) => {
@@ -244,7 +408,7 @@ export function parseMarkdown(body: string): MarkdownNode {
     let first: RawNode | null = node;
     while (
       first &&
-      first.span === undefined &&
+      first.spanStart === undefined &&
       (first.type === 'emph' || first.type === 'strong')
     ) {
       start += first.type === 'emph' ? 1 : 2;
@@ -252,12 +416,12 @@ export function parseMarkdown(body: string): MarkdownNode {
     }
     let end = 0;
     let last: RawNode | null = node;
-    while (last && last.span === undefined && (last.type === 'emph' || last.type === 'strong')) {
+    while (last && last.spanEnd === undefined && (last.type === 'emph' || last.type === 'strong')) {
       end += last.type === 'emph' ? 1 : 2;
       last = last.lastChild as RawNode | null;
     }
-    if (!first?.span || !last?.span) return null;
-    return [first.span[0] - start, last.span[1] + end];
+    if (first?.spanStart === undefined || last?.spanEnd === undefined) return null;
+    return [first.spanStart - start, last.spanEnd + end];
   }
 
   function inlinePosition(node: RawNode, mapping: Mapping | undefined, end?: RawNode) {
@@ -286,7 +450,7 @@ export function parseMarkdown(body: string): MarkdownNode {
           last = run;
         }
         index -= 1;
-        out.push({ type: 'text', value, position: inlinePosition(node, mapping, last) });
+        out.push(made({ type: 'text', value }, () => inlinePosition(node, mapping, last)));
         continue;
       }
       out.push(inlineNode(node, mapping));
@@ -296,50 +460,57 @@ export function parseMarkdown(body: string): MarkdownNode {
 
   function inlineNode(node: RawNode, mapping: Mapping | undefined): MarkdownNode {
     const type = inlineTypes[node.type] ?? node.type;
-    const base = { type, position: inlinePosition(node, mapping) };
+    const place = () => inlinePosition(node, mapping);
+    const children = () => inlineChildren(node, mapping);
     switch (node.type) {
       case 'code':
       case 'html_inline':
-        return { ...base, value: node.literal ?? '' };
+        return made({ type, value: node.literal ?? '' }, place);
       case 'image':
-        return { ...base, alt: plainText(node) };
+        return made({ type, alt: plainText(node) }, place);
       case 'link': {
-        const source = body.slice(base.position?.start.offset ?? 0, base.position?.end.offset ?? 0);
+        const position = place();
+        const source = body.slice(position?.start.offset ?? 0, position?.end.offset ?? 0);
         const url = writtenDestination(node.destination ?? '', source);
-        return lazy({ ...base, url }, () => inlineChildren(node, mapping));
+        return made({ type, url }, () => position, children);
       }
       case 'emph':
       case 'strong':
-        return lazy(base, () => inlineChildren(node, mapping));
+        return made({ type }, place, children);
       default:
-        return base;
+        return made({ type }, place);
     }
   }
 
   function blockNode(node: RawNode): MarkdownNode {
     const type = blockTypes[node.type] ?? node.type;
-    const base = { type, position: blockPosition(node) };
+    const place = () => blockPosition(node);
+    const blocks = () => childrenOf(node).map((child) => blockNode(child as RawNode));
     switch (node.type) {
       case 'paragraph':
-      case 'heading': {
-        const extra = node.type === 'heading' ? { depth: node.level } : {};
-        return lazy({ ...base, ...extra }, () => inlineChildren(node, mappings.get(node)));
-      }
-      case 'code_block':
-        return { ...base, value: (node.literal ?? '').replace(/\n$/, '') };
-      case 'html_block':
-        return { ...base, value: node.literal ?? '' };
-      case 'list':
-        return lazy(
-          { ...base, ordered: node.listType === 'ordered', start: node.listStart ?? null },
-          () => childrenOf(node).map((child) => blockNode(child as RawNode)),
+        return made({ type }, place, () => inlineChildren(node, mappings.get(node)));
+      case 'heading':
+        return made({ type, depth: node.level }, place, () =>
+          inlineChildren(node, mappings.get(node)),
         );
+      case 'code_block':
+        return made({ type, value: (node.literal ?? '').replace(/\n$/, '') }, place);
+      case 'html_block':
+        return made({ type, value: node.literal ?? '' }, place);
+      case 'list': {
+        const fields = {
+          type,
+          ordered: node.listType === 'ordered',
+          start: node.listStart ?? null,
+        };
+        return made(fields, place, blocks);
+      }
       case 'document':
       case 'block_quote':
       case 'item':
-        return lazy(base, () => childrenOf(node).map((child) => blockNode(child as RawNode)));
+        return made({ type }, place, blocks);
       default:
-        return base;
+        return made({ type }, place);
     }
   }
 
@@ -366,11 +537,31 @@ function writtenDestination(destination: string, source: string): string {
   });
 }
 
-/** A node whose children are made when first read. */
-function lazy(node: MarkdownNode, make: () => MarkdownNode[]): MarkdownNode {
-  let children: MarkdownNode[] | null = null;
-  return Object.defineProperty({ ...node }, 'children', {
-    enumerable: true,
-    get: () => (children ??= make()),
-  });
+type Position = NonNullable<MarkdownNode['position']>;
+
+/** A node whose children and position are worked out when first read. */
+function made(
+  fields: Omit<MarkdownNode, 'children' | 'position'>,
+  place: () => Position | undefined,
+  make?: () => MarkdownNode[],
+): MarkdownNode {
+  let children: MarkdownNode[] | undefined;
+  let position: Position | undefined;
+  let placed = false;
+  // The getters are defined on the node itself, never copied by a spread,
+  // which would read them at once.
+  const node = {
+    get children() {
+      if (make) children ??= make();
+      return children;
+    },
+    get position() {
+      if (!placed) {
+        position = place();
+        placed = true;
+      }
+      return position;
+    },
+  };
+  return Object.assign(node, fields);
 }

@@ -157,16 +157,13 @@ describe('hostile bodies of 200,000 code units', () => {
   const fill = (unit: string, length = noteBodyLimit) =>
     unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
 
-  // Each of these either holds more nodes than the tree may, or makes the
-  // parser look ahead from every opener to the end of its paragraph.
+  // Each of these holds more nodes than the tree may.
   it.each([
     ['quotes one after another', fill('> a\n\n')],
     ['nested list items', fill('- a\n  - b\n')],
     ['setext headings', fill('a\n=\n')],
     ['emphasis runs', fill('*a')],
     ['nested quotes', fill('>')],
-    ['open links', fill('[a](')],
-    ['unclosed inline tags', fill('x <?a ')],
     ['one deep run of emphasis', `${'*'.repeat(99_999)}a${'*'.repeat(100_000)}`],
     ['headings past the node cap', fill('# h\n')],
     ['paragraphs past the node cap', fill('a\n\n')],
@@ -185,21 +182,39 @@ describe('hostile bodies of 200,000 code units', () => {
   ).join('');
   const quotes = Array.from({ length: 1_100 }, (_, at) => `> Quote ${at + 1}.\n\n`).join('');
 
+  let staircase = '';
+  for (let depth = 0; staircase.length + 2 * depth + 4 <= noteBodyLimit; depth += 1) {
+    staircase += `${'  '.repeat(depth)}- a\n`;
+  }
+
   it.each([
     ['a 400-topic outline', outline, 'list', 1],
     ['1,100 one-line quotes', quotes, 'quote', 1_100],
-    [
-      'a staircase of nested list items',
-      fill('- a\n  - a\n    - a\n      - a\n', 20_000),
-      'list',
-      1,
-    ],
-    ['200,000 characters of one-letter lines', fill('a\n'), 'paragraph', 1],
-    ['brackets', `${fill('[', 100_000)}${fill(']', 100_000)}`, 'paragraph', 1],
+    ['a staircase of nested list items 200,000 characters long', staircase, 'list', 1],
   ])('structures %s', (_label, body, type, count) => {
     const blocks = md(body);
     expect(blocks).toHaveLength(count);
     expect(blocks[0]?.type).toBe(type);
+  });
+
+  // The parser's look-ahead from each opener no longer grows with the text
+  // after it, so these stay the text they are.
+  it.each([
+    ['one-letter lines', fill('a\n')],
+    ['brackets', `${fill('[', 100_000)}${fill(']', 99_999)}\n`],
+    ['open links', `${fill('[a](', noteBodyLimit - 1)}\n`],
+    ['open link destinations', fill('[a](b ')],
+    ['unclosed inline tags', fill('x <?a ')],
+  ])('reads %s as one paragraph of their text', (_label, body) => {
+    expect(md(body)).toEqual([{ type: 'paragraph', children: [text(body.trimEnd())] }]);
+  });
+
+  it('reads code spans that each close at the next opener', () => {
+    const [paragraph] = md(fill('`a`` ', 50_000));
+    expect(paragraph?.type === 'paragraph' && paragraph.children.slice(0, 2)).toEqual([
+      { type: 'code', text: 'a`` ' },
+      text('a'),
+    ]);
   });
 
   it('keeps 10,000 link definitions out of the document and resolves their references', () => {

@@ -1,5 +1,4 @@
 // A note body as a small tree of blocks and inline runs for native text views.
-import { withinParseBudget } from './markdown-budget';
 import { parseMarkdown, type MarkdownNode } from './markdown-tree';
 import { noteBodyLimit, noteLink } from './note-links';
 
@@ -39,23 +38,6 @@ function sourceText(node: ParsedNode, context: Context): string {
   const start = node.position?.start.offset;
   const end = node.position?.end.offset;
   return typeof start === 'number' && typeof end === 'number' ? context.body.slice(start, end) : '';
-}
-
-/**
- * Counts every node with an explicit stack, so a tree of any depth is walked
- * without recursion; false once the count passes the cap. The parser gives
- * references as links to the destination of their label's first definition.
- */
-function withinNodeCap(root: ParsedNode): boolean {
-  const stack: ParsedNode[] = [root];
-  let count = 0;
-  while (stack.length > 0) {
-    const node = stack.pop() as ParsedNode;
-    count += 1;
-    if (count > MAX_NODES) return false;
-    for (const child of node.children ?? []) stack.push(child);
-  }
-  return true;
 }
 
 function linked(href: string, children: NoteInline[]): NoteInline[] {
@@ -143,9 +125,8 @@ export function noteDocument(body: string, format: NoteFormat | string = 'plain'
   const text = typeof body === 'string' ? body : '';
   if (format !== 'markdown-v1' || text.length > noteBodyLimit) return plainDocument(text);
   try {
-    if (!withinParseBudget(text)) return plainDocument(text);
-    const root = parseMarkdown(text);
-    if (!withinNodeCap(root)) return plainDocument(text);
+    const root = parseMarkdown(text, MAX_NODES);
+    if (root === null) return plainDocument(text);
     return blocks(root.children, 0, { body: text });
   } catch {
     return plainDocument(text);
