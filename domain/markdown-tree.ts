@@ -47,6 +47,7 @@ type BlockState = {
   indent: number;
   indented: boolean;
   addLine: () => void;
+  addChild: (tag: string, offset: number) => RawNode;
   findNextNonspace: () => void;
   inlineParser: InlineState;
 };
@@ -187,7 +188,22 @@ function memoisedNonspace(state: BlockState) {
 
 type Mapping = { lines: [number, number][]; shift: number };
 
-function watch(state: BlockState, starts: number[], body: string) {
+/** Thrown out of the parser once its blocks alone pass the node limit. */
+const overLimit = new Error('The note holds more nodes than it may.');
+
+function watch(state: BlockState, starts: number[], body: string, limit: number) {
+  // The only blocks the parser drops again are paragraphs that held nothing
+  // but link definitions, each of at least six characters and a line of its
+  // own: once more blocks were made than the limit and those could add up
+  // to, the tree cannot come within the limit, and parsing stops.
+  const blockLimit = limit + Math.ceil(body.length / 7);
+  let blocks = 0;
+  const addChild = state.addChild;
+  state.addChild = (tag, offset) => {
+    blocks += 1;
+    if (blocks > blockLimit) throw overLimit;
+    return addChild.call(state, tag, offset);
+  };
   const addLine = state.addLine;
   state.addLine = () => {
     const from0 = state.offset + (state.partiallyConsumedTab ? 1 : 0);
@@ -373,8 +389,14 @@ function withinLimit(document: Node, limit: number): boolean {
 export function parseMarkdown(body: string, limit = Infinity): MarkdownNode | null {
   const parser = new Parser();
   const starts = lineStarts(body);
-  const mappings = watch(parser as unknown as BlockState, starts, body);
-  const document = parser.parse(body) as RawNode;
+  const mappings = watch(parser as unknown as BlockState, starts, body, limit);
+  let document: RawNode;
+  try {
+    document = parser.parse(body) as RawNode;
+  } catch (error) {
+    if (error === overLimit) return null;
+    throw error;
+  }
   if (!withinLimit(document, limit)) return null;
 
   const at = (line: number, column: number) => (starts[line - 1] ?? body.length) + column - 1;

@@ -165,6 +165,73 @@ describe('Watch recordings', () => {
     });
   });
 
+  it('pauses an upload after its first part and resumes it by sending only the missing part', async () => {
+    await withPage(browser, 'audio-captures-resume', async (page) => {
+      const session = await signIn(page, { theme: 'light', locale: 'en' });
+      const id = randomUUID();
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PUT' && request.url().includes('/upload-parts/')) {
+          sent.push(request.url());
+        }
+      });
+      // The address of the second part is asked for and held, so the upload
+      // is under way with its first part stored when the user pauses it.
+      let held: () => void = () => undefined;
+      const asked = new Promise<void>((resolve) => {
+        held = resolve;
+      });
+      const secondPart = /\/api\/v1\/uploads\/[^/]+\/multipart\/parts\/2$/;
+      await openWithRecording(page, session, id);
+      await visible(page, 'Review recording').click();
+      const consent = page
+        .getByRole('switch', { name: 'I have permission to upload and process this source.' })
+        .filter({ visible: true });
+      await consent.click();
+      await page.route(secondPart, () => held());
+      await visible(page, 'Upload source').click();
+      await asked;
+      await page.getByText('Uploading part 2 of 2').first().waitFor();
+      await screenshot(page, 'audio-captures-uploading');
+      await visible(page, 'Pause upload').click();
+      await visible(page, 'Upload source').waitFor();
+      await page
+        .getByText(/interrupted|paused/i)
+        .first()
+        .waitFor();
+      expect(await page.evaluate(`globalThis.__corvaneTestCompanion.audioAcknowledged`)).toEqual(
+        [],
+      );
+      expect(sent).toHaveLength(1);
+      await screenshot(page, 'audio-captures-paused');
+
+      await page.unroute(secondPart);
+      if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+      await visible(page, 'Upload source').click();
+      await page.getByText('Review processing', { exact: true }).first().waitFor();
+      expect(await page.evaluate(`globalThis.__corvaneTestCompanion.audioAcknowledged`)).toEqual([
+        id,
+      ]);
+
+      const uploads = (await page.evaluate(`(async () =>
+        (await (await fetch('/api/v1/uploads')).json()).data)()`)) as {
+        id: string;
+        captureId: string;
+        status: string;
+      }[];
+      const upload = uploads.filter((entry) => entry.captureId === id);
+      expect(upload).toEqual([expect.objectContaining({ status: 'uploaded' })]);
+      const base = `/uploads/${upload[0]!.id}`;
+      const parts = await writes('POST', new RegExp(`^${base}/multipart/parts/`));
+      expect(parts.map((entry) => entry.path)).toEqual([
+        `${base}/multipart/parts/1`,
+        `${base}/multipart/parts/2`,
+      ]);
+      expect(sent).toHaveLength(2);
+      expect(await writes('POST', new RegExp(`^${base}/multipart/complete$`))).toHaveLength(1);
+    });
+  });
+
   it.each([
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
