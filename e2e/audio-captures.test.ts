@@ -196,7 +196,7 @@ describe('Watch recordings', () => {
       await visible(page, 'Pause upload').click();
       await visible(page, 'Upload source').waitFor();
       await page
-        .getByText(/interrupted|paused/i)
+        .getByText('The connection was interrupted. Check your connection and retry.')
         .first()
         .waitFor();
       expect(await page.evaluate(`globalThis.__corvaneTestCompanion.audioAcknowledged`)).toEqual(
