@@ -74,6 +74,7 @@ export async function runNoteParse(runs: number): Promise<void> {
   const ordinary = fill(`${prose}\n\n`, full);
   const rows: { name: string; toProse: number; growth: number }[] = [];
   const proseTimes: number[] = [];
+  const growths = new Map<string, Awaited<ReturnType<typeof compare>>>();
   let worst: { name: string; times: Awaited<ReturnType<typeof compare>> } | null = null;
   let steepest: { name: string; times: Awaited<ReturnType<typeof compare>> } | null = null;
   for (const [name, make] of Object.entries(corpus)) {
@@ -85,6 +86,7 @@ export async function runNoteParse(runs: number): Promise<void> {
       measured: growthRuns.measured,
       floor: growthRuns.floor.map((time) => (time * full) / small),
     };
+    growths.set(name, growth);
     const toProse = median(againstProse.measured) / median(againstProse.floor);
     proseTimes.push(...againstProse.floor);
     rows.push({
@@ -102,7 +104,11 @@ export async function runNoteParse(runs: number): Promise<void> {
       steepest = { name, times: growth };
     }
   }
-  if (!worst || !steepest) return;
+  if (!worst) return;
+  // Without a body as slow as the prose note, the slowest body's growth counts.
+  const worstGrowth = growths.get(worst.name);
+  if (!steepest && worstGrowth) steepest = { name: worst.name, times: worstGrowth };
+  if (!steepest) return;
   const table = rows
     .map((row) => `${row.name} ${row.toProse.toFixed(2)}× prose, exponent ${row.growth.toFixed(2)}`)
     .join('; ');

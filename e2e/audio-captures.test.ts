@@ -100,6 +100,15 @@ async function openWithRecording(page: Page, session: Session, id: string) {
 const writes = async (method: string, path: RegExp) =>
   (await service().journal()).filter((entry) => entry.method === method && path.test(entry.path));
 
+type Upload = { id: string; captureId: string; status: string };
+
+/** The workspace uploads made from one recording. */
+const uploadsOf = async (page: Page, captureId: string) =>
+  (
+    (await page.evaluate(`(async () =>
+    (await (await fetch('/api/v1/uploads')).json()).data)()`)) as Upload[]
+  ).filter((entry) => entry.captureId === captureId);
+
 const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -140,13 +149,7 @@ describe('Watch recordings', () => {
       const created = await writes('POST', /^\/uploads$/);
       const mine = created.filter((entry) => entry.idempotencyKey === `wrist-upload:${id}`);
       expect(mine).toHaveLength(1);
-      const uploads = (await page.evaluate(`(async () =>
-        (await (await fetch('/api/v1/uploads')).json()).data)()`)) as {
-        id: string;
-        captureId: string;
-        status: string;
-      }[];
-      const upload = uploads.filter((entry) => entry.captureId === id);
+      const upload = await uploadsOf(page, id);
       expect(upload).toHaveLength(1);
       const base = `/uploads/${upload[0]!.id}`;
       expect(await writes('POST', new RegExp(`^${base}/multipart/parts/`))).toHaveLength(2);
@@ -213,13 +216,7 @@ describe('Watch recordings', () => {
         id,
       ]);
 
-      const uploads = (await page.evaluate(`(async () =>
-        (await (await fetch('/api/v1/uploads')).json()).data)()`)) as {
-        id: string;
-        captureId: string;
-        status: string;
-      }[];
-      const upload = uploads.filter((entry) => entry.captureId === id);
+      const upload = await uploadsOf(page, id);
       expect(upload).toEqual([expect.objectContaining({ status: 'uploaded' })]);
       const base = `/uploads/${upload[0]!.id}`;
       const parts = await writes('POST', new RegExp(`^${base}/multipart/parts/`));
