@@ -490,8 +490,9 @@ export function openSearch(store: Store) {
         fact: FactRow;
         found: Found;
         rank: number;
-        passage?: PassageRow;
+        passage: PassageRow | undefined;
       }[] = [];
+      let transcripts = 0;
       const meetings = new Map<string, Item | null>();
       for (const [row, match] of found) {
         const stored = statements.fact.get(row) as FactRow | undefined;
@@ -521,7 +522,8 @@ export function openSearch(store: Store) {
           ? Math.max(0, now.getTime() - updated) / 864e5
           : 365;
         const rank = -match.score + 2 ** (-ageDays / 30);
-        ranked.push({ row, fact, found: match, rank, ...(passage ? { passage } : {}) });
+        if (passage) transcripts += 1;
+        ranked.push({ row, fact, found: match, rank, passage });
       }
       ranked.sort(
         (a, b) =>
@@ -535,12 +537,15 @@ export function openSearch(store: Store) {
       );
       // A transcript is listed once, at its best passage.
       const seenJobs = new Set<string>();
-      const listed = ranked.filter(({ passage }) => {
-        if (!passage) return true;
-        if (seenJobs.has(passage.job_id)) return false;
-        seenJobs.add(passage.job_id);
-        return true;
-      });
+      const listed =
+        transcripts < 2
+          ? ranked
+          : ranked.filter(({ passage }) => {
+              if (!passage) return true;
+              if (seenJobs.has(passage.job_id)) return false;
+              seenJobs.add(passage.job_id);
+              return true;
+            });
       const offset = query.cursor === undefined ? 0 : Number(query.cursor);
       const page = listed.slice(offset, offset + query.limit);
       const next = offset + page.length;
