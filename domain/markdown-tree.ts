@@ -188,8 +188,8 @@ function memoisedNonspace(state: BlockState) {
 
 type Mapping = { lines: [number, number][]; shift: number };
 
-/** Thrown out of the parser once its blocks alone pass the node limit. */
-const overLimit = new Error('The note holds more nodes than it may.');
+/** Thrown out of the parser once its blocks alone pass the node limit; never shown. */
+class OverLimit extends Error {}
 
 function watch(state: BlockState, starts: number[], body: string, limit: number) {
   // The only blocks the parser drops again are paragraphs that held nothing
@@ -201,7 +201,7 @@ function watch(state: BlockState, starts: number[], body: string, limit: number)
   const addChild = state.addChild;
   state.addChild = (tag, offset) => {
     blocks += 1;
-    if (blocks > blockLimit) throw overLimit;
+    if (blocks > blockLimit) throw new OverLimit();
     return addChild.call(state, tag, offset);
   };
   const addLine = state.addLine;
@@ -394,7 +394,7 @@ export function parseMarkdown(body: string, limit = Infinity): MarkdownNode | nu
   try {
     document = parser.parse(body) as RawNode;
   } catch (error) {
-    if (error === overLimit) return null;
+    if (error instanceof OverLimit) return null;
     throw error;
   }
   if (!withinLimit(document, limit)) return null;
