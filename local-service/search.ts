@@ -28,8 +28,6 @@ const indexedKinds = new Set<string>(['meetings', 'people', 'tasks', 'notes']);
 
 /** A processed version becomes searchable once its processing has finished. */
 const processingMs = 3_000;
-/** Bumped whenever what the index holds changes, so an older index is rebuilt. */
-const indexVersion = 2;
 
 const providers = [
   'google',
@@ -110,19 +108,6 @@ CREATE TABLE IF NOT EXISTS search_jobs (
   digest TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS search_jobs_by_workspace ON search_jobs (workspace_id);
-CREATE TABLE IF NOT EXISTS search_index (
-  id INTEGER PRIMARY KEY CHECK (id = 1),
-  version INTEGER NOT NULL
-);
-`;
-
-const rebuild = `
-DELETE FROM search_words;
-DELETE FROM search_grams;
-DELETE FROM search_facts;
-DELETE FROM search_passages;
-DELETE FROM search_jobs;
-DELETE FROM search_progress;
 `;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -211,17 +196,6 @@ const gramQuery = (list: readonly string[]) => list.map(quoted).join(' ');
 export function openSearch(store: Store) {
   const { db } = store;
   db.exec(schema);
-  const built = db.prepare('SELECT version FROM search_index WHERE id = 1').get() as
-    { version: number } | undefined;
-  if (built?.version !== indexVersion) {
-    store.transaction(() => {
-      db.exec(rebuild);
-      db.prepare(
-        `INSERT INTO search_index (id, version) VALUES (1, ?)
-         ON CONFLICT (id) DO UPDATE SET version = excluded.version`,
-      ).run(indexVersion);
-    });
-  }
   // A rowid bound as a parameter is cast: this build of the full-text module
   // otherwise ignores a bound rowid constraint and matches every row.
   const statements = {
