@@ -1,7 +1,7 @@
-// The Markdown reader of note bodies: the CommonMark reference parser, whose
-// work grows with the length of the body (its pathological inputs run in
-// linear time), read as a tree of plain nodes with the start and end offsets
-// of their source in the body.
+// The Markdown reader of note bodies: the CommonMark reference parser, read
+// as a tree of plain nodes with the start and end offsets of their source in
+// the body. With the four searches below answered from what it already read
+// (see `watch`), its work grows with the length of the body.
 //
 // The parser keeps source positions for blocks only. The inline parser is
 // watched as it reads a paragraph or heading: each node it adds is given the

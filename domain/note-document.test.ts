@@ -131,6 +131,27 @@ describe('caps', () => {
     expect(node).toEqual(text('********a********'));
   });
 
+  const deepest = (block: NoteBlock | undefined) => {
+    let node = (block?.type === 'quote' ? block.children[0] : block) as { children?: unknown[] };
+    while (node.children) node = node.children.at(-1) as { children?: unknown[] };
+    return node;
+  };
+
+  it.each([
+    [
+      'emphasis on the second line of a quote',
+      `> intro\n> ${'*'.repeat(50)}a${'*'.repeat(50)}`,
+      '********a********',
+    ],
+    [
+      'a link inside 21 levels of strong emphasis',
+      `${'**'.repeat(21)}[a](https://x.example)${'**'.repeat(21)}`,
+      '[a](https://x.example)',
+    ],
+  ])('shows %s past 20 levels as its source text', (_name, body, source) => {
+    expect(deepest(md(body)[0])).toEqual(text(source));
+  });
+
   it('leaves a note of a few hundred quotes and headings structured', () => {
     const blocks = md('> said\n\nTitle\n=====\n\n'.repeat(400));
     expect(blocks).toHaveLength(800);
