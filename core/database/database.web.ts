@@ -113,19 +113,26 @@ function webConnection(sqlite3: SqliteApi, db: number, cipherVfs: string): Datab
   // Every statement is stepped to its end: finalizing one in the middle of a
   // read makes the library release its file lock without waiting for it,
   // and the next call would then run inside that unfinished step.
-  const first = async (sql: string, params: readonly SqlValue[]): Promise<SqlRow | null> => {
-    let row: SqlRow | null = null;
+  const rows = async (
+    sql: string,
+    params: readonly SqlValue[],
+    most: number,
+  ): Promise<SqlRow[]> => {
+    const found: SqlRow[] = [];
     for await (const statement of sqlite3.statements(db, sql)) {
       if (params.length > 0) sqlite3.bind_collection(statement, [...params]);
+      let names: string[] | null = null;
       while ((await sqlite3.step(statement)) === SQLite.SQLITE_ROW) {
-        if (row !== null) continue;
-        const names = sqlite3.column_names(statement);
+        if (found.length >= most) continue;
+        names ??= sqlite3.column_names(statement);
         const values = sqlite3.row(statement);
-        row = Object.fromEntries(names.map((name, index) => [name, values[index]]));
+        found.push(Object.fromEntries(names.map((name, index) => [name, values[index]])));
       }
     }
-    return row;
+    return found;
   };
+  const first = async (sql: string, params: readonly SqlValue[]): Promise<SqlRow | null> =>
+    (await rows(sql, params, 1))[0] ?? null;
   const connection: DatabaseConnection = {
     // Any statement on an encrypted file reads its schema first and fails
     // before the key is given, so the cipher is asked on a memory database.
@@ -147,7 +154,9 @@ function webConnection(sqlite3: SqliteApi, db: number, cipherVfs: string): Datab
       }),
     exec: (sql) => serial(async () => void (await sqlite3.exec(db, sql))),
     get: (sql, params = []) => serial(() => first(sql, params)),
+    all: (sql, params = []) => serial(() => rows(sql, params, Number.POSITIVE_INFINITY)),
     run: (sql, params = []) => serial(async () => void (await first(sql, params))),
+    // The rollback journal of this engine has no relaxed commit.
     transaction: (statements) =>
       serial(async () => {
         await sqlite3.exec(db, 'BEGIN IMMEDIATE');

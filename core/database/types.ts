@@ -20,10 +20,22 @@ export type DatabaseConnection = {
   exec(sql: string): Promise<void>;
   /** The first row of a bound query, or null. */
   get(sql: string, params?: readonly SqlValue[]): Promise<SqlRow | null>;
+  /** Every row of a bound query, in the order the query gives them. */
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<void>;
   /** Runs the statements in one transaction: all of them or none. */
-  transaction(statements: readonly SqlStatement[]): Promise<void>;
+  transaction(statements: readonly SqlStatement[], options?: TransactionOptions): Promise<void>;
   close(): Promise<void>;
+};
+
+export type TransactionOptions = {
+  /**
+   * Under WAL, commit without waiting for the disk (`synchronous=NORMAL`): a
+   * power loss may take the last such commits back, whole, but never breaks
+   * one apart or the database. Only for data that can be fetched again. Other
+   * journals ignore it.
+   */
+  readonly relaxed?: boolean;
 };
 
 export type DatabaseEngine = {
