@@ -47,8 +47,8 @@ const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
 const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'cold-start': 7,
   memory: 5,
-  'catch-up': 1,
-  'page-merge': 3,
+  'catch-up': 3,
+  'page-merge': 7,
   replay: 7,
   'text-lookup': 5,
   search: 9,
