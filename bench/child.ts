@@ -1,3 +1,4 @@
+import { runBrowserStore } from './browser-store';
 import { runCatchUp } from './catch-up';
 import { runDerivations } from './derivations';
 import { measureStartMemory, prepareColdStart, runColdStart } from './cold-start';
@@ -31,6 +32,7 @@ export const children = {
   'text-lookup': (dir: string, runs: number) => runTextLookup(dir, runs),
   search: (_dir: string, runs: number) => runSearch(runs),
   derivations: (_dir: string, runs: number) => runDerivations(runs),
+  'browser-store': (_dir: string, runs: number) => runBrowserStore(runs),
 } as const;
 
 export type ChildName = keyof typeof children;

@@ -24,7 +24,8 @@ type Benchmark =
   | 'replay'
   | 'text-lookup'
   | 'search'
-  | 'derivations';
+  | 'derivations'
+  | 'browser-store';
 
 /**
  * Each benchmark, its figures and how long its default runs took on the
@@ -39,6 +40,7 @@ const catalogue: Readonly<Record<Benchmark, string>> = {
   'text-lookup': 'figures 4a–4d, text lookups: 2 s',
   search: 'figure 6, workspace search over 10,000 records: 5 s',
   derivations: "figures 7a and 7b, today's tasks and the calendar week: 20 s",
+  'browser-store': 'figures 8a and 8b, the browser store in Chromium: 30 s',
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
@@ -53,6 +55,7 @@ const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'text-lookup': 5,
   search: 9,
   derivations: 7,
+  'browser-store': 7,
 };
 
 const megabyte = 1024 * 1024;

@@ -1,6 +1,7 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
 import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
+import { IDBMirrorVFS } from '@journeyapps/wa-sqlite/src/examples/IDBMirrorVFS.js';
 
 import {
   sqlcipherKeyPragmas,
@@ -38,6 +39,14 @@ export type WebEngineOptions = {
   /** The IndexedDB database that holds the files (one per store). */
   readonly storageName?: string;
   readonly file?: string;
+  /**
+   * The IndexedDB file system. `batch-atomic` (the store's) keeps the file's
+   * blocks in IndexedDB and reads them from there; `mirror` keeps a copy of
+   * the whole file in memory as well and writes each transaction through.
+   * Their layouts in IndexedDB differ: a store opens with the one it was made
+   * with.
+   */
+  readonly fileSystem?: 'batch-atomic' | 'mirror';
 };
 
 const runtimes = new Map<string, Promise<Runtime>>();
@@ -62,11 +71,10 @@ export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
   const setUp = () => {
     ready ??= (async () => {
       const runtime = await loadRuntime(options.wasmUrl);
-      const vfs = await (IDBBatchAtomicVFS as unknown as IdbVfsClass).create(
-        storageName,
-        runtime.module,
-        { idbName: storageName },
-      );
+      const kind = options.fileSystem === 'mirror' ? IDBMirrorVFS : IDBBatchAtomicVFS;
+      const vfs = await (kind as unknown as IdbVfsClass).create(storageName, runtime.module, {
+        idbName: storageName,
+      });
       runtime.sqlite3.vfs_register(vfs as unknown as SQLiteVFS, false);
       // Without this wrapper `PRAGMA key` is an unknown pragma that SQLite
       // ignores, and everything after it would be written in the clear.
