@@ -28,7 +28,11 @@ type EmscriptenModule = {
     values: readonly unknown[],
   ): number;
 };
-type IdbVfs = { readonly name: string; jDelete(name: string, syncDir: number): Promise<number> };
+type IdbVfs = {
+  readonly name: string;
+  jDelete(name: string, syncDir: number): Promise<number>;
+  close(): void;
+};
 type IdbVfsClass = {
   create(name: string, module: EmscriptenModule, options?: { idbName?: string }): Promise<IdbVfs>;
 };
@@ -40,11 +44,12 @@ export type WebEngineOptions = {
   readonly storageName?: string;
   readonly file?: string;
   /**
-   * The IndexedDB file system. `batch-atomic` (the store's) keeps the file's
-   * blocks in IndexedDB and reads them from there; `mirror` keeps a copy of
-   * the whole file in memory as well and writes each transaction through.
-   * Their layouts in IndexedDB differ: a store opens with the one it was made
-   * with.
+   * The IndexedDB file system. `mirror` (the store's) keeps a copy of the
+   * whole file in memory, read at the opening in one go, and writes each
+   * transaction's blocks to IndexedDB in one IndexedDB transaction;
+   * `batch-atomic`, which older versions used, reads every block from
+   * IndexedDB when SQLite asks for it. Their layouts in IndexedDB differ; a
+   * mirror engine offers the batch-atomic file as `previous`.
    */
   readonly fileSystem?: 'batch-atomic' | 'mirror';
 };
@@ -64,47 +69,129 @@ function loadRuntime(wasmUrl: string): Promise<Runtime> {
   return runtime;
 }
 
-export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
-  const storageName = options.storageName ?? 'corvane';
-  const file = options.file ?? 'corvane.db';
-  let ready: Promise<{ runtime: Runtime; vfs: IdbVfs; cipherVfs: string }> | null = null;
-  const setUp = () => {
-    ready ??= (async () => {
-      const runtime = await loadRuntime(options.wasmUrl);
-      const kind = options.fileSystem === 'mirror' ? IDBMirrorVFS : IDBBatchAtomicVFS;
-      const vfs = await (kind as unknown as IdbVfsClass).create(storageName, runtime.module, {
-        idbName: storageName,
-      });
-      runtime.sqlite3.vfs_register(vfs as unknown as SQLiteVFS, false);
-      // Without this wrapper `PRAGMA key` is an unknown pragma that SQLite
-      // ignores, and everything after it would be written in the clear.
-      const rc = runtime.module.ccall(
-        'sqlite3mc_vfs_create',
-        'number',
-        ['string', 'number'],
-        [storageName, 0],
-      );
-      if (rc !== 0) throw new Error('The encrypted file system could not be set up.');
-      return { runtime, vfs, cipherVfs: `multipleciphers-${storageName}` };
-    })().catch((error: unknown) => {
+type FileSystem = { readonly runtime: Runtime; readonly vfs: IdbVfs; readonly cipherVfs: string };
+
+async function setUpFileSystem(
+  wasmUrl: string,
+  kind: 'batch-atomic' | 'mirror',
+  name: string,
+): Promise<FileSystem> {
+  const runtime = await loadRuntime(wasmUrl);
+  const vfsClass = kind === 'mirror' ? IDBMirrorVFS : IDBBatchAtomicVFS;
+  // The mirror names its IndexedDB database after itself.
+  const vfs = await (vfsClass as unknown as IdbVfsClass).create(name, runtime.module, {
+    idbName: name,
+  });
+  runtime.sqlite3.vfs_register(vfs as unknown as SQLiteVFS, false);
+  // Without this wrapper `PRAGMA key` is an unknown pragma that SQLite
+  // ignores, and everything after it would be written in the clear.
+  const rc = runtime.module.ccall(
+    'sqlite3mc_vfs_create',
+    'number',
+    ['string', 'number'],
+    [name, 0],
+  );
+  if (rc !== 0) throw new Error('The encrypted file system could not be set up.');
+  return { runtime, vfs, cipherVfs: `multipleciphers-${name}` };
+}
+
+/**
+ * Sets up a file system once; a failed set-up is forgotten, so the next use
+ * tries again, and so is one that was closed.
+ */
+function once(setUp: () => Promise<FileSystem>): [() => Promise<FileSystem>, () => void] {
+  let ready: Promise<FileSystem> | null = null;
+  const use = () => {
+    ready ??= setUp().catch((error: unknown) => {
       ready = null;
       throw error;
     });
     return ready;
   };
+  return [use, () => (ready = null)];
+}
+
+/** Whether IndexedDB holds a database of this name, without making one. */
+function idbDatabaseExists(name: string): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onupgradeneeded = () => opening.transaction?.abort();
+    opening.onsuccess = () => {
+      opening.result.close();
+      resolve(true);
+    };
+    opening.onerror = (event) => {
+      event.preventDefault();
+      if (opening.error?.name === 'AbortError') resolve(false);
+      else reject(opening.error ?? new Error('IndexedDB could not be opened.'));
+    };
+  });
+}
+
+// Asks for the (emptied) database to go. A page still holding it open, a
+// tab of an older version say, holds the deletion up until it closes, so
+// the request is not waited for beyond that point.
+function deleteIdbDatabase(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const deleting = indexedDB.deleteDatabase(name);
+    deleting.onsuccess = () => resolve();
+    deleting.onblocked = () => resolve();
+    deleting.onerror = () => reject(deleting.error ?? new Error('IndexedDB could not be deleted.'));
+  });
+}
+
+const journalSuffixes = ['', '-journal', '-wal', '-shm'];
+
+export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
+  const storageName = options.storageName ?? 'corvane';
+  const file = options.file ?? 'corvane.db';
+  const kind = options.fileSystem ?? 'mirror';
+  const [batchAtomic, forgetBatchAtomic] = once(() =>
+    setUpFileSystem(options.wasmUrl, 'batch-atomic', storageName),
+  );
+  const [current] =
+    kind === 'mirror'
+      ? once(() => setUpFileSystem(options.wasmUrl, 'mirror', `${storageName}-mirror`))
+      : [batchAtomic];
+  const openOn = async (fileSystem: FileSystem, create: boolean) => {
+    const { runtime, cipherVfs } = fileSystem;
+    const flags = SQLite.SQLITE_OPEN_READWRITE | (create ? SQLite.SQLITE_OPEN_CREATE : 0);
+    const db = await runtime.sqlite3.open_v2(file, flags, cipherVfs);
+    return webConnection(runtime.sqlite3, db, cipherVfs);
+  };
+  // Stores made before the mirror kept their file in the batch-atomic file
+  // system, under the store's own IndexedDB name.
+  const previous: DatabaseEngine['previous'] =
+    kind === 'mirror'
+      ? {
+          open: async () => {
+            if (!(await idbDatabaseExists(storageName))) return null;
+            try {
+              return await openOn(await batchAtomic(), false);
+            } catch {
+              return null; // no file in it
+            }
+          },
+          remove: async () => {
+            if (!(await idbDatabaseExists(storageName))) return;
+            const { vfs } = await batchAtomic();
+            for (const suffix of journalSuffixes) await vfs.jDelete(file + suffix, 1);
+            vfs.close();
+            forgetBatchAtomic();
+            await deleteIdbDatabase(storageName);
+          },
+        }
+      : undefined;
   const engine: DatabaseEngine = {
     separateConnections: false,
     journalMode: 'delete',
-    open: async () => {
-      const { runtime, cipherVfs } = await setUp();
-      const flags = SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
-      const db = await runtime.sqlite3.open_v2(file, flags, cipherVfs);
-      return webConnection(runtime.sqlite3, db, cipherVfs);
-    },
+    open: async () => openOn(await current(), true),
     remove: async () => {
-      const { vfs } = await setUp();
-      for (const suffix of ['', '-journal', '-wal', '-shm']) await vfs.jDelete(file + suffix, 1);
+      const { vfs } = await current();
+      for (const suffix of journalSuffixes) await vfs.jDelete(file + suffix, 1);
+      await previous?.remove();
     },
+    ...(previous ? { previous } : {}),
   };
   return engine;
 }

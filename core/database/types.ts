@@ -49,8 +49,17 @@ export type DatabaseEngine = {
   readonly journalMode: 'wal' | 'delete';
   /** Opens (creating when missing) the store's database file, unkeyed. */
   open(): Promise<DatabaseConnection>;
-  /** Deletes the database file with its -wal and -shm companions. */
+  /** Deletes the database file with its -wal and -shm companions (and a previous file). */
   remove(): Promise<void>;
+  /**
+   * Where an older version of the app kept the same database, when it kept
+   * it elsewhere: the store copies its rows over once, then removes it.
+   */
+  readonly previous?: {
+    /** The previous file, unkeyed, or null when there is none. */
+    open(): Promise<DatabaseConnection | null>;
+    remove(): Promise<void>;
+  };
 };
 
 const hexKeyPattern = /^[0-9a-f]{64}$/;

@@ -1,10 +1,10 @@
-import type { DatabaseConnection, DatabaseEngine } from '../database/types';
+import type { DatabaseConnection, DatabaseEngine, SqlStatement } from '../database/types';
 import { isHexKey } from '../database/types';
 import type { QueuedChange } from '../../domain/queued-change';
 import type { SecureStore } from '../secure-store/types';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import { createSnapshotRows } from './snapshot-store';
-import { createChunkTable, upsertValue as upsert } from './snapshot-rows';
+import { createChunkTable, upsertChunk, upsertValue as upsert } from './snapshot-rows';
 
 // The encrypted store: one SQLCipher database of JSON values under text keys,
 // keyed with a raw 256-bit key that lives in the secure key store. Values are
@@ -196,6 +196,7 @@ async function openStore(options: PrivateStoreOptions): Promise<DatabaseConnecti
       `PRAGMA busy_timeout = ${busyTimeoutMs};${connectionPragmas}${journal}` +
         `${createTable}${createChunkTable}`,
     );
+    await adoptPrevious(options.engine, connection, key);
     return connection;
   } catch (error) {
     try {
@@ -206,6 +207,45 @@ async function openStore(options: PrivateStoreOptions): Promise<DatabaseConnecti
     }
     throw error;
   }
+}
+
+/**
+ * Copies every row of the engine's previous file into the new one, in one
+ * transaction, then removes the previous file. Should the removal not
+ * happen, the next opening copies the same rows again: nothing can have
+ * been written in between, since the opening has not ended.
+ */
+async function adoptPrevious(
+  engine: DatabaseEngine,
+  connection: DatabaseConnection,
+  key: string,
+): Promise<void> {
+  const previous = await engine.previous?.open();
+  if (!previous) return;
+  try {
+    await previous.key(key);
+    await proveKey(previous);
+    const tables = await previous.all("SELECT name FROM sqlite_master WHERE type = 'table'");
+    const has = (name: string) => tables.some((table) => table.name === name);
+    const statements: SqlStatement[] = [];
+    if (has('private_cache')) {
+      for (const row of await previous.all('SELECT key, value FROM private_cache')) {
+        statements.push({ sql: upsert, params: [String(row.key), String(row.value)] });
+      }
+    }
+    if (has('snapshot_chunk')) {
+      for (const row of await previous.all('SELECT owner, chunk, value FROM snapshot_chunk')) {
+        statements.push({
+          sql: upsertChunk,
+          params: [String(row.owner), Number(row.chunk), String(row.value)],
+        });
+      }
+    }
+    await connection.transaction(statements);
+  } finally {
+    await previous.close();
+  }
+  await engine.previous?.remove();
 }
 
 // A wrong key is taken without complaint and fails only at the first read,

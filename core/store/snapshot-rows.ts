@@ -21,7 +21,7 @@ export const createChunkTable =
   'CREATE TABLE IF NOT EXISTS snapshot_chunk (owner TEXT NOT NULL, chunk INTEGER NOT NULL, ' +
   'value TEXT NOT NULL, PRIMARY KEY (owner, chunk));';
 
-const upsertChunk =
+export const upsertChunk =
   'INSERT INTO snapshot_chunk (owner,chunk,value) VALUES (?,?,?) ' +
   'ON CONFLICT(owner,chunk) DO UPDATE SET value=excluded.value';
 const deleteChunk = 'DELETE FROM snapshot_chunk WHERE owner = ? AND chunk = ?';
