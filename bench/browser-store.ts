@@ -54,43 +54,51 @@ async function servePage(valueText: string): Promise<{ server: Server; url: stri
   return { server, url: `http://127.0.0.1:${port}/` };
 }
 
-type FileSystem = 'batch-atomic' | 'mirror';
+/** The engine as the app opens it, then the file systems and page sizes tried beside it. */
+const trials = [
+  { name: 'the engine', fileSystem: 'mirror', pageSize: undefined },
+  { name: 'batch-atomic', fileSystem: 'batch-atomic', pageSize: undefined },
+  { name: 'mirror, 16 KB pages', fileSystem: 'mirror', pageSize: 16_384 },
+  { name: 'mirror, 64 KB pages', fileSystem: 'mirror', pageSize: 65_536 },
+] as const;
+
+type Trial = (typeof trials)[number];
 
 const medians = (runs: readonly BrowserRun[], name: keyof BrowserRun) =>
   median(runs.map((run) => run[name]));
+
+const evaluation = (trial: Trial, runs: number) =>
+  `globalThis.runBrowserStore(${runs}, ${JSON.stringify(trial.fileSystem)}, ${trial.pageSize ?? 'undefined'})`;
 
 export async function runBrowserStore(runs: number): Promise<void> {
   const { snapshot } = generateWorkspace({ seed: 20_260_108, scale });
   const valueText = JSON.stringify(snapshot);
   const { server, url } = await servePage(valueText);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const results = new Map<FileSystem, BrowserRun[]>();
+  const results = new Map<Trial, BrowserRun[]>(trials.map((trial) => [trial, []]));
   try {
     const page = await browser.newPage();
     await page.goto(url);
     await page.waitForFunction(() => 'runBrowserStore' in globalThis);
-    // One warm-up run of each, then the file systems take turns.
-    for (const fileSystem of ['batch-atomic', 'mirror'] as const) {
-      await page.evaluate(`globalThis.runBrowserStore(1, ${JSON.stringify(fileSystem)})`);
-      results.set(fileSystem, []);
-    }
+    // One warm-up run of each, then the trials take turns.
+    for (const trial of trials) await page.evaluate(evaluation(trial, 1));
     for (let index = 0; index < runs; index += 1) {
-      for (const fileSystem of ['batch-atomic', 'mirror'] as const) {
-        const run = (await page.evaluate(
-          `globalThis.runBrowserStore(1, ${JSON.stringify(fileSystem)})`,
-        )) as BrowserRun[];
-        results.get(fileSystem)!.push(...run);
+      for (const trial of trials) {
+        const run = (await page.evaluate(evaluation(trial, 1))) as BrowserRun[];
+        results.get(trial)!.push(...run);
       }
     }
   } finally {
     await browser.close();
     server.close();
   }
-  const store = results.get('batch-atomic')!;
-  const mirror = results.get('mirror')!;
+  const store = results.get(trials[0])!;
   const megabytes = (Buffer.byteLength(valueText) / 1024 / 1024).toFixed(1);
-  const trial = (name: keyof BrowserRun) =>
-    `the mirror file system: ${medians(mirror, name).toFixed(0)} ms`;
+  const tried = (name: keyof BrowserRun) =>
+    trials
+      .slice(1)
+      .map((trial) => `${trial.name} ${medians(results.get(trial)!, name).toFixed(0)} ms`)
+      .join(', ');
   for (const [id, what, measured, floor, floorLabel] of [
     ['8a', 'read', 'storeRead', 'floorRead', 'IndexedDB get, AES-GCM decrypt, JSON.parse'],
     ['8b', 'write', 'storeWrite', 'floorWrite', 'JSON text, AES-GCM encrypt, strict IndexedDB put'],
@@ -104,7 +112,7 @@ export async function runBrowserStore(runs: number): Promise<void> {
       measured: medians(store, measured),
       floor: medians(store, floor),
       runs: store.length,
-      note: `${what === 'read' ? 'opening included; ' : ''}${trial(measured)}`,
+      note: `${what === 'read' ? 'opening included; ' : ''}tried: ${tried(measured)}`,
     });
   }
 }

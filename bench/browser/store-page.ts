@@ -72,12 +72,17 @@ async function floorRun(label: string, value: unknown, aes: CryptoKey) {
   return { floorWrite, floorRead };
 }
 
-async function storeRun(label: string, value: unknown, fileSystem: WebEngineOptions['fileSystem']) {
+async function storeRun(
+  label: string,
+  value: unknown,
+  fileSystem: WebEngineOptions['fileSystem'],
+  pageSize: number | undefined,
+) {
   const storageName = `store-${label}`;
   const secureStore = createMemorySecureStore({ [databaseKeyEntry]: key });
   const open = () =>
     createPrivateStore({
-      engine: createWebEngine({ wasmUrl, storageName, fileSystem }),
+      engine: createWebEngine({ wasmUrl, storageName, fileSystem, pageSize }),
       secureStore,
       randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
     });
@@ -103,6 +108,7 @@ async function storeRun(label: string, value: unknown, fileSystem: WebEngineOpti
 async function runBrowserStore(
   runs: number,
   fileSystem: WebEngineOptions['fileSystem'],
+  pageSize?: number,
 ): Promise<BrowserRun[]> {
   const value: unknown = await (await fetch('/value.json')).json();
   const aes = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -111,8 +117,8 @@ async function runBrowserStore(
   ]);
   const results: BrowserRun[] = [];
   for (let index = 0; index < runs; index += 1) {
-    const label = `${fileSystem}-${index}`;
-    const store = await storeRun(label, value, fileSystem);
+    const label = `${fileSystem}-${pageSize ?? 'default'}-${index}`;
+    const store = await storeRun(label, value, fileSystem, pageSize);
     const floor = await floorRun(label, value, aes);
     results.push({ ...store, ...floor });
   }

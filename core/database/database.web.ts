@@ -52,6 +52,8 @@ export type WebEngineOptions = {
    * mirror engine offers the batch-atomic file as `previous`.
    */
   readonly fileSystem?: 'batch-atomic' | 'mirror';
+  /** The page size of mirror files (the benchmark tries others); see `mirrorPageSize`. */
+  readonly pageSize?: number;
 };
 
 const runtimes = new Map<string, Promise<Runtime>>();
@@ -69,12 +71,19 @@ function loadRuntime(wasmUrl: string): Promise<Runtime> {
   return runtime;
 }
 
-type FileSystem = { readonly runtime: Runtime; readonly vfs: IdbVfs; readonly cipherVfs: string };
+type FileSystem = {
+  readonly runtime: Runtime;
+  readonly vfs: IdbVfs;
+  readonly cipherVfs: string;
+  /** The cipher's page size for this file system's files; null for the library's 4096. */
+  readonly pageSize: number | null;
+};
 
 async function setUpFileSystem(
   wasmUrl: string,
   kind: 'batch-atomic' | 'mirror',
   name: string,
+  pageSize: number | null,
 ): Promise<FileSystem> {
   const runtime = await loadRuntime(wasmUrl);
   const vfsClass = kind === 'mirror' ? IDBMirrorVFS : IDBBatchAtomicVFS;
@@ -92,7 +101,7 @@ async function setUpFileSystem(
     [name, 0],
   );
   if (rc !== 0) throw new Error('The encrypted file system could not be set up.');
-  return { runtime, vfs, cipherVfs: `multipleciphers-${name}` };
+  return { runtime, vfs, cipherVfs: `multipleciphers-${name}`, pageSize };
 }
 
 /**
@@ -142,22 +151,36 @@ function deleteIdbDatabase(name: string): Promise<void> {
 
 const journalSuffixes = ['', '-journal', '-wal', '-shm'];
 
+/**
+ * Every file of the mirror file system is made and opened with this page
+ * size. The encrypted header does not say it, so it can never change for
+ * files that exist.
+ */
+const mirrorPageSize = 4096;
+
 export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
   const storageName = options.storageName ?? 'corvane';
   const file = options.file ?? 'corvane.db';
   const kind = options.fileSystem ?? 'mirror';
   const [batchAtomic, forgetBatchAtomic] = once(() =>
-    setUpFileSystem(options.wasmUrl, 'batch-atomic', storageName),
+    setUpFileSystem(options.wasmUrl, 'batch-atomic', storageName, null),
   );
   const [current] =
     kind === 'mirror'
-      ? once(() => setUpFileSystem(options.wasmUrl, 'mirror', `${storageName}-mirror`))
+      ? once(() =>
+          setUpFileSystem(
+            options.wasmUrl,
+            'mirror',
+            `${storageName}-mirror`,
+            options.pageSize ?? mirrorPageSize,
+          ),
+        )
       : [batchAtomic];
   const openOn = async (fileSystem: FileSystem, create: boolean) => {
     const { runtime, cipherVfs } = fileSystem;
     const flags = SQLite.SQLITE_OPEN_READWRITE | (create ? SQLite.SQLITE_OPEN_CREATE : 0);
     const db = await runtime.sqlite3.open_v2(file, flags, cipherVfs);
-    return webConnection(runtime.sqlite3, db, cipherVfs);
+    return webConnection(runtime.sqlite3, db, cipherVfs, fileSystem.pageSize);
   };
   // Stores made before the mirror kept their file in the batch-atomic file
   // system, under the store's own IndexedDB name.
@@ -196,7 +219,12 @@ export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
   return engine;
 }
 
-function webConnection(sqlite3: SqliteApi, db: number, cipherVfs: string): DatabaseConnection {
+function webConnection(
+  sqlite3: SqliteApi,
+  db: number,
+  cipherVfs: string,
+  pageSize: number | null,
+): DatabaseConnection {
   // One statement at a time: a batch's transaction must not let another
   // caller's statement run inside it.
   let tail: Promise<unknown> = Promise.resolve();
@@ -243,7 +271,8 @@ function webConnection(sqlite3: SqliteApi, db: number, cipherVfs: string): Datab
     key: (hexKey) =>
       serial(async () => {
         const [cipher, legacy, key] = sqlcipherKeyPragmas(hexKey);
-        await sqlite3.exec(db, `${cipher}${legacy}`);
+        const size = pageSize === null ? '' : `PRAGMA legacy_page_size=${pageSize};`;
+        await sqlite3.exec(db, `${cipher}${legacy}${size}`);
         const answer = await first(key, []);
         if (answer?.ok !== 'ok') throw new Error('The database did not accept its key.');
       }),
