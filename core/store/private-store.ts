@@ -79,7 +79,8 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
       const batch = await engine.open();
       try {
         await batch.key(key);
-        await batch.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${connectionPragmas}`);
+        const durable = engine.journalMode === 'wal' ? 'PRAGMA synchronous = FULL;' : '';
+        await batch.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${connectionPragmas}${durable}`);
         await batch.transaction(statements);
       } finally {
         await batch.close();

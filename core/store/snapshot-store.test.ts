@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 
 import { applyChanges, type SyncPage } from '../feed/change-feed';
 import { createNodeEngine } from '../database/database.node';
-import type { DatabaseEngine, SqlStatement } from '../database/types';
+import type { DatabaseConnection, DatabaseEngine, SqlStatement } from '../database/types';
 import { createMemorySecureStore } from '../secure-store/secure-store.memory';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import { createPrivateStore, databaseKeyEntry } from './private-store';
@@ -99,14 +99,16 @@ describe('the chunk layout', () => {
   });
 });
 
-/** The Node engine, recording the statements of every transaction. */
+/** The Node engine, recording the statements of every transaction and the connections. */
 function spiedEngine(path: string) {
   const real = createNodeEngine({ path });
   const transactions: SqlStatement[][] = [];
+  const connections: DatabaseConnection[] = [];
   const engine: DatabaseEngine = {
     ...real,
     open: async () => {
       const connection = await real.open();
+      connections.push(connection);
       return {
         ...connection,
         transaction: (statements, options) => {
@@ -116,7 +118,7 @@ function spiedEngine(path: string) {
       };
     },
   };
-  return { engine, transactions };
+  return { engine, transactions, connections };
 }
 
 function setup() {
@@ -234,6 +236,18 @@ describe('snapshots in the store', () => {
     expect(read?.tasks).toHaveLength(40);
     expect(read?.tasks[3]?.version).toBe(5);
     expect(read?.syncCursor).toBe('10');
+  });
+
+  it('keeps the WAL small, frees pages without zeroing them, and stays durable after a snapshot', async () => {
+    const { openStore, spied } = setup();
+    const store = openStore(spied.engine);
+    await store.write('snapshot:u1', snapshotOf(8));
+    await store.write('queue:u1', []);
+    const shared = spied.connections[0]!;
+    // The snapshot's relaxed commit puts the connection back to full durability.
+    expect(await shared.get('PRAGMA synchronous')).toEqual({ synchronous: 2 });
+    expect(await shared.get('PRAGMA secure_delete')).toEqual({ secure_delete: 0 });
+    expect(await shared.get('PRAGMA journal_size_limit')).toEqual({ journal_size_limit: 4194304 });
   });
 
   it.each([
