@@ -1,3 +1,4 @@
+import { runBrowserStore } from './browser-store';
 import { runCatchUp } from './catch-up';
 import { runDerivations } from './derivations';
 import { measureStartMemory, prepareColdStart, runColdStart } from './cold-start';
@@ -33,6 +34,7 @@ export const children = {
   search: (_dir: string, runs: number) => runSearch(runs),
   derivations: (_dir: string, runs: number) => runDerivations(runs),
   'note-parse': (_dir: string, runs: number) => runNoteParse(runs),
+  'browser-store': (_dir: string, runs: number) => runBrowserStore(runs),
 } as const;
 
 export type ChildName = keyof typeof children;
