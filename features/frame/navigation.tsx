@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { appDirection } from '../../i18n/text';
+import { useInterfaceDictionary } from '../../i18n/use-interface-dictionary';
 import { ErrorBoundary } from '../../ui/error-boundary';
 import { dark, type Palette } from '../../ui/palette';
 import { useColors } from '../../ui/use-colors';
@@ -38,7 +39,10 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
   const { session, publicPreferencesReady, closingAccount } = useApp();
   useCaptureReceiver(companion);
   useNotificationRouting();
-  const splash = session.pending || !publicPreferencesReady || closingAccount;
+  // The interface locale's dictionary is loaded before anything is shown in
+  // that locale, on the first start and after a change of locale alike.
+  const wordsReady = useInterfaceDictionary();
+  const splash = session.pending || !publicPreferencesReady || closingAccount || !wordsReady;
   const screen = (name: string) => (
     <Stack.Screen
       key={name}
