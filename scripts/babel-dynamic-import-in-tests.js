@@ -7,8 +7,15 @@ module.exports = function dynamicImportInTests({ types: t }) {
   return {
     name: 'dynamic-import-in-tests',
     visitor: {
-      CallExpression(path) {
+      CallExpression(path, state) {
         if (path.node.callee.type !== 'Import') return;
+        // Packages keep their own loading (some import real ES modules).
+        if (
+          (state.filename ?? '').includes(
+            `${require('path').sep}node_modules${require('path').sep}`,
+          )
+        )
+          return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         const resolved = t.callExpression(
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),

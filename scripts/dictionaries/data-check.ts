@@ -224,7 +224,9 @@ function valueProblems({ locale, rules, key, value }: Context): string[] {
   const keepsStop = rules.stopExceptions.includes(key);
   if (key.endsWith('.') && !keepsStop && !endsWithAny(value, rules.stops, '.')) {
     problems.push(
-      `does not end as this locale ends a sentence (${rules.stops.map((s) => JSON.stringify(s)).join(' or ')})`,
+      rules.stops.includes('')
+        ? 'ends with a full stop, which this locale drops'
+        : `does not end as this locale ends a sentence (${rules.stops.join(' or ')})`,
     );
   }
   if (key.endsWith('?') && rules.questions && !endsWithAny(value, rules.questions, '?')) {

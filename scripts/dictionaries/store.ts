@@ -5,14 +5,20 @@
 // (`i18n/dictionaries/modules.ts`) lists exactly the modules that exist.
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { format } from 'prettier';
 import ts from 'typescript';
 
 import { supportedLocales, type SupportedLocale } from '../../i18n/locales';
 import type { Dictionary } from './data-check';
 import { repository } from './sources';
 
-export type Place = { readonly root: string };
+/**
+ * A repository to read and write the dictionaries in, and how its files are
+ * formatted (prettier, which the tests replace: it cannot run under jest).
+ */
+export type Place = {
+  readonly root: string;
+  readonly format?: (source: string, path: string) => Promise<string>;
+};
 
 export const defaultPlace: Place = { root: repository };
 
@@ -102,16 +108,19 @@ export function inKeyOrder(dictionary: Dictionary, keys: readonly string[]): Dic
   return ordered;
 }
 
-async function pretty(source: string, path: string): Promise<string> {
-  return format(source, {
-    filepath: path,
-    singleQuote: true,
-    printWidth: 100,
-    trailingComma: 'all',
-  });
+// Loaded on first use: prettier cannot load under jest, whose tests format
+// nothing (they pass a `format` of their own).
+async function prettier(source: string, path: string): Promise<string> {
+  const { format, resolveConfig } = await import('prettier');
+  const options = (await resolveConfig(join(repository, path))) ?? {};
+  return format(source, { ...options, filepath: path });
 }
 
-export async function renderModule(code: string, dictionary: Dictionary): Promise<string> {
+export async function renderModule(
+  place: Place,
+  code: string,
+  dictionary: Dictionary,
+): Promise<string> {
   const lines = Object.entries(dictionary).map(
     ([key, value]) => `  ${JSON.stringify(key)}: ${JSON.stringify(value)},`,
   );
@@ -127,14 +136,17 @@ export async function renderModule(code: string, dictionary: Dictionary): Promis
     'export default dictionary;',
     '',
   ].join('\n');
-  return pretty(source, `${code}.ts`);
+  return (place.format ?? prettier)(source, `i18n/dictionaries/${code}.ts`);
 }
 
-export async function renderDraft(dictionary: Dictionary): Promise<string> {
-  return pretty(JSON.stringify(dictionary), 'draft.json');
+export async function renderDraft(place: Place, dictionary: Dictionary): Promise<string> {
+  return (place.format ?? prettier)(
+    `${JSON.stringify(dictionary, null, 2)}\n`,
+    'i18n/dictionaries/drafts/draft.json',
+  );
 }
 
-export async function renderLoaderTable(codes: readonly string[]): Promise<string> {
+export async function renderLoaderTable(place: Place, codes: readonly string[]): Promise<string> {
   const lines = codes.map(
     (code) => `  ${JSON.stringify(code)}: () => import(${JSON.stringify(`./${code}`)}),`,
   );
@@ -154,7 +166,7 @@ export async function renderLoaderTable(codes: readonly string[]): Promise<strin
     '};',
     '',
   ].join('\n');
-  return pretty(source, 'modules.ts');
+  return (place.format ?? prettier)(source, 'i18n/dictionaries/modules.ts');
 }
 
 export function moduleCodes(place: Place): SupportedLocale[] {
@@ -188,7 +200,7 @@ export async function storeDictionary(
   const ordered = inKeyOrder(dictionary, keys);
   const complete = keys.every((key) => (ordered[key] ?? '') !== '');
   if (complete || hasModule(place, code)) {
-    writeIfChanged(modulePath(place, code), await renderModule(code, ordered));
+    writeIfChanged(modulePath(place, code), await renderModule(place, code, ordered));
     rmSync(draftPath(place, code), { force: true });
     await writeLoaderTable(place);
     return 'module';
@@ -200,17 +212,18 @@ export async function storeDictionary(
       ([key]) => !Object.prototype.hasOwnProperty.call(ordered, key),
     ),
   );
-  writeIfChanged(draftPath(place, code), await renderDraft({ ...ordered, ...stale }));
+  writeIfChanged(draftPath(place, code), await renderDraft(place, { ...ordered, ...stale }));
   return 'draft';
 }
 
 export async function writeLoaderTable(place: Place): Promise<boolean> {
-  return writeIfChanged(loaderTablePath(place), await renderLoaderTable(moduleCodes(place)));
+  return writeIfChanged(loaderTablePath(place), await renderLoaderTable(place, moduleCodes(place)));
 }
 
 export async function loaderTableIsCurrent(place: Place): Promise<boolean> {
   const path = loaderTablePath(place);
   return (
-    existsSync(path) && readFileSync(path, 'utf8') === (await renderLoaderTable(moduleCodes(place)))
+    existsSync(path) &&
+    readFileSync(path, 'utf8') === (await renderLoaderTable(place, moduleCodes(place)))
   );
 }

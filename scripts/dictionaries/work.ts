@@ -169,14 +169,14 @@ export function derivedDictionary(
 /** What the generated dictionaries should read, by code and file. */
 async function generatedFiles(place: Place, keys: readonly string[]): Promise<Map<string, string>> {
   const files = new Map<string, string>();
-  files.set(modulePath(place, 'en'), await renderModule('en', englishDictionary(keys)));
+  files.set(modulePath(place, 'en'), await renderModule(place, 'en', englishDictionary(keys)));
   for (const code of Object.keys(derivedFrom).filter(isDerived)) {
     const derived = derivedDictionary(place, code, keys);
     if (!derived) continue;
     const complete = hasModule(place, derivedFrom[code]);
     files.set(
       complete ? modulePath(place, code) : draftPath(place, code),
-      complete ? await renderModule(code, derived) : await renderDraft(derived),
+      complete ? await renderModule(place, code, derived) : await renderDraft(place, derived),
     );
   }
   return files;
