@@ -89,6 +89,7 @@ describe('the value rules', () => {
     ['ja', '+ Meeting', '＋ミーティング'],
     ['ja', 'Saved.', '保存しました。'],
     ['zh-Hans', 'Saved.', '已保存。'],
+    ['zh-Hant', 'Saved.', '爲啓衆裏已保存。'],
     ['th', 'Saved.', 'บันทึกแล้ว'],
     ['th', '{value0} Your saved work has not been replaced.', '{value0} งานที่บันทึกไว้ยังไม่ถูกแทนที่.'],
     ['ru', 'Open in Google Calendar', 'Открыть в Google Calendar'],
@@ -147,6 +148,8 @@ describe('the value rules', () => {
     ['cs', 'A LITTLE CONTEXT', 'Trochu kontextu', 'wholly in capitals'],
     ['cs', 'a member', 'Člen', 'begins with a capital'],
     ['el', 'A LITTLE PREPARATION', 'ΛΊΓΗ ΠΡΟΕΤΟΙΜΑΣΙΑ', 'accent on a capital'],
+    ['zh-Hans', 'Calendar', '日曆', 'not a GB 2312 character'],
+    ['zh-Hant', 'Because', '因為', 'not a Big5 character'],
     ['en', 'Today', 'Heute', 'English dictionaries map every key to itself'],
   ])('%s: %j as %j: %s', (locale, key, value, problem) => {
     expect(problemsOf(locale, key, value).join('\n')).toContain(problem);

@@ -373,10 +373,73 @@ function scriptProblems(
     const onlyNames = (key.match(/\p{L}+/gu) ?? []).every((word) => latinWords.has(word));
     if (!onlyNames) problems.push(`holds no letter of the ${rules.script} script`);
   }
+  if (locale === 'zh-Hans' || locale === 'zh-Hant') {
+    const outside = [...value].find(
+      (character) => /\p{Script=Han}/u.test(character) && !hanSet(locale).has(character),
+    );
+    if (outside) {
+      problems.push(
+        locale === 'zh-Hans'
+          ? `writes "${outside}", which is not a GB 2312 character`
+          : `writes "${outside}", which is not a Big5 character nor one of 爲啓衆裏`,
+      );
+    }
+  }
   if (locale === 'th' && value.includes('\u0E33') && !key.startsWith('A good place')) {
     problems.push('writes SARA AM as U+0E33; this dictionary stores it as U+0E4D U+0E32');
   }
   return problems;
+}
+
+// The Han characters of GB 2312 (simplified) and of Big5 (traditional), read
+// off the decoders of the platform; traditional texts write 爲啓衆裏 in
+// place of 為啟眾裡.
+const hanSets = new Map<string, ReadonlySet<string>>();
+
+function decodedPairs(
+  encoding: string,
+  leads: [number, number][],
+  trails: [number, number][],
+): Set<string> {
+  const decoder = new TextDecoder(encoding);
+  const found = new Set<string>();
+  for (const [leadFrom, leadTo] of leads) {
+    for (let lead = leadFrom; lead <= leadTo; lead += 1) {
+      for (const [trailFrom, trailTo] of trails) {
+        for (let trail = trailFrom; trail <= trailTo; trail += 1) {
+          const text = decoder.decode(new Uint8Array([lead, trail]));
+          if ([...text].length === 1 && text !== '\uFFFD') found.add(text);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+function hanSet(locale: 'zh-Hans' | 'zh-Hant'): ReadonlySet<string> {
+  let set = hanSets.get(locale);
+  if (!set) {
+    if (locale === 'zh-Hans') {
+      set = decodedPairs('gbk', [[0xb0, 0xf7]], [[0xa1, 0xfe]]);
+    } else {
+      const big5 = decodedPairs(
+        'big5',
+        [
+          [0xa4, 0xc6],
+          [0xc9, 0xf9],
+        ],
+        [
+          [0x40, 0x7e],
+          [0xa1, 0xfe],
+        ],
+      );
+      for (const variant of '為啟眾裡') big5.delete(variant);
+      for (const form of '爲啓衆裏') big5.add(form);
+      set = big5;
+    }
+    hanSets.set(locale, set);
+  }
+  return set;
 }
 
 function caseProblems(rules: LocaleRules, key: string, value: string): string[] {

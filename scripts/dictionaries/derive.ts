@@ -139,7 +139,7 @@ const senseOverrides: Readonly<Record<string, string>> = {
 const longestPhrase = 4;
 
 // The reminder offset "1 week before" keeps 周; every other week is 週.
-const weekAfterNumber = /(\d\s?)周/g;
+const weekAfterNumber = /([\d}]\s?)周/g;
 
 export function traditionalChinese(text: string, key = ''): string {
   const { characters, phrases } = loadChineseTable();
@@ -180,27 +180,54 @@ const portugueseWords: readonly (readonly [string, string])[] = [
   ['celular', 'telemóvel'],
 ];
 
-const screenPhrases: readonly (readonly [string, string])[] = [
-  ['as telas', 'os ecrãs'],
-  ['das telas', 'dos ecrãs'],
-  ['nas telas', 'nos ecrãs'],
-  ['suas telas', 'seus ecrãs'],
-  ['a tela', 'o ecrã'],
-  ['da tela', 'do ecrã'],
-  ['na tela', 'no ecrã'],
-  ['pela tela', 'pelo ecrã'],
-  ['à tela', 'ao ecrã'],
-  ['uma tela', 'um ecrã'],
-  ['sua tela', 'seu ecrã'],
-  ['esta tela', 'este ecrã'],
-  ['essa tela', 'esse ecrã'],
-  ['nesta tela', 'neste ecrã'],
-  ['nessa tela', 'nesse ecrã'],
-  ['desta tela', 'deste ecrã'],
-  ['dessa tela', 'desse ecrã'],
-  ['telas', 'ecrãs'],
-  ['tela', 'ecrã'],
-];
+// The feminine words that go before "tela" and their masculine forms before "ecrã".
+const masculine: Readonly<Record<string, string>> = {
+  a: 'o',
+  as: 'os',
+  da: 'do',
+  das: 'dos',
+  na: 'no',
+  nas: 'nos',
+  pela: 'pelo',
+  pelas: 'pelos',
+  à: 'ao',
+  às: 'aos',
+  uma: 'um',
+  umas: 'uns',
+  sua: 'seu',
+  suas: 'seus',
+  minha: 'meu',
+  minhas: 'meus',
+  esta: 'este',
+  estas: 'estes',
+  essa: 'esse',
+  essas: 'esses',
+  nesta: 'neste',
+  nessa: 'nesse',
+  desta: 'deste',
+  dessa: 'desse',
+  toda: 'todo',
+  todas: 'todos',
+  nova: 'novo',
+  novas: 'novos',
+  mesma: 'mesmo',
+  outra: 'outro',
+  outras: 'outros',
+};
+
+// "tela" with up to two words before it that agree with it.
+const screenPattern = /((?:(?<![\p{L}-])\p{L}+\s+){0,2})(?<![\p{L}-])(telas?)(?![\p{L}-])/giu;
+
+function screenToEcra(text: string): string {
+  return text.replace(screenPattern, (_found, before: string, screen: string) => {
+    const words = before.split(/(\s+)/u).map((part) => {
+      const form = masculine[part.toLowerCase()];
+      return form === undefined ? part : sameCase(part, form);
+    });
+    const plural = screen.toLowerCase().endsWith('s');
+    return words.join('') + sameCase(screen, plural ? 'ecrãs' : 'ecrã');
+  });
+}
 
 function sameCase(model: string, word: string): string {
   if (model === model.toUpperCase() && model !== model.toLowerCase()) return word.toUpperCase();
@@ -218,7 +245,7 @@ function replaceWords(text: string, pairs: readonly (readonly [string, string])[
 }
 
 export function europeanPortuguese(text: string): string {
-  return replaceWords(replaceWords(text, screenPhrases), portugueseWords);
+  return replaceWords(screenToEcra(text), portugueseWords);
 }
 
 const converters: Readonly<Record<DerivedLocale, (text: string, key: string) => string>> = {
@@ -237,15 +264,16 @@ export type DerivationInputs = {
   readonly overrides: Dictionary;
 };
 
+function own(record: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
 /** The derived dictionary, in the source's key order. */
 export function deriveDictionary(code: DerivedLocale, inputs: DerivationInputs): Dictionary {
   const convert = converters[code];
   const derived: Record<string, string> = {};
   for (const [key, value] of Object.entries(inputs.source)) {
-    derived[key] =
-      inputs.overrides[key] ??
-      (Object.prototype.hasOwnProperty.call(inputs.keyed, key) ? inputs.keyed[key] : undefined) ??
-      convert(value, key);
+    derived[key] = own(inputs.overrides, key) ?? own(inputs.keyed, key) ?? convert(value, key);
   }
   return derived;
 }
