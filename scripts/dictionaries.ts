@@ -10,7 +10,7 @@
 import { supportedLocales, type SupportedLocale } from '../i18n/locales';
 import { checkDictionary, reviewDictionary } from './dictionaries/data-check';
 import { isDerived } from './dictionaries/derive';
-import { agreements, readKeyList } from './dictionaries/sources';
+import { agreements, keyedTexts, readKeyList } from './dictionaries/sources';
 import { dataCodes, defaultPlace, hasModule, readDictionary } from './dictionaries/store';
 import {
   generate,
@@ -104,17 +104,18 @@ async function main(args: readonly string[]): Promise<number> {
       return problems.length > 0 ? 1 : 0;
     }
     case 'report': {
-      console.log('locale  entries  equal-to-key  length-outliers');
+      console.log('locale  entries  equal-to-key  length-outliers  keyed-departures');
       for (const code of dataCodes) {
         const dictionary = readDictionary(place, code);
         if (!dictionary) continue;
-        const review = reviewDictionary(code, dictionary);
+        const review = reviewDictionary(code, dictionary, new Set(Object.keys(keyedTexts(code))));
         console.log(
-          `${code.padEnd(8)}${String(review.entries).padStart(7)}${String(review.equalToKey).padStart(14)}${String(review.lengthOutliers).padStart(17)}`,
+          `${code.padEnd(8)}${String(review.entries).padStart(7)}${String(review.equalToKey).padStart(14)}${String(review.lengthOutliers).padStart(17)}${String(review.keyedDepartures).padStart(18)}`,
         );
         if (rest.includes('--keys')) {
           for (const key of review.equalKeys) console.log(`  = ${JSON.stringify(key)}`);
           for (const key of review.outlierKeys) console.log(`  ~ ${JSON.stringify(key)}`);
+          for (const key of review.departureKeys) console.log(`  ! ${JSON.stringify(key)}`);
         }
       }
       return 0;

@@ -105,7 +105,20 @@ const latinWords = new Set(
     ...['Calendar', 'Meet', 'Play', 'Teams', 'Watch', 'Store', 'Wear', 'OS', 'UTF', 'SOC'],
     ...['AI', 'API', 'URL', 'UTC', 'ID', 'IDs', 'ISO', 'GMT', 'CalDAV', 'iCloud', 'Webex'],
     ...['GoTo', 'Meeting', 'MB', 'MiB', 'GB', 'KB', 'kB', 'ms', 's', 'min', 'K', 'HH', 'mm'],
-    ...['Idempotency', 'Key', 'cookie', 'email', 'tab', 'e', 'mail', 'AM', 'PM', 'x'],
+    ...[
+      'Idempotency',
+      'Key',
+      'cookie',
+      'email',
+      'tab',
+      'e',
+      'mail',
+      'AM',
+      'PM',
+      'x',
+      'http',
+      'https',
+    ],
   ].filter((word) => word !== ''),
 );
 
@@ -162,8 +175,20 @@ function endsWithAny(text: string, tails: readonly string[], mark: string): bool
 
 type Context = { locale: SupportedLocale; rules: LocaleRules; key: string; value: string };
 
-// One finding per rule; a value can break several.
-function valueProblems({ locale, rules, key, value }: Context): string[] {
+// One finding per rule; a value can break several. The first group holds for
+// every value; the second is the locale's writing, which a keyed catalog
+// text does not always follow (the keyed wording wins there).
+function valueProblems(context: Context, keyed: boolean): string[] {
+  const problems = formatProblems(context);
+  return problems.length > 0 || keyed ? problems : conventionProblems(context);
+}
+
+/** The locale's writing conventions that a keyed catalog text breaks (non-failing, for review). */
+export function keyedDepartures(locale: SupportedLocale, key: string, value: string): string[] {
+  return conventionProblems({ locale, rules: localeRules[locale], key, value });
+}
+
+function formatProblems({ locale, rules, key, value }: Context): string[] {
   const problems: string[] = [];
   if (value === '') return ['is empty'];
   if (value.trim() !== value) problems.push('begins or ends with white space');
@@ -196,6 +221,11 @@ function valueProblems({ locale, rules, key, value }: Context): string[] {
   if (rules.invisible.includes('\uFE0F') && /[^↗]\uFE0F|^\uFE0F/u.test(value)) {
     problems.push('holds U+FE0F elsewhere than after ↗');
   }
+  return problems;
+}
+
+function conventionProblems({ locale, rules, key, value }: Context): string[] {
+  const problems: string[] = [];
   for (const character of rules.forbidden) {
     if (value.includes(character) && !key.includes(character)) {
       problems.push(`holds "${character}", which this locale does not write`);
@@ -503,8 +533,10 @@ export function checkDictionary(
         report(key, 'differs from its key; the English dictionaries map every key to itself');
       continue;
     }
-    for (const what of valueProblems({ locale, rules, key, value })) report(key, what);
     const keyed = agreements.keyed(locale, key);
+    for (const what of valueProblems({ locale, rules, key, value }, keyed.length > 0)) {
+      report(key, what);
+    }
     if (keyed.length > 0) {
       if (!keyed.includes(value))
         report(key, `differs from the keyed catalog's ${JSON.stringify(keyed[0])}`);
@@ -542,11 +574,13 @@ export type ReviewCounts = {
   readonly entries: number;
   readonly equalToKey: number;
   readonly lengthOutliers: number;
+  readonly keyedDepartures: number;
 };
 
 export type Review = ReviewCounts & {
   readonly equalKeys: readonly string[];
   readonly outlierKeys: readonly string[];
+  readonly departureKeys: readonly string[];
 };
 
 /** Texts that a locale may write much shorter or longer than English. */
@@ -554,10 +588,15 @@ const denseScripts: ReadonlySet<Script> = new Set(['han', 'japanese', 'hangul'])
 
 /**
  * What deserves a second look but is not wrong as such: values equal to their
- * key (names and units are, English left over is not) and values much
- * shorter or longer than the key for this locale.
+ * key (names and units are, English left over is not), values much shorter
+ * or longer than the key for this locale, and keyed catalog texts (which the
+ * dictionary must repeat) that depart from the locale's conventions.
  */
-export function reviewDictionary(locale: SupportedLocale, dictionary: Dictionary): Review {
+export function reviewDictionary(
+  locale: SupportedLocale,
+  dictionary: Dictionary,
+  keyedKeys: ReadonlySet<string> = new Set(),
+): Review {
   const rules = localeRules[locale];
   const entries = Object.entries(dictionary);
   const equalKeys = entries
@@ -571,9 +610,19 @@ export function reviewDictionary(locale: SupportedLocale, dictionary: Dictionary
       return ratio < low || ratio > high;
     })
     .map(([key]) => key);
+  const english = locale === 'en' || locale === 'en-GB';
+  const departureKeys = english
+    ? []
+    : entries
+        .filter(
+          ([key, value]) => keyedKeys.has(key) && keyedDepartures(locale, key, value).length > 0,
+        )
+        .map(([key]) => key);
   return {
     locale,
     entries: entries.length,
+    keyedDepartures: departureKeys.length,
+    departureKeys,
     equalToKey: locale === 'en' || locale === 'en-GB' ? 0 : equalKeys.length,
     lengthOutliers: outlierKeys.length,
     equalKeys: locale === 'en' || locale === 'en-GB' ? [] : equalKeys,

@@ -90,7 +90,7 @@ const base: LocaleRules = {
 const uncased = { capitals: 'none', lowerInitial: false } as const;
 const searchHint = 'A name, a thought, a next step…';
 // The alphabets of the other Cyrillic languages, refused where they do not belong.
-const russianOnly = 'ЁЪЫЭёъыэ';
+const russianOnly = 'ЁЫЭёыэ';
 const ukrainianOnly = 'ҐЄІЇґєії';
 const serbianOnly = 'ЂЈЉЊЋЏђјљњћџ';
 // Persian and Urdu letter forms, refused in Arabic.
@@ -230,7 +230,7 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
   sl: locale({ letters: 'čšžČŠŽ', ellipses: [' …'], firstLineAgrees: true }),
   'sr-Cyrl': locale({
     script: 'cyrillic',
-    letters: russianOnly + ukrainianOnly + 'ЙйЩщЬьЮюЯя',
+    letters: russianOnly + ukrainianOnly + 'ЙйЩщЪъЬьЮюЯя',
     namesInScript: true,
   }),
   'sr-Latn': locale({
@@ -269,7 +269,7 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
   }),
   uk: locale({
     script: 'cyrillic',
-    letters: russianOnly + serbianOnly,
+    letters: russianOnly + 'Ъъ' + serbianOnly,
     capitals: 'optional',
     ellipses: ['...'],
     namesInScript: true,
