@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SupportedLocale } from '../../i18n/locales';
+import { codeFiles } from '../key-list';
 import { checkDictionary, reviewDictionary, type Agreements } from './data-check';
 import { isDerived } from './derive';
 import { localeRules } from './locale-rules';
@@ -43,6 +45,29 @@ describe('the dictionaries of this build', () => {
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
     expect(moduleCodes(defaultPlace)).toContain('en');
+  });
+
+  it('imports a dictionary module nowhere but in the loader table, and there only with import()', () => {
+    const dictionaryImport =
+      /(?:from\s+|import\(\s*|require\(\s*)['"][./]*(?:i18n\/)?dictionaries\/([A-Za-z-]+)['"]/g;
+    const own = /^\.\/([A-Za-z-]+)$/;
+    const found: string[] = [];
+    for (const path of codeFiles(repository)) {
+      const source = readFileSync(join(repository, path), 'utf8');
+      for (const match of source.matchAll(dictionaryImport)) {
+        if (match[1] !== 'modules') found.push(`${path}: ${match[0]}`);
+      }
+      if (path === 'i18n/dictionaries/modules.ts') continue;
+      if (path.startsWith('i18n/dictionaries/')) {
+        for (const match of source.matchAll(
+          /(?:from|import\(|require\()\s*['"](\.\/[A-Za-z-]+)['"]/g,
+        )) {
+          const name = own.exec(match[1] ?? '')?.[1];
+          if (name && dataCodes.some((code) => code === name)) found.push(`${path}: ${match[0]}`);
+        }
+      }
+    }
+    expect(found).toEqual([]);
   });
 
   it('keeps no draft beside a module', () => {

@@ -20,8 +20,9 @@ import { sourceMessages } from '../../i18n/source-messages';
 import { nativeCatalogRows } from '../../i18n/text';
 import { visitorFrenchTable } from '../../i18n/visitor-french';
 import type { Agreements } from './data-check';
+import { repository } from './store';
 
-export const repository = join(__dirname, '..', '..');
+export { repository };
 
 export function readKeyList(root = repository): string[] {
   return JSON.parse(readFileSync(join(root, 'i18n', 'key-list.json'), 'utf8')) as string[];

@@ -9,7 +9,6 @@ import ts from 'typescript';
 
 import { supportedLocales, type SupportedLocale } from '../../i18n/locales';
 import type { Dictionary } from './data-check';
-import { repository } from './sources';
 
 /**
  * A repository to read and write the dictionaries in, and how its files are
@@ -19,6 +18,8 @@ export type Place = {
   readonly root: string;
   readonly format?: (source: string, path: string) => Promise<string>;
 };
+
+export const repository = join(__dirname, '..', '..');
 
 export const defaultPlace: Place = { root: repository };
 
