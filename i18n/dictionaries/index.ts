@@ -76,14 +76,18 @@ function startLoading(code: SupportedLocale): Promise<void> {
     settle(source, emptyDictionary);
     return Promise.resolve();
   }
-  const loading = load().then(
+  // A load that the test seam superseded (it forgets what is pending) lands
+  // nowhere.
+  const current = () => pending.get(source) === loading;
+  const loading: Promise<void> = load().then(
     (module) => {
-      if (!cache.has(source)) {
+      if (current() && !cache.has(source)) {
         settle(source, Object.freeze(module.default));
         changed();
       }
     },
     () => {
+      if (!current()) return;
       pending.delete(source);
       failed.add(source);
       changed();

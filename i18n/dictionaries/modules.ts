@@ -10,4 +10,5 @@ export const dictionaryModules: Readonly<
   Partial<Record<SupportedLocale, () => Promise<DictionaryModule>>>
 > = {
   en: () => import('./en'),
+  de: () => import('./de'),
 };
