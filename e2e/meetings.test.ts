@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
-import { setPreferences, signInDemo } from './harness/session';
+import { inPage, signIn, storedMeetings } from './meeting-flows';
 
 let browser: Browser;
 
@@ -23,20 +23,14 @@ type StoredMeeting = {
   syncStatus: string | null;
 };
 
-async function signIn(page: Page, preferences = { theme: 'light', locale: 'en' }) {
-  await page.goto(baseUrl());
-  await signInDemo(page);
-  // Other tests may have left another language or theme on the account.
-  await setPreferences(page, preferences);
-}
-
-async function inPage<T>(page: Page, body: string): Promise<T> {
-  return (await page.evaluate(`(async () => { ${body} })()`)) as T;
-}
-
 /** A meeting of this test's own, made on the service with named participants. */
-async function seedMeeting(page: Page, title: string, attendees: Attendee[]) {
-  const startsAt = new Date(Date.now() + 26 * 3_600_000).toISOString();
+async function seedMeeting(
+  page: Page,
+  title: string,
+  attendees: Attendee[],
+  startsInMs = 26 * 3_600_000,
+) {
+  const startsAt = new Date(Date.now() + startsInMs).toISOString();
   const endsAt = new Date(Date.parse(startsAt) + 45 * 60_000).toISOString();
   return inPage<StoredMeeting>(
     page,
@@ -53,13 +47,7 @@ async function seedMeeting(page: Page, title: string, attendees: Attendee[]) {
   );
 }
 
-async function meetings(page: Page) {
-  return inPage<StoredMeeting[]>(
-    page,
-    `const answer = await fetch('/api/v1/meetings?limit=200');
-    return (await answer.json()).data;`,
-  );
-}
+const meetings = (page: Page) => storedMeetings<StoredMeeting>(page);
 
 const writes = (method: string, path: string) => (entry: { method: string; path: string }) =>
   entry.method === method && entry.path === path;
@@ -242,9 +230,13 @@ describe('Meetings', () => {
   it('runs a recording from consent to ready', async () => {
     await withPage(browser, 'meeting-recorder', async (page) => {
       await signIn(page);
-      const seeded = await seedMeeting(page, `Recorded ${Date.now()}`, [
-        { email: 'lucas@example.com', name: 'Lucas Meyer' },
-      ]);
+      // A meeting under way: the recorder joins it now.
+      const seeded = await seedMeeting(
+        page,
+        `Recorded ${Date.now()}`,
+        [{ email: 'lucas@example.com', name: 'Lucas Meyer' }],
+        -5 * 60_000,
+      );
       await page.goto(`${baseUrl()}/meeting/${seeded.id}`);
       await page.getByRole('button', { name: 'Meeting recorder' }).click();
       await page.getByRole('heading', { name: 'Meeting recorder' }).waitFor();
