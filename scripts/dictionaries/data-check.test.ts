@@ -32,7 +32,18 @@ describe('the dictionaries of this build', () => {
     const problems = checkDictionary(code, dictionary, keys, agreements, {
       complete: hasModule(defaultPlace, code),
     });
-    expect(problems.slice(0, 20)).toEqual([]);
+    if (problems.length > 0) {
+      const listed = problems
+        .slice(0, 20)
+        .map((problem) => `  ${JSON.stringify(problem.key)} ${problem.what}`);
+      throw new Error(
+        [
+          `${problems.length} problems in the ${code} dictionary:`,
+          ...listed,
+          `A new text needs its ${code} entry: run \`npx tsx scripts/dictionaries.ts batch ${code}\`, fill .dictionary-work/${code}.json, then \`npx tsx scripts/dictionaries.ts merge ${code}\` (i18n/dictionaries/README.md).`,
+        ].join('\n'),
+      );
+    }
   });
 
   it('holds en and the derived locales as their scripts generate them, and the loader table lists every module', () => {
