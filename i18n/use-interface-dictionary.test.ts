@@ -26,14 +26,17 @@ describe('useInterfaceDictionary', () => {
       hooks.useDictionaryGeneration();
       return text.tx('Today');
     }
-    const renderer = await act(async () => create(createElement(Probe)));
+    let renderer: ReturnType<typeof create> | undefined;
+    await act(async () => {
+      renderer = create(createElement(Probe));
+    });
     expect(seen.at(-1)).toBe(true);
     text.setAppLocale('de');
-    await act(async () => renderer.update(createElement(Probe)));
+    await act(async () => renderer?.update(createElement(Probe)));
     expect(seen.at(-1)).toBe(false);
     await act(async () => deliver());
     expect(seen.at(-1)).toBe(true);
-    expect(renderer.toJSON()).toBe('Heute');
+    expect(renderer?.toJSON()).toBe('Heute');
     text.setAppLocale('en');
     jest.dontMock('./dictionaries/modules');
   });
