@@ -105,6 +105,7 @@ const latinWords = new Set(
     ...['Calendar', 'Meet', 'Play', 'Teams', 'Watch', 'Store', 'Wear', 'OS', 'UTF', 'SOC'],
     ...['AI', 'API', 'URL', 'UTC', 'ID', 'IDs', 'ISO', 'GMT', 'CalDAV', 'iCloud', 'Webex'],
     ...['GoTo', 'Meeting', 'MB', 'MiB', 'GB', 'KB', 'kB', 'ms', 's', 'min', 'K', 'HH', 'mm'],
+    ...['Firefox', 'Safari', 'Edge', 'Opera', 'Samsung', 'Internet', 'IndexedDB', 'AppProvider'],
     ...[
       'Idempotency',
       'Key',
