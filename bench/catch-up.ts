@@ -6,12 +6,17 @@ import { runRefresh, type RefreshRun } from '../core/refresh/refresh';
 import type { PrivateStore } from '../core/store/private-store';
 import { generateFeed } from './feed';
 import { openBenchStore } from './fixture-store';
+import { recordWrites, seedRecordFile } from './record-writes';
+import { showSnapshotAsTheApp } from './shown-snapshot';
 import { median, report } from './harness';
 import { benchUserId, generateWorkspace, storedCursor, type BenchWorkspace } from './workspace';
 
 // Catch-up after a long time offline: one refresh that pulls 50 pages of 500
-// changes and stores the whole snapshot after each page, driven through the
-// real refresh over the real store, with the service answering from memory.
+// changes, stores the snapshot after each page and shows it as the app does,
+// driven through the real refresh over the real store, with the service
+// answering from memory. The floor of a page is writing that page's own
+// records with the same engine, one encrypted upsert a record: what a page
+// costs the store at the least, whatever the workspace's size.
 
 export const feedSeed = 20_260_106;
 export const feedShape = { pages: 50, perPage: 500 } as const;
@@ -103,7 +108,7 @@ async function catchUp(
     now: () => Date.parse(serverTime),
     queue: async () => [],
     writeQueue: async () => undefined,
-    showSnapshot: () => undefined,
+    showSnapshot: showSnapshotAsTheApp(Date.parse(serverTime)),
     nativeActions: async () => [],
     acknowledgeNative: async () => undefined,
     wearableMutation: () => {
@@ -116,59 +121,114 @@ async function catchUp(
   return since(start);
 }
 
-const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+type Sized = {
+  readonly scale: number;
+  readonly workspace: BenchWorkspace;
+  readonly pages: readonly string[];
+  readonly answers: AccountAnswers;
+  readonly path: string;
+  readonly basePath: string;
+  readonly floorPath: string;
+};
 
-/**
- * Each run is one refresh from the same stored file. Its floor is measured
- * inside it: the time the run spent in the same 50 snapshot writes, in
- * parsing the pages and in its one read of the stored snapshot. A page's
- * time runs from one stored page to the next.
- */
-export async function runCatchUp(dir: string, runs: number): Promise<void> {
-  const path = join(dir, 'catch-up.db');
-  const basePath = join(dir, 'catch-up-base.db');
+async function sized(dir: string, scale: number): Promise<Sized> {
+  const name = scale === 1 ? 'full' : `scale-${scale}`;
   // The generated workspace stays in memory during the runs, as the shown
   // snapshot does in the app while it refreshes.
-  const workspace = generateWorkspace({ seed: feedSeed, scale: 1 });
+  const workspace = generateWorkspace({ seed: feedSeed, scale });
   const pages = generateFeed(workspace.snapshot, workspace.sources, {
     seed: feedSeed,
     ...feedShape,
   });
-  const answers = accountAnswers(workspace);
+  const basePath = join(dir, `catch-up-${name}-base.db`);
   const seedStore = openBenchStore(basePath);
   await seedStore.write(snapshotKey, workspace.snapshot);
   await seedStore.close();
-  const pageTimes = { measured: [] as number[], floor: [] as number[] };
-  const totals = { measured: [] as number[], floor: [] as number[] };
+  const floorPath = join(dir, `catch-up-${name}-records.db`);
+  await seedRecordFile(`${floorPath}.base`, workspace.snapshot);
+  return {
+    scale,
+    workspace,
+    pages,
+    answers: accountAnswers(workspace),
+    path: join(dir, `catch-up-${name}.db`),
+    basePath,
+    floorPath,
+  };
+}
+
+type RunTimes = { readonly pages: number[]; readonly writes: number[]; readonly total: number };
+
+/** The floor of each page of one run, on a fresh copy of the record file. */
+async function floorRun(size: Sized): Promise<number[]> {
+  for (const suffix of ['', '-wal', '-shm']) rmSync(size.floorPath + suffix, { force: true });
+  copyFileSync(`${size.floorPath}.base`, size.floorPath);
+  return recordWrites(size.floorPath, size.pages);
+}
+
+/** One refresh from the stored base file: each page's time runs from one stored page to the next. */
+async function measuredRun(size: Sized): Promise<RunTimes> {
+  for (const suffix of ['', '-wal', '-shm']) rmSync(size.path + suffix, { force: true });
+  copyFileSync(size.basePath, size.path);
+  const store = openBenchStore(size.path);
+  await store.read('titles:nobody'); // opens and keys the connection, untimed
+  const clock: Clock = { parses: [], writes: [], ends: [], read: 0 };
+  (globalThis as { gc?: () => void }).gc?.();
+  const start = performance.now();
+  const total = await catchUp(store, size.answers, size.pages, clock);
+  await store.close();
+  const pages = clock.ends.map((end, page) => end - (clock.ends[page - 1] ?? start));
+  return { pages, writes: clock.writes, total };
+}
+
+export async function runCatchUp(dir: string, runs: number): Promise<void> {
+  const full = await sized(dir, 1);
+  const tenth = await sized(dir, 0.1);
+  const times = {
+    full: [] as number[],
+    tenth: [] as number[],
+    fullFloor: [] as number[],
+    tenthFloor: [] as number[],
+    fullWrites: [] as number[],
+    totals: [] as number[],
+  };
+  // Interleaved, so that the machine's drift hits every series alike.
   for (let index = 0; index < runs; index += 1) {
-    for (const suffix of ['', '-wal', '-shm']) rmSync(path + suffix, { force: true });
-    copyFileSync(basePath, path);
-    const store = openBenchStore(path);
-    await store.read('titles:nobody'); // opens and keys the connection, untimed
-    const clock: Clock = { parses: [], writes: [], ends: [], read: 0 };
-    (globalThis as { gc?: () => void }).gc?.();
-    const start = performance.now();
-    totals.measured.push(await catchUp(store, answers, pages, clock));
-    totals.floor.push(clock.read + sum(clock.parses) + sum(clock.writes));
-    pageTimes.measured.push(
-      ...clock.ends.map((end, page) => end - (clock.ends[page - 1] ?? start)),
-    );
-    pageTimes.floor.push(...clock.writes.map((write, page) => write + clock.parses[page]!));
-    await store.close();
+    const run = await measuredRun(full);
+    times.full.push(...run.pages);
+    times.fullWrites.push(...run.writes);
+    times.totals.push(run.total);
+    times.fullFloor.push(...(await floorRun(full)));
+    times.tenth.push(...(await measuredRun(tenth)).pages);
+    times.tenthFloor.push(...(await floorRun(tenth)));
   }
+  const samples = `${times.full.length} pages (${runs} refresh ${runs === 1 ? 'run' : 'runs'})`;
   report({
     id: '2a',
-    title: 'Catch-up: 50 pages of 500 changes merged, the snapshot stored after each; a page',
+    title: 'Catch-up at full size: 50 pages of 500 changes merged, stored and shown; a page',
     unit: 'ms',
-    target: 1.5,
-    floorLabel: "that page's snapshot write and parse, timed within the run",
-    measured: median(pageTimes.measured),
-    floor: median(pageTimes.floor),
-    runs: pageTimes.measured.length,
+    target: 2,
+    floorLabel: "writing that page's own records, one encrypted upsert each",
+    measured: median(times.full),
+    floor: median(times.fullFloor),
+    runs: times.full.length,
     samples: 'pages',
     note:
-      `the whole refresh: ${(median(totals.measured) / 1000).toFixed(1)} s, of which ` +
-      `${(median(totals.floor) / 1000).toFixed(1)} s in the same 50 snapshot writes, parsing the ` +
-      `pages and the one snapshot read (${runs} refresh ${runs === 1 ? 'run' : 'runs'})`,
+      `of a page, the snapshot write ${median(times.fullWrites).toFixed(1)} ms; the whole ` +
+      `refresh ${(median(times.totals) / 1000).toFixed(1)} s; at a tenth, a page ` +
+      `${median(times.tenth).toFixed(1)} ms against ${median(times.tenthFloor).toFixed(1)} ms ` +
+      `of its record writes; ${samples}`,
+  });
+  report({
+    id: '2d',
+    title: 'Catch-up: a page at full size against a page at a tenth of the workspace',
+    unit: 'ms',
+    target: 1.2,
+    floorLabel: 'the same pages at a tenth of the workspace',
+    measured: median(times.full),
+    floor: median(times.tenth),
+    runs: times.full.length,
+    samples: 'pages',
+    note: samples,
   });
 }

@@ -1,6 +1,8 @@
+import { runBrowserStore } from './browser-store';
 import { runCatchUp } from './catch-up';
 import { runDerivations } from './derivations';
 import { measureStartMemory, prepareColdStart, runColdStart } from './cold-start';
+import { runNoteParse } from './note-parse';
 import { runPageMerge } from './page-merge';
 import { runReplay } from './replay';
 import { runSearch } from './search';
@@ -31,6 +33,8 @@ export const children = {
   'text-lookup': (dir: string, runs: number) => runTextLookup(dir, runs),
   search: (_dir: string, runs: number) => runSearch(runs),
   derivations: (_dir: string, runs: number) => runDerivations(runs),
+  'note-parse': (_dir: string, runs: number) => runNoteParse(runs),
+  'browser-store': (_dir: string, runs: number) => runBrowserStore(runs),
 } as const;
 
 export type ChildName = keyof typeof children;

@@ -73,15 +73,20 @@ export async function coldStart(path: string): Promise<WorkspaceSnapshot> {
   }
 }
 
-/** The floor: the same rows' text from the same encrypted file, and JSON.parse of it. */
+/** The floor: the same rows' text from the same encrypted file, and JSON.parse of each. */
 export function readRowsDirectly(path: string): unknown[] {
   const db = new Database(path, { timeout: 0 });
   try {
     for (const pragma of sqlcipherKeyPragmas(benchDatabaseKey)) db.exec(pragma);
     const select = db.prepare('SELECT value FROM private_cache WHERE key = ?');
+    // The snapshot's record lists are rows of their own, in chunks.
+    const chunks = db.prepare('SELECT value FROM snapshot_chunk WHERE owner = ?');
     return Object.values(keys).map((key) => {
       const row = select.get(key) as { value: string } | undefined;
-      return JSON.parse(row?.value ?? 'null');
+      const value: unknown = JSON.parse(row?.value ?? 'null');
+      if (key !== keys.snapshot) return value;
+      const rows = chunks.all(key) as { value: string }[];
+      return [value, rows.map((chunk) => JSON.parse(chunk.value) as unknown)];
     });
   } finally {
     db.close();

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { createNodeEngine } from '../core/database/database.node';
 import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
 import {
@@ -15,8 +17,7 @@ export function openBenchStore(path: string): PrivateStore {
   return createPrivateStore({
     engine: createNodeEngine({ path }),
     secureStore: createMemorySecureStore({ [databaseKeyEntry]: benchDatabaseKey }),
-    randomBytes: () => {
-      throw new Error('The fixture store never makes a key.');
-    },
+    // Only the snapshot manifests' revisions come from here; the key is given.
+    randomBytes: (length) => new Uint8Array(randomBytes(length)),
   });
 }

@@ -4,6 +4,7 @@ import type { WorkspaceSnapshot } from '../domain/records';
 import { feedSeed, feedShape } from './catch-up';
 import { generateFeed } from './feed';
 import { keep, median, report, type Comparison } from './harness';
+import { showSnapshotAsTheApp } from './shown-snapshot';
 import { generateWorkspace, type BenchWorkspace, type SourceLists } from './workspace';
 
 // What one feed page costs in memory, at full size and at a tenth of the
@@ -75,6 +76,20 @@ const everyPage: RunWork = (lists) => {
   return {
     start: sources.snapshot,
     page: (snapshot, page) => mergePage(snapshot, page, sources, now),
+  };
+};
+
+/** A page merged as the refresh merges it, then shown as the app shows it. */
+const shownPage: RunWork = (lists) => {
+  const merged = everyPage(lists);
+  const show = showSnapshotAsTheApp(now);
+  return {
+    start: merged.start,
+    page: (snapshot, page) => {
+      const next = merged.page(snapshot, page);
+      show(next);
+      return next;
+    },
   };
 };
 
@@ -171,4 +186,11 @@ export async function runPageMerge(runs: number): Promise<void> {
   reportPerPage('2b', 'Merge alone (applyChanges), per page', merge, note);
   const page = comparePages(runs, full, tenth, timesOf(everyPage));
   reportPerPage('2c', 'A page in memory (merge, personal sources, server time)', page, note);
+  const shown = comparePages(runs, full, tenth, timesOf(shownPage));
+  reportPerPage(
+    '2e',
+    'A page merged and shown (replay, Today and the calendar week)',
+    shown,
+    `median of ${feedShape.pages * runs} pages at each size`,
+  );
 }

@@ -24,7 +24,9 @@ type Benchmark =
   | 'replay'
   | 'text-lookup'
   | 'search'
-  | 'derivations';
+  | 'derivations'
+  | 'note-parse'
+  | 'browser-store';
 
 /**
  * Each benchmark, its figures and how long its default runs took on the
@@ -33,12 +35,14 @@ type Benchmark =
 const catalogue: Readonly<Record<Benchmark, string>> = {
   'cold-start': 'figure 1, the cold start: 10 s, and 5 s to build the workspace',
   memory: 'figure 5, memory growth of one start-up: 25 s',
-  'catch-up': 'figure 2a, one catch-up of 50 pages: 105 s a run',
-  'page-merge': 'figures 2b and 2c, merging one page: 15 s',
+  'catch-up': 'figures 2a and 2d, catch-ups of 50 pages at two sizes: 86 s',
+  'page-merge': 'figures 2b–2e, merging and showing one page: 150 s',
   replay: 'figure 3, replaying the queue: 10 s',
   'text-lookup': 'figures 4a–4d, text lookups: 2 s',
   search: 'figure 6, workspace search over 10,000 records: 5 s',
   derivations: "figures 7a and 7b, today's tasks and the calendar week: 20 s",
+  'note-parse': 'figures 8a and 8b, reading note bodies of up to 200,000 characters: 30 s',
+  'browser-store': 'figures 9a and 9b, the browser store in Chromium: 55 s',
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
@@ -47,12 +51,14 @@ const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
 const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'cold-start': 7,
   memory: 5,
-  'catch-up': 1,
-  'page-merge': 3,
+  'catch-up': 3,
+  'page-merge': 7,
   replay: 7,
   'text-lookup': 5,
   search: 9,
   derivations: 7,
+  'note-parse': 5,
+  'browser-store': 7,
 };
 
 const megabyte = 1024 * 1024;

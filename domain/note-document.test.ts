@@ -131,6 +131,27 @@ describe('caps', () => {
     expect(node).toEqual(text('********a********'));
   });
 
+  const deepest = (block: NoteBlock | undefined) => {
+    let node = (block?.type === 'quote' ? block.children[0] : block) as { children?: unknown[] };
+    while (node.children) node = node.children.at(-1) as { children?: unknown[] };
+    return node;
+  };
+
+  it.each([
+    [
+      'emphasis on the second line of a quote',
+      `> intro\n> ${'*'.repeat(50)}a${'*'.repeat(50)}`,
+      '********a********',
+    ],
+    [
+      'a link inside 21 levels of strong emphasis',
+      `${'**'.repeat(21)}[a](https://x.example)${'**'.repeat(21)}`,
+      '[a](https://x.example)',
+    ],
+  ])('shows %s past 20 levels as its source text', (_name, body, source) => {
+    expect(deepest(md(body)[0])).toEqual(text(source));
+  });
+
   it('leaves a note of a few hundred quotes and headings structured', () => {
     const blocks = md('> said\n\nTitle\n=====\n\n'.repeat(400));
     expect(blocks).toHaveLength(800);
@@ -157,17 +178,13 @@ describe('hostile bodies of 200,000 code units', () => {
   const fill = (unit: string, length = noteBodyLimit) =>
     unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
 
-  // Each of these takes the parser from seconds to minutes; each ends in the
-  // plain document well within the test's time-out.
+  // Each of these holds more nodes than the tree may.
   it.each([
-    ['nested quotes', fill('>')],
     ['quotes one after another', fill('> a\n\n')],
     ['nested list items', fill('- a\n  - b\n')],
     ['setext headings', fill('a\n=\n')],
     ['emphasis runs', fill('*a')],
-    ['brackets', `${fill('[', 100_000)}${fill(']', 100_000)}`],
-    ['open links', fill('[a](')],
-    ['unclosed inline tags', fill('x <?a ')],
+    ['nested quotes', fill('>')],
     ['one deep run of emphasis', `${'*'.repeat(99_999)}a${'*'.repeat(100_000)}`],
     ['headings past the node cap', fill('# h\n')],
     ['paragraphs past the node cap', fill('a\n\n')],
@@ -179,6 +196,57 @@ describe('hostile bodies of 200,000 code units', () => {
     },
     30_000,
   );
+
+  const outline = Array.from(
+    { length: 400 },
+    (_, topic) => `- Topic ${topic + 1}\n  - first point\n  - second point\n  - third point\n`,
+  ).join('');
+  const quotes = Array.from({ length: 1_100 }, (_, at) => `> Quote ${at + 1}.\n\n`).join('');
+
+  let staircase = '';
+  for (let depth = 0; staircase.length + 2 * depth + 4 <= noteBodyLimit; depth += 1) {
+    staircase += `${'  '.repeat(depth)}- a\n`;
+  }
+
+  it.each([
+    ['a 400-topic outline', outline, 'list', 1],
+    ['1,100 one-line quotes', quotes, 'quote', 1_100],
+    ['a staircase of nested list items 200,000 characters long', staircase, 'list', 1],
+  ])('structures %s', (_label, body, type, count) => {
+    const blocks = md(body);
+    expect(blocks).toHaveLength(count);
+    expect(blocks[0]?.type).toBe(type);
+  });
+
+  // The parser's look-ahead from each opener no longer grows with the text
+  // after it, so these stay the text they are.
+  it.each([
+    ['one-letter lines', fill('a\n')],
+    ['brackets', `${fill('[', 100_000)}${fill(']', 99_999)}\n`],
+    ['open links', `${fill('[a](', noteBodyLimit - 1)}\n`],
+    ['open link destinations', fill('[a](b ')],
+    ['unclosed inline tags', fill('x <?a ')],
+  ])('reads %s as one paragraph of their text', (_label, body) => {
+    expect(md(body)).toEqual([{ type: 'paragraph', children: [text(body.trimEnd())] }]);
+  });
+
+  it('reads code spans that each close at the next opener', () => {
+    const [paragraph] = md(fill('`a`` ', 50_000));
+    expect(paragraph?.type === 'paragraph' && paragraph.children.slice(0, 2)).toEqual([
+      { type: 'code', text: 'a`` ' },
+      text('a'),
+    ]);
+  });
+
+  it('keeps 10,000 link definitions out of the document and resolves their references', () => {
+    const definitions = Array.from({ length: 10_000 }, (_, at) => `[d${at}]: /${at}\n`).join('');
+    expect(md(`[last][site]\n\n${definitions}[site]: https://a.example`)).toEqual([
+      {
+        type: 'paragraph',
+        children: [{ type: 'link', href: 'https://a.example/', children: [text('last')] }],
+      },
+    ]);
+  });
 
   it('structures a long body at the length cap, and refuses one code unit more', () => {
     const body = `# Notes\n\n${fill('Words of a long note. ', noteBodyLimit - 9)}`;
@@ -207,8 +275,8 @@ describe('parser failure', () => {
   afterEach(() => jest.resetModules());
 
   it('gives the plain document', () => {
-    jest.doMock('mdast-util-from-markdown', () => ({
-      fromMarkdown: () => {
+    jest.doMock('./markdown-tree', () => ({
+      parseMarkdown: () => {
         throw new RangeError('Maximum call stack size exceeded');
       },
     }));

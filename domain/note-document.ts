@@ -1,7 +1,5 @@
 // A note body as a small tree of blocks and inline runs for native text views.
-import { fromMarkdown } from 'mdast-util-from-markdown';
-
-import { withinParseBudget } from './markdown-budget';
+import { parseMarkdown, type MarkdownNode } from './markdown-tree';
 import { noteBodyLimit, noteLink } from './note-links';
 
 export type NoteInline =
@@ -24,25 +22,13 @@ export type NoteDocument = NoteBlock[];
 
 export type NoteFormat = 'plain' | 'markdown-v1';
 
-/** The fields of the parser's nodes that the conversion reads. */
-type ParsedNode = {
-  type: string;
-  children?: ParsedNode[];
-  position?: { start: { offset?: number }; end: { offset?: number } };
-  value?: string;
-  depth?: number;
-  ordered?: boolean | null;
-  start?: number | null;
-  url?: string;
-  identifier?: string;
-  alt?: string | null;
-};
+type ParsedNode = MarkdownNode;
 
 const MAX_NODES = 20_000;
 const MAX_BLOCK_DEPTH = 12;
 const MAX_INLINE_DEPTH = 20;
 
-type Context = { body: string; definitions: Map<string, string> };
+type Context = { body: string };
 
 function plainDocument(body: string): NoteDocument {
   return [{ type: 'paragraph', children: [{ type: 'text', text: body }] }];
@@ -54,36 +40,16 @@ function sourceText(node: ParsedNode, context: Context): string {
   return typeof start === 'number' && typeof end === 'number' ? context.body.slice(start, end) : '';
 }
 
-/**
- * Counts every node with an explicit stack, so a tree of any depth is walked
- * without recursion, and collects link definitions in document order (the
- * first of a label wins). Null once the count passes the cap.
- */
-function collectDefinitions(root: ParsedNode): Map<string, string> | null {
-  const definitions = new Map<string, string>();
-  const stack: ParsedNode[] = [root];
-  let count = 0;
-  while (stack.length > 0) {
-    const node = stack.pop() as ParsedNode;
-    count += 1;
-    if (count > MAX_NODES) return null;
-    if (node.type === 'definition' && node.identifier !== undefined) {
-      if (!definitions.has(node.identifier)) definitions.set(node.identifier, node.url ?? '');
-    }
-    const children = node.children ?? [];
-    for (let index = children.length - 1; index >= 0; index -= 1) {
-      stack.push(children[index] as ParsedNode);
-    }
-  }
-  return definitions;
-}
-
 function linked(href: string, children: NoteInline[]): NoteInline[] {
   const safe = noteLink(href);
   return safe === null ? children : [{ type: 'link', href: safe, children }];
 }
 
-function inlines(nodes: ParsedNode[] | undefined, depth: number, context: Context): NoteInline[] {
+function inlines(
+  nodes: readonly ParsedNode[] | undefined,
+  depth: number,
+  context: Context,
+): NoteInline[] {
   return (nodes ?? []).flatMap((node) => inline(node, depth, context));
 }
 
@@ -106,16 +72,16 @@ function inline(node: ParsedNode, depth: number, context: Context): NoteInline[]
       return [{ type: 'text', text: node.alt ?? '' }];
     case 'link':
       return linked(node.url ?? '', inlines(node.children, depth + 1, context));
-    case 'linkReference': {
-      const href = context.definitions.get(node.identifier ?? '') ?? '';
-      return linked(href, inlines(node.children, depth + 1, context));
-    }
     default:
       return [{ type: 'text', text: sourceText(node, context) }];
   }
 }
 
-function blocks(nodes: ParsedNode[] | undefined, depth: number, context: Context): NoteBlock[] {
+function blocks(
+  nodes: readonly ParsedNode[] | undefined,
+  depth: number,
+  context: Context,
+): NoteBlock[] {
   return (nodes ?? []).flatMap((node) => block(node, depth, context));
 }
 
@@ -146,8 +112,6 @@ function block(node: ParsedNode, depth: number, context: Context): NoteBlock[] {
           items: (node.children ?? []).map((item) => blocks(item.children, depth + 1, context)),
         },
       ];
-    case 'definition':
-      return [];
     default:
       return asSource();
   }
@@ -161,11 +125,9 @@ export function noteDocument(body: string, format: NoteFormat | string = 'plain'
   const text = typeof body === 'string' ? body : '';
   if (format !== 'markdown-v1' || text.length > noteBodyLimit) return plainDocument(text);
   try {
-    if (!withinParseBudget(text)) return plainDocument(text);
-    const root: ParsedNode = fromMarkdown(text);
-    const definitions = collectDefinitions(root);
-    if (definitions === null) return plainDocument(text);
-    return blocks(root.children, 0, { body: text, definitions });
+    const root = parseMarkdown(text, MAX_NODES);
+    if (root === null) return plainDocument(text);
+    return blocks(root.children, 0, { body: text });
   } catch {
     return plainDocument(text);
   }

@@ -100,6 +100,15 @@ async function openWithRecording(page: Page, session: Session, id: string) {
 const writes = async (method: string, path: RegExp) =>
   (await service().journal()).filter((entry) => entry.method === method && path.test(entry.path));
 
+type Upload = { id: string; captureId: string; status: string };
+
+/** The workspace uploads made from one recording. */
+const uploadsOf = async (page: Page, captureId: string) =>
+  (
+    (await page.evaluate(`(async () =>
+    (await (await fetch('/api/v1/uploads')).json()).data)()`)) as Upload[]
+  ).filter((entry) => entry.captureId === captureId);
+
 const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -140,13 +149,7 @@ describe('Watch recordings', () => {
       const created = await writes('POST', /^\/uploads$/);
       const mine = created.filter((entry) => entry.idempotencyKey === `wrist-upload:${id}`);
       expect(mine).toHaveLength(1);
-      const uploads = (await page.evaluate(`(async () =>
-        (await (await fetch('/api/v1/uploads')).json()).data)()`)) as {
-        id: string;
-        captureId: string;
-        status: string;
-      }[];
-      const upload = uploads.filter((entry) => entry.captureId === id);
+      const upload = await uploadsOf(page, id);
       expect(upload).toHaveLength(1);
       const base = `/uploads/${upload[0]!.id}`;
       expect(await writes('POST', new RegExp(`^${base}/multipart/parts/`))).toHaveLength(2);
@@ -162,6 +165,67 @@ describe('Watch recordings', () => {
       expect(processed[0]?.idempotencyKey ?? null).toBeNull();
       await page.getByText('No watch recordings yet.').first().waitFor();
       await screenshot(page, 'audio-captures-processed-light');
+    });
+  });
+
+  it('pauses an upload after its first part and resumes it by sending only the missing part', async () => {
+    await withPage(browser, 'audio-captures-resume', async (page) => {
+      const session = await signIn(page, { theme: 'light', locale: 'en' });
+      const id = randomUUID();
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PUT' && request.url().includes('/upload-parts/')) {
+          sent.push(request.url());
+        }
+      });
+      // The address of the second part is asked for and held, so the upload
+      // is under way with its first part stored when the user pauses it.
+      let held: () => void = () => undefined;
+      const asked = new Promise<void>((resolve) => {
+        held = resolve;
+      });
+      const secondPart = /\/api\/v1\/uploads\/[^/]+\/multipart\/parts\/2$/;
+      await openWithRecording(page, session, id);
+      await visible(page, 'Review recording').click();
+      const consent = page
+        .getByRole('switch', { name: 'I have permission to upload and process this source.' })
+        .filter({ visible: true });
+      await consent.click();
+      await page.route(secondPart, () => held());
+      await visible(page, 'Upload source').click();
+      await asked;
+      await page.getByText('Uploading part 2 of 2').first().waitFor();
+      await screenshot(page, 'audio-captures-uploading');
+      await visible(page, 'Pause upload').click();
+      await visible(page, 'Upload source').waitFor();
+      await page
+        .getByText('The connection was interrupted. Check your connection and retry.')
+        .first()
+        .waitFor();
+      expect(await page.evaluate(`globalThis.__corvaneTestCompanion.audioAcknowledged`)).toEqual(
+        [],
+      );
+      expect(sent).toHaveLength(1);
+      await screenshot(page, 'audio-captures-paused');
+
+      await page.unroute(secondPart);
+      if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+      await visible(page, 'Upload source').click();
+      await page.getByText('Review processing', { exact: true }).first().waitFor();
+      expect(await page.evaluate(`globalThis.__corvaneTestCompanion.audioAcknowledged`)).toEqual([
+        id,
+      ]);
+
+      const upload = await uploadsOf(page, id);
+      expect(upload).toEqual([expect.objectContaining({ status: 'uploaded' })]);
+      const base = `/uploads/${upload[0]!.id}`;
+      const parts = await writes('POST', new RegExp(`^${base}/multipart/parts/`));
+      expect(parts.map((entry) => entry.path)).toEqual([
+        `${base}/multipart/parts/1`,
+        `${base}/multipart/parts/2`,
+      ]);
+      expect(sent).toHaveLength(2);
+      expect(await writes('POST', new RegExp(`^${base}/multipart/complete$`))).toHaveLength(1);
     });
   });
 

@@ -100,7 +100,13 @@ describe('Community sessions', () => {
       await openSessions(owner, id);
       await owner.getByRole('heading', { name: title }).first().waitFor();
       await button(owner, 'Change remaining dates').first().click();
-      await owner.getByLabel('Local start time').fill('19:30');
+      // The form is filled from the remaining dates once they are read; a
+      // time typed before that would be replaced.
+      const startTime = owner.getByLabel('Local start time');
+      for (let tries = 0; tries < 100 && (await startTime.inputValue()) === ''; tries += 1) {
+        await owner.waitForTimeout(100);
+      }
+      await startTime.fill('19:30');
       await button(owner, 'Review date changes').click();
       await owner.getByText('Dates to update · 4').waitFor();
       await screenshot(owner, 'community-series-review-light');

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { calendarWritePath } from '../local-service/meeting-operations';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences } from './harness/session';
 import { inPage, read, signIn, storedMeetings } from './meeting-flows';
@@ -13,15 +13,7 @@ import { inPage, read, signIn, storedMeetings } from './meeting-flows';
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 type StoredMeeting = {
   id: string;
@@ -126,7 +118,7 @@ const creates = async (mark: number) =>
 
 describe('Meetings on a connected calendar', () => {
   it('saves a meeting on the account’s calendar once, which the provider then confirms', async () => {
-    await withPage(browser, 'meeting-calendar-save', async (page) => {
+    await withPage(browser(), 'meeting-calendar-save', async (page) => {
       await signIn(page);
       const account = await googleAccount(page);
       const title = `Pilot review ${Date.now()}`;
@@ -155,7 +147,7 @@ describe('Meetings on a connected calendar', () => {
   });
 
   it('shows a calendar update the provider refused, and retries it from the detail', async () => {
-    await withPage(browser, 'meeting-calendar-refused', async (page) => {
+    await withPage(browser(), 'meeting-calendar-refused', async (page) => {
       await signIn(page);
       await googleAccount(page);
       await service().addFault({ kind: 'status', path: calendarWritePath, times: 1 });
@@ -190,7 +182,7 @@ describe('Meetings on a connected calendar', () => {
   });
 
   it('offers the review of a meeting that ended, and says the browser has no device calendar', async () => {
-    await withPage(browser, 'meeting-detail-review', async (page) => {
+    await withPage(browser(), 'meeting-detail-review', async (page) => {
       await signIn(page);
       await page.goto(`${baseUrl()}/meeting/${(await pastMeeting(page))?.id ?? ''}`);
       await page.getByText('After your meetings').waitFor();
@@ -203,7 +195,7 @@ describe('Meetings on a connected calendar', () => {
   });
 
   it('schedules a recording ahead of its meeting, with its participants, and cancels it', async () => {
-    await withPage(browser, 'meeting-recorder-planned', async (page) => {
+    await withPage(browser(), 'meeting-recorder-planned', async (page) => {
       await signIn(page);
       const startsAt = new Date(Date.now() + 26 * 3_600_000).toISOString();
       const meeting = await send<StoredMeeting>(page, 'POST', '/meetings', {
@@ -248,7 +240,7 @@ describe('Meetings on a connected calendar', () => {
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the calendar choices and the review in %s', async (name, preferences) => {
     const locale = preferences.locale === 'ar' ? 'ar' : 'en';
-    await withPage(browser, `meetings-calendars-${name}`, async (page) => {
+    await withPage(browser(), `meetings-calendars-${name}`, async (page) => {
       await signIn(page);
       await googleAccount(page);
       await setPreferences(page, preferences);
@@ -261,7 +253,7 @@ describe('Meetings on a connected calendar', () => {
   });
 
   it('asks to reconnect the account of a series whose account is paused', async () => {
-    await withPage(browser, 'meeting-series-reconnect', async (page) => {
+    await withPage(browser(), 'meeting-series-reconnect', async (page) => {
       await signIn(page);
       const account = await googleAccount(page);
       const startsAt = new Date(Date.now() + 50 * 3_600_000).toISOString();

@@ -15,6 +15,11 @@ type PageApi = {
   readRecord(label: string): Promise<unknown>;
   clearStore(label: string): Promise<void>;
   storedText(): Promise<string>;
+  writeOlderStore(label: string, values: Record<string, unknown>): Promise<void>;
+  openOlderStore(
+    label: string,
+    keys: string[],
+  ): Promise<{ read: Record<string, unknown>; databases: string[] }>;
 };
 
 let browser: Browser;
@@ -76,6 +81,37 @@ describe('the browser database at rest', () => {
       expect(stored.includes('SQLite format 3')).toBe(false);
       await call(page, 'clearStore', 'rest');
       expect(await call(page, 'readRecord', 'rest')).toBeNull();
+    });
+  });
+});
+
+describe('a store made by an older version', () => {
+  it('is copied into the mirrored file system once, and the older file removed', async () => {
+    const values = {
+      'queue:u1': [{ id: 'q1', path: '/tasks', body: { title: 'Unsent – “draft”' } }],
+      'snapshot:u1': {
+        profile: { user: { id: 'u1' } },
+        tasks: Array.from({ length: 9 }, (_, index) => ({
+          id: `t${index}`,
+          title: `Task ${index}`,
+        })),
+        syncCursor: '42',
+      },
+    };
+    await withPage(browser, 'store-older', async (page) => {
+      await ready(page);
+      await call(page, 'writeOlderStore', 'one', values);
+      await page.reload();
+      await page.waitForFunction(() => 'openOlderStore' in globalThis);
+      const opened = await call(page, 'openOlderStore', 'one', Object.keys(values));
+      expect(opened.read).toEqual(values);
+      expect(opened.databases).toContain('older-one-mirror');
+      // The emptied older database goes once its last connection has closed.
+      const names = () =>
+        page.evaluate(
+          'indexedDB.databases().then((all) => all.map((info) => info.name))',
+        ) as Promise<string[]>;
+      while ((await names()).includes('older-one')) await page.waitForTimeout(50);
     });
   });
 });

@@ -66,6 +66,24 @@ describe('Workspace search', () => {
     });
   });
 
+  it('finds a word said only in a demo transcript and opens the reader at its passage', async () => {
+    await withPage(browser, 'search-transcript', async (page) => {
+      await openSearch(page, { theme: 'light', locale: 'en' });
+      await find(page, 'announcement');
+      const hit = page.getByRole('button', { name: /customer announcement/ });
+      await hit.waitFor();
+      expect(await hit.count()).toBe(1);
+      await expect(hit.textContent()).resolves.toContain('Transcripts');
+      await hit.click();
+      await page.getByText('Read source').waitFor();
+      await page.getByText('Lucas will draft the customer announcement by 2030-01-15.').waitFor();
+      await page.getByText('Lucas · 0:13').waitFor();
+      await screenshot(page, 'search-transcript-reader');
+      await page.getByRole('button', { name: 'Back to results' }).click();
+      await page.getByRole('button', { name: /customer announcement/ }).waitFor();
+    });
+  });
+
   it('says so when the device is offline, before asking the service', async () => {
     await withPage(browser, 'search-offline', async (page) => {
       await openSearch(page, { theme: 'light', locale: 'en' });

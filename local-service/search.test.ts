@@ -13,10 +13,16 @@ let keys = 0;
 const key = () => `search-key-${(keys += 1)}`;
 const ids: Record<string, string> = {};
 
-type Page = {
-  items: { kind: string; id: string; title: string; snippet: string }[];
-  cursor: string | null;
+type Hit = {
+  kind: string;
+  id: string;
+  title: string;
+  snippet: string;
+  provider?: string;
+  sourceVersion?: number;
+  source?: { id: string };
 };
+type Page = { items: Hit[]; cursor: string | null };
 
 async function create(client: ServiceClient, path: string, body: unknown): Promise<string> {
   const reply = await api(client, path, { method: 'POST', body, key: key() });
@@ -149,5 +155,98 @@ describe('workspace search', () => {
     const reply = await search(body);
     expect(reply.status).toBe(400);
     expect(reply.json.error?.code).toBe(code);
+  });
+});
+
+describe('transcript search', () => {
+  const jobs: Record<string, string> = {};
+
+  async function pasted(sourceText: string, meetingId?: string): Promise<string> {
+    const id = await create(owner, '/ai/jobs', {
+      sourceText,
+      consent: true,
+      ...(meetingId ? { meetingId } : {}),
+    });
+    // A source is searchable once its processing has finished.
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const job = await api(owner, `/ai/jobs/${id}`);
+      if ((job.json() as { data: { status: string } }).data.status === 'completed') return id;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    throw new Error(`job ${id} never completed`);
+  }
+
+  const transcripts = async (q: string, extra: Record<string, unknown> = {}) =>
+    (await search({ q, ...extra })).json.data.items.filter((item) => item.kind === 'transcripts');
+
+  beforeAll(async () => {
+    jobs.review = await pasted(
+      'Layla: The zeppelin budget needs a second look.\nKenji: Agreed.\nLayla: Then the zeppelin waits.',
+      ids.review,
+    );
+    jobs.loose = await pasted('Dana: The harpsichord arrives on Monday.');
+  });
+
+  it('finds a passage as its meeting’s transcript, once, at the best passage', async () => {
+    const hits = await transcripts('zeppelin budget');
+    expect(hits).toEqual([
+      {
+        kind: 'transcripts',
+        id: jobs.review,
+        title: '四半期レビュー会議',
+        snippet: 'The zeppelin budget needs a second look.',
+        updatedAt: expect.any(String),
+        provider: 'manual',
+        sourceVersion: 1,
+        source: { id: 'p1' },
+      },
+    ]);
+    expect(await transcripts('zeppelin')).toHaveLength(1);
+  });
+
+  it('titles a transcript without a meeting "Transcript"', async () => {
+    expect((await transcripts('harpsichord')).map((hit) => [hit.id, hit.title])).toEqual([
+      [jobs.loose, 'Transcript'],
+    ]);
+  });
+
+  it('narrows transcripts by kind and by the people and provider of their meeting', async () => {
+    expect((await search({ q: 'zeppelin', type: 'transcripts' })).json.data.items).toHaveLength(1);
+    expect(await search({ q: 'zeppelin', type: 'notes' })).toMatchObject({
+      json: { data: { items: [] } },
+    });
+    expect(await transcripts('zeppelin', { personId: ids.layla })).toHaveLength(1);
+    expect(await transcripts('zeppelin', { personId: ids.sofia })).toEqual([]);
+    expect(await transcripts('zeppelin', { provider: 'google' })).toEqual([]);
+  });
+
+  it('never shows another account’s transcripts', async () => {
+    const theirs = await search({ q: 'zeppelin' }, stranger);
+    expect(theirs.json.data.items).toEqual([]);
+  });
+
+  it('searches the current version after a correction, with its source version', async () => {
+    const corrected = await api(owner, `/ai/jobs/${jobs.review}/source`, {
+      method: 'POST',
+      key: key(),
+      body: {
+        version: 1,
+        changes: [{ id: 'p3', text: 'Then the airship waits.', speakerLabel: 'Layla' }],
+      },
+    });
+    expect(corrected.status).toBe(204);
+    expect((await transcripts('airship')).map((hit) => [hit.sourceVersion, hit.source])).toEqual([
+      [2, { id: 'p3' }],
+    ]);
+    expect((await transcripts('waits')).map((hit) => hit.snippet)).toEqual([
+      'Then the airship waits.',
+    ]);
+  });
+
+  it('drops a removed source', async () => {
+    const removed = await api(owner, `/ai/jobs/${jobs.loose}`, { method: 'DELETE', key: key() });
+    expect(removed.status).toBeLessThan(300);
+    expect(await transcripts('harpsichord')).toEqual([]);
+    expect(await transcripts('airship')).toHaveLength(1);
   });
 });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { z } from 'zod';
 
 import { contractRefusal, messages, ServiceError } from './errors';
@@ -11,10 +13,21 @@ import type { Item, Store } from './store';
 // for parts of words. The index follows the change feed: before a search the
 // workspace's changes since the last indexed sequence are applied, so every
 // write path stays as it is and the index can never miss one.
+//
+// A processed meeting-memory source is indexed passage by passage, from the
+// current version of its transcript. Jobs are no part of the change feed, so
+// before a search the workspace's jobs are compared with the ones indexed, by
+// a digest of each, and the changed ones indexed again (a workspace holds few
+// of them). A transcript's meeting is read at search
+// time, so that its title, provider and people are the meeting's as they are
+// now; a job gives one hit, at its best passage.
 
 export const searchKinds = ['meetings', 'people', 'tasks', 'notes', 'transcripts'] as const;
 type SearchKind = (typeof searchKinds)[number];
 const indexedKinds = new Set<string>(['meetings', 'people', 'tasks', 'notes']);
+
+/** A processed version becomes searchable once its processing has finished. */
+const processingMs = 3_000;
 
 const providers = [
   'google',
@@ -50,6 +63,8 @@ export type SearchHit = {
   snippet: string;
   updatedAt: string;
   provider?: string;
+  sourceVersion?: number;
+  source?: { id: string };
 };
 
 const schema = `
@@ -78,6 +93,21 @@ CREATE TABLE IF NOT EXISTS search_progress (
   workspace_id TEXT PRIMARY KEY,
   sequence INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS search_passages (
+  fact_id INTEGER PRIMARY KEY,
+  job_id TEXT NOT NULL,
+  passage_id TEXT NOT NULL,
+  meeting_id TEXT,
+  source_version INTEGER NOT NULL,
+  ready_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS search_passages_by_job ON search_passages (job_id);
+CREATE TABLE IF NOT EXISTS search_jobs (
+  job_id TEXT PRIMARY KEY,
+  workspace_id TEXT NOT NULL,
+  digest TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS search_jobs_by_workspace ON search_jobs (workspace_id);
 `;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -107,6 +137,49 @@ function factsOf(kind: string, item: Item) {
     updatedAt: text(item.updatedAt) || text(item.createdAt),
     provider: kind === 'meetings' && typeof item.provider === 'string' ? item.provider : null,
     people: [...people],
+  };
+}
+
+type Passage = { id: string; text: string; speakerLabel: string | null };
+type IndexedSource = {
+  sourceVersion: number;
+  updatedAt: string;
+  readyAt: string;
+  passages: Passage[];
+};
+
+// The passages a job's current transcript offers the index, once one of its
+// versions was processed; a failed job or a version without passages offers
+// none. A saved correction not processed yet is the current transcript of a
+// source that was processed before.
+function indexedSource(job: Item): IndexedSource | null {
+  if (job.failed === true || !Array.isArray(job.sources)) return null;
+  const sources = job.sources.filter(
+    (entry): entry is Item => typeof entry === 'object' && entry !== null,
+  );
+  const current = sources.find((entry) => entry.sourceVersion === job.sourceVersion) ?? sources[0];
+  const processed = sources
+    .map((entry) => Date.parse(text(entry.processedAt)))
+    .filter(Number.isFinite);
+  if (!current || processed.length === 0 || !Array.isArray(current.segments)) return null;
+  const passages = current.segments.flatMap((entry): Passage[] => {
+    const segment = entry as Item;
+    return typeof segment.id === 'string' && text(segment.text).trim() !== ''
+      ? [
+          {
+            id: segment.id,
+            text: text(segment.text),
+            speakerLabel: text(segment.speakerLabel) || null,
+          },
+        ]
+      : [];
+  });
+  if (passages.length === 0) return null;
+  return {
+    sourceVersion: Number(current.sourceVersion),
+    updatedAt: text(current.createdAt) || text(job.createdAt),
+    readyAt: new Date(Math.min(...processed) + processingMs).toISOString(),
+    passages,
   };
 }
 
@@ -161,6 +234,19 @@ export function openSearch(store: Store) {
       `SELECT snippet(search_grams, 4, '', '', '…', 12) AS snippet
        FROM search_grams WHERE search_grams MATCH ? AND rowid = CAST(? AS INTEGER)`,
     ),
+    passagesOfJob: db.prepare('SELECT fact_id FROM search_passages WHERE job_id = ?'),
+    dropPassage: db.prepare('DELETE FROM search_passages WHERE fact_id = ?'),
+    addPassage: db.prepare(
+      `INSERT INTO search_passages (fact_id, job_id, passage_id, meeting_id, source_version, ready_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ),
+    passage: db.prepare('SELECT * FROM search_passages WHERE fact_id = ?'),
+    indexedJobs: db.prepare('SELECT job_id, digest FROM search_jobs WHERE workspace_id = ?'),
+    setJob: db.prepare(
+      `INSERT INTO search_jobs (job_id, workspace_id, digest) VALUES (?, ?, ?)
+       ON CONFLICT (job_id) DO UPDATE SET digest = excluded.digest`,
+    ),
+    dropJob: db.prepare('DELETE FROM search_jobs WHERE job_id = ?'),
     fact: db.prepare('SELECT * FROM search_facts WHERE id = ?'),
     facts: db.prepare('SELECT * FROM search_facts WHERE workspace_id = ?'),
   };
@@ -176,12 +262,73 @@ export function openSearch(store: Store) {
     people: string;
   };
 
+  type PassageRow = {
+    fact_id: number;
+    job_id: string;
+    passage_id: string;
+    meeting_id: string | null;
+    source_version: number;
+    ready_at: string;
+  };
+
+  function dropFact(id: number) {
+    statements.dropWords.run(id);
+    statements.dropGrams.run(id);
+    statements.dropFacts.run(id);
+  }
+
   function remove(kind: string, id: string) {
     const row = statements.factId.get(kind, id) as { id: number } | undefined;
-    if (!row) return;
-    statements.dropWords.run(row.id);
-    statements.dropGrams.run(row.id);
-    statements.dropFacts.run(row.id);
+    if (row) dropFact(row.id);
+  }
+
+  function addFact(
+    workspaceId: string,
+    kind: string,
+    id: string,
+    facts: ReturnType<typeof factsOf>,
+  ): number | bigint {
+    const added = statements.addFacts.run(
+      workspaceId,
+      kind,
+      id,
+      facts.title,
+      facts.body,
+      facts.updatedAt,
+      facts.provider,
+      JSON.stringify(facts.people),
+    );
+    const values = [workspaceId, kind, id, facts.title, facts.body];
+    statements.addWords.run(added.lastInsertRowid, ...values);
+    statements.addGrams.run(added.lastInsertRowid, ...values);
+    return added.lastInsertRowid;
+  }
+
+  function indexJob(id: string, workspaceId: string, job: Item | null) {
+    for (const row of statements.passagesOfJob.all(id) as { fact_id: number }[]) {
+      dropFact(row.fact_id);
+      statements.dropPassage.run(row.fact_id);
+    }
+    const source = job ? indexedSource(job) : null;
+    if (!job || !source) return;
+    const meetingId = typeof job.meetingId === 'string' ? job.meetingId : null;
+    for (const passage of source.passages) {
+      const factId = addFact(workspaceId, 'transcripts', `${id}/${passage.id}`, {
+        title: passage.speakerLabel ?? '',
+        body: passage.text,
+        updatedAt: source.updatedAt,
+        provider: null,
+        people: [],
+      });
+      statements.addPassage.run(
+        factId,
+        id,
+        passage.id,
+        meetingId,
+        source.sourceVersion,
+        source.readyAt,
+      );
+    }
   }
 
   // Applies the workspace's changes since the last search, in pages.
@@ -196,25 +343,39 @@ export function openSearch(store: Store) {
           if (!indexedKinds.has(change.resource)) continue;
           remove(change.resource, change.id);
           if (change.deleted) continue;
-          const facts = factsOf(change.resource, change.item);
-          const added = statements.addFacts.run(
-            workspaceId,
-            change.resource,
-            change.id,
-            facts.title,
-            facts.body,
-            facts.updatedAt,
-            facts.provider,
-            JSON.stringify(facts.people),
-          );
-          const values = [workspaceId, change.resource, change.id, facts.title, facts.body];
-          statements.addWords.run(added.lastInsertRowid, ...values);
-          statements.addGrams.run(added.lastInsertRowid, ...values);
+          addFact(workspaceId, change.resource, change.id, factsOf(change.resource, change.item));
         }
         after = changes[changes.length - 1]!.sequence;
       }
       statements.setProgress.run(workspaceId, after);
+      syncJobs(workspaceId);
     });
+  }
+
+  function syncJobs(workspaceId: string) {
+    const indexed = new Map(
+      (statements.indexedJobs.all(workspaceId) as { job_id: string; digest: string }[]).map(
+        (row) => [row.job_id, row.digest],
+      ),
+    );
+    for (let after = 0; ;) {
+      const rows = store.list(workspaceId, 'ai_jobs', after, 500);
+      for (const { item } of rows) {
+        const digest = createHash('sha256').update(JSON.stringify(item)).digest('base64');
+        const earlier = indexed.get(item.id);
+        indexed.delete(item.id);
+        if (earlier === digest) continue;
+        indexJob(item.id, workspaceId, item);
+        statements.setJob.run(item.id, workspaceId, digest);
+      }
+      if (rows.length < 500) break;
+      after = rows.at(-1)?.position ?? after;
+    }
+    // What is left was removed since.
+    for (const id of indexed.keys()) {
+      indexJob(id, workspaceId, null);
+      statements.dropJob.run(id);
+    }
   }
 
   // Which index found a row, and how well (bm25: lower is better).
@@ -248,6 +409,32 @@ export function openSearch(store: Store) {
     return found;
   }
 
+  // A passage shows as its meeting's transcript: the meeting's title (or
+  // "Transcript" without one), provider and people, read as they are now.
+  function transcriptFact(
+    workspaceId: string,
+    fact: FactRow,
+    passage: PassageRow,
+    meetings: Map<string, Item | null>,
+  ): FactRow {
+    const meetingId = passage.meeting_id;
+    let meeting: Item | null = null;
+    if (meetingId !== null) {
+      if (!meetings.has(meetingId)) {
+        const found = store.read(workspaceId, 'meetings', meetingId);
+        meetings.set(meetingId, found && !found.deleted ? found.item : null);
+      }
+      meeting = meetings.get(meetingId) ?? null;
+    }
+    const facts = meeting ? factsOf('meetings', meeting) : null;
+    return {
+      ...fact,
+      title: facts?.title || 'Transcript',
+      provider: facts?.provider ?? null,
+      people: JSON.stringify(facts?.people ?? []),
+    };
+  }
+
   function snippetOf(list: readonly string[], row: number, found: Found, fact: FactRow) {
     const statement =
       found.index === 'words'
@@ -272,10 +459,26 @@ export function openSearch(store: Store) {
         month: '2-digit',
         day: '2-digit',
       });
-      const ranked: { row: number; fact: FactRow; found: Found; rank: number }[] = [];
+      const ranked: {
+        row: number;
+        fact: FactRow;
+        found: Found;
+        rank: number;
+        passage: PassageRow | undefined;
+      }[] = [];
+      let transcripts = 0;
+      const meetings = new Map<string, Item | null>();
       for (const [row, match] of found) {
-        const fact = statements.fact.get(row) as FactRow | undefined;
-        if (!fact) continue;
+        const stored = statements.fact.get(row) as FactRow | undefined;
+        if (!stored) continue;
+        const passage =
+          stored.kind === 'transcripts'
+            ? (statements.passage.get(row) as PassageRow | undefined)
+            : undefined;
+        const fact = passage ? transcriptFact(workspaceId, stored, passage, meetings) : stored;
+        if (stored.kind === 'transcripts' && (!passage || passage.ready_at > now.toISOString())) {
+          continue;
+        }
         if (query.type !== 'all' && fact.kind !== query.type) continue;
         if (query.provider && fact.provider !== query.provider) continue;
         if (query.personId && !(JSON.parse(fact.people) as string[]).includes(query.personId)) {
@@ -292,7 +495,9 @@ export function openSearch(store: Store) {
         const ageDays = Number.isFinite(updated)
           ? Math.max(0, now.getTime() - updated) / 864e5
           : 365;
-        ranked.push({ row, fact, found: match, rank: -match.score + 2 ** (-ageDays / 30) });
+        const rank = -match.score + 2 ** (-ageDays / 30);
+        if (passage) transcripts += 1;
+        ranked.push({ row, fact, found: match, rank, passage });
       }
       ranked.sort(
         (a, b) =>
@@ -304,18 +509,32 @@ export function openSearch(store: Store) {
               : 0) ||
           (a.fact.record_id < b.fact.record_id ? -1 : 1),
       );
+      // A transcript is listed once, at its best passage.
+      const seenJobs = new Set<string>();
+      const listed =
+        transcripts < 2
+          ? ranked
+          : ranked.filter(({ passage }) => {
+              if (!passage) return true;
+              if (seenJobs.has(passage.job_id)) return false;
+              seenJobs.add(passage.job_id);
+              return true;
+            });
       const offset = query.cursor === undefined ? 0 : Number(query.cursor);
-      const page = ranked.slice(offset, offset + query.limit);
+      const page = listed.slice(offset, offset + query.limit);
       const next = offset + page.length;
-      const items: SearchHit[] = page.map(({ row, fact, found: match }) => ({
+      const items: SearchHit[] = page.map(({ row, fact, found: match, passage }) => ({
         kind: fact.kind as SearchKind,
-        id: fact.record_id,
+        id: passage ? passage.job_id : fact.record_id,
         title: fact.title,
         snippet: snippetOf(list, row, match, fact),
         updatedAt: fact.updated_at,
         ...(fact.provider ? { provider: fact.provider } : {}),
+        ...(passage
+          ? { sourceVersion: passage.source_version, source: { id: passage.passage_id } }
+          : {}),
       }));
-      return { items, cursor: next < ranked.length ? String(next) : null };
+      return { items, cursor: next < listed.length ? String(next) : null };
     },
   };
 }

@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { spawnLocalService } from './process';
 import { loggedPath, startLocalService } from './server';
@@ -65,6 +67,82 @@ describe('the web build', () => {
     expect(reply.status).toBe(status);
     expect(String(reply.headers['content-type'])).toContain(type);
     expect(reply.text).not.toContain('secret');
+  });
+
+  const bundle = `console.log(${JSON.stringify('Corvane '.repeat(2000))});`;
+  const bundlePath = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  const wasmPath = '/assets/engine/sqlite.8066572e13d4e6dc8bfe8343a2fcb95d.wasm';
+  const wasm = Buffer.alloc(50_000, 7);
+  mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webRoot, bundlePath), bundle);
+  mkdirSync(join(webRoot, 'assets', 'engine'), { recursive: true });
+  writeFileSync(join(webRoot, wasmPath), wasm);
+
+  /** A GET over HTTPS with the body's bytes as sent. */
+  const fetchRaw = (path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+      (resolve, reject) => {
+        const outgoing = httpsRequest(
+          new URL(path, service.url).toString(),
+          { headers, ca: service.certificate },
+          (incoming) => {
+            const chunks: Buffer[] = [];
+            incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+            incoming.on('end', () =>
+              resolve({
+                status: incoming.statusCode ?? 0,
+                headers: incoming.headers,
+                body: Buffer.concat(chunks),
+              }),
+            );
+            incoming.on('error', reject);
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end();
+      },
+    );
+  const decoded = (encoding: unknown, body: Buffer) =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['identity', undefined],
+  ])('compresses a bundle for Accept-Encoding %p as %p', async (accepted, encoding) => {
+    const reply = await fetchRaw(bundlePath, { 'accept-encoding': accepted });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(decoded(encoding, reply.body).toString('utf8')).toBe(bundle);
+    if (encoding !== undefined) expect(reply.body.length).toBeLessThan(bundle.length / 10);
+  });
+
+  it.each([
+    ['the page', '/', 'no-cache'],
+    ['a route', '/calendar', 'no-cache'],
+    ['a hashed bundle', bundlePath, 'public, max-age=31536000, immutable'],
+    ['the hashed engine wasm', wasmPath, 'public, max-age=31536000, immutable'],
+  ])('gives %s its caching and a validator it honours', async (_name, path, caching) => {
+    const first = await fetchRaw(path, { 'accept-encoding': 'gzip' });
+    expect(first.status).toBe(200);
+    expect(first.headers['cache-control']).toBe(caching);
+    const tag = String(first.headers.etag);
+    expect(tag).toMatch(/^"[^"]+"$/);
+    const again = await fetchRaw(path, { 'accept-encoding': 'gzip', 'if-none-match': tag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers.etag).toBe(tag);
+    // Another encoding is another representation, with a tag of its own.
+    const plainReply = await fetchRaw(path, { 'if-none-match': tag });
+    expect(plainReply.status).toBe(200);
+  });
+
+  it('keeps the security headers on a compressed page', async () => {
+    const reply = await fetchRaw('/', { 'accept-encoding': 'br' });
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(String(reply.headers['content-security-policy'])).toContain("default-src 'self'");
+    expect(decoded('br', reply.body).toString('utf8')).toContain('<title>Corvane</title>');
   });
 
   it('hands a verification link on to the app’s verification screen', async () => {

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -76,16 +77,117 @@ export function serveWebBuild(root: string | null) {
       return;
     }
     const file = isFile ? resolved : join(root, 'index.html');
-    const hashed = file.includes(`${sep}_expo${sep}static${sep}`);
-    response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'x-content-type-options': 'nosniff',
-    });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    createReadStream(file).pipe(response);
+    sendFile(request, response, file);
   };
+}
+
+// Files whose name carries a hash of their content never change under that
+// name: the bundles, and every asset the bundler copied (the engine's wasm
+// among them). Everything else (the page, the offline worker) is checked
+// with the service on every use.
+const contentHash = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.wasm',
+  '.ico',
+  '.txt',
+  '.ttf',
+]);
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+// Each file is compressed once per version of it (its size and time). Brotli
+// at quality 5 takes about 80 ms for the 4 MB bundle and gives 22% of it;
+// higher qualities cost seconds for a few per cent.
+const encoded = new Map<string, { readonly tag: string; readonly body: Buffer }>();
+
+function encodedBody(file: string, encoding: Exclude<Encoding, 'identity'>, tag: string): Buffer {
+  const key = `${encoding}:${file}`;
+  const held = encoded.get(key);
+  if (held?.tag === tag) return held.body;
+  const source = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(source, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 5,
+            [constants.BROTLI_PARAM_SIZE_HINT]: source.length,
+          },
+        })
+      : gzipSync(source);
+  encoded.set(key, { tag, body });
+  return body;
+}
+
+/** The encoding to send: brotli, else gzip, as the request accepts them (q=0 refuses). */
+export function chosenEncoding(accepted: string | undefined): Encoding {
+  const weights = new Map<string, number>();
+  for (const part of (accepted ?? '').split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weight = (name: string) => weights.get(name) ?? weights.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+function entityTag(stats: Stats, encoding: Encoding): string {
+  const version = `${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}`;
+  return `"${version}${encoding === 'identity' ? '' : `-${encoding}`}"`;
+}
+
+function matches(header: string | undefined, tag: string): boolean {
+  if (header === undefined) return false;
+  return header.split(',').some((candidate) => {
+    const trimmed = candidate.trim();
+    return trimmed === '*' || trimmed.replace(/^W\//, '') === tag;
+  });
+}
+
+function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
+  const stats = statSync(file);
+  const type = extname(file);
+  const canCompress = compressible.has(type);
+  const encoding = canCompress ? chosenEncoding(request.headers['accept-encoding']) : 'identity';
+  const tag = entityTag(stats, encoding);
+  const headers: Record<string, string | number> = {
+    'content-type': types[type] ?? 'application/octet-stream',
+    'cache-control': contentHash.test(basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    etag: tag,
+    'x-content-type-options': 'nosniff',
+  };
+  if (canCompress) headers.vary = 'Accept-Encoding';
+  if (matches(request.headers['if-none-match'], tag)) {
+    response.writeHead(304, headers);
+    response.end();
+    return;
+  }
+  if (encoding !== 'identity') {
+    const body = encodedBody(file, encoding, tag);
+    response.writeHead(200, {
+      ...headers,
+      'content-encoding': encoding,
+      'content-length': body.length,
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  response.writeHead(200, { ...headers, 'content-length': stats.size });
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  createReadStream(file).pipe(response);
 }

@@ -52,6 +52,7 @@ function nativeConnection(db: SQLite.SQLiteDatabase): DatabaseConnection {
     exec: (sql) => serial(() => db.execAsync(sql)),
     get: (sql, params = []) =>
       serial(async () => (await db.getFirstAsync<SqlRow>(sql, params as SqlValue[])) ?? null),
+    all: (sql, params = []) => serial(() => db.getAllAsync<SqlRow>(sql, params as SqlValue[])),
     run: (sql, params = []) =>
       serial(async () => {
         await db.runAsync(sql, params as SqlValue[]);
@@ -59,22 +60,29 @@ function nativeConnection(db: SQLite.SQLiteDatabase): DatabaseConnection {
     // Not `withExclusiveTransactionAsync`: it runs the task on a new
     // connection of its own, which has not been given the key, so on a
     // SQLCipher build its first statement fails with "file is not a database".
-    transaction: (statements) =>
+    transaction: (statements, options) =>
       serial(async () => {
-        await db.execAsync('BEGIN IMMEDIATE;');
+        // The store opens every connection of this engine in WAL.
+        const relaxed = options?.relaxed === true;
+        if (relaxed) await db.execAsync('PRAGMA synchronous = NORMAL;');
         try {
-          for (const statement of statements) {
-            await db.runAsync(statement.sql, statement.params as SqlValue[]);
-          }
-          await db.execAsync('COMMIT;');
-        } catch (error) {
+          await db.execAsync('BEGIN IMMEDIATE;');
           try {
-            await db.execAsync('ROLLBACK;');
-          } catch {
-            // The statement's failure is the one to report; a transaction that
-            // could not be rolled back here ends when the connection closes.
+            for (const statement of statements) {
+              await db.runAsync(statement.sql, statement.params as SqlValue[]);
+            }
+            await db.execAsync('COMMIT;');
+          } catch (error) {
+            try {
+              await db.execAsync('ROLLBACK;');
+            } catch {
+              // The statement's failure is the one to report; a transaction that
+              // could not be rolled back here ends when the connection closes.
+            }
+            throw error;
           }
-          throw error;
+        } finally {
+          if (relaxed) await db.execAsync('PRAGMA synchronous = FULL;');
         }
       }),
     close: () => serial(() => db.closeAsync()),

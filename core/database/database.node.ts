@@ -44,6 +44,10 @@ function libraryCipherVersion(): string | null {
   }
 }
 
+function isWal(db: Database.Database): boolean {
+  return String(db.pragma('journal_mode', { simple: true })).toLowerCase() === 'wal';
+}
+
 function openConnection(path: string): DatabaseConnection {
   // No library default: the busy time-out is the store's own pragma.
   const db = new Database(path, { timeout: 0 });
@@ -62,17 +66,35 @@ function openConnection(path: string): DatabaseConnection {
       const row = db.prepare(sql).get(...(params as SqlValue[])) as SqlRow | undefined;
       return row ?? null;
     },
+    all: async (sql, params = []) => db.prepare(sql).all(...(params as SqlValue[])) as SqlRow[],
     run: async (sql, params = []) => {
       db.prepare(sql).run(...(params as SqlValue[]));
     },
-    transaction: async (statements) => {
+    transaction: async (statements, options) => {
+      // Statements of one text are prepared once for the whole transaction.
+      const cache = new Map<string, Database.Statement>();
+      const prepare = (sql: string) => {
+        let statement = cache.get(sql);
+        if (!statement) {
+          statement = db.prepare(sql);
+          cache.set(sql, statement);
+        }
+        return statement;
+      };
       const prepared = statements.map((statement) => ({
-        run: db.prepare(statement.sql),
+        run: prepare(statement.sql),
         params: statement.params,
       }));
-      db.transaction(() => {
-        for (const { run, params } of prepared) run.run(...(params as SqlValue[]));
-      })();
+      const relaxed = options?.relaxed === true && isWal(db);
+      const before = relaxed ? db.pragma('synchronous', { simple: true }) : null;
+      if (relaxed) db.pragma('synchronous = NORMAL');
+      try {
+        db.transaction(() => {
+          for (const { run, params } of prepared) run.run(...(params as SqlValue[]));
+        })();
+      } finally {
+        if (relaxed) db.pragma(`synchronous = ${Number(before)}`);
+      }
     },
     close: async () => {
       if (db.open) db.close();

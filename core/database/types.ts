@@ -20,10 +20,22 @@ export type DatabaseConnection = {
   exec(sql: string): Promise<void>;
   /** The first row of a bound query, or null. */
   get(sql: string, params?: readonly SqlValue[]): Promise<SqlRow | null>;
+  /** Every row of a bound query, in the order the query gives them. */
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<void>;
   /** Runs the statements in one transaction: all of them or none. */
-  transaction(statements: readonly SqlStatement[]): Promise<void>;
+  transaction(statements: readonly SqlStatement[], options?: TransactionOptions): Promise<void>;
   close(): Promise<void>;
+};
+
+export type TransactionOptions = {
+  /**
+   * Under WAL, commit without waiting for the disk (`synchronous=NORMAL`): a
+   * power loss may take the last such commits back, whole, but never breaks
+   * one apart or the database. Only for data that can be fetched again. Other
+   * journals ignore it.
+   */
+  readonly relaxed?: boolean;
 };
 
 export type DatabaseEngine = {
@@ -37,8 +49,17 @@ export type DatabaseEngine = {
   readonly journalMode: 'wal' | 'delete';
   /** Opens (creating when missing) the store's database file, unkeyed. */
   open(): Promise<DatabaseConnection>;
-  /** Deletes the database file with its -wal and -shm companions. */
+  /** Deletes the database file with its -wal and -shm companions (and a previous file). */
   remove(): Promise<void>;
+  /**
+   * Where an older version of the app kept the same database, when it kept
+   * it elsewhere: the store copies its rows over once, then removes it.
+   */
+  readonly previous?: {
+    /** The previous file, unkeyed, or null when there is none. */
+    open(): Promise<DatabaseConnection | null>;
+    remove(): Promise<void>;
+  };
 };
 
 const hexKeyPattern = /^[0-9a-f]{64}$/;

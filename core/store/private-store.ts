@@ -3,10 +3,14 @@ import { isHexKey } from '../database/types';
 import type { QueuedChange } from '../../domain/queued-change';
 import type { SecureStore } from '../secure-store/types';
 import type { WorkspaceSnapshot } from '../../domain/records';
+import { createSnapshotRows } from './snapshot-store';
+import { createChunkTable, upsertChunk, upsertValue as upsert } from './snapshot-rows';
 
-// The encrypted store: one SQLCipher database with one table of JSON values
-// under text keys, keyed with a raw 256-bit key that lives in the secure key
-// store. Values are written and read whole; the store knows nothing of them.
+// The encrypted store: one SQLCipher database of JSON values under text keys,
+// keyed with a raw 256-bit key that lives in the secure key store. Values are
+// written and read whole, except snapshots: those are kept as a manifest and
+// chunks of their record lists, and a write stores only the chunks that
+// changed (`snapshot-store.ts`).
 
 export const databaseKeyEntry = 'corvane.database-key';
 export const busyTimeoutMs = 5000;
@@ -14,8 +18,12 @@ export const busyTimeoutMs = 5000;
 const createTable =
   'CREATE TABLE IF NOT EXISTS private_cache (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);';
 const selectValue = 'SELECT value FROM private_cache WHERE key = ?';
-const upsert =
-  'INSERT INTO private_cache (key,value) VALUES (?,?) ON CONFLICT(key) DO UPDATE SET value=excluded.value';
+// Deleted pages of this database are ciphertext under the database key, so
+// zeroing them as they are freed protects nothing the key does not; it only
+// doubled the cost of rewriting large values.
+const connectionPragmas = 'PRAGMA secure_delete = OFF;';
+// Keeps the WAL file small: after a checkpoint it is cut back to this size.
+const walPragmas = 'PRAGMA synchronous = FULL; PRAGMA journal_size_limit = 4194304;';
 
 // Failures of the store; their English texts are what screens look up.
 const failure = {
@@ -56,29 +64,35 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
     return opening;
   };
 
-  const writeBatch = async (entries: readonly (readonly [string, unknown])[]) => {
-    const connection = await shared();
-    const statements: SqlStatement[] = entries.map(([key, value]) => ({
-      sql: upsert,
-      params: [key, valueText(value)],
-    }));
-    const key = await secureStore.getItem(databaseKeyEntry);
-    if (!isHexKey(key)) throw failure.keyUnavailable();
-    if (!engine.separateConnections) {
-      await connection.transaction(statements);
-      return;
-    }
-    const batch = await engine.open();
-    try {
-      await batch.key(key);
-      await batch.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};`);
-      await batch.transaction(statements);
-    } finally {
-      await batch.close();
-    }
-  };
+  const snapshots = createSnapshotRows({
+    text: valueText,
+    revision: () => revisionText(options.randomBytes(8)),
+    shared,
+    runBatch: async (statements) => {
+      const connection = await shared();
+      const key = await secureStore.getItem(databaseKeyEntry);
+      if (!isHexKey(key)) throw failure.keyUnavailable();
+      if (!engine.separateConnections) {
+        await connection.transaction(statements);
+        return;
+      }
+      const batch = await engine.open();
+      try {
+        await batch.key(key);
+        const durable = engine.journalMode === 'wal' ? 'PRAGMA synchronous = FULL;' : '';
+        await batch.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${connectionPragmas}${durable}`);
+        await batch.transaction(statements);
+      } finally {
+        await batch.close();
+      }
+    },
+  });
+
+  const writeBatch = (entries: readonly (readonly [string, unknown])[]) =>
+    snapshots.batch(entries, (key, value) => [{ sql: upsert, params: [key, valueText(value)] }]);
 
   const read = async (key: string): Promise<unknown> => {
+    if (snapshots.owns(key)) return snapshots.read(key);
     const row = await (await shared()).get(selectValue, [key]);
     return row === null ? null : JSON.parse(String(row.value));
   };
@@ -86,6 +100,7 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
   const store: PrivateStore = {
     read,
     write: async (key, value) => {
+      if (snapshots.owns(key)) return snapshots.write(key, value);
       await (await shared()).run(upsert, [key, valueText(value)]);
     },
     writeBatch,
@@ -97,6 +112,7 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
       return queue as QueuedChange[];
     },
     clearPrivateStorage: async () => {
+      snapshots.forget();
       const pending = opening;
       opening = null;
       // A store that cannot be opened (its key lost or damaged) must still be
@@ -104,7 +120,9 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
       const connection = await (pending ?? openStore(options)).catch(() => null);
       if (connection) {
         try {
-          await connection.exec('DELETE FROM private_cache; PRAGMA wal_checkpoint(TRUNCATE);');
+          await connection.exec(
+            'DELETE FROM private_cache; DELETE FROM snapshot_chunk; PRAGMA wal_checkpoint(TRUNCATE);',
+          );
         } finally {
           await connection.close();
         }
@@ -113,6 +131,7 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
       await secureStore.removeItem(databaseKeyEntry);
     },
     close: async () => {
+      snapshots.forget();
       const pending = opening;
       opening = null;
       const connection = await pending?.catch(() => null);
@@ -172,8 +191,13 @@ async function openStore(options: PrivateStoreOptions): Promise<DatabaseConnecti
     if (version === null || version.trim() === '') throw failure.noCipher();
     await connection.key(key);
     await proveKey(connection);
-    const journal = options.engine.journalMode === 'wal' ? 'PRAGMA journal_mode=WAL;' : '';
-    await connection.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${journal}${createTable}`);
+    const journal =
+      options.engine.journalMode === 'wal' ? `PRAGMA journal_mode=WAL;${walPragmas}` : '';
+    await connection.exec(
+      `PRAGMA busy_timeout = ${busyTimeoutMs};${connectionPragmas}${journal}` +
+        `${createTable}${createChunkTable}`,
+    );
+    await adoptPrevious(options.engine, connection, key);
     return connection;
   } catch (error) {
     try {
@@ -186,6 +210,45 @@ async function openStore(options: PrivateStoreOptions): Promise<DatabaseConnecti
   }
 }
 
+/**
+ * Copies every row of the engine's previous file into the new one, in one
+ * transaction, then removes the previous file. Should the removal not
+ * happen, the next opening copies the same rows again: nothing can have
+ * been written in between, since the opening has not ended.
+ */
+async function adoptPrevious(
+  engine: DatabaseEngine,
+  connection: DatabaseConnection,
+  key: string,
+): Promise<void> {
+  const previous = await engine.previous?.open();
+  if (!previous) return;
+  try {
+    await previous.key(key);
+    await proveKey(previous);
+    const tables = await previous.all("SELECT name FROM sqlite_master WHERE type = 'table'");
+    const has = (name: string) => tables.some((table) => table.name === name);
+    const statements: SqlStatement[] = [];
+    if (has('private_cache')) {
+      for (const row of await previous.all('SELECT key, value FROM private_cache')) {
+        statements.push({ sql: upsert, params: [String(row.key), String(row.value)] });
+      }
+    }
+    if (has('snapshot_chunk')) {
+      for (const row of await previous.all('SELECT owner, chunk, value FROM snapshot_chunk')) {
+        statements.push({
+          sql: upsertChunk,
+          params: [String(row.owner), Number(row.chunk), String(row.value)],
+        });
+      }
+    }
+    await connection.transaction(statements);
+  } finally {
+    await previous.close();
+  }
+  await engine.previous?.remove();
+}
+
 // A wrong key is taken without complaint and fails only at the first read,
 // so the store reads once before it reports itself open.
 async function proveKey(connection: DatabaseConnection): Promise<void> {
@@ -194,6 +257,10 @@ async function proveKey(connection: DatabaseConnection): Promise<void> {
   } catch (cause) {
     throw Object.assign(failure.invalidKey(), { cause });
   }
+}
+
+function revisionText(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function hex(bytes: Uint8Array): string {

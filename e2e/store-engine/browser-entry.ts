@@ -90,4 +90,42 @@ function flatten(value: unknown): string {
   return String(value);
 }
 
-Object.assign(globalThis, { runStoreCases, writeRecord, readRecord, clearStore, storedText });
+// A store written by the batch-atomic file system of older versions; after a
+// reload, opened with today's engine: what it reads, and the IndexedDB
+// databases left.
+const olderStore = (label: string, fileSystem?: 'batch-atomic') =>
+  createPrivateStore({
+    engine: createWebEngine({ wasmUrl, storageName: `older-${label}`, fileSystem }),
+    secureStore: createWebSecureStore(`keys-older-${label}`),
+    randomBytes: (length: number) => crypto.getRandomValues(new Uint8Array(length)),
+  });
+
+async function writeOlderStore(label: string, values: Record<string, unknown>): Promise<void> {
+  const older = olderStore(label, 'batch-atomic');
+  for (const [key, value] of Object.entries(values)) await older.write(key, value);
+  await older.close();
+}
+
+async function openOlderStore(
+  label: string,
+  keys: string[],
+): Promise<{ read: Record<string, unknown>; databases: string[] }> {
+  const current = olderStore(label);
+  const read: Record<string, unknown> = {};
+  for (const key of keys) read[key] = await current.read(key);
+  await current.close();
+  const databases = (await indexedDB.databases())
+    .map((info) => info.name ?? '')
+    .filter((name) => name.startsWith(`older-${label}`));
+  return { read, databases };
+}
+
+Object.assign(globalThis, {
+  runStoreCases,
+  writeRecord,
+  readRecord,
+  clearStore,
+  storedText,
+  writeOlderStore,
+  openOlderStore,
+});

@@ -245,11 +245,24 @@ export function calendarDaySummary(
   day: string,
   timeZone: string,
 ): CalendarDaySummary {
-  const { startsAt: dayStart, endsAt: dayEnd } = calendarTimeline([], day, timeZone);
   const bounds = dayBounds(day, timeZone);
   const dayMeetings = filterCalendarMeetings(meetings, { sourceKeys: null }).filter((meeting) =>
     calendarMeetingWithin(meeting, bounds),
   );
+  return calendarDaySummaryOf(dayMeetings, day, timeZone);
+}
+
+/**
+ * `calendarDaySummary` of the meetings already known to be on the day (as
+ * `filterCalendarMeetings` gives them, then `calendarMeetingWithin` the day),
+ * for a caller that picked them out in a pass of its own.
+ */
+export function calendarDaySummaryOf(
+  dayMeetings: readonly CalendarMeeting[],
+  day: string,
+  timeZone: string,
+): CalendarDaySummary {
+  const { startsAt: dayStart, endsAt: dayEnd } = calendarTimeline([], day, timeZone);
   const items = timedItems(dayMeetings, dayStart, dayEnd);
   let overlapCount = 0;
   const conflicting = new Set<string>();

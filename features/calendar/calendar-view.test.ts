@@ -4,7 +4,12 @@ import {
   type CalendarAction,
   type CalendarState,
 } from './calendar-state';
-import type { CalendarMeeting } from './calendar-sources';
+import {
+  calendarDaySummary,
+  calendarMeetingOnDay,
+  filterCalendarMeetings,
+  type CalendarMeeting,
+} from './calendar-sources';
 import { calendarView, type CalendarInputs } from './calendar-view';
 
 const zone = 'Europe/Berlin';
@@ -180,5 +185,46 @@ describe('what each control resets', () => {
     const closed = run(base, { type: 'toggleSearch' }, { type: 'toggleSearch' });
     expect(closed.query).toBe('plan');
     expect(run(base, { type: 'query', query: 'x'.repeat(250) }).query).toHaveLength(200);
+  });
+});
+
+describe('the day summary beside the listing', () => {
+  const meetings = [
+    meeting('a', '2024-05-08T07:00:00.000Z', '2024-05-08T09:00:00.000Z'),
+    meeting('a', '2024-05-08T07:30:00.000Z', '2024-05-08T08:00:00.000Z'),
+    meeting('b', '2024-05-08T08:00:00.000Z', '2024-05-08T10:00:00.000Z'),
+    meeting('free', '2024-05-08T08:30:00.000Z', '2024-05-08T09:30:00.000Z', { blocksTime: false }),
+    meeting('night', '2024-05-07T21:00:00.000Z', '2024-05-08T01:00:00.000Z'),
+    meeting('all', '2024-05-07T22:00:00.000Z', '2024-05-08T22:00:00.000Z', {
+      allDay: true,
+      allDayStartDate: '2024-05-08',
+      allDayEndDate: '2024-05-09',
+    }),
+    meeting('later', '2024-05-10T08:00:00.000Z', '2024-05-10T09:00:00.000Z'),
+    meeting('broken', 'soon', '2024-05-08T09:00:00.000Z'),
+    meeting('backwards', '2024-05-08T09:00:00.000Z', '2024-05-08T08:00:00.000Z'),
+    meeting('cancelled', '2024-05-08T09:00:00.000Z', '2024-05-08T11:00:00.000Z', {
+      status: 'cancelled',
+    }),
+  ];
+  const week = initialCalendarState('2024-05-08', 900, 1);
+
+  it.each([
+    ['week', week],
+    ['day', { ...week, mode: 'day' as const }],
+    ['month', { ...week, mode: 'month' as const }],
+  ])('in %s mode is the summary of the whole list for the day', (_mode, state) => {
+    const view = calendarView(state, inputs(meetings));
+    expect(view.summary).toEqual(calendarDaySummary(meetings, state.day, zone));
+    expect(view.summary).toMatchObject({ meetingCount: 5, allDayCount: 1, overlapCount: 1 });
+  });
+
+  it('lists in week mode what the day filter lists day by day, in start order', () => {
+    const view = calendarView(week, inputs(meetings));
+    const expected = filterCalendarMeetings(meetings, { sourceKeys: null })
+      .filter((item) => view.dates.some((day) => calendarMeetingOnDay(item, day, zone)))
+      .sort((x, y) => (String(x.startsAt) < String(y.startsAt) ? -1 : 1))
+      .map((item) => item.id);
+    expect(ids(view)).toEqual(expected);
   });
 });

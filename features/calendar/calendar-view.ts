@@ -6,6 +6,7 @@ import { dayBounds, localDay } from '../../domain/day-helpers';
 import { gridTextScale, type CalendarMode, type CalendarState } from './calendar-state';
 import {
   calendarDaySummary,
+  calendarDaySummaryOf,
   calendarMeetingHasValidTime,
   calendarMeetingWithin,
   filterCalendarMeetings,
@@ -93,6 +94,36 @@ function listedMeetings<M extends CalendarMeeting>(
   return listed.sort((a, b) => order * compareText(String(a.startsAt), String(b.startsAt)));
 }
 
+/**
+ * The day summary and the listed meetings. In day and week mode one pass
+ * over the filtered meetings gives both: the summary's day is one of the
+ * listed days, so its meetings are among those listed.
+ */
+function summaryAndListing<M extends CalendarMeeting>(
+  filtered: readonly M[],
+  state: CalendarState,
+  dates: readonly string[],
+  inputs: Pick<CalendarInputs<M>, 'timeZone' | 'now'>,
+): { summary: CalendarDaySummary; listed: M[] } {
+  const { timeZone } = inputs;
+  const days = dates.map((day) => dayBounds(day, timeZone));
+  const own = days.find((bounds) => bounds.day === state.day);
+  if (state.conflict || (state.mode !== 'day' && state.mode !== 'week') || !own) {
+    const summary = calendarDaySummary(filtered, state.day, timeZone);
+    return { summary, listed: listedMeetings(filtered, state, dates, summary, inputs) };
+  }
+  const listed: M[] = [];
+  const onDay: M[] = [];
+  for (const meeting of filtered) {
+    if (!calendarMeetingWithin(meeting, days)) continue;
+    listed.push(meeting);
+    if (calendarMeetingWithin(meeting, own)) onDay.push(meeting);
+  }
+  // A stable sort: equal start texts keep the filtered order.
+  listed.sort((a, b) => compareText(String(a.startsAt), String(b.startsAt)));
+  return { summary: calendarDaySummaryOf(onDay, state.day, timeZone), listed };
+}
+
 function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -146,8 +177,7 @@ export function calendarView<M extends CalendarMeeting>(
       query: state.query,
       locale,
     });
-  const summary = calendarDaySummary(filtered, state.day, timeZone);
-  const listed = listedMeetings(filtered, state, dates, summary, inputs);
+  const { summary, listed } = summaryAndListing(filtered, state, dates, inputs);
   const shownGrid = gridShown(state, fontScale);
   return {
     dates,

@@ -787,6 +787,7 @@ const dictionary: CompleteDictionary = {
   'Give your note a title.': 'Geben Sie Ihrer Notiz einen Titel.',
   'Give your tasks one home.': 'Geben Sie Ihren Aufgaben ein Zuhause.',
   'Go back': 'Zurückgehen',
+  'Go to Today': 'Zu Heute',
   'GoTo Meeting': 'GoTo Meeting',
   'Good conversations continue': 'Gute Gespräche gehen weiter',
   'Good conversations deserve a next step.': 'Gute Gespräche verdienen einen nächsten Schritt.',
@@ -885,6 +886,8 @@ const dictionary: CompleteDictionary = {
   'Include meeting transcripts': 'Meeting-Transkripte einbeziehen',
   'Include the audio duration before uploading.': 'Geben Sie vor dem Hochladen die Audiodauer an.',
   'Include this reviewed action': 'Diese geprüfte Aktion einbeziehen',
+  'IndexedDB could not be deleted.': 'IndexedDB konnte nicht gelöscht werden.',
+  'IndexedDB could not be opened.': 'IndexedDB konnte nicht geöffnet werden.',
   'IndexedDB request failed.': 'Die IndexedDB-Anfrage ist fehlgeschlagen.',
   'Individually changed': 'Einzeln geändert',
   'Individually edited': 'Einzeln bearbeitet',
@@ -1157,6 +1160,7 @@ const dictionary: CompleteDictionary = {
     'Notizanhänge sind private Dateien und können nicht als KI-Quellen verarbeitet werden.',
   Notes: 'Notizen',
   'Nothing here yet.': 'Hier ist noch nichts.',
+  'Nothing here.': 'Hier ist nichts.',
   'Nothing is sent to participants or external calendars. The duplicate disappears from your active contacts.':
     'An Teilnehmende oder externe Kalender wird nichts gesendet. Das Duplikat verschwindet aus Ihren aktiven Kontakten.',
   'Nothing waiting on you. Capture your next step when it comes.':
@@ -1257,6 +1261,7 @@ const dictionary: CompleteDictionary = {
   'Owner required': 'Inhaber erforderlich',
   'PDF, PNG, JPEG or UTF-8 text · up to 24 MB each. Files stay with this note until you remove them.':
     'PDF, PNG, JPEG oder UTF-8-Text · jeweils bis zu 24 MB. Dateien bleiben bei dieser Notiz, bis Sie sie entfernen.',
+  'Page not found': 'Seite nicht gefunden',
   'Participant emails': 'E-Mails der Teilnehmenden',
   Participants: 'Teilnehmende',
   'Participants are informed and I have permission to record.':
@@ -2016,6 +2021,7 @@ const dictionary: CompleteDictionary = {
   'The shared note could not be saved.': 'Die geteilte Notiz konnte nicht gespeichert werden.',
   'The status was not saved.': 'Der Status wurde nicht gespeichert.',
   'The stored queue is unreadable.': 'Die gespeicherte Warteschlange ist nicht lesbar.',
+  'The stored snapshot is unreadable.': 'Der gespeicherte Stand ist nicht lesbar.',
   'The task and its deadline will stay unchanged.':
     'Die Aufgabe und ihre Frist bleiben unverändert.',
   'The task belongs to your workspace. Linking a person does not assign or send it to them.':
@@ -2194,6 +2200,8 @@ const dictionary: CompleteDictionary = {
   'This item was shortened to 8,000 characters. Review it before saving.':
     'Dieses Element wurde auf 8.000 Zeichen gekürzt. Prüfen Sie es vor dem Speichern.',
   'This link could not be opened.': 'Dieser Link konnte nicht geöffnet werden.',
+  'This link does not lead anywhere in Corvane. It may be old or mistyped.':
+    'Dieser Link führt nirgendwohin in Corvane. Er ist vielleicht veraltet oder falsch geschrieben.',
   'This link has expired or is no longer available. Ask the organizer for a new link.':
     'Dieser Link ist abgelaufen oder nicht mehr verfügbar. Bitten Sie die organisierende Person um einen neuen Link.',
   'This list follows directory visibility and block settings. Organizers can see all memberships.':

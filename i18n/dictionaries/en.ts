@@ -765,6 +765,7 @@ const dictionary: CompleteDictionary = {
   'Give your note a title.': 'Give your note a title.',
   'Give your tasks one home.': 'Give your tasks one home.',
   'Go back': 'Go back',
+  'Go to Today': 'Go to Today',
   'GoTo Meeting': 'GoTo Meeting',
   'Good conversations continue': 'Good conversations continue',
   'Good conversations deserve a next step.': 'Good conversations deserve a next step.',
@@ -863,6 +864,8 @@ const dictionary: CompleteDictionary = {
   'Include meeting transcripts': 'Include meeting transcripts',
   'Include the audio duration before uploading.': 'Include the audio duration before uploading.',
   'Include this reviewed action': 'Include this reviewed action',
+  'IndexedDB could not be deleted.': 'IndexedDB could not be deleted.',
+  'IndexedDB could not be opened.': 'IndexedDB could not be opened.',
   'IndexedDB request failed.': 'IndexedDB request failed.',
   'Individually changed': 'Individually changed',
   'Individually edited': 'Individually edited',
@@ -1131,6 +1134,7 @@ const dictionary: CompleteDictionary = {
     'Note attachments are private files and cannot be processed as AI sources.',
   Notes: 'Notes',
   'Nothing here yet.': 'Nothing here yet.',
+  'Nothing here.': 'Nothing here.',
   'Nothing is sent to participants or external calendars. The duplicate disappears from your active contacts.':
     'Nothing is sent to participants or external calendars. The duplicate disappears from your active contacts.',
   'Nothing waiting on you. Capture your next step when it comes.':
@@ -1225,6 +1229,7 @@ const dictionary: CompleteDictionary = {
   'Owner required': 'Owner required',
   'PDF, PNG, JPEG or UTF-8 text · up to 24 MB each. Files stay with this note until you remove them.':
     'PDF, PNG, JPEG or UTF-8 text · up to 24 MB each. Files stay with this note until you remove them.',
+  'Page not found': 'Page not found',
   'Participant emails': 'Participant emails',
   Participants: 'Participants',
   'Participants are informed and I have permission to record.':
@@ -1962,6 +1967,7 @@ const dictionary: CompleteDictionary = {
   'The shared note could not be saved.': 'The shared note could not be saved.',
   'The status was not saved.': 'The status was not saved.',
   'The stored queue is unreadable.': 'The stored queue is unreadable.',
+  'The stored snapshot is unreadable.': 'The stored snapshot is unreadable.',
   'The task and its deadline will stay unchanged.':
     'The task and its deadline will stay unchanged.',
   'The task belongs to your workspace. Linking a person does not assign or send it to them.':
@@ -2132,6 +2138,8 @@ const dictionary: CompleteDictionary = {
   'This item was shortened to 8,000 characters. Review it before saving.':
     'This item was shortened to 8,000 characters. Review it before saving.',
   'This link could not be opened.': 'This link could not be opened.',
+  'This link does not lead anywhere in Corvane. It may be old or mistyped.':
+    'This link does not lead anywhere in Corvane. It may be old or mistyped.',
   'This link has expired or is no longer available. Ask the organizer for a new link.':
     'This link has expired or is no longer available. Ask the organizer for a new link.',
   'This list follows directory visibility and block settings. Organizers can see all memberships.':

@@ -3,7 +3,7 @@ import Database from 'better-sqlite3-multiple-ciphers';
 // A stand-in for expo-sqlite in Node tests, following the module's JavaScript
 // interface as far as the phone engine uses it: `openDatabaseAsync`,
 // `defaultDatabaseDirectory`, and a database's `execAsync`, `getFirstAsync`,
-// `runAsync`, `withExclusiveTransactionAsync` and `closeAsync`. Underneath is
+// `getAllAsync`, `runAsync`, `withExclusiveTransactionAsync` and `closeAsync`. Underneath is
 // a real SQLite file, encrypted by SQLite3MultipleCiphers in its SQLCipher 4
 // mode, so that a build with SQLCipher behaves as the phone's does:
 // - `PRAGMA cipher_version` answers a version, or no row on a build without it;
@@ -25,6 +25,7 @@ export type StandInDatabase = {
   readonly databasePath: string;
   execAsync(source: string): Promise<void>;
   getFirstAsync<T>(source: string, params?: BindParams): Promise<T | null>;
+  getAllAsync<T>(source: string, params?: BindParams): Promise<T[]>;
   runAsync(source: string, params?: BindParams): Promise<{ changes: number }>;
   withExclusiveTransactionAsync(task: (txn: StandInTransaction) => Promise<void>): Promise<void>;
   closeAsync(): Promise<void>;
@@ -124,6 +125,8 @@ function openConnection(
         }
         return (statement.get(bind(params)) as T | undefined) ?? null;
       }),
+    getAllAsync: <T>(source: string, params: BindParams = []) =>
+      call(source, () => db.prepare(source).all(bind(params)) as T[]),
     runAsync: (source, params = []) =>
       call(source, () => ({ changes: db.prepare(source).run(bind(params)).changes })),
     withExclusiveTransactionAsync: async (task) => {

@@ -6,9 +6,14 @@ import { isDeepStrictEqual } from 'node:util';
 import Database from 'better-sqlite3-multiple-ciphers';
 
 import { createNodeEngine } from '../../../core/database/database.node';
-import { sqlcipherKeyPragmas } from '../../../core/database/types';
+import { sqlcipherKeyPragmas, type SqlRow } from '../../../core/database/types';
 import { createMemorySecureStore } from '../../../core/secure-store/secure-store.memory';
 import { createPrivateStore, databaseKeyEntry } from '../../../core/store/private-store';
+import {
+  isSnapshotKey,
+  readSnapshotRows,
+  selectSnapshotRows,
+} from '../../../core/store/snapshot-rows';
 import { keysWritten, storeKey, valueOf, type CrashKey } from './crash-values';
 
 // One lane of the crash test: a database file that a chain of writer
@@ -102,7 +107,16 @@ function everyValue(lane: Lane): Map<string, unknown> {
       key: string;
       value: string;
     }[];
-    return new Map(rows.map((row) => [row.key, JSON.parse(row.value) as unknown]));
+    // A snapshot is its manifest and its chunks, put together as the store does.
+    const chunked = db.prepare(selectSnapshotRows);
+    return new Map(
+      rows.map((row) => [
+        row.key,
+        isSnapshotKey(row.key)
+          ? readSnapshotRows(chunked.all(row.key, row.key) as SqlRow[]).value
+          : (JSON.parse(row.value) as unknown),
+      ]),
+    );
   } finally {
     db.close();
   }
