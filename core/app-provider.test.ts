@@ -31,7 +31,7 @@ describe('AppProvider', () => {
     expect(renderer?.toJSON()).toBe('AppProvider is missing.');
   });
 
-  it('gives the 27 members in order, then the session, and follows the core', async () => {
+  it('gives the 27 members in order, then the session and the dictionaries’ mark, and follows the core', async () => {
     const { workspace, controls } = createMemoryWorkspace();
     const values: AppContextValue[] = [];
     let renderer: ReactTestRenderer | undefined;
@@ -73,6 +73,7 @@ describe('AppProvider', () => {
       'discardCapture',
       'confirmCapture',
       'session',
+      'dictionaries',
     ]);
     expect(values.at(-1)).toMatchObject({ loading: false, publicPreferencesReady: true });
     await act(async () => {

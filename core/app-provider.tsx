@@ -8,6 +8,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { useDictionaryGeneration } from '../i18n/use-interface-dictionary';
 import type { AppServices } from './app-services';
 import type { Workspace } from './workspace/create-workspace';
 import type { WorkspaceState } from './workspace/workspace-state';
@@ -18,7 +19,7 @@ import type { WorkspaceState } from './workspace/workspace-state';
 // it was made (`useServices`). The app makes the record at its composition
 // point; tests hand in one over memory parts.
 
-function contextValue(workspace: Workspace, state: WorkspaceState) {
+function contextValue(workspace: Workspace, state: WorkspaceState, dictionaries: number) {
   return {
     publicPreferences: state.publicPreferences,
     publicPreferencesReady: state.publicPreferencesReady,
@@ -49,6 +50,8 @@ function contextValue(workspace: Workspace, state: WorkspaceState) {
     confirmCapture: workspace.confirmCapture,
     /** The sign-in session as the core follows it, for the guards of the navigation. */
     session: sessionOf(state),
+    /** Moves whenever a dictionary lands, so that readers draw again in its words. */
+    dictionaries,
   };
 }
 
@@ -80,7 +83,13 @@ export function AppProvider(props: {
   }, [workspace]);
   const state = useSyncExternalStore(workspace.subscribe, workspace.getState, workspace.getState);
   workspace.applyLocale();
-  const value = useMemo(() => contextValue(workspace, state), [workspace, state]);
+  // A dictionary that lands gives a new value, so that screens draw again in
+  // the loaded words.
+  const dictionaries = useDictionaryGeneration();
+  const value = useMemo(
+    () => contextValue(workspace, state, dictionaries),
+    [workspace, state, dictionaries],
+  );
   return (
     <ServicesContext.Provider value={services}>
       <AppContext.Provider value={value}>{props.children}</AppContext.Provider>

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { checkDictionaryChunks } from './dictionaries/web-chunks';
+import { defaultPlace, moduleCodes } from './dictionaries/store';
 import { codeFolders } from './key-list';
 
 const sourceDirs = [...codeFolders, 'assets'];
@@ -70,6 +72,9 @@ export function buildWeb(root: string, options: { force?: boolean; test?: boolea
         EXPO_PUBLIC_CORVANE_PROVIDER_AUTHORIZATION: 'service',
       },
     });
+    // The dictionaries must stay out of the page's first scripts.
+    const chunks = checkDictionaryChunks(dist, moduleCodes(defaultPlace));
+    if (chunks.problems.length > 0) throw new Error(chunks.problems.join('\n'));
     // The offline cache lists the exported files, so it is written last.
     execFileSync(process.execPath, [join(root, 'scripts', 'service-worker.mjs'), dist], {
       cwd: root,

@@ -88,15 +88,18 @@ describe('other outcomes', () => {
   });
 
   it.each([
-    ['an ott of 33 characters', `ott=${'a'.repeat(33)}`],
-    ['a token of two parts', 'token=a.b'],
-    ['no token', 'locale=de'],
-  ])('refuses %s as invalid without a request', async (_, query) => {
+    [
+      'an ott of 33 characters',
+      `ott=${'a'.repeat(33)}`,
+      'This verification link is invalid or has expired.',
+    ],
+    ['a token of two parts', 'token=a.b', 'This verification link is invalid or has expired.'],
+    // The link's language applies, with its complete dictionary.
+    ['no token', 'locale=de', 'Dieser Bestätigungslink ist ungültig oder abgelaufen.'],
+  ])('refuses %s as invalid without a request', async (_, query, shown) => {
     const rig = createAccountRig();
     open(query, rig);
-    expect(
-      await screen.findByText('This verification link is invalid or has expired.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(operations(rig)).toEqual([]);
   });
 

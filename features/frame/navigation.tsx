@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { appDirection, appLocale } from '../../i18n/text';
+import { useInterfaceDictionary } from '../../i18n/use-interface-dictionary';
 import { ErrorBoundary } from '../../ui/error-boundary';
 import { installKeyboardActivation } from '../../ui/keyboard-activation';
 import { dark, type Palette } from '../../ui/palette';
@@ -42,7 +43,10 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
   const { session, publicPreferencesReady, closingAccount } = useApp();
   useCaptureReceiver(companion);
   useNotificationRouting();
-  const splash = session.pending || !publicPreferencesReady || closingAccount;
+  // The interface locale's dictionary is loaded before anything is shown in
+  // that locale, on the first start and after a change of locale alike.
+  const wordsReady = useInterfaceDictionary();
+  const splash = session.pending || !publicPreferencesReady || closingAccount || !wordsReady;
   const lang = appLocale();
   const dir = appDirection();
   useEffect(() => describeDocument({ lang, dir }), [lang, dir]);

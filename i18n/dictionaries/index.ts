@@ -1,111 +1,142 @@
-// The dictionary table: one loader for each supported locale. A loader runs at
-// most once per process, at the first lookup for its locale, so no dictionary
-// is read at start-up and locales never asked for are never read.
+// The dictionary cache: one entry per supported locale, filled once from that
+// locale's data module and never replaced. The data modules are loaded
+// asynchronously (`modules.ts`), so that on the web each dictionary is an
+// asset of its own, fetched only for a locale that is asked for, and the
+// first JavaScript of the page stays the same size whatever the number of
+// dictionaries. On the phone the bundler keeps every module in the one
+// bundle, and a module's data is only evaluated when it is first imported.
 //
-// A locale's data lives in `./<code>.ts` with its `CompleteDictionary` as the
-// default export, and is wired here as
-//   de: fromModule(() => require('./de')),
-// The `require` must stay inside the loader: a static import would evaluate
-// every dictionary on the start-up path, and `import()` would make the lookup
-// asynchronous. With the first such line, this file takes the directive
-//   /* eslint-disable @typescript-eslint/no-require-imports -- lazy, synchronous loading */
+// The lookups are synchronous: a dictionary that is not loaded yet reads as
+// empty (so `tx` falls through to its next sources) and is loaded in the
+// background. The app waits for the interface locale's dictionary behind
+// its splash (`prepareDictionary`, `dictionaryReady`), before the first
+// render in that locale and again on a change of locale.
 import type { SupportedLocale } from '../locales';
 import type { CompleteDictionary } from '../types';
+import { dictionaryModules, type DictionaryModule } from './modules';
 
+/** A synchronous source of one dictionary: the test seam and the benchmarks. */
 export type DictionaryLoader = () => CompleteDictionary;
 
 const emptyDictionary: CompleteDictionary = Object.freeze({});
 
-/** Until a locale's data lands, it behaves as an empty dictionary. */
-const notYetSupplied: DictionaryLoader = () => emptyDictionary;
-
-export function fromModule(load: () => { readonly default: CompleteDictionary }): DictionaryLoader {
+export function fromModule(load: () => DictionaryModule): DictionaryLoader {
   return () => load().default;
 }
 
-const loaders: Readonly<Record<SupportedLocale, DictionaryLoader>> = {
-  af: notYetSupplied,
-  ar: notYetSupplied,
-  bg: notYetSupplied,
-  bn: notYetSupplied,
-  ca: notYetSupplied,
-  cs: notYetSupplied,
-  da: notYetSupplied,
-  de: notYetSupplied,
-  el: notYetSupplied,
-  en: notYetSupplied,
-  // en-GB has no data of its own: it is served the en data under its own entry.
-  'en-GB': () => loaderFor('en')(),
-  es: notYetSupplied,
-  'es-MX': notYetSupplied,
-
-  et: notYetSupplied,
-  fa: notYetSupplied,
-  fi: notYetSupplied,
-  fil: notYetSupplied,
-  fr: notYetSupplied,
-  he: notYetSupplied,
-  hi: notYetSupplied,
-  hr: notYetSupplied,
-  hu: notYetSupplied,
-  id: notYetSupplied,
-  it: notYetSupplied,
-  ja: notYetSupplied,
-  ko: notYetSupplied,
-
-  lt: notYetSupplied,
-  lv: notYetSupplied,
-  mr: notYetSupplied,
-  ms: notYetSupplied,
-  nb: notYetSupplied,
-  nl: notYetSupplied,
-  pl: notYetSupplied,
-  'pt-BR': notYetSupplied,
-  'pt-PT': notYetSupplied,
-  ro: notYetSupplied,
-  ru: notYetSupplied,
-  sk: notYetSupplied,
-  sl: notYetSupplied,
-
-  'sr-Cyrl': notYetSupplied,
-  'sr-Latn': notYetSupplied,
-  sv: notYetSupplied,
-  sw: notYetSupplied,
-  ta: notYetSupplied,
-  te: notYetSupplied,
-  th: notYetSupplied,
-  tr: notYetSupplied,
-  uk: notYetSupplied,
-  ur: notYetSupplied,
-  vi: notYetSupplied,
-  'zh-Hans': notYetSupplied,
-  'zh-Hant': notYetSupplied,
-};
+/** en-GB has no data of its own: it is served the en data under its own entry. */
+function dataCode(code: SupportedLocale): SupportedLocale {
+  return code === 'en-GB' ? 'en' : code;
+}
 
 const testLoaders = new Map<SupportedLocale, DictionaryLoader>();
 const cache = new Map<SupportedLocale, CompleteDictionary>();
+const pending = new Map<SupportedLocale, Promise<void>>();
+// Locales whose data could not be fetched (offline before the asset was
+// kept): ready as empty, so the app shows its English texts, and tried again
+// at the next `prepareDictionary`.
+const failed = new Set<SupportedLocale>();
+const listeners = new Set<() => void>();
 const served = { generation: 0 };
 
 /**
- * Moves whenever a dictionary already served may be served differently (only
- * through the test seam below), so that lookups remembered from the
- * dictionaries can be dropped. A cell, so a reader can keep it and read it
- * without a call.
+ * Moves whenever a dictionary is served differently from before: when one
+ * lands and when the test seam swaps one in, so that lookups remembered from
+ * the dictionaries can be dropped. A cell, so a reader can keep it and read
+ * it without a call.
  */
 export const servedDictionaries: { readonly generation: number } = served;
 
-function loaderFor(code: SupportedLocale): DictionaryLoader {
-  return testLoaders.get(code) ?? loaders[code];
+function changed(): void {
+  served.generation += 1;
+  for (const listener of [...listeners]) listener();
 }
 
-/** The dictionary of a supported locale, loaded on first use and kept. */
-export function loadDictionary(code: SupportedLocale): CompleteDictionary {
-  let dictionary = cache.get(code);
-  if (dictionary === undefined) {
-    dictionary = loaderFor(code)();
-    cache.set(code, dictionary);
-  }
+function settle(code: SupportedLocale, dictionary: CompleteDictionary): CompleteDictionary {
+  cache.set(code, dictionary);
+  if (code === 'en' && !testLoaders.has('en-GB')) cache.set('en-GB', dictionary);
   return dictionary;
+}
+
+function testDictionary(code: SupportedLocale): CompleteDictionary | undefined {
+  const own = testLoaders.get(code);
+  if (own) return own();
+  const shared = code === 'en-GB' ? testLoaders.get('en') : undefined;
+  return shared?.();
+}
+
+// Starts loading the data of `code` once; resolves when it is in the cache.
+function startLoading(code: SupportedLocale): Promise<void> {
+  const source = dataCode(code);
+  const running = pending.get(source);
+  if (running) return running;
+  const load = dictionaryModules[source];
+  if (!load) {
+    // Not supplied yet: it behaves as an empty dictionary.
+    settle(source, emptyDictionary);
+    return Promise.resolve();
+  }
+  // A load that the test seam superseded (it forgets what is pending) lands
+  // nowhere.
+  const current = () => pending.get(source) === loading;
+  const loading: Promise<void> = load().then(
+    (module) => {
+      if (current() && !cache.has(source)) {
+        settle(source, Object.freeze(module.default));
+        changed();
+      }
+    },
+    () => {
+      if (!current()) return;
+      pending.delete(source);
+      failed.add(source);
+      changed();
+    },
+  );
+  pending.set(source, loading);
+  return loading;
+}
+
+/**
+ * The dictionary of a supported locale, or an empty one while its data is
+ * still on the way (its loading then starts, once).
+ */
+export function loadDictionary(code: SupportedLocale): CompleteDictionary {
+  const cached = cache.get(code);
+  if (cached) return cached;
+  const fixture = testDictionary(code);
+  if (fixture) {
+    cache.set(code, fixture);
+    return fixture;
+  }
+  if (!failed.has(dataCode(code))) void startLoading(code);
+  return cache.get(code) ?? emptyDictionary;
+}
+
+/** Whether the dictionary of `code` is loaded (or known to have no data). */
+export function dictionaryReady(code: SupportedLocale): boolean {
+  const source = dataCode(code);
+  return (
+    cache.has(code) || cache.has(source) || failed.has(source) || testDictionary(code) !== undefined
+  );
+}
+
+/** Loads the dictionary of `code` if it is not loaded yet. Never rejects. */
+export function prepareDictionary(code: SupportedLocale): Promise<void> {
+  const source = dataCode(code);
+  if (cache.has(code) || cache.has(source) || testDictionary(code) !== undefined) {
+    return Promise.resolve();
+  }
+  failed.delete(source);
+  return startLoading(code);
+}
+
+/** Calls `listener` whenever a dictionary lands; returns the unsubscribe. */
+export function subscribeDictionaries(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /**
@@ -122,10 +153,14 @@ export function registerTestDictionary(
   }
   testLoaders.set(code, typeof fixture === 'function' ? fixture : () => fixture);
   cache.clear();
-  served.generation += 1;
+  pending.clear();
+  failed.clear();
+  changed();
   return () => {
     testLoaders.delete(code);
     cache.clear();
-    served.generation += 1;
+    pending.clear();
+    failed.clear();
+    changed();
   };
 }

@@ -1,0 +1,43 @@
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The splash's question, against a loader table whose German data arrives
+// when the test lets it.
+describe('useInterfaceDictionary', () => {
+  it('is false until the interface locale’s dictionary lands, then true, and again on a change of locale', async () => {
+    let deliver: () => void = () => undefined;
+    const german = new Promise<{ default: Record<string, string> }>((resolve) => {
+      deliver = () => resolve({ default: { Today: 'Heute' } });
+    });
+    jest.resetModules();
+    jest.doMock('./dictionaries/modules', () => ({
+      dictionaryModules: { en: async () => ({ default: { Today: 'Today' } }), de: () => german },
+    }));
+    const hooks = jest.requireActual<typeof import('./use-interface-dictionary')>(
+      './use-interface-dictionary',
+    );
+    const text = jest.requireActual<typeof import('./text')>('./text');
+    // React from the same registry as the hooks.
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { act, create } =
+      jest.requireActual<typeof import('react-test-renderer')>('react-test-renderer');
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(hooks.useInterfaceDictionary());
+      hooks.useDictionaryGeneration();
+      return text.tx('Today');
+    }
+    let renderer: ReturnType<typeof create> | undefined;
+    await act(async () => {
+      renderer = create(createElement(Probe));
+    });
+    expect(seen.at(-1)).toBe(true);
+    text.setAppLocale('de');
+    await act(async () => renderer?.update(createElement(Probe)));
+    expect(seen.at(-1)).toBe(false);
+    await act(async () => deliver());
+    expect(seen.at(-1)).toBe(true);
+    expect(renderer?.toJSON()).toBe('Heute');
+    text.setAppLocale('en');
+    jest.dontMock('./dictionaries/modules');
+  });
+});
