@@ -11,4 +11,17 @@ export const dictionaryModules: Readonly<
 > = {
   en: () => import('./en'),
   de: () => import('./de'),
+  fr: () => import('./fr'),
+  es: () => import('./es'),
+  'es-MX': () => import('./es-MX'),
+  'pt-BR': () => import('./pt-BR'),
+  'pt-PT': () => import('./pt-PT'),
+  it: () => import('./it'),
+  nl: () => import('./nl'),
+  ru: () => import('./ru'),
+  ar: () => import('./ar'),
+  'zh-Hans': () => import('./zh-Hans'),
+  'zh-Hant': () => import('./zh-Hant'),
+  ja: () => import('./ja'),
+  ko: () => import('./ko'),
 };

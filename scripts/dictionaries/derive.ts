@@ -104,6 +104,8 @@ function loadChineseTable(): ChineseTable {
 /** Sense choices that the table's phrases do not make, as this app's texts need them. */
 const senseOverrides: Readonly<Record<string, string>> = {
   了解: '瞭解',
+  // The particle (带着, 接着) is 著 in the traditional texts.
+  着: '著',
   日历: '日曆',
   历史: '歷史',
   恢复: '恢復',
@@ -159,7 +161,7 @@ export function traditionalChinese(text: string, key = ''): string {
     }
     if (!matched) {
       const character = source[at] ?? '';
-      out += characters[character] ?? character;
+      out += senseOverrides[character] ?? characters[character] ?? character;
       at += 1;
     }
   }
