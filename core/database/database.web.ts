@@ -149,6 +149,34 @@ function deleteIdbDatabase(name: string): Promise<void> {
   });
 }
 
+/** Empties every object store of an IndexedDB database, when it exists. */
+async function clearIdbDatabase(name: string): Promise<void> {
+  if (!(await idbDatabaseExists(name))) return;
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error ?? new Error('IndexedDB could not be opened.'));
+  });
+  try {
+    const stores = Array.from(
+      { length: db.objectStoreNames.length },
+      (_, at) => db.objectStoreNames.item(at) ?? '',
+    );
+    if (stores.length === 0) return;
+    await new Promise<void>((resolve, reject) => {
+      const clearing = db.transaction(stores, 'readwrite');
+      for (const store of stores) clearing.objectStore(store).clear();
+      clearing.oncomplete = () => resolve();
+      clearing.onerror = () =>
+        reject(clearing.error ?? new Error('IndexedDB could not be deleted.'));
+      clearing.onabort = () =>
+        reject(clearing.error ?? new Error('IndexedDB could not be deleted.'));
+    });
+  } finally {
+    db.close();
+  }
+}
+
 const journalSuffixes = ['', '-journal', '-wal', '-shm'];
 
 /**
@@ -165,13 +193,14 @@ export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
   const [batchAtomic, forgetBatchAtomic] = once(() =>
     setUpFileSystem(options.wasmUrl, 'batch-atomic', storageName, null),
   );
+  const mirrorName = `${storageName}-mirror`;
   const [current] =
     kind === 'mirror'
       ? once(() =>
           setUpFileSystem(
             options.wasmUrl,
             'mirror',
-            `${storageName}-mirror`,
+            mirrorName,
             options.pageSize ?? mirrorPageSize,
           ),
         )
@@ -212,6 +241,10 @@ export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
     remove: async () => {
       const { vfs } = await current();
       for (const suffix of journalSuffixes) await vfs.jDelete(file + suffix, 1);
+      // The mirror keeps more than the file's blocks under the file's name;
+      // everything in its IndexedDB database goes, so nothing of the store
+      // stays, while the file system itself stays open for the next store.
+      if (kind === 'mirror') await clearIdbDatabase(mirrorName);
       await previous?.remove();
     },
     ...(previous ? { previous } : {}),
