@@ -12,6 +12,7 @@ import {
 } from './community-flows';
 import type { CommunitySessionKey } from '../i18n/catalogs/features/community-session';
 import { communitySessionText } from '../i18n/feature-text';
+import { shownText } from './harness/texts';
 import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
 
@@ -279,7 +280,8 @@ describe('Community sessions', () => {
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the sessions, the form and the report in %s', async (name, preferences) => {
     await twoPeople(browser(), `community-sessions-${name}`, async (owner, member) => {
-      const t = (key: CommunitySessionKey) => communitySessionText(preferences.locale, key);
+      const t = (key: CommunitySessionKey) =>
+        shownText(preferences.locale, communitySessionText('en', key));
       await signInAs(owner, demoAccount().email, preferences);
       await signInAs(member, memberEmail, preferences);
       const id = await demoCommunityId(owner);

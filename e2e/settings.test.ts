@@ -6,6 +6,7 @@ import { freshEmail, newPassword, profile, registerVerified } from './account-fl
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
+import { shownText } from './harness/texts';
 
 const browser = fileBrowser();
 
@@ -289,27 +290,28 @@ describe('the settings screens in every appearance', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('in %s', async (variant, preferences) => {
+    const t = (english: string) => shownText(preferences.locale, english);
     await withPage(browser(), `settings-${variant}`, async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);
       await setPreferences(page, preferences);
       try {
         await page.goto(`${baseUrl()}/settings`);
-        await page.getByRole('button', { name: /^(Your calendars|تقويماتك)$/ }).click();
-        await page.getByRole('button', { name: 'Connections and permissions' }).click();
+        await page.getByRole('button', { name: t('Your calendars') }).click();
+        await page.getByRole('button', { name: t('Connections and permissions') }).click();
         // The demo's withdrawals: one confirmed, one shared, two under way.
-        await page.getByText('Revoked', { exact: true }).first().waitFor();
-        await page.getByRole('button', { name: /^(Show more|عرض المزيد)$/ }).waitFor();
+        await page.getByText(t('Revoked'), { exact: true }).first().waitFor();
+        await page.getByRole('button', { name: t('Show more') }).waitFor();
         await screenshot(page, `settings-${variant}`);
 
         await page.goto(`${baseUrl()}/account-privacy`);
-        await page.getByRole('button', { name: 'Export data', exact: true }).waitFor();
-        await page.getByRole('button', { name: 'Delete your account', exact: true }).click();
-        await page.getByLabel('Type DELETE to confirm', { exact: true }).waitFor();
+        await page.getByRole('button', { name: t('Export data'), exact: true }).waitFor();
+        await page.getByRole('button', { name: t('Delete your account'), exact: true }).click();
+        await page.getByLabel(t('Type DELETE to confirm'), { exact: true }).waitFor();
         await screenshot(page, `privacy-${variant}`);
 
         await page.goto(`${baseUrl()}/account-sessions`);
-        await page.getByRole('button', { name: /^(Refresh details|تحديث التفاصيل)$/ }).waitFor();
+        await page.getByRole('button', { name: t('Refresh details') }).waitFor();
         await screenshot(page, `sessions-${variant}`);
       } finally {
         await setPreferences(page, { theme: 'light', locale: 'en' });
