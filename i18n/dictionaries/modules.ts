@@ -10,6 +10,7 @@ export const dictionaryModules: Readonly<
   Partial<Record<SupportedLocale, () => Promise<DictionaryModule>>>
 > = {
   en: () => import('./en'),
+  tr: () => import('./tr'),
   de: () => import('./de'),
   fr: () => import('./fr'),
   es: () => import('./es'),
@@ -18,8 +19,11 @@ export const dictionaryModules: Readonly<
   'pt-PT': () => import('./pt-PT'),
   it: () => import('./it'),
   nl: () => import('./nl'),
+  pl: () => import('./pl'),
   ru: () => import('./ru'),
   ar: () => import('./ar'),
+  he: () => import('./he'),
+  fa: () => import('./fa'),
   'zh-Hans': () => import('./zh-Hans'),
   'zh-Hant': () => import('./zh-Hant'),
   ja: () => import('./ja'),
