@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
+import { shownText } from './harness/texts';
 import { service } from './harness/service';
 import { setPreferences } from './harness/session';
 
@@ -82,7 +83,7 @@ describe('Imports from a connected account', () => {
         await setPreferences(page, preferences);
         await page.goto(screen);
         await page.getByText('Google', { exact: true }).first().waitFor();
-        await button(page, 'Review items').click();
+        await button(page, shownText(preferences.locale, 'Review items')).click();
         await page.getByRole('checkbox').first().click();
         await screenshot(page, `import-account-${name}`);
       }
