@@ -129,7 +129,7 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
   }),
   ca: locale({ letters: 'àéèíïóòúüçÀÉÈÍÏÓÒÚÜÇ·', ellipses: ['...'] }),
   cs: locale({ letters: 'áčďéěíňóřšťúůýžÁČĎÉĚÍŇÓŘŠŤÚŮÝŽ' }),
-  da: locale({ letters: 'æøåéÆØÅÉ', ellipses: ['...'] }),
+  da: locale({ letters: 'æøåéÆØÅÉ', ellipses: ['…', '...'] }),
   de: locale({
     letters: 'äöüßÄÖÜẞ',
     capitals: 'optional',
@@ -205,7 +205,7 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
     firstLineAgrees: true,
   }),
   ms: locale({ firstLineAgrees: true }),
-  nb: locale({ letters: 'æøåéÆØÅÉ', ellipses: ['...'], firstLineAgrees: true }),
+  nb: locale({ letters: 'æøåéÆØÅÉ', ellipses: ['…', '...'], firstLineAgrees: true }),
   nl: locale({ letters: 'éëïóèöüÉËÏÓÈÖÜ', firstLineAgrees: true }),
   pl: locale({ letters: 'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ', firstLineAgrees: true }),
   'pt-BR': locale({
