@@ -47,8 +47,12 @@ export type CoreContext = {
     items: readonly QueuedChange[],
     accepted?: AcceptedChange,
   ): Promise<void>;
-  /** Takes the accepted changes as the account's copy and shows them. */
-  keepAccepted(userId: string, accepted: readonly AcceptedChange[]): void;
+  /** Takes the accepted changes as the account's copy and shows them, with `shown` in the same state. */
+  keepAccepted(
+    userId: string,
+    accepted: readonly AcceptedChange[],
+    shown?: Parameters<StateStore['set']>[0],
+  ): void;
   /** Stores the account's accepted changes as they now stand. */
   storeAccepted(userId: string): Promise<void>;
   forgetAccounts(): void;
@@ -90,10 +94,10 @@ export function createAccountCopies(
     return found;
   };
   const { store } = context.adapters;
-  const adopt = (userId: string, next: Copies) => {
+  const adopt = (userId: string, next: Copies, also: Parameters<StateStore['set']>[0] = {}) => {
     Object.assign(copies(userId), next);
     if (context.currentUser() !== userId) return;
-    const shown: Parameters<StateStore['set']>[0] = {};
+    const shown: Parameters<StateStore['set']>[0] = { ...also };
     if (next.queue) Object.assign(shown, { queue: next.queue });
     if (next.inbox) Object.assign(shown, { inbox: next.inbox });
     if (next.accepted) Object.assign(shown, { accepted: next.accepted });
@@ -136,7 +140,7 @@ export function createAccountCopies(
       await store.write(`queue:${userId}`, items);
       adopt(userId, { queue: items });
     },
-    keepAccepted: (userId, accepted) => adopt(userId, { accepted }),
+    keepAccepted: (userId, accepted, shown) => adopt(userId, { accepted }, shown),
     storeAccepted: async (userId) => {
       const kept = copies(userId).accepted ?? [];
       await store.write(

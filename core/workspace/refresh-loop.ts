@@ -51,8 +51,7 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
     const accepted = context.heldAccepted(userId);
     const left = stillAccepted(accepted, snapshot, clock.caughtUpRuns);
     // One state change: no frame shows the new snapshot without the changes it lacks.
-    if (left !== accepted) context.keepAccepted(userId, left);
-    state.set({ storedSnapshot: snapshot });
+    context.keepAccepted(userId, left, { storedSnapshot: snapshot });
     if (left !== accepted) {
       mendedLater(
         chain(async () => {
