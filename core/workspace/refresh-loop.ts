@@ -112,8 +112,18 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
       const userId = context.currentUser();
       if (!userId || !context.isSignedIn(userId)) return;
       state.set({ refreshing: true, error: null });
+      const cursor = () => state.get().storedSnapshot?.syncCursor;
+      let before = cursor();
       let outcome = await runOnce(userId);
-      while (outcome.kind === 'done' && outcome.more === true && context.isSignedIn(userId)) {
+      // Only while the feed moves on: a service that keeps saying there is
+      // more without moving its cursor is not asked again and again.
+      while (
+        outcome.kind === 'done' &&
+        outcome.more === true &&
+        context.isSignedIn(userId) &&
+        cursor() !== before
+      ) {
+        before = cursor();
         // The next run after the screens have had their turn.
         await new Promise((resolve) => setTimeout(resolve, 0));
         if (!context.isSignedIn(userId)) return;
