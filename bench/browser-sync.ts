@@ -126,6 +126,13 @@ async function signIn(page: Page, service: RemoteService): Promise<void> {
   if (status !== 200) throw new Error(`Demo sign-in answered ${String(status)}.`);
 }
 
+// Settles once the page's script has had nothing to do for a while.
+const quiet = (page: Page) =>
+  page.evaluate(`new Promise((done) => {
+    const idle = () => requestIdleCallback((d) => (d.timeRemaining() > 40 ? done() : setTimeout(idle, 50)));
+    idle();
+  })`);
+
 const completeBox = (page: Page) => page.getByRole('checkbox', { name: /^Complete / }).first();
 
 // Completes the first open task of Today: the time until it leaves the list
@@ -223,9 +230,7 @@ export async function measureSize(
     step(scale, 'waiting for the last page');
     await caughtUp;
     // The last page is stored once the page's script has nothing left to do.
-    await page.evaluate(
-      'new Promise((done) => { const idle = () => requestIdleCallback((d) => d.timeRemaining() > 40 ? done() : setTimeout(idle, 50)); idle(); })',
-    );
+    await quiet(page);
     const synced = now();
     const syncLong = long.filter(([start]) => start >= opened && start <= synced);
     step(scale, `synced in ${synced - opened} ms; completing another task`);
@@ -234,10 +239,12 @@ export async function measureSize(
     await page.waitForTimeout(3_000);
     const flipBacks = (await during.flips()) + (await after.flips());
     const duringSent = taskSent === null ? Number.NaN : taskSent - clickedAt;
+    await quiet(page);
     step(scale, 'reloading');
     const reloaded = now();
     await page.reload();
-    await page.getByText('Up next').first().waitFor({ timeout: 120_000 });
+    // The next meeting's card, or the first task where no meeting is left today.
+    await page.getByText('Up next').or(completeBox(page)).first().waitFor({ timeout: 120_000 });
     const warmReloadMs = now() - reloaded;
     const gaps = pageTimes.slice(1).map((time, index) => time - pageTimes[index]!);
     return {
