@@ -1,22 +1,10 @@
 // Steps the account-entry browser tests share: a unique address per test, the
 // registration and verification of a new account through the screens and the
 // development outbox, and reads of the signed-in profile from the page.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, started } from './harness/browser';
+import { baseUrl } from './harness/browser';
 import { service } from './harness/service';
-
-/** One browser for the tests of a file, launched before them and closed after. */
-export function fileBrowser(): () => Browser {
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  return () => started(browser);
-}
 
 let serial = 0;
 

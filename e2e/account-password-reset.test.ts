@@ -1,5 +1,4 @@
 import {
-  fileBrowser,
   fill,
   freshEmail,
   mailLink,
@@ -8,7 +7,7 @@ import {
   registerVerified,
   waitForText,
 } from './account-flows';
-import { baseUrl, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 
 const browser = fileBrowser();
 

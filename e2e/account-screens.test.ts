@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { choose, fileBrowser, freshEmail, registerVerified } from './account-flows';
-import { baseUrl, screenshot, withPage } from './harness/browser';
+import { choose, freshEmail, registerVerified } from './account-flows';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { setPreferences } from './harness/session';
 
 const browser = fileBrowser();

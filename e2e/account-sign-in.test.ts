@@ -1,6 +1,5 @@
 import {
   choose,
-  fileBrowser,
   fill,
   freshEmail,
   mailLink,
@@ -10,7 +9,7 @@ import {
   register,
   waitForText,
 } from './account-flows';
-import { baseUrl, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { demoAccount, service } from './harness/service';
 
 const browser = fileBrowser();

@@ -1,5 +1,5 @@
-import { choose, fileBrowser, press, waitForText } from './account-flows';
-import { baseUrl, screenshot, withPage } from './harness/browser';
+import { choose, press, waitForText } from './account-flows';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 
 const browser = fileBrowser();
 

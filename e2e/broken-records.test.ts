@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { signInDemo } from './harness/session';
 
@@ -16,22 +16,14 @@ type Change = {
 };
 type FeedPage = { data: Change[]; cursor: string; hasMore: boolean };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const inPage = async <T>(page: Page, body: string): Promise<T> =>
   (await page.evaluate(`(async () => { ${body} })()`)) as T;
 
 // These pages run under the app's own script policy, which they check.
 const withPolicy = (name: string, run: (page: Page) => Promise<void>) =>
-  withPage(browser, name, run, { bypassCSP: false });
+  withPage(browser(), name, run, { bypassCSP: false });
 
 function watchFaults(page: Page): string[] {
   const faults: string[] = [];

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences } from './harness/session';
 
@@ -12,21 +12,13 @@ import { setPreferences } from './harness/session';
 
 jest.setTimeout(150_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('Calendar subscriptions', () => {
   it('subscribes to a feed, refreshes, pauses and removes it', async () => {
-    await withPage(browser, 'calendar-feeds', async (page) => {
+    await withPage(browser(), 'calendar-feeds', async (page) => {
       await registerVerified(page, freshEmail('feeds'));
       await setPreferences(page, { theme: 'light', locale: 'en', timeZone: 'Europe/Berlin' });
       await page.goto(`${baseUrl()}/calendar-feeds`);

@@ -49,7 +49,7 @@ const mode = (page: Page, name: string) => page.getByRole('tab', { name, exact: 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dayButtons = (page: Page) => page.locator('[aria-label^="Calendar items: "]');
 const selectedDay = (page: Page) =>
-  page.locator('[aria-label^="Calendar items: "][aria-selected="true"]');
+  page.locator('[aria-label^="Calendar items: "][aria-pressed="true"]');
 
 describe('the Calendar tab', () => {
   it('switches between its five modes', async () => {
@@ -146,7 +146,7 @@ describe('the Calendar tab', () => {
         // The last cell is always a greyed day of the next month, which it opens.
         await dayButtons(page).nth(41).click();
         await page.getByText(monthTitle(today), { exact: true }).first().waitFor();
-        expect(await dayButtons(page).nth(41).getAttribute('aria-selected')).toBe('false');
+        expect(await dayButtons(page).nth(41).getAttribute('aria-pressed')).toBe('false');
       },
       wide,
     );

@@ -1,20 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 async function signIn(page: Page, preferences: Record<string, unknown>): Promise<string> {
   await page.goto(baseUrl());
@@ -53,7 +45,7 @@ const writes = async (method: string, path: string) =>
 
 describe('Captures', () => {
   it('turns a shared link into one task', async () => {
-    await withPage(browser, 'capture', async (page) => {
+    await withPage(browser(), 'capture', async (page) => {
       const userId = await signIn(page, { theme: 'light', locale: 'en' });
       const link = `https://example.com/reading/${randomUUID()}`;
       const before = (await writes('POST', '/tasks')).length;
@@ -89,7 +81,7 @@ describe('Captures', () => {
   });
 
   it('completes the task a watch action names, queued once under its action id', async () => {
-    await withPage(browser, 'action-handoff', async (page) => {
+    await withPage(browser(), 'action-handoff', async (page) => {
       await signIn(page, { theme: 'light', locale: 'en' });
       const task = (await page.evaluate(`(async () => {
         const answer = await fetch('/api/v1/tasks?limit=200');
@@ -121,7 +113,7 @@ describe('Captures', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the inbox in %s', async (name, preferences) => {
-    await withPage(browser, `capture-${name}`, async (page) => {
+    await withPage(browser(), `capture-${name}`, async (page) => {
       const userId = await signIn(page, preferences);
       await share(page, userId, {
         id: randomUUID(),

@@ -1,59 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
 import {
+  button,
   communityName,
   demoCommunityId,
   memberEmail,
   newMember,
   openDemoCommunity,
   pageApi,
+  people,
   signInAs,
+  twoPeople,
 } from './community-flows';
-import { baseUrl, launch, screenshot } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-// Several people at once, each in a browser context of their own.
-async function people(
-  name: string,
-  count: number,
-  run: (pages: Page[]) => Promise<void>,
-): Promise<void> {
-  const options = { viewport: { width: 420, height: 860 }, ignoreHTTPSErrors: true };
-  const contexts = await Promise.all(
-    Array.from({ length: count }, () => browser.newContext(options)),
-  );
-  const pages = await Promise.all(contexts.map((context) => context.newPage()));
-  try {
-    await run(pages);
-  } catch (error) {
-    for (const [index, page] of pages.entries()) {
-      await screenshot(page, `${name}-${index}-failure`).catch(() => undefined);
-    }
-    throw error;
-  } finally {
-    await Promise.all(contexts.map((context) => context.close()));
-  }
-}
-
-const twoPeople = (name: string, run: (owner: Page, other: Page) => Promise<void>) =>
-  people(name, 2, ([owner, other]) => run(owner as Page, other as Page));
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const browser = fileBrowser();
 
 describe('Communities', () => {
   it('refuses a non-member, then lets the invited account in through its link', async () => {
-    await twoPeople('community-join', async (owner, other) => {
+    await twoPeople(browser(), 'community-join', async (owner, other) => {
       const email = freshEmail('joiner');
       await registerVerified(other, email);
       await signInAs(owner, demoAccount().email);
@@ -109,7 +76,7 @@ describe('Communities', () => {
   });
 
   it('takes a member’s report to the owner, who hides the note once', async () => {
-    await twoPeople('community-report', async (owner, member) => {
+    await twoPeople(browser(), 'community-report', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -158,7 +125,7 @@ describe('Communities', () => {
   });
 
   it('moves an introduction from the proposal through both acceptances to completion', async () => {
-    await people('community-introduction', 3, async ([owner, member, third]) => {
+    await people(browser(), 'community-introduction', 3, async ([owner, member, third]) => {
       if (!owner || !member || !third) throw new Error('three pages');
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
@@ -217,7 +184,7 @@ describe('Communities', () => {
   });
 
   it('previews a CSV list with a bad row and creates the chosen link once', async () => {
-    await twoPeople('community-import', async (owner) => {
+    await twoPeople(browser(), 'community-import', async (owner) => {
       await signInAs(owner, demoAccount().email);
       const id = await demoCommunityId(owner);
       const fresh = freshEmail('csv');
@@ -269,7 +236,7 @@ describe('Communities', () => {
   });
 
   it('tells an offline owner to connect, and shows the community again once back', async () => {
-    await twoPeople('community-offline', async (owner) => {
+    await twoPeople(browser(), 'community-offline', async (owner) => {
       await signInAs(owner, demoAccount().email);
       await openDemoCommunity(owner);
       await owner.context().setOffline(true);
@@ -283,7 +250,7 @@ describe('Communities', () => {
   });
 
   it('creates a group once and refuses a name already in use', async () => {
-    await twoPeople('community-groups', async (owner, member) => {
+    await twoPeople(browser(), 'community-groups', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -316,7 +283,7 @@ describe('Communities', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the hub and the invitations in %s', async (name, preferences) => {
-    await twoPeople(`communities-${name}`, async (owner) => {
+    await twoPeople(browser(), `communities-${name}`, async (owner) => {
       await signInAs(owner, demoAccount().email, preferences);
       const id = await demoCommunityId(owner);
       await owner.goto(`${baseUrl()}/communities`);

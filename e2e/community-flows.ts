@@ -1,10 +1,10 @@
 // Steps the communities browser tests share: signing in as either seeded
 // account of the demo community, and reads and writes of the service sent
 // from inside a page with that page's own session.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { freshEmail, mailLink, register } from './account-flows';
-import { baseUrl } from './harness/browser';
+import { baseUrl, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
 import { setPreferences } from './harness/session';
 
@@ -96,3 +96,36 @@ export async function newMember(owner: Page, page: Page, name: string): Promise<
   expect(joined.status).toBe(200);
   return email;
 }
+
+const contextOptions = { viewport: { width: 420, height: 860 }, ignoreHTTPSErrors: true };
+
+/** Several people at once, each in a browser context of their own; a failure keeps each page's picture. */
+export async function people(
+  browser: Browser,
+  name: string,
+  count: number,
+  run: (pages: Page[]) => Promise<void>,
+): Promise<void> {
+  const contexts = await Promise.all(
+    Array.from({ length: count }, () => browser.newContext(contextOptions)),
+  );
+  const pages = await Promise.all(contexts.map((context) => context.newPage()));
+  try {
+    await run(pages);
+  } catch (error) {
+    for (const [index, page] of pages.entries()) {
+      await screenshot(page, `${name}-${index}-failure`).catch(() => undefined);
+    }
+    throw error;
+  } finally {
+    await Promise.all(contexts.map((context) => context.close()));
+  }
+}
+
+export const twoPeople = (
+  browser: Browser,
+  name: string,
+  run: (owner: Page, other: Page) => Promise<void>,
+) => people(browser, name, 2, ([owner, other]) => run(owner as Page, other as Page));
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

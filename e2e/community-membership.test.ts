@@ -1,38 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoCommunityId, newMember, pageApi, signInAs } from './community-flows';
-import { baseUrl, launch, screenshot } from './harness/browser';
+import {
+  button,
+  demoCommunityId,
+  newMember,
+  pageApi,
+  signInAs,
+  twoPeople,
+} from './community-flows';
+import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount, service } from './harness/service';
 import { setPreferences } from './harness/session';
 
-let browser: Browser;
+const browser = fileBrowser();
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const options = { viewport: { width: 420, height: 860 }, ignoreHTTPSErrors: true };
-
-async function twoPeople(name: string, run: (owner: Page, other: Page) => Promise<void>) {
-  const contexts = [await browser.newContext(options), await browser.newContext(options)];
-  const [owner, other] = await Promise.all(contexts.map((context) => context.newPage()));
-  try {
-    await run(owner as Page, other as Page);
-  } catch (error) {
-    for (const [index, page] of [owner, other].entries()) {
-      if (page) await screenshot(page, `${name}-${index}-failure`).catch(() => undefined);
-    }
-    throw error;
-  } finally {
-    await Promise.all(contexts.map((context) => context.close()));
-  }
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dayMs = 86_400_000;
 
 type RosterEntry = { id: string; name: string; expiresAt: string | null; expiryVersion: number };
@@ -57,7 +38,7 @@ async function reviewEnd(owner: Page, id: string, name: string): Promise<void> {
 
 describe('Community membership end dates', () => {
   it('sets a member’s end, which closes the access once the service clock reaches it', async () => {
-    await twoPeople('community-membership', async (owner, member) => {
+    await twoPeople(browser(), 'community-membership', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       const name = 'Rosa Ende';
       await newMember(owner, member, name);
@@ -89,7 +70,7 @@ describe('Community membership end dates', () => {
   });
 
   it('refuses a change made over someone else’s and locks until a refresh', async () => {
-    await twoPeople('community-membership-conflict', async (owner, member) => {
+    await twoPeople(browser(), 'community-membership-conflict', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       const name = 'Tomas Weiss';
       await newMember(owner, member, name);
@@ -119,7 +100,7 @@ describe('Community membership end dates', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the membership dates in %s', async (name, preferences) => {
-    await twoPeople(`community-membership-${name}`, async (owner) => {
+    await twoPeople(browser(), `community-membership-${name}`, async (owner) => {
       await signInAs(owner, demoAccount().email);
       const id = await demoCommunityId(owner);
       await setPreferences(owner, preferences);

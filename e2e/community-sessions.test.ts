@@ -1,42 +1,34 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demoCommunityId, memberEmail, pageApi, signInAs } from './community-flows';
-import { baseUrl, launch, screenshot } from './harness/browser';
+import {
+  button,
+  communityName,
+  demoCommunityId,
+  memberEmail,
+  openDemoCommunity,
+  pageApi,
+  signInAs,
+  twoPeople,
+} from './community-flows';
+import type { CommunitySessionKey } from '../i18n/catalogs/features/community-session';
+import { communitySessionText } from '../i18n/feature-text';
+import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
 
-let browser: Browser;
+const browser = fileBrowser();
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const options = { viewport: { width: 420, height: 860 }, ignoreHTTPSErrors: true };
-
-async function twoPeople(name: string, run: (owner: Page, other: Page) => Promise<void>) {
-  const contexts = [await browser.newContext(options), await browser.newContext(options)];
-  const [owner, other] = await Promise.all(contexts.map((context) => context.newPage()));
-  try {
-    await run(owner as Page, other as Page);
-  } catch (error) {
-    for (const [index, page] of [owner, other].entries()) {
-      if (page) await screenshot(page, `${name}-${index}-failure`).catch(() => undefined);
-    }
-    throw error;
-  } finally {
-    await Promise.all(contexts.map((context) => context.close()));
-  }
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The card of the first session with this title.
+const card = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title }).first().locator('xpath=..');
 const dayMs = 86_400_000;
 const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
+const workshop = 'Saturday open workshop';
+
 type Row = {
   title: string;
+  version: number;
+  location: string;
   occurrenceKey: string;
   myResponse: string | null;
   responseVersion: number | null;
@@ -52,14 +44,27 @@ async function rows(page: Page, id: string, title: string): Promise<Row[]> {
   return ((reply.body?.data as { items: Row[] }).items ?? []).filter((row) => row.title === title);
 }
 
-async function openSessions(page: Page, id: string): Promise<void> {
+type Report = { kind: string; reason: string; sessionTitle?: string };
+
+// The open session reports, newest first, as the owner's queue reads them.
+async function sessionReports(page: Page, id: string): Promise<Report[]> {
+  const reply = await pageApi(page, `/communities/${id}/reports/page?status=open&limit=50`);
+  const items = (reply.body?.data as { items: Report[] }).items ?? [];
+  return items.filter((item) => item.kind === 'session');
+}
+
+async function openSessions(
+  page: Page,
+  id: string,
+  intro = 'Make time for your community.',
+): Promise<void> {
   await page.goto(`${baseUrl()}/community-sessions?communityId=${id}`);
-  await page.getByText('Make time for your community.').waitFor();
+  await page.getByText(intro).waitFor();
 }
 
 describe('Community sessions', () => {
   it('publishes a weekly series that the member answers in a second context', async () => {
-    await twoPeople('community-sessions', async (owner, member) => {
+    await twoPeople(browser(), 'community-sessions', async (owner, member) => {
       await signInAs(owner, demoAccount().email);
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(owner);
@@ -70,6 +75,7 @@ describe('Community sessions', () => {
       await owner.getByLabel('Session title').fill(title);
       await owner.getByLabel('Start date', { exact: true }).fill(utcDay(Date.now() + 2 * dayMs));
       await owner.getByLabel('Local start time').fill('18:00');
+      await button(owner, 'Time and recurrence options').click();
       await owner.getByRole('radio', { name: 'Weekly' }).click();
       await button(owner, 'Review schedule').click();
       await owner.getByText('I reviewed the audience and all session dates.').click();
@@ -120,8 +126,132 @@ describe('Community sessions', () => {
     });
   });
 
+  it('takes a member’s report of a session to the organizers once', async () => {
+    await twoPeople(browser(), 'community-session-report', async (owner, member) => {
+      await signInAs(owner, demoAccount().email);
+      await signInAs(member, memberEmail);
+      const id = await demoCommunityId(owner);
+      const before = await sessionReports(owner, id);
+
+      await openSessions(member, id);
+      await member.getByRole('heading', { name: workshop }).first().waitFor();
+      await card(member, workshop).getByRole('button', { name: 'Report session' }).click();
+      await member.getByRole('radio', { name: 'Spam' }).click();
+      await member.getByLabel('Details for the organizers').fill('Posted twice by mistake?');
+      await screenshot(member, 'community-session-report-light');
+      await button(member, 'Confirm').click();
+      await member.getByText('Your change is saved.').waitFor();
+
+      const after = await sessionReports(owner, id);
+      expect(after).toHaveLength(before.length + 1);
+      expect(after[0]).toMatchObject({ reason: 'spam', sessionTitle: workshop });
+
+      // The owner removes the reported date from the queue; the rest of the series stays.
+      const dates = await rows(owner, id, workshop);
+      await openDemoCommunity(owner);
+      await owner.getByRole('radio', { name: 'Community safety' }).click();
+      await owner.getByText('Organizer review').waitFor();
+      const reported = owner
+        .getByRole('heading', { name: workshop })
+        .first()
+        .locator('xpath=ancestor::div[.//*[@role="button" and normalize-space()="Review"]][1]');
+      await reported.getByRole('button', { name: 'Review', exact: true }).click();
+      await owner.getByText('Posted twice by mistake?').waitFor();
+      await screenshot(owner, 'community-session-report-queue-light');
+      await button(owner, 'Remove reported session').click();
+      await button(owner, 'Confirm action').click();
+      await owner.getByText('Community updated.').waitFor();
+      const left = await rows(owner, id, workshop);
+      expect(left.map((row) => row.occurrenceKey)).toEqual(
+        dates.slice(1).map((row) => row.occurrenceKey),
+      );
+    });
+  });
+
+  it('edits one date of a series, and the member sees only that date move', async () => {
+    await twoPeople(browser(), 'community-session-edit', async (owner, member) => {
+      await signInAs(owner, demoAccount().email);
+      await signInAs(member, memberEmail);
+      const id = await demoCommunityId(owner);
+      const [first, ...others] = await rows(owner, id, workshop);
+      if (!first) throw new Error('The seeded workshop is missing.');
+
+      await openSessions(owner, id);
+      await owner.getByRole('heading', { name: workshop }).first().waitFor();
+      await card(owner, workshop).getByRole('button', { name: 'Edit this session' }).click();
+      await owner.getByLabel('Local start time').fill('11:15');
+      await owner.getByLabel('Location').fill('Library annex, hall');
+      await button(owner, 'Review schedule').click();
+      await owner.getByText('Before this change').waitFor();
+      await owner
+        .getByText('I reviewed this change and the removal of existing responses.')
+        .click();
+      await screenshot(owner, 'community-session-edit-light');
+      await button(owner, 'Save reviewed change').click();
+      await owner.getByText('Your change is saved.').waitFor();
+
+      const edited = await rows(owner, id, workshop);
+      expect(edited.map((row) => row.occurrenceKey)).toEqual([
+        first.occurrenceKey,
+        ...others.map((row) => row.occurrenceKey),
+      ]);
+      expect(edited[0]).toMatchObject({ version: 2, location: 'Library annex, hall' });
+      expect(edited.slice(1).every((row) => row.version === 1)).toBe(true);
+
+      await openSessions(member, id);
+      await member.getByText('Library annex, hall').waitFor();
+      await member
+        .getByText(/11:15\sAM/)
+        .first()
+        .waitFor();
+      await screenshot(member, 'community-session-edited-light');
+    });
+  });
+
+  it('shows a session for one group only to that group’s members', async () => {
+    await twoPeople(browser(), 'community-session-group', async (owner, member) => {
+      await signInAs(owner, demoAccount().email);
+      await signInAs(member, memberEmail);
+      const id = await demoCommunityId(owner);
+      const title = `Dovetail clinic ${Date.now()}`;
+
+      await openSessions(owner, id);
+      await button(owner, 'Create a session').click();
+      await owner.getByLabel('Session title').fill(title);
+      await owner.getByLabel('Search').fill('wood');
+      await owner.getByRole('radio', { name: 'Woodworking' }).click();
+      await owner.getByText('Audience: Woodworking').waitFor();
+      await owner.getByLabel('Start date', { exact: true }).fill(utcDay(Date.now() + 3 * dayMs));
+      await button(owner, 'Review schedule').click();
+      await owner.getByText(`Audience: ${communityName} · Woodworking`).waitFor();
+      await owner.getByText('I reviewed the audience and all session dates.').click();
+      await button(owner, 'Publish sessions').click();
+      await owner.getByText('The reviewed sessions are published.').waitFor();
+      expect(await rows(owner, id, title)).toHaveLength(1);
+
+      await openSessions(member, id);
+      await member.getByRole('heading', { name: workshop }).first().waitFor();
+      expect(await member.getByRole('heading', { name: title }).count()).toBe(0);
+      expect(await rows(member, id, title)).toHaveLength(0);
+
+      const groups = await pageApi(owner, `/communities/${id}/groups`);
+      const group = (groups.body?.data as { id: string; name: string }[]).find(
+        (item) => item.name === 'Woodworking',
+      );
+      const joined = await pageApi(member, `/communities/${id}/groups/${group?.id}/membership`, {
+        method: 'POST',
+        body: { consent: true },
+      });
+      expect(joined.status).toBe(201);
+      await button(member, 'Refresh').click();
+      await member.getByRole('heading', { name: title }).scrollIntoViewIfNeeded();
+      await screenshot(member, 'community-session-group-light');
+      expect(await rows(member, id, title)).toHaveLength(1);
+    });
+  });
+
   it('says a mistyped range day is wrong instead of failing the load', async () => {
-    await twoPeople('community-sessions-range', async (member) => {
+    await twoPeople(browser(), 'community-sessions-range', async (member) => {
       await signInAs(member, memberEmail);
       const id = await demoCommunityId(member);
       await openSessions(member, id);
@@ -141,13 +271,28 @@ describe('Community sessions', () => {
   it.each([
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
-  ])('draws the sessions in %s', async (name, preferences) => {
-    await twoPeople(`community-sessions-${name}`, async (owner) => {
+  ])('draws the sessions, the form and the report in %s', async (name, preferences) => {
+    await twoPeople(browser(), `community-sessions-${name}`, async (owner, member) => {
+      const t = (key: CommunitySessionKey) => communitySessionText(preferences.locale, key);
       await signInAs(owner, demoAccount().email, preferences);
+      await signInAs(member, memberEmail, preferences);
       const id = await demoCommunityId(owner);
-      await owner.goto(`${baseUrl()}/community-sessions?communityId=${id}`);
-      await owner.getByRole('heading').nth(2).waitFor();
+      await openSessions(owner, id, t('intro'));
+      await owner.getByRole('heading', { name: workshop }).first().waitFor();
       await screenshot(owner, `community-sessions-${name}`);
+
+      await button(owner, t('create')).click();
+      await button(owner, t('advanced')).click();
+      await owner.getByRole('radio', { name: t('weekly') }).click();
+      await owner.getByText(t('weekdays_hint')).waitFor();
+      await screenshot(owner, `community-session-form-${name}`);
+
+      await openSessions(member, id, t('intro'));
+      await card(member, workshop)
+        .getByRole('button', { name: t('report') })
+        .click();
+      await member.getByText(t('report_hint')).waitFor();
+      await screenshot(member, `community-session-report-${name}`);
     });
   });
 });

@@ -1,25 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences } from './harness/session';
 
 // Contacts and tasks of a connected account in Chromium over the web build:
 // the import asks for the account's permission first, and after a
-// reconnection that grants it the chosen contacts arrive once.
+// reconnection that grants it, which comes back to the import, the chosen
+// contacts arrive once.
 
 jest.setTimeout(150_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -39,7 +32,7 @@ async function allowAtProvider(page: Page) {
 
 describe('Imports from a connected account', () => {
   it('asks for permission, then imports the chosen contacts once', async () => {
-    await withPage(browser, 'connection-imports', async (page) => {
+    await withPage(browser(), 'connection-imports', async (page) => {
       await registerVerified(page, freshEmail('imports'));
       await setPreferences(page, { theme: 'light', locale: 'en' });
       await page.goto(`${baseUrl()}/connections`);
@@ -58,9 +51,12 @@ describe('Imports from a connected account', () => {
       await page.getByText('A little permission first.').waitFor();
       await screenshot(page, 'import-account-permission');
       await button(page, 'Reconnect account').click();
-      await allowAtProvider(page);
-
-      await page.goto(screen);
+      // The sign-in comes back to the import it started from.
+      await page.getByRole('heading', { name: 'Google test account' }).waitFor();
+      await page.getByRole('link', { name: 'Allow' }).click();
+      await page.waitForURL(
+        (url) => url.pathname === '/import-account' && url.searchParams.get('id') === id,
+      );
       await button(page, 'Review items').click();
       await page.getByRole('checkbox', { name: 'Amara Okafor', exact: false }).click();
       await page.getByRole('checkbox', { name: 'Ben Carter', exact: false }).click();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
@@ -11,15 +11,7 @@ import { setPreferences, signInDemo } from './harness/session';
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -39,7 +31,7 @@ const providerCard = (page: Page, name: string) =>
 
 describe('Connected accounts', () => {
   it('connects the test provider, chooses its calendars and disconnects it', async () => {
-    await withPage(browser, 'connections', async (page) => {
+    await withPage(browser(), 'connections', async (page) => {
       await newAccount(page, 'connect', { theme: 'light', locale: 'en' });
       await button(page, 'Open my workspace').waitFor();
       await screenshot(page, 'connections-light');
@@ -103,7 +95,7 @@ describe('Connected accounts', () => {
   });
 
   it('refuses a CalDAV server that is not https', async () => {
-    await withPage(browser, 'connections-caldav', async (page) => {
+    await withPage(browser(), 'connections-caldav', async (page) => {
       await newAccount(page, 'caldav', { theme: 'light', locale: 'en' });
       await providerCard(page, 'CalDAV').getByRole('button', { name: 'Connect account' }).click();
       await page.getByLabel('Calendar server URL').fill('http://dav.example.test/calendars');
@@ -124,7 +116,7 @@ describe('Connected accounts', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws in %s', async (name, preferences) => {
-    await withPage(browser, `connections-${name}`, async (page) => {
+    await withPage(browser(), `connections-${name}`, async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);
       await setPreferences(page, preferences);

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 type Data = Record<string, unknown> & { id: string };
 
@@ -72,7 +64,7 @@ const consent = (page: Page, label: string) => page.getByRole('switch', { name: 
 
 describe('meeting memory', () => {
   it('uploads a WebVTT transcript, answers with a citation, confirms a proposed task once and undoes it, and saves a correction', async () => {
-    await withPage(browser, 'memory-main', async (page) => {
+    await withPage(browser(), 'memory-main', async (page) => {
       await start(page);
       const meeting = await meetingWithoutSources(page);
       await page.goto(`${baseUrl()}/memory?meetingId=${meeting.id}`);
@@ -135,7 +127,7 @@ describe('meeting memory', () => {
   });
 
   it('imports a platform transcript and starts its processing', async () => {
-    await withPage(browser, 'memory-provider', async (page) => {
+    await withPage(browser(), 'memory-provider', async (page) => {
       await start(page);
       const meeting = await meetingWithoutSources(page, 'zoom');
       // Reached the way a user reaches it: from the meeting's detail.
@@ -164,7 +156,7 @@ describe('meeting memory', () => {
   });
 
   it('shows an audio source without a transcript as failed and retries it under its processing key', async () => {
-    await withPage(browser, 'memory-retry', async (page) => {
+    await withPage(browser(), 'memory-retry', async (page) => {
       await start(page);
       const meeting = await meetingWithoutSources(page);
       await page.goto(`${baseUrl()}/memory?meetingId=${meeting.id}`);
@@ -192,7 +184,7 @@ describe('meeting memory', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the memory in %s', async (name, look) => {
-    await withPage(browser, `memory-${name}`, async (page) => {
+    await withPage(browser(), `memory-${name}`, async (page) => {
       await start(page, look);
       const jobs = await getData<Data[]>(page, '/ai/jobs');
       const seeded = jobs.find((job) => job.result !== undefined) ?? jobs[0];

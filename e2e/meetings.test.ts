@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
-import { setPreferences, signInDemo } from './harness/session';
+import { inPage, signIn, storedMeetings } from './meeting-flows';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 type Attendee = { email: string; name: string };
 type StoredMeeting = {
@@ -23,20 +15,14 @@ type StoredMeeting = {
   syncStatus: string | null;
 };
 
-async function signIn(page: Page, preferences = { theme: 'light', locale: 'en' }) {
-  await page.goto(baseUrl());
-  await signInDemo(page);
-  // Other tests may have left another language or theme on the account.
-  await setPreferences(page, preferences);
-}
-
-async function inPage<T>(page: Page, body: string): Promise<T> {
-  return (await page.evaluate(`(async () => { ${body} })()`)) as T;
-}
-
 /** A meeting of this test's own, made on the service with named participants. */
-async function seedMeeting(page: Page, title: string, attendees: Attendee[]) {
-  const startsAt = new Date(Date.now() + 26 * 3_600_000).toISOString();
+async function seedMeeting(
+  page: Page,
+  title: string,
+  attendees: Attendee[],
+  startsInMs = 26 * 3_600_000,
+) {
+  const startsAt = new Date(Date.now() + startsInMs).toISOString();
   const endsAt = new Date(Date.parse(startsAt) + 45 * 60_000).toISOString();
   return inPage<StoredMeeting>(
     page,
@@ -53,20 +39,14 @@ async function seedMeeting(page: Page, title: string, attendees: Attendee[]) {
   );
 }
 
-async function meetings(page: Page) {
-  return inPage<StoredMeeting[]>(
-    page,
-    `const answer = await fetch('/api/v1/meetings?limit=200');
-    return (await answer.json()).data;`,
-  );
-}
+const meetings = (page: Page) => storedMeetings<StoredMeeting>(page);
 
 const writes = (method: string, path: string) => (entry: { method: string; path: string }) =>
   entry.method === method && entry.path === path;
 
 describe('Meetings', () => {
   it('saves a new meeting made offline once the service is back, and opens it', async () => {
-    await withPage(browser, 'meeting-new', async (page) => {
+    await withPage(browser(), 'meeting-new', async (page) => {
       await signIn(page);
       await page.goto(baseUrl());
       await page.getByRole('heading', { name: 'Today' }).waitFor();
@@ -103,7 +83,7 @@ describe('Meetings', () => {
   });
 
   it('keeps the participants’ names when only the title changes', async () => {
-    await withPage(browser, 'meeting-edit', async (page) => {
+    await withPage(browser(), 'meeting-edit', async (page) => {
       await signIn(page);
       const attendees = [
         { email: 'priya@example.com', name: 'Priya Raman' },
@@ -125,7 +105,7 @@ describe('Meetings', () => {
   });
 
   it('offers no second cancellation while the first one waits', async () => {
-    await withPage(browser, 'meeting-cancel', async (page) => {
+    await withPage(browser(), 'meeting-cancel', async (page) => {
       await signIn(page);
       const seeded = await seedMeeting(page, `Cancel once ${Date.now()}`, []);
       const path = `/meetings/${seeded.id}`;
@@ -154,7 +134,7 @@ describe('Meetings', () => {
   });
 
   it('reviews a failed calendar update and retries it until the provider confirms', async () => {
-    await withPage(browser, 'meeting-calendar-update', async (page) => {
+    await withPage(browser(), 'meeting-calendar-update', async (page) => {
       await signIn(page);
       const failed = (await meetings(page)).find(
         (meeting) => meeting.title === 'Vendor demo with Northwind',
@@ -187,7 +167,7 @@ describe('Meetings', () => {
   });
 
   it('previews, updates and cancels a whole series, offline first', async () => {
-    await withPage(browser, 'meeting-series', async (page) => {
+    await withPage(browser(), 'meeting-series', async (page) => {
       await signIn(page);
       type SeriesMeeting = StoredMeeting & { isSeriesMaster: boolean; seriesId: string | null };
       const all = (await meetings(page)) as SeriesMeeting[];
@@ -240,11 +220,15 @@ describe('Meetings', () => {
   });
 
   it('runs a recording from consent to ready', async () => {
-    await withPage(browser, 'meeting-recorder', async (page) => {
+    await withPage(browser(), 'meeting-recorder', async (page) => {
       await signIn(page);
-      const seeded = await seedMeeting(page, `Recorded ${Date.now()}`, [
-        { email: 'lucas@example.com', name: 'Lucas Meyer' },
-      ]);
+      // A meeting under way: the recorder joins it now.
+      const seeded = await seedMeeting(
+        page,
+        `Recorded ${Date.now()}`,
+        [{ email: 'lucas@example.com', name: 'Lucas Meyer' }],
+        -5 * 60_000,
+      );
       await page.goto(`${baseUrl()}/meeting/${seeded.id}`);
       await page.getByRole('button', { name: 'Meeting recorder' }).click();
       await page.getByRole('heading', { name: 'Meeting recorder' }).waitFor();
@@ -277,7 +261,7 @@ describe('Meetings', () => {
   });
 
   it('makes a new series from the editor after its preview, and shows its meetings', async () => {
-    await withPage(browser, 'meeting-new-series', async (page) => {
+    await withPage(browser(), 'meeting-new-series', async (page) => {
       await signIn(page);
       const title = `Daily check-in ${Date.now()}`;
       await page.goto(`${baseUrl()}/new-meeting`);
@@ -315,7 +299,7 @@ describe('Meetings', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the editor and the detail in %s', async (name, preferences) => {
-    await withPage(browser, `meetings-${name}`, async (page) => {
+    await withPage(browser(), `meetings-${name}`, async (page) => {
       await signIn(page, preferences);
       const seeded = await seedMeeting(page, `Drawn ${name}`, [
         { email: 'amara@example.com', name: 'Amara Okafor' },

@@ -1,20 +1,12 @@
 import { createHash } from 'node:crypto';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 type Record = { id: string; status: string; contentSha256?: string };
 
@@ -46,7 +38,7 @@ async function choose(page: Page, button: string) {
 
 describe('note attachments', () => {
   it('pauses a three-part upload, resumes it after a reload and has it verified', async () => {
-    await withPage(browser, 'note-attachments', async (page) => {
+    await withPage(browser(), 'note-attachments', async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);
       await setPreferences(page, { theme: 'light', locale: 'en' });

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(baseUrl());
@@ -36,7 +28,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 describe('Person editor', () => {
   it('adds, edits and removes a person, each reaching the service once', async () => {
-    await withPage(browser, 'person-editor', async (page) => {
+    await withPage(browser(), 'person-editor', async (page) => {
       await open(page, '/people');
       await page.getByRole('button', { name: 'Add a person' }).first().click();
       await page.getByText('Your private connection. No invitation is sent.').waitFor();
@@ -92,7 +84,7 @@ describe('Person editor', () => {
   });
 
   it('sends nothing while offline', async () => {
-    await withPage(browser, 'person-editor-offline', async (page) => {
+    await withPage(browser(), 'person-editor-offline', async (page) => {
       await open(page, '/new-person');
       await page.getByLabel('Name', { exact: true }).fill('Offline Person');
       const before = (await writesTo('POST', /^\/people$/)).length;
@@ -106,7 +98,7 @@ describe('Person editor', () => {
   });
 
   it('shows both versions when the person changed in another browser', async () => {
-    await withPage(browser, 'person-conflict', async (first) => {
+    await withPage(browser(), 'person-conflict', async (first) => {
       await open(first, '/people');
       const id = await inPage<string>(
         first,
@@ -117,7 +109,7 @@ describe('Person editor', () => {
         });
         return (await answer.json()).data.id;`,
       );
-      await withPage(browser, 'person-conflict-other', async (second) => {
+      await withPage(browser(), 'person-conflict-other', async (second) => {
         await open(second, `/new-person?id=${id}`);
         await first.goto(`${baseUrl()}/new-person?id=${id}`);
         for (const page of [first, second]) await page.getByLabel('Company · optional').waitFor();

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 type Person = { id: string; name: string; email: string };
 
@@ -125,7 +117,7 @@ async function mergeAndUndo(page: Page, kept: Person, duplicate: Person): Promis
 
 describe('Contact merge', () => {
   it('merges the seeded duplicates, moving their history, and undoes it', async () => {
-    await withPage(browser, 'contact-merge', async (page) => {
+    await withPage(browser(), 'contact-merge', async (page) => {
       await signIn(page, { theme: 'light', locale: 'en' });
       const { kept, duplicate } = await elenas(page);
       try {
@@ -137,7 +129,7 @@ describe('Contact merge', () => {
   });
 
   it('says when no connection matches', async () => {
-    await withPage(browser, 'contact-merge-empty', async (page) => {
+    await withPage(browser(), 'contact-merge-empty', async (page) => {
       await signIn(page, { theme: 'light', locale: 'en' });
       const { kept } = await elenas(page);
       await page.goto(`${baseUrl()}/contact-merge?id=${kept.id}`);
@@ -150,7 +142,7 @@ describe('Contact merge', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the people screens in %s', async (name, preferences) => {
-    await withPage(browser, `people-screens-${name}`, async (page) => {
+    await withPage(browser(), `people-screens-${name}`, async (page) => {
       await signIn(page, preferences);
       const { kept } = await elenas(page);
       await page.goto(`${baseUrl()}/person/${kept.id}`);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { setPreferences, signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 async function signIn(page: Page, preferences: Record<string, unknown>): Promise<void> {
   await page.goto(baseUrl());
@@ -25,7 +17,7 @@ const cards = (page: Page) =>
 
 describe('People', () => {
   it('searches, groups by company and clears', async () => {
-    await withPage(browser, 'people', async (page) => {
+    await withPage(browser(), 'people', async (page) => {
       await signIn(page, { theme: 'light', locale: 'en' });
       await page.getByRole('heading', { name: 'People' }).first().waitFor();
       await page.getByRole('button', { name: 'Priya Raman' }).waitFor();
@@ -49,7 +41,7 @@ describe('People', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the tab in %s', async (name, preferences) => {
-    await withPage(browser, `people-${name}`, async (page) => {
+    await withPage(browser(), `people-${name}`, async (page) => {
       await signIn(page, preferences);
       await page.getByText('Priya Raman').waitFor();
       await screenshot(page, `people-${name}`);

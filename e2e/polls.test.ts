@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -33,7 +25,7 @@ async function newPoll(page: Page, title: string) {
 // A guest without an account opens the voting link in a fresh context (no
 // session cookie), answers yes to the first time and no to the others.
 async function voteAsGuest(url: string): Promise<void> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  const context = await browser().newContext({ ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -53,7 +45,7 @@ async function voteAsGuest(url: string): Promise<void> {
 
 describe('Availability polls', () => {
   it('runs a poll from its draft to a confirmed time that reaches the calendar', async () => {
-    await withPage(browser, 'polls-main', async (page) => {
+    await withPage(browser(), 'polls-main', async (page) => {
       await openPolls(page);
       await page.getByText('Design review with Lumen Studio').first().waitFor();
       await screenshot(page, 'polls-list-light');
@@ -95,7 +87,7 @@ describe('Availability polls', () => {
   });
 
   it('keeps a creation whose answer was lost and creates it once on retry', async () => {
-    await withPage(browser, 'polls-lost-answer', async (page) => {
+    await withPage(browser(), 'polls-lost-answer', async (page) => {
       await openPolls(page);
       const title = `Budget sync ${Date.now()}`;
       await newPoll(page, title);
@@ -143,7 +135,7 @@ describe('Availability polls', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('shows the polls in %s', async (name, preferences) => {
-    await withPage(browser, `polls-${name}`, async (page) => {
+    await withPage(browser(), `polls-${name}`, async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);
       await setPreferences(page, preferences);

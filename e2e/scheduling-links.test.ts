@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { setPreferences, signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -43,7 +35,7 @@ async function linkUrl(page: Page, title: string): Promise<string> {
 
 // A guest without an account books the first free time on the link's page.
 async function bookAsGuest(url: string): Promise<{ status: number; page: number }> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  const context = await browser().newContext({ ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
     await page.goto(baseUrl());
@@ -67,7 +59,7 @@ async function bookAsGuest(url: string): Promise<{ status: number; page: number 
 
 describe('Scheduling links', () => {
   it('creates a link, takes a guest booking into the calendar and deactivates it', async () => {
-    await withPage(browser, 'scheduling-main', async (page) => {
+    await withPage(browser(), 'scheduling-main', async (page) => {
       await openLinks(page);
       await screenshot(page, 'scheduling-links-light');
       const title = `Office hours ${Date.now()}`;
@@ -97,12 +89,12 @@ describe('Scheduling links', () => {
   it('sends a team invitation that the other account accepts, then shows it revoked when they leave', async () => {
     const email = freshEmail('organizer');
     const title = `Panel interview ${Date.now()}`;
-    const member = await browser.newContext({
+    const member = await browser().newContext({
       viewport: { width: 420, height: 860 },
       ignoreHTTPSErrors: true,
     });
     try {
-      await withPage(browser, 'scheduling-team', async (page) => {
+      await withPage(browser(), 'scheduling-team', async (page) => {
         await openLinks(page);
         await createLink(page, title);
         const card = page
@@ -158,7 +150,7 @@ describe('Scheduling links', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('shows the links in %s', async (name, preferences) => {
-    await withPage(browser, `scheduling-${name}`, async (page) => {
+    await withPage(browser(), `scheduling-${name}`, async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);
       await setPreferences(page, preferences);

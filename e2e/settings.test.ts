@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { fileBrowser, freshEmail, newPassword, profile, registerVerified } from './account-flows';
-import { baseUrl, screenshot, withPage } from './harness/browser';
+import { freshEmail, newPassword, profile, registerVerified } from './account-flows';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 

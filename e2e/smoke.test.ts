@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { demoAccount } from './harness/service';
 import { signInDemo } from './harness/session';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 describe('the web build', () => {
   it('opens on the Today tab once signed in', async () => {
-    await withPage(browser, 'smoke', async (page) => {
+    await withPage(browser(), 'smoke', async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);
       await page.goto(baseUrl());
@@ -27,7 +17,7 @@ describe('the web build', () => {
 
   it('shares its origin with the service, whose session cookie the browser keeps', async () => {
     const { email, password } = demoAccount();
-    await withPage(browser, 'smoke-service', async (page) => {
+    await withPage(browser(), 'smoke-service', async (page) => {
       await page.goto(baseUrl());
       // Given as text: babel would rewrite a function for the page into
       // helpers that exist only here.

@@ -86,7 +86,7 @@ describe('the task editor', () => {
 
       await page.route('**/api/v1/tasks', (route) => route.abort('internetdisconnected'));
       await page.getByRole('button', { name: 'Save task' }).click();
-      await page.getByText('Awaiting confirmation').first().waitFor();
+      await page.getByText('Awaiting confirmation').filter({ visible: true }).first().waitFor();
       await page.getByRole('button', { name: 'Retry this save' }).waitFor();
       expect(await page.getByLabel('What needs to happen?').inputValue()).toBe(title);
       await screenshot(page, 'task-editor-awaiting');

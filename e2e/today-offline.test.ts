@@ -66,7 +66,7 @@ describe('Today', () => {
       const done = page.getByRole('checkbox', { name: `Reopen ${title}` });
       await done.waitFor();
       expect(await done.isChecked()).toBe(true);
-      await page.getByText('Awaiting confirmation').first().waitFor();
+      await page.getByText('Awaiting confirmation').filter({ visible: true }).first().waitFor();
 
       const id = await page.evaluate(`(async () => {
         const answer = await fetch('/api/v1/tasks?limit=200');

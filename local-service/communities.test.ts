@@ -1,10 +1,17 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { spawnLocalService, type RemoteService } from './process';
+import {
+  code,
+  data,
+  openCommunityWorld,
+  type CommunityWorld,
+  type Data,
+} from './community-test-kit';
+import type { RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
+let world: CommunityWorld;
 let service: RemoteService;
 let dataDir: string;
 let owner: ServiceClient;
@@ -14,41 +21,21 @@ let communityId: string;
 let keys = 0;
 const key = () => `community-key-${(keys += 1)}`;
 
-type Data = Record<string, unknown>;
-const data = (reply: { json: () => unknown }) => (reply.json() as { data: Data }).data;
-const code = (reply: { json: () => unknown }) =>
-  (reply.json() as { error: { code: string } }).error.code;
 const at = (path = '') => `/communities/${communityId}${path}`;
 
-async function inviteAndJoin(client: ServiceClient, email: string, role = 'member') {
-  const made = await api(owner, at('/invitations'), { method: 'POST', body: { email, role } });
-  expect(made.status).toBe(201);
-  const token = new URL(String(data(made).url)).searchParams.get('token') ?? '';
-  const joined = await api(client, `/community-invitations/${token}/accept`, { method: 'POST' });
-  expect(joined.status).toBe(200);
-  return token;
-}
-
+const inviteAndJoin = (client: ServiceClient, email: string, role = 'member') =>
+  world.join(client, email, role);
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-communities-'));
-  service = await spawnLocalService({ dataDir });
-  owner = await verifiedClient(service, 'owner@example.test');
+  world = await openCommunityWorld('corvane-communities-', {
+    name: 'Harbour Club',
+    description: 'Boats',
+  });
+  ({ service, dataDir, owner, communityId } = world);
   member = await verifiedClient(service, 'member@example.test');
   outsider = await verifiedClient(service, 'outsider@example.test');
-  const made = await api(owner, '/communities', {
-    method: 'POST',
-    body: { name: 'Harbour Club', description: 'Boats' },
-    key: key(),
-  });
-  communityId = String(data(made).id);
   await inviteAndJoin(member, 'member@example.test');
 });
-
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-
+afterAll(() => world?.close());
 describe('community access', () => {
   it('gives each account its own role, with the service clock', async () => {
     const read = data(await api(owner, at()));

@@ -4,6 +4,12 @@ import { z } from 'zod';
 
 import { communityGroupInputSchema, communityGroupUpdateSchema } from '../service/contracts';
 import { communityDocs, type CommunityDocs, type Doc } from './community-docs';
+import {
+  sessionViewer,
+  visibleSession,
+  withdrawSession,
+  type Session,
+} from './community-session-docs';
 import { parseCsv } from './csv';
 import { contractRefusal, messages, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
@@ -41,13 +47,15 @@ type Ban = Doc & { userId: string; name: string; email: string; reason: string }
 type Report = Doc & {
   version: number;
   status: 'open' | 'actioned' | 'dismissed';
-  kind: 'note' | 'member' | 'introduction';
+  kind: 'note' | 'member' | 'introduction' | 'session';
   createdAt: string;
   reason: string;
   details: string;
   reporterId: string;
   noteId: string | null;
   introductionId: string | null;
+  /** Absent on reports filed before sessions could be reported. */
+  sessionId?: string | null;
   targetUserId: string | null;
   targetName: string | null;
 };
@@ -87,6 +95,7 @@ const texts = {
   owner: 'Only the community owner can do this.',
   noteMissing: 'This shared note is no longer available.',
   reportChanged: 'This report changed. Review it again.',
+  sessionMissing: 'This session is no longer available.',
   groupMissing: 'This group is no longer available.',
   groupName: 'A group already uses this name.',
   consent: 'Confirm your choice before continuing.',
@@ -471,12 +480,32 @@ function removeBlock(context: Context): Answer {
 const reasons = ['spam', 'harassment', 'privacy', 'other'] as const;
 
 const reportInput = z.strictObject({
-  kind: z.enum(['note', 'member', 'introduction']),
+  kind: z.enum(['note', 'member', 'introduction', 'session']),
   targetId: z.string().min(1).max(200),
   reason: z.enum(reasons),
   details: z.string().max(2000).default(''),
   blockProposer: z.boolean().optional(),
+  blockCreator: z.boolean().optional(),
 });
+
+const sessionMissing = () => refuse(404, 'SESSION_UNAVAILABLE', texts.sessionMissing);
+
+// A session its reporter can see, with the member who published it.
+function reportedSession(found: Access, sessionId: string) {
+  const sees = sessionViewer(
+    found.docs,
+    found.community.id,
+    found.member.userId,
+    isOrganizer(found.member),
+  );
+  const session = visibleSession(found.docs, found.community.id, sessionId, sees);
+  if (!session) throw sessionMissing();
+  const creator = found.docs.get(
+    'membership',
+    membershipId(found.community.id, session.createdBy),
+  ) as Membership | undefined;
+  return { session, creator };
+}
 
 function fileReport(context: Context): Answer {
   const found = access(context);
@@ -493,6 +522,7 @@ function fileReport(context: Context): Answer {
     reporterId: context.user.id,
     noteId: null,
     introductionId: null,
+    sessionId: null,
     targetUserId: null,
     targetName: null,
   };
@@ -510,6 +540,17 @@ function fileReport(context: Context): Answer {
   } else if (input.kind === 'member') {
     const target = memberOf(found, input.targetId);
     report = { ...base, targetUserId: target.userId, targetName: target.name };
+  } else if (input.kind === 'session') {
+    const { session, creator } = reportedSession(found, input.targetId);
+    report = {
+      ...base,
+      sessionId: session.id,
+      targetUserId: creator ? creator.userId : null,
+      targetName: creator ? creator.name : null,
+    };
+    if (input.blockCreator === true && creator && creator.userId !== context.user.id) {
+      block(found, context.user.id, creator.userId);
+    }
   } else {
     const introduction = introductionFor(found, input.targetId, context.user.id);
     const proposer = found.docs.get(
@@ -538,6 +579,9 @@ function reportAnswer(docs: CommunityDocs, report: Report, full: boolean) {
   const introduction = report.introductionId
     ? (docs.get('introduction', report.introductionId) as Introduction | undefined)
     : undefined;
+  const session = report.sessionId
+    ? (docs.get('session', report.sessionId) as Session | undefined)
+    : undefined;
   return {
     id: report.id,
     version: report.version,
@@ -561,6 +605,14 @@ function reportAnswer(docs: CommunityDocs, report: Report, full: boolean) {
           introductionVersion: introduction.version,
           introductionReason: introduction.reason,
           ...(full ? { introductionNextAction: introduction.nextAction } : {}),
+        }
+      : {}),
+    ...(session
+      ? {
+          sessionId: session.id,
+          sessionVersion: session.version,
+          sessionTitle: session.title,
+          ...(full ? { sessionDescription: session.description } : {}),
         }
       : {}),
     ...(report.targetUserId
@@ -669,8 +721,11 @@ function resolveReport(context: Context): Answer {
     if (!report.targetUserId) throw reportChanged();
     banMember(found, report.targetUserId, report.reason);
   } else {
-    // Sessions are reported on once they exist; until then none can match.
-    throw reportChanged();
+    const session = report.sessionId
+      ? (found.docs.get('session', report.sessionId) as Session | undefined)
+      : undefined;
+    if (!session || session.version !== input.sessionVersion) throw reportChanged();
+    withdrawSession(found.docs, session);
   }
   const decided = bumped({ ...report, status });
   found.docs.put('report', decided);

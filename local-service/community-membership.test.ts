@@ -1,31 +1,24 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import {
+  code,
+  data,
+  openCommunityWorld,
+  type CommunityWorld,
+  type Data,
+} from './community-test-kit';
+import type { RemoteService } from './process';
 import { testTokenHeader } from './test-endpoints';
 import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
 
+let world: CommunityWorld;
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let admin: ServiceClient;
 let member: ServiceClient;
 let communityId: string;
 const ids: Record<string, string> = {};
 
-type Data = Record<string, unknown>;
-const data = (reply: { json: () => unknown }) => (reply.json() as { data: Data }).data;
-const code = (reply: { json: () => unknown }) =>
-  (reply.json() as { error: { code: string } }).error.code;
 const at = (path = '') => `/communities/${communityId}${path}`;
 const hourMs = 3_600_000;
-
-async function join_(client: ServiceClient, email: string, role: string) {
-  const made = await api(owner, at('/invitations'), { method: 'POST', body: { email, role } });
-  const token = new URL(String(data(made).url)).searchParams.get('token') ?? '';
-  await api(client, `/community-invitations/${token}/accept`, { method: 'POST' });
-}
 
 async function roster(client: ServiceClient) {
   return (await api(client, at('/members'))).json() as { data: Data[] };
@@ -38,27 +31,15 @@ const change = (client: ServiceClient, id: string, version: number, expiresAt: s
   });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-membership-'));
-  service = await spawnLocalService({ dataDir });
-  owner = await verifiedClient(service, 'owner@example.test');
+  world = await openCommunityWorld('corvane-membership-', { name: 'Quay Club' });
+  ({ service, owner, communityId } = world);
   admin = await verifiedClient(service, 'admin@example.test');
   member = await verifiedClient(service, 'member@example.test');
-  const made = await api(owner, '/communities', {
-    method: 'POST',
-    body: { name: 'Quay Club', description: '' },
-    key: 'membership-key-1',
-  });
-  communityId = String(data(made).id);
-  await join_(admin, 'admin@example.test', 'admin');
-  await join_(member, 'member@example.test', 'member');
+  await world.join(admin, 'admin@example.test', 'admin');
+  await world.join(member, 'member@example.test', 'member');
   for (const entry of (await roster(owner)).data) ids[String(entry.role)] = String(entry.id);
 });
-
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-
+afterAll(() => world?.close());
 describe('membership end dates', () => {
   it('shows organizers each member with the end and its version, members only names', async () => {
     expect((await roster(owner)).data).toContainEqual(

@@ -18,9 +18,17 @@ import {
   word,
   type Access,
   type Group,
-  type GroupMembership,
 } from './communities';
 import type { CommunityDocs, Doc } from './community-docs';
+import {
+  removeResponses,
+  sessionViewer,
+  visibleSession,
+  withdrawSession,
+  type Series,
+  type Session,
+  type SessionResponse,
+} from './community-session-docs';
 import { versionConflict } from './errors';
 import type { Answer } from './http';
 import type { Context, Method, Route } from './routes';
@@ -30,37 +38,6 @@ import type { Context, Method, Route } from './routes';
 // members. A schedule becomes sessions through the domain's expansion, after
 // a preview whose token binds the exact input the organizer reviewed.
 
-type Series = Doc & {
-  version: number;
-  input: CommunitySessionInput;
-  createdBy: string;
-  cancelled: boolean;
-  /** Occurrences a series change cancelled. */
-  cancelledKeys: string[];
-};
-type Session = Doc & {
-  version: number;
-  seriesId: string;
-  occurrenceKey: string;
-  title: string;
-  description: string;
-  location: string;
-  joinUrl: string | null;
-  groupId: string | null;
-  startsAt: string;
-  endsAt: string;
-  timeZone: string;
-  createdBy: string;
-  /** Changed on its own, so a series change leaves it as it is. */
-  editedAlone: boolean;
-};
-type SessionResponse = Doc & {
-  sessionId: string;
-  userId: string;
-  intent: 'going' | 'declined';
-  version: number;
-};
-
 const texts = {
   range: 'Choose a date range of up to 93 days.',
   missing: 'This session is no longer available.',
@@ -69,6 +46,7 @@ const texts = {
   responseChanged: 'Your response changed. Refresh and review it again.',
   group: 'Choose a group of this community.',
   schedule: 'Check the dates, time zone and meeting link.',
+  editOne: 'An edit changes one date: keep its audience and leave out the repetition.',
 } as const;
 
 const pageSize = 20;
@@ -109,19 +87,9 @@ function checkToken(found: Access, purpose: string, input: unknown, token: strin
 
 const groupsOf = (found: Access) => found.docs.all('group', found.community.id) as Group[];
 
-function groupIdsOf(found: Access): Set<string> {
-  const joined = found.docs.all('group-membership', found.community.id) as GroupMembership[];
-  return new Set(
-    joined.filter((entry) => entry.userId === found.member.userId).map((entry) => entry.groupId),
-  );
-}
-
 // An organizer sees every session; a member those for everyone and for the groups joined.
-function visibleTo(found: Access): (session: Session) => boolean {
-  if (isOrganizer(found.member)) return () => true;
-  const joined = groupIdsOf(found);
-  return (session) => session.groupId === null || joined.has(session.groupId);
-}
+const visibleTo = (found: Access) =>
+  sessionViewer(found.docs, found.community.id, found.member.userId, isOrganizer(found.member));
 
 const sessionsOf = (found: Access) =>
   (found.docs.all('session', found.community.id) as Session[]).sort(
@@ -129,10 +97,8 @@ const sessionsOf = (found: Access) =>
   );
 
 function sessionOf(found: Access, id: string): Session {
-  const session = found.docs.get('session', id) as Session | undefined;
-  if (!session || session.communityId !== found.community.id || !visibleTo(found)(session)) {
-    throw refuse(404, 'SESSION_UNAVAILABLE', texts.missing);
-  }
+  const session = visibleSession(found.docs, found.community.id, id, visibleTo(found));
+  if (!session) throw refuse(404, 'SESSION_UNAVAILABLE', texts.missing);
   return session;
 }
 
@@ -337,26 +303,12 @@ function cancelSession(context: Context): Answer {
   const session = sessionOf(found, context.params.sessionId ?? '');
   if (session.version !== input.version) throw versionConflict(session.version);
   if (!upcoming(session, context.now)) throw refuse(409, 'SESSION_STARTED', texts.started);
-  removeSession(found, session);
-  const series = found.docs.get('session-series', session.seriesId) as Series | undefined;
-  if (series) {
-    found.docs.put('session-series', {
-      ...series,
-      cancelledKeys: [...series.cancelledKeys, session.occurrenceKey],
-    } satisfies Series);
-  }
+  withdrawSession(found.docs, session);
   return none;
 }
 
-function removeResponses(found: Access, sessionId: string): void {
-  const responses = found.docs.all('session-response', found.community.id) as SessionResponse[];
-  for (const response of responses) {
-    if (response.sessionId === sessionId) found.docs.remove('session-response', response.id);
-  }
-}
-
 function removeSession(found: Access, session: Session): void {
-  removeResponses(found, session.id);
+  removeResponses(found.docs, found.community.id, session.id);
   found.docs.remove('session', session.id);
 }
 
@@ -557,7 +509,7 @@ function changeSeries(context: Context): Answer {
   const input = change.input;
   for (const item of plan.updated) {
     const session = found.docs.get('session', item.id) as Session;
-    removeResponses(found, session.id);
+    removeResponses(found.docs, found.community.id, session.id);
     found.docs.put('session', {
       ...session,
       ...item.after,
@@ -593,6 +545,78 @@ function changeSeries(context: Context): Answer {
   });
 }
 
+// Editing one session ------------------------------------------------
+
+// One date changes alone: its audience stays and it does not repeat. The
+// token binds the session's version too, so a session that changed since its
+// preview is refused at the save.
+function checkEdit(session: Session, input: CommunitySessionInput): void {
+  checkLink(input);
+  if (input.recurrence !== null || input.groupId !== session.groupId) {
+    throw refuse(400, 'VALIDATION_FAILED', texts.editOne);
+  }
+}
+
+const editPurpose = (session: Session) => `edit:${session.id}:${session.version}`;
+
+function editableSession(found: Access, context: Context): Session {
+  const session = sessionOf(found, context.params.sessionId ?? '');
+  if (!upcoming(session, context.now)) throw refuse(409, 'SESSION_STARTED', texts.started);
+  return session;
+}
+
+const editPreviewInput = communitySessionInputSchema.extend({ version });
+
+function previewEdit(context: Context): Answer {
+  const found = organizer(context);
+  const { version: sent, ...input } = parse(editPreviewInput, context.body);
+  const session = editableSession(found, context);
+  if (session.version !== sent) throw versionConflict(session.version);
+  checkEdit(session, input);
+  const slots = slotsOf(input, context.now);
+  const expiresAt = context.now.getTime() + previewMs;
+  return ok({
+    input,
+    slots,
+    audience: audienceOf(found, input.groupId),
+    previewToken: previewToken(found, editPurpose(session), input, expiresAt),
+    expiresAt: new Date(expiresAt).toISOString(),
+    serverNow: context.now.toISOString(),
+    sessionId: session.id,
+    before: planned(session),
+  });
+}
+
+const editInput = communitySessionInputSchema.extend({
+  previewToken: z.string().min(1).max(200),
+  confirmation: word('UPDATE_SESSION'),
+});
+
+function editSession(context: Context): Answer {
+  const found = organizer(context);
+  const { previewToken: token, confirmation: _word, ...input } = parse(editInput, context.body);
+  const session = editableSession(found, context);
+  checkToken(found, editPurpose(session), input, token, context.now);
+  checkEdit(session, input);
+  const [slot] = slotsOf(input, context.now);
+  if (!slot) throw refuse(400, 'VALIDATION_FAILED', texts.schedule);
+  removeResponses(found.docs, found.community.id, session.id);
+  const edited: Session = {
+    ...session,
+    title: input.title,
+    description: input.description,
+    location: input.location,
+    joinUrl: input.joinUrl,
+    startsAt: slot.startsAt,
+    endsAt: slot.endsAt,
+    timeZone: slot.timeZone,
+    version: session.version + 1,
+    editedAlone: true,
+  };
+  found.docs.put('session', edited);
+  return ok(sessionAnswer(found, edited));
+}
+
 const route = (method: Method, path: string, handle: (context: Context) => Answer): Route => ({
   method,
   path,
@@ -610,6 +634,8 @@ export const sessionRoutes: readonly Route[] = [
   route('POST', `${sessions}/series/{seriesId}/change-preview`, previewSeriesChange),
   route('PATCH', `${sessions}/series/{seriesId}`, changeSeries),
   route('GET', `${sessions}/{sessionId}`, readSession),
+  route('POST', `${sessions}/{sessionId}/edit-preview`, previewEdit),
+  route('PATCH', `${sessions}/{sessionId}`, editSession),
   route('GET', `${sessions}/{sessionId}/participation`, participation),
   route('POST', `${sessions}/{sessionId}/response`, respond),
   route('DELETE', `${sessions}/{sessionId}/response`, withdraw),

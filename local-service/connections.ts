@@ -128,12 +128,24 @@ type Calendar = { id: string; name: string; readOnly?: boolean; primary?: boolea
 
 const calendarProviders = new Set(['google', 'microsoft', 'icloud', 'caldav']);
 
+// A meeting platform's account holds one schedule of its own meetings, which
+// the editor and the delivery panel offer as its calendar.
+const platformSchedules: Readonly<Record<string, string>> = {
+  zoom: 'Zoom meetings',
+  webex: 'Webex meetings',
+  goto: 'GoTo meetings',
+};
+
 /**
  * The calendars an account holds: those the account record keeps (with
  * whether each synchronises), else the test provider's three, the same for
- * every read.
+ * every read; a meeting platform's account holds its one schedule.
  */
 export function accountCalendars(connection: Item): Calendar[] {
+  const schedule = platformSchedules[String(connection.provider)];
+  if (schedule) {
+    return [{ id: `${String(connection.id).slice(0, 8)}-meetings`, name: schedule, primary: true }];
+  }
   if (!calendarProviders.has(String(connection.provider))) return [];
   if (Array.isArray(connection.calendars)) {
     return (connection.calendars as Record<string, unknown>[]).map((calendar, n) => ({

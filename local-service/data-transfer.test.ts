@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { newYorkStandupStarts, newYorkStandups } from '../test/service/calendar-files';
 import { parseCsv } from './csv';
 import { contentLines, csvCell, foldLine } from './data-transfer';
 import { spawnLocalService, type RemoteService } from './process';
@@ -137,6 +138,26 @@ describe('calendar import', () => {
     expect(errorCode(reply)).toBe(code);
   });
 
+  it('reads occurrences of one series by their recurrence ids, in the zone the file defines', async () => {
+    const occurrences = newYorkStandups;
+    const preview = data<{ items: { startsAt: string }[]; warnings: { code: string }[] }>(
+      await api(owner, '/imports/calendar/preview', {
+        method: 'POST',
+        body: calendarBody(occurrences),
+      }),
+    );
+    expect(preview.items.map((item) => item.startsAt)).toEqual(newYorkStandupStarts);
+    expect(preview.warnings.map((one) => one.code)).toEqual(['IANA_TIME_ZONE_RULES']);
+    const imported = await api(owner, '/imports/calendar', {
+      method: 'POST',
+      key: 'calendar-import-occurrences',
+      body: { ...calendarBody(occurrences), confirmation: 'IMPORT' },
+    });
+    expect(data(imported)).toMatchObject({ created: 2, skipped: 0 });
+    const standups = (await meetings(owner)).filter((one) => one.title === 'Studio standup');
+    expect(standups.map((one) => one.startsAt).sort()).toEqual(newYorkStandupStarts);
+  });
+
   it('refuses a confirmation without a key or without IMPORT', async () => {
     const bare = await api(owner, '/imports/calendar', {
       method: 'POST',
@@ -206,6 +227,23 @@ describe('exports', () => {
     const lines = contentLines(file.content);
     expect(lines.find((line) => line.name === 'SUMMARY')?.value).toBe('Quarter planning\\, draft');
     expect(lines.find((line) => line.name === 'DTSTART')?.value).toBe('20270310T080000Z');
+  });
+
+  it('finds every exported meeting already present when its file comes back', async () => {
+    const query = new URLSearchParams({
+      from: '2027-03-01T00:00:00.000Z',
+      to: '2027-04-01T00:00:00.000Z',
+    });
+    const file = data<Export>(await api(owner, `/exports/calendar?${query.toString()}`));
+    expect(file.count).toBeGreaterThan(1);
+    const before = (await meetings(owner)).length;
+    const again = await api(owner, '/imports/calendar', {
+      method: 'POST',
+      key: 'calendar-import-own-export',
+      body: { ...calendarBody(file.content), confirmation: 'IMPORT' },
+    });
+    expect(data(again)).toMatchObject({ created: 0, skipped: file.count });
+    expect(await meetings(owner)).toHaveLength(before);
   });
 
   it.each([

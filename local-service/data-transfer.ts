@@ -195,6 +195,18 @@ export function readCalendar(text: string, accountZone: string) {
   return { records, warnings: [...warnings].map(warning) };
 }
 
+// The occurrences of one series, written out one by one, share the series'
+// UID and tell themselves apart by RECURRENCE-ID: each is its own record.
+function occurrenceKey(
+  uid: string,
+  recurrence: Property | undefined,
+  zone: string,
+  warnings: Set<Warning['code']>,
+): string {
+  if (!recurrence) return uid;
+  return `${uid}#${readWhen(recurrence, zone, warnings).instant}`;
+}
+
 function eventRecord(
   event: Map<string, Property>,
   zone: string,
@@ -207,7 +219,12 @@ function eventRecord(
   const endLine = event.get('DTEND');
   const end = endLine ? readWhen(endLine, zone, warnings) : null;
   const title = unescapeText(event.get('SUMMARY')?.value ?? '').trim() || 'Untitled meeting';
-  const uid = event.get('UID')?.value.trim() || `position-${position}:${start.instant}:${title}`;
+  const uid = occurrenceKey(
+    event.get('UID')?.value.trim() || `position-${position}:${start.instant}:${title}`,
+    event.get('RECURRENCE-ID'),
+    zone,
+    warnings,
+  );
   if (start.date !== null) {
     const endDate = end?.date && end.date > start.date ? end.date : nextDate(start.date);
     return {
@@ -320,6 +337,14 @@ function liveItems(context: Context, resource: 'meetings' | 'people'): Item[] {
   }
 }
 
+// A file this workspace exported names its meetings `<id>@corvane`: those
+// still here are already present.
+function exportedHere(context: Context, uid: string): boolean {
+  const own = /^([^@#]+)@corvane$/.exec(uid);
+  const stored = own?.[1] ? context.store.read(context.workspace.id, 'meetings', own[1]) : null;
+  return stored !== null && stored !== undefined && !stored.deleted;
+}
+
 const meetingIdOf = (context: Context, uid: string) =>
   nameId(`import:${context.workspace.id}:${uid}`);
 
@@ -391,6 +416,7 @@ function importCalendar(context: Context): Answer {
   for (const record of records) {
     const id = meetingIdOf(context, record.uid);
     if (seen.has(id) || context.store.read(context.workspace.id, 'meetings', id)) continue;
+    if (exportedHere(context, record.uid)) continue;
     seen.add(id);
     context.store.write(
       context.workspace.id,

@@ -17,12 +17,14 @@ import type { Context, Route } from './routes';
 import type { Item } from './store';
 
 // Calendar updates: each write of a meeting into a connected provider is a
-// provider operation with a status. This service holds no provider account,
-// so a small deterministic stand-in plays the provider: a retried write
-// confirms a short while later, and the provider's copy of a meeting is the
-// workspace's own moved by half an hour.
+// provider operation with a status. This service talks to no provider, so a
+// small deterministic stand-in plays it: a write confirms a short while
+// later, and the provider's copy of a meeting is the workspace's own moved by
+// half an hour. A test start can make the stand-in refuse writes: a fault
+// rule on `calendarWritePath` refuses one write per hit.
 
 export const confirmAfterMs = 2_000;
+export const calendarWritePath = '/provider/calendar-writes';
 const reviewLifetimeMs = 10 * 60_000;
 
 const texts = {
@@ -31,6 +33,7 @@ const texts = {
   noReview: 'This calendar update cannot be reviewed.',
   staleReview: 'This item changed on another device. Refresh and review the latest version.',
   meetingMissing: 'This meeting may have been removed. Refresh your workspace and try again.',
+  refused: 'The provider did not confirm this change.',
 };
 
 /** What is kept beside an operation and never answered. */
@@ -93,10 +96,69 @@ function settle(context: Context, operation: Operation): Operation {
   return done;
 }
 
-function operationsOf(context: Context, meetingId: string): Operation[] {
-  return context.store
+const allOperations = (context: Context) =>
+  context.store
     .list(context.workspace.id, resource, 0, 100_000)
-    .map((row) => row.item as Operation)
+    .map((row) => row.item as Operation);
+
+/** Confirms every calendar write of the workspace whose time has come. */
+export function settleCalendarWrites(context: Context): void {
+  for (const operation of allOperations(context)) settle(context, operation);
+}
+
+/** The change feed, with the calendar writes that came due confirmed first. */
+export function withCalendarWrites(routes: readonly Route[]): Route[] {
+  return routes.map((route) =>
+    route.access === 'private'
+      ? {
+          ...route,
+          handle: (context: Context) => {
+            settleCalendarWrites(context);
+            return route.handle(context);
+          },
+        }
+      : route,
+  );
+}
+
+const refusedNow = (context: Context) => context.settings.calendarWriteRefused?.() === true;
+
+/**
+ * Hands a meeting write to the stand-in provider: a running operation that
+ * confirms shortly, or a failed one when the provider refuses it. Answers the
+ * meeting's `syncStatus` to go with it.
+ */
+export function calendarWrite(
+  context: Context,
+  meeting: { id: string; provider: string },
+  kind: 'create' | 'update' | 'cancel',
+): 'pending' | 'failed' {
+  const at = context.now.toISOString();
+  const refused = refusedNow(context);
+  const operation: Operation = {
+    id: randomUUID(),
+    meetingId: meeting.id,
+    provider: meeting.provider,
+    kind,
+    status: refused ? 'failed' : 'running',
+    version: 1,
+    error: refused ? texts.refused : null,
+    restoreFenced: false,
+    canRetry: refused,
+    canReview: refused,
+    externalIdRequired: false,
+    createdAt: at,
+    updatedAt: at,
+    attempts: 1,
+    confirmAt: refused ? null : new Date(context.now.getTime() + confirmAfterMs).toISOString(),
+    review: null,
+  };
+  save(context, operation);
+  return refused ? 'failed' : 'pending';
+}
+
+function operationsOf(context: Context, meetingId: string): Operation[] {
+  return allOperations(context)
     .filter((operation) => operation.meetingId === meetingId)
     .map((operation) => settle(context, operation));
 }
@@ -126,13 +188,26 @@ function retry(context: Context): Answer {
   seenVersion(context, operation);
   if (!operation.canRetry) throw new ServiceError(409, 'OPERATION_NOT_RETRYABLE', texts.noRetry);
   const at = context.now.toISOString();
+  const attempts = Number(operation.attempts) + 1;
+  // A refused retry is answered like any refused write: the operation stays
+  // failed, with one more attempt.
+  if (refusedNow(context)) {
+    const failed: Operation = {
+      ...operation,
+      attempts,
+      version: operation.version + 1,
+      updatedAt: at,
+    };
+    save(context, failed);
+    return { status: 200, body: { data: answerOf(failed) } };
+  }
   const running: Operation = {
     ...operation,
     status: 'running',
     error: null,
     canRetry: false,
     canReview: false,
-    attempts: Number(operation.attempts) + 1,
+    attempts,
     version: operation.version + 1,
     confirmAt: new Date(context.now.getTime() + confirmAfterMs).toISOString(),
     review: null,

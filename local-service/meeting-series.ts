@@ -147,12 +147,28 @@ const reviewVersionOf = (master: Item, occurrences: readonly Item[]) =>
     .digest('hex')
     .slice(0, 32);
 
-const manageable = (master: Item) =>
-  master.readOnly !== true && ['manual', 'jitsi'].includes(String(master.provider));
+const accountless = new Set(['manual', 'jitsi']);
+const seriesProviders = new Set(['google', 'microsoft', 'zoom']);
+
+// Why the series cannot be changed here, if anything stands in the way: a
+// provider series needs its account still connected.
+function blocked(context: Context, master: Item): string | null {
+  if (master.status === 'cancelled') return 'cancelled';
+  if (master.readOnly === true) return 'read-only';
+  if (accountless.has(String(master.provider))) return null;
+  if (!seriesProviders.has(String(master.provider))) return 'unsupported-recurrence';
+  const found =
+    typeof master.connectionId === 'string'
+      ? context.store.read(context.workspace.id, 'connections', master.connectionId)
+      : undefined;
+  if (!found || found.deleted || found.item.status !== 'connected') return 'reconnect-required';
+  return null;
+}
 
 function read(context: Context): Answer {
   const { master, occurrences } = seriesOf(context);
-  const open = master.status !== 'cancelled' && manageable(master);
+  const reason = blocked(context, master);
+  const open = reason === null;
   return {
     status: 200,
     body: {
@@ -169,7 +185,7 @@ function read(context: Context): Answer {
         capabilities: {
           canUpdate: open,
           canCancel: open,
-          ...(open ? {} : { reason: master.status === 'cancelled' ? 'cancelled' : 'read_only' }),
+          ...(reason === null ? {} : { reason }),
         },
         editor: {
           allDay: master.allDay === true,
@@ -196,9 +212,7 @@ function checkedUpdate(context: Context, master: Item): Update {
   const parsed = update.safeParse(context.body);
   if (!parsed.success) throw contractRefusal(parsed.error);
   if (parsed.data.version !== master.version) throw versionConflict(Number(master.version));
-  if (!manageable(master) || master.status === 'cancelled') {
-    throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
-  }
+  if (blocked(context, master) !== null) throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
   if (Date.parse(parsed.data.endsAt) <= Date.parse(parsed.data.startsAt)) {
     throw refusal(400, 'VALIDATION_FAILED', 'End must follow start');
   }
@@ -330,7 +344,7 @@ function cancel(context: Context): Answer {
   if (parsed.data.reviewVersion !== reviewVersionOf(master, occurrences)) {
     throw refusal(409, 'SERIES_REVIEW_STALE', texts.stale);
   }
-  if (!manageable(master)) throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
+  if (blocked(context, master) !== null) throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
   write(context, master, { status: 'cancelled' });
   for (const item of occurrences) {
     if (item.status !== 'cancelled') write(context, item, { status: 'cancelled' });
@@ -341,7 +355,10 @@ function cancel(context: Context): Answer {
 function newSeriesSlots(fields: Record<string, unknown>, recurrence: unknown) {
   const parsed = rule.safeParse(recurrence);
   if (!parsed.success) throw refusal(400, 'VALIDATION_FAILED', texts.repeat);
-  if (!['manual', 'jitsi'].includes(String(fields.provider))) {
+  // A provider series lives in a connected account's calendar.
+  const provider = String(fields.provider);
+  const connected = typeof fields.connectionId === 'string' && fields.connectionId !== '';
+  if (!accountless.has(provider) && !(seriesProviders.has(provider) && connected)) {
     throw refusal(422, 'PROVIDER_CONNECTION_REQUIRED', messages.invalid);
   }
   const first = { startsAt: String(fields.startsAt), endsAt: String(fields.endsAt) };

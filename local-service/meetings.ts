@@ -1,10 +1,12 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import { z } from 'zod';
 
 import { isValidTimeZone, meetingInput } from '../service/contracts';
 import { civilDate, isAfter, uuid } from '../service/contracts/forms';
+import { accountCalendars } from './connections';
 import { localDay } from './days';
+import { calendarWrite } from './meeting-operations';
 import { startSeries } from './meeting-series';
 import { contractRefusal, messages, ServiceError } from './errors';
 import { assertLinked, type ResourceSpec } from './records';
@@ -36,6 +38,10 @@ const changeFields = z
 const texts = {
   range: 'Use a valid time range and a supported HTTPS meeting link.',
   provider: 'Connect an account in Settings before creating a provider meeting.',
+  calendar: 'Choose a writable calendar',
+  unknownCalendar: 'Choose calendars of this account.',
+  reconnect: 'Reconnect the selected provider account.',
+  pending: 'Resolve the current provider operation before making another change.',
   providerFixed: 'A meeting provider cannot be changed.',
   connectionFixed: 'A meeting connection cannot be changed.',
   repeat: 'Use the series endpoint to change a repeat rule.',
@@ -81,9 +87,46 @@ function checkCommon(meeting: Record<string, unknown>, context: Context): void {
   }
 }
 
-// Providers other than these need a connected account, which this service
-// does not hold.
+// Providers other than these keep their meetings in a connected account's
+// calendar.
 const providersWithoutAccount = new Set(['manual', 'jitsi']);
+
+/** The connected account of a provider meeting; it must still be connected. */
+function liveConnection(context: Context, provider: string, connectionId: unknown): Item {
+  const found =
+    typeof connectionId === 'string' && connectionId !== ''
+      ? context.store.read(context.workspace.id, 'connections', connectionId)
+      : undefined;
+  if (!found || found.deleted || found.item.provider !== provider) {
+    throw refuse(422, 'PROVIDER_CONNECTION_REQUIRED', texts.provider);
+  }
+  if (found.item.status !== 'connected') throw refuse(409, 'RECONNECT_REQUIRED', texts.reconnect);
+  return found.item;
+}
+
+/** A new provider meeting goes into one writable calendar of a connected account. */
+function calendarTarget(
+  context: Context,
+  meeting: { provider: string; connectionId?: string | null; calendarId?: string | null },
+) {
+  const connection = liveConnection(context, meeting.provider, meeting.connectionId);
+  if (!meeting.calendarId) throw refuse(422, 'CALENDAR_REQUIRED', texts.calendar);
+  const calendar = accountCalendars(connection).find((item) => item.id === meeting.calendarId);
+  if (!calendar) throw refuse(422, 'CALENDAR_UNKNOWN', texts.unknownCalendar);
+  if (calendar.readOnly) throw refuse(403, 'CALENDAR_READ_ONLY', texts.calendar);
+  return { connectionId: String(connection.id), calendarId: calendar.id };
+}
+
+// The stand-in provider's own meeting room for the platforms that make one.
+function providerJoinUrl(provider: string, given: string | null): string | null {
+  const code = randomBytes(6).toString('hex');
+  if (provider === 'jitsi') return `https://meet.jit.si/Corvane-${code}`;
+  if (provider === 'google') {
+    return `https://meet.google.com/${code.slice(0, 3)}-${code.slice(3, 7)}-${code.slice(7)}`;
+  }
+  if (provider === 'microsoft') return `https://teams.microsoft.com/l/meetup-join/${code}`;
+  return given;
+}
 
 function createMeeting(body: unknown, context: Context) {
   const parsed = meetingInput.safeParse(withAttendeeNames(body));
@@ -92,14 +135,12 @@ function createMeeting(body: unknown, context: Context) {
   if (!more.success) throw contractRefusal(more.error);
   const meeting = { ...more.data, ...parsed.data };
   checkCommon({ ...meeting, recurrence: undefined }, context);
-  if (!providersWithoutAccount.has(meeting.provider)) {
-    throw refuse(422, 'PROVIDER_CONNECTION_REQUIRED', texts.provider);
-  }
-  const joinUrl =
-    meeting.provider === 'jitsi'
-      ? `https://meet.jit.si/Corvane-${randomBytes(6).toString('hex')}`
-      : (meeting.joinUrl ?? null);
+  const target = providersWithoutAccount.has(meeting.provider)
+    ? null
+    : calendarTarget(context, meeting);
+  const id = randomUUID();
   const fields = {
+    id,
     title: meeting.title,
     description: meeting.description ?? '',
     startsAt: utc(meeting.startsAt),
@@ -107,7 +148,7 @@ function createMeeting(body: unknown, context: Context) {
     timeZone: meeting.timeZone,
     status: 'scheduled',
     provider: meeting.provider,
-    joinUrl,
+    joinUrl: providerJoinUrl(meeting.provider, meeting.joinUrl ?? null),
     location: meeting.location ?? null,
     attendees: meeting.attendees,
     personId: meeting.personId ?? null,
@@ -119,9 +160,9 @@ function createMeeting(body: unknown, context: Context) {
     allDayEndDate: meeting.allDay
       ? (meeting.allDayEndDate ?? localDay(meeting.timeZone, meeting.endsAt))
       : null,
-    connectionId: null,
+    connectionId: target?.connectionId ?? null,
     calendarFeedId: null,
-    calendarId: null,
+    calendarId: target?.calendarId ?? null,
     isSeriesMaster: false,
     seriesId: null,
     recurrence: null,
@@ -130,8 +171,14 @@ function createMeeting(body: unknown, context: Context) {
     syncStatus: null,
   };
   // A repeat rule makes the meeting the master of a new series.
-  if (meeting.recurrence === undefined || meeting.recurrence === null) return fields;
-  return startSeries(fields, meeting.recurrence, context);
+  const made =
+    meeting.recurrence === undefined || meeting.recurrence === null
+      ? fields
+      : startSeries(fields, meeting.recurrence, context);
+  if (!target) return made;
+  // A meeting of a connected calendar waits for the provider's confirmation.
+  const written = { id: String(made.id), provider: meeting.provider };
+  return { ...made, syncStatus: calendarWrite(context, written, 'create') };
 }
 
 function updateMeeting(current: Item, body: Record<string, unknown>, context: Context) {
@@ -151,6 +198,11 @@ function updateMeeting(current: Item, body: Record<string, unknown>, context: Co
     throw refuse(422, 'CONNECTION_FIXED', texts.connectionFixed);
   }
   checkCommon(change, context);
+  const external = typeof current.connectionId === 'string' && current.connectionId !== '';
+  if (external && ['pending', 'uncertain'].includes(String(current.syncStatus))) {
+    throw refuse(409, 'PROVIDER_PENDING', texts.pending);
+  }
+  if (external) liveConnection(context, String(current.provider), current.connectionId);
   for (const name of ['startsAt', 'endsAt'] as const) {
     if (typeof change[name] === 'string') change[name] = utc(change[name]);
   }
@@ -161,7 +213,11 @@ function updateMeeting(current: Item, body: Record<string, unknown>, context: Co
       issues: [{ path: ['endsAt'], message: 'End must follow start' }],
     });
   }
-  return change;
+  if (!external) return change;
+  // The change goes on to the account's calendar as well.
+  const kind = change.status === 'cancelled' ? 'cancel' : 'update';
+  const meeting = { id: String(current.id), provider: String(current.provider) };
+  return { ...change, syncStatus: calendarWrite(context, meeting, kind) };
 }
 
 export const meetingSpec: ResourceSpec = {

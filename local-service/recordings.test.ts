@@ -105,4 +105,48 @@ describe('the recorder', () => {
     });
     expect((await recordings()).body?.remainingSeconds).toBe(allowanceSeconds);
   });
+
+  it('plans a run for a meeting well ahead, which joins at its start or is cancelled', async () => {
+    const ahead = data<{ id: string; version: number }>(
+      await api(client, '/meetings', {
+        method: 'POST',
+        key: 'recording-meeting-2',
+        body: {
+          title: 'Tomorrow',
+          startsAt: new Date(Date.now() + 86_400_000).toISOString(),
+          endsAt: new Date(Date.now() + 88_200_000).toISOString(),
+          timeZone: 'UTC',
+        },
+      }),
+    );
+    const path = `/meetings/${ahead.id}/recordings`;
+    const body = { meetingVersion: ahead.version, maximumSeconds: 600 };
+    const ask = (id: string) =>
+      api(client, path, {
+        method: 'POST',
+        body: {
+          id,
+          ...body,
+          consentPolicy: 'participant_permission_v1',
+          participantPermission: true,
+        },
+      });
+    const listed = async () => data<Recordings & { scheduling: boolean }>(await api(client, path));
+    expect((await listed()).scheduling).toBe(true);
+    const kept = randomUUID();
+    expect(data<{ status: string }>(await ask(kept)).status).toBe('planned');
+    const dropped = randomUUID();
+    const planned = data<{ version: number }>(await ask(dropped));
+    const cancelled = await api(client, `/recordings/${dropped}/stop`, {
+      method: 'POST',
+      body: { version: planned.version, revokeConsent: false },
+    });
+    expect(data<{ status: string }>(cancelled).status).toBe('cancelled');
+    expect((await listed()).remainingSeconds).toBe(allowanceSeconds - 600);
+
+    await service.advanceClock(86_400_000 + 2_000);
+    const joined = (await listed()).captures.find((run) => run.id === kept);
+    expect(joined?.status).toBe('active');
+    await service.resetClock();
+  });
 });

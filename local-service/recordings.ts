@@ -8,12 +8,15 @@ import type { Item } from './store';
 
 // The meeting recorder, played by a deterministic stand-in: a run asked
 // for joins a moment later, records until it is stopped or reaches its
-// limit, and its file is ready a moment after that. Runs reserve the
-// user's allowance for the period.
+// limit, and its file is ready a moment after that. A run asked for well
+// ahead of its meeting is planned and joins when the meeting starts. Runs
+// reserve the user's allowance for the period.
 
 export const allowanceSeconds = 3 * 3_600;
 export const joinAfterMs = 1_500;
 export const processForMs = 2_000;
+/** A meeting further ahead than this is recorded by a planned run. */
+export const scheduleAheadMs = 10 * 60_000;
 
 const resource = 'recordings' as const;
 
@@ -47,6 +50,8 @@ type Run = Item & {
   maximumSeconds: number;
   createdAt: string;
   stoppedAt?: string | null;
+  /** When the recorder joins: the meeting's start for a planned run. */
+  joinAt?: string | null;
 };
 
 function meetingOf(context: Context, id: string): Item {
@@ -61,10 +66,11 @@ const runs = (context: Context) =>
 // Where a run stands now, from its own times: no timer runs on the service.
 function settle(context: Context, run: Run): Run {
   const now = context.now.getTime();
-  const created = Date.parse(run.createdAt);
+  const created = Date.parse(run.joinAt ?? run.createdAt);
   let next: Run = run;
-  if (run.status === 'dispatching' && now >= created + joinAfterMs) {
-    next = { ...run, status: 'active' };
+  if (next.status === 'planned' && now >= created) next = { ...next, status: 'dispatching' };
+  if (next.status === 'dispatching' && now >= created + joinAfterMs) {
+    next = { ...next, status: 'active' };
   }
   if (next.status === 'active' && now >= created + joinAfterMs + next.maximumSeconds * 1_000) {
     next = {
@@ -89,7 +95,10 @@ function settle(context: Context, run: Run): Run {
   return saved;
 }
 
-const reserving = new Set(['dispatching', 'active', 'processing', 'ready']);
+const reserving = new Set(['planned', 'dispatching', 'active', 'processing', 'ready']);
+
+const scheduling = (context: Context, meeting: Item) =>
+  Date.parse(String(meeting.startsAt)) - context.now.getTime() > scheduleAheadMs;
 
 function remaining(context: Context): number {
   const used = runs(context)
@@ -99,7 +108,13 @@ function remaining(context: Context): number {
 }
 
 function answerOf(run: Run) {
-  const { meetingId: _meeting, stoppedAt: _stopped, workspaceId: _workspace, ...shown } = run;
+  const {
+    meetingId: _meeting,
+    stoppedAt: _stopped,
+    joinAt: _join,
+    workspaceId: _workspace,
+    ...shown
+  } = run;
   return shown;
 }
 
@@ -126,7 +141,7 @@ function list(context: Context): Answer {
         captures: captures.map(answerOf),
         supported: meeting.status !== 'cancelled',
         enabled: true,
-        scheduling: false,
+        scheduling: scheduling(context, meeting),
         maximumSeconds: 2 * 3_600,
         remainingSeconds: remaining(context),
       },
@@ -156,11 +171,13 @@ function create(context: Context): Answer {
   if (body.maximumSeconds > remaining(context)) {
     throw new ServiceError(422, 'CAPTURE_ALLOWANCE_EXCEEDED', texts.allowance);
   }
+  const planned = scheduling(context, meeting);
   const run: Run = {
     id: body.id,
     meetingId: meeting.id,
     version: 1,
-    status: 'dispatching',
+    status: planned ? 'planned' : 'dispatching',
+    joinAt: planned ? String(meeting.startsAt) : null,
     createdAt: context.now.toISOString(),
     maximumSeconds: body.maximumSeconds,
     finalized: false,

@@ -18,6 +18,8 @@ export type ServiceSettings = {
   socialProviders: string[];
   // The service's own origin, for the guest links it hands out.
   origin: string;
+  // Test starts only: whether the stand-in provider refuses this calendar write.
+  calendarWriteRefused?: () => boolean;
 };
 
 export type PublicContext = {

@@ -23,7 +23,11 @@ import { failureReason, messages, ServiceError } from './errors';
 import { createFaultSwitches, faultAnswer, type Fault } from './faults';
 import { feedRoutes } from './feed';
 import { followUpRoutes } from './follow-ups';
-import { meetingOperationRoutes } from './meeting-operations';
+import {
+  calendarWritePath,
+  meetingOperationRoutes,
+  withCalendarWrites,
+} from './meeting-operations';
 import { meetingSeriesRoutes } from './meeting-series';
 import { recordingRoutes } from './recordings';
 import { searchRoutes } from './search';
@@ -92,7 +96,7 @@ export const routes: readonly Route[] = [
   ...connectionRoutes,
   ...calendarFeedRoutes,
   ...accountRoutes,
-  ...feedRoutes,
+  ...withCalendarWrites(feedRoutes),
   ...followUpRoutes,
   ...meetingOperationRoutes,
   ...meetingSeriesRoutes,
@@ -279,6 +283,9 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       region: options.region ?? null,
       socialProviders: Object.keys(socialProviders),
       origin,
+      ...(test
+        ? { calendarWriteRefused: () => test.faults.take('POST', calendarWritePath) !== undefined }
+        : {}),
     },
     now: serviceNow,
     journal: test?.journal,

@@ -5,5 +5,5 @@ const found = await run(process.execPath, ['scripts/preflight.mjs', 'node', 'chr
   cwd: root,
 });
 if (found !== 0) process.exit(found);
-const jest = [tool('jest'), '--selectProjects', 'e2e', '--runInBand', ...process.argv.slice(2)];
+const jest = [tool('jest'), '--selectProjects', 'e2e', '--maxWorkers=2', ...process.argv.slice(2)];
 await runAndExit(process.execPath, jest, { cwd: root });

@@ -47,7 +47,8 @@ const steps = [
   ['Unit tests', tool('jest'), ['--selectProjects', 'node']],
   ['Component tests', tool('jest'), ['--selectProjects', 'components']],
   ['Web build', 'scripts/build-web.mjs', []],
-  ['Browser tests', tool('jest'), ['--selectProjects', 'e2e', '--runInBand']],
+  // Each browser file has a service of its own, so two files run side by side.
+  ['Browser tests', tool('jest'), ['--selectProjects', 'e2e', '--maxWorkers=2']],
 ];
 
 const found = await run(process.execPath, ['scripts/preflight.mjs', 'node', 'chromium'], {

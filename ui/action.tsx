@@ -93,7 +93,10 @@ export function Action({
       ) : (
         <View
           style={{
-            flexDirection: rtl ? 'row-reverse' : 'row',
+            // The leading element stands at the start edge: the row follows the
+            // app's direction wherever the button is placed.
+            flexDirection: 'row',
+            direction: rtl ? 'rtl' : 'ltr',
             alignItems: 'center',
             justifyContent: 'center',
             gap: 8,

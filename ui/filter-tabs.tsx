@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appLocale } from '../i18n/text';
 import { useColors } from './use-colors';
@@ -15,47 +15,77 @@ export function filterTabText(label: string, count: number | null | undefined, l
   return count == null ? label : `${label}  ${new Intl.NumberFormat(locale).format(count)}`;
 }
 
+// A row of tabs that scrolls when its labels do not fit. Each tab is as wide
+// as its label in the selected weight (an invisible copy holds that width),
+// so selecting a tab never shifts the row.
 export function FilterTabs<T extends string>({ items, value, onChange }: FilterTabsProps<T>) {
   const colors = useColors();
   const locale = appLocale();
   return (
     <ScrollView
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ gap: 4 }}
+      contentContainerStyle={styles.row}
     >
       {items.map((item) => {
         const selected = item.value === value;
+        const text = filterTabText(item.label, item.count, locale);
         return (
           <Pressable
             key={item.value}
             accessibilityRole="tab"
+            accessibilityLabel={text}
             aria-selected={selected}
             onPress={() => onChange(item.value)}
-            style={({ pressed }) => ({
-              minHeight: 48,
-              minWidth: 48,
-              paddingHorizontal: 14,
-              borderRadius: 12,
-              justifyContent: 'center',
-              alignItems: 'center',
-              backgroundColor: selected ? colors.tint : pressed ? colors.line : 'transparent',
-            })}
+            style={({ pressed }) => [
+              styles.tab,
+              { backgroundColor: selected ? colors.tint : pressed ? colors.line : 'transparent' },
+            ]}
           >
-            <Text
-              style={{
-                fontSize: 14,
-                lineHeight: 22,
-                fontWeight: selected ? '600' : '400',
-                color: selected ? colors.primary : colors.muted,
-              }}
-            >
-              {filterTabText(item.label, item.count, locale)}
-            </Text>
+            <View>
+              <Text
+                aria-hidden
+                importantForAccessibility="no"
+                numberOfLines={1}
+                style={[styles.text, styles.selected, styles.holder]}
+              >
+                {text}
+              </Text>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.text,
+                  styles.shown,
+                  selected
+                    ? [styles.selected, { color: colors.primary }]
+                    : { fontWeight: '400', color: colors.muted },
+                ]}
+              >
+                {text}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { gap: 4 },
+  tab: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexShrink: 0,
+  },
+  text: { fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  selected: { fontWeight: '600' },
+  holder: { opacity: 0 },
+  shown: { position: 'absolute', top: 0, start: 0, end: 0 },
+});

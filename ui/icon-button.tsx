@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { Glyph, type GlyphName } from './glyph';
 import type { Palette } from './palette';
 import { useColors } from './use-colors';
+import { selectedState } from './web-accessibility';
 
 export type IconTone = 'default' | 'inverse' | 'brand' | 'tint';
 
@@ -10,6 +11,7 @@ type IconButtonProps = {
   name: GlyphName;
   label: string;
   onPress?: () => void;
+  /** A toggle's state; a button without one is a plain button. */
   selected?: boolean;
   disabled?: boolean;
   loading?: boolean;
@@ -27,7 +29,7 @@ export function IconButton({
   name,
   label,
   onPress,
-  selected = false,
+  selected,
   disabled = false,
   loading = false,
   tone = 'default',
@@ -40,7 +42,7 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={isDisabled}
-      aria-selected={selected}
+      {...selectedState(selected)}
       aria-busy={loading}
       disabled={isDisabled}
       onPress={onPress}

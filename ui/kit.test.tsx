@@ -6,7 +6,9 @@ import { renderInWorkspace } from '../test/render-in-workspace';
 import { queuedChangeFixture, snapshotFixture } from '../test/workspace-fixtures';
 import { avatarInitials } from './avatar';
 import { Disclosure } from './disclosure';
-import { filterTabText } from './filter-tabs';
+import { FilterTabs, filterTabText } from './filter-tabs';
+import { defaultHeadingLevel, Heading } from './heading';
+import { IconButton } from './icon-button';
 import { Page } from './page';
 import { SelectionField } from './selection-field';
 
@@ -137,5 +139,50 @@ describe('small kit rules', () => {
     ['de', 'Open  1.234'],
   ])('groups filter counts in %s', (locale, expected) => {
     expect(filterTabText('Open', 1234, locale)).toBe(expected);
+  });
+});
+
+describe('roles and states', () => {
+  it('puts the filter tabs in a tab list, the chosen one selected', async () => {
+    const chosen: string[] = [];
+    rig = await renderInWorkspace(
+      <FilterTabs
+        items={[
+          { value: 'day', label: 'Day' },
+          { value: 'week', label: 'Week', count: 3 },
+        ]}
+        value="day"
+        onChange={(value) => chosen.push(value)}
+      />,
+      offline,
+    );
+    expect(screen.UNSAFE_getByProps({ role: 'tablist' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Day', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Week  3', selected: false }));
+    expect(chosen).toEqual(['week']);
+  });
+
+  it.each([
+    ['a plain icon button', undefined, undefined],
+    ['a toggle that is off', false, false],
+    ['a toggle that is on', true, true],
+  ])('gives %s its selected state only when it toggles', async (_, selected, state) => {
+    rig = await renderInWorkspace(
+      <IconButton name="search" label="Search" selected={selected} />,
+      offline,
+    );
+    const button = screen.getByRole('button', { name: 'Search' });
+    expect(button.props.accessibilityState?.selected).toBe(state);
+  });
+
+  it.each([
+    [28, 2],
+    [24, 2],
+    [20, 2],
+    [16, 3],
+  ])('files a heading of size %i at level %i unless told otherwise', async (size, level) => {
+    expect(defaultHeadingLevel(size)).toBe(level);
+    rig = await renderInWorkspace(<Heading size={size}>Title</Heading>, offline);
+    expect(screen.getByRole('header', { name: 'Title' })).toBeTruthy();
   });
 });

@@ -21,6 +21,7 @@ import { IconButton } from './icon-button';
 import { ListRow } from './list-row';
 import { maxContentWidth, planHeader, sidePadding, type PageVariant } from './page-layout';
 import { useColors } from './use-colors';
+import { useDocumentTitle } from './use-document-title';
 import { routes } from './routes';
 
 type PageProps = {
@@ -60,6 +61,7 @@ export function Page(props: PageProps) {
     fontScale,
     bottomInset: insets.bottom,
   });
+  useDocumentTitle(title);
   const padding = sidePadding(width);
   const block = { width: '100%' as const, maxWidth: maxContentWidth, alignSelf: 'center' as const };
   const items = {
@@ -92,6 +94,7 @@ export function Page(props: PageProps) {
   ) : null;
   return (
     <View
+      role="main"
       style={{
         flex: 1,
         backgroundColor: colors.canvas,
@@ -112,7 +115,9 @@ export function Page(props: PageProps) {
           ) : null}
           <View style={{ flex: 1, minWidth: 0 }}>
             {plan.compact ? null : eyebrowText}
-            <Heading size={plan.compact ? 21 : 28}>{title}</Heading>
+            <Heading size={plan.compact ? 21 : 28} level={1}>
+              {title}
+            </Heading>
             {plan.compact ? eyebrowText : null}
           </View>
           {plan.firstRow.map((name) => items[name])}

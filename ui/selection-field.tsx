@@ -9,6 +9,7 @@ import { Glyph } from './glyph';
 import { Heading } from './heading';
 import { IconButton } from './icon-button';
 import { useColors } from './use-colors';
+import { selectedState } from './web-accessibility';
 
 export type SelectionOption = { code: string; name: string };
 
@@ -111,7 +112,7 @@ export function SelectionField({
                 return (
                   <Pressable
                     accessibilityRole="button"
-                    aria-selected={selected}
+                    {...selectedState(selected)}
                     onPress={() => {
                       onChange(item.code);
                       setOpen(false);

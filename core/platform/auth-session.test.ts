@@ -1,40 +1,22 @@
 import type { FaultRule } from '../../local-service/faults';
 import { phoneFiles } from '../../test/core/reliability/device-rig';
-import {
-  newAccount,
-  serviceForTests,
-  type Account,
-} from '../../test/core/reliability/service-harness';
+import { twoAccountsForTests, type Account } from '../../test/core/reliability/service-harness';
 import { signInPhone } from '../../test/core/reliability/sign-in-phone';
 
 // The session the workspace core sees from the app's own sign-in client, and
 // its sign-out, against a local service with its fault switches.
 
-const tests = serviceForTests();
-const phones: (() => void)[] = [];
-
-afterEach(async () => {
-  for (const close of phones.splice(0)) close();
-  await tests.service().clearFaults();
-});
-afterAll(async () => {
-  // The sign-in client's stores let go of their state a second after the last read.
-  await new Promise((resolve) => setTimeout(resolve, 1_100));
-});
-
+const tests = twoAccountsForTests('auth-session');
 let first: Account;
 let second: Account;
-beforeAll(async () => {
-  [first, second] = await Promise.all([
-    newAccount(tests.service(), 'first'),
-    newAccount(tests.service(), 'second'),
-  ]);
-}, 30_000);
+beforeAll(() => {
+  [first, second] = [tests.first(), tests.second()];
+});
 
 async function phoneOf(account: Account) {
   const files = phoneFiles(tests.freshDir('auth-session'));
   const phone = signInPhone(tests.service(), files);
-  phones.push(phone.close);
+  tests.onEnd(phone.close);
   await phone.signInAs(account.email, account.password);
   const signedIn = await phone.session((state) => state.userId === account.userId);
   const entries = () => ({

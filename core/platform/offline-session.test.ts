@@ -1,9 +1,5 @@
 import { signInFetch, trustingFetch } from '../../test/service/https-test-server';
-import {
-  newAccount,
-  serviceForTests,
-  type Account,
-} from '../../test/core/reliability/service-harness';
+import { twoAccountsForTests, type Account } from '../../test/core/reliability/service-harness';
 import {
   createMemorySecureStore,
   type MemorySecureStore,
@@ -20,26 +16,16 @@ import { OFFLINE_ACCOUNT_ENTRY, offlineAccountMemory } from './offline-account';
 // answer. Against a local service with its fault switches; each "start" is a
 // new sign-in client over the same kept cookie and secure store.
 
-const tests = serviceForTests();
-const stops: (() => void)[] = [];
-
-afterEach(async () => {
-  for (const stop of stops.splice(0)) stop();
-  await tests.service().clearFaults();
-});
-afterAll(async () => {
-  // The sign-in client's stores let go of their state a second after the last read.
-  await new Promise((resolve) => setTimeout(resolve, 1_100));
-});
-
+const tests = twoAccountsForTests('offline');
 let first: Account;
 let second: Account;
-beforeAll(async () => {
-  [first, second] = await Promise.all([
-    newAccount(tests.service(), 'offline-first'),
-    newAccount(tests.service(), 'offline-second'),
-  ]);
-}, 30_000);
+beforeAll(() => {
+  [first, second] = [tests.first(), tests.second()];
+});
+const stops: (() => void)[] = [];
+afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
+});
 
 type Browser = { readonly cookies: MemorySecureStore; readonly secrets: MemorySecureStore };
 

@@ -29,6 +29,18 @@ export async function launch(): Promise<Browser> {
   }
 }
 
+/** One browser for the tests of a file, launched before them and closed after. */
+export function fileBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => started(browser);
+}
+
 /** The browser of a test file, or the reason it did not start. */
 export function started(browser: Browser | undefined): Browser {
   if (browser) return browser;

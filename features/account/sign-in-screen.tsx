@@ -7,6 +7,7 @@ import { Action } from '../../ui/action';
 import { directionStyle, isRtl } from '../../ui/direction';
 import { Label } from '../../ui/label';
 import { routes } from '../../ui/routes';
+import { useDocumentTitle } from '../../ui/use-document-title';
 import { space, text } from '../../ui/scale';
 import { useColors } from '../../ui/use-colors';
 import { InboxPanel } from './components/inbox-panel';
@@ -68,9 +69,13 @@ export function SignInScreen() {
   const view = useSignInView(mode);
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  useDocumentTitle(tx('Sign in'));
   if (view.status === 'signed-in') return <Redirect href={routes.today} />;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.canvas, direction: appDirection() }]}>
+    <View
+      role="main"
+      style={[styles.screen, { backgroundColor: colors.canvas, direction: appDirection() }]}
+    >
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

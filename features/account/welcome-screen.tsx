@@ -16,6 +16,7 @@ import { directionStyle } from '../../ui/direction';
 import { Glyph } from '../../ui/glyph';
 import { light } from '../../ui/palette';
 import { routes } from '../../ui/routes';
+import { useDocumentTitle } from '../../ui/use-document-title';
 import { fontSize, space } from '../../ui/scale';
 import { SlideCard } from './components/slide-card';
 import { StoryPagination } from './components/story-pagination';
@@ -88,10 +89,11 @@ export function WelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
+  useDocumentTitle('');
   if (view.status === 'signed-in') return <Redirect href={routes.today} />;
   const compact = height < 880;
   return (
-    <View style={[styles.screen, { direction: appDirection() }]}>
+    <View role="main" style={[styles.screen, { direction: appDirection() }]}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.scroll, { paddingTop: insets.top + space.lg }]}

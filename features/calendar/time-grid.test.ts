@@ -6,6 +6,7 @@ import {
   hasEnlargedEntries,
   nowLineTop,
   placeEntry,
+  offsetShowingColumn,
   planColumns,
   sharesAxis,
   showsClockChangeNote,
@@ -278,5 +279,19 @@ describe('days of New York clock changes', () => {
     const [first, second] = weekOf(['2024-03-05', '2024-03-06'], [late]);
     expect(first?.timed[0]).toMatchObject({ displayStart: 1410, continuesAfter: true });
     expect(second?.timed[0]).toMatchObject({ displayStart: 0, continuesBefore: true });
+  });
+});
+
+describe('offsetShowingColumn', () => {
+  const week = [112, 112, 112, 112, 112, 112, 112];
+  it.each([
+    ['the first day, at the start', 0, 0, null],
+    ['a day already in view', 1, 0, null],
+    ['a day past the end of the room', 4, 0, 448],
+    ['the last day, kept from scrolling past the row', 6, 0, 784 - 300],
+    ['a day before the start of the view', 0, 224, 0],
+    ['an index outside the week', 7, 0, null],
+  ])('%s', (_, index, offset, expected) => {
+    expect(offsetShowingColumn(week, index, offset, 300)).toBe(expected);
   });
 });

@@ -131,6 +131,27 @@ export function planColumns(
   return { shared, innerGutter, widths, scrolls: total > room + 1 };
 }
 
+/**
+ * Where the row of day columns must scroll so the column at `index` is in
+ * view: null when it already is (or there is no such column), else the
+ * offset that puts the column's start at the start edge, or its end at the
+ * end edge when it is wider than the room.
+ */
+export function offsetShowingColumn(
+  widths: readonly number[],
+  index: number,
+  offset: number,
+  room: number,
+): number | null {
+  const width = widths[index];
+  if (width === undefined || index < 0) return null;
+  const start = widths.slice(0, index).reduce((sum, each) => sum + each, 0);
+  const end = start + width;
+  if (start >= offset - 0.5 && end <= offset + room + 0.5) return null;
+  const total = widths.reduce((sum, each) => sum + each, 0);
+  return Math.max(0, Math.min(start, total - room));
+}
+
 export type EntryBox = {
   readonly start: number;
   readonly width: number;

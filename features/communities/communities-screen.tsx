@@ -16,17 +16,15 @@ import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
 import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
-import { GatePage } from '../../ui/gate-page';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { routes } from '../../ui/routes';
 import { space } from '../../ui/scale';
-import { SessionScope } from '../../ui/session-scope';
-import { useSessionGate } from '../../ui/session-gate';
 import { useColors } from '../../ui/use-colors';
-import { ChoiceRow } from './components/choice-row';
+import { ChoiceGroup, ChoiceRow } from './components/choice-row';
 import type { Role } from './community-records';
+import { CommunityGate } from './components/community-gate';
 import { ReportQueue } from './components/report-queue';
 import {
   isOrganizer,
@@ -45,22 +43,10 @@ import {
 /** The communities hub: one body per sign-in session. */
 export function CommunitiesScreen() {
   return (
-    <SessionScope>
-      <CommunitiesGate />
-    </SessionScope>
+    <CommunityGate>
+      <CommunitiesBody />
+    </CommunityGate>
   );
-}
-
-function CommunitiesGate() {
-  const gate = useSessionGate();
-  if (gate.status !== 'ready') {
-    return (
-      <GatePage title={tx('People')} state={gate}>
-        <Label muted>{tx('Opening your day…')}</Label>
-      </GatePage>
-    );
-  }
-  return <CommunitiesBody />;
 }
 
 const reasons: readonly ReportReason[] = ['spam', 'harassment', 'privacy', 'other'];
@@ -312,17 +298,12 @@ function ActionSheet({ view }: { readonly view: CommunitiesView }) {
             <Heading size={18}>{target.title}</Heading>
             <Label muted>{t('report_hint')}</Label>
             <Label>{t('reason')}</Label>
-            <View accessibilityRole="radiogroup" style={styles.tabs}>
-              {reasons.map((reason) => (
-                <ChoiceRow
-                  key={reason}
-                  label={t(reason)}
-                  checked={view.reason === reason}
-                  disabled={view.busy}
-                  onPress={() => view.setReason(reason)}
-                />
-              ))}
-            </View>
+            <ChoiceGroup
+              items={reasons.map((reason) => ({ value: reason, label: t(reason) }))}
+              value={view.reason}
+              disabled={view.busy}
+              onChoose={(reason) => view.setReason(reason)}
+            />
             <Field
               label={t('details')}
               multiline

@@ -94,3 +94,86 @@ describe('the sessions screen', () => {
     ).toBeNull();
   });
 });
+
+describe('the organizers’ forms', () => {
+  const upcoming = {
+    id: 's1',
+    version: 3,
+    responseVersion: null,
+    seriesId: 'r1',
+    occurrenceKey: '2030-01-05T10:00:00',
+    title: 'Lathe night',
+    description: '',
+    location: '',
+    groupId: 'g1',
+    groupName: 'Woodworking',
+    startsAt: '2030-01-05T10:00:00Z',
+    endsAt: '2030-01-05T11:00:00Z',
+    timeZone: 'UTC',
+    myResponse: null,
+    actorRole: 'owner',
+    createdByMe: true,
+  };
+
+  // Answers the list with one session and each preview with a token whose
+  // first review expires as it arrives.
+  function organizerService() {
+    const calls: Call[] = [];
+    let previews = 0;
+    const api = async (path: string, options?: RequestOptions) => {
+      calls.push({ path, options });
+      if (path === `/communities/${communityId}`) return community;
+      if (path.startsWith(`/communities/${communityId}/sessions?`)) return { items: [upcoming] };
+      if (path === `/communities/${communityId}/groups`) {
+        return [{ id: 'g1', name: 'Woodworking', kind: 'group', description: '', version: 1 }];
+      }
+      if (path.endsWith('/edit-preview')) {
+        previews += 1;
+        const serverNow = community.serverNow;
+        return {
+          input: options?.body,
+          slots: [],
+          audience: { communityName: 'Harbour Club', groupName: 'Woodworking' },
+          previewToken: `t${previews}`,
+          serverNow,
+          expiresAt: previews === 1 ? serverNow : '2030-01-01T00:10:00Z',
+          sessionId: 's1',
+          before: { ...upcoming, joinUrl: null },
+        };
+      }
+      throw new Error('unexpected path');
+    };
+    return { calls, api };
+  }
+
+  it('edits one session with its version, its audience fixed, and reviews afresh after an expiry', async () => {
+    const fake = organizerService();
+    rig = await renderInWorkspace(<CommunitySessionsScreen />, { services: { service: fake } });
+    await rig.settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit this session' }));
+    const group = screen.getByRole('radio', { name: 'Woodworking' });
+    expect(group.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    const review = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Review schedule' }));
+      });
+      await rig?.settle();
+      // Lets an expiry due at once run.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    };
+    await review();
+    expect(screen.getByText('This review expired. Review the schedule again.')).toBeTruthy();
+    await review();
+    expect(screen.queryByText('This review expired. Review the schedule again.')).toBeNull();
+    expect(
+      screen.getByRole('checkbox', {
+        name: 'I reviewed this change and the removal of existing responses.',
+      }),
+    ).toBeTruthy();
+    const sent = fake.calls.filter((call) => call.path.endsWith('/sessions/s1/edit-preview'));
+    expect(sent.map((call) => call.options?.body)).toEqual([
+      expect.objectContaining({ version: 3, groupId: 'g1', recurrence: null, durationMinutes: 60 }),
+      expect.objectContaining({ version: 3 }),
+    ]);
+  });
+});

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { communityGroupKindText, communityGroupText } from '../../i18n/feature-text';
@@ -13,22 +12,13 @@ import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { formatCount } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';
-import { ChoiceRow } from './components/choice-row';
-import { CommunityGate } from './components/community-gate';
+import { CheckRow, ChoiceGroup } from './components/choice-row';
+import { communityScreen } from './components/community-gate';
 import type { CommunityGroup } from './community-records';
-import { communityIdParam } from './community-transport';
 import { useGroupsView, type GroupsView } from './use-groups-view';
 
 /** The groups and chapters of one community. */
-export function CommunityGroupsScreen() {
-  const { communityId } = useLocalSearchParams();
-  const id = communityIdParam(communityId);
-  return (
-    <CommunityGate communityId={id}>
-      <GroupsContent communityId={id} />
-    </CommunityGate>
-  );
-}
+export const CommunityGroupsScreen = communityScreen(GroupsContent);
 
 type T = (key: CommunityGroupKey) => string;
 
@@ -102,17 +92,12 @@ function GroupFormCard({ view, t }: { readonly view: GroupsView; readonly t: T }
       <Heading size={18}>{form.id === undefined ? t('create') : tx('Edit')}</Heading>
       <Label muted>{t('shared')}</Label>
       <Label>{t('kind')}</Label>
-      <View accessibilityRole="radiogroup" style={styles.rows}>
-        {(['group', 'chapter'] as const).map((kind) => (
-          <ChoiceRow
-            key={kind}
-            label={t(kind)}
-            checked={form.kind === kind}
-            disabled={view.busy}
-            onPress={() => view.setKind(kind)}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        items={(['group', 'chapter'] as const).map((kind) => ({ value: kind, label: t(kind) }))}
+        value={form.kind}
+        disabled={view.busy}
+        onChoose={(kind) => view.setKind(kind)}
+      />
       <Field
         label={t('name')}
         maxLength={100}
@@ -205,13 +190,11 @@ function GroupCard({
           <Heading size={16}>{actionTitle(action.kind)}</Heading>
           <Label>{action.kind === 'delete' ? t('delete_hint') : t('privacy')}</Label>
           {action.kind === 'join' ? (
-            <ChoiceRow
-              kind="checkbox"
-              marks="boxes"
+            <CheckRow
               label={t('consent')}
               checked={view.consent}
               disabled={view.busy}
-              onPress={view.toggleConsent}
+              onToggle={view.toggleConsent}
             />
           ) : null}
           <Action

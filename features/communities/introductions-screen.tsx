@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,10 +17,10 @@ import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { shownInstant } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';
-import { ChoiceRow } from './components/choice-row';
-import { CommunityGate } from './components/community-gate';
+import { CheckRow, ChoiceGroup, ChoiceRow } from './components/choice-row';
+import { communityScreen } from './components/community-gate';
+import { PageSteps } from './components/page-steps';
 import type { CommunityIntroduction, IntroductionCandidate } from './community-records';
-import { communityIdParam } from './community-transport';
 import { matchingMembers } from './introduction-view';
 import type { ReportReason } from './use-communities-view';
 import {
@@ -32,15 +31,7 @@ import {
 } from './use-introductions-view';
 
 /** The introductions of one community. */
-export function CommunityIntroductionsScreen() {
-  const { communityId } = useLocalSearchParams();
-  const id = communityIdParam(communityId);
-  return (
-    <CommunityGate communityId={id}>
-      <IntroductionsContent communityId={id} />
-    </CommunityGate>
-  );
-}
+export const CommunityIntroductionsScreen = communityScreen(IntroductionsContent);
 
 type T = (key: CommunityIntroductionKey) => string;
 
@@ -62,13 +53,11 @@ function IntroductionsContent({ communityId }: { readonly communityId: string })
             <Label muted>{t('preference_hint')}</Label>
             {loaded.preference.directoryVisible ? (
               <>
-                <ChoiceRow
-                  kind="checkbox"
-                  marks="boxes"
+                <CheckRow
                   label={t('enable')}
                   checked={view.preferenceBox}
                   disabled={view.busy}
-                  onPress={view.togglePreferenceBox}
+                  onToggle={view.togglePreferenceBox}
                 />
                 <Action
                   secondary
@@ -86,17 +75,13 @@ function IntroductionsContent({ communityId }: { readonly communityId: string })
           {loaded.page.items.map((introduction) => (
             <IntroductionCard key={introduction.id} view={view} t={t} introduction={introduction} />
           ))}
-          {view.cursor !== '' ? (
-            <Action secondary title={tx('Back')} disabled={view.busy} onPress={view.firstPage} />
-          ) : null}
-          {loaded.page.nextCursor ? (
-            <Action
-              secondary
-              title={tx('Load more results')}
-              disabled={view.busy}
-              onPress={view.nextPage}
-            />
-          ) : null}
+          <PageSteps
+            later={view.cursor !== ''}
+            next={Boolean(loaded.page.nextCursor)}
+            busy={view.busy}
+            onFirst={view.firstPage}
+            onNext={view.nextPage}
+          />
         </>
       ) : null}
     </Page>
@@ -151,13 +136,11 @@ function ProposalCard({ view, t }: { readonly view: IntroductionsView; readonly 
                 value={proposal.nextAction}
                 onChangeText={(nextAction) => view.setProposal({ nextAction })}
               />
-              <ChoiceRow
-                kind="checkbox"
-                marks="boxes"
+              <CheckRow
                 label={t('consent')}
                 checked={proposal.consent}
                 disabled={view.busy}
-                onPress={() => view.setProposal({ consent: !proposal.consent })}
+                onToggle={() => view.setProposal({ consent: !proposal.consent })}
               />
               <Action
                 title={t('propose')}
@@ -295,13 +278,11 @@ function IntroductionCard({
             <Label>{t('withdraw_hint')}</Label>
           ) : null}
           {review.kind === 'accept' ? (
-            <ChoiceRow
-              kind="checkbox"
-              marks="boxes"
+            <CheckRow
               label={t('consent')}
               checked={view.acceptConsent}
               disabled={view.busy}
-              onPress={() => view.setAcceptConsent(!view.acceptConsent)}
+              onToggle={() => view.setAcceptConsent(!view.acceptConsent)}
             />
           ) : null}
           {review.kind === 'edit' ? (
@@ -317,16 +298,13 @@ function IntroductionCard({
           {review.kind === 'report' ? (
             <>
               <Label muted>{t('report_hint')}</Label>
-              <Label>{safety('reason')}</Label>
-              {reasons.map((reason) => (
-                <ChoiceRow
-                  key={reason}
-                  label={safety(reason)}
-                  checked={view.reportReason === reason}
-                  disabled={view.busy}
-                  onPress={() => view.setReportReason(reason)}
-                />
-              ))}
+              <ChoiceGroup
+                title={safety('reason')}
+                items={reasons.map((reason) => ({ value: reason, label: safety(reason) }))}
+                value={view.reportReason}
+                disabled={view.busy}
+                onChoose={(reason) => view.setReportReason(reason)}
+              />
               <Field
                 label={safety('details')}
                 multiline
@@ -335,13 +313,11 @@ function IntroductionCard({
                 value={view.reportDetails}
                 onChangeText={view.setReportDetails}
               />
-              <ChoiceRow
-                kind="checkbox"
-                marks="boxes"
+              <CheckRow
                 label={t('block')}
                 checked={view.blockProposer}
                 disabled={view.busy}
-                onPress={() => view.setBlockProposer(!view.blockProposer)}
+                onToggle={() => view.setBlockProposer(!view.blockProposer)}
               />
             </>
           ) : null}

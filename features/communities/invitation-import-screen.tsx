@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -17,9 +17,8 @@ import { Page } from '../../ui/page';
 import { formatCount } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
 import { space } from '../../ui/scale';
-import { ChoiceRow } from './components/choice-row';
-import { CommunityGate } from './components/community-gate';
-import { communityIdParam } from './community-transport';
+import { ChoiceGroup, ChoiceRow } from './components/choice-row';
+import { communityScreen } from './components/community-gate';
 import {
   rowEnabled,
   useInvitationImportView,
@@ -27,15 +26,7 @@ import {
 } from './use-invitation-import-view';
 
 /** Invitations for many people at once, from a CSV file or pasted text. */
-export function CommunityInvitationImportScreen() {
-  const { communityId } = useLocalSearchParams();
-  const id = communityIdParam(communityId);
-  return (
-    <CommunityGate communityId={id}>
-      <ImportContent communityId={id} />
-    </CommunityGate>
-  );
-}
+export const CommunityInvitationImportScreen = communityScreen(ImportContent);
 
 type T = (key: CommunityInvitationImportKey) => string;
 
@@ -147,17 +138,12 @@ function ColumnCard({ view, t }: { readonly view: InvitationImportView; readonly
           />
         ))}
       </View>
-      <View accessibilityRole="radiogroup" style={styles.rows}>
-        {roles.map((role) => (
-          <ChoiceRow
-            key={role}
-            label={roleText(role)}
-            checked={view.role === role}
-            disabled={view.busy}
-            onPress={() => view.chooseRole(role)}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        items={roles.map((role) => ({ value: role, label: roleText(role) }))}
+        value={view.role}
+        disabled={view.busy}
+        onChoose={(role) => view.chooseRole(role)}
+      />
       <Action secondary title={tx('Back')} disabled={view.busy} onPress={view.back} />
       <Action
         title={t('review')}

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import {
   communityInvitationImportText,
@@ -18,21 +18,13 @@ import { Page } from '../../ui/page';
 import { shownInstant } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
 import { space } from '../../ui/scale';
-import { ChoiceRow } from './components/choice-row';
-import { CommunityGate } from './components/community-gate';
-import { communityIdParam } from './community-transport';
+import { CheckRow, ChoiceGroup } from './components/choice-row';
+import { communityScreen } from './components/community-gate';
+import { PageSteps } from './components/page-steps';
 import { useInvitationsView, type InvitationsView } from './use-invitations-view';
 
 /** The organizers' invitations of one community. */
-export function CommunityInvitationsScreen() {
-  const { communityId } = useLocalSearchParams();
-  const id = communityIdParam(communityId);
-  return (
-    <CommunityGate communityId={id}>
-      <InvitationsContent communityId={id} />
-    </CommunityGate>
-  );
-}
+export const CommunityInvitationsScreen = communityScreen(InvitationsContent);
 
 const roleText = (role: string) => (role === 'admin' ? tx('Administrator') : tx('Member'));
 
@@ -105,17 +97,13 @@ function InvitationsContent({ communityId }: { readonly communityId: string }) {
               ) : null}
             </Card>
           ))}
-          {view.cursor !== '' ? (
-            <Action secondary title={tx('Back')} disabled={view.busy} onPress={view.refresh} />
-          ) : null}
-          {page.nextCursor ? (
-            <Action
-              secondary
-              title={tx('Load more results')}
-              disabled={view.busy}
-              onPress={view.nextPage}
-            />
-          ) : null}
+          <PageSteps
+            later={view.cursor !== ''}
+            next={Boolean(page.nextCursor)}
+            busy={view.busy}
+            onFirst={view.refresh}
+            onNext={view.nextPage}
+          />
         </>
       ) : null}
     </Page>
@@ -142,24 +130,18 @@ function CreateForm({
         value={view.email}
         onChangeText={view.setEmail}
       />
-      <View accessibilityRole="radiogroup" style={styles.roles}>
-        {roles.map((role) => (
-          <ChoiceRow
-            key={role}
-            label={roleText(role)}
-            checked={view.role === role}
-            disabled={view.busy}
-            onPress={() => view.setRole(role)}
-          />
-        ))}
-      </View>
-      <ChoiceRow
-        kind="checkbox"
-        marks="boxes"
+      <ChoiceGroup
+        items={roles.map((role) => ({ value: role, label: roleText(role) }))}
+        value={view.role}
+        disabled={view.busy}
+        onChoose={(role) => view.setRole(role)}
+        style={styles.roles}
+      />
+      <CheckRow
         label={t('review')}
         checked={view.reviewed}
         disabled={view.busy}
-        onPress={view.toggleReviewed}
+        onToggle={view.toggleReviewed}
       />
       <Action
         title={t('create')}

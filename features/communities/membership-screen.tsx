@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { communityMembershipText } from '../../i18n/feature-text';
@@ -14,23 +13,14 @@ import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { shownInstant } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';
-import { ChoiceRow } from './components/choice-row';
-import { CommunityGate } from './components/community-gate';
-import { communityIdParam } from './community-transport';
+import { CheckRow, ChoiceRow } from './components/choice-row';
+import { communityScreen } from './components/community-gate';
 import { useMembershipView, type MembershipView } from './use-membership-view';
 
 type T = (key: CommunityMembershipKey) => string;
 
 /** When every member's access to one community ends, and the organizers' changes to it. */
-export function CommunityMembershipScreen() {
-  const { communityId } = useLocalSearchParams();
-  const id = communityIdParam(communityId);
-  return (
-    <CommunityGate communityId={id}>
-      <MembershipContent communityId={id} />
-    </CommunityGate>
-  );
-}
+export const CommunityMembershipScreen = communityScreen(MembershipContent);
 
 function endText(view: MembershipView, t: T, end: string | null | undefined): string {
   if (end === null || end === undefined) return t('no_end');
@@ -171,13 +161,11 @@ function ReviewCard({ view, t }: { readonly view: MembershipView; readonly t: T 
           'Ending the access removes this person from the community’s notes, directory, groups and sessions at that moment. To return they need a new invitation and must accept it.',
         )}
       </Label>
-      <ChoiceRow
-        kind="checkbox"
-        marks="boxes"
+      <CheckRow
         label={t('consent')}
         checked={view.consent}
         disabled={view.busy}
-        onPress={view.toggleConsent}
+        onToggle={view.toggleConsent}
       />
       <Action title={tx('Save')} loading={view.busy} disabled={!view.consent} onPress={view.save} />
       <Action secondary title={tx('Cancel')} disabled={view.busy} onPress={view.cancelReview} />

@@ -1,3 +1,5 @@
+import { localDateTimeOf } from '../../domain/temporal';
+
 // The organizer's form for new sessions, as typed, and the input it becomes.
 // The texts travel without checks: the service's preview is where they are
 // validated.
@@ -70,4 +72,59 @@ export function sessionInput(draft: SessionDraft) {
               : {}),
           },
   };
+}
+
+/** The draft of one session's edit: its own details, start and length, not repeating. */
+export function editDraft(row: {
+  readonly title: string;
+  readonly description: string;
+  readonly groupId?: string;
+  readonly location: string;
+  readonly joinUrl?: string;
+  readonly startsAt: string;
+  readonly endsAt: string;
+  readonly timeZone: string;
+}): SessionDraft {
+  const start = Date.parse(row.startsAt);
+  let local = '';
+  try {
+    local = localDateTimeOf(start, row.timeZone);
+  } catch {
+    // An unknown zone leaves date and time for the organizer to type.
+  }
+  return {
+    ...newSessionDraft(row.timeZone),
+    title: row.title,
+    description: row.description,
+    groupId: row.groupId ?? '',
+    date: local.slice(0, 10),
+    time: local.slice(11, 16),
+    duration: String(Math.round((Date.parse(row.endsAt) - start) / 60_000)),
+    location: row.location,
+    link: row.joinUrl ?? '',
+  };
+}
+
+/** Turns one weekday on or off, keeping the list ascending. */
+export function toggledWeekday(weekdays: readonly number[], day: number): number[] {
+  return weekdays.includes(day)
+    ? weekdays.filter((item) => item !== day)
+    : [...weekdays, day].sort((a, b) => a - b);
+}
+
+/** The full names of the weekdays in a locale, Sunday first. */
+export function weekdayNames(locale: string): string[] {
+  const format = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' });
+  const sunday = Date.UTC(2026, 0, 4);
+  return Array.from({ length: 7 }, (_, day) => format.format(sunday + day * 86_400_000));
+}
+
+/** The groups whose name holds the search text, in the locale's lower case. */
+export function foundGroups<G extends { readonly name: string }>(
+  groups: readonly G[],
+  search: string,
+  locale: string,
+): G[] {
+  const wanted = search.toLocaleLowerCase(locale);
+  return groups.filter((group) => group.name.toLocaleLowerCase(locale).includes(wanted));
 }

@@ -1,7 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { communitySessionResponseText, communitySessionText } from '../../i18n/feature-text';
+import {
+  communitySafetyText,
+  communitySessionResponseText,
+  communitySessionText,
+} from '../../i18n/feature-text';
 import type { CommunitySessionKey } from '../../i18n/catalogs/features/community-session';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -11,29 +14,20 @@ import { Field } from '../../ui/field';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
-import { formatCount, shownInstant } from '../../ui/rows/profile-values';
+import { formatCount } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';
-import { ChoiceRow } from './components/choice-row';
-import { SeriesReview } from './components/series-review';
-import { CommunityGate } from './components/community-gate';
-import { communityIdParam } from './community-transport';
-import type { SessionDraft } from './session-draft';
-import { planChanges } from './series-review-view';
-import { isUpcoming, organizes, timeOptions, type SessionRow } from './sessions-view';
+import { CheckRow, ChoiceGroup } from './components/choice-row';
+import { SessionForm, sessionWhen } from './components/session-form';
+import { communityScreen } from './components/community-gate';
+import { PageSteps } from './components/page-steps';
+import { isUpcoming, organizes, type SessionRow } from './sessions-view';
+import type { ReportReason } from './use-communities-view';
 import { useSessionsView, type PendingKind, type SessionsView } from './use-sessions-view';
 
 type T = (key: CommunitySessionKey) => string;
 
 /** The sessions of one community: the range, the list, responses and the organizers' publishing. */
-export function CommunitySessionsScreen() {
-  const { communityId } = useLocalSearchParams();
-  const id = communityIdParam(communityId);
-  return (
-    <CommunityGate communityId={id}>
-      <SessionsContent communityId={id} />
-    </CommunityGate>
-  );
-}
+export const CommunitySessionsScreen = communityScreen(SessionsContent);
 
 function SessionsContent({ communityId }: { readonly communityId: string }) {
   const view = useSessionsView(communityId);
@@ -74,32 +68,22 @@ function SessionsContent({ communityId }: { readonly communityId: string }) {
       </Card>
       {present && !view.locked ? (
         <>
-          {present.community.role !== 'member' ? <PublishCard view={view} t={t} /> : null}
+          {present.community.role !== 'member' ? <SessionForm view={view} /> : null}
           {present.page.items.length === 0 ? <Label muted>{t('empty')}</Label> : null}
           {present.page.items.map((row) => (
             <SessionCard key={row.id} row={row} view={view} t={t} />
           ))}
-          {view.cursor !== '' ? (
-            <Action secondary title={tx('Back')} disabled={view.busy} onPress={view.refresh} />
-          ) : null}
-          {present.page.cursor ? (
-            <Action
-              secondary
-              title={tx('Load more results')}
-              disabled={view.busy}
-              onPress={view.nextPage}
-            />
-          ) : null}
+          <PageSteps
+            later={view.cursor !== ''}
+            next={Boolean(present.page.cursor)}
+            busy={view.busy}
+            onFirst={view.refresh}
+            onNext={view.nextPage}
+          />
         </>
       ) : null}
     </Page>
   );
-}
-
-function when(view: SessionsView, startsAt: string, endsAt: string, zone: string): string {
-  const start = shownInstant(startsAt, view.locale, zone, timeOptions(startsAt));
-  const end = shownInstant(endsAt, view.locale, zone, timeOptions(endsAt));
-  return `${start} — ${end}`;
 }
 
 const pendingTitles: Record<PendingKind, CommunitySessionKey> = {
@@ -107,7 +91,10 @@ const pendingTitles: Record<PendingKind, CommunitySessionKey> = {
   declined: 'declined',
   withdraw: 'withdraw',
   cancel_session: 'cancel_session',
+  report: 'report',
 };
+
+const reasons: readonly ReportReason[] = ['spam', 'harassment', 'privacy', 'other'];
 
 function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
   const { row, view, t } = props;
@@ -119,7 +106,7 @@ function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
     <Card>
       <Label muted>{row.groupName ?? t('everyone')}</Label>
       <Heading size={18}>{row.title}</Heading>
-      <Label>{when(view, row.startsAt, row.endsAt, row.timeZone)}</Label>
+      <Label>{sessionWhen(view.locale, row.startsAt, row.endsAt, row.timeZone)}</Label>
       <Label muted>{row.timeZone}</Label>
       {row.description ? <Label>{row.description}</Label> : null}
       {row.location ? <Label>{row.location}</Label> : null}
@@ -133,6 +120,14 @@ function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
             title={t('summary')}
             disabled={view.busy}
             onPress={() => view.showSummary(row)}
+          />
+        ) : null}
+        {organizer && ahead ? (
+          <Action
+            secondary
+            title={t('edit')}
+            disabled={view.busy}
+            onPress={() => view.startEdit(row)}
           />
         ) : null}
         {organizer ? (
@@ -173,6 +168,14 @@ function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
             onPress={() => view.ask('cancel_session', row)}
           />
         ) : null}
+        {row.createdByMe ? null : (
+          <Action
+            secondary
+            title={t('report')}
+            disabled={view.busy}
+            onPress={() => view.ask('report', row)}
+          />
+        )}
       </View>
       {summary ? (
         <>
@@ -195,6 +198,7 @@ function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
           <Heading size={16}>{t(pendingTitles[pending])}</Heading>
           {pending === 'withdraw' ? <Label>{t('withdraw_hint')}</Label> : null}
           {pending === 'cancel_session' ? <Label>{t('cancel_hint')}</Label> : null}
+          {pending === 'report' ? <ReportFields view={view} t={t} /> : null}
           <Action title={tx('Confirm')} disabled={view.busy} onPress={view.confirm} />
           <Action secondary title={tx('Cancel')} disabled={view.busy} onPress={view.dropReview} />
         </Card>
@@ -203,140 +207,35 @@ function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
   );
 }
 
-const frequencies: readonly SessionDraft['frequency'][] = ['once', 'daily', 'weekly', 'monthly'];
-
-function PublishCard({ view, t }: { readonly view: SessionsView; readonly t: T }) {
-  const { draft, preview, seriesPreview, series } = view;
-  const field = (
-    label: string,
-    name: 'title' | 'date' | 'time' | 'duration' | 'location' | 'link' | 'count' | 'interval',
-    limit: number,
-  ) => (
-    <Field
-      label={label}
-      maxLength={limit}
-      autoCapitalize="none"
-      editable={!view.busy}
-      value={draft[name]}
-      onChangeText={(value) => view.setDraft({ [name]: value })}
-    />
-  );
-  const cancelling = series !== null && view.seriesMode === 'cancel';
-  const ready = cancelling || (draft.title.trim() !== '' && draft.date !== '' && draft.time !== '');
+// What a member says about a reported session, and whether to block its organizer.
+function ReportFields({ view, t }: { readonly view: SessionsView; readonly t: T }) {
+  const safety = (key: ReportReason | 'reason' | 'details') =>
+    communitySafetyText(view.locale, key);
   return (
-    <Card>
-      <Action title={t('create')} disabled={view.busy} onPress={view.toggleForm} />
-      {view.formOpen ? (
-        <>
-          {series ? (
-            <>
-              <Heading size={18}>{t('series')}</Heading>
-              <Label muted>{t('series_hint')}</Label>
-              <Label>{`${t('series_from')}: ${series.from.replace('T', ' ')}`}</Label>
-              <Label>{t('series_mode')}</Label>
-              <View accessibilityRole="radiogroup">
-                {(['replace', 'cancel'] as const).map((mode) => (
-                  <ChoiceRow
-                    key={mode}
-                    label={t(mode === 'replace' ? 'series_replace' : 'series_cancel')}
-                    checked={view.seriesMode === mode}
-                    disabled={view.busy}
-                    onPress={() => view.setSeriesMode(mode)}
-                  />
-                ))}
-              </View>
-            </>
-          ) : null}
-          {cancelling ? null : (
-            <>
-              {field(t('name'), 'title', 200)}
-              {field(t('date'), 'date', 10)}
-              {field(t('time'), 'time', 5)}
-              <Label muted>{`${t('zone')}: ${draft.zone}`}</Label>
-              {field(t('duration'), 'duration', 4)}
-              {field(t('location'), 'location', 500)}
-              {field(t('link'), 'link', 2000)}
-              <Label>{t('recurrence')}</Label>
-              <View accessibilityRole="radiogroup" style={styles.controls}>
-                {frequencies.map((frequency) => (
-                  <ChoiceRow
-                    key={frequency}
-                    label={t(frequency)}
-                    checked={draft.frequency === frequency}
-                    disabled={view.busy}
-                    onPress={() => view.setDraft({ frequency })}
-                  />
-                ))}
-              </View>
-              {draft.frequency !== 'once' ? (
-                <>
-                  {field(t('interval'), 'interval', 2)}
-                  {field(t('count'), 'count', 2)}
-                </>
-              ) : null}
-            </>
-          )}
-          <Action
-            secondary
-            title={t(series ? 'series_review' : 'review')}
-            disabled={view.busy || !ready}
-            onPress={view.prepare}
-          />
-        </>
-      ) : null}
-      {preview ? (
-        <Card tint>
-          <Heading size={16}>{String(preview.input.title ?? '')}</Heading>
-          <Label muted>{t('review_hint')}</Label>
-          <Label>
-            {`${t('audience')}: ${preview.audience.communityName} · ${preview.audience.groupName ?? t('everyone')}`}
-          </Label>
-          {preview.slots.map((slot) => (
-            <Label key={slot.occurrenceKey}>
-              {when(view, slot.startsAt, slot.endsAt, slot.timeZone)}
-            </Label>
-          ))}
-          <Consent view={view} t={t} label={t('consent')} />
-          <Action
-            title={t('publish')}
-            loading={view.busy}
-            disabled={!view.consent || view.expired}
-            onPress={view.publish}
-          />
-        </Card>
-      ) : null}
-      {seriesPreview ? (
-        <Card tint>
-          <SeriesReview
-            key={seriesPreview.previewToken}
-            preview={seriesPreview}
-            locale={view.locale}
-          />
-          <Consent view={view} t={t} label={t('series_consent')} />
-          <Action
-            title={t('series_save')}
-            loading={view.busy}
-            disabled={!view.consent || view.expired || !planChanges(seriesPreview.plan)}
-            onPress={view.saveSeries}
-          />
-        </Card>
-      ) : null}
-    </Card>
-  );
-}
-
-function Consent(props: { view: SessionsView; t: T; label: string }) {
-  const { view, t } = props;
-  if (view.expired) return <Label>{t('expired')}</Label>;
-  return (
-    <ChoiceRow
-      kind="checkbox"
-      marks="boxes"
-      label={props.label}
-      checked={view.consent}
-      disabled={view.busy}
-      onPress={view.toggleConsent}
-    />
+    <>
+      <Label>{t('report_hint')}</Label>
+      <ChoiceGroup
+        title={safety('reason')}
+        items={reasons.map((reason) => ({ value: reason, label: safety(reason) }))}
+        value={view.report.reason}
+        disabled={view.busy}
+        onChoose={(reason) => view.setReport({ reason })}
+      />
+      <Field
+        label={safety('details')}
+        multiline
+        maxLength={2000}
+        editable={!view.busy}
+        value={view.report.details}
+        onChangeText={(details) => view.setReport({ details })}
+      />
+      <CheckRow
+        label={t('block')}
+        checked={view.report.blockCreator}
+        disabled={view.busy}
+        onToggle={() => view.setReport({ blockCreator: !view.report.blockCreator })}
+      />
+    </>
   );
 }
 

@@ -1,5 +1,12 @@
 import { ApiError } from '../../service/api-error';
-import { newSessionDraft, sessionInput } from './session-draft';
+import {
+  editDraft,
+  foundGroups,
+  newSessionDraft,
+  sessionInput,
+  toggledWeekday,
+  weekdayNames,
+} from './session-draft';
 import { planChanges, previewLifetime } from './series-review-view';
 import {
   defaultRange,
@@ -105,5 +112,40 @@ describe('the organizer form', () => {
     expect(previewLifetime({ serverNow: at, expiresAt: '2026-05-01T09:00:00Z' })).toBe(0);
     const none = { updated: [], removed: [], added: [], preserved: [], skipped: [] };
     expect(planChanges(none)).toBe(false);
+  });
+
+  it('fills one session’s edit from its start in its own zone, on a 24-hour clock', () => {
+    const row = {
+      title: 'Late swim',
+      description: '',
+      groupId: 'g1',
+      location: 'Pool',
+      startsAt: '2026-07-01T19:30:00Z',
+      endsAt: '2026-07-01T21:00:00Z',
+      timeZone: 'Asia/Tokyo',
+    };
+    expect(editDraft(row)).toMatchObject({
+      date: '2026-07-02',
+      time: '04:30',
+      duration: '90',
+      zone: 'Asia/Tokyo',
+      groupId: 'g1',
+      link: '',
+      frequency: 'once',
+      fold: 'reject',
+    });
+  });
+
+  it('keeps chosen weekdays ascending whatever the order they were turned on', () => {
+    expect(toggledWeekday(toggledWeekday([], 3), 1)).toEqual([1, 3]);
+    expect(toggledWeekday([1, 3], 1)).toEqual([3]);
+    expect(weekdayNames('en').slice(0, 2)).toEqual(['Sunday', 'Monday']);
+  });
+
+  it('finds groups by any part of the name in lower case, untrimmed', () => {
+    const groups = [{ name: 'Woodworking' }, { name: 'North bank' }];
+    expect(foundGroups(groups, 'WORK', 'en')).toEqual([{ name: 'Woodworking' }]);
+    expect(foundGroups(groups, ' bank', 'en')).toEqual([{ name: 'North bank' }]);
+    expect(foundGroups(groups, 'bank ', 'en')).toEqual([]);
   });
 });

@@ -96,10 +96,11 @@ export type RunKind =
   | 'summary'
   | 'join'
   | 'publish'
+  | 'edit'
   | 'future-save'
   | 'write';
 
-const commits: ReadonlySet<RunKind> = new Set(['publish', 'future-save', 'write']);
+const commits: ReadonlySet<RunKind> = new Set(['publish', 'edit', 'future-save', 'write']);
 
 /** The text of a failed action, by its kind. */
 export function runFailureKey(error: unknown, kind: RunKind): CommunitySessionKey {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -37,7 +37,7 @@ import {
   type ReportPosition,
   type ReportTarget,
 } from './community-view';
-import { failureCode, useTransportSlot } from './use-community-support';
+import { failureCode, useTransportSlot, usePatchedState } from './use-community-support';
 
 export type HubTab = 'notes' | 'people' | 'safety';
 export type ReportReason = 'spam' | 'harassment' | 'privacy' | 'other';
@@ -104,12 +104,7 @@ export function useCommunitiesView() {
   const zone = profileZone(snapshot);
   const userId = snapshotUserId(snapshot) ?? '';
   const slot = useTransportSlot(offlineCode, null);
-  const [state, setState] = useState(initial);
-  const ref = useRef(state);
-  const set = useCallback((patch: Partial<HubState>) => {
-    ref.current = { ...ref.current, ...patch };
-    setState(ref.current);
-  }, []);
+  const { state, ref, set } = usePatchedState<HubState>(initial);
 
   const load = useCallback(
     async (id: string = ref.current.choice) => {
@@ -170,7 +165,7 @@ export function useCommunitiesView() {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [set, slot],
+    [ref, set, slot],
   );
 
   const perform = useCallback(
@@ -208,7 +203,7 @@ export function useCommunitiesView() {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [load, set, slot],
+    [ref, load, set, slot],
   );
 
   const loadReports = useCallback(
@@ -246,7 +241,7 @@ export function useCommunitiesView() {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [set, slot],
+    [ref, set, slot],
   );
 
   const readOne = useCallback(
@@ -271,7 +266,7 @@ export function useCommunitiesView() {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [set, slot],
+    [ref, set, slot],
   );
 
   const clearShown = useCallback(() => {
@@ -331,7 +326,7 @@ export function useCommunitiesView() {
       hubCheckDelay(loaded.accessUntil, monotonicNow()),
     );
     return () => clearTimeout(timer);
-  }, [loaded, busy, clearShown, load, set, slot]);
+  }, [ref, loaded, busy, clearShown, load, set, slot]);
 
   const sheet =
     state.loaded !== null &&

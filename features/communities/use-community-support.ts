@@ -95,3 +95,17 @@ export function failureCode(error: unknown): string {
   if (typeof fields?.code === 'string') return fields.code;
   return typeof fields?.message === 'string' ? fields.message : '';
 }
+
+/**
+ * A screen's state with a synchronous read of its latest value: `set` merges
+ * a patch at once into `ref`, so commands that run after an await see it.
+ */
+export function usePatchedState<S extends object>(initial: S | (() => S)) {
+  const [state, setState] = useState(initial);
+  const ref = useRef(state);
+  const set = useCallback((patch: Partial<S>) => {
+    ref.current = { ...ref.current, ...patch };
+    setState(ref.current);
+  }, []);
+  return { state, ref, set };
+}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useApp } from '../../core/app-provider';
 import type { CommunityGroupKey } from '../../i18n/catalogs/features/community-group';
@@ -20,6 +20,7 @@ import {
   useCommunityExpiry,
   useCommunityFocus,
   useTransportSlot,
+  usePatchedState,
 } from './use-community-support';
 
 export type GroupForm = {
@@ -83,12 +84,7 @@ export function useGroupsView(communityId: string) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const slot = useTransportSlot('COMMUNITY_OFFLINE');
-  const [state, setState] = useState(initial);
-  const ref = useRef(state);
-  const set = useCallback((patch: Partial<GroupsState>) => {
-    ref.current = { ...ref.current, ...patch };
-    setState(ref.current);
-  }, []);
+  const { state, ref, set } = usePatchedState<GroupsState>(initial);
   const base = `/communities/${communityId}`;
 
   const closeFormFor = (community: Community) =>
@@ -143,7 +139,7 @@ export function useGroupsView(communityId: string) {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [base, set, slot],
+    [ref, base, set, slot],
   );
 
   const write = useCallback(
@@ -178,7 +174,7 @@ export function useGroupsView(communityId: string) {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [load, set, slot],
+    [ref, load, set, slot],
   );
 
   const clearAll = useCallback(() => set(initial), [set]);

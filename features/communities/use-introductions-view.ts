@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useApp } from '../../core/app-provider';
 import type { CommunityIntroductionKey } from '../../i18n/catalogs/features/community-introduction';
@@ -21,6 +21,7 @@ import {
   useCommunityExpiry,
   useCommunityFocus,
   useTransportSlot,
+  usePatchedState,
 } from './use-community-support';
 import type { ReportReason } from './use-communities-view';
 
@@ -129,13 +130,8 @@ export function useIntroductionsView(communityId: string) {
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
   const slot = useTransportSlot('INTRODUCTION_OFFLINE');
-  const [state, setState] = useState(initial);
-  const ref = useRef(state);
+  const { state, ref, set } = usePatchedState<IntroductionsState>(initial);
   const writing = useRef(false);
-  const set = useCallback((patch: Partial<IntroductionsState>) => {
-    ref.current = { ...ref.current, ...patch };
-    setState(ref.current);
-  }, []);
   const base = `/communities/${communityId}`;
 
   const retrieve = useCallback(
@@ -170,7 +166,7 @@ export function useIntroductionsView(communityId: string) {
             : keptProposal(proposal, loaded.candidates),
       });
     },
-    [set],
+    [ref, set],
   );
 
   const load = useCallback(
@@ -195,7 +191,7 @@ export function useIntroductionsView(communityId: string) {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [retrieve, set, settle, slot],
+    [ref, retrieve, set, settle, slot],
   );
 
   const write = useCallback(
@@ -235,7 +231,7 @@ export function useIntroductionsView(communityId: string) {
         }
       }
     },
-    [retrieve, set, settle, slot],
+    [ref, retrieve, set, settle, slot],
   );
 
   const reset = useCallback(() => {

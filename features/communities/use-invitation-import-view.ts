@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { AppState, Share } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -18,7 +18,12 @@ import {
   type ImportPreview,
 } from './community-records';
 import { isCommunityId, type CommunityRequest } from './community-transport';
-import { failureCode, useCommunityExpiry, useTransportSlot } from './use-community-support';
+import {
+  failureCode,
+  useCommunityExpiry,
+  useTransportSlot,
+  usePatchedState,
+} from './use-community-support';
 
 type ImportState = {
   readonly community: Community | null;
@@ -83,13 +88,8 @@ export function useInvitationImportView(communityId: string) {
   const { snapshot, session } = useApp();
   const locale = profileLocale(snapshot);
   const slot = useTransportSlot('Offline');
-  const [state, setState] = useState(() => cleared());
-  const ref = useRef(state);
+  const { state, ref, set } = usePatchedState<ImportState>(() => cleared());
   const focus = useRef({ focused: false, generation: 0 });
-  const set = useCallback((patch: Partial<ImportState>) => {
-    ref.current = { ...ref.current, ...patch };
-    setState(ref.current);
-  }, []);
   const clear = useCallback(
     (lost = false) => {
       slot.abort();
@@ -126,7 +126,7 @@ export function useInvitationImportView(communityId: string) {
       done();
       if (ticket.current()) set({ busy: false });
     }
-  }, [clear, communityId, currentCommunity, set, slot]);
+  }, [ref, clear, communityId, currentCommunity, set, slot]);
 
   const pick = useCallback(async () => {
     const start = ref.current;
@@ -171,7 +171,7 @@ export function useInvitationImportView(communityId: string) {
         });
       }
     }
-  }, [clear, currentCommunity, session.sessionId, set, slot]);
+  }, [ref, clear, currentCommunity, session.sessionId, set, slot]);
 
   const submit = useCallback(
     async (step: Step) => {
@@ -258,7 +258,7 @@ export function useInvitationImportView(communityId: string) {
         if (ticket.current()) set({ confirming: false, busy: false });
       }
     },
-    [base, clear, currentCommunity, set, slot],
+    [ref, base, clear, currentCommunity, set, slot],
   );
 
   useFocusEffect(
@@ -281,7 +281,7 @@ export function useInvitationImportView(communityId: string) {
         slot.guard.deactivate();
         clear(false);
       };
-    }, [clear, load, slot]),
+    }, [ref, clear, load, slot]),
   );
 
   useCommunityExpiry(state.community, state.busy || state.picking, () => {

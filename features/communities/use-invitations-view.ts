@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Share } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -18,6 +18,7 @@ import {
   useCommunityExpiry,
   useCommunityFocus,
   useTransportSlot,
+  usePatchedState,
 } from './use-community-support';
 
 type InvitationsState = {
@@ -61,12 +62,7 @@ export function useInvitationsView(communityId: string) {
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
   const slot = useTransportSlot('COMMUNITY_OFFLINE');
-  const [state, setState] = useState(initial);
-  const ref = useRef(state);
-  const set = useCallback((patch: Partial<InvitationsState>) => {
-    ref.current = { ...ref.current, ...patch };
-    setState(ref.current);
-  }, []);
+  const { state, ref, set } = usePatchedState<InvitationsState>(initial);
 
   const base = `/communities/${communityId}`;
   const pagePath = (cursor: string) =>

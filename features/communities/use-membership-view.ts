@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useApp } from '../../core/app-provider';
 import { monotonicNow } from '../../device/network/network-state';
@@ -15,7 +15,12 @@ import {
   startDraft,
   type EndDraft,
 } from './membership-view';
-import { useCommunityExpiry, useCommunityFocus, useTransportSlot } from './use-community-support';
+import {
+  useCommunityExpiry,
+  useCommunityFocus,
+  useTransportSlot,
+  usePatchedState,
+} from './use-community-support';
 
 type MembershipData = {
   readonly community: Community;
@@ -71,12 +76,7 @@ export function useMembershipView(communityId: string) {
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
   const slot = useTransportSlot('MEMBERSHIP_OFFLINE');
-  const [state, setState] = useState(initial);
-  const ref = useRef(state);
-  const set = useCallback((patch: Partial<MembershipState>) => {
-    ref.current = { ...ref.current, ...patch };
-    setState(ref.current);
-  }, []);
+  const { state, ref, set } = usePatchedState<MembershipState>(initial);
   const base = `/communities/${communityId}`;
 
   const retrieve = useCallback(
@@ -110,7 +110,7 @@ export function useMembershipView(communityId: string) {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [retrieve, set, slot],
+    [ref, retrieve, set, slot],
   );
 
   const save = useCallback(async () => {

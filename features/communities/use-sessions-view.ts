@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -27,9 +27,15 @@ import {
   type SessionPage,
   type SessionRow,
 } from './sessions-view';
-import { newSessionDraft, sessionInput, type SessionDraft } from './session-draft';
+import { editDraft, newSessionDraft, sessionInput, type SessionDraft } from './session-draft';
 import { previewLifetime, readSeriesPreview, type SeriesPreview } from './series-review-view';
-import { useCommunityExpiry, useCommunityFocus, useTransportSlot } from './use-community-support';
+import type { ReportReason } from './use-communities-view';
+import {
+  useCommunityExpiry,
+  useCommunityFocus,
+  useTransportSlot,
+  usePatchedState,
+} from './use-community-support';
 
 type SessionsData = {
   readonly community: Community;
@@ -37,7 +43,24 @@ type SessionsData = {
   readonly page: SessionPage;
 };
 
-export type PendingKind = 'going' | 'declined' | 'withdraw' | 'cancel_session';
+export type PendingKind = 'going' | 'declined' | 'withdraw' | 'cancel_session' | 'report';
+
+type ReportFields = {
+  readonly reason: ReportReason;
+  readonly details: string;
+  readonly blockCreator: boolean;
+};
+
+/** The session before an edit, as the edit's preview shows it. */
+export type SessionBefore = {
+  readonly title: string;
+  readonly startsAt: string;
+  readonly endsAt: string;
+  readonly timeZone: string;
+  readonly description: string;
+  readonly location: string;
+  readonly joinUrl: string | null;
+};
 
 export type PublishPreview = {
   readonly input: Record<string, unknown>;
@@ -52,6 +75,9 @@ export type PublishPreview = {
   readonly expiresAt: string;
   readonly serverNow: string;
   readonly receivedAt: number;
+  /** Present on the preview of one session's edit. */
+  readonly sessionId?: string;
+  readonly before?: SessionBefore;
 };
 
 type SessionsState = {
@@ -61,6 +87,7 @@ type SessionsState = {
   readonly cursor: string;
   readonly anchor: { readonly serverNow: string | undefined; readonly at: number };
   readonly pending: { readonly kind: PendingKind; readonly row: SessionRow } | null;
+  readonly report: ReportFields;
   readonly summary: Participation | null;
   readonly busy: boolean;
   readonly locked: boolean;
@@ -73,6 +100,10 @@ type SessionsState = {
   readonly consent: boolean;
   readonly expired: boolean;
   readonly series: OpenSeries | null;
+  readonly edited: SessionRow | null;
+  readonly advanced: boolean;
+  readonly groupSearch: string;
+  readonly groupsShown: number;
   readonly seriesMode: 'replace' | 'cancel';
   readonly seriesPreview: SeriesPreview | null;
 };
@@ -80,6 +111,11 @@ type SessionsState = {
 type OpenSeries = { readonly id: string; readonly version: number; readonly from: string };
 
 const silentReloadMs = 45_000;
+const groupsPage = 12;
+
+const pickerStart = { advanced: false, groupSearch: '', groupsShown: groupsPage } as const;
+
+const reportDefaults: ReportFields = { reason: 'privacy', details: '', blockCreator: false };
 
 const reviewReset = {
   preview: null,
@@ -88,12 +124,14 @@ const reviewReset = {
   consent: false,
   expired: false,
   pending: null,
+  report: reportDefaults,
 } as const;
 
-// The organizer form closed: a fresh draft, no series change.
+// The organizer form closed: a fresh draft, no series change, no edit.
 const formClosed = (zone: string) => ({
   formOpen: false,
   series: null,
+  edited: null,
   seriesMode: 'replace' as const,
   draft: newSessionDraft(zone),
 });
@@ -116,7 +154,7 @@ export function useSessionsView(communityId: string) {
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
   const slot = useTransportSlot('SESSION_OFFLINE');
-  const [state, setState] = useState<SessionsState>(() => ({
+  const { state, ref, set } = usePatchedState<SessionsState>(() => ({
     view: null,
     ...defaultRange(Date.now()),
     cursor: '',
@@ -128,12 +166,8 @@ export function useSessionsView(communityId: string) {
     error: null,
     notice: null,
     ...formClosed(zone),
+    ...pickerStart,
   }));
-  const ref = useRef(state);
-  const set = useCallback((patch: Partial<SessionsState>) => {
-    ref.current = { ...ref.current, ...patch };
-    setState(ref.current);
-  }, []);
   const base = `/communities/${communityId}`;
 
   const retrieve = useCallback(
@@ -204,7 +238,7 @@ export function useSessionsView(communityId: string) {
         if (ticket.current()) set({ busy: false });
       }
     },
-    [accept, retrieve, set, slot, zone],
+    [ref, accept, retrieve, set, slot, zone],
   );
 
   // The series change form, prefilled with the dates of the series still ahead
@@ -229,6 +263,7 @@ export function useSessionsView(communityId: string) {
       const rule = left.recurrence;
       set({
         ...reviewReset,
+        edited: null,
         series: { id: series.id, version: series.version, from: row.occurrenceKey },
         seriesMode: 'replace',
         formOpen: true,
@@ -273,7 +308,9 @@ export function useSessionsView(communityId: string) {
               ...(answer as Omit<PublishPreview, 'receivedAt'>),
               receivedAt: monotonicNow(),
             },
+            // A fresh token starts a fresh review, even after an expired one.
             consent: false,
+            expired: false,
             pending: null,
           });
         } else if (kind === 'future-preview') {
@@ -299,7 +336,8 @@ export function useSessionsView(communityId: string) {
           if (link === null) throw new Error('LINK_UNAVAILABLE');
           await Linking.openURL(link);
         } else {
-          if (kind === 'publish' || kind === 'future-save') set(formClosed(zone));
+          if (kind === 'publish' || kind === 'edit' || kind === 'future-save')
+            set(formClosed(zone));
           set(reviewReset);
           const view = await retrieve(request, '');
           ticket.assertCurrent();
@@ -319,7 +357,7 @@ export function useSessionsView(communityId: string) {
         if (ticket.current()) set({ writing: false, busy: false });
       }
     },
-    [accept, retrieve, set, slot, startSeries, zone],
+    [ref, accept, retrieve, set, slot, startSeries, zone],
   );
 
   const clear = useCallback(
@@ -333,6 +371,7 @@ export function useSessionsView(communityId: string) {
         error: null,
         notice: null,
         ...formClosed(zone),
+        ...pickerStart,
       }),
     [set, zone],
   );
@@ -359,7 +398,7 @@ export function useSessionsView(communityId: string) {
     if (state.view === null || state.busy) return undefined;
     const timer = setTimeout(() => void load(ref.current.cursor, true), silentReloadMs);
     return () => clearTimeout(timer);
-  }, [state.view, state.busy, state.cursor, load]);
+  }, [ref, state.view, state.busy, state.cursor, load]);
 
   const sessions = `${base}/sessions`;
 
@@ -403,8 +442,16 @@ export function useSessionsView(communityId: string) {
           { version: row.responseVersion, confirmation: 'WITHDRAW_RESPONSE' },
           'write',
         );
-      } else {
+      } else if (kind === 'cancel_session') {
         void run(at, 'DELETE', { version: row.version, confirmation: 'CANCEL_SESSION' }, 'write');
+      } else {
+        const { reason, details, blockCreator } = ref.current.report;
+        void run(
+          `${base}/reports`,
+          'POST',
+          { kind: 'session', targetId: row.id, reason, details, blockCreator },
+          'write',
+        );
       }
     },
     showSummary: (row: SessionRow) =>
@@ -416,8 +463,11 @@ export function useSessionsView(communityId: string) {
       ),
     join: (row: SessionRow) =>
       void run(`${sessions}/${encodeURIComponent(row.id)}`, 'GET', undefined, 'join'),
+    setReport: (patch: Partial<ReportFields>) =>
+      set({ report: { ...ref.current.report, ...patch } }),
     toggleForm: () => {
-      const open = ref.current.formOpen && ref.current.series === null;
+      const { formOpen, series, edited } = ref.current;
+      const open = formOpen && series === null && edited === null;
       set({ ...formClosed(zone), formOpen: !open, ...reviewReset });
     },
     openSeries: (row: SessionRow) =>
@@ -428,6 +478,19 @@ export function useSessionsView(communityId: string) {
         'series',
         row,
       ),
+    startEdit: (row: SessionRow) =>
+      set({
+        ...reviewReset,
+        series: null,
+        seriesMode: 'replace',
+        edited: row,
+        formOpen: true,
+        notice: null,
+        draft: editDraft(row),
+      }),
+    toggleAdvanced: () => set({ advanced: !ref.current.advanced }),
+    searchGroups: (groupSearch: string) => set({ groupSearch, groupsShown: groupsPage }),
+    moreGroups: () => set({ groupsShown: ref.current.groupsShown + groupsPage }),
     setSeriesMode: (seriesMode: 'replace' | 'cancel') => set({ seriesMode, ...reviewReset }),
     saveSeries: () => {
       const preview = ref.current.seriesPreview;
@@ -456,30 +519,43 @@ export function useSessionsView(communityId: string) {
         notice: null,
       }),
     prepare: () => {
-      const { series, seriesMode, draft } = ref.current;
+      const { series, seriesMode, draft, edited } = ref.current;
       if (series !== null) {
         const at = `${sessions}/series/${encodeURIComponent(series.id)}/change-preview`;
         const shared = { mode: seriesMode, version: series.version, from: series.from };
         const body = seriesMode === 'cancel' ? shared : { ...shared, input: sessionInput(draft) };
         void run(at, 'POST', body, 'future-preview');
+      } else if (edited !== null) {
+        void run(
+          `${sessions}/${encodeURIComponent(edited.id)}/edit-preview`,
+          'POST',
+          { ...sessionInput(draft), version: edited.version },
+          'preview',
+        );
       } else {
         void run(`${sessions}/preview`, 'POST', sessionInput(draft), 'preview');
       }
     },
     toggleConsent: () => set({ consent: !ref.current.consent }),
-    publish: () => {
+    commit: () => {
       const preview = ref.current.preview;
       if (preview === null || !ref.current.consent || ref.current.expired) return;
-      void run(
-        `${sessions}/publish`,
-        'POST',
-        {
-          ...preview.input,
-          previewToken: preview.previewToken,
-          confirmation: 'PUBLISH_SESSIONS',
-        },
-        'publish',
-      );
+      const { previewToken } = preview;
+      if (preview.before !== undefined) {
+        void run(
+          `${sessions}/${encodeURIComponent(String(preview.sessionId))}`,
+          'PATCH',
+          { ...preview.input, previewToken, confirmation: 'UPDATE_SESSION' },
+          'edit',
+        );
+      } else {
+        void run(
+          `${sessions}/publish`,
+          'POST',
+          { ...preview.input, previewToken, confirmation: 'PUBLISH_SESSIONS' },
+          'publish',
+        );
+      }
     },
   };
 }

@@ -1,5 +1,6 @@
 import { ApiError } from '../../service/api-error';
 import {
+  pathAfterSignIn,
   afterImport,
   failureEffect,
   importKind,
@@ -72,5 +73,23 @@ describe('import from a connected account', () => {
       keepDeadline: true,
     });
     expect(afterImport(review, ['a', 'b']).keepDeadline).toBe(false);
+  });
+});
+
+describe('the way back after a reconnection', () => {
+  it.each([
+    [
+      '/import-account?id=c1&kind=people&provider=google',
+      'c1',
+      '/import-account?id=c1&kind=people&provider=google',
+    ],
+    [
+      '/import-account?id=c1&kind=tasks&provider=google',
+      'c2',
+      '/import-account?id=c2&kind=tasks&provider=google',
+    ],
+    ['/connections', 'c2', '/connections'],
+  ])('%s after connection %s goes to %s', (from, id, to) => {
+    expect(pathAfterSignIn(from, id)).toBe(to);
   });
 });

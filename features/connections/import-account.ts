@@ -35,6 +35,21 @@ const reviewCodes = new Set(['IMPORT_REVIEW_EXPIRED', 'CONNECTION_CHANGED']);
 
 export const importKind = (value: unknown): ImportKind => (value === 'tasks' ? 'tasks' : 'people');
 
+/** The screen's own address, for a provider sign-in to come back to. */
+export const importAccountPath = (params: { id: string; kind: ImportKind; provider: string }) =>
+  `/import-account?${new URLSearchParams(params).toString()}`;
+
+/**
+ * Where a finished sign-in goes back to: the path it started from, where an
+ * import screen follows the connection the sign-in answered with.
+ */
+export function pathAfterSignIn(returnTo: string, connectionId: string): string {
+  const url = new URL(returnTo, 'https://app.invalid');
+  if (url.pathname !== '/import-account') return returnTo;
+  url.searchParams.set('id', connectionId);
+  return `${url.pathname}${url.search}`;
+}
+
 export const routeText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function personalProvider(connection: { provider?: unknown } | undefined) {

@@ -4,6 +4,7 @@ import { authorizationEndpoints } from '../../service/provider-endpoints';
 import {
   checkedAuthorizationUrl,
   createProviderAuthorization,
+  inAppPath,
   pendingAuthorizationKey,
   providerCallback,
   type AuthorizationPorts,
@@ -140,5 +141,60 @@ describe('a provider sign-in', () => {
     );
     expect(setup.calls.some((call) => call.path.endsWith('/complete'))).toBe(false);
     expect(await setup.store.getItem(pendingAuthorizationKey)).toBeNull();
+  });
+});
+
+describe('the way back after a sign-in', () => {
+  it.each([
+    ['/import-account?id=c1&kind=people&provider=google', true],
+    ['/connections', true],
+    ['https://elsewhere.test/import-account', false],
+    ['//elsewhere.test/import-account', false],
+    ['/\\elsewhere.test', false],
+    ['javascript:alert(1)', false],
+    ['/a/../connections', false],
+    ['/connections#x', false],
+    ['/connection-return?provider=google', false],
+    ['import-account', false],
+  ])('%s is an in-app path: %s', (path, accepted) => {
+    expect(inAppPath(path) === path).toBe(accepted);
+    expect(inAppPath(path) === null).toBe(!accepted);
+  });
+
+  it('keeps the starting path through the attempt and hands it back with the connection', async () => {
+    let seen: string | null = null;
+    const { auth, store } = setUp(async () => {
+      seen = await store.getItem(pendingAuthorizationKey);
+      return { type: 'success', url: returned };
+    });
+    const path = '/import-account?id=c1&kind=people&provider=google';
+    const connected = await auth.connectProvider('google', false, { contacts: true }, path);
+    expect(JSON.parse(seen ?? '{}')).toMatchObject({ returnTo: path });
+    expect(connected).toMatchObject({ id: 'c1', returnTo: path });
+  });
+
+  it('refuses an outside address before anything opens', async () => {
+    const opened: string[] = [];
+    const { auth } = setUp(async (url) => {
+      opened.push(url);
+      return { type: 'cancel' };
+    });
+    await expect(
+      auth.connectProvider('google', false, {}, 'https://elsewhere.test/'),
+    ).rejects.toThrow('Could not connect.');
+    expect(opened).toEqual([]);
+  });
+
+  it('drops a way back that was changed in the store to an outside address', async () => {
+    const { auth, store } = setUp(async () => {
+      const entry = JSON.parse((await store.getItem(pendingAuthorizationKey)) ?? '{}') as object;
+      await store.setItem(
+        pendingAuthorizationKey,
+        JSON.stringify({ ...entry, returnTo: '//elsewhere.test/' }),
+      );
+      return { type: 'success', url: returned };
+    });
+    const connected = await auth.connectProvider('google', false, {}, '/connections');
+    expect(connected).not.toHaveProperty('returnTo');
   });
 });

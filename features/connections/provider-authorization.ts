@@ -20,6 +20,8 @@ export type PendingProviderAuthorization = {
   readonly userId: string;
   readonly sessionId: string;
   readonly createdAt: number;
+  /** The in-app path that started the attempt, where its return leads back to. */
+  readonly returnTo?: string;
 };
 
 export type ProviderCallback =
@@ -30,7 +32,21 @@ export type CompletedConnection = Readonly<Record<string, unknown>> & {
   readonly id: string;
   readonly userId: string;
   readonly sessionId: string;
+  readonly returnTo?: string;
 };
+
+const appOrigin = 'https://app.invalid';
+
+/** The path when it is one of the app's own ("/import-account?id=…"), never an outside address. */
+export function inAppPath(text: unknown): string | null {
+  if (typeof text !== 'string' || text.length > 2000) return null;
+  if (!text.startsWith('/') || /[\\\s]/.test(text) || /^\/\//.test(text)) return null;
+  const url = parseUrl(`${appOrigin}${text}`);
+  if (!url || url.origin !== appOrigin || url.hash !== '') return null;
+  // The return screen itself is no place to come back to.
+  if (url.pathname.startsWith('/connection-return')) return null;
+  return `${url.pathname}${url.search}` === text ? text : null;
+}
 
 export type SessionPair = { readonly userId: string; readonly sessionId: string };
 
@@ -136,7 +152,9 @@ function readPending(text: string | null): PendingProviderAuthorization | null {
       typeof value.sessionId === 'string' &&
       typeof value.createdAt === 'number'
     ) {
-      return value as PendingProviderAuthorization;
+      const { returnTo, ...entry } = value as PendingProviderAuthorization;
+      const path = inAppPath(returnTo);
+      return path === null ? entry : { ...entry, returnTo: path };
     }
     return null;
   } catch {
@@ -153,10 +171,12 @@ type Slot = {
 
 export type ProviderAuthorization = {
   readonly returnUrl: string;
+  /** `returnTo`: the in-app path to come back to after the sign-in instead of the connections. */
   connectProvider(
     provider: string,
     artifacts?: boolean,
     extra?: Readonly<Record<string, unknown>>,
+    returnTo?: string,
   ): Promise<CompletedConnection | false>;
   finishProviderAuthorization(address: string): Promise<CompletedConnection>;
 };
@@ -210,7 +230,13 @@ export function createProviderAuthorization(ports: AuthorizationPorts): Provider
     await compareAndDelete(text);
     const record = (answer ?? {}) as Record<string, unknown>;
     if (typeof record.id !== 'string') throw couldNotConnect();
-    return { ...record, id: record.id, userId: pending.userId, sessionId: pending.sessionId };
+    return {
+      ...record,
+      id: record.id,
+      userId: pending.userId,
+      sessionId: pending.sessionId,
+      ...(pending.returnTo === undefined ? {} : { returnTo: pending.returnTo }),
+    };
   };
 
   const finishProviderAuthorization = async (address: string) => {
@@ -236,7 +262,10 @@ export function createProviderAuthorization(ports: AuthorizationPorts): Provider
     provider: string,
     artifacts = false,
     extra: Readonly<Record<string, unknown>> = {},
+    returnTo?: string,
   ): Promise<CompletedConnection | false> => {
+    const back = returnTo === undefined ? null : inAppPath(returnTo);
+    if (returnTo !== undefined && back === null) throw couldNotConnect();
     const session = await ports.readSession().catch(() => null);
     if (!session)
       throw failed('PROVIDER_SIGNED_OUT', 'Sign in to continue.', tx('Sign in to continue.'));
@@ -258,6 +287,7 @@ export function createProviderAuthorization(ports: AuthorizationPorts): Provider
       userId: session.userId,
       sessionId: session.sessionId,
       createdAt: ports.now(),
+      ...(back === null ? {} : { returnTo: back }),
     };
     const text = JSON.stringify(entry);
     await store.setItem(pendingAuthorizationKey, text);

@@ -1,10 +1,11 @@
-import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { errorText, tx } from '../../i18n/text';
 import { routes } from '../../ui/routes';
 import { choosesCalendarsFirst } from './connection-view';
+import { pathAfterSignIn } from './import-account';
 import { providerAuthorizationOf } from './use-provider-authorization';
 
 /** The return screen: finishing, or the failure with the way back. */
@@ -46,11 +47,15 @@ export function useConnectionReturnView(): ConnectionReturnView {
         const session = current.session;
         if (!isLive() || !shown.current) return;
         if (session?.userId !== result.userId || session.sessionId !== result.sessionId) return;
-        router.replace(
-          choosesCalendarsFirst(provider)
-            ? routes.connectionCalendars(result.id)
-            : routes.connections,
-        );
+        if (result.returnTo !== undefined) {
+          router.replace(pathAfterSignIn(result.returnTo, result.id) as Href);
+        } else {
+          router.replace(
+            choosesCalendarsFirst(provider)
+              ? routes.connectionCalendars(result.id)
+              : routes.connections,
+          );
+        }
       } catch (error) {
         // Reports: the screen shows why the connection did not finish.
         if (isLive()) setMessage(errorText(error) || tx('Could not connect. Please try again.'));

@@ -16,6 +16,7 @@ import {
   afterImport,
   expiredText,
   failureEffect,
+  importAccountPath,
   importedNotice,
   importKind,
   isFinalRefusal,
@@ -329,6 +330,7 @@ export function useImportAccountView(): ImportAccountView {
           provider,
           false,
           kind === 'people' ? { contacts: true } : { tasks: true },
+          importAccountPath({ id, kind, provider }),
         );
       });
       if (answer.value === false || !still()) return;

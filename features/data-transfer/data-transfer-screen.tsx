@@ -5,7 +5,7 @@ import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
 import { ErrorText } from '../../ui/error-text';
-import { Field } from '../../ui/field';
+import { CivilPicker } from '../../ui/civil-picker';
 import { Glyph } from '../../ui/glyph';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
@@ -19,6 +19,7 @@ import {
   contactColumns,
   itemLines,
   kindOptions,
+  shownDate,
   shownPreviewItems,
   warningText,
   type TransferKind,
@@ -212,16 +213,29 @@ function ExportPart({ view }: { view: Active }) {
       />
       {view.exportKind === 'calendar' ? (
         <>
-          <Field
-            label={tx('From date')}
-            value={view.start}
-            onChangeText={(text) => view.chooseDate('start', text)}
+          <Action
+            title={`${tx('From date')} · ${shownDate(view.start, view.locale)}`}
+            secondary
+            disabled={working}
+            onPress={() => view.openDatePicker('start')}
           />
-          <Field
-            label={tx('Ends before this date')}
-            value={view.end}
-            onChangeText={(text) => view.chooseDate('end', text)}
+          <Action
+            title={`${tx('Ends before this date')} · ${shownDate(view.end, view.locale)}`}
+            secondary
+            disabled={working}
+            onPress={() => view.openDatePicker('end')}
           />
+          {view.datePicker ? (
+            <CivilPicker
+              key={view.datePicker}
+              mode="date"
+              label={view.datePicker === 'start' ? tx('From date') : tx('Ends before this date')}
+              locale={view.locale}
+              start={view.datePicker === 'start' ? view.start : view.end}
+              onPick={view.chooseDate}
+              onDismiss={view.closeDatePicker}
+            />
+          ) : null}
           <Label muted>
             {tx('Up to 200 meetings within 366 days. Dates use your account time zone.')}
           </Label>

@@ -54,6 +54,7 @@ type Shown = {
   message: string | null;
   busy: boolean;
   fileOperation: boolean;
+  datePicker: 'start' | 'end' | null;
 };
 
 export type TransferView =
@@ -64,7 +65,9 @@ export type TransferView =
       zone: string;
       chooseImportKind(kind: TransferKind): void;
       chooseExportKind(kind: TransferKind): void;
-      chooseDate(which: 'start' | 'end', civil: string): void;
+      openDatePicker(which: 'start' | 'end'): void;
+      chooseDate(civil: string): void;
+      closeDatePicker(): void;
       pick(): void;
       preview(): void;
       setConsent(on: boolean): void;
@@ -95,6 +98,7 @@ export function useTransferView(): TransferView {
     message: null,
     busy: false,
     fileOperation: false,
+    datePicker: null,
   }));
   const latest = useRef(shown);
   const patch = (change: Partial<Shown>) => {
@@ -128,6 +132,7 @@ export function useTransferView(): TransferView {
       exported: null,
       message: null,
       busy: false,
+      datePicker: null,
     });
   };
 
@@ -396,7 +401,13 @@ export function useTransferView(): TransferView {
       patch({ importKind: kind });
     },
     chooseExportKind: (kind) => patch({ exportKind: kind, exported: null }),
-    chooseDate: (which, civil) => patch({ [which]: civil, exported: null }),
+    openDatePicker: (which) => patch({ datePicker: which }),
+    chooseDate: (civil) => {
+      const which = latest.current.datePicker;
+      if (which === null) return;
+      patch({ [which]: civil, datePicker: null, exported: null });
+    },
+    closeDatePicker: () => patch({ datePicker: null }),
     pick: () => void pick(),
     preview,
     setConsent: (on) => patch({ consent: on }),

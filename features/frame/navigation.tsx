@@ -1,12 +1,16 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
-import { appDirection } from '../../i18n/text';
+import { appDirection, appLocale } from '../../i18n/text';
 import { ErrorBoundary } from '../../ui/error-boundary';
+import { installKeyboardActivation } from '../../ui/keyboard-activation';
 import { dark, type Palette } from '../../ui/palette';
 import { useColors } from '../../ui/use-colors';
+import { webOnly } from '../../ui/web-accessibility';
+import { describeDocument } from '../../ui/web-document';
 import type { CaptureCompanion } from './capture-port';
 import { modalRootScreens, privateRootScreens, publicRootScreens } from './route-lists';
 import { Splash } from './splash';
@@ -39,6 +43,10 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
   useCaptureReceiver(companion);
   useNotificationRouting();
   const splash = session.pending || !publicPreferencesReady || closingAccount;
+  const lang = appLocale();
+  const dir = appDirection();
+  useEffect(() => describeDocument({ lang, dir }), [lang, dir]);
+  useEffect(() => installKeyboardActivation(), []);
   const screen = (name: string) => (
     <Stack.Screen
       key={name}
@@ -48,7 +56,9 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
   );
   return (
     <ThemeProvider value={navigationTheme(colors)}>
-      <View style={{ flex: 1 }}>
+      {/* The language and direction of the whole tree: in the browser they
+        also decide which edge "start" and "end" styles stand at. */}
+      <View style={{ flex: 1, direction: dir }} {...webOnly({ lang, dir })}>
         <StatusBar style={colors.canvas === dark.canvas ? 'light' : 'dark'} />
         <View
           style={{ flex: 1 }}
@@ -60,7 +70,7 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
             screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
             screenOptions={{
               headerShown: false,
-              contentStyle: { backgroundColor: colors.canvas, direction: appDirection() },
+              contentStyle: { backgroundColor: colors.canvas, direction: dir },
             }}
           >
             {publicRootScreens.map(screen)}

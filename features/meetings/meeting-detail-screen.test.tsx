@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import {
@@ -95,5 +96,49 @@ describe('the meeting detail', () => {
     await rig.settle();
     expect(screen.getByText('This meeting is unavailable.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it.each([
+    ['ended', 'scheduled', true],
+    ['cancelled', 'cancelled', false],
+  ])('draws the after-meeting review of a meeting %s', async (_name, status, shown) => {
+    const Review = ({ meetingId: id }: { meetingId: string }) => <Text>{`Review of ${id}`}</Text>;
+    rig = await renderInWorkspace(<MeetingDetailScreen review={Review} />, {
+      snapshot: snapshotWith({ meetings: [{ ...meeting, status }] }),
+      online: false,
+    });
+    expect(screen.queryByText(`Review of ${meetingId}`) !== null).toBe(shown);
+  });
+
+  it('shows why the device calendar could not take the meeting', async () => {
+    const createEvent = jest.fn(async () => {
+      throw new Error('Calendar unavailable');
+    });
+    rig = await renderInWorkspace(<MeetingDetailScreen />, {
+      snapshot: snapshotWith({ meetings: [meeting] }),
+      online: false,
+      services: {
+        device: {
+          calendars: {
+            permission: async () => 'denied',
+            requestPermission: async () => 'denied',
+            calendars: async () => [],
+            events: async () => [],
+            createEvent,
+            openEvent: createEvent,
+          },
+        },
+      },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add to device calendar' }));
+    });
+    expect(createEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Planning', notes: 'Agree the pilot dates.' }),
+    );
+    expect(screen.getByText('Calendar unavailable')).toBeTruthy();
   });
 });

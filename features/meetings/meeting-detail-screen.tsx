@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { statusLabel, tx } from '../../i18n/text';
@@ -27,19 +28,22 @@ import { noteDetail } from './meeting-detail-view';
 import { meetingIdParam } from './meeting-params';
 import { useMeetingDetailView, type MeetingDetailReady } from './use-meeting-detail-view';
 
+/** The after-meeting review of one meeting, drawn by the area that owns reviews. */
+export type MeetingReview = ComponentType<{ meetingId: string }>;
+
 /** One meeting with what the workspace holds around it. */
-export function MeetingDetailScreen() {
+export function MeetingDetailScreen({ review }: { readonly review?: MeetingReview }) {
   const id = meetingIdParam(useLocalSearchParams());
   return (
     <SessionScope>
-      <DetailBody id={id} />
+      <DetailBody id={id} review={review} />
     </SessionScope>
   );
 }
 
-function DetailBody({ id }: { readonly id: string }) {
+function DetailBody({ id, review }: { readonly id: string; readonly review?: MeetingReview }) {
   const view = useMeetingDetailView(id);
-  if (view.status === 'ready') return <DetailReady view={view} />;
+  if (view.status === 'ready') return <DetailReady view={view} review={review} />;
   if (view.status === 'unavailable') {
     return (
       <Page back variant="form" title={tx('Meeting')}>
@@ -68,7 +72,13 @@ function DetailBody({ id }: { readonly id: string }) {
   );
 }
 
-function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
+function DetailReady({
+  view,
+  review: Review,
+}: {
+  readonly view: MeetingDetailReady;
+  readonly review?: MeetingReview;
+}) {
   const { snapshot } = useApp();
   const { meeting, summary } = view;
   const identity = meetingIdentity(meeting, snapshot?.connections ?? []);
@@ -94,6 +104,7 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
           <Action title={tx('Join meeting ↗')} onPress={() => void joinMeeting(meeting)} />
         ) : null}
       </Card>
+      {view.reviewDue && Review ? <Review meetingId={meeting.id} /> : null}
       {view.calendarUpdate ? (
         <CalendarUpdateStatus key={meeting.id} meetingId={meeting.id} />
       ) : null}
@@ -118,12 +129,14 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
           leading={<ProviderLogo brand={identity.source} size={24} />}
           title={`${tx('Source')} · ${brandText(identity.source)}`}
           detail={identity.account}
+          meta={view.source.meta}
+          onPress={view.source.linked ? view.openConnections : undefined}
         />
         {view.otherZone || meeting.allDay === true ? (
           <ListRow title={tx('Your time zone')} detail={view.zone} />
         ) : null}
         {view.otherZone ? (
-          <ListRow title={tx('Time zone')} detail={meeting.timeZone ?? ''} />
+          <ListRow title={tx('Time zone')} detail={meeting.timeZone ?? ''} meta={view.zoneTimes} />
         ) : null}
         {meeting.location ? <ListRow title={tx('Location')} detail={meeting.location} /> : null}
       </Card>
@@ -197,6 +210,7 @@ function DetailReady({ view }: { readonly view: MeetingDetailReady }) {
       <ErrorText message={view.message} />
       <Disclosure title={tx('Details')}>
         <View style={styles.actions}>
+          <Action secondary title={tx('Add to device calendar')} onPress={view.addToCalendar} />
           {view.canEdit ? (
             <Action secondary title={tx('Edit details')} onPress={view.edit} />
           ) : null}

@@ -1,7 +1,8 @@
 import { shiftCalendarDate } from '../../domain/calendar-dates';
 import { isAllowedJoin, localDay, meetingDate } from '../../domain/day-helpers';
 import type { QueuedChange } from '../../domain/queued-change';
-import { tx } from '../../i18n/text';
+import type { Connection } from '../../domain/records';
+import { statusLabel, tx } from '../../i18n/text';
 import type { Attendee, MeetingFields } from './meeting-form';
 
 // What the meeting detail shows of one meeting: pure, from the record, the
@@ -27,6 +28,45 @@ export function manageable(meeting: DetailMeeting): boolean {
 
 export function joinable(meeting: DetailMeeting): boolean {
   return isAllowedJoin(meeting.joinUrl) && meeting.status !== 'cancelled';
+}
+
+/** The after-meeting review belongs to a meeting that has ended and was held. */
+export function reviewDue(meeting: DetailMeeting, now: number): boolean {
+  const ends = Date.parse(meeting.endsAt ?? '');
+  return Number.isFinite(ends) && ends <= now && meeting.status !== 'cancelled';
+}
+
+/** A timed meeting's start and end in its own zone, for a meeting of another zone. */
+export function meetingZoneTimes(meeting: DetailMeeting, locale: string): string | null {
+  if (meeting.allDay === true || !meeting.timeZone || !meeting.startsAt || !meeting.endsAt) {
+    return null;
+  }
+  const options: Intl.DateTimeFormatOptions = { dateStyle: 'medium', timeStyle: 'short' };
+  return [meeting.startsAt, meeting.endsAt]
+    .map((instant) => meetingDate(instant, locale, meeting.timeZone ?? 'UTC', options))
+    .join(' — ');
+}
+
+/** What the detail reads of the account a meeting comes from. */
+export type SourceConnection = Connection & {
+  readonly lastSyncedAt?: string | null;
+  readonly lastSyncAt?: string | null;
+};
+
+/** The source row's meta: the account's state, then when it last synchronised. */
+export function sourceMeta(
+  connection: SourceConnection | undefined,
+  locale: string,
+  zone: string,
+): string | null {
+  if (!connection) return null;
+  const parts = [connection.status === 'paused' ? tx('Paused') : statusLabel(connection.status)];
+  const synced = connection.lastSyncedAt ?? connection.lastSyncAt;
+  if (typeof synced === 'string' && Number.isFinite(Date.parse(synced))) {
+    const time = meetingDate(synced, locale, zone, { dateStyle: 'medium', timeStyle: 'short' });
+    parts.push(tx('Updated {time}', { time }));
+  }
+  return parts.join(' · ');
 }
 
 /** The calendar update status is shown while a provider write is open or failed. */

@@ -1,19 +1,23 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { tx } from '../../i18n/text';
+import { providerLabel, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
+import { CivilPicker } from '../../ui/civil-picker';
 import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
 import { GatePage } from '../../ui/gate-page';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { space } from '../../ui/scale';
+import { SelectionField } from '../../ui/selection-field';
 import { SessionScope } from '../../ui/session-scope';
 import { useColors } from '../../ui/use-colors';
 import { MeetingRepeatFields } from './components/meeting-repeat-fields';
+import { shownDate, shownTime } from './civil-texts';
+import { ScheduleRow } from './components/schedule-row';
 import { MeetingSeriesReview, SeriesConfirmation } from './components/series-review';
 import { editorParams } from './meeting-params';
 import {
@@ -56,7 +60,10 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
   const { form, change } = view;
   const fieldsOff = !view.canEdit || view.locked;
   const saveOff =
-    !view.canEdit || view.locked || (view.newSeries && !(view.preview && view.ticked));
+    !view.canEdit ||
+    view.locked ||
+    view.calendarsLoading ||
+    (view.newSeries && !(view.preview && view.ticked));
   const saveAction = (
     <Action
       compact
@@ -142,43 +149,46 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
       {view.personName ? (
         <Label muted>{`${tx('A related person')}: ${view.personName}`}</Label>
       ) : null}
-      <Field
+      <ScheduleRow
         label={tx('Date')}
-        value={form.date}
-        placeholder="YYYY-MM-DD"
-        editable={!fieldsOff}
-        autoCapitalize="none"
-        onChangeText={(value) => change('date', value)}
+        value={shownDate(form.date, view.locale)}
+        disabled={fieldsOff}
+        onPress={() => view.openPicker('date')}
       />
+      {view.picker === 'date' ? <EditorPicker view={view} mode="date" start={form.date} /> : null}
       <View style={styles.switchRow}>
         <Label>{tx('All-day event')}</Label>
         <Switch
           accessibilityLabel={tx('All-day event')}
           value={form.allDay}
-          disabled={fieldsOff}
+          disabled={fieldsOff || view.timedOnly}
           trackColor={{ true: colors.primary, false: colors.line }}
           onValueChange={(value) => change('allDay', value)}
         />
       </View>
       {form.allDay ? (
-        <Field
-          label={tx('Ends before this date')}
-          value={form.endDate}
-          placeholder="YYYY-MM-DD"
-          editable={!fieldsOff}
-          autoCapitalize="none"
-          onChangeText={(value) => change('endDate', value)}
-        />
+        <>
+          <ScheduleRow
+            label={tx('Ends before this date')}
+            value={shownDate(form.endDate, view.locale)}
+            disabled={fieldsOff}
+            onPress={() => view.openPicker('endDate')}
+          />
+          {view.picker === 'endDate' ? (
+            <EditorPicker view={view} mode="date" start={form.endDate} />
+          ) : null}
+        </>
       ) : (
         <>
-          <Field
+          <ScheduleRow
             label={tx('Start time')}
-            value={form.time}
-            placeholder="HH:MM"
-            editable={!fieldsOff}
-            autoCapitalize="none"
-            onChangeText={(value) => change('time', value)}
+            value={shownTime(form.time, view.locale)}
+            disabled={fieldsOff}
+            onPress={() => view.openPicker('time')}
           />
+          {view.picker === 'time' ? (
+            <EditorPicker view={view} mode="time" start={`${form.date}T${form.time}`} />
+          ) : null}
           <Field
             label={tx('Duration · minutes')}
             value={form.duration}
@@ -197,14 +207,18 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
           onOpenChange={view.setRepeatOpen}
         >
           <View style={styles.details}>
-            <MeetingRepeatFields
-              value={view.repeat}
-              onChange={view.changeRepeat}
-              disabled={view.locked}
-              locale={view.locale}
-              weekStartsOn={view.weekStartsOn}
-            />
-            {view.newSeries ? (
+            {view.seriesSupported ? (
+              <MeetingRepeatFields
+                value={view.repeat}
+                onChange={view.changeRepeat}
+                disabled={view.locked}
+                locale={view.locale}
+                weekStartsOn={view.weekStartsOn}
+              />
+            ) : (
+              <Label muted>{tx('Recurring events are read-only for this connection.')}</Label>
+            )}
+            {view.newSeries && view.seriesSupported ? (
               <>
                 <Label muted>
                   {tx(
@@ -214,7 +228,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
                 <Action
                   secondary
                   title={tx('Preview series changes')}
-                  disabled={view.locked}
+                  disabled={view.locked || view.calendarsLoading}
                   onPress={view.review}
                 />
               </>
@@ -236,26 +250,73 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
           </View>
         </Disclosure>
       )}
+      {view.editing ? null : (
+        <Disclosure
+          title={tx('Meeting platform')}
+          detail={providerLabel(form.provider)}
+          open={view.platformOpen}
+          onOpenChange={view.setPlatformOpen}
+        >
+          <View style={styles.details}>
+            <SelectionField
+              label={tx('Meeting platform')}
+              value={form.provider}
+              options={view.platforms}
+              disabled={view.locked}
+              onChange={view.choosePlatform}
+            />
+            {view.needsCalendar ? (
+              <SelectionField
+                label={tx('Connected account')}
+                value={form.connectionId}
+                options={view.accounts}
+                disabled={view.locked}
+                onChange={(value) => change('connectionId', value)}
+              />
+            ) : null}
+            {view.needsCalendar && form.connectionId !== '' ? (
+              <SelectionField
+                label={tx('Calendar')}
+                value={form.calendarId}
+                options={view.calendars}
+                disabled={view.locked || view.calendarsLoading}
+                onChange={(value) => change('calendarId', value)}
+              />
+            ) : null}
+            {view.needsCalendar ? (
+              <Action
+                secondary
+                title={tx('Connected accounts')}
+                disabled={view.locked}
+                onPress={view.connectionsPage}
+              />
+            ) : null}
+          </View>
+        </Disclosure>
+      )}
       <Disclosure
         title={tx('Details')}
         detail={tx('Participant emails')}
-        defaultOpen={view.openDetails}
+        open={view.detailsOpen}
+        onOpenChange={view.setDetailsOpen}
       >
         <View style={styles.details}>
-          <Field
-            label={tx('Meeting link · optional')}
-            value={form.joinUrl}
-            keyboardType="url"
-            autoCapitalize="none"
-            editable={!fieldsOff}
-            onChangeText={(value) => change('joinUrl', value)}
-          />
+          {view.joinLink ? (
+            <Field
+              label={tx('Meeting link · optional')}
+              value={form.joinUrl}
+              keyboardType="url"
+              autoCapitalize="none"
+              editable={!fieldsOff}
+              onChangeText={(value) => change('joinUrl', value)}
+            />
+          ) : null}
           <Field
             label={tx('Participant emails')}
             value={form.participants}
             autoCapitalize="none"
             autoCorrect={false}
-            editable={!fieldsOff}
+            editable={!fieldsOff && view.participantsOpen}
             onChangeText={(value) => change('participants', value)}
           />
           <Field
@@ -267,13 +328,15 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
           />
         </View>
       </Disclosure>
-      <Card tint>
-        <Label muted>
-          {tx(
-            'This saves a personal meeting. It does not send invitations or create a video room.',
-          )}
-        </Label>
-      </Card>
+      {form.provider === 'manual' ? (
+        <Card tint>
+          <Label muted>
+            {tx(
+              'This saves a personal meeting. It does not send invitations or create a video room.',
+            )}
+          </Label>
+        </Card>
+      ) : null}
       <Action
         title={tx('Save meeting')}
         disabled={saveOff}
@@ -281,6 +344,27 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         onPress={view.save}
       />
     </Page>
+  );
+}
+
+function EditorPicker({
+  view,
+  mode,
+  start,
+}: {
+  readonly view: MeetingEditorReady;
+  readonly mode: 'date' | 'time';
+  readonly start: string;
+}) {
+  return (
+    <CivilPicker
+      mode={mode}
+      start={start}
+      locale={view.locale}
+      label={mode === 'date' ? tx('Date') : tx('Start time')}
+      onPick={view.pick}
+      onDismiss={view.closePicker}
+    />
   );
 }
 

@@ -12,6 +12,8 @@ const form = (overrides: Partial<MeetingForm> = {}): MeetingForm => ({
   participants: '',
   allDay: false,
   provider: 'manual',
+  connectionId: '',
+  calendarId: '',
   ...overrides,
 });
 

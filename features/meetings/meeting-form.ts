@@ -8,6 +8,7 @@ import {
 import type { Disambiguation } from '../../domain/temporal';
 import { isJsonObject, type Meeting } from '../../domain/records';
 import { tx } from '../../i18n/text';
+import { needsCalendar } from './meeting-platforms';
 
 // The meeting editor's values and the body it sends. Pure: the hook holds the
 // values, these functions say where they start and what a save carries.
@@ -24,6 +25,7 @@ export type MeetingFields = Meeting & {
   readonly provider?: string;
   readonly joinUrl?: string | null;
   readonly attendees?: readonly Attendee[];
+  readonly connectionId?: string | null;
   readonly calendarId?: string | null;
   readonly seriesId?: string | null;
   readonly readOnly?: boolean;
@@ -45,6 +47,8 @@ export type MeetingForm = {
   readonly participants: string;
   readonly allDay: boolean;
   readonly provider: string;
+  readonly connectionId: string;
+  readonly calendarId: string;
 };
 
 const hour = 3_600_000;
@@ -99,6 +103,8 @@ export function startingForm(
     participants: attendees.map((attendee) => attendee.email).join(', '),
     allDay,
     provider: text(body.provider) ?? existing?.provider ?? 'manual',
+    connectionId: text(body.connectionId) ?? text(existing?.connectionId) ?? '',
+    calendarId: text(body.calendarId) ?? text(existing?.calendarId) ?? '',
   };
 }
 
@@ -176,6 +182,10 @@ export function meetingBody(
   if (joinAllowed && form.joinUrl !== '' && !isAllowedJoin(form.joinUrl)) {
     fail(tx('Use an HTTPS Google Meet, Microsoft Teams, Zoom or Jitsi meeting link.'));
   }
+  const withCalendar = existing === null && needsCalendar(form.provider);
+  if (withCalendar && (form.connectionId === '' || form.calendarId === '')) {
+    fail(tx('Choose a writable calendar'));
+  }
   if (form.allDay && !(form.endDate > form.date)) {
     fail(tx('The end date is exclusive. For a one-day event, choose the following day.'));
   }
@@ -206,6 +216,7 @@ export function meetingBody(
     allDayStartDate: form.allDay ? form.date : null,
     allDayEndDate: form.allDay ? form.endDate : null,
     ...(joinAllowed ? { joinUrl: form.joinUrl === '' ? null : form.joinUrl } : {}),
+    ...(withCalendar ? { connectionId: form.connectionId, calendarId: form.calendarId } : {}),
     attendees: attendeesOf(form.participants, existing?.attendees),
     ...(existing === null ? {} : { version: existing.version }),
     ...(recurrence === undefined ? {} : { recurrence }),

@@ -52,6 +52,21 @@ const answer = {
   remainingSeconds: 2_700,
 };
 
+// The recorder over the given service stand-in, its consent card open.
+async function openConsent(api: jest.Mock): Promise<Rig> {
+  const opened = await renderInWorkspace(<MeetingRecordingScreen />, {
+    snapshot: snapshotWith({ meetings: [{ id: meetingId, title: 'Planning', version: 2 }] }),
+    online: false,
+    services: { service: { api } },
+  });
+  rig = opened;
+  await opened.settle();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Invite recorder' }));
+  });
+  return opened;
+}
+
 describe('the meeting recorder', () => {
   it('is no longer busy when it regains focus after an action ended away from it', async () => {
     let finish: () => void = () => undefined;
@@ -63,15 +78,7 @@ describe('the meeting recorder', () => {
       }
       return path.endsWith('/recordings') ? answer : undefined;
     });
-    rig = await renderInWorkspace(<MeetingRecordingScreen />, {
-      snapshot: snapshotWith({ meetings: [{ id: meetingId, title: 'Planning', version: 2 }] }),
-      online: false,
-      services: { service: { api } },
-    });
-    await rig.settle();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Invite recorder' }));
-    });
+    const opened = await openConsent(api);
     expect(screen.getByText('30 minutes')).toBeTruthy();
     await act(async () => {
       fireEvent.press(
@@ -87,8 +94,33 @@ describe('the meeting recorder', () => {
     await act(async () => blur());
     await act(async () => finish());
     await act(async () => focus());
-    await rig.settle();
+    await opened.settle();
     expect(screen.queryByRole('button', { name: 'Starting…' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Refresh', disabled: false })).toBeTruthy();
+  });
+
+  it('lists the participants in the consent card, five at first and then ten more', async () => {
+    const attendees = [
+      ...Array.from({ length: 11 }, (_, n) => ({
+        name: `Person ${n + 1}`,
+        email: `p${n + 1}@x.test`,
+      })),
+      { name: '', email: '' },
+    ];
+    const api = jest.fn(async () => ({ ...answer, meeting: { ...answer.meeting, attendees } }));
+    await openConsent(api);
+    expect(screen.queryByText('Person 1')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Participants · 12' }));
+    });
+    expect(screen.getByText('Person 5')).toBeTruthy();
+    expect(screen.queryByText('Person 6')).toBeNull();
+    expect(screen.getByText('p1@x.test')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    });
+    expect(screen.getByText('Person 11')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
   });
 });

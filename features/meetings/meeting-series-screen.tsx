@@ -1,12 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { meetingDate } from '../../domain/day-helpers';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { providerLabel, translateServiceText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
+import { CivilPicker } from '../../ui/civil-picker';
 import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
 import { GatePage } from '../../ui/gate-page';
@@ -20,6 +23,7 @@ import { formatCount, profileLocale, profileZone } from '../../ui/rows/profile-v
 import { ProviderLogo } from '../../ui/rows/provider-logo';
 import { space } from '../../ui/scale';
 import { SessionScope } from '../../ui/session-scope';
+import { shownDate } from './civil-texts';
 import { MeetingRepeatFields } from './components/meeting-repeat-fields';
 import { MeetingSeriesReview, SeriesConfirmation } from './components/series-review';
 import { meetingIdParam } from './meeting-params';
@@ -54,6 +58,8 @@ function SeriesBody({ id }: { readonly id: string }) {
 function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
+  // The open picker: the first date, the first end date or the start time.
+  const [picker, setPicker] = useState<'none' | 'date' | 'endDate' | 'time'>('none');
   const weekStartsOn = snapshot?.profile.preferences?.weekStartsOn;
   const { series, draft } = view;
   const disabled = view.locked || view.conflict !== null || !view.loaded;
@@ -122,7 +128,11 @@ function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
               <ProviderLogo brand={calendarProviderBrand(series.provider)} size={28} />
               <View style={styles.grow}>
                 <Heading size={21}>{series.title}</Heading>
-                <Label muted>{providerLabel(series.provider)}</Label>
+                <Label muted>
+                  {[providerLabel(series.provider), accountOf(snapshot, series.connectionId)]
+                    .filter(Boolean)
+                    .join(' · ')}
+                </Label>
               </View>
             </View>
             <Label>
@@ -135,6 +145,9 @@ function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
           {view.access ? (
             <Card>
               <Label>{translateServiceText(view.access)}</Label>
+              {view.reconnect ? (
+                <Action secondary title={tx('Connected accounts')} onPress={view.openConnections} />
+              ) : null}
             </Card>
           ) : null}
           {series.capabilities.canUpdate ? (
@@ -146,41 +159,50 @@ function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
                 editable={!disabled}
                 onChangeText={(title) => view.change({ ...draft, title })}
               />
-              <Field
-                label={tx('First occurrence')}
-                value={draft.date}
-                placeholder="YYYY-MM-DD"
-                autoCapitalize="none"
-                editable={!disabled}
-                onChangeText={(date) => view.change({ ...draft, date })}
-              />
-              {series.editor?.allDay ? (
-                <Field
-                  label={tx('First occurrence ends before')}
-                  value={draft.endDate}
-                  placeholder="YYYY-MM-DD"
-                  autoCapitalize="none"
-                  editable={!disabled}
-                  onChangeText={(endDate) => view.change({ ...draft, endDate })}
+              <Card>
+                <Action
+                  secondary
+                  title={`${tx('First occurrence')} · ${shownDate(draft.date, locale)}`}
+                  disabled={disabled}
+                  onPress={() => setPicker('date')}
                 />
-              ) : (
-                <>
-                  <Field
-                    label={tx('Start time')}
-                    value={draft.time}
-                    placeholder="HH:MM"
-                    autoCapitalize="none"
-                    editable={!disabled}
-                    onChangeText={(time) => view.change({ ...draft, time })}
+                {series.editor?.allDay ? (
+                  <Action
+                    secondary
+                    title={`${tx('First occurrence ends before')} · ${shownDate(draft.endDate, locale)}`}
+                    disabled={disabled}
+                    onPress={() => setPicker('endDate')}
                   />
-                  <Field
-                    label={tx('Duration · minutes')}
-                    value={draft.duration}
-                    keyboardType="number-pad"
-                    editable={!disabled}
-                    onChangeText={(duration) => view.change({ ...draft, duration })}
+                ) : (
+                  <Action
+                    secondary
+                    title={`${tx('Start time')} · ${draft.time}`}
+                    disabled={disabled}
+                    onPress={() => setPicker('time')}
                   />
-                </>
+                )}
+                {picker !== 'none' && !disabled ? (
+                  <CivilPicker
+                    mode={picker === 'time' ? 'time' : 'date'}
+                    start={picker === 'time' ? `${draft.date}T${draft.time}` : draft[picker]}
+                    locale={locale}
+                    label={picker === 'time' ? tx('Start time') : tx('First occurrence')}
+                    onPick={(value) => {
+                      view.change({ ...draft, [picker]: value });
+                      setPicker('none');
+                    }}
+                    onDismiss={() => setPicker('none')}
+                  />
+                ) : null}
+              </Card>
+              {series.editor?.allDay ? null : (
+                <Field
+                  label={tx('Duration · minutes')}
+                  value={draft.duration}
+                  keyboardType="number-pad"
+                  editable={!disabled}
+                  onChangeText={(duration) => view.change({ ...draft, duration })}
+                />
               )}
               <Disclosure title={tx('Time zone')} detail={draft.zone}>
                 <Field
@@ -339,6 +361,12 @@ function OccurrenceRow(props: {
       onPress={() => props.open(occurrence.id)}
     />
   );
+}
+
+/** The address of the snapshot's account a series belongs to, if it has one. */
+function accountOf(snapshot: WorkspaceSnapshot | null, connectionId?: string | null) {
+  if (!connectionId) return '';
+  return snapshot?.connections.find((item) => item.id === connectionId)?.email ?? '';
 }
 
 const styles = StyleSheet.create({

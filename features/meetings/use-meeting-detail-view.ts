@@ -2,11 +2,13 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApp, useServices } from '../../core/app-provider';
+import { addToDeviceCalendar } from '../../device/calendars/calendar-actions';
 import { createSearchGuard } from '../../core/search-guard';
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { errorText } from '../../i18n/text';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
+import { useClock } from '../../ui/use-clock';
 import { useSessionGate, useSessionKey, type SessionGate } from '../../ui/session-gate';
 import {
   changeQueued,
@@ -14,11 +16,15 @@ import {
   firstParticipants,
   joinable,
   manageable,
+  meetingZoneTimes,
   moreParticipants,
   participantRows,
   readOnlyNote,
+  reviewDue,
   showsCalendarUpdate,
+  sourceMeta,
   type DetailMeeting,
+  type SourceConnection,
 } from './meeting-detail-view';
 
 /** The meeting detail: a state of the session gate, the meeting's own loading, or the page. */
@@ -44,6 +50,8 @@ type Commands = {
   readonly newNote: () => void;
   readonly openNote: (noteId: string) => void;
   readonly newTask: () => void;
+  readonly addToCalendar: () => void;
+  readonly openConnections: () => void;
 };
 
 function detailState(
@@ -55,6 +63,7 @@ function detailState(
     readonly confirming: boolean;
     readonly cancelQueued: boolean;
     readonly message: string;
+    readonly now: number;
   },
   commands: Commands,
 ) {
@@ -62,11 +71,18 @@ function detailState(
   const locale = profileLocale(snapshot);
   const attendees = meeting.attendees ?? [];
   const canManage = manageable(meeting);
+  const connection = (snapshot.connections as readonly SourceConnection[]).find(
+    (item) => typeof meeting.connectionId === 'string' && item.id === meeting.connectionId,
+  );
   return {
     meeting,
+    /** The account row: its state and last update, and a way to the account. */
+    source: { meta: sourceMeta(connection, locale, zone), linked: connection !== undefined },
+    reviewDue: reviewDue(meeting, local.now),
     summary: detailSummary(meeting, locale, zone),
     zone,
     otherZone: meeting.timeZone !== undefined && meeting.timeZone !== zone,
+    zoneTimes: meetingZoneTimes(meeting, locale),
     joinable: joinable(meeting),
     calendarUpdate: showsCalendarUpdate(meeting),
     readOnly: readOnlyNote(meeting),
@@ -148,6 +164,7 @@ function useFetchedCopy(id: string, wanted: boolean) {
 
 function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
   const { queue, mutate } = useApp();
+  const { device } = useServices();
   const router = useRouter();
   const stored = (snapshot?.meetings.find((meeting) => meeting.id === id) ??
     null) as DetailMeeting | null;
@@ -193,6 +210,17 @@ function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
     newNote: () => router.push(routes.meetingNote(id)),
     openNote: (noteId: string) => router.push(routes.note(noteId)),
     newTask: () => router.push(routes.newTaskFrom(id)),
+    openConnections: () => router.push(routes.connections),
+    // The system's dialog creates the event; a platform without one says so.
+    addToCalendar: () => {
+      if (meeting === null) return;
+      setMessage('');
+      addToDeviceCalendar(device.calendars, meeting).catch((error: unknown) => {
+        if (mounted.current) {
+          setMessage(error instanceof Error && error.message ? error.message : errorText(error));
+        }
+      });
+    },
     editSeries: () => {
       if (typeof meeting?.seriesId === 'string')
         router.push(routes.meetingSeries(meeting.seriesId));
@@ -205,6 +233,8 @@ export function useMeetingDetailView(id: string): MeetingDetailView {
   const gate = useSessionGate();
   const snapshot = gate.status === 'ready' ? gate.snapshot : null;
   const detail = useDetail(snapshot, id);
+  // A meeting that ends while the page is open gets its review within a minute.
+  const now = useClock({ everyMs: 60_000, whileFocused: true });
   if (gate.status !== 'ready') return gate;
   if (detail.meeting === null) {
     if (detail.fetched.loading) return { status: 'opening' };
@@ -221,6 +251,7 @@ export function useMeetingDetailView(id: string): MeetingDetailView {
         confirming: detail.confirming,
         cancelQueued: detail.cancelQueued,
         message: detail.message,
+        now,
       },
       detail.commands,
     ),

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
@@ -8,6 +9,13 @@ import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { meetingRepeatDraft, type MeetingRepeatDraft } from '../../domain/meeting-repeat';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
+import {
+  guardedNativeRequest,
+  REQUEST_TIME_LIMIT_MS,
+  type GuardedContext,
+} from '../../service/guarded-request';
+import { AppError } from '../../domain/app-error';
+import { useScreenActivity } from '../../ui/use-screen-activity';
 import { randomId } from '../../ui/rows/random-id';
 import { profileLocale } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
@@ -20,6 +28,18 @@ import {
   type MeetingFields,
   type MeetingForm,
 } from './meeting-form';
+import {
+  accountOptions,
+  defaultCalendar,
+  needsCalendar,
+  platformOptions,
+  seriesSupported,
+  timedOnly,
+  writableCalendars,
+  type CalendarConnection,
+  type ConnectionCalendar,
+  type ConnectionProvider,
+} from './meeting-platforms';
 import type { SeriesPreview } from './use-meeting-series-view';
 
 export type EditorParams = { readonly id?: string; readonly personId?: string };
@@ -33,6 +53,9 @@ export type MeetingEditorView =
 export type MeetingEditorReady = ReturnType<typeof useEditorForm> & { readonly status: 'ready' };
 
 type Remembered = { readonly id: string; readonly request: ChangeRequest };
+
+/** Which date or time picker is open: the start's date or time, or the all-day end date. */
+export type EditorPicker = 'none' | 'date' | 'time' | 'endDate';
 
 function profileTimeZone(snapshot: WorkspaceSnapshot | null, deviceZone: string): string {
   const zone = snapshot?.profile.preferences?.timeZone;
@@ -70,20 +93,110 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const [form, setForm] = useState<MeetingForm>(() =>
     startingForm(existing, opened.restored?.request.body, zone, Date.now()),
   );
-  const [openDetails] = useState(
+  const [detailsOpen, setDetailsOpen] = useState(
     () => form.agenda !== '' || form.joinUrl !== '' || form.participants !== '',
   );
+  const [platformOpen, setPlatformOpen] = useState(false);
   const [repeat, setRepeat] = useState<MeetingRepeatDraft>(() => meetingRepeatDraft());
   const [preview, setPreview] = useState<{ data: SeriesPreview; text: string } | null>(null);
   const [ticked, setTicked] = useState(false);
   const [direct, setDirect] = useState<{ key: string; body: Record<string, unknown> } | null>(null);
   const [repeatOpen, setRepeatOpen] = useState(false);
+  const [picker, setPicker] = useState<EditorPicker>('none');
   const [remembered, setRemembered] = useState<Remembered | null>(opened.restored);
   const [replacement, setReplacement] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const running = useRef(false);
+  const [providers, setProviders] = useState<readonly ConnectionProvider[]>([]);
+  // The last calendar list that arrived, with the account it belongs to.
+  const [loaded, setLoaded] = useState<{
+    readonly id: string;
+    readonly list: readonly ConnectionCalendar[];
+  } | null>(null);
+  // Every focus and app-state change starts a new generation; the preview
+  // made in the one before no longer stands.
+  const generation = useRef(0);
+  const current = useRef<AbortController | null>(null);
+  const activity = useScreenActivity(() => {
+    generation.current += 1;
+    current.current?.abort();
+    setPreview(null);
+    setTicked(false);
+    setPicker('none');
+  });
+  const userId = snapshot ? snapshotUserId(snapshot) : null;
+  const connections = useRef<readonly CalendarConnection[]>([]);
+  const liveConnections = snapshot?.connections;
+  useEffect(() => {
+    connections.current = liveConnections ?? [];
+  }, [liveConnections]);
+
+  // The platforms on offer, read afresh each time the editor gains focus.
+  useEffect(() => {
+    if (!activity.focused || userId === null) return undefined;
+    const controller = new AbortController();
+    let stale = false;
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+    service
+      .api('/connections/providers', { signal: controller.signal })
+      .then((list) => {
+        if (!stale && Array.isArray(list)) setProviders(list as ConnectionProvider[]);
+      })
+      .catch(() => {
+        // The list stays at "Personal meeting" alone.
+        if (!stale) setMessage(tx('Could not connect. Please try again.'));
+      })
+      .finally(() => clearTimeout(timer));
+    return () => {
+      stale = true;
+      clearTimeout(timer);
+      controller.abort();
+    };
+  }, [activity.focused, userId, service]);
+
+  // The writable calendars of the chosen account of a new meeting; each load
+  // picks the account's default calendar again.
+  const connectionId = form.connectionId;
+  const isNew = existing === null;
+  useEffect(() => {
+    if (!activity.focused || !isNew || connectionId === '' || userId === null) return undefined;
+    const controller = new AbortController();
+    let stale = false;
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+    service
+      .api(`/connections/${encodeURIComponent(connectionId)}/calendars`, {
+        signal: controller.signal,
+      })
+      .then((list) => {
+        if (stale) return;
+        const connection = connections.current.find((item) => item.id === connectionId);
+        const kept = writableCalendars(
+          Array.isArray(list) ? (list as ConnectionCalendar[]) : [],
+          connection,
+        );
+        setLoaded({ id: connectionId, list: kept });
+        setForm((current) => ({ ...current, calendarId: defaultCalendar(kept, connection) }));
+        setPreview(null);
+        setTicked(false);
+      })
+      .catch((error: unknown) => {
+        // The calendar id stays as it was; the list stays empty.
+        if (stale) return;
+        setLoaded({ id: connectionId, list: [] });
+        setMessage(errorText(error) || tx('Calendar unavailable'));
+      })
+      .finally(() => clearTimeout(timer));
+    return () => {
+      stale = true;
+      clearTimeout(timer);
+      controller.abort();
+    };
+  }, [activity.focused, isNew, connectionId, userId, service]);
+  const calendars = loaded?.id === connectionId ? loaded.list : [];
+  const calendarsLoading =
+    activity.focused && isNew && connectionId !== '' && loaded?.id !== connectionId;
 
   const canEdit = editable(existing);
   const newSeries = existing === null && repeat.frequency !== 'none';
@@ -100,28 +213,59 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     setTicked(false);
   };
 
+  // A preview or save: bounded in time, cut off by any focus or app-state
+  // change, and its outcome discarded once the generation moved on.
+  const guarded = <T>(work: (context: GuardedContext) => Promise<T>) => {
+    const started = generation.current;
+    const controller = new AbortController();
+    current.current = controller;
+    return guardedNativeRequest(
+      controller,
+      () => {
+        if (generation.current !== started) {
+          throw new AppError('SEARCH_CONTEXT_CHANGED', 'The editor moved on.');
+        }
+      },
+      work,
+    );
+  };
+  const staleNow = (started: number) => generation.current !== started;
+  // A refused save opens the sections whose values it may be about.
+  const showSaveFailure = (error: unknown) => {
+    setDetailsOpen(true);
+    if (needsCalendar(form.provider)) setPlatformOpen(true);
+    setMessage(errorText(error) || tx('Could not complete this action.'));
+  };
+
   // The direct save of a new series: sent at once under a kept key, never queued.
   const sendDirect = async (attempt: { key: string; body: Record<string, unknown> }) => {
     running.current = true;
     setBusy(true);
     setMessage('');
+    const started = generation.current;
     try {
-      await service.api('/meetings', {
-        method: 'POST',
-        body: attempt.body,
-        idempotencyKey: attempt.key,
-      });
+      await guarded(({ signal, assertCurrent }) =>
+        service.api('/meetings', {
+          method: 'POST',
+          body: attempt.body,
+          idempotencyKey: attempt.key,
+          signal,
+          assertCurrent,
+        }),
+      );
       setDirect(null);
       setSaved(true);
       dropPreview();
       refresh().catch(() => undefined);
       if (router.canGoBack()) router.back();
     } catch (error) {
-      // Reports the failure; only a definite answer drops the kept key.
+      // Reports the failure; only a definite answer drops the kept key. An
+      // attempt cut off by a focus or app-state change keeps it, silently.
+      if (staleNow(started)) return;
       if (isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429) {
         setDirect(null);
       }
-      setMessage(errorText(error) || tx('Could not complete this action.'));
+      showSaveFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
@@ -142,14 +286,15 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     }
     running.current = true;
     setBusy(true);
+    const started = generation.current;
     try {
-      const answer = (await service.api('/meeting-series/preview', {
-        method: 'POST',
-        body,
-      })) as SeriesPreview;
+      const answer = (await guarded(({ signal, assertCurrent }) =>
+        service.api('/meeting-series/preview', { method: 'POST', body, signal, assertCurrent }),
+      )) as SeriesPreview;
       setPreview({ data: answer, text: JSON.stringify(body) });
     } catch (error) {
-      // Reports the refused preview.
+      // Reports the refused preview, unless the editor moved on meanwhile.
+      if (staleNow(started)) return;
       setMessage(errorText(error) || tx('Could not complete this action.'));
     } finally {
       running.current = false;
@@ -211,9 +356,13 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     running.current = true;
     setBusy(true);
     setMessage('');
+    const started = generation.current;
     try {
-      const answer = await saveMeeting(save.request, save.id, replacement);
-      if (!answer.pending) {
+      // The bound cuts only the wait: the queue write and its refresh go on.
+      const request = save.request;
+      const queueId = save.id;
+      const answer = await guarded(() => saveMeeting(request, queueId, replacement));
+      if (!answer.pending && !staleNow(started)) {
         setRemembered(null);
         setReplacement(undefined);
         setSaved(true);
@@ -221,7 +370,8 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       }
     } catch (error) {
       // Reports the refusal; the remembered save stays for "Retry last save".
-      setMessage(errorText(error) || tx('Could not complete this action.'));
+      if (staleNow(started)) return;
+      showSaveFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
@@ -232,7 +382,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     form,
     zone,
     editing: existing !== null,
-    openDetails,
+    detailsOpen,
+    setDetailsOpen,
+    platformOpen,
+    setPlatformOpen,
     canEdit,
     locked,
     busy,
@@ -249,6 +402,42 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     change: <K extends keyof MeetingForm>(name: K, value: MeetingForm[K]) => {
       setForm((current) => ({ ...current, [name]: value }));
       dropPreview();
+    },
+    // An app state not yet known counts as the foreground.
+    foreground:
+      activity.foreground ||
+      (AppState.currentState !== 'background' && AppState.currentState !== 'inactive'),
+    platforms: platformOptions(providers, newSeries),
+    accounts: accountOptions(snapshot?.connections ?? [], form.provider),
+    calendars: calendars.map((calendar) => ({ code: calendar.id, name: calendar.name })),
+    calendarsLoading,
+    needsCalendar: needsCalendar(form.provider),
+    seriesSupported: seriesSupported(form.provider),
+    timedOnly: timedOnly(form.provider),
+    joinLink: ['manual', 'icloud', 'caldav'].includes(form.provider),
+    participantsOpen: form.provider !== 'goto' && !(existing !== null && form.provider === 'webex'),
+    /** A new platform clears the account and calendar; a timed-only one ends all-day. */
+    choosePlatform: (provider: string) => {
+      setForm((current) => ({
+        ...current,
+        provider,
+        connectionId: '',
+        calendarId: '',
+        allDay: timedOnly(provider) ? false : current.allDay,
+      }));
+      dropPreview();
+    },
+    connectionsPage: () => router.push(routes.connections),
+    picker,
+    openPicker: (which: Exclude<EditorPicker, 'none'>) => setPicker(which),
+    closePicker: () => setPicker('none'),
+    /** A picked civil date or "HH:MM" replaces the field its picker was opened for. */
+    pick: (value: string) => {
+      if (picker !== 'none') {
+        setForm((current) => ({ ...current, [picker]: value }));
+        dropPreview();
+      }
+      setPicker('none');
     },
     repeat,
     newSeries,
@@ -280,6 +469,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       setReplacement(remembered?.id);
       setRemembered(null);
       setMessage('');
+      setDetailsOpen(true);
     },
     editSeries: () => {
       if (existing?.seriesId) router.push(routes.meetingSeries(existing.seriesId));
@@ -292,6 +482,7 @@ export function useMeetingEditorView(params: EditorParams): MeetingEditorView {
   const gate = useSessionGate();
   const editor = useEditorForm(gate.status === 'ready' ? gate.snapshot : null, params);
   if (gate.status !== 'ready') return gate;
+  if (!editor.foreground) return { status: 'loading' };
   if (params.id !== undefined && !editor.editing) return { status: 'unavailable' };
   return { status: 'ready', ...editor };
 }

@@ -35,6 +35,7 @@ export type LoadedSeries = MeetingSeries & {
   readonly id: string;
   readonly provider: string;
   readonly reviewVersion: string;
+  readonly connectionId?: string | null;
   readonly capabilities: { canUpdate: boolean; canCancel: boolean; reason?: string };
   readonly occurrences: readonly SeriesOccurrence[];
 };
@@ -265,10 +266,8 @@ function useSeries(id: string) {
     }
   };
 
-  const access =
-    series && !series.capabilities.canUpdate
-      ? seriesAccessMessage(series.capabilities.reason)
-      : null;
+  const reason = series?.capabilities.reason;
+  const access = reason ? seriesAccessMessage(reason) : null;
   return {
     series,
     draft,
@@ -283,6 +282,9 @@ function useSeries(id: string) {
     cancelTick,
     listed,
     access,
+    /** The account of the series must be connected again first. */
+    reconnect: reason === 'reconnect-required',
+    openConnections: () => router.push(routes.connections),
     locked: busy || attempt !== null,
     change: (next: MeetingSeriesDraft) => {
       setDraft(next);

@@ -16,6 +16,7 @@ import { space, text } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
 import { SessionScope } from '../../ui/session-scope';
 import { useWideLayout } from '../../ui/use-wide-layout';
+import { WebRefresh } from '../../ui/web-refresh';
 import { TodayAccounts, TodayTasksColumn } from './components/today-columns';
 import { MeetingFollowUps } from './components/meeting-follow-ups';
 import { useTodayView, type TodayReady } from './use-today-view';
@@ -68,9 +69,14 @@ function TodayReadyPage({ view }: { readonly view: TodayReady }) {
         }
       />
       {view.updated !== null ? (
-        <Label muted style={text.caption}>
-          {tx('Last updated {time} · Pull to refresh', { time: view.updated })}
-        </Label>
+        <View style={styles.updated}>
+          <View style={styles.updatedText}>
+            <Label muted style={text.caption}>
+              {tx('Last updated {time} · Pull to refresh', { time: view.updated })}
+            </Label>
+          </View>
+          <WebRefresh />
+        </View>
       ) : null}
     </Page>
   );
@@ -128,6 +134,8 @@ function MeetingsColumn({ view }: { readonly view: TodayReady }) {
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'column', alignItems: 'flex-start', gap: space.xxl },
+  updated: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  updatedText: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   wideColumns: { flexDirection: 'row' },
   column: { gap: space.xxl },
   fullWidth: { width: '100%' },

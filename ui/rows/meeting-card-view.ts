@@ -19,6 +19,8 @@ export type MeetingCardModel = {
   readonly title: string;
   readonly allDay: boolean;
   readonly isToday: boolean;
+  /** The civil day the meeting starts on, in the profile zone. */
+  readonly startDay: string | undefined;
   readonly dateText: string;
   readonly startText: string;
   readonly endText: string;
@@ -76,6 +78,7 @@ export function meetingCardModel(meeting: Meeting, context: CardContext): Meetin
     title: filledText(meeting.title) ?? '',
     allDay: meeting.allDay === true,
     isToday: startDay === today,
+    startDay,
     dateText: shownInstant(`${startDay}T12:00:00Z`, locale, 'UTC', {
       month: 'short',
       day: 'numeric',

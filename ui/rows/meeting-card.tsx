@@ -16,12 +16,23 @@ import { ProviderLogo } from './provider-logo';
 import { routes } from '../routes';
 import { ErrorBoundary } from '../error-boundary';
 
-type MeetingCardProps = { meeting: Meeting; featured?: boolean; divider?: boolean };
+type MeetingCardProps = {
+  meeting: Meeting;
+  featured?: boolean;
+  divider?: boolean;
+  /** The day of the list heading above the row: the row does not repeat it. */
+  underDay?: string;
+};
 
 // Fixed brand colours: the featured card looks the same in both themes.
 const featuredColours = { ground: '#1E22AA', text: '#FFFFFF', soft: '#DCDDFE' };
 
-function MeetingCardBody({ meeting, featured = false, divider = true }: MeetingCardProps) {
+function MeetingCardBody({
+  meeting,
+  featured = false,
+  divider = true,
+  underDay,
+}: MeetingCardProps) {
   const { snapshot } = useApp();
   const router = useRouter();
   const model = meetingCardModel(meeting, {
@@ -35,13 +46,19 @@ function MeetingCardBody({ meeting, featured = false, divider = true }: MeetingC
   return featured ? (
     <FeaturedCard model={model} open={open} join={join} />
   ) : (
-    <RowCard model={model} open={open} join={join} divider={divider} />
+    <RowCard model={model} open={open} join={join} divider={divider} underDay={underDay} />
   );
 }
 
 type FormProps = { model: MeetingCardModel; open: () => void; join: () => void };
 
-function RowCard({ model, open, join, divider }: FormProps & { divider: boolean }) {
+function RowCard({
+  model,
+  open,
+  join,
+  divider,
+  underDay,
+}: FormProps & { divider: boolean; underDay?: string }) {
   const colors = useColors();
   const { fontScale } = useWindowDimensions();
   const stacked = fontScale >= 1.6;
@@ -77,7 +94,9 @@ function RowCard({ model, open, join, divider }: FormProps & { divider: boolean 
             {model.allDay ? tx('All day') : model.startText}
           </Text>
           {model.allDay ? null : <Text style={muted}>{model.endText}</Text>}
-          {model.isToday ? null : <Text style={muted}>{model.dateText}</Text>}
+          {model.isToday || model.startDay === underDay ? null : (
+            <Text style={muted}>{model.dateText}</Text>
+          )}
         </View>
         <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>

@@ -5,6 +5,7 @@ import { Glyph } from '../../../ui/glyph';
 import { light } from '../../../ui/palette';
 import { slideCount } from '../welcome-story';
 import { space } from '../../../ui/scale';
+import { selectedState } from '../../../ui/web-accessibility';
 
 type StoryPaginationProps = {
   readonly index: number;
@@ -24,7 +25,7 @@ export function StoryPagination(props: StoryPaginationProps) {
             key={slide}
             accessibilityRole="button"
             accessibilityLabel={tx('Introduction {number}', { number: slide + 1 })}
-            aria-selected={selected}
+            {...selectedState(selected)}
             onPress={() => props.onShow(slide)}
             style={styles.dotTarget}
           >

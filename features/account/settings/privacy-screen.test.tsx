@@ -6,6 +6,7 @@ import { renderInWorkspace } from '../../../test/render-in-workspace';
 import type { PickedFolder } from '../../../device/files/types';
 import { AccountPrivacyScreen } from './privacy-screen';
 import type { SettingsClient } from './settings-client';
+import { fakeSettingsClient } from '../../../test/features/account/settings-client';
 
 // The platform's mock knows no app state; the screen talks only in the foreground.
 beforeAll(() =>
@@ -13,28 +14,13 @@ beforeAll(() =>
 );
 
 function fakeClient(overrides: Partial<SettingsClient>): SettingsClient {
-  const never = () => new Promise<never>(() => undefined);
   let clock = 0;
-  return {
-    apiUrl: 'https://service.test',
-    newsletter: never,
-    newsletterUpdate: never,
+  return fakeSettingsClient({
     exportText: async () => '{"data":{"tasks":[{"id":"t1"}],"notes":[]}}',
-    deleteAccount: never,
-    me: never,
-    sessions: never,
-    revokeSession: never,
     removals: async () => [],
-    online: async () => true,
-    pickFolder: never,
-    openUrl: async () => undefined,
-    randomUUID: () => '1b4e28ba-2fa1-11d2-883f-0016d3cca427',
     monotonicNow: () => (clock += 1),
-    registerPush: never,
-    deviceCalendars: never,
-    nativeAvailable: false,
     ...overrides,
-  };
+  });
 }
 
 async function open(client: SettingsClient) {

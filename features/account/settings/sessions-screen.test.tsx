@@ -5,6 +5,7 @@ import { ApiError } from '../../../service/api-error';
 import { renderInWorkspace } from '../../../test/render-in-workspace';
 import { AccountSessionsScreen } from './sessions-screen';
 import type { SettingsClient } from './settings-client';
+import { fakeSettingsClient } from '../../../test/features/account/settings-client';
 
 beforeAll(() =>
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true }),
@@ -27,29 +28,7 @@ const page = (data: unknown[], extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function client(overrides: Partial<SettingsClient>): SettingsClient {
-  const never = () => new Promise<never>(() => undefined);
-  return {
-    apiUrl: 'https://service.test',
-    newsletter: never,
-    newsletterUpdate: never,
-    exportText: never,
-    deleteAccount: never,
-    me: never,
-    sessions: never,
-    revokeSession: never,
-    removals: never,
-    online: async () => true,
-    pickFolder: never,
-    openUrl: async () => undefined,
-    randomUUID: () => '1b4e28ba-2fa1-11d2-883f-0016d3cca427',
-    monotonicNow: () => 1_000,
-    registerPush: never,
-    deviceCalendars: never,
-    nativeAvailable: false,
-    ...overrides,
-  };
-}
+const client = fakeSettingsClient;
 
 async function open(fake: SettingsClient) {
   await renderInWorkspace(

@@ -2,28 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInWorkspace } from '../../../test/render-in-workspace';
 import { SettingsScreen } from './settings-screen';
-import type { SettingsClient } from './settings-client';
+import { fakeSettingsClient } from '../../../test/features/account/settings-client';
 
-const never = () => new Promise<never>(() => undefined);
-const fake: SettingsClient = {
-  apiUrl: 'https://service.test',
-  newsletter: never,
-  newsletterUpdate: never,
-  exportText: never,
-  deleteAccount: never,
-  me: never,
-  sessions: never,
-  revokeSession: never,
-  removals: never,
-  online: async () => false,
-  pickFolder: never,
-  openUrl: async () => undefined,
-  randomUUID: () => '1b4e28ba-2fa1-41d2-883f-0016d3cca427',
-  monotonicNow: () => 0,
-  registerPush: never,
-  deviceCalendars: never,
-  nativeAvailable: false,
-};
+const fake = fakeSettingsClient({ online: async () => false, monotonicNow: () => 0 });
 
 async function open() {
   const rendered = await renderInWorkspace(

@@ -9,6 +9,7 @@ import { Glyph } from '../../../ui/glyph';
 import { ListRow } from '../../../ui/list-row';
 import { SectionHeader } from '../../../ui/section-header';
 import { useColors } from '../../../ui/use-colors';
+import { WebRefresh } from '../../../ui/web-refresh';
 import type { CalendarViewReady } from '../use-calendar-view';
 import { PlannerPanel } from './planner-panel';
 import { routes } from '../../../ui/routes';
@@ -23,11 +24,14 @@ export function CalendarFooter({ model }: { model: CalendarViewReady }) {
   const muted = [text.meta, { color: colors.muted }, directionStyle()];
   return (
     <View style={styles.footer}>
-      <Text style={muted}>
-        {tx(
-          'Your saved calendar. Pull to refresh; pending work blocks stay separate until confirmed.',
-        )}
-      </Text>
+      <View style={styles.scope}>
+        <Text style={[muted, styles.scopeText]}>
+          {tx(
+            'Your saved calendar. Pull to refresh; pending work blocks stay separate until confirmed.',
+          )}
+        </Text>
+        <WebRefresh />
+      </View>
       <Card style={styles.rows}>
         <ListRow
           leading={<Glyph name="link" size={20} color={colors.primary} />}
@@ -92,5 +96,7 @@ export function CalendarFooter({ model }: { model: CalendarViewReady }) {
 
 const styles = StyleSheet.create({
   footer: { gap: space.xxl },
+  scope: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  scopeText: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   rows: { gap: 0, paddingVertical: space.xs },
 });

@@ -11,6 +11,7 @@ import { dayBounds } from '../../../domain/day-helpers';
 import { calendarMeetingWithin } from '../calendar-sources';
 import { civilDateFormat, civilNoon } from '../formats';
 import type { CalendarViewReady } from '../use-calendar-view';
+import { selectedState } from '../../../ui/web-accessibility';
 
 function useStripFormats(locale: string) {
   return useMemo(
@@ -80,7 +81,7 @@ export function CalendarHeader({ model }: { model: CalendarViewReady }) {
             <Pressable
               key={date}
               accessibilityRole="button"
-              aria-selected={selected}
+              {...selectedState(selected)}
               accessibilityLabel={tx('Calendar items: {count} · {date}', {
                 count,
                 date: formats.full.format(noon),

@@ -128,7 +128,11 @@ export function CalendarList({ model }: { model: CalendarViewReady }) {
                       divider={divider}
                     />
                   ) : (
-                    <MeetingCard meeting={meeting as Meeting} divider={divider} />
+                    <MeetingCard
+                      meeting={meeting as Meeting}
+                      divider={divider}
+                      underDay={headed ? group.day : undefined}
+                    />
                   )}
                 </Fragment>
               );

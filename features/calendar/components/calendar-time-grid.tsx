@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { localDay } from '../../../domain/day-helpers';
 import { calendarTimeline, type BrandedConnection } from '../../../domain';
@@ -13,6 +13,7 @@ import {
   gridScale,
   gutterWidth,
   hasEnlargedEntries,
+  offsetShowingColumn,
   planColumns,
   sharesAxis,
   showsClockChangeNote,
@@ -22,7 +23,7 @@ import {
 import { entryLook, type GridEntry, type GridMeeting } from '../time-grid-entries';
 import { gridFormatters } from '../time-grid-text';
 import { useClock } from '../../../ui/use-clock';
-import { DayColumn, type DayTimeline, type GridFrame } from './time-grid-day';
+import { DayColumn, DayHead, type DayTimeline, type GridFrame } from './time-grid-day';
 import { HourLabels } from './time-grid-hours';
 
 // The now line moves every minute while the tab has focus.
@@ -52,7 +53,8 @@ function Note({ text, colors }: { text: string; colors: Palette }) {
 export function CalendarTimeGrid(props: CalendarTimeGridProps) {
   const { entries, dates, locale, timeZone, colors, meetings = none, connections = none } = props;
   const rtl = props.direction === 'rtl';
-  const scale = gridScale(useWindowDimensions().fontScale);
+  const { fontScale, height: windowHeight } = useWindowDimensions();
+  const scale = gridScale(fontScale);
   const [expanded, setExpanded] = useState(false);
   const [width, setWidth] = useState(280);
   const now = useClock(gridClock);
@@ -91,6 +93,28 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
     onList: props.onList,
   };
   const first = timelines[0];
+  const multi = dates.length > 1;
+  const headed = multi || stripHeight > 0;
+  // The hours scroll inside the grid, under the day headers, which stay in view.
+  const bodyRoom = Math.max(320, windowHeight - 280);
+
+  // The week opens, and follows the selected day, with that day's column in
+  // view. A right-to-left row scrolls to negative offsets in the browser.
+  const scroller = useRef<ScrollView>(null);
+  const heads = useRef<ScrollView>(null);
+  const scrolled = useRef(0);
+  const room = Math.max(1, width - (shared ? gutter : 0));
+  const selectedIndex = dates.indexOf(props.selected);
+  const widthsKey = plan.widths.join(' ');
+  useEffect(() => {
+    const widths = widthsKey.split(' ').map(Number);
+    const next = offsetShowingColumn(widths, selectedIndex, scrolled.current, room);
+    if (next === null) return;
+    scrolled.current = next;
+    const x = rtl && Platform.OS === 'web' ? -next : next;
+    scroller.current?.scrollTo({ x, animated: false });
+    heads.current?.scrollTo({ x, animated: false });
+  }, [widthsKey, selectedIndex, room, rtl]);
 
   return (
     <View style={{ gap: 12, direction: props.direction }}>
@@ -127,7 +151,6 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
         // The frame's own 1-point borders are not room for the days.
         onLayout={(event) => setWidth(Math.max(1, event.nativeEvent.layout.width - 2))}
         style={{
-          flexDirection: 'row',
           borderWidth: 1,
           borderColor: colors.line,
           borderRadius: 12,
@@ -135,45 +158,83 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
           backgroundColor: colors.surface,
         }}
       >
-        {shared && first ? (
-          <View style={{ width: gutter }}>
-            <View style={{ height: headerHeight + stripHeight, justifyContent: 'flex-end' }}>
-              {stripHeight > 0 ? (
-                <Text style={{ fontSize: 11, lineHeight: 14, color: colors.muted, padding: 4 }}>
-                  {calendarGridText(locale, 'all_day')}
-                </Text>
-              ) : null}
-            </View>
-            <View style={{ height: frame.sharedAreaHeight ?? 0 }}>
-              <HourLabels
-                timeline={first}
-                hours={hours}
-                scale={scale}
-                width={gutter}
-                showOffsets={clockNote}
-                time={formatters.time}
-                colors={colors}
-                rtl={rtl}
-              />
-            </View>
+        {headed ? (
+          <View style={{ flexDirection: 'row' }}>
+            {shared ? (
+              <View
+                style={{
+                  width: gutter,
+                  height: headerHeight + stripHeight,
+                  justifyContent: 'flex-end',
+                }}
+              >
+                {stripHeight > 0 ? (
+                  <Text style={{ fontSize: 11, lineHeight: 14, color: colors.muted, padding: 4 }}>
+                    {calendarGridText(locale, 'all_day')}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+            <ScrollView
+              ref={heads}
+              horizontal
+              scrollEnabled={false}
+              style={{ flex: 1 }}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ flexDirection: 'row' }}
+            >
+              {timelines.map((timeline, index) => (
+                <DayHead
+                  key={timeline.date}
+                  timeline={timeline}
+                  width={plan.widths[index] ?? 0}
+                  frame={frame}
+                  multi={multi}
+                />
+              ))}
+            </ScrollView>
           </View>
         ) : null}
-        <ScrollView
-          horizontal
-          style={{ flex: 1 }}
-          directionalLockEnabled
-          showsHorizontalScrollIndicator
-          contentContainerStyle={{ flexDirection: 'row' }}
-        >
-          {timelines.map((timeline, index) => (
-            <DayColumn
-              key={timeline.date}
-              timeline={timeline}
-              width={plan.widths[index] ?? 0}
-              frame={frame}
-              multi={dates.length > 1}
-            />
-          ))}
+        <ScrollView nestedScrollEnabled style={{ maxHeight: bodyRoom }}>
+          <View style={{ flexDirection: 'row' }}>
+            {shared && first ? (
+              <View style={{ width: gutter, height: frame.sharedAreaHeight ?? 0 }}>
+                <HourLabels
+                  timeline={first}
+                  hours={hours}
+                  scale={scale}
+                  width={gutter}
+                  showOffsets={clockNote}
+                  time={formatters.time}
+                  colors={colors}
+                  rtl={rtl}
+                />
+              </View>
+            ) : null}
+            <ScrollView
+              ref={scroller}
+              horizontal
+              style={{ flex: 1 }}
+              onScroll={(event) => {
+                const x = event.nativeEvent.contentOffset.x;
+                scrolled.current = Math.abs(x);
+                heads.current?.scrollTo({ x, animated: false });
+              }}
+              scrollEventThrottle={16}
+              directionalLockEnabled
+              showsHorizontalScrollIndicator
+              contentContainerStyle={{ flexDirection: 'row' }}
+            >
+              {timelines.map((timeline, index) => (
+                <DayColumn
+                  key={timeline.date}
+                  timeline={timeline}
+                  width={plan.widths[index] ?? 0}
+                  frame={frame}
+                />
+              ))}
+            </ScrollView>
+          </View>
         </ScrollView>
       </View>
       {hasEnlargedEntries(timelines) ? (

@@ -8,6 +8,7 @@ import { useColors } from '../../../ui/use-colors';
 import { civilDateFormat, civilNoon, numberFormat } from '../formats';
 import type { CalendarViewReady } from '../use-calendar-view';
 import { space, text as scale } from '../../../ui/scale';
+import { selectedState } from '../../../ui/web-accessibility';
 
 function Figure({ caption, value, detail }: { caption: string; value: string; detail?: string }) {
   const colors = useColors();
@@ -59,7 +60,7 @@ export function DaySummary({ model }: { model: CalendarViewReady }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${tx('Calendar conflict')} · ${count}`}
-            aria-selected={state.conflict}
+            {...selectedState(state.conflict)}
             onPress={() => dispatch({ type: 'conflict' })}
             style={({ pressed }) => [
               styles.conflict,

@@ -13,6 +13,7 @@ import { calendarSourceColor, calendarSourceKey } from '../calendar-sources';
 import { hasWideMonthCells, monthCells, monthGridWidth, type MonthCell } from '../month-grid';
 import type { GridMeeting } from '../time-grid-entries';
 import { civilDateFormat, civilNoon, numberFormat } from '../formats';
+import { selectedState } from '../../../ui/web-accessibility';
 
 type MonthCardProps = {
   readonly day: string;
@@ -119,7 +120,7 @@ function Cell({ cell, width, wide, props, formats }: CellProps) {
         count: cell.meetings.length,
         date: formats.full.format(noon),
       })}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={() => props.onSelect(cell.date)}
       style={({ pressed }) => ({
         width,

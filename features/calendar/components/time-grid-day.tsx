@@ -17,6 +17,7 @@ import { civilNoon } from '../formats';
 import type { GridFormatters } from '../time-grid-text';
 import { HourLabels, HourLines } from './time-grid-hours';
 import { AllDayChip, TimedEntry } from './time-grid-entry';
+import { selectedState } from '../../../ui/web-accessibility';
 
 export type DayTimeline = GridTimeline<GridEntry>;
 
@@ -51,7 +52,7 @@ function DayHeader({ date, frame }: { date: string; frame: GridFrame }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={formatters.header.format(noon)}
-      aria-selected={selected}
+      {...selectedState(selected)}
       onPress={() => frame.onSelect(date)}
       style={({ pressed }) => ({
         height: frame.headerHeight,
@@ -123,6 +124,7 @@ function NowLine({ top, frame }: { top: number; frame: GridFrame }) {
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={`${calendarGridText(frame.locale, 'now')} · ${time}`}
       pointerEvents="none"
       style={{
@@ -137,15 +139,9 @@ function NowLine({ top, frame }: { top: number; frame: GridFrame }) {
   );
 }
 
-function DayBody({
-  timeline,
-  width,
-  frame,
-}: {
-  timeline: DayTimeline;
-  width: number;
-  frame: GridFrame;
-}) {
+type DayProps = { timeline: DayTimeline; width: number; frame: GridFrame };
+
+function DayBody({ timeline, width, frame }: DayProps) {
   const { hours, scale, colors, rtl } = frame;
   const height =
     frame.sharedAreaHeight ?? timedAreaHeight(dayLastMinute(timeline, hours), hours, scale);
@@ -201,29 +197,30 @@ function DayBody({
   );
 }
 
-export function DayColumn({
-  timeline,
-  width,
-  frame,
-  multi,
-}: {
-  timeline: DayTimeline;
-  width: number;
-  frame: GridFrame;
-  multi: boolean;
-}) {
+function columnStyle(width: number, frame: GridFrame) {
   const { colors, rtl } = frame;
+  return {
+    width,
+    backgroundColor: colors.surface,
+    [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 1,
+    [rtl ? 'borderRightColor' : 'borderLeftColor']: colors.line,
+  };
+}
+
+/** A day's header and all-day strip, which stay in view above the hours. */
+export function DayHead({ timeline, width, frame, multi }: DayProps & { multi: boolean }) {
   return (
-    <View
-      style={{
-        width,
-        backgroundColor: colors.surface,
-        [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 1,
-        [rtl ? 'borderRightColor' : 'borderLeftColor']: colors.line,
-      }}
-    >
+    <View style={columnStyle(width, frame)}>
       {multi ? <DayHeader date={timeline.date} frame={frame} /> : null}
       {frame.stripHeight > 0 ? <AllDayStrip timeline={timeline} frame={frame} /> : null}
+    </View>
+  );
+}
+
+/** A day's hours with its timed entries. */
+export function DayColumn({ timeline, width, frame }: DayProps) {
+  return (
+    <View style={columnStyle(width, frame)}>
       <DayBody timeline={timeline} width={width} frame={frame} />
     </View>
   );

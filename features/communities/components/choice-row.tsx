@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Label } from '../../../ui/label';
 
 import { directionStyle } from '../../../ui/direction';
 import { space, text } from '../../../ui/scale';
@@ -27,7 +29,14 @@ export function ChoiceRow(props: {
       aria-disabled={props.disabled === true}
       disabled={props.disabled}
       onPress={props.onPress}
-      style={[styles.row, { borderColor: colors.line, opacity: props.disabled ? 0.55 : 1 }]}
+      style={[
+        styles.row,
+        {
+          // The chosen item of a single choice is framed in the primary colour.
+          borderColor: props.checked && kind === 'radio' ? colors.primary : colors.line,
+          opacity: props.disabled ? 0.55 : 1,
+        },
+      ]}
     >
       <Text style={[text.body, { color: colors.ink }, directionStyle()]}>
         {mark}
@@ -37,7 +46,61 @@ export function ChoiceRow(props: {
   );
 }
 
+/**
+ * A single choice: one radio row per item, the chosen one marked. With a
+ * title, the title stands above the rows and names the group.
+ */
+export function ChoiceGroup<V extends string | number>(props: {
+  readonly items: readonly { readonly value: V; readonly label: string }[];
+  readonly value: V | null;
+  readonly onChoose: (value: V) => void;
+  readonly disabled?: boolean;
+  readonly title?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      {props.title ? <Label>{props.title}</Label> : null}
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={props.title}
+        style={props.style ?? styles.rows}
+      >
+        {props.items.map((item) => (
+          <ChoiceRow
+            key={item.value}
+            label={item.label}
+            checked={props.value === item.value}
+            disabled={props.disabled}
+            onPress={() => props.onChoose(item.value)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** A check-box row. */
+export function CheckRow(props: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+  readonly disabled?: boolean;
+}) {
+  return (
+    <ChoiceRow
+      kind="checkbox"
+      marks="boxes"
+      label={props.label}
+      checked={props.checked}
+      disabled={props.disabled}
+      onPress={props.onToggle}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  rows: { gap: space.sm },
   row: {
     minHeight: 48,
     justifyContent: 'center',

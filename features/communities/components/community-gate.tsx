@@ -1,18 +1,20 @@
-import { Fragment, type ReactNode } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 
 import { tx } from '../../../i18n/text';
 import { GatePage } from '../../../ui/gate-page';
 import { Label } from '../../../ui/label';
 import { SessionScope } from '../../../ui/session-scope';
 import { useSessionGate } from '../../../ui/session-gate';
+import { communityIdParam } from '../community-transport';
 
 /**
  * The session gate of one community's screen: its content is drawn only for
  * the signed-in user's own snapshot, afresh for every sign-in session and
- * every community.
+ * every community (the hub, which has none, afresh for every session).
  */
 export function CommunityGate(props: {
-  readonly communityId: string;
+  readonly communityId?: string;
   readonly children: ReactNode;
 }) {
   return (
@@ -22,7 +24,7 @@ export function CommunityGate(props: {
   );
 }
 
-function Gated(props: { readonly communityId: string; readonly children: ReactNode }) {
+function Gated(props: { readonly communityId?: string; readonly children: ReactNode }) {
   const gate = useSessionGate();
   if (gate.status !== 'ready') {
     return (
@@ -31,5 +33,18 @@ function Gated(props: { readonly communityId: string; readonly children: ReactNo
       </GatePage>
     );
   }
-  return <Fragment key={`${gate.key}:${props.communityId}`}>{props.children}</Fragment>;
+  return <Fragment key={`${gate.key}:${props.communityId ?? ''}`}>{props.children}</Fragment>;
+}
+
+/** The screen of a route with a `communityId` parameter, its content behind the gate. */
+export function communityScreen(Content: ComponentType<{ readonly communityId: string }>) {
+  return function CommunityScreen() {
+    const { communityId } = useLocalSearchParams();
+    const id = communityIdParam(communityId);
+    return (
+      <CommunityGate communityId={id}>
+        <Content communityId={id} />
+      </CommunityGate>
+    );
+  };
 }

@@ -10,6 +10,7 @@ import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { ErrorText } from '../../../ui/error-text';
+import { Glyph, type GlyphName } from '../../../ui/glyph';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { formatCount, shownInstant } from '../../../ui/rows/profile-values';
@@ -24,7 +25,7 @@ import {
   reportTitle,
 } from '../community-view';
 import type { CommunitiesView, LoadedCommunity } from '../use-communities-view';
-import { ChoiceRow } from './choice-row';
+import { ChoiceGroup } from './choice-row';
 
 // The organizers' report queue: a status filter, pages of reports, one
 // report expanded with its full content and the decisions on it.
@@ -50,18 +51,13 @@ export function ReportQueue({
         onPress={() => view.loadReports(positionWithStatus(position.status))}
       />
       <Label muted>{t('review_hint')}</Label>
-      <Label>{tx('Status')}</Label>
-      <View accessibilityRole="radiogroup" accessibilityLabel={tx('Status')} style={styles.choices}>
-        {reportStatuses.map((status) => (
-          <ChoiceRow
-            key={status}
-            label={t(status)}
-            checked={position.status === status}
-            disabled={view.busy}
-            onPress={() => view.loadReports(positionWithStatus(status))}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        title={tx('Status')}
+        items={reportStatuses.map((status) => ({ value: status, label: t(status) }))}
+        value={position.status}
+        disabled={view.busy}
+        onChoose={(status) => view.loadReports(positionWithStatus(status))}
+      />
       {page === null ? (
         <Label muted>{view.busy ? t('loading') : t('unavailable')}</Label>
       ) : page.items.length === 0 ? (
@@ -98,6 +94,14 @@ export function ReportQueue({
   );
 }
 
+// What was reported, at a glance: a document, a calendar or people.
+const kindGlyphs: Readonly<Record<string, GlyphName>> = {
+  note: 'file-text',
+  session: 'calendar',
+  member: 'users',
+  introduction: 'users',
+};
+
 function ReportCard({
   view,
   loaded,
@@ -122,7 +126,12 @@ function ReportCard({
           timeStyle: 'short',
         })}
       </Label>
-      <Heading size={18}>{reportTitle(report) ?? t('unavailable')}</Heading>
+      <View style={styles.titled}>
+        <Glyph name={kindGlyphs[report.kind] ?? 'users'} size={20} color={colors.muted} />
+        <View style={styles.title}>
+          <Heading size={18}>{reportTitle(report) ?? t('unavailable')}</Heading>
+        </View>
+      </View>
       <Label>
         {t('reason')}
         {': '}
@@ -195,8 +204,9 @@ function Section({
 }
 
 const styles = StyleSheet.create({
+  titled: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { flexShrink: 1 },
   queue: { gap: space.md },
-  choices: { gap: space.sm },
   pager: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   review: { gap: space.md },
   section: { gap: space.xs },

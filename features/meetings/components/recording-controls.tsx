@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { meetingDate } from '../../../domain/day-helpers';
 import { appLocale, tx } from '../../../i18n/text';
@@ -27,6 +27,10 @@ import {
   type MeetingRecordings,
   type RecordingCapture,
 } from '../recording-rules';
+import { RecordingParticipants } from './recording-participants';
+
+/** From this font scale on, glyphs and texts stand one above the other. */
+const stackedScale = 1.6;
 
 type Props = {
   readonly data: MeetingRecordings;
@@ -59,6 +63,7 @@ const pausedText = () =>
 export function RecordingControls(props: Props) {
   const { data, busy } = props;
   const colors = useColors();
+  const stacked = useWindowDimensions().fontScale >= stackedScale;
   const [open, setOpen] = useState(false);
   const [version, setVersion] = useState(1);
   const [duration, setDuration] = useState('30');
@@ -102,7 +107,7 @@ export function RecordingControls(props: Props) {
         </Card>
       ) : null}
       <Card tint>
-        <View style={styles.row}>
+        <View style={stacked ? styles.column : styles.row}>
           <Glyph name="mic" size={20} color={colors.primary} />
           <View style={styles.grow}>
             <Label muted>
@@ -138,17 +143,30 @@ export function RecordingControls(props: Props) {
       {open && data.enabled && !running ? (
         <Card>
           {changed ? <ErrorText message={changedText()} /> : null}
-          <View style={styles.row}>
-            <View style={styles.grow}>
-              <Heading size={17}>{tx('Recording consent')}</Heading>
+          {stacked ? (
+            <View style={styles.column}>
+              <IconButton
+                name="x"
+                label={tx('Close')}
+                disabled={busy}
+                onPress={() => setOpen(false)}
+              />
+              <Heading size={15}>{tx('Recording consent')}</Heading>
             </View>
-            <IconButton
-              name="x"
-              label={tx('Close')}
-              disabled={busy}
-              onPress={() => setOpen(false)}
-            />
-          </View>
+          ) : (
+            <View style={styles.row}>
+              <View style={styles.grow}>
+                <Heading size={17}>{tx('Recording consent')}</Heading>
+              </View>
+              <IconButton
+                name="x"
+                label={tx('Close')}
+                disabled={busy}
+                onPress={() => setOpen(false)}
+              />
+            </View>
+          )}
+          <RecordingParticipants people={meeting?.attendees} />
           <SelectionField
             label={tx('Duration')}
             value={duration}
@@ -305,6 +323,7 @@ function RunCard(props: {
 const styles = StyleSheet.create({
   stack: { gap: space.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  column: { alignItems: 'flex-start', gap: space.sm },
   grow: { flex: 1, minWidth: 0 },
   check: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,6 @@ import {
   type SchedulingAvailabilityOptions,
   type SchedulingSelection,
 } from '../../../service/contracts/scheduling';
-import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { Disclosure } from '../../../ui/disclosure';
 import { ErrorText } from '../../../ui/error-text';
@@ -21,13 +20,13 @@ import { Glyph } from '../../../ui/glyph';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
-import { routes } from '../../../ui/routes';
 import { Row } from '../../../ui/row';
 import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
 import { formatCount, profileLocale } from '../../../ui/rows/profile-values';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { useColors } from '../../../ui/use-colors';
 import { Check } from './check';
+import { PanelActions } from './panel-actions';
 import { useTeamRequests } from '../../../core/use-team-requests';
 
 const MAX_CONNECTIONS = 30;
@@ -162,7 +161,6 @@ export function SchedulingAvailabilityPanel({ linkId }: { readonly linkId: strin
 
 function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string }) {
   const requests = useTeamRequests(userId);
-  const router = useRouter();
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
   const [state, setState] = useState<SchedulingAvailability | null>(null);
@@ -233,29 +231,13 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
             }}
           />
         ) : null}
-        <Action
-          secondary
-          title={pending ? tx('Saving…') : tx('Save changes')}
-          loading={pending}
-          disabled={pending || loading || !selection}
-          onPress={() => void save()}
+        <PanelActions
+          pending={pending}
+          loading={loading}
+          canSave={!!selection}
+          onSave={() => void save()}
+          onRefresh={() => void load()}
         />
-        <Row>
-          <Action
-            compact
-            variant="quiet"
-            title={tx('Refresh')}
-            disabled={pending || loading}
-            onPress={() => void load()}
-          />
-          <Action
-            compact
-            variant="quiet"
-            title={tx('Connected accounts')}
-            disabled={pending}
-            onPress={() => router.push(routes.connections)}
-          />
-        </Row>
       </View>
     </Disclosure>
   );

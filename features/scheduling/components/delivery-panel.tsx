@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -17,13 +17,13 @@ import { ErrorText } from '../../../ui/error-text';
 import { Glyph } from '../../../ui/glyph';
 import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
-import { routes } from '../../../ui/routes';
 import { Row } from '../../../ui/row';
 import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { SelectionField } from '../../../ui/selection-field';
 import { useColors } from '../../../ui/use-colors';
 import { Check } from './check';
+import { PanelActions } from './panel-actions';
 import {
   deliveryTarget,
   writableCalendars,
@@ -55,7 +55,6 @@ type Calendars =
 function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
   const requests = useTeamRequests(userId);
   const { read, write, current, pending } = requests;
-  const router = useRouter();
   const colors = useColors();
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
@@ -255,29 +254,13 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
           disabled={pending || !target}
           onPress={() => setConfirmed((value) => !value)}
         />
-        <Action
-          secondary
-          title={pending ? tx('Saving…') : tx('Save changes')}
-          loading={pending}
-          disabled={pending || loading || !target || !confirmed}
-          onPress={() => void save()}
+        <PanelActions
+          pending={pending}
+          loading={loading}
+          canSave={!!target && confirmed}
+          onSave={() => void save()}
+          onRefresh={() => void load()}
         />
-        <Row>
-          <Action
-            compact
-            variant="quiet"
-            title={tx('Refresh')}
-            disabled={pending || loading}
-            onPress={() => void load()}
-          />
-          <Action
-            compact
-            variant="quiet"
-            title={tx('Connected accounts')}
-            disabled={pending}
-            onPress={() => router.push(routes.connections)}
-          />
-        </Row>
       </View>
     </Disclosure>
   );

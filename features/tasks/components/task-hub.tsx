@@ -15,6 +15,7 @@ import { useColors } from '../../../ui/use-colors';
 import { formatCount } from '../../../ui/rows/profile-values';
 import type { ShortcutKey } from '../task-filters';
 import { viewTitle } from '../task-labels';
+import { selectedState } from '../../../ui/web-accessibility';
 
 type TaskHubProps = {
   overview: TaskOverview;
@@ -53,7 +54,7 @@ export function TaskHub(props: TaskHubProps) {
   const shortcut = (key: ShortcutKey) => ({
     accessibilityRole: 'button' as const,
     accessibilityLabel: `${viewTitle(key)}, ${count(key)}`,
-    'aria-selected': selected === key,
+    ...selectedState(selected === key),
     onPress: () => props.onSelect(key),
   });
   return (
@@ -159,7 +160,7 @@ function HubGroups({ overview, group, search, onSearch, onGroup }: TaskHubProps)
                 key={entry.name}
                 accessibilityRole="button"
                 accessibilityLabel={entry.name}
-                aria-selected={on}
+                {...selectedState(on)}
                 onPress={() => onGroup(entry.name)}
                 style={[styles.group, { backgroundColor: on ? colors.tint : 'transparent' }]}
               >

@@ -200,3 +200,39 @@ export async function faultHits(
   }
   return hits;
 }
+
+/**
+ * A service with two verified accounts for the tests of one file, faults
+ * cleared after each test, and the closers a test registers run after it.
+ * The sign-in client's stores let go of their state a second after the last
+ * read, so the file waits that long at its end.
+ */
+export function twoAccountsForTests(label: string) {
+  const tests = serviceForTests();
+  const closers: (() => void)[] = [];
+  const accounts: { first?: Account; second?: Account } = {};
+  beforeAll(async () => {
+    [accounts.first, accounts.second] = await Promise.all([
+      newAccount(tests.service(), `${label}-first`),
+      newAccount(tests.service(), `${label}-second`),
+    ]);
+  }, 30_000);
+  afterEach(async () => {
+    for (const close of closers.splice(0)) close();
+    await tests.service().clearFaults();
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1_100));
+  });
+  const account = (which: 'first' | 'second'): Account => {
+    const found = accounts[which];
+    if (!found) throw new Error('The accounts exist only inside the tests.');
+    return found;
+  };
+  return {
+    ...tests,
+    onEnd: (close: () => void) => closers.push(close),
+    first: () => account('first'),
+    second: () => account('second'),
+  };
+}

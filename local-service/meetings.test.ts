@@ -1,0 +1,237 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { providerOperationsSchema } from '../service/contracts/provider-operations';
+import { calendarWritePath, confirmAfterMs } from './meeting-operations';
+import { spawnLocalService, type RemoteService } from './process';
+import { api, verifiedClient, type ServiceClient } from './test-client';
+
+// Meetings in a connected account's calendar: the calendar is checked, the
+// write goes to the stand-in provider as an operation, and a fault switch
+// makes the provider refuse it.
+
+let service: RemoteService;
+let dataDir: string;
+let owner: ServiceClient;
+let keys = 0;
+const key = () => `meetings-key-${(keys += 1)}`;
+
+type Meeting = {
+  id: string;
+  version: number;
+  syncStatus: string | null;
+  connectionId: string | null;
+  calendarId: string | null;
+  joinUrl: string | null;
+};
+type Connection = { id: string; status: string };
+
+const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
+const errorCode = (reply: { json: () => unknown }) =>
+  (reply.json() as { error?: { code?: string } }).error?.code;
+
+// The browser's road through the test provider's consent page, as a client.
+async function connect(client: ServiceClient, provider = 'google'): Promise<Connection> {
+  const started = await api(client, `/connections/${provider}/connect`, {
+    method: 'POST',
+    body: { client: 'web' },
+  });
+  const authorize = new URL(data<{ url: string }>(started).url);
+  const page = await client.call(authorize.pathname + authorize.search);
+  const grant = [...page.text.matchAll(/href="([^"]+)"/g)]
+    .map((match) => (match[1] ?? '').replace(/&amp;/g, '&'))
+    .find((href) => href.includes('/grant?'));
+  const toCallback = (await client.call(grant ?? '')).headers.location;
+  const back = await client.call(String(toCallback).replace(service.url, ''));
+  const returned = new URL(String(back.headers.location));
+  const done = await api(client, `/connections/${provider}/complete`, {
+    method: 'POST',
+    body: Object.fromEntries(returned.searchParams),
+  });
+  expect(done.status).toBe(200);
+  return data<Connection>(done);
+}
+
+let connection: Connection;
+const calendar = (name: string) => `${connection.id.slice(0, 8)}-${name}`;
+
+const body = (extra: Record<string, unknown>) => ({
+  title: 'Pilot review',
+  startsAt: '2030-05-06T09:00:00Z',
+  endsAt: '2030-05-06T10:00:00Z',
+  timeZone: 'Europe/Berlin',
+  provider: 'google',
+  connectionId: connection.id,
+  calendarId: calendar('work'),
+  ...extra,
+});
+
+const create = (extra: Record<string, unknown> = {}, client = owner) =>
+  api(client, '/meetings', { method: 'POST', body: body(extra), key: key() });
+
+const operations = async (meetingId: string) =>
+  providerOperationsSchema.parse(data(await api(owner, `/operations?meetingId=${meetingId}`)));
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'corvane-meetings-'));
+  service = await spawnLocalService({ dataDir });
+  owner = await verifiedClient(service, 'meetings@example.test');
+  connection = await connect(owner);
+});
+
+afterAll(async () => {
+  await service?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('a meeting in a connected calendar', () => {
+  it('is written to the provider, which confirms it into the feed a moment later', async () => {
+    const reply = await create();
+    expect(reply.status).toBe(201);
+    const made = data<Meeting>(reply);
+    expect(made).toMatchObject({
+      connectionId: connection.id,
+      calendarId: calendar('work'),
+      syncStatus: 'pending',
+    });
+    expect(made.joinUrl).toMatch(/^https:\/\/meet\.google\.com\//);
+    expect(await operations(made.id)).toMatchObject([{ kind: 'create', status: 'running' }]);
+
+    await service.advanceClock(confirmAfterMs + 1);
+    const feed = data<{ id: string; item: Meeting }[]>(await api(owner, '/sync?cursor=0'));
+    expect(feed.filter((change) => change.id === made.id).at(-1)?.item).toMatchObject({
+      syncStatus: null,
+      version: 2,
+    });
+    expect(await operations(made.id)).toMatchObject([{ status: 'succeeded' }]);
+    await service.resetClock();
+  });
+
+  it.each([
+    [
+      'a read-only calendar',
+      () => ({ calendarId: calendar('holidays') }),
+      403,
+      'CALENDAR_READ_ONLY',
+    ],
+    ['a calendar of no account', () => ({ calendarId: 'elsewhere' }), 422, 'CALENDAR_UNKNOWN'],
+    ['no calendar', () => ({ calendarId: null }), 422, 'CALENDAR_REQUIRED'],
+    ['no account', () => ({ connectionId: null }), 422, 'PROVIDER_CONNECTION_REQUIRED'],
+    ['another provider', () => ({ provider: 'microsoft' }), 422, 'PROVIDER_CONNECTION_REQUIRED'],
+  ])('is refused on %s', async (_name, extra, status, code) => {
+    const reply = await create(extra());
+    expect([reply.status, errorCode(reply)]).toEqual([status, code]);
+  });
+
+  it('goes on a meeting platform’s own schedule, its one calendar', async () => {
+    const zoom = await connect(owner, 'zoom');
+    const calendars = data<{ id: string; name: string }[]>(
+      await api(owner, `/connections/${zoom.id}/calendars`),
+    );
+    expect(calendars).toEqual([expect.objectContaining({ name: 'Zoom meetings', primary: true })]);
+    const reply = await create({
+      provider: 'zoom',
+      connectionId: zoom.id,
+      calendarId: calendars[0]?.id,
+    });
+    expect(reply.status).toBe(201);
+    expect(data<Meeting>(reply)).toMatchObject({ provider: 'zoom', syncStatus: 'pending' });
+  });
+
+  it('is refused for another user’s account', async () => {
+    const stranger = await verifiedClient(service, 'stranger@example.test');
+    const reply = await create({}, stranger);
+    expect([reply.status, errorCode(reply)]).toEqual([422, 'PROVIDER_CONNECTION_REQUIRED']);
+  });
+
+  it('fails its calendar update while the provider refuses, and a retry then runs', async () => {
+    await service.addFault({ kind: 'status', path: calendarWritePath, times: 1 });
+    const made = data<Meeting>(await create());
+    expect(made.syncStatus).toBe('failed');
+    const [failed] = await operations(made.id);
+    expect(failed).toMatchObject({ kind: 'create', status: 'failed', canRetry: true });
+    const retried = await api(owner, `/operations/${failed?.id}/retry`, {
+      method: 'POST',
+      body: { version: failed?.version },
+    });
+    expect(data(retried)).toMatchObject({ status: 'running', attempts: 2 });
+    const now = data<Meeting>(await api(owner, `/meetings/${made.id}`));
+    expect(now.syncStatus).toBe('pending');
+    // Another change waits until the provider answered this one.
+    const change = await api(owner, `/meetings/${made.id}`, {
+      method: 'PATCH',
+      body: { title: 'Renamed', version: now.version },
+      key: key(),
+    });
+    expect([change.status, errorCode(change)]).toEqual([409, 'PROVIDER_PENDING']);
+    await service.clearFaults();
+  });
+
+  it('sends a change on to the calendar, and refuses one once the account is paused', async () => {
+    const made = data<Meeting>(await create());
+    await service.advanceClock(confirmAfterMs + 1);
+    await operations(made.id);
+    const current = data<Meeting>(await api(owner, `/meetings/${made.id}`));
+    expect(current.syncStatus).toBeNull();
+    const cancelled = await api(owner, `/meetings/${made.id}`, {
+      method: 'PATCH',
+      body: { status: 'cancelled', version: current.version },
+      key: key(),
+    });
+    expect(data<Meeting>(cancelled).syncStatus).toBe('pending');
+    expect((await operations(made.id)).map((item) => item.kind)).toEqual(['create', 'cancel']);
+    await service.resetClock();
+
+    const other = data<Meeting>(await create());
+    await api(owner, `/connections/${connection.id}/activation`, {
+      method: 'PATCH',
+      body: { active: false },
+    });
+    await service.advanceClock(confirmAfterMs + 1);
+    await operations(other.id);
+    const latest = data<Meeting>(await api(owner, `/meetings/${other.id}`));
+    const refused = await api(owner, `/meetings/${other.id}`, {
+      method: 'PATCH',
+      body: { title: 'Renamed', version: latest.version },
+      key: key(),
+    });
+    expect([refused.status, errorCode(refused)]).toEqual([409, 'RECONNECT_REQUIRED']);
+    const series = await create({
+      recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
+    });
+    expect([series.status, errorCode(series)]).toEqual([409, 'RECONNECT_REQUIRED']);
+    await service.resetClock();
+  });
+});
+
+describe('a series in a connected calendar', () => {
+  it('asks to reconnect the account once it is paused', async () => {
+    await api(owner, `/connections/${connection.id}/activation`, {
+      method: 'PATCH',
+      body: { active: true },
+    });
+    const made = await create({
+      recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
+    });
+    expect(made.status).toBe(201);
+    const master = data<Meeting>(made);
+    expect(master.syncStatus).toBe('pending');
+    const open = data<{ capabilities: Record<string, unknown> }>(
+      await api(owner, `/meeting-series/${master.id}`),
+    );
+    expect(open.capabilities).toEqual({ canUpdate: true, canCancel: true });
+    await api(owner, `/connections/${connection.id}/activation`, {
+      method: 'PATCH',
+      body: { active: false },
+    });
+    const paused = data<{ capabilities: Record<string, unknown> }>(
+      await api(owner, `/meeting-series/${master.id}`),
+    );
+    expect(paused.capabilities).toEqual({
+      canUpdate: false,
+      canCancel: false,
+      reason: 'reconnect-required',
+    });
+  });
+});
