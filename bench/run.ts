@@ -42,7 +42,7 @@ const catalogue: Readonly<Record<Benchmark, string>> = {
   'text-lookup': 'figures 4a–4d, text lookups: 2 s',
   search: 'figure 6, workspace search over 10,000 records: 5 s',
   derivations: "figures 7a and 7b, today's tasks and the calendar week: 20 s",
-  'browser-sync': 'figures 8a–8d, the web build in Chromium at two sizes: 2 min',
+  'browser-sync': 'figures 8a–8d, the web build in Chromium at two sizes: 30 s',
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
