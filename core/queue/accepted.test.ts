@@ -30,7 +30,7 @@ describe('holdsChange', () => {
 
   it('compares a preference change with the profile', () => {
     expect(holdsChange(workspace(), dark)).toBe(false);
-    const profile = { ...workspace().profile, preferences: { theme: 'dark' } };
+    const profile = { ...workspace().profile, preferences: { theme: 'dark' as const } };
     expect(holdsChange(workspace({ profile }), dark)).toBe(true);
   });
 });
