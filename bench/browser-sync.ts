@@ -82,7 +82,8 @@ function seedWorkspace(dataDir: string, email: string, scale: number): number {
   return count;
 }
 
-async function startService(
+/** A service with the demo workspace and the generated one at `scale` in the demo user's. */
+export async function startService(
   dataDir: string,
   webRoot: string,
   scale: number,
@@ -233,20 +234,26 @@ export async function measureSize(
     await quiet(page);
     const synced = now();
     const syncLong = long.filter(([start]) => start >= opened && start <= synced);
-    step(scale, `synced in ${synced - opened} ms; completing another task`);
-    // One more completion after the sync, on the settled page.
-    const after = await completeTask(page);
-    await page.waitForTimeout(3_000);
-    const flipBacks = (await during.flips()) + (await after.flips());
-    const duringSent = taskSent === null ? Number.NaN : taskSent - clickedAt;
+    const duringFlips = await during.flips();
+    step(scale, `synced in ${synced - opened} ms; reloading`);
+    // The reload comes while nothing is being stored: a reload in the middle
+    // of a snapshot write is not what this measures. The store's writes run
+    // between the page's tasks, so a quiet script alone does not say so; a
+    // page's time more does.
+    const gaps = pageTimes.slice(1).map((time, index) => time - pageTimes[index]!);
+    await page.waitForTimeout(median(gaps) + 1_000);
     await quiet(page);
-    step(scale, 'reloading');
     const reloaded = now();
     await page.reload();
     // The next meeting's card, or the first task where no meeting is left today.
     await page.getByText('Up next').or(completeBox(page)).first().waitFor({ timeout: 120_000 });
     const warmReloadMs = now() - reloaded;
-    const gaps = pageTimes.slice(1).map((time, index) => time - pageTimes[index]!);
+    step(scale, 'completing another task');
+    // One more completion once the sync is over, beside the reload's own refresh.
+    const after = await completeTask(page);
+    await page.waitForTimeout(3_000);
+    const flipBacks = duringFlips + (await after.flips());
+    const duringSent = taskSent === null ? Number.NaN : taskSent - clickedAt;
     return {
       scale,
       records,
