@@ -233,6 +233,7 @@ export async function measureSize(
     // The last page is stored once the page's script has nothing left to do.
     await quiet(page);
     const synced = now();
+    const syncPages = pageTimes.length;
     const syncLong = long.filter(([start]) => start >= opened && start <= synced);
     const duringFlips = await during.flips();
     step(scale, `synced in ${synced - opened} ms; reloading`);
@@ -240,7 +241,7 @@ export async function measureSize(
     // of a snapshot write is not what this measures. The store's writes run
     // between the page's tasks, so a quiet script alone does not say so; a
     // page's time more does.
-    const gaps = pageTimes.slice(1).map((time, index) => time - pageTimes[index]!);
+    const gaps = pageTimes.slice(1, syncPages).map((time, index) => time - pageTimes[index]!);
     await page.waitForTimeout(median(gaps) + 1_000);
     await quiet(page);
     const reloaded = now();
@@ -257,7 +258,7 @@ export async function measureSize(
     return {
       scale,
       records,
-      pages: pageTimes.length,
+      pages: syncPages,
       firstSyncMs: synced - opened,
       medianPageGapMs: median(gaps),
       duringSyncShownMs: during.shownMs,
