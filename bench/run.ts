@@ -4,6 +4,7 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ChildMessage, ChildName } from './child';
+import { browserFigures, browserTable, measureBrowserSync } from './browser-sync';
 import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness';
 
 // `npm run bench`: every benchmark in a process of its own, one after the
@@ -15,6 +16,7 @@ import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness
 //   npm run bench -- replay text-lookup   some of them
 //   npm run bench -- --runs 5             more runs of each
 //   npm run bench -- --list               their names
+//   npm run bench -- browser-sync --browser-scale 1   the browser benchmark at full size
 
 type Benchmark =
   | 'cold-start'
@@ -26,7 +28,8 @@ type Benchmark =
   | 'search'
   | 'derivations'
   | 'note-parse'
-  | 'browser-store';
+  | 'browser-store'
+  | 'browser-sync';
 
 /**
  * Each benchmark, its figures and how long its default runs took on the
@@ -43,6 +46,7 @@ const catalogue: Readonly<Record<Benchmark, string>> = {
   derivations: "figures 7a and 7b, today's tasks and the calendar week: 20 s",
   'note-parse': 'figures 8a and 8b, reading note bodies of up to 200,000 characters: 30 s',
   'browser-store': 'figures 9a and 9b, the browser store in Chromium: 55 s',
+  'browser-sync': 'figures 10a–10d, the web build in Chromium at two sizes: 30 s',
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
@@ -59,11 +63,20 @@ const defaultRuns: Readonly<Record<Benchmark, number>> = {
   derivations: 7,
   'note-parse': 5,
   'browser-store': 7,
+  'browser-sync': 1,
 };
 
 const megabyte = 1024 * 1024;
 
-type Options = { readonly selected: readonly Benchmark[]; readonly runs: number | null };
+type Options = {
+  readonly selected: readonly Benchmark[];
+  readonly runs: number | null;
+  /** The larger size of the browser benchmark, as a part of the full workspace. */
+  readonly browserScale: number;
+};
+
+/** The browser benchmark's larger size unless `--browser-scale` says otherwise. */
+const defaultBrowserScale = 0.1;
 
 // A mistake in the arguments: said in one line with the list of names, not
 // with a stack.
@@ -77,16 +90,22 @@ function listing(): string {
 function parseOptions(args: readonly string[]): Options | 'list' {
   const selected: Benchmark[] = [];
   let runs: number | null = null;
+  let browserScale = defaultBrowserScale;
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index]!;
     if (arg === '--list' || arg === '--help') return 'list';
-    if (arg === '--runs') {
+    if (arg === '--browser-scale') {
+      browserScale = Number(args[(index += 1)]);
+      if (!(browserScale > 0 && browserScale <= 1)) {
+        throw new UsageError('--browser-scale takes a part of the full size, above 0 and up to 1.');
+      }
+    } else if (arg === '--runs') {
       runs = Number(args[(index += 1)]);
       if (!Number.isInteger(runs) || runs < 1) throw new UsageError('--runs takes a whole number.');
     } else if ((benchmarks as readonly string[]).includes(arg)) selected.push(arg as Benchmark);
     else throw new UsageError(`There is no benchmark "${arg}". The benchmarks are:\n${listing()}`);
   }
-  return { selected: selected.length > 0 ? selected : benchmarks, runs };
+  return { selected: selected.length > 0 ? selected : benchmarks, runs, browserScale };
 }
 
 function runChild(
@@ -182,7 +201,11 @@ async function main(): Promise<void> {
       const runs = options.runs ?? defaultRuns[name];
       const since = performance.now();
       if (name === 'memory') collect({ figure: await memoryFigure(dir, runs, snapshotBytes) });
-      else await runChild(name, dir, runs, collect);
+      else if (name === 'browser-sync') {
+        const measured = await measureBrowserSync(options.browserScale);
+        console.log(`${browserTable(measured)}\n`);
+        for (const figure of browserFigures(measured)) collect({ figure });
+      } else await runChild(name, dir, runs, collect);
       took(`${name}, ${runs} run${runs === 1 ? '' : 's'},`, since);
     }
   } finally {

@@ -20,18 +20,28 @@ import {
 const taskPath = /^\/tasks\/([^/]+)$/;
 
 /** The task a change patches, for exact "/tasks/<uuid>" paths only; sub-paths are other requests. */
-function patchedTaskId(change: Pick<QueuedChange, 'path' | 'method'>): string | null {
+export function patchedTaskId(change: Pick<QueuedChange, 'path' | 'method'>): string | null {
   if (change.method !== 'PATCH') return null;
   const id = taskPath.exec(change.path)?.[1];
   return isUuid(id) ? id : null;
 }
 
+export function isPreferenceChange(change: Pick<QueuedChange, 'path' | 'method'>): boolean {
+  return change.method === 'PATCH' && change.path === '/me/preferences';
+}
+
+/**
+ * The snapshot as shown: `before` (changes the service has taken that the
+ * snapshot may not hold yet) and then the queue folded in, in that order.
+ */
 export function replay(
   snapshot: WorkspaceSnapshot,
   queue: readonly QueuedChange[],
+  before: readonly QueuedChange[] = [],
 ): WorkspaceSnapshot {
   const userId = snapshotUserId(snapshot);
-  const changes = queue.filter((change) => change.userId === userId && !isRejected(change));
+  const own = (change: QueuedChange) => change.userId === userId && !isRejected(change);
+  const changes = before.length === 0 ? queue.filter(own) : [...before, ...queue].filter(own);
   return fold(snapshot, changes);
 }
 
@@ -46,7 +56,7 @@ function fold(snapshot: WorkspaceSnapshot, changes: readonly QueuedChange[]): Wo
   const patches = new Map<number, Record<string, unknown>>();
   for (const change of changes) {
     if (!isJsonObject(change.body)) continue;
-    if (change.method === 'PATCH' && change.path === '/me/preferences') {
+    if (isPreferenceChange(change)) {
       preferences = { ...(preferences ?? snapshot.profile.preferences), ...change.body };
       continue;
     }

@@ -32,13 +32,39 @@ import { fromService, ServiceUnreachable, syncAccountChanged } from './refresh-f
 // the queue is sent in order, the profile and connections are read, and the
 // change feed is merged and stored page by page. The run never throws; it
 // tells how it ended.
+//
+// The queue is sent again between pages, and at once when the run's owner
+// asks (`RunControl.flushSoon`), so a change made during a long catch-up
+// leaves within a page, not after the run.
 
 export const mostPagesPerRun = 50;
 
 export type RefreshOutcome =
-  | { readonly kind: 'done' }
+  | {
+      readonly kind: 'done';
+      /** Set when the run stopped at its page limit with pages still to read. */
+      readonly more?: true;
+    }
   | { readonly kind: 'account-changed' }
   | { readonly kind: 'failed'; readonly error: unknown };
+
+/** Where a stored page stands in its run, for the owner deciding what to show. */
+export type PageProgress = {
+  /** The last page of the run: the feed is read to its end or the run's page limit is reached. */
+  readonly last: boolean;
+  /** The feed is read to its end. */
+  readonly caughtUp: boolean;
+};
+
+/** What the owner of a running refresh can ask of it. */
+export type RunControl = {
+  /**
+   * Sends the queue now, beside the page in progress; settles once that send
+   * is over, with false when the run sends nothing more (it has ended, or a
+   * failure stopped its sends).
+   */
+  flushSoon(): Promise<boolean>;
+};
 
 export type RefreshRun = {
   readonly userId: string;
@@ -50,10 +76,21 @@ export type RefreshRun = {
   /** The account's working queue. */
   readonly queue: () => Promise<readonly QueuedChange[]>;
   readonly writeQueue: (items: readonly QueuedChange[]) => Promise<void>;
-  readonly showSnapshot: (snapshot: WorkspaceSnapshot) => void;
+  /**
+   * A read-modify-write of the working queue that nothing else comes between;
+   * `accepted` names the change the service has just taken. Without it the
+   * run reads with `queue` and stores with `writeQueue`.
+   */
+  readonly updateQueue?: (
+    update: (queue: readonly QueuedChange[]) => readonly QueuedChange[],
+    accepted?: QueuedChange,
+  ) => Promise<void>;
+  readonly showSnapshot: (snapshot: WorkspaceSnapshot, progress: PageProgress) => void;
   readonly nativeActions: () => Promise<readonly unknown[]>;
   readonly acknowledgeNative: (ids: readonly string[]) => Promise<void>;
   readonly wearableMutation: (action: unknown, userId: string, createdAt: string) => QueuedChange;
+  /** Hands the owner the run's control once the run has started. */
+  readonly attach?: (control: RunControl) => void;
 };
 
 export async function runRefresh(run: RefreshRun): Promise<RefreshOutcome> {
@@ -61,17 +98,28 @@ export async function runRefresh(run: RefreshRun): Promise<RefreshOutcome> {
     if (!run.isCurrent()) throw syncAccountChanged();
   };
   const client = createWorkspaceClient(run.service.apiEnvelope);
+  const flusher = createFlusher(run, assertCurrent);
+  run.attach?.({ flushSoon: flusher.soon });
   try {
     await takeWearableActions(run);
-    if ((await flush(run, assertCurrent)) === 'ended') return { kind: 'account-changed' };
-    const ended = await pullFeed(run, client, assertCurrent);
-    return ended ? { kind: 'account-changed' } : { kind: 'done' };
+    if ((await flusher.now()) === 'ended') return { kind: 'account-changed' };
+    const ended = await pullFeed(run, client, assertCurrent, flusher);
+    if (ended === 'ended') return { kind: 'account-changed' };
+    return ended === 'more' ? { kind: 'done', more: true } : { kind: 'done' };
   } catch (error) {
     if (isAccountChanged(error) || !run.isCurrent()) {
       return { kind: 'account-changed' };
     }
     return { kind: 'failed', error };
+  } finally {
+    // A send begun beside the last page ends within this run.
+    await flusher.close();
   }
+}
+
+function updateQueue(run: RefreshRun): NonNullable<RefreshRun['updateQueue']> {
+  if (run.updateQueue) return run.updateQueue;
+  return async (update) => run.writeQueue(update(await run.queue()));
 }
 
 async function takeWearableActions(run: RefreshRun): Promise<void> {
@@ -79,27 +127,79 @@ async function takeWearableActions(run: RefreshRun): Promise<void> {
     (action) => isJsonObject(action) && action.accountId === run.userId,
   ) as Record<string, unknown>[];
   if (actions.length === 0) return;
-  let queue = [...(await run.queue())];
   const createdAt = new Date(run.now()).toISOString();
-  for (const action of actions) {
-    try {
-      queue = enqueue(queue, run.wearableMutation(action, run.userId, createdAt));
-    } catch {
-      // A refused action is still acknowledged below, so the module drops it.
+  await updateQueue(run)((current) => {
+    let queue = [...current];
+    for (const action of actions) {
+      try {
+        queue = enqueue(queue, run.wearableMutation(action, run.userId, createdAt));
+      } catch {
+        // A refused action is still acknowledged below, so the module drops it.
+      }
     }
-  }
-  await run.writeQueue(queue);
+    return queue;
+  });
   await run.acknowledgeNative(actions.map((action) => String(action.id)));
 }
 
-// Sends the queue in order with each change's id as its idempotency key.
-// There is no delay and no retry within a run; a waiting change is sent again
-// by the next run.
-async function flush(run: RefreshRun, assertCurrent: () => void): Promise<'ended' | 'sent'> {
-  let queue = [...(await run.queue())];
-  for (const item of [...queue]) {
+type FlushResult = 'ended' | 'sent';
+
+type Flusher = {
+  /** Sends what is unsent; a failure that stops the flush is thrown. */
+  now(): Promise<FlushResult>;
+  /** Starts a send beside other work; a failure that stops it is thrown by the next `now`. */
+  soon(): Promise<boolean>;
+  /** Takes no more sends and settles once the one in progress has ended. */
+  close(): Promise<void>;
+};
+
+// The run's sends, one at a time and in queue order. Each change is tried
+// once a run: a change that waits after a failure is sent by the next run.
+// There is no delay and no retry within a run.
+function createFlusher(run: RefreshRun, assertCurrent: () => void): Flusher {
+  const tried = new Set<string>();
+  let tail: Promise<FlushResult> = Promise.resolve('sent');
+  let stopped: { error: unknown } | null = null;
+  let closed = false;
+  const pass = async (): Promise<FlushResult> => {
+    if (stopped) throw stopped.error;
+    try {
+      return await flush(run, assertCurrent, tried);
+    } catch (error) {
+      stopped = { error };
+      throw error;
+    }
+  };
+  const next = () => {
+    const started = tail.then(pass, pass);
+    tail = started.catch(() => 'sent' as const);
+    return started;
+  };
+  return {
+    now: next,
+    soon: async () => {
+      if (closed || stopped) return false;
+      await next().catch(() => undefined);
+      return true;
+    },
+    close: async () => {
+      closed = true;
+      await tail;
+    },
+  };
+}
+
+async function flush(
+  run: RefreshRun,
+  assertCurrent: () => void,
+  tried: Set<string>,
+): Promise<FlushResult> {
+  const update = updateQueue(run);
+  for (;;) {
     if (!run.isCurrent()) return 'ended';
-    if (isRejected(item)) continue;
+    const item = (await run.queue()).find((entry) => !isRejected(entry) && !tried.has(entry.id));
+    if (!item) return 'sent';
+    tried.add(item.id);
     let failure: unknown = null;
     try {
       await fromService(() =>
@@ -116,12 +216,12 @@ async function flush(run: RefreshRun, assertCurrent: () => void): Promise<'ended
     }
     if (!run.isCurrent()) return 'ended';
     if (failure === null) {
-      queue = queue.filter((entry) => entry.id !== item.id);
-      await run.writeQueue(queue);
+      await update((queue) => queue.filter((entry) => entry.id !== item.id), item);
       continue;
     }
-    queue = queue.map((entry) => (entry.id === item.id ? failed(entry, failure) : entry));
-    await run.writeQueue(queue);
+    await update((queue) =>
+      queue.map((entry) => (entry.id === item.id ? failed(entry, failure) : entry)),
+    );
     // The ladder of queue-and-store.md: a refusal for good (the rejected
     // rule) and a 408 let the flush go on; everything else stops it.
     if (!isApiError(failure)) throw failure;
@@ -129,7 +229,6 @@ async function flush(run: RefreshRun, assertCurrent: () => void): Promise<'ended
     if (verdict === 'final' || verdict === 'conflict' || failure.status === 408) continue;
     throw failure;
   }
-  return 'sent';
 }
 
 function failed(item: QueuedChange, failure: unknown): QueuedChange {
@@ -178,32 +277,38 @@ async function readWorkspace(
   return { profile: profile as Profile, connections, people, tasks, stored };
 }
 
-/** Returns true when the run ended because the account changed. */
+/** How the pull ended: the feed read to its end, pages left for the next run, or the account gone. */
 async function pullFeed(
   run: RefreshRun,
   client: WorkspaceClient,
   assertCurrent: () => void,
-): Promise<boolean> {
+  flusher: Flusher,
+): Promise<'ended' | 'more' | 'done'> {
   const reads = await readWorkspace(run, client, assertCurrent);
-  if (!run.isCurrent()) return true;
+  if (!run.isCurrent()) return 'ended';
   // A profile of another user ends the run quietly, writing nothing.
-  if (!isJsonObject(reads.profile) || reads.profile.user?.id !== run.userId) return true;
+  if (!isJsonObject(reads.profile) || reads.profile.user?.id !== run.userId) return 'ended';
   // The source lists stay the same for the whole run: the base's people and
   // tasks are refreshed once here, and each page refreshes only its own.
   const sources = personalSourceRefresh(reads);
   let snapshot = sources.snapshot(preparePlannerSync(baseSnapshot(reads, run.now())));
-  for (let pageNumber = 0; pageNumber < mostPagesPerRun; pageNumber += 1) {
+  for (let pageNumber = 1; ; pageNumber += 1) {
     const envelope = await fromService(() =>
       client.workspaceChanges({ query: syncQuery(snapshot.syncCursor), assertCurrent }),
     );
-    if (!run.isCurrent()) return true;
+    if (!run.isCurrent()) return 'ended';
     const page = (envelope ?? {}) as unknown as SyncPage;
     snapshot = mergePage(snapshot, page, sources, run.now());
     await run.store.write(`snapshot:${run.userId}`, snapshot);
-    run.showSnapshot(snapshot);
-    if (page.hasMore !== true) break;
+    if (!run.isCurrent()) return 'ended';
+    const caughtUp = page.hasMore !== true;
+    const last = caughtUp || pageNumber >= mostPagesPerRun;
+    run.showSnapshot(snapshot, { last, caughtUp });
+    // Changes made while the page was read go out before the next one.
+    if ((await flusher.now()) === 'ended') return 'ended';
+    if (caughtUp) return 'done';
+    if (last) return 'more';
   }
-  return false;
 }
 
 /**

@@ -2,7 +2,9 @@ import { tx } from '../../i18n/text';
 import type { QueuedChange } from '../../domain/queued-change';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import type { CaptureDraft, SessionState } from './adapters';
-import type { CoreContext } from './core-context';
+import { acceptedKey, type CoreContext } from './core-context';
+import { acceptedOver, type AcceptedChange } from '../queue/accepted';
+import { isJsonObject } from '../../domain/records';
 import { mendedLater } from '../../domain/settle';
 
 // Follows the sign-in session: binds the guard, clears what is shown when the
@@ -44,7 +46,7 @@ export function createSessionTracking(context: CoreContext): SessionTracking {
       const replaced = () => loadGeneration !== generation || !context.isSignedIn(userId);
       if (replaced()) return;
       const { store } = adapters;
-      let read: [unknown, unknown, unknown, unknown, unknown];
+      let read: [unknown, unknown, unknown, unknown, unknown, unknown];
       try {
         read = await Promise.all([
           store.readSnapshot(userId),
@@ -52,6 +54,7 @@ export function createSessionTracking(context: CoreContext): SessionTracking {
           store.read(`titles:${userId}`),
           store.read(`captures:${userId}`),
           store.read(`captureReceipts:${userId}`),
+          store.read(acceptedKey(userId)),
         ]);
       } catch {
         if (replaced()) return;
@@ -62,7 +65,8 @@ export function createSessionTracking(context: CoreContext): SessionTracking {
         return;
       }
       if (replaced()) return;
-      const [snapshot, queue, titles, captures, receipts] = read;
+      const [snapshot, queue, titles, captures, receipts, taken] = read;
+      const stored = (snapshot as WorkspaceSnapshot | null) ?? null;
       const inbox = (Array.isArray(captures) ? (captures as CaptureDraft[]) : []).filter(
         (draft) => draft?.userId === userId,
       );
@@ -70,9 +74,10 @@ export function createSessionTracking(context: CoreContext): SessionTracking {
         queue: queue as QueuedChange[],
         inbox,
         receipts: Array.isArray(receipts) ? (receipts as string[]) : [],
+        accepted: acceptedOnLoad(taken, stored, userId, context.syncClock.caughtUpRuns),
       });
       state.set({
-        storedSnapshot: (snapshot as WorkspaceSnapshot | null) ?? null,
+        storedSnapshot: stored,
         showTitles: titles === true,
         loading: false,
       });
@@ -87,6 +92,8 @@ export function createSessionTracking(context: CoreContext): SessionTracking {
       sessionPending: next.pending,
       storedSnapshot: null,
       queue: [],
+      admitting: [],
+      accepted: [],
       inbox: [],
       loading: next.userId !== null || next.pending,
     });
@@ -124,4 +131,19 @@ export function createSessionTracking(context: CoreContext): SessionTracking {
     },
   };
   return tracking;
+}
+
+// The changes the service took before the app last stopped that the stored
+// snapshot did not hold yet: replayed until the next runs bring them.
+function acceptedOnLoad(
+  taken: unknown,
+  snapshot: WorkspaceSnapshot | null,
+  userId: string,
+  seenAt: number,
+): readonly AcceptedChange[] {
+  if (!Array.isArray(taken) || snapshot === null) return [];
+  const own = (taken as QueuedChange[]).filter(
+    (change) => isJsonObject(change) && change.userId === userId,
+  );
+  return acceptedOver(own, snapshot, seenAt);
 }

@@ -59,7 +59,9 @@ describe('an account switch in the middle of a refresh', () => {
     gate.open();
     await env.rig.settle();
 
-    expect(shown().snapshot?.tasks[0]).toMatchObject({ title: 'Second account task' });
+    // The second account's change was taken by the service; it stays shown
+    // until the feed brings it (this peer's feed never does).
+    expect(shown().snapshot?.tasks[0]).toMatchObject({ title: 'Second account' });
     expect(seenBySecond.length).toBeGreaterThan(2);
     expect(seenBySecond.filter((state) => state.includes('First account'))).toEqual([]);
     expect(shown().queue.every((item) => item.userId === 'u2')).toBe(true);

@@ -1,7 +1,6 @@
 import { AccountSessionChanged } from '../../domain/app-error';
 import { createAccountSession } from '../guard/account-session';
-import { runRefresh } from '../refresh/refresh';
-import { offlineText, refreshFailureText } from '../refresh/refresh-failure';
+import { offlineText } from '../refresh/refresh-failure';
 import { snapshotUserId } from '../../domain/records';
 import { createSessionTracking } from './account-load';
 import type { WorkspaceAdapters } from './adapters';
@@ -9,6 +8,7 @@ import { createCaptureOperations } from './captures';
 import { createAccountCopies, type CoreContext } from './core-context';
 import { createPublicPreferences, initialPublicPreferences } from './public-preferences';
 import { createQueuedSaves } from './queued-saves';
+import { createRefreshLoop } from './refresh-loop';
 import { createSerialChain } from './serial-chain';
 import { createSignOut } from './sign-out';
 import { createStateStore, type WorkspaceState } from './workspace-state';
@@ -30,6 +30,8 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     sessionPending: true,
     storedSnapshot: null,
     queue: [],
+    admitting: [],
+    accepted: [],
     inbox: [],
     loading: true,
     refreshing: false,
@@ -48,39 +50,15 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     ...createAccountCopies(partial),
     isSignedIn: (userId) => currentUser() === userId,
     now: () => new Date(adapters.now()).toISOString(),
-    refresh: () => refresh(),
+    syncClock: { caughtUpRuns: 0 },
+    refresh: () => loop.refresh(),
+    flushSoon: () => loop.flushSoon(),
+    refreshSettled: () => loop.settled(),
   };
   tracking = createSessionTracking(context);
   const sessionTracking = tracking;
-
-  const refresh = async (): Promise<void> => {
-    const userId = currentUser();
-    if (!userId) return;
-    await chain(async () => {
-      if (!context.isSignedIn(userId)) return;
-      state.set({ refreshing: true, error: null });
-      const { device } = adapters;
-      const outcome = await runRefresh({
-        userId,
-        isCurrent: () => context.isSignedIn(userId),
-        service: adapters.service,
-        store: adapters.store,
-        now: adapters.now,
-        queue: () => context.workingQueue(userId),
-        writeQueue: (items) => context.writeQueue(userId, items),
-        showSnapshot: (snapshot) => {
-          if (context.isSignedIn(userId)) state.set({ storedSnapshot: snapshot });
-        },
-        nativeActions: () => device.companion.nativeActions(),
-        acknowledgeNative: (ids) => device.companion.acknowledgeNative(ids),
-        wearableMutation: (action, user, createdAt) =>
-          device.wearableMutation(action, user, createdAt),
-      });
-      if (!context.isSignedIn(userId)) return;
-      const error = outcome.kind === 'failed' ? refreshFailureText(outcome.error) : null;
-      state.set({ loading: false, refreshing: false, ...(error === null ? {} : { error }) });
-    });
-  };
+  const loop = createRefreshLoop(context);
+  const refresh = loop.refresh;
 
   // The connection came back: who is signed in is read from the service
   // again first (a session ended meanwhile signs the app out), then the
@@ -168,8 +146,12 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     /** Sets the interface locale from the current state (the provider does so on every render). */
     applyLocale: () => applyLocale(),
     refresh,
-    /** Settles once every task queued on the chain so far has run. */
-    idle: () => chain(async () => undefined),
+    /** Settles once every task queued on the chain so far has run, and the refresh with them. */
+    idle: async () => {
+      await chain(async () => undefined);
+      await loop.settled();
+      await chain(async () => undefined);
+    },
     refreshDeviceWidgets: async () => {
       const current = state.get();
       const stored = current.storedSnapshot;

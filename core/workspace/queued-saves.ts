@@ -4,6 +4,7 @@ import { enqueue, enqueueMeetingSave, enqueueTaskChange } from '../queue/admissi
 import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
 import type { AttachmentOwner } from './adapters';
 import type { CoreContext } from './core-context';
+import { isReplayed } from '../queue/accepted';
 
 // The provider's queued operations. Each admission and the queue write that
 // follows it are one chain task, so no other queue change comes between them.
@@ -43,23 +44,81 @@ export function createQueuedSaves(context: CoreContext) {
     ...(request.localOrigin === undefined ? {} : { localOrigin: request.localOrigin }),
   });
 
-  const admit = async (userId: string, change: QueuedChange, rule: Admission, replaceId?: string) =>
-    chain(async () => {
-      if (!context.isSignedIn(userId)) throw accountChanged();
-      const queue = await context.workingQueue(userId);
-      await context.writeQueue(userId, rule(queue, change, replaceId));
-    });
+  // The change shows at once when the rule lets it into the queue as held
+  // in memory; the chain task then admits it for good and stores the queue
+  // (only then is it reported saved). A change the rule would refuse, or
+  // whose queue is not loaded yet, shows once it is stored.
+  const showAtOnce = (
+    userId: string,
+    change: QueuedChange,
+    rule: Admission,
+    replaceId?: string,
+  ) => {
+    const held = context.heldQueue(userId);
+    if (!held || context.currentUser() !== userId) return false;
+    const admitting = context.state.get().admitting;
+    try {
+      rule([...held, ...admitting], change, replaceId);
+    } catch {
+      return false;
+    }
+    context.state.set({ admitting: [...admitting, change] });
+    return true;
+  };
+
+  const admit = async (
+    userId: string,
+    change: QueuedChange,
+    rule: Admission,
+    replaceId?: string,
+  ) => {
+    const shown = showAtOnce(userId, change, rule, replaceId);
+    try {
+      await chain(async () => {
+        if (!context.isSignedIn(userId)) throw accountChanged();
+        const queue = await context.workingQueue(userId);
+        await context.writeQueue(userId, rule(queue, change, replaceId));
+      });
+    } finally {
+      if (shown) {
+        const admitting = context.state.get().admitting;
+        if (admitting.includes(change)) {
+          context.state.set({ admitting: admitting.filter((item) => item !== change) });
+        }
+      }
+    }
+  };
+
+  const pendingOf = async (userId: string, id: string): Promise<SaveResult> => {
+    if (!context.isSignedIn(userId)) throw accountChanged();
+    const queue = await context.workingQueue(userId);
+    return { pending: queue.some((item) => item.id === id) };
+  };
 
   const save =
     (rule: Admission) => async (request: ChangeRequest, id: string, replaceId?: string) => {
       const userId = context.currentUser();
       if (!userId) throw signInFirst();
-      await admit(userId, build(userId, id, request), rule, replaceId);
+      const change = build(userId, id, request);
+      await admit(userId, change, rule, replaceId);
       await context.refresh();
-      if (!context.isSignedIn(userId)) throw accountChanged();
-      const queue = await context.workingQueue(userId);
-      return { pending: queue.some((item) => item.id === id) } satisfies SaveResult;
+      return pendingOf(userId, id);
     };
+
+  // A task change the replay shows is settled once it is sent: what the user
+  // sees does not wait for the feed. Any other task change (a new task)
+  // shows only once the feed brings it, so its save waits for the refresh.
+  const saveTask = async (request: ChangeRequest, id: string, replaceId?: string) => {
+    const userId = context.currentUser();
+    if (!userId) throw signInFirst();
+    const change = build(userId, id, request);
+    await admit(userId, change, enqueueTaskChange, replaceId);
+    // The send runs beside a refresh in progress, or starts one that goes on
+    // to read the feed.
+    if (isReplayed(change)) await context.flushSoon();
+    else await context.refresh();
+    return pendingOf(userId, id);
+  };
 
   return {
     mutate: async (path: string, method: string, body?: unknown, key?: string) => {
@@ -69,7 +128,7 @@ export function createQueuedSaves(context: CoreContext) {
       await admit(userId, change, enqueue);
       await context.refresh();
     },
-    saveTask: save(enqueueTaskChange),
+    saveTask,
     saveMeeting: save(enqueueMeetingSave),
     savePlanner: async (request: ChangeRequest, id: string, replaceId?: string) => {
       const userId = context.currentUser();

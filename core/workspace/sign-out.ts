@@ -53,8 +53,11 @@ export function createSignOut(context: CoreContext, tracking: SessionTracking) {
     }
   };
 
-  const deleteEverything = (sameSession: () => boolean) =>
-    context.chain(async () => {
+  // The session counts as ended already, so a refresh in progress stops at
+  // its next step; the store is deleted only once it has.
+  const deleteEverything = async (sameSession: () => boolean) => {
+    await context.refreshSettled();
+    return context.chain(async () => {
       if (!sameSession()) throw new AccountSessionChanged();
       const outcomes = await Promise.allSettled([
         device.companion.clearNative(),
@@ -63,10 +66,18 @@ export function createSignOut(context: CoreContext, tracking: SessionTracking) {
         device.clearUploadCache(),
       ]);
       context.forgetAccounts();
-      state.set({ queue: [], inbox: [], storedSnapshot: null, showTitles: false });
+      state.set({
+        queue: [],
+        admitting: [],
+        accepted: [],
+        inbox: [],
+        storedSnapshot: null,
+        showTitles: false,
+      });
       const failed = outcomes.find((outcome) => outcome.status === 'rejected');
       if (failed) throw failed.reason;
     });
+  };
 
   return async (options: SignOutOptions = {}) => {
     const noted = tracking.effective();

@@ -1,11 +1,14 @@
+import { acceptedReplay, type AcceptedChange } from '../queue/accepted';
 import { replay } from '../queue/replay';
 import type { QueuedChange } from '../../domain/queued-change';
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import type { CaptureDraft, PublicPreferences } from './adapters';
 
 // The state the provider shows. The shown snapshot (the stored one with the
-// queue replayed) is worked out once per change of the stored snapshot, the
-// queue or the user, not on every render.
+// accepted changes, the queue and the changes being admitted replayed) is
+// worked out once per change of one of them or of the user, not on every
+// render. The replay costs time in proportion to the changes, not to the
+// workspace.
 
 export type WorkspaceState = {
   readonly publicPreferences: PublicPreferences;
@@ -19,6 +22,10 @@ export type WorkspaceState = {
   /** The stored snapshot with the queue replayed, or null when it is not the signed-in user's. */
   readonly snapshot: WorkspaceSnapshot | null;
   readonly queue: readonly QueuedChange[];
+  /** Changes shown before their admission is stored (the admission rule let them in). */
+  readonly admitting: readonly QueuedChange[];
+  /** Changes the service has taken that the stored snapshot may not hold yet. */
+  readonly accepted: readonly AcceptedChange[];
   readonly inbox: readonly CaptureDraft[];
   /** The inbox drafts of the signed-in user. */
   readonly captures: readonly CaptureDraft[];
@@ -64,6 +71,8 @@ function derive(inputs: Inputs, previous: WorkspaceState | null): WorkspaceState
     previous !== null &&
     previous.storedSnapshot === inputs.storedSnapshot &&
     previous.queue === inputs.queue &&
+    previous.admitting === inputs.admitting &&
+    previous.accepted === inputs.accepted &&
     previous.userId === inputs.userId;
   const sameCaptures =
     previous !== null && previous.inbox === inputs.inbox && previous.userId === inputs.userId;
@@ -79,5 +88,12 @@ function derive(inputs: Inputs, previous: WorkspaceState | null): WorkspaceState
 function shownSnapshot(inputs: Inputs): WorkspaceSnapshot | null {
   const stored = inputs.storedSnapshot;
   if (!stored || inputs.userId === null || snapshotUserId(stored) !== inputs.userId) return null;
-  return replay(stored, inputs.queue);
+  const queued = new Set(inputs.queue.map((change) => change.id));
+  const admitting = inputs.admitting.filter((change) => !queued.has(change.id));
+  const changes = admitting.length === 0 ? inputs.queue : [...inputs.queue, ...admitting];
+  return replay(
+    stored,
+    changes,
+    inputs.accepted.map((entry) => acceptedReplay(entry.change)),
+  );
 }

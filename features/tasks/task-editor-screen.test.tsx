@@ -40,6 +40,8 @@ describe('the task editor', () => {
   it('waits while another change of the task is queued', async () => {
     await open({
       services,
+      // Offline, so the queued change is still waiting once the app has settled.
+      online: false,
       initialUrl: `/task/${taskId}`,
       snapshot: snapshotFixture({ tasks: [task] }),
       queue: [queuedChangeFixture({ path: `/tasks/${taskId}` })],

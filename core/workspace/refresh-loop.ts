@@ -1,0 +1,171 @@
+import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
+import type { QueuedChange } from '../../domain/queued-change';
+import { mendedLater } from '../../domain/settle';
+import { isReplayed, stillAccepted } from '../queue/accepted';
+import {
+  runRefresh,
+  type PageProgress,
+  type RefreshOutcome,
+  type RunControl,
+} from '../refresh/refresh';
+import { refreshFailureText } from '../refresh/refresh-failure';
+import type { CoreContext } from './core-context';
+
+// The refresh runs beside the serial chain, not on it: a change is admitted
+// and shown while pages are read, merged and stored. Only the run's own
+// read-modify-writes of the queue are chain tasks, each a short one.
+//
+// One run at a time. A refresh asked for during a run is run once after it
+// (however many were asked for); a run that stops at its page limit is
+// followed by the next at once, so a long catch-up goes on by itself.
+//
+// A run shows its stored pages at most twice: its first page while nothing
+// is shown yet, and its last page. Screens that read more after a new
+// snapshot (the follow-up list) thus read once a run, not once a page.
+
+export type RefreshLoop = {
+  /** Runs the refresh; settles when a run begun after the call has ended. */
+  refresh(): Promise<void>;
+  /** Has the queue sent now, beside a run in progress or by a new one; settles once it is sent. */
+  flushSoon(): Promise<void>;
+  /** Settles once no run is in progress or asked for. */
+  settled(): Promise<void>;
+};
+
+export function createRefreshLoop(context: CoreContext): RefreshLoop {
+  const { adapters, state, chain } = context;
+  let running: Promise<void> | null = null;
+  let queued: Promise<void> | null = null;
+  let control: RunControl | null = null;
+  const waitingForRun: ((control: RunControl | null) => void)[] = [];
+  const clock = context.syncClock;
+
+  const attached = (next: RunControl | null) => {
+    control = next;
+    for (const resolve of waitingForRun.splice(0)) resolve(next);
+  };
+
+  const show = (userId: string, snapshot: WorkspaceSnapshot, progress: PageProgress) => {
+    if (!context.isSignedIn(userId)) return;
+    if (progress.caughtUp) clock.caughtUpRuns += 1;
+    const accepted = context.heldAccepted(userId);
+    const left = stillAccepted(accepted, snapshot, clock.caughtUpRuns);
+    // One state change: no frame shows the new snapshot without the changes it lacks.
+    context.keepAccepted(userId, left, { storedSnapshot: snapshot });
+    if (left !== accepted) {
+      mendedLater(
+        chain(async () => {
+          if (context.isSignedIn(userId)) await context.storeAccepted(userId);
+        }),
+      );
+    }
+  };
+
+  const updateQueue =
+    (userId: string) =>
+    (update: (queue: readonly QueuedChange[]) => readonly QueuedChange[], taken?: QueuedChange) =>
+      chain(async () => {
+        // A send that ends after the account changed is not recorded; it is
+        // sent again, under the same key, next time.
+        if (!context.isSignedIn(userId)) return;
+        const next = update(await context.workingQueue(userId));
+        const accepted =
+          taken && isReplayed(taken) ? { change: taken, seenAt: clock.caughtUpRuns } : undefined;
+        await context.writeQueue(userId, next, accepted);
+      });
+
+  const runOnce = (userId: string): Promise<RefreshOutcome> => {
+    let unshown: { snapshot: WorkspaceSnapshot; progress: PageProgress } | null = null;
+    const { device } = adapters;
+    return runRefresh({
+      userId,
+      isCurrent: () => context.isSignedIn(userId),
+      service: adapters.service,
+      store: adapters.store,
+      now: adapters.now,
+      queue: () => context.workingQueue(userId),
+      writeQueue: (items) => chain(() => context.writeQueue(userId, items)),
+      updateQueue: updateQueue(userId),
+      showSnapshot: (snapshot, progress) => {
+        const shown = state.get().storedSnapshot;
+        const nothingShown = shown === null || snapshotUserId(shown) !== userId;
+        if (progress.last || nothingShown) {
+          unshown = null;
+          show(userId, snapshot, progress);
+        } else unshown = { snapshot, progress };
+      },
+      nativeActions: () => device.companion.nativeActions(),
+      acknowledgeNative: (ids) => device.companion.acknowledgeNative(ids),
+      wearableMutation: (action, user, createdAt) =>
+        device.wearableMutation(action, user, createdAt),
+      attach: attached,
+    }).finally(() => {
+      control = null;
+      // A run that failed after storing pages still shows the last of them.
+      const left = unshown as { snapshot: WorkspaceSnapshot; progress: PageProgress } | null;
+      if (left) show(userId, left.snapshot, { ...left.progress, last: true });
+    });
+  };
+
+  const loop = async () => {
+    try {
+      const userId = context.currentUser();
+      if (!userId || !context.isSignedIn(userId)) return;
+      state.set({ refreshing: true, error: null });
+      const cursor = () => state.get().storedSnapshot?.syncCursor;
+      let before = cursor();
+      let outcome = await runOnce(userId);
+      // Only while the feed moves on: a service that keeps saying there is
+      // more without moving its cursor is not asked again and again.
+      while (
+        outcome.kind === 'done' &&
+        outcome.more === true &&
+        context.isSignedIn(userId) &&
+        cursor() !== before
+      ) {
+        before = cursor();
+        // The next run after the screens have had their turn.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (!context.isSignedIn(userId)) return;
+        outcome = await runOnce(userId);
+      }
+      if (!context.isSignedIn(userId)) return;
+      const error = outcome.kind === 'failed' ? refreshFailureText(outcome.error) : null;
+      state.set({ loading: false, refreshing: false, ...(error === null ? {} : { error }) });
+    } finally {
+      if (queued === null) attached(null);
+    }
+  };
+
+  const start = () => {
+    running = loop().finally(() => {
+      running = null;
+    });
+    return running;
+  };
+
+  const refresh = (): Promise<void> => {
+    if (!running) return start();
+    queued ??= running.then(() => {
+      queued = null;
+      return start();
+    });
+    return queued;
+  };
+
+  return {
+    refresh,
+    flushSoon: async () => {
+      if (!context.currentUser()) return;
+      const sent = control?.flushSoon();
+      if (sent && (await sent)) return;
+      const next = new Promise<RunControl | null>((resolve) => waitingForRun.push(resolve));
+      const done = refresh();
+      const started = await Promise.race([next, done.then(() => null)]);
+      if (started) await started.flushSoon();
+    },
+    settled: async () => {
+      while (running || queued) await (queued ?? running);
+    },
+  };
+}
