@@ -36,6 +36,7 @@ export const dictionaryModules: Readonly<
   he: () => import('./he'),
   fa: () => import('./fa'),
   hi: () => import('./hi'),
+  bn: () => import('./bn'),
   mr: () => import('./mr'),
   'zh-Hans': () => import('./zh-Hans'),
   'zh-Hant': () => import('./zh-Hant'),
