@@ -29,7 +29,19 @@ async function englishLeft(page: Page, dictionary: Dictionary): Promise<string[]
   return [...new Set([...lines, ...labels])].filter((line) => translated.has(line));
 }
 
-const locales = ['ar', 'fa', 'he', 'ja', 'fr', 'ru', 'pl', 'pt-BR', 'zh-Hant', 'sr-Latn'] as const;
+const locales = [
+  'ar',
+  'bn',
+  'fa',
+  'he',
+  'ja',
+  'fr',
+  'ru',
+  'pl',
+  'pt-BR',
+  'zh-Hant',
+  'sr-Latn',
+] as const;
 const tabs = [
   ['/', 'Today'],
   ['/calendar', 'Calendar'],
