@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
+import { setPreferences, signInDemo } from './harness/session';
+
+// The tabs in locales of every script and direction: each opens with its
+// dictionary's heading and shows no English text that its dictionary
+// translates.
+const browser = fileBrowser();
+
+type Dictionary = Readonly<Record<string, string>>;
+
+async function dictionaryOf(code: string): Promise<Dictionary> {
+  const loaded = (await import(`../i18n/dictionaries/${code}`)) as { default: Dictionary };
+  return loaded.default;
+}
+
+async function englishLeft(page: Page, dictionary: Dictionary): Promise<string[]> {
+  const translated = new Set(
+    Object.entries(dictionary)
+      .filter(([key, value]) => key !== value)
+      .map(([key]) => key),
+  );
+  const text = (await page.evaluate('document.body.innerText')) as string;
+  const lines = text.split('\n').map((line) => line.trim());
+  const labels = (await page.evaluate(
+    `[...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label'))`,
+  )) as string[];
+  return [...new Set([...lines, ...labels])].filter((line) => translated.has(line));
+}
+
+const locales = [
+  'ar',
+  'bn',
+  'fa',
+  'he',
+  'ja',
+  'fr',
+  'ru',
+  'pl',
+  'pt-BR',
+  'zh-Hant',
+  'sr-Latn',
+] as const;
+const tabs = [
+  ['/', 'Today'],
+  ['/calendar', 'Calendar'],
+  ['/tasks', 'Tasks'],
+] as const;
+
+describe('the tabs in the complete dictionaries', () => {
+  it.each(locales)('in %s', async (locale) => {
+    const dictionary = await dictionaryOf(locale);
+    await withPage(browser(), `dictionary-${locale}`, async (page) => {
+      await page.goto(baseUrl());
+      await signInDemo(page);
+      await setPreferences(page, { locale });
+      for (const [path, title] of tabs) {
+        await page.goto(`${baseUrl()}${path}`);
+        const heading = dictionary[title] ?? title;
+        await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
+        // One frame for the last answers to reach the screen.
+        await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
+        await screenshot(page, `dictionary-${locale}-${title.toLowerCase()}`);
+        expect(await englishLeft(page, dictionary)).toEqual([]);
+      }
+    });
+  });
+});
