@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { choose } from './account-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { setPreferences, signInDemo } from './harness/session';
 
@@ -64,6 +65,22 @@ describe('the tabs in the complete dictionaries', () => {
         await screenshot(page, `dictionary-${locale}-${title.toLowerCase()}`);
         expect(await englishLeft(page, dictionary)).toEqual([]);
       }
+    });
+  });
+
+  it.each([
+    ['ar', 'عرب', 'العربية'],
+    ['bn', 'বাং', 'বাংলা'],
+  ])('shows sign-in in %s once the language is chosen', async (locale, search, language) => {
+    const dictionary = await dictionaryOf(locale);
+    await withPage(browser(), `dictionary-${locale}-sign-in`, async (page) => {
+      await page.goto(`${baseUrl()}/sign-in`);
+      await choose(page, 'Language', search, language);
+      const next = dictionary['Continue to your day'] ?? 'Continue to your day';
+      await page.getByRole('button', { name: next, exact: true }).waitFor();
+      await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
+      await screenshot(page, `dictionary-${locale}-sign-in`);
+      expect(await englishLeft(page, dictionary)).toEqual([]);
     });
   });
 });
