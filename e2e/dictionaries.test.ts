@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { choose } from './account-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { setPreferences, signInDemo } from './harness/session';
+import { englishLeft } from './harness/texts';
 
 // The tabs in locales of every script and direction: each opens with its
 // dictionary's heading and shows no English text that its dictionary
@@ -14,20 +13,6 @@ type Dictionary = Readonly<Record<string, string>>;
 async function dictionaryOf(code: string): Promise<Dictionary> {
   const loaded = (await import(`../i18n/dictionaries/${code}`)) as { default: Dictionary };
   return loaded.default;
-}
-
-async function englishLeft(page: Page, dictionary: Dictionary): Promise<string[]> {
-  const translated = new Set(
-    Object.entries(dictionary)
-      .filter(([key, value]) => key !== value)
-      .map(([key]) => key),
-  );
-  const text = (await page.evaluate('document.body.innerText')) as string;
-  const lines = text.split('\n').map((line) => line.trim());
-  const labels = (await page.evaluate(
-    `[...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label'))`,
-  )) as string[];
-  return [...new Set([...lines, ...labels])].filter((line) => translated.has(line));
 }
 
 const locales = [

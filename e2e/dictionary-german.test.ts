@@ -1,38 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import german from '../i18n/dictionaries/de';
 import { choose } from './account-flows';
-import { baseUrl, launch, screenshot, withPage } from './harness/browser';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { setPreferences, signInDemo } from './harness/session';
+import { englishLeft } from './harness/texts';
 
 // The German dictionary end to end: it is fetched as a file of its own
 // before the first screen in German, and the screens show no English text
 // for which it has a German one.
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-// English texts that have a German wording of their own.
-const translated = new Set(
-  Object.entries(german)
-    .filter(([key, value]) => key !== value)
-    .map(([key]) => key),
-);
-
-async function englishLeft(page: Page): Promise<string[]> {
-  const text = (await page.evaluate('document.body.innerText')) as string;
-  const lines = text.split('\n').map((line) => line.trim());
-  const labels = (await page.evaluate(
-    `[...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label'))`,
-  )) as string[];
-  return [...new Set([...lines, ...labels])].filter((line) => translated.has(line));
-}
+const browser = fileBrowser();
 
 async function openInGerman(page: Page, path: string, heading: string): Promise<void> {
   await page.goto(baseUrl());
@@ -52,27 +29,27 @@ describe('the app in German', () => {
   ])(
     'shows %s with no English text that the dictionary translates',
     async (path, heading, name) => {
-      await withPage(browser, name, async (page) => {
+      await withPage(browser(), name, async (page) => {
         const dictionaries: string[] = [];
         page.on('request', (request) => {
           if (/\/de-[0-9a-f]+\.js$/.test(request.url())) dictionaries.push(request.url());
         });
         await openInGerman(page, path, heading);
         await screenshot(page, name);
-        expect(await englishLeft(page)).toEqual([]);
+        expect(await englishLeft(page, german)).toEqual([]);
         expect(dictionaries.length).toBe(1);
       });
     },
   );
 
   it('shows sign-in in German once the language is chosen, with no English left', async () => {
-    await withPage(browser, 'german-sign-in', async (page) => {
+    await withPage(browser(), 'german-sign-in', async (page) => {
       await page.goto(`${baseUrl()}/sign-in`);
       await choose(page, 'Language', 'deut', 'Deutsch');
       await page.getByRole('button', { name: 'Weiter zu Ihrem Tag', exact: true }).waitFor();
       await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
       await screenshot(page, 'german-sign-in');
-      expect(await englishLeft(page)).toEqual([]);
+      expect(await englishLeft(page, german)).toEqual([]);
     });
   });
 });
