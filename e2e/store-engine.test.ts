@@ -20,6 +20,14 @@ type PageApi = {
     label: string,
     keys: string[],
   ): Promise<{ read: Record<string, unknown>; databases: string[] }>;
+  startWrites(label: string, records: number): void;
+  writtenRounds(): { rounds: number; writing: boolean; failure: string | null };
+  reopenStore(label: string): Promise<{
+    queue: unknown;
+    snapshotRound: string | null;
+    recordRounds: string[];
+    error: string | null;
+  }>;
 };
 
 let browser: Browser;
@@ -112,6 +120,38 @@ describe('a store made by an older version', () => {
           'indexedDB.databases().then((all) => all.map((info) => info.name))',
         ) as Promise<string[]>;
       while ((await names()).includes('older-one')) await page.waitForTimeout(50);
+    });
+  });
+});
+
+describe('a reload in the middle of a snapshot write', () => {
+  it('leaves a store that opens with its key, its queue and a whole snapshot, every time', async () => {
+    await withPage(browser, 'store-reload', async (page) => {
+      await ready(page);
+      let before = 0;
+      for (let reload = 0; reload < 8; reload += 1) {
+        await call(page, 'startWrites', 'reload', 20000);
+        // Reload while a snapshot of a later round is being written, cut off
+        // at a different point each time.
+        await page.waitForFunction(
+          `(({ rounds, writing, failure }) => failure !== null || (writing && rounds > ${before}))(globalThis.writtenRounds())`,
+        );
+        const written = await call(page, 'writtenRounds');
+        expect(written.failure).toBeNull();
+        await page.waitForTimeout(40 * reload);
+        await page.reload();
+        await page.waitForFunction(() => 'reopenStore' in globalThis);
+        const opened = await call(page, 'reopenStore', 'reload');
+        expect(opened.error).toBeNull();
+        const queue = opened.queue as { body: { round: number } }[];
+        expect(queue).toHaveLength(1);
+        const round = queue[0]!.body.round;
+        expect(round).toBeGreaterThanOrEqual(written.rounds);
+        // The snapshot is the one stored before the queue or the next one, whole.
+        expect([String(round), String(round + 1)]).toContain(opened.snapshotRound);
+        expect(opened.recordRounds).toEqual([`round ${opened.snapshotRound}`]);
+        before = round;
+      }
     });
   });
 });

@@ -168,6 +168,36 @@ describe('opening', () => {
     expect(await store.read('k')).toBeNull();
   });
 
+  it('raises a failed first read that is not the cipher refusing the key as it is, then opens with the key', async () => {
+    const real = createNodeEngine({ path: join(dir, 'corvane.db') });
+    const { openStore, secureStore } = setup(real);
+    const first = openStore();
+    await first.write('queue:u1', [{ id: 'q1' }]);
+    await first.close();
+    let failing = true;
+    const engine: DatabaseEngine = {
+      ...real,
+      open: async () => {
+        const connection = await real.open();
+        return {
+          ...connection,
+          get: async (sql, params) => {
+            if (!failing) return connection.get(sql, params);
+            failing = false;
+            throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR' });
+          },
+        };
+      },
+    };
+    const store = createPrivateStore({
+      engine,
+      secureStore,
+      randomBytes: (n) => new Uint8Array(randomBytes(n)),
+    });
+    await expect(store.readQueue('u1')).rejects.toThrow('disk I/O error');
+    expect(await store.readQueue('u1')).toEqual([{ id: 'q1' }]);
+  });
+
   it('waits for another connection that holds the write lock instead of failing at once', async () => {
     const { openStore, path, secureStore } = setup();
     const store = openStore();

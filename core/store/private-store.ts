@@ -250,13 +250,26 @@ async function adoptPrevious(
 }
 
 // A wrong key is taken without complaint and fails only at the first read,
-// so the store reads once before it reports itself open.
+// so the store reads once before it reports itself open. Only the cipher's
+// refusal of the first page says the key is wrong; any other failure of that
+// read (a busy file, a failed read of the file system) is raised as it is, so
+// the screen never tells the user that a key is invalid when it is not.
 async function proveKey(connection: DatabaseConnection): Promise<void> {
   try {
     await connection.get('SELECT count(*) AS tables FROM sqlite_master');
   } catch (cause) {
+    if (!isNotADatabase(cause)) throw cause;
     throw Object.assign(failure.invalidKey(), { cause });
   }
+}
+
+// SQLITE_NOTADB, as each engine reports it: a numeric or named code, or only
+// the library's message.
+function isNotADatabase(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (code === 26 || code === 'SQLITE_NOTADB') return true;
+  return typeof message === 'string' && message.includes('file is not a database');
 }
 
 function revisionText(bytes: Uint8Array): string {

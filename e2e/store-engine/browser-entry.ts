@@ -120,6 +120,79 @@ async function openOlderStore(
   return { read, databases };
 }
 
+// Writes large snapshots and the queue over and over, without waiting, so
+// the test can reload the page in the middle of a write. Each round stores
+// a snapshot whose every record changed, then a queue of that round; the
+// rounds go on from the queue last stored.
+type WriteProgress = { rounds: number; writing: boolean; failure: string | null };
+const progress: WriteProgress = { rounds: -1, writing: false, failure: null };
+
+function roundSnapshot(round: number, records: number) {
+  const filler = 'x'.repeat(160);
+  return {
+    profile: { user: { id: 'u1' } },
+    tasks: Array.from({ length: records }, (_, index) => ({
+      id: `t${index}`,
+      title: `round ${round}: task ${index} ${filler}`,
+    })),
+    syncCursor: String(round),
+  };
+}
+
+function startWrites(label: string, records: number): void {
+  const store = openPageStore(label);
+  void (async () => {
+    try {
+      const stored = (await store.readQueue('u1')) as { body: { round: number } }[];
+      const from = (stored[0]?.body.round ?? 0) + 1;
+      progress.rounds = from - 1;
+      for (let round = from; ; round += 1) {
+        progress.writing = true;
+        await store.write('snapshot:u1', roundSnapshot(round, records));
+        progress.writing = false;
+        await store.write('queue:u1', [{ id: `q${round}`, path: '/tasks', body: { round } }]);
+        progress.rounds = round;
+      }
+    } catch (error) {
+      progress.failure = String((error as Error)?.message ?? error);
+    }
+  })();
+}
+
+function writtenRounds(): WriteProgress {
+  return progress;
+}
+
+type Reopened = {
+  readonly queue: unknown;
+  readonly snapshotRound: string | null;
+  /** The rounds the snapshot's records were written in. */
+  readonly recordRounds: string[];
+  readonly error: string | null;
+};
+
+/** What a store opened after a reload reads. */
+async function reopenStore(label: string): Promise<Reopened> {
+  const store = openPageStore(label);
+  try {
+    const queue = await store.readQueue('u1');
+    const snapshot = await store.readSnapshot('u1');
+    await store.close();
+    const rounds = new Set(
+      (snapshot?.tasks ?? []).map((task) => (task.title ?? '').split(':')[0]!),
+    );
+    return {
+      queue,
+      snapshotRound: snapshot?.syncCursor ?? null,
+      recordRounds: [...rounds],
+      error: null,
+    };
+  } catch (error) {
+    const text = String((error as Error)?.message ?? error);
+    return { queue: null, snapshotRound: null, recordRounds: [], error: text };
+  }
+}
+
 Object.assign(globalThis, {
   runStoreCases,
   writeRecord,
@@ -128,4 +201,7 @@ Object.assign(globalThis, {
   storedText,
   writeOlderStore,
   openOlderStore,
+  startWrites,
+  writtenRounds,
+  reopenStore,
 });
