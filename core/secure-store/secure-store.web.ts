@@ -49,13 +49,15 @@ export function createWebSecureStore(name = databaseName): SecureStore {
       );
       const db = await openOnce();
       const sealed: Sealed = { iv, data };
-      await request(
-        db.transaction(valueStore, 'readwrite').objectStore(valueStore).put(sealed, entry),
+      await committed(
+        db.transaction(valueStore, 'readwrite', strict).objectStore(valueStore).put(sealed, entry),
       );
     },
     removeItem: async (entry) => {
       const db = await openOnce();
-      await request(db.transaction(valueStore, 'readwrite').objectStore(valueStore).delete(entry));
+      await committed(
+        db.transaction(valueStore, 'readwrite', strict).objectStore(valueStore).delete(entry),
+      );
     },
   };
   return store;
@@ -87,7 +89,9 @@ async function loadOrMakeKey(db: IDBDatabase): Promise<CryptoKey> {
   ]);
   try {
     // `add` refuses to overwrite, so two pages making a key at once keep one.
-    await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).add(made, keyName));
+    await committed(
+      db.transaction(keyStore, 'readwrite', strict).objectStore(keyStore).add(made, keyName),
+    );
     return made;
   } catch {
     const winner = await request<CryptoKey | undefined>(
@@ -96,6 +100,26 @@ async function loadOrMakeKey(db: IDBDatabase): Promise<CryptoKey> {
     if (!winner) throw new Error('The secure store could not keep its key.');
     return winner;
   }
+}
+
+// A write counts once its transaction has committed to disk, not when its
+// request succeeds: a page closed in between would lose it (a database key
+// lost that way leaves its database unreadable for good).
+const strict: IDBTransactionOptions = { durability: 'strict' };
+
+function committed<T>(pending: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const { transaction } = pending;
+    const failed = () =>
+      reject(pending.error ?? transaction?.error ?? new Error('IndexedDB request failed.'));
+    pending.onerror = failed;
+    if (!transaction) {
+      pending.onsuccess = () => resolve(pending.result);
+      return;
+    }
+    transaction.oncomplete = () => resolve(pending.result);
+    transaction.onabort = failed;
+  });
 }
 
 function request<T>(pending: IDBRequest<T> | IDBOpenDBRequest): Promise<T> {
