@@ -1538,15 +1538,15 @@ const dictionary: CompleteDictionary = {
   'Retry saved request': 'Probeer gestoorde versoek weer',
   'Retry subscription': 'Probeer intekening weer',
   'Retry this save': 'Probeer hierdie stoor weer',
-  Review: 'Gaan na',
+  Review: 'Hersien',
   'Review a new schedule or cancel remaining dates from the selected occurrence. Earlier, past, canceled and individually edited dates are preserved.':
     "Gaan 'n nuwe skedule na of kanselleer oorblywende datums vanaf die gekose voorkoms. Vroeër, verlede, gekanselleerde en afsonderlik geredigeerde datums word behou.",
   'Review access on the web': 'Gaan toegang op die web na',
-  'Review again': 'Gaan weer na',
+  'Review again': 'Hersien weer',
   'Review and edit before saving. Nothing is sent until you confirm.':
-    'Gaan na en redigeer voordat jy stoor. Niks word gestuur voordat jy bevestig nie.',
+    'Hersien en redigeer voordat jy stoor. Niks word gestuur voordat jy bevestig nie.',
   'Review availability sharing': 'Gaan beskikbaarheidsdeling na',
-  'Review before importing': 'Gaan na voor invoer',
+  'Review before importing': 'Hersien voor invoer',
   'Review calendar events or contacts before adding them to your private workspace. No invitations are sent.':
     'Gaan kalendergebeurtenisse of kontakte na voordat jy hulle by jou privaat werkspasie voeg. Geen uitnodigings word gestuur nie.',
   'Review cancellation': 'Gaan kansellasie na',
@@ -1630,7 +1630,7 @@ const dictionary: CompleteDictionary = {
   'Reviewed actions saved as private tasks.': 'Hersiene handelinge as privaat take gestoor.',
   'Reviewed actions undone.': 'Hersiene handelinge ontdoen.',
   'Reviewed without action': 'Nagegaan sonder handeling',
-  'Reviewing…': 'Gaan tans na …',
+  'Reviewing…': 'Hersien tans …',
   Revoke: 'Herroep',
   'Revoke invitation': 'Herroep uitnodiging',
   'Revoke link': 'Herroep skakel',

@@ -978,7 +978,7 @@ const dictionary: CompleteDictionary = {
     'Deixeu-ho tot sense marcar per repetir el dia de la setmana de la primera data de venciment.',
   'Leave team': "Surt de l'equip",
   'Leave this group': "Surt d'aquest grup",
-  'Let’s get you back in.': 'Tornem-te a posar a dins.',
+  'Let’s get you back in.': 'Tornem-hi.',
   Light: 'Clar',
   Link: 'Enllaç',
   'Link copied': "S'ha copiat l'enllaç",
@@ -1262,7 +1262,7 @@ const dictionary: CompleteDictionary = {
   'Past deadline': 'Termini vençut',
   'Past, completed, individually edited and removed tasks are preserved. Released tasks also release their private planned time.':
     'Es conserven les tasques passades, completades, editades individualment i eliminades. Les tasques alliberades també alliberen el seu temps planificat privat.',
-  Pause: 'Pausa',
+  Pause: 'Posa en pausa',
   'Pause updates': 'Posa en pausa les actualitzacions',
   'Pause upload': 'Posa en pausa la pujada',
   Paused: 'En pausa',

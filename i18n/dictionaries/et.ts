@@ -13,7 +13,7 @@ const dictionary: CompleteDictionary = {
   '1 week before': '1 nädal enne',
   '15 minutes before': '15 minutit enne',
   'A LITTLE MORE CLARITY': 'VEIDI ROHKEM SELGUST',
-  'A WORKSPACE THAT COMES WITH YOU': 'TÖÖRUUM, MIS LIIGUB SINUGA KAASA',
+  'A WORKSPACE THAT COMES WITH YOU': 'TÖÖRUUM, MIS LIIGUB TEIEGA KAASA',
   'A calendar connection is not recording permission.': 'Kalendriühendus ei ole salvestamise luba.',
   'A chapter or group already uses this name.': 'Osakond või rühm kasutab juba seda nime.',
   'A clear end for every membership.': 'Selge lõpp igale liikmesusele.',

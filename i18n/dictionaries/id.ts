@@ -483,7 +483,7 @@ const dictionary: CompleteDictionary = {
   'Community updated.': 'Komunitas diperbarui.',
   Company: 'Perusahaan',
   'Company · optional': 'Perusahaan · opsional',
-  Complete: 'Selesai',
+  Complete: 'Selesaikan',
   'Complete a task and come back to see what moved.':
     'Selesaikan tugas dan kembali untuk melihat apa yang bergerak maju.',
   'Complete task': 'Selesaikan tugas',
@@ -501,8 +501,8 @@ const dictionary: CompleteDictionary = {
     'Konfirmasikan bahwa peserta telah diberi tahu dan persetujuan yang diperlukan telah diperoleh. Anda dapat mencabut persetujuan dengan menghapus sumbernya.',
   'Confirm the final time': 'Konfirmasi waktu akhir',
   'Confirm transcript processing': 'Konfirmasi pemrosesan transkrip',
-  'Confirm undo': 'Konfirmasi pembatalan',
-  'Confirm undo merge': 'Konfirmasi pembatalan penggabungan',
+  'Confirm undo': 'Konfirmasi untuk mengurungkan',
+  'Confirm undo merge': 'Konfirmasi untuk mengurungkan penggabungan',
   'Confirm your language and time zone before opening your workspace.':
     'Konfirmasikan bahasa dan zona waktu Anda sebelum membuka ruang kerja Anda.',
   'Connect a calendar': 'Hubungkan kalender',
@@ -717,7 +717,7 @@ const dictionary: CompleteDictionary = {
     'Masukkan detail Anda dan kata sandi minimal 8 karakter.',
   'Estimated processing': 'Perkiraan pemrosesan',
   'Events in this window': 'Acara dalam rentang ini',
-  'Every meeting': 'Setiap pertemuan',
+  'Every meeting': 'Setiap rapat',
   'Every meeting moves you forward.': 'Setiap rapat membawa Anda maju.',
   'Existing bookings stay in each organizer’s agenda.':
     'Pemesanan yang sudah ada tetap berada di agenda setiap penyelenggara.',
@@ -944,7 +944,7 @@ const dictionary: CompleteDictionary = {
     'Bergabung akan membagikan nama Anda dengan komunitas ini. Ruang kerja Anda tetap pribadi.',
   'Just for you': 'Hanya untuk Anda',
   'KEEP THE CONVERSATION GOING': 'TERUSKAN PERCAKAPAN',
-  Keep: 'Simpan',
+  Keep: 'Pertahankan',
   'Keep a stable Idempotency-Key when adding a file.':
     'Pertahankan Idempotency-Key yang stabil saat menambahkan file.',
   'Keep a thought': 'Simpan pemikiran',
@@ -1055,9 +1055,9 @@ const dictionary: CompleteDictionary = {
   'Membership end updated': 'Akhir keanggotaan diperbarui',
   'Mentioned owner': 'Pemilik yang disebutkan',
   'Merge a duplicate': 'Gabungkan duplikat',
-  'Merge undone': 'Penggabungan dibatalkan',
+  'Merge undone': 'Penggabungan diurungkan',
   'Merge undone. Both contacts and their original links are restored.':
-    'Penggabungan dibatalkan. Kedua kontak dan tautan aslinya dipulihkan.',
+    'Penggabungan diurungkan. Kedua kontak dan tautan aslinya dipulihkan.',
   Merged: 'Digabungkan',
   'Microsoft Outlook': 'Microsoft Outlook',
   'Microsoft Teams': 'Microsoft Teams',
@@ -1266,7 +1266,7 @@ const dictionary: CompleteDictionary = {
   People: 'Orang',
   'People, not just appointments.': 'Orang, bukan sekadar janji temu.',
   'Permanently remove this shared note? This cannot be undone.':
-    'Hapus catatan bersama ini secara permanen? Tindakan ini tidak dapat dibatalkan.',
+    'Hapus catatan bersama ini secara permanen? Tindakan ini tidak dapat diurungkan.',
   Person: 'Orang',
   'Personal contact': 'Kontak pribadi',
   'Personal device': 'Perangkat pribadi',
@@ -1450,7 +1450,7 @@ const dictionary: CompleteDictionary = {
   'Refresh status': 'Segarkan status',
   'Refresh tasks': 'Segarkan tugas',
   'Refresh the action review before undoing it.':
-    'Segarkan tinjauan tindakan sebelum membatalkannya.',
+    'Segarkan tinjauan tindakan sebelum mengurungkannya.',
   'Refresh the session list.': 'Segarkan daftar sesi.',
   'Refresh this recurring task before editing it.':
     'Segarkan tugas berulang ini sebelum mengeditnya.',
@@ -1633,7 +1633,7 @@ const dictionary: CompleteDictionary = {
     'Tinjau sesi Anda. Cabut akses yang tidak lagi Anda kenali.',
   'Reviewed actions saved as private tasks.':
     'Tindakan yang ditinjau disimpan sebagai tugas pribadi.',
-  'Reviewed actions undone.': 'Tindakan yang ditinjau dibatalkan.',
+  'Reviewed actions undone.': 'Tindakan yang ditinjau telah diurungkan.',
   'Reviewed without action': 'Ditinjau tanpa tindakan',
   'Reviewing…': 'Meninjau…',
   Revoke: 'Cabut',
@@ -1826,7 +1826,7 @@ const dictionary: CompleteDictionary = {
     'Tag menggunakan array JSON. Kolom lain bersifat opsional. Email yang sudah ada dan cocok akan dilewati.',
   'Take a copy with you.': 'Bawa salinannya bersama Anda.',
   'Tap a check to complete a task. Open Completed to undo it.':
-    'Ketuk tanda centang untuk menyelesaikan tugas. Buka Selesai untuk membatalkannya.',
+    'Ketuk tanda centang untuk menyelesaikan tugas. Buka Selesai untuk mengurungkannya.',
   Task: 'Tugas',
   'Task added.': 'Tugas ditambahkan.',
   'Task and community context': 'Konteks tugas dan komunitas',
@@ -2015,7 +2015,7 @@ const dictionary: CompleteDictionary = {
     'Tautan ini menambahkan konteks pribadi. Tautan ini tidak membagikan catatan Anda dengan pemilik tugas atau komunitas.',
   'These members cannot be introduced.': 'Anggota-anggota ini tidak dapat diperkenalkan.',
   'These tasks have changed or the undo window has ended. Manage them individually in Tasks.':
-    'Tugas-tugas ini telah berubah atau jangka waktu pembatalan telah berakhir. Kelola tugas tersebut satu per satu di Tugas.',
+    'Tugas-tugas ini telah berubah atau jangka waktu untuk mengurungkan telah berakhir. Kelola tugas tersebut satu per satu di Tugas.',
   'This account and key are not authorized for operations. Access requires an allowlisted, verified account.':
     'Akun dan kunci ini tidak diizinkan untuk operasi. Akses memerlukan akun terverifikasi yang ada dalam daftar izin.',
   'This account cannot access this transcript. You can upload a file you are allowed to use.':
@@ -2024,7 +2024,7 @@ const dictionary: CompleteDictionary = {
   'This action could not be completed. Please try again.':
     'Tindakan ini tidak dapat diselesaikan. Silakan coba lagi.',
   'This action review can no longer be undone.':
-    'Tinjauan tindakan ini tidak dapat dibatalkan lagi.',
+    'Tinjauan tindakan ini tidak dapat diurungkan lagi.',
   'This action review is unavailable.': 'Tinjauan tindakan ini tidak tersedia.',
   'This action was already received. It is waiting to be sent.':
     'Tindakan ini sudah diterima. Tindakan ini sedang menunggu untuk dikirim.',
@@ -2189,13 +2189,13 @@ const dictionary: CompleteDictionary = {
     'Keanggotaan ini berubah. Tinjau waktu akhirnya saat ini.',
   'This membership has ended or is unavailable.':
     'Keanggotaan ini telah berakhir atau tidak tersedia.',
-  'This merge can no longer be undone.': 'Penggabungan ini tidak dapat dibatalkan lagi.',
+  'This merge can no longer be undone.': 'Penggabungan ini tidak dapat diurungkan lagi.',
   'This merge changed. Refresh its status before undoing.':
-    'Penggabungan ini berubah. Segarkan statusnya sebelum membatalkan.',
+    'Penggabungan ini berubah. Segarkan statusnya sebelum mengurungkan.',
   'This merge has too many tags or email addresses. Review the contacts before trying again.':
     'Penggabungan ini memiliki terlalu banyak tag atau alamat email. Tinjau kontak sebelum mencoba lagi.',
   'This merge was undone. Review the current contacts before starting another merge.':
-    'Penggabungan ini telah dibatalkan. Tinjau kontak saat ini sebelum memulai penggabungan lain.',
+    'Penggabungan ini telah diurungkan. Tinjau kontak saat ini sebelum memulai penggabungan lain.',
   'This note has reached its attachment limit.': 'Catatan ini telah mencapai batas lampirannya.',
   'This note has reached its text limit.': 'Catatan ini telah mencapai batas teksnya.',
   'This note is no longer available. Refresh your notes.':
@@ -2462,14 +2462,14 @@ const dictionary: CompleteDictionary = {
   'Unblock member': 'Buka blokir anggota',
   Unchanged: 'Tidak berubah',
   Undo: 'Urungkan',
-  'Undo before': 'Batalkan sebelum',
+  'Undo before': 'Urungkan sebelum',
   'Undo is available for 24 hours only while both contacts and their linked history remain unchanged.':
-    'Pembatalan hanya tersedia selama 24 jam selama kedua kontak dan riwayat tertautnya tetap tidak berubah.',
+    'Urungkan hanya tersedia selama 24 jam selama kedua kontak dan riwayat tertautnya tetap tidak berubah.',
   'Undo is available for 24 hours while every task is unchanged and has no linked notes or planned time.':
-    'Pembatalan tersedia selama 24 jam selama setiap tugas tidak berubah dan tidak memiliki catatan tertaut atau waktu terencana.',
-  'Undo merge': 'Batalkan penggabungan',
-  'Undo task change': 'Batalkan perubahan tugas',
-  'Undo this action review': 'Batalkan tinjauan tindakan ini',
+    'Urungkan tersedia selama 24 jam selama setiap tugas tidak berubah dan tidak memiliki catatan tertaut atau waktu terencana.',
+  'Undo merge': 'Urungkan penggabungan',
+  'Undo task change': 'Urungkan perubahan tugas',
+  'Undo this action review': 'Urungkan tinjauan tindakan ini',
   Unknown: 'Tidak diketahui',
   'Unknown fault': 'Kesalahan tidak diketahui',
   Unsubscribe: 'Berhenti berlangganan',
@@ -2770,7 +2770,7 @@ const dictionary: CompleteDictionary = {
   minutes: 'menit',
   'moves you forward.': 'membawa Anda maju.',
   occurrences: 'kejadian',
-  'preview terms': 'ketentuan pratinjau',
+  'preview terms': 'ketentuan versi pratinjau',
   'privacy notice': 'pemberitahuan privasi',
   stopped: 'dihentikan',
   '{count} drafts to review': '{count} draf untuk ditinjau',

@@ -213,7 +213,7 @@ const dictionary: CompleteDictionary = {
   'Booking window (days)': 'Rezervavimo laikotarpis (dienomis)',
   'Bookings per day': 'Rezervacijų per dieną',
   'Bookings stay in Corvane. Provider invitations are not sent.':
-    'Rezervacijos lieka Corvane. Paslaugų teikėjo kvietimai nesiunčiami.',
+    'Rezervacijas saugo Corvane. Paslaugų teikėjo kvietimai nesiunčiami.',
   'Both people accepted': 'Abu asmenys sutiko',
   'Both recipients must accept the current introduction first.':
     'Abu gavėjai pirmiausia turi priimti dabartinį supažindinimą.',
@@ -1081,7 +1081,7 @@ const dictionary: CompleteDictionary = {
   'New poll': 'Nauja apklausa',
   'New task': 'Nauja užduotis',
   'New task series': 'Nauja užduočių serija',
-  'New to Corvane?': 'Pirmą kartą naudojatės Corvane?',
+  'New to Corvane?': 'Pirmą kartą su Corvane?',
   'Newsletter signup is temporarily unavailable.': 'Naujienlaiškio prenumerata laikinai negalima.',
   Next: 'Toliau',
   'Next day': 'Kita diena',
@@ -1201,7 +1201,7 @@ const dictionary: CompleteDictionary = {
   'Only your availability and confirmed booking details are shared.':
     'Bendrinamas tik jūsų užimtumas ir patvirtintų rezervacijų informacija.',
   Open: 'Atvira',
-  'Open Corvane': 'Atidaryti Corvane',
+  'Open Corvane': 'Pereiti prie Corvane',
   'Open a meeting on your watch, confirm recording consent, then record. Send the finished recording to your phone for review.':
     'Atidarykite susitikimą laikrodyje, patvirtinkite sutikimą įrašyti ir tada įrašykite. Baigtą įrašą nusiųskite į telefoną peržiūrai.',
   'Open a valid reset link and enter a password with at least 8 characters.':
@@ -1240,7 +1240,7 @@ const dictionary: CompleteDictionary = {
   'Participant emails': 'Dalyvių el. pašto adresai',
   Participants: 'Dalyviai',
   'Participants are informed and I have permission to record.':
-    'Dalyviai informuoti, ir aš turiu leidimą įrašyti.',
+    'Dalyviai informuoti ir aš turiu leidimą įrašyti.',
   Password: 'Slaptažodis',
   'Past deadline': 'Terminas praėjęs',
   'Past, completed, individually edited and removed tasks are preserved. Released tasks also release their private planned time.':
@@ -2159,7 +2159,7 @@ const dictionary: CompleteDictionary = {
     'Šis elementas sutrumpintas iki 8000 simbolių. Prieš išsaugodami jį peržiūrėkite.',
   'This link could not be opened.': 'Šios nuorodos nepavyko atidaryti.',
   'This link does not lead anywhere in Corvane. It may be old or mistyped.':
-    'Ši nuoroda Corvane niekur neveda. Ji gali būti sena arba su klaida.',
+    'Corvane neranda, kur veda ši nuoroda. Ji gali būti sena arba su klaida.',
   'This link has expired or is no longer available. Ask the organizer for a new link.':
     'Ši nuoroda nebegalioja arba nebepasiekiama. Paprašykite organizatoriaus naujos nuorodos.',
   'This list follows directory visibility and block settings. Organizers can see all memberships.':
@@ -2475,7 +2475,7 @@ const dictionary: CompleteDictionary = {
     'Prenumeratos atsisakykite čia arba per nuorodą bet kuriame naujienlaiškyje.',
   'Unsupported meeting links are omitted.': 'Nepalaikomos susitikimų nuorodos praleidžiamos.',
   'Unsupported wearable action.': 'Nepalaikomas dėvimo įrenginio veiksmas.',
-  'Up next': 'Toliau',
+  'Up next': 'Netrukus',
   'Up to 1,000 contacts. Use only information you have permission to import.':
     'Iki 1000 kontaktų. Naudokite tik informaciją, kurią turite leidimą importuoti.',
   'Up to 100 tasks within one year. Nothing repeats indefinitely.':
@@ -2650,7 +2650,7 @@ const dictionary: CompleteDictionary = {
   'You have not joined a community yet.': 'Dar neprisijungėte prie jokios bendruomenės.',
   'You no longer have access to this item.': 'Tu nebeturi prieigos prie šio elemento.',
   'Your Corvane agenda and private work blocks are always checked.':
-    'Jūsų Corvane darbotvarkė ir privatūs darbo blokai tikrinami visada.',
+    'Corvane visada tikrina jūsų darbotvarkę ir privačius darbo blokus.',
   'Your Google calendars and Meet meetings, together in your workspace.':
     'Jūsų Google kalendoriai ir Meet susitikimai kartu jūsų darbo erdvėje.',
   'Your Outlook calendars and Teams meetings, with the context that matters.':

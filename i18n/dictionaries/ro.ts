@@ -216,7 +216,7 @@ const dictionary: CompleteDictionary = {
   'Booking window (days)': 'Interval de rezervare (zile)',
   'Bookings per day': 'Rezervări pe zi',
   'Bookings stay in Corvane. Provider invitations are not sent.':
-    'Rezervările rămân în Corvane. Invitațiile furnizorului nu sunt trimise.',
+    'Rezervările rămân la Corvane. Invitațiile furnizorului nu sunt trimise.',
   'Both people accepted': 'Ambele persoane au acceptat',
   'Both recipients must accept the current introduction first.':
     'Ambii destinatari trebuie mai întâi să accepte prezentarea actuală.',
@@ -1087,7 +1087,7 @@ const dictionary: CompleteDictionary = {
   'New poll': 'Sondaj nou',
   'New task': 'Sarcină nouă',
   'New task series': 'Serie nouă de sarcini',
-  'New to Corvane?': 'Ești nou în Corvane?',
+  'New to Corvane?': 'Ești nou la Corvane?',
   'Newsletter signup is temporarily unavailable.':
     'Abonarea la buletinul informativ nu este disponibilă temporar.',
   Next: 'Următorul',
@@ -1212,7 +1212,7 @@ const dictionary: CompleteDictionary = {
   'Only your availability and confirmed booking details are shared.':
     'Sunt partajate doar disponibilitatea dvs. și detaliile rezervărilor confirmate.',
   Open: 'Deschisă',
-  'Open Corvane': 'Deschide Corvane',
+  'Open Corvane': 'Mergi la Corvane',
   'Open a meeting on your watch, confirm recording consent, then record. Send the finished recording to your phone for review.':
     'Deschideți o întâlnire pe ceas, confirmați consimțământul pentru înregistrare, apoi înregistrați. Trimiteți înregistrarea finalizată pe telefon pentru verificare.',
   'Open a valid reset link and enter a password with at least 8 characters.':
@@ -1687,7 +1687,7 @@ const dictionary: CompleteDictionary = {
   'Saving…': 'Se salvează...',
   'Schedule recording': 'Programează înregistrarea',
   Scheduled: 'Programată',
-  'Scheduled removal: {date}': 'Eliminare programată: {date}',
+  'Scheduled removal: {date}': 'Eliminare programată pe {date}',
   Search: 'Caută',
   'Search again after changing your filters or when a search expires.':
     'Căutați din nou după ce modificați filtrele sau când o căutare expiră.',
@@ -2180,7 +2180,7 @@ const dictionary: CompleteDictionary = {
     'Acest element a fost scurtat la 8000 de caractere. Verificați-l înainte de a salva.',
   'This link could not be opened.': 'Acest link nu a putut fi deschis.',
   'This link does not lead anywhere in Corvane. It may be old or mistyped.':
-    'Acest link nu duce nicăieri în Corvane. Poate fi vechi sau scris greșit.',
+    'Acest link nu duce la nicio pagină de la Corvane. Poate fi vechi sau scris greșit.',
   'This link has expired or is no longer available. Ask the organizer for a new link.':
     'Acest link a expirat sau nu mai este disponibil. Cereți organizatorului un link nou.',
   'This list follows directory visibility and block settings. Organizers can see all memberships.':
@@ -2677,7 +2677,7 @@ const dictionary: CompleteDictionary = {
   'You have not joined a community yet.': 'Nu v-ați alăturat încă unei comunități.',
   'You no longer have access to this item.': 'Nu mai ai acces la acest element.',
   'Your Corvane agenda and private work blocks are always checked.':
-    'Agenda Corvane și blocurile de lucru private sunt verificate întotdeauna.',
+    'Agenda dvs. de la Corvane și blocurile de lucru private sunt verificate întotdeauna.',
   'Your Google calendars and Meet meetings, together in your workspace.':
     'Calendarele Google și întâlnirile Meet, împreună în spațiul tău de lucru.',
   'Your Outlook calendars and Teams meetings, with the context that matters.':

@@ -454,7 +454,7 @@ const dictionary: CompleteDictionary = {
   'Community updated.': 'อัปเดตชุมชนแล้ว',
   Company: 'บริษัท',
   'Company · optional': 'บริษัท · ไม่บังคับ',
-  Complete: 'เสร็จสิ้น',
+  Complete: 'ทําให้เสร็จ',
   'Complete a task and come back to see what moved.': 'ทํางานให้เสร็จหนึ่งงานแล้วกลับมาดูว่ามีอะไรคืบหน้า',
   'Complete task': 'ทํางานให้เสร็จ',
   Completed: 'เสร็จแล้ว',
