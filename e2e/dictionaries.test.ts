@@ -27,6 +27,8 @@ const locales = [
   'pt-BR',
   'zh-Hant',
   'sr-Latn',
+  'ur',
+  'th',
 ] as const;
 const tabs = [
   ['/', 'Today'],
