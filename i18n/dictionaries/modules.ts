@@ -45,6 +45,7 @@ export const dictionaryModules: Readonly<
   ur: () => import('./ur'),
   hi: () => import('./hi'),
   bn: () => import('./bn'),
+  ta: () => import('./ta'),
   mr: () => import('./mr'),
   'zh-Hans': () => import('./zh-Hans'),
   'zh-Hant': () => import('./zh-Hant'),
@@ -54,6 +55,7 @@ export const dictionaryModules: Readonly<
   ms: () => import('./ms'),
   th: () => import('./th'),
   vi: () => import('./vi'),
+  fil: () => import('./fil'),
   af: () => import('./af'),
   ca: () => import('./ca'),
 };

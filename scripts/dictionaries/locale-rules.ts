@@ -151,7 +151,7 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
     numberingDashes: [' - '],
   }),
   fi: locale({ letters: 'äöåšžÄÖÅŠŽ' }),
-  fil: locale({ letters: 'ñÑ' }),
+  fil: locale({ letters: 'ñÑ', ellipses: ['...'] }),
   fr: locale({
     letters: 'àâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ',
     invisible: '\u00A0',
@@ -243,6 +243,8 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
   ta: locale({
     script: 'tamil',
     ...uncased,
+    // Sentences end with the full stop and no other mark: a question has none.
+    questions: null,
     ellipses: ['...'],
     numberingDashes: [' — ', ' - '],
     namesInScript: true,
