@@ -1436,7 +1436,7 @@ const dictionary: CompleteDictionary = {
   'Record a meeting you select, with the participants’ permission.':
     'Mag-record ng pulong na pipiliin mo, nang may pahintulot ng mga kalahok.',
   'Record audio': 'Mag-record ng audio',
-  Recording: 'Pag-record',
+  Recording: 'Nagre-record',
   'Recording allowance': 'Allowance sa pag-record',
   'Recording consent': 'Pahintulot sa recording',
   'Recording interrupted': 'Naantala ang recording',

@@ -56,6 +56,7 @@ export const dictionaryModules: Readonly<
   th: () => import('./th'),
   vi: () => import('./vi'),
   fil: () => import('./fil'),
+  sw: () => import('./sw'),
   af: () => import('./af'),
   ca: () => import('./ca'),
 };

@@ -501,7 +501,9 @@ function caseProblems(rules: LocaleRules, key: string, value: string): string[] 
       /\p{Ll}/u.test(keyFirst) &&
       /^[a-z]/.test(key.replace(/^[^\p{L}{]+/u, '')) &&
       /\p{Lu}/u.test(valueFirst) &&
-      !/^\{/.test(key)
+      // A key that opens with a placeholder or a number says nothing of the
+      // case of the word that may come first in the locale ("Siku 1 kabla").
+      !/^[{\d]/.test(key)
     ) {
       problems.push('begins with a capital where its key begins in lower case');
     }
