@@ -46,6 +46,7 @@ export const dictionaryModules: Readonly<
   hi: () => import('./hi'),
   bn: () => import('./bn'),
   ta: () => import('./ta'),
+  te: () => import('./te'),
   mr: () => import('./mr'),
   'zh-Hans': () => import('./zh-Hans'),
   'zh-Hant': () => import('./zh-Hant'),

@@ -335,7 +335,7 @@ const dictionary: CompleteDictionary = {
     '1 பைட் முதல் 24 MB வரையிலான PDF, PNG, JPEG அல்லது UTF-8 உரைக் கோப்பைத் தேர்ந்தெடுங்கள்.',
   'Choose a PDF, PNG, JPEG or UTF-8 text file up to 24 MB.':
     '24 MB வரையிலான PDF, PNG, JPEG அல்லது UTF-8 உரைக் கோப்பைத் தேர்ந்தெடுங்கள்.',
-  'Choose a UTF-8 file no larger than 500 KB.': '500 KB க்கு மேல் இல்லாத UTF-8 கோப்பைத் தேர்ந்தெடுங்கள்.',
+  'Choose a UTF-8 file no larger than 500 KB.': '500 கேபி க்கு மேல் இல்லாத UTF-8 கோப்பைத் தேர்ந்தெடுங்கள்.',
   'Choose a connected account for this provider.': 'இந்த வழங்குநருக்கு இணைக்கப்பட்ட கணக்கைத் தேர்ந்தெடுங்கள்.',
   'Choose a date range of up to 366 days.': '366 நாட்கள் வரையிலான தேதி வரம்பைத் தேர்ந்தெடுங்கள்.',
   'Choose a date-only deadline or an exact time, not both.':
@@ -865,7 +865,7 @@ const dictionary: CompleteDictionary = {
   'Importing…': 'இறக்குமதி செய்கிறது...',
   'In progress': 'நடைபெறுகிறது',
   'Include a header row. Maximum 500 KB and 100 people.':
-    'தலைப்பு வரிசையைச் சேருங்கள். அதிகபட்சம் 500 KB, 100 நபர்கள்.',
+    'தலைப்பு வரிசையைச் சேருங்கள். அதிகபட்சம் 500 கேபி, 100 நபர்கள்.',
   'Include meeting transcripts': 'கூட்ட எழுத்துப்படிகளைச் சேர்',
   'Include the audio duration before uploading.': 'பதிவேற்றும் முன் ஒலிக் கால அளவைச் சேருங்கள்.',
   'Include this reviewed action': 'சரிபார்த்த இந்தச் செயலைச் சேர்',
@@ -2421,7 +2421,7 @@ const dictionary: CompleteDictionary = {
     'ஓர் அறிமுகத்தை முன்மொழிய, கிடைக்கும் இரண்டு உறுப்பினர்கள் தேவை.',
   Type: 'வகை',
   'Type DELETE to confirm': 'உறுதிப்படுத்த DELETE எனத் தட்டச்சு செய்யுங்கள்',
-  'UTF-8 · maximum 500 KB': 'UTF-8 · அதிகபட்சம் 500 KB',
+  'UTF-8 · maximum 500 KB': 'UTF-8 · அதிகபட்சம் 500 கேபி',
   'Unable to add task.': 'பணியைச் சேர்க்க முடியவில்லை.',
   'Unable to cancel this series.': 'இந்தத் தொடரை ரத்துசெய்ய முடியவில்லை.',
   'Unable to cancel.': 'ரத்துசெய்ய முடியவில்லை.',

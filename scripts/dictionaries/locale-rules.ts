@@ -253,6 +253,8 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
     script: 'telugu',
     invisible: '\u200C',
     ...uncased,
+    // Sentences end with the full stop and no other mark: a question has none.
+    questions: null,
     numberingDashes: [' - ', ' – '],
     namesInScript: true,
   }),
