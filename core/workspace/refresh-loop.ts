@@ -10,6 +10,7 @@ import {
 } from '../refresh/refresh';
 import { refreshFailureText } from '../refresh/refresh-failure';
 import type { CoreContext } from './core-context';
+import { createRunShows } from './run-shows';
 
 // The refresh runs beside the serial chain, not on it: a change is admitted
 // and shown while pages are read, merged and stored. Only the run's own
@@ -19,9 +20,7 @@ import type { CoreContext } from './core-context';
 // (however many were asked for); a run that stops at its page limit is
 // followed by the next at once, so a long catch-up goes on by itself.
 //
-// A run shows its stored pages at most twice: its first page while nothing
-// is shown yet, and its last page. Screens that read more after a new
-// snapshot (the follow-up list) thus read once a run, not once a page.
+// A run shows its stored pages at most twice (`createRunShows`).
 
 export type RefreshLoop = {
   /** Runs the refresh; settles when a run begun after the call has ended. */
@@ -75,7 +74,13 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
       });
 
   const runOnce = (userId: string): Promise<RefreshOutcome> => {
-    let unshown: { snapshot: WorkspaceSnapshot; progress: PageProgress } | null = null;
+    const shows = createRunShows(
+      () => {
+        const shown = state.get().storedSnapshot;
+        return shown === null || snapshotUserId(shown) !== userId;
+      },
+      (snapshot, progress) => show(userId, snapshot, progress),
+    );
     const { device } = adapters;
     return runRefresh({
       userId,
@@ -86,14 +91,7 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
       queue: () => context.workingQueue(userId),
       writeQueue: (items) => chain(() => context.writeQueue(userId, items)),
       updateQueue: updateQueue(userId),
-      showSnapshot: (snapshot, progress) => {
-        const shown = state.get().storedSnapshot;
-        const nothingShown = shown === null || snapshotUserId(shown) !== userId;
-        if (progress.last || nothingShown) {
-          unshown = null;
-          show(userId, snapshot, progress);
-        } else unshown = { snapshot, progress };
-      },
+      showSnapshot: shows.page,
       nativeActions: () => device.companion.nativeActions(),
       acknowledgeNative: (ids) => device.companion.acknowledgeNative(ids),
       wearableMutation: (action, user, createdAt) =>
@@ -101,9 +99,7 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
       attach: attached,
     }).finally(() => {
       control = null;
-      // A run that failed after storing pages still shows the last of them.
-      const left = unshown as { snapshot: WorkspaceSnapshot; progress: PageProgress } | null;
-      if (left) show(userId, left.snapshot, { ...left.progress, last: true });
+      shows.end();
     });
   };
 
