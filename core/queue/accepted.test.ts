@@ -1,6 +1,21 @@
-import { queuedChange, taskA, taskB, workspace } from '../../test/core/queue/queue-fixtures';
+import {
+  meetingA,
+  queuedChange,
+  taskA,
+  taskB,
+  workspace,
+} from '../../test/core/queue/queue-fixtures';
 import { replay } from './replay';
-import { acceptedReplay, holdsChange, stillAccepted, type AcceptedChange } from './accepted';
+import {
+  acceptedOver,
+  acceptedReplay,
+  answeredRecord,
+  holdsChange,
+  stillAccepted,
+  storedAccepted,
+  withAnswers,
+  type AcceptedChange,
+} from './accepted';
 
 const completeA = queuedChange({ body: { status: 'completed', version: 3 } });
 const reopenA = queuedChange({ body: { status: 'open', version: 4 } });
@@ -59,5 +74,75 @@ describe('stillAccepted', () => {
   it('replays an accepted change without the version it was sent against', () => {
     const shown = replay(withTaskA({ version: 4 }), [], [acceptedReplay(completeA)]);
     expect(shown.tasks[0]).toMatchObject({ status: 'completed', version: 4 });
+  });
+});
+
+describe('answered records', () => {
+  const meeting = { id: meetingA, title: 'Plan', version: 2, workspaceId: 'w1' };
+  const newMeeting = queuedChange({ path: '/meetings', method: 'POST', body: { title: 'Plan' } });
+  const editMeeting = queuedChange({ path: `/meetings/${meetingA}`, body: { title: 'Plan' } });
+
+  it.each([
+    ['a new meeting', newMeeting, meeting, { list: 'meetings', id: meetingA, item: meeting }],
+    ['an edited meeting', editMeeting, meeting, { list: 'meetings', id: meetingA, item: meeting }],
+    [
+      'a removed block',
+      queuedChange({ path: '/planner/blocks/b1', method: 'DELETE' }),
+      undefined,
+      { list: 'plannerBlocks', id: 'b1', item: null },
+    ],
+    ['another record than the path names', editMeeting, { ...meeting, id: 'm2' }, null],
+    ['another workspace', newMeeting, { ...meeting, workspaceId: 'w2' }, null],
+    ['an answer without a record', newMeeting, {}, null],
+    [
+      'an action on a record',
+      queuedChange({ path: '/task-series/s1/cancel', method: 'POST' }),
+      meeting,
+      null,
+    ],
+    ['a task patch the replay shows', queuedChange(), { id: taskA, version: 4 }, null],
+  ])('from %s', (_case, change, answer, record) => {
+    expect(answeredRecord(change, answer, 'w1')).toEqual(record);
+  });
+
+  it('shows an answered record until the snapshot holds that version or a later one', () => {
+    const answer = { list: 'meetings' as const, id: meetingA, item: meeting };
+    const older = workspace({ meetings: [{ ...meeting, title: 'Old', version: 1 }] });
+    expect(withAnswers(older, [answer]).meetings).toEqual([meeting]);
+    expect(withAnswers(workspace(), [answer]).meetings).toEqual([meeting]);
+    const newer = workspace({ meetings: [{ ...meeting, title: 'Newer', version: 3 }] });
+    expect(withAnswers(newer, [answer])).toBe(newer);
+    const entry = { change: newMeeting, seenAt: 0, answer };
+    expect(stillAccepted([entry], older, 0)).toEqual([entry]);
+    expect(stillAccepted([entry], workspace({ meetings: [meeting] }), 0)).toEqual([]);
+  });
+
+  it('takes a removal out until the snapshot has let go of the record', () => {
+    const removal = { list: 'meetings' as const, id: meetingA, item: null };
+    expect(withAnswers(workspace({ meetings: [meeting] }), [removal]).meetings).toEqual([]);
+    const deleted = workspace({ meetings: [{ ...meeting, deletedAt: '2026-01-05' }] });
+    expect(withAnswers(deleted, [removal])).toBe(deleted);
+  });
+
+  it('keeps two new records of one list apart', () => {
+    const other = { ...meeting, id: 'm2' };
+    const entries = [meeting, other].map((item) => ({
+      change: newMeeting,
+      seenAt: 0,
+      answer: { list: 'meetings' as const, id: item.id, item },
+    }));
+    expect(stillAccepted(entries, workspace({ meetings: [other] }), 0)).toEqual([entries[0]]);
+  });
+
+  it('reads back what it stored, and nothing that is not a record', () => {
+    const entry = {
+      change: newMeeting,
+      seenAt: 0,
+      answer: { list: 'meetings' as const, id: meetingA, item: meeting },
+    };
+    const stored = JSON.parse(JSON.stringify([storedAccepted(entry)]));
+    expect(acceptedOver(stored, workspace(), 0)).toEqual([entry]);
+    const broken = [{ ...stored[0], answer: { list: 'users', id: meetingA, item: meeting } }];
+    expect(acceptedOver(broken, workspace(), 0)).toEqual([]);
   });
 });

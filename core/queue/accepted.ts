@@ -1,5 +1,5 @@
 import { positionOf } from '../feed/record-index';
-import { isJsonObject, type WorkspaceSnapshot } from '../../domain/records';
+import { isJsonObject, type WorkspaceRecord, type WorkspaceSnapshot } from '../../domain/records';
 import { isRejected, type QueuedChange } from '../../domain/queued-change';
 import { patchedTaskId, isPreferenceChange } from './replay';
 
@@ -13,7 +13,132 @@ export type AcceptedChange = {
   readonly change: QueuedChange;
   /** How many caught-up runs had been shown when the service took it. */
   readonly seenAt: number;
+  /** For a change the replay does not show: the record the service answered it with. */
+  readonly answer?: AnsweredRecord;
 };
+
+/** The snapshot lists a change's answer can land in. */
+export type RecordList = 'meetings' | 'tasks' | 'people' | 'notes' | 'plannerBlocks';
+
+/**
+ * A record as the service answered a change of it: shown over the stored
+ * snapshot until a feed page brings it. `item` is null where the change
+ * removed the record.
+ */
+export type AnsweredRecord = {
+  readonly list: RecordList;
+  readonly id: string;
+  readonly item: WorkspaceRecord | null;
+};
+
+// A record's own path, or its list's for a new one.
+const recordPaths: readonly (readonly [RegExp, RecordList])[] = [
+  [/^\/meetings(?:\/([^/]+))?$/, 'meetings'],
+  [/^\/tasks(?:\/([^/]+))?$/, 'tasks'],
+  [/^\/people(?:\/([^/]+))?$/, 'people'],
+  [/^\/notes(?:\/([^/]+))?$/, 'notes'],
+  [/^\/planner\/blocks(?:\/([^/]+))?$/, 'plannerBlocks'],
+];
+
+type RecordTarget = {
+  readonly list: RecordList;
+  readonly id: string | null;
+  readonly removes: boolean;
+};
+
+// What a change does to one record of the snapshot: a POST to a list makes
+// one, a PATCH or PUT of a record's path changes it, a DELETE removes it.
+// Any other change (a sub-path, an action) has no record answer to show.
+function recordTarget(change: Pick<QueuedChange, 'path' | 'method'>): RecordTarget | null {
+  for (const [pattern, list] of recordPaths) {
+    const found = pattern.exec(change.path);
+    if (!found) continue;
+    const id = found[1] ?? null;
+    if (id === null) return change.method === 'POST' ? { list, id, removes: false } : null;
+    if (change.method === 'DELETE') return { list, id, removes: true };
+    return change.method === 'PATCH' || change.method === 'PUT'
+      ? { list, id, removes: false }
+      : null;
+  }
+  return null;
+}
+
+/** Whether the service's answer to this change can show what it changed (see `answeredRecord`). */
+export function answersRecord(change: QueuedChange): boolean {
+  return !isRejected(change) && !isReplayed(change) && recordTarget(change) !== null;
+}
+
+/**
+ * The record to show for a change the service has taken, from its answer:
+ * the answered record of the path's list (the record the path names, in the
+ * snapshot's workspace), or the removal a DELETE made. Null for anything
+ * else, which then shows once the feed brings it.
+ */
+export function answeredRecord(
+  change: QueuedChange,
+  answer: unknown,
+  workspaceId: string | undefined,
+): AnsweredRecord | null {
+  if (!answersRecord(change)) return null;
+  const target = recordTarget(change)!;
+  if (target.removes) return { list: target.list, id: target.id!, item: null };
+  if (!isJsonObject(answer) || typeof answer.id !== 'string' || answer.id === '') return null;
+  if (target.id !== null && answer.id !== target.id) return null;
+  const foreign =
+    typeof workspaceId === 'string' &&
+    typeof answer.workspaceId === 'string' &&
+    answer.workspaceId !== workspaceId;
+  return foreign ? null : { list: target.list, id: answer.id, item: answer as WorkspaceRecord };
+}
+
+/** Whether the snapshot holds the answered record, or something newer (or its removal). */
+export function holdsAnswer(snapshot: WorkspaceSnapshot, answer: AnsweredRecord): boolean {
+  const list = snapshot[answer.list] ?? [];
+  const position = positionOf(list, answer.id);
+  const held = position === undefined ? undefined : list[position];
+  if (answer.item === null) return held === undefined || Boolean(held.deletedAt);
+  if (held === undefined) return false;
+  const version = answer.item.version;
+  if (typeof version !== 'number') return true;
+  return typeof held.version === 'number' && held.version >= version;
+}
+
+/**
+ * The snapshot with the answered records it does not hold yet: each put in
+ * place of the stored one (or after the list's records), or taken out.
+ */
+export function withAnswers(
+  snapshot: WorkspaceSnapshot,
+  answers: readonly AnsweredRecord[],
+): WorkspaceSnapshot {
+  let lists: Partial<Record<RecordList, WorkspaceRecord[]>> | null = null;
+  for (const answer of answers) {
+    if (holdsAnswer(snapshot, answer)) continue;
+    lists ??= {};
+    const list = (lists[answer.list] ??= [...(snapshot[answer.list] ?? [])]);
+    const position = list.findIndex((record) => record.id === answer.id);
+    if (answer.item === null) {
+      if (position >= 0) list.splice(position, 1);
+    } else if (position >= 0) list[position] = answer.item;
+    else list.push(answer.item);
+  }
+  return lists === null ? snapshot : ({ ...snapshot, ...lists } as WorkspaceSnapshot);
+}
+
+/** The change as stored with the accepted ones: with its answered record, where it has one. */
+export type StoredAccepted = QueuedChange & { readonly answer?: AnsweredRecord };
+
+export function storedAccepted(entry: AcceptedChange): StoredAccepted {
+  return entry.answer ? { ...entry.change, answer: entry.answer } : entry.change;
+}
+
+function readAnswer(value: unknown): AnsweredRecord | undefined {
+  if (!isJsonObject(value) || typeof value.id !== 'string') return undefined;
+  if (!recordPaths.some(([, list]) => list === value.list)) return undefined;
+  const item = value.item;
+  if (item !== null && !(isJsonObject(item) && item.id === value.id)) return undefined;
+  return value as AnsweredRecord;
+}
 
 /** Whether the shown snapshot replays this change (task patches and preferences). */
 export function isReplayed(change: QueuedChange): boolean {
@@ -73,9 +198,11 @@ export function stillAccepted(
   const left: AcceptedChange[] = [];
   for (let index = accepted.length - 1; index >= 0; index -= 1) {
     const entry = accepted[index]!;
-    const path = entry.change.path;
+    const { answer } = entry;
+    // A new record's path is its list's: the record is what is settled.
+    const path = answer ? `${answer.list} ${answer.id}` : entry.change.path;
     if (settled.has(path) || caughtUpRuns >= entry.seenAt + 2) continue;
-    if (holdsChange(snapshot, entry.change)) {
+    if (answer ? holdsAnswer(snapshot, answer) : holdsChange(snapshot, entry.change)) {
       settled.add(path);
       continue;
     }
@@ -87,10 +214,18 @@ export function stillAccepted(
 
 /** The accepted changes a loaded snapshot does not hold yet (see `stillAccepted`). */
 export function acceptedOver(
-  changes: readonly QueuedChange[],
+  changes: readonly StoredAccepted[],
   snapshot: WorkspaceSnapshot,
   seenAt: number,
 ): readonly AcceptedChange[] {
-  const entries = changes.filter(isReplayed).map((change) => ({ change, seenAt }));
+  const entries: AcceptedChange[] = [];
+  for (const stored of changes) {
+    const { answer: kept, ...change } = stored;
+    if (isReplayed(change)) entries.push({ change, seenAt });
+    else {
+      const answer = answersRecord(change) ? readAnswer(kept) : undefined;
+      if (answer) entries.push({ change, seenAt, answer });
+    }
+  }
   return stillAccepted(entries, snapshot, seenAt);
 }

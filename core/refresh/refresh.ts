@@ -72,6 +72,12 @@ export type RefreshRun = {
   readonly isCurrent: () => boolean;
   readonly service: Pick<RequestLayer, 'apiEnvelope'>;
   readonly store: Pick<PrivateStore, 'readSnapshot' | 'write'>;
+  /**
+   * The user's snapshot as this store last read or wrote it, when the owner
+   * holds it; the run then starts from it instead of reading the whole
+   * snapshot again. Without it, or when it answers null, the run reads it.
+   */
+  readonly storedSnapshot?: () => WorkspaceSnapshot | null;
   readonly now: () => number;
   /** The account's working queue. */
   readonly queue: () => Promise<readonly QueuedChange[]>;
@@ -79,11 +85,13 @@ export type RefreshRun = {
   /**
    * A read-modify-write of the working queue that nothing else comes between;
    * `accepted` names the change the service has just taken. Without it the
-   * run reads with `queue` and stores with `writeQueue`.
+   * run reads with `queue` and stores with `writeQueue`. `answer` is what
+   * the service answered the accepted change with (its `data`).
    */
   readonly updateQueue?: (
     update: (queue: readonly QueuedChange[]) => readonly QueuedChange[],
     accepted?: QueuedChange,
+    answer?: unknown,
   ) => Promise<void>;
   readonly showSnapshot: (snapshot: WorkspaceSnapshot, progress: PageProgress) => void;
   readonly nativeActions: () => Promise<readonly unknown[]>;
@@ -201,8 +209,9 @@ async function flush(
     if (!item) return 'sent';
     tried.add(item.id);
     let failure: unknown = null;
+    let answer: unknown;
     try {
-      await fromService(() =>
+      answer = await fromService(() =>
         sendStoredChange(run.service.apiEnvelope, {
           path: item.path,
           method: item.method,
@@ -216,7 +225,7 @@ async function flush(
     }
     if (!run.isCurrent()) return 'ended';
     if (failure === null) {
-      await update((queue) => queue.filter((entry) => entry.id !== item.id), item);
+      await update((queue) => queue.filter((entry) => entry.id !== item.id), item, answer);
       continue;
     }
     await update((queue) =>
@@ -269,7 +278,7 @@ async function readWorkspace(
     read(() => client.connectionsList({ assertCurrent })),
     sources('people'),
     sources('tasks'),
-    run.store.readSnapshot(run.userId),
+    run.storedSnapshot?.() ?? run.store.readSnapshot(run.userId),
   ]);
   if (!Array.isArray(connections) || !Array.isArray(people) || !Array.isArray(tasks)) {
     throw new Error(malformedAnswer);

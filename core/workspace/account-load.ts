@@ -3,7 +3,7 @@ import type { QueuedChange } from '../../domain/queued-change';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import type { CaptureDraft, SessionState } from './adapters';
 import { acceptedKey, type CoreContext } from './core-context';
-import { acceptedOver, type AcceptedChange } from '../queue/accepted';
+import { acceptedOver, type AcceptedChange, type StoredAccepted } from '../queue/accepted';
 import { isJsonObject } from '../../domain/records';
 import { mendedLater } from '../../domain/settle';
 
@@ -142,7 +142,7 @@ function acceptedOnLoad(
   seenAt: number,
 ): readonly AcceptedChange[] {
   if (!Array.isArray(taken) || snapshot === null) return [];
-  const own = (taken as QueuedChange[]).filter(
+  const own = (taken as StoredAccepted[]).filter(
     (change) => isJsonObject(change) && change.userId === userId,
   );
   return acceptedOver(own, snapshot, seenAt);

@@ -1,6 +1,6 @@
 import type { AccountSession } from '../guard/account-session';
 import type { QueuedChange } from '../../domain/queued-change';
-import type { AcceptedChange } from '../queue/accepted';
+import { storedAccepted, type AcceptedChange } from '../queue/accepted';
 import type { CaptureDraft, WorkspaceAdapters } from './adapters';
 import type { SerialChain } from './serial-chain';
 import type { StateStore } from './workspace-state';
@@ -128,10 +128,10 @@ export function createAccountCopies(
     adopt,
     writeQueue: async (userId, items, accepted) => {
       if (accepted) {
-        const kept = (copies(userId).accepted ?? []).map((entry) => entry.change);
+        const kept = [...(copies(userId).accepted ?? []), accepted].map(storedAccepted);
         await store.writeBatch([
           [`queue:${userId}`, items],
-          [acceptedKey(userId), [...kept, accepted.change]],
+          [acceptedKey(userId), kept],
         ]);
         // What was let go while the batch was stored stays let go.
         adopt(userId, { queue: items, accepted: [...(copies(userId).accepted ?? []), accepted] });
@@ -143,10 +143,7 @@ export function createAccountCopies(
     keepAccepted: (userId, accepted, shown) => adopt(userId, { accepted }, shown),
     storeAccepted: async (userId) => {
       const kept = copies(userId).accepted ?? [];
-      await store.write(
-        acceptedKey(userId),
-        kept.map((entry) => entry.change),
-      );
+      await store.write(acceptedKey(userId), kept.map(storedAccepted));
     },
     forgetAccounts: () => accounts.clear(),
   };

@@ -4,7 +4,7 @@ import { enqueue, enqueueMeetingSave, enqueueTaskChange } from '../queue/admissi
 import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
 import type { AttachmentOwner } from './adapters';
 import type { CoreContext } from './core-context';
-import { isReplayed } from '../queue/accepted';
+import { answersRecord, isReplayed } from '../queue/accepted';
 
 // The provider's queued operations. Each admission and the queue write that
 // follows it are one chain task, so no other queue change comes between them.
@@ -95,30 +95,48 @@ export function createQueuedSaves(context: CoreContext) {
     return { pending: queue.some((item) => item.id === id) };
   };
 
-  const save =
-    (rule: Admission) => async (request: ChangeRequest, id: string, replaceId?: string) => {
-      const userId = context.currentUser();
-      if (!userId) throw signInFirst();
-      const change = build(userId, id, request);
-      await admit(userId, change, rule, replaceId);
-      await context.refresh();
-      return pendingOf(userId, id);
-    };
+  // A save settles once what it changed is shown as the service has it, not
+  // after a whole refresh run (a long catch-up can take minutes). A change
+  // the replay shows (a task patch, preferences) or whose answer is the
+  // record it made, changed or removed (kept shown until the feed brings
+  // it) is settled once it is sent, beside a refresh in progress or by one
+  // that goes on to read the feed. Any other change shows only once the feed
+  // brings it, so its save waits for the refresh. So does a save made
+  // before any snapshot is shown (there is nothing to show it over), and one
+  // whose answer held no record to show: each waits for the run in progress.
+  const settle = async (userId: string, change: QueuedChange) => {
+    if (!isReplayed(change) && !answersRecord(change)) return context.refresh();
+    await context.flushSoon();
+    const sent = !(context.heldQueue(userId) ?? []).some((item) => item.id === change.id);
+    const shown =
+      isReplayed(change) ||
+      context.heldAccepted(userId).some((entry) => entry.change.id === change.id);
+    if (context.state.get().snapshot === null || (sent && !shown)) {
+      await context.refreshSettled();
+    }
+  };
 
-  // A task change the replay shows is settled once it is sent: what the user
-  // sees does not wait for the feed. Any other task change (a new task)
-  // shows only once the feed brings it, so its save waits for the refresh.
-  const saveTask = async (request: ChangeRequest, id: string, replaceId?: string) => {
+  const queueAndSettle = async (
+    rule: Admission,
+    request: ChangeRequest,
+    id: string,
+    replaceId?: string,
+  ) => {
     const userId = context.currentUser();
     if (!userId) throw signInFirst();
     const change = build(userId, id, request);
-    await admit(userId, change, enqueueTaskChange, replaceId);
-    // The send runs beside a refresh in progress, or starts one that goes on
-    // to read the feed.
-    if (isReplayed(change)) await context.flushSoon();
-    else await context.refresh();
-    return pendingOf(userId, id);
+    await admit(userId, change, rule, replaceId);
+    await settle(userId, change);
+    return userId;
   };
+
+  const save =
+    (rule: Admission) =>
+    async (request: ChangeRequest, id: string, replaceId?: string): Promise<SaveResult> =>
+      pendingOf(await queueAndSettle(rule, request, id, replaceId), id);
+
+  const plannerRule: Admission = (queue, change, replaced) =>
+    adapters.device.enqueuePlannerChange(queue, change, replaced);
 
   return {
     mutate: async (path: string, method: string, body?: unknown, key?: string) => {
@@ -126,17 +144,12 @@ export function createQueuedSaves(context: CoreContext) {
       if (!userId) throw signInFirst();
       const change = build(userId, key || adapters.randomUUID(), { path, method, body });
       await admit(userId, change, enqueue);
-      await context.refresh();
+      await settle(userId, change);
     },
-    saveTask,
+    saveTask: save(enqueueTaskChange),
     saveMeeting: save(enqueueMeetingSave),
     savePlanner: async (request: ChangeRequest, id: string, replaceId?: string) => {
-      const userId = context.currentUser();
-      if (!userId) throw signInFirst();
-      const rule: Admission = (queue, change, replaced) =>
-        adapters.device.enqueuePlannerChange(queue, change, replaced);
-      await admit(userId, build(userId, id, request), rule, replaceId);
-      await context.refresh();
+      await queueAndSettle(plannerRule, request, id, replaceId);
     },
     discard: async (id: string) => {
       const userId = context.currentUser();

@@ -1,12 +1,18 @@
 import type { ChangeRecord } from '../feed/change-feed';
-import { taskA, workspace as snapshotFixture } from '../../test/core/queue/queue-fixtures';
+import { enqueuePlannerChange } from '../../device/planner/planner-rules';
+import {
+  meetingA,
+  taskA,
+  workspace as snapshotFixture,
+} from '../../test/core/queue/queue-fixtures';
 import { peerProfile } from '../../test/core/test-peer';
 import { freshRigPerTest } from '../../test/core/workspace/test-workspace';
 import type { WorkspaceSnapshot } from '../../domain/records';
 
 // The refresh beside the serial chain: a change shows and is sent while a
 // refresh is in progress, it stays shown until the stored snapshot holds it,
-// and a long catch-up goes on by itself, showing a snapshot once a run.
+// and a long catch-up goes on by itself, showing a snapshot once a run and
+// reading the stored snapshot only when the account is loaded.
 
 const env = freshRigPerTest();
 
@@ -116,6 +122,123 @@ describe('a change and a refresh in progress', () => {
   });
 });
 
+// Saves whose change shows as the service answers it: settled once sent,
+// while the refresh is still on its feed page.
+const meeting = { id: meetingA, title: 'Plan the launch', version: 1, workspaceId: 'w1' };
+const block = { id: 'b1', taskId: taskA, version: 1, workspaceId: 'w1' };
+const note = { id: 'n9', title: 'Launch notes', version: 2, workspaceId: 'w1' };
+const answered = [
+  {
+    save: 'saveMeeting',
+    list: 'meetings',
+    record: meeting,
+    resource: 'meetings',
+    run: (id: string) =>
+      env.rig.workspace.saveMeeting(
+        {
+          path: '/meetings',
+          method: 'POST',
+          body: { title: 'Plan the launch' },
+          localOrigin: 'meeting-editor',
+        },
+        id,
+      ),
+  },
+  {
+    save: 'savePlanner',
+    list: 'plannerBlocks',
+    record: block,
+    resource: 'planner_blocks',
+    run: (id: string) =>
+      env.rig.workspace.savePlanner(
+        { path: '/planner/blocks', method: 'POST', body: { taskId: taskA } },
+        id,
+      ),
+  },
+  {
+    save: 'mutate',
+    list: 'notes',
+    record: note,
+    resource: 'notes',
+    run: (id: string) =>
+      env.rig.workspace.mutate('/notes/n9', 'PATCH', { title: 'Launch notes', version: 1 }, id),
+  },
+] as const;
+
+const listed = (list: 'meetings' | 'plannerBlocks' | 'notes', id: string) =>
+  (env.rig.workspace.getState().snapshot?.[list] ?? []).some((record) => record.id === id);
+
+describe('a save during a slow refresh', () => {
+  it.each(answered)(
+    '$save settles once its answer shows, before the feed page',
+    async ({ list, record, resource, run }) => {
+      Object.assign(env.rig.device.side, { enqueuePlannerChange });
+      await signedIn({ ...snapshotFixture(), notes: [{ ...note, title: 'Draft', version: 1 }] });
+      const seen: boolean[] = [];
+      env.rig.workspace.subscribe(() => seen.push(listed(list, record.id)));
+      env.peer.state.answers.set(key(10), { status: 200, body: { data: record } });
+      const feed = env.peer.hold('/sync');
+      void env.rig.workspace.refresh();
+      await feed.reached;
+
+      await run(key(10));
+      const state = env.rig.workspace.getState();
+      expect(state.refreshing).toBe(true);
+      expect(state.queue).toEqual([]);
+      expect((state.snapshot?.[list] ?? []).find((item) => item.id === record.id)).toEqual(record);
+      expect(await env.rig.store.read('accepted:u1')).toEqual([
+        expect.objectContaining({ id: key(10), answer: { list, id: record.id, item: record } }),
+      ]);
+
+      env.peer.state.feed = [{ sequence: '43', resource, id: record.id, item: record }];
+      feed.open();
+      await env.rig.settle();
+      expect(env.rig.workspace.getState().accepted).toEqual([]);
+      expect(env.rig.workspace.getState().storedSnapshot?.[list]).toContainEqual(record);
+      // Once shown, never gone again.
+      expect(seen.slice(seen.indexOf(true))).not.toContain(false);
+    },
+  );
+
+  it('keeps an answered record shown over the old stored snapshot after a restart', async () => {
+    await signedIn();
+    env.peer.state.answers.set(key(11), { status: 201, body: { data: meeting } });
+    const feed = env.peer.hold('/sync');
+    await answered[0]!.run(key(11));
+    env.rig.workspace.dispose();
+    const restarted = env.rig.restart();
+    restarted.workspace.start();
+    restarted.signIn('u1');
+    while (restarted.workspace.getState().storedSnapshot === null) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(restarted.workspace.getState().storedSnapshot?.meetings).toEqual([]);
+    expect(restarted.workspace.getState().snapshot?.meetings).toEqual([meeting]);
+    feed.open();
+    await restarted.settle();
+    await env.rig.settle();
+    await restarted.close();
+  });
+
+  it('waits for the run when the answer holds no record to show', async () => {
+    await signedIn();
+    const feed = env.peer.hold('/sync');
+    void env.rig.workspace.refresh();
+    await feed.reached;
+    env.peer.state.feed = [{ sequence: '43', resource: 'meetings', id: meetingA, item: meeting }];
+    const saved = answered[0]!
+      .run(key(12))
+      .then(() => env.rig.workspace.getState().storedSnapshot?.syncCursor);
+    while (env.rig.workspace.getState().queue.length > 0 || env.peer.sent.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    feed.open();
+    // Settled only once the run had stored the page that brings the meeting.
+    expect(await saved).toBe('43');
+    expect(env.rig.workspace.getState().snapshot?.meetings).toEqual([meeting]);
+  });
+});
+
 describe('a long catch-up', () => {
   it('goes on by itself past the page limit and shows a snapshot once a run', async () => {
     env.peer.state.pageSize = 1;
@@ -130,9 +253,15 @@ describe('a long catch-up', () => {
       const cursor = env.rig.workspace.getState().storedSnapshot?.syncCursor;
       if (cursor !== undefined && cursors.at(-1) !== cursor) cursors.push(cursor);
     });
+    const { store } = env.rig;
+    const readSnapshot = store.readSnapshot.bind(store);
+    let reads = 0;
+    store.readSnapshot = (userId) => ((reads += 1), readSnapshot(userId));
     await signedIn({ ...snapshotFixture(), syncCursor: '0' });
 
     expect(env.rig.workspace.getState().storedSnapshot?.notes).toHaveLength(60);
+    // The load reads the snapshot; each run starts from the one it shows.
+    expect(reads).toBe(1);
     // The stored snapshot as loaded, then the last page of each run.
     expect(cursors).toEqual(['0', '50', '60']);
     expect(await env.rig.store.readSnapshot('u1')).toMatchObject({ syncCursor: '60' });

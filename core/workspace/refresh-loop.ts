@@ -1,7 +1,7 @@
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import type { QueuedChange } from '../../domain/queued-change';
 import { mendedLater } from '../../domain/settle';
-import { isReplayed, stillAccepted } from '../queue/accepted';
+import { answeredRecord, isReplayed, stillAccepted, type AcceptedChange } from '../queue/accepted';
 import {
   runRefresh,
   type PageProgress,
@@ -60,25 +60,45 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
     }
   };
 
+  // The shown snapshot is the account's stored one (or another account's).
+  const shownStored = (userId: string) => {
+    const shown = state.get().storedSnapshot;
+    return shown !== null && snapshotUserId(shown) === userId ? shown : null;
+  };
+
+  // A change the service has taken stays shown until the stored snapshot
+  // holds it: replayed, or as the record the service answered it with.
+  const acceptedEntry = (
+    userId: string,
+    change: QueuedChange,
+    answer: unknown,
+  ): AcceptedChange | undefined => {
+    const seenAt = clock.caughtUpRuns;
+    if (isReplayed(change)) return { change, seenAt };
+    const workspaceId = shownStored(userId)?.profile.workspace?.id;
+    const record = answeredRecord(change, answer, workspaceId);
+    return record ? { change, seenAt, answer: record } : undefined;
+  };
+
   const updateQueue =
     (userId: string) =>
-    (update: (queue: readonly QueuedChange[]) => readonly QueuedChange[], taken?: QueuedChange) =>
+    (
+      update: (queue: readonly QueuedChange[]) => readonly QueuedChange[],
+      taken?: QueuedChange,
+      answer?: unknown,
+    ) =>
       chain(async () => {
         // A send that ends after the account changed is not recorded; it is
         // sent again, under the same key, next time.
         if (!context.isSignedIn(userId)) return;
         const next = update(await context.workingQueue(userId));
-        const accepted =
-          taken && isReplayed(taken) ? { change: taken, seenAt: clock.caughtUpRuns } : undefined;
+        const accepted = taken ? acceptedEntry(userId, taken, answer) : undefined;
         await context.writeQueue(userId, next, accepted);
       });
 
   const runOnce = (userId: string): Promise<RefreshOutcome> => {
     const shows = createRunShows(
-      () => {
-        const shown = state.get().storedSnapshot;
-        return shown === null || snapshotUserId(shown) !== userId;
-      },
+      () => shownStored(userId) === null,
       (snapshot, progress) => show(userId, snapshot, progress),
     );
     const { device } = adapters;
@@ -87,6 +107,9 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
       isCurrent: () => context.isSignedIn(userId),
       service: adapters.service,
       store: adapters.store,
+      // Between runs the shown snapshot is the one last read or stored: a
+      // run starts from it rather than reading the whole snapshot again.
+      storedSnapshot: () => shownStored(userId),
       now: adapters.now,
       queue: () => context.workingQueue(userId),
       writeQueue: (items) => chain(() => context.writeQueue(userId, items)),

@@ -1,11 +1,17 @@
-import { acceptedReplay, type AcceptedChange } from '../queue/accepted';
+import {
+  acceptedReplay,
+  withAnswers,
+  type AcceptedChange,
+  type AnsweredRecord,
+} from '../queue/accepted';
 import { replay } from '../queue/replay';
 import type { QueuedChange } from '../../domain/queued-change';
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import type { CaptureDraft, PublicPreferences } from './adapters';
 
 // The state the provider shows. The shown snapshot (the stored one with the
-// accepted changes, the queue and the changes being admitted replayed) is
+// records the service answered accepted changes with, and the accepted
+// changes, the queue and the changes being admitted replayed) is
 // worked out once per change of one of them or of the user, not on every
 // render. The replay costs time in proportion to the changes, not to the
 // workspace.
@@ -91,9 +97,11 @@ function shownSnapshot(inputs: Inputs): WorkspaceSnapshot | null {
   const queued = new Set(inputs.queue.map((change) => change.id));
   const admitting = inputs.admitting.filter((change) => !queued.has(change.id));
   const changes = admitting.length === 0 ? inputs.queue : [...inputs.queue, ...admitting];
-  return replay(
-    stored,
-    changes,
-    inputs.accepted.map((entry) => acceptedReplay(entry.change)),
-  );
+  const answers: AnsweredRecord[] = [];
+  const replayed: QueuedChange[] = [];
+  for (const entry of inputs.accepted) {
+    if (entry.answer) answers.push(entry.answer);
+    else replayed.push(acceptedReplay(entry.change));
+  }
+  return replay(withAnswers(stored, answers), changes, replayed);
 }
