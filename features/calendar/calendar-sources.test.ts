@@ -1,5 +1,6 @@
 import { dayBounds, occursOnDay } from '../../domain/day-helpers';
 import {
+  calendarDayCounts,
   calendarDaySummary,
   calendarMeetingOnDay,
   calendarMeetingWithin,
@@ -194,6 +195,20 @@ describe('calendarMeetingWithin', () => {
     );
     expect(bounds.map((each) => calendarMeetingWithin(item, each))).toEqual(byDay);
     expect(calendarMeetingWithin(item, bounds)).toBe(byDay.includes(true));
+  });
+
+  it('counts each day of a list as testing each meeting against it does', () => {
+    const list = [
+      at('1', '09:00', '10:00'),
+      meeting('2', { startsAt: '2024-05-07T03:00:00Z', endsAt: '2024-05-07T05:00:00Z' }),
+      meeting('3', { allDay: true, allDayStartDate: '2024-05-05', allDayEndDate: '2024-05-07' }),
+      meeting('4', { startsAt: 'soon' }),
+    ];
+    const byDay = bounds.map(
+      (each) => list.filter((item) => calendarMeetingWithin(item, each)).length,
+    );
+    expect(byDay).toEqual([1, 3, 1]);
+    expect(calendarDayCounts(list, bounds)).toEqual(byDay);
   });
 });
 

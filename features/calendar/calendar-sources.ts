@@ -211,17 +211,42 @@ export function calendarMeetingWithin(
   meeting: CalendarMeeting,
   bounds: DayBounds | readonly DayBounds[],
 ): boolean {
+  const within = withinTest(meeting);
+  const days = 'day' in bounds ? [bounds] : bounds;
+  return within !== null && days.some(within);
+}
+
+/**
+ * How many of the meetings `calendarMeetingWithin` finds on each day, in the
+ * days' order; each meeting's times are read once for all the days.
+ */
+export function calendarDayCounts(
+  meetings: readonly CalendarMeeting[],
+  days: readonly DayBounds[],
+): number[] {
+  const counts = days.map(() => 0);
+  for (const meeting of meetings) {
+    const within = withinTest(meeting);
+    if (within === null) continue;
+    days.forEach((bounds, index) => {
+      if (within(bounds)) counts[index]! += 1;
+    });
+  }
+  return counts;
+}
+
+// The meeting's test for one day, or null for a meeting without a valid time.
+function withinTest(meeting: CalendarMeeting): ((bounds: DayBounds) => boolean) | null {
   const start = instantMs(meeting.startsAt);
   const end = instantMs(meeting.endsAt);
   // Not NaN, and ending after it starts.
-  if (!(end > start)) return false;
-  const days = 'day' in bounds ? [bounds] : bounds;
+  if (!(end > start)) return null;
   const first = text(meeting.allDayStartDate);
   const last = text(meeting.allDayEndDate);
   if (meeting.allDay === true && first && last) {
-    return days.some(({ day }) => first <= day && day < last);
+    return ({ day }) => first <= day && day < last;
   }
-  return spanWithinAny(start, end, days);
+  return (bounds) => spanWithinAny(start, end, [bounds]);
 }
 
 type TimedItem = { id: string; blocks: boolean; start: number; end: number };

@@ -8,7 +8,7 @@ import { Heading } from '../../../ui/heading';
 import { IconButton } from '../../../ui/icon-button';
 import { useColors } from '../../../ui/use-colors';
 import { dayBounds } from '../../../domain/day-helpers';
-import { calendarMeetingWithin } from '../calendar-sources';
+import { calendarDayCounts } from '../calendar-sources';
 import { civilDateFormat, civilNoon } from '../formats';
 import type { CalendarViewReady } from '../use-calendar-view';
 import { selectedState } from '../../../ui/web-accessibility';
@@ -36,6 +36,15 @@ export function CalendarHeader({ model }: { model: CalendarViewReady }) {
   const week = state.mode === 'week';
   const stacked = fontScale >= 1.6;
   const dayWidth = Math.max(48, 32 * fontScale);
+  // One pass over the meetings for the whole strip, once per list or week.
+  const counts = useMemo(
+    () =>
+      calendarDayCounts(
+        view.filtered,
+        view.weekStrip.map((date) => dayBounds(date, timeZone)),
+      ),
+    [view.filtered, view.weekStrip, timeZone],
+  );
   return (
     <View style={{ gap: 12 }}>
       <View
@@ -70,12 +79,9 @@ export function CalendarHeader({ model }: { model: CalendarViewReady }) {
         showsHorizontalScrollIndicator={width < 360}
         contentContainerStyle={{ gap: 4 }}
       >
-        {view.weekStrip.map((date) => {
+        {view.weekStrip.map((date, index) => {
           const selected = date === state.day;
-          const bounds = dayBounds(date, timeZone);
-          const count = view.filtered.filter((meeting) =>
-            calendarMeetingWithin(meeting, bounds),
-          ).length;
+          const count = counts[index] ?? 0;
           const noon = civilNoon(date);
           return (
             <Pressable
