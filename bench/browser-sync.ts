@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import Database from 'better-sqlite3-multiple-ciphers';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
 import { localDay } from '../local-service/days';
@@ -32,6 +32,8 @@ export type SizeFigures = {
   readonly duringSyncSentMs: number;
   /** A task completed once the sync is over: until it shows done. */
   readonly completionShownMs: number;
+  /** The page's script time from that tap until the task showed done (all of the page's script). */
+  readonly completionScriptMs: number;
   /** Times a completed task showed open again before the sync brought it. */
   readonly flipBacks: number;
   readonly warmReloadMs: number;
@@ -136,17 +138,28 @@ const quiet = (page: Page) =>
 
 const completeBox = (page: Page) => page.getByRole('checkbox', { name: /^Complete / }).first();
 
+// The page's script time so far, in ms, as the browser counts it.
+async function scriptMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
 // Completes the first open task of Today: the time until it leaves the list
-// (Today shows open tasks only), and a watch that counts it coming back.
-async function completeTask(page: Page) {
+// (Today shows open tasks only), the page's script time meanwhile, and a
+// watch that counts it coming back.
+async function completeTask(page: Page, cdp: CDPSession) {
   const box = completeBox(page);
   await box.waitFor({ timeout: 600_000 });
   const label = (await box.getAttribute('aria-label')) ?? '';
+  const scriptBefore = await scriptMs(cdp);
   const started = now();
   await box.click();
   const same = page.getByRole('checkbox', { name: label, exact: true });
   await same.waitFor({ state: 'detached', timeout: 600_000 });
   const shownMs = now() - started;
+  const scriptTaken = (await scriptMs(cdp)) - scriptBefore;
   await page.evaluate(`(() => {
     window.__bench.flips = 0;
     let shown = false;
@@ -164,6 +177,7 @@ async function completeTask(page: Page) {
   return {
     started,
     shownMs,
+    scriptTaken,
     flips: () => page.evaluate('window.__bench.flips') as Promise<number>,
   };
 }
@@ -199,6 +213,8 @@ export async function measureSize(
     await context.addInitScript(observer);
     const page = await context.newPage();
     failed = page;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await page.goto(service.url);
     await signIn(page, service);
     const pageTimes: number[] = [];
@@ -227,7 +243,7 @@ export async function measureSize(
     while (pageTimes.length < 2) await page.waitForTimeout(20);
     const clickedAt = Date.now();
     step(scale, `${pageTimes.length} pages in; completing a task`);
-    const during = await completeTask(page);
+    const during = await completeTask(page, cdp);
     step(scale, 'waiting for the last page');
     await caughtUp;
     // The last page is stored once the page's script has nothing left to do.
@@ -251,7 +267,7 @@ export async function measureSize(
     const warmReloadMs = now() - reloaded;
     step(scale, 'completing another task');
     // One more completion once the sync is over, beside the reload's own refresh.
-    const after = await completeTask(page);
+    const after = await completeTask(page, cdp);
     await page.waitForTimeout(3_000);
     const flipBacks = duringFlips + (await after.flips());
     const duringSent = taskSent === null ? Number.NaN : taskSent - clickedAt;
@@ -264,6 +280,7 @@ export async function measureSize(
       duringSyncShownMs: during.shownMs,
       duringSyncSentMs: duringSent,
       completionShownMs: after.shownMs,
+      completionScriptMs: after.scriptTaken,
       flipBacks,
       warmReloadMs,
       longestTaskMs: Math.max(0, ...syncLong.map(([, duration]) => duration)),
@@ -312,6 +329,7 @@ const rows: readonly [keyof SizeFigures, string][] = [
   ['duringSyncShownMs', 'task completed during the sync: shown done (ms)'],
   ['duringSyncSentMs', 'task completed during the sync: sent (ms)'],
   ['completionShownMs', 'task completed after the sync: shown done (ms)'],
+  ['completionScriptMs', 'task completed after the sync: script until shown (ms)'],
   ['flipBacks', 'flips back to open'],
   ['warmReloadMs', 'warm reload to the first card (ms)'],
   ['longestTaskMs', 'longest task during the sync (ms)'],
@@ -360,6 +378,7 @@ export function browserFigures(figures: BrowserFigures): Figure[] {
       note:
         `during the sync: shown after ${small.duringSyncShownMs.toFixed(0)} and ${large.duringSyncShownMs.toFixed(0)} ms, ` +
         `sent after ${small.duringSyncSentMs.toFixed(0)} and ${large.duringSyncSentMs.toFixed(0)} ms; ` +
+        `after the sync, script until shown ${small.completionScriptMs.toFixed(0)} and ${large.completionScriptMs.toFixed(0)} ms; ` +
         `flips back to open: ${small.flipBacks} and ${large.flipBacks}`,
     },
     figure('10c', 'Browser: warm reload to the first card', 'warmReloadMs', 3),
