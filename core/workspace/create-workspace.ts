@@ -101,6 +101,31 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     mendedLater(adapters.device.companion.updateNative(stored, current.showTitles, current.queue));
   };
 
+  // The widget snapshot is worked out over the whole workspace, so it is
+  // published in a task of its own after the state change that asked for it
+  // (the change is shown first), once for all the changes made meanwhile,
+  // from the state as it then stands.
+  let publishTimer: ReturnType<typeof setTimeout> | null = null;
+  let publishDone: () => void = () => undefined;
+  let published: Promise<void> = Promise.resolve();
+  const publishSoon = () => {
+    if (publishTimer !== null) return;
+    published = new Promise((resolve) => (publishDone = resolve));
+    publishTimer = setTimeout(() => {
+      publishTimer = null;
+      try {
+        publish(state.get());
+      } finally {
+        publishDone();
+      }
+    }, 0);
+  };
+  const stopPublishing = () => {
+    if (publishTimer !== null) clearTimeout(publishTimer);
+    publishTimer = null;
+    publishDone();
+  };
+
   // The interface speaks the profile's language, else the public choice; a
   // queued locale change thus switches it before the service confirms it.
   const applyLocale = (current: WorkspaceState = state.get()) =>
@@ -115,7 +140,7 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       current.queue !== previous.queue ||
       current.showTitles !== previous.showTitles ||
       current.userId !== previous.userId;
-    if (widgetInputsChanged) publish(current);
+    if (widgetInputsChanged) publishSoon();
   };
 
   const preferences = createPublicPreferences(adapters, state);
@@ -130,6 +155,7 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     /** Mounts the core: follows the session, the app and the network. */
     start: () => {
       stops.push(state.subscribe(effects));
+      stops.push(stopPublishing);
       stops.push(adapters.session.subscribe(() => sessionTracking.sync()));
       stops.push(adapters.events.onForeground(() => void refresh()));
       stops.push(adapters.events.onReachable(() => void reconnect()));
@@ -146,11 +172,12 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     /** Sets the interface locale from the current state (the provider does so on every render). */
     applyLocale: () => applyLocale(),
     refresh,
-    /** Settles once every task queued on the chain so far has run, and the refresh with them. */
+    /** Settles once every task queued on the chain so far has run, the refresh and the widget with them. */
     idle: async () => {
       await chain(async () => undefined);
       await loop.settled();
       await chain(async () => undefined);
+      await published;
     },
     refreshDeviceWidgets: async () => {
       const current = state.get();

@@ -243,6 +243,10 @@ describe('refresh triggers and the widget snapshot', () => {
     await signedIn('u1', { offline: true });
     await env.rig.workspace.saveTask(complete, key(10));
     await env.rig.workspace.setShowTitles(true);
+    const before = env.rig.device.published.length;
+    // Published in a task of its own, once for the changes made meanwhile.
+    await env.rig.settle();
+    expect(env.rig.device.published.length).toBe(before + 1);
     const last = env.rig.device.published.at(-1)!;
     expect(last.showTitles).toBe(true);
     expect(last.snapshot.tasks[0]?.status).toBe('open');
