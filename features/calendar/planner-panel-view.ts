@@ -6,12 +6,12 @@ import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../domain/records
 import {
   isPlannerOperation,
   plannerFailure,
-  plannerOnDay,
   plannerOverlaps,
   plannerPath,
   rejectedPlannerChange,
 } from '../../device/planner/planner-rules';
 import { tx } from '../../i18n/text';
+import { localDay } from '../../domain/day-helpers';
 
 export type PanelMode = 'day' | 'week' | 'month' | 'history' | 'upcoming';
 
@@ -32,7 +32,14 @@ export function blocksInView(
 ): PlannerBlock[] {
   let kept: PlannerBlock[];
   if (mode === 'day' || mode === 'week' || mode === 'month') {
-    kept = blocks.filter((block) => days.some((day) => plannerOnDay(block, day, timeZone)));
+    // A block is in the view when it touches one of its days (`plannerOnDay`);
+    // its local days are worked out once, not once a day.
+    kept = blocks.filter((block) => {
+      if (block.deletedAt || days.length === 0) return false;
+      const from = localDay(block.startsAt ?? Number.NaN, timeZone);
+      const to = localDay(Date.parse(block.endsAt ?? '') - 1, timeZone);
+      return days.some((day) => from <= day && to >= day);
+    });
   } else if (mode === 'history') {
     kept = blocks.filter((block) => endOf(block) < now);
   } else {
