@@ -248,3 +248,18 @@ export function openStore(path: string) {
 }
 
 export type Store = ReturnType<typeof openStore>;
+
+/**
+ * A part's own tables beside the store's: `prepared(store)` creates them in
+ * that store's database the first time, and gives the store back.
+ */
+export function withTables(tables: string): (store: Store) => Store {
+  const ready = new WeakSet<Store>();
+  return (store) => {
+    if (!ready.has(store)) {
+      store.db.exec(tables);
+      ready.add(store);
+    }
+    return store;
+  };
+}
