@@ -250,8 +250,8 @@ export function openStore(path: string) {
 export type Store = ReturnType<typeof openStore>;
 
 /**
- * A part's own tables beside the store's: `prepared(store)` creates them in
- * that store's database the first time, and gives the store back.
+ * A part's own tables beside the store's: the function given creates them in
+ * a store's database the first time it meets that store, and gives it back.
  */
 export function withTables(tables: string): (store: Store) => Store {
   const ready = new WeakSet<Store>();
