@@ -55,8 +55,8 @@ const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
 const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'cold-start': 7,
   memory: 5,
-  'catch-up': 3,
-  'page-merge': 7,
+  'catch-up': 5,
+  'page-merge': 11,
   replay: 7,
   'text-lookup': 5,
   search: 9,
