@@ -249,6 +249,8 @@ export async function runCatchUp(dir: string, runs: number): Promise<void> {
   };
   const floor = { full: median(floors.full), tenth: median(floors.tenth) };
   const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const ofRuns = (list: readonly RunTimes[], pick: (run: RunTimes) => number) =>
+    median(list.map(pick));
   const samples = `median of ${runs} refresh ${runs === 1 ? 'run' : 'runs'}, each the mean of its pages 2–${feedShape.pages}`;
   report({
     id: '2a',
@@ -262,12 +264,12 @@ export async function runCatchUp(dir: string, runs: number): Promise<void> {
     runs,
     samples: 'refresh runs',
     note:
-      `a page left unshown ${ms(median(fullRuns.flatMap((run) => run.unshown)))}, of which the ` +
-      `snapshot write ${ms(median(fullRuns.flatMap((run) => run.writes)))}; the run's one show ` +
-      `${ms(median(fullRuns.map((run) => run.show)))}; the whole refresh ` +
-      `${(median(fullRuns.map((run) => run.total)) / 1000).toFixed(1)} s; at a tenth, a page ` +
+      `a page left unshown ${ms(ofRuns(fullRuns, (run) => mean(run.unshown)))}, of which the ` +
+      `snapshot write ${ms(ofRuns(fullRuns, (run) => mean(run.writes)))} (a run's means); ` +
+      `the run's one show ${ms(ofRuns(fullRuns, (run) => run.show))}; the whole refresh ` +
+      `${(ofRuns(fullRuns, (run) => run.total) / 1000).toFixed(1)} s; at a tenth, a page ` +
       `${ms(page.tenth)} against ${ms(floor.tenth)} of its record writes, its one show ` +
-      `${ms(median(tenthRuns.map((run) => run.show)))}; ${samples}`,
+      `${ms(ofRuns(tenthRuns, (run) => run.show))}; ${samples}`,
   });
   report({
     id: '2d',
