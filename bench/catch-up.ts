@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { syncPath, type SyncPage } from '../core/feed/change-feed';
 import { runRefresh, type RefreshRun } from '../core/refresh/refresh';
 import type { PrivateStore } from '../core/store/private-store';
+import { createRunShows } from '../core/workspace/run-shows';
 import { generateFeed } from './feed';
 import { openBenchStore } from './fixture-store';
 import { recordWrites, seedRecordFile } from './record-writes';
@@ -12,11 +13,14 @@ import { median, report } from './harness';
 import { benchUserId, generateWorkspace, storedCursor, type BenchWorkspace } from './workspace';
 
 // Catch-up after a long time offline: one refresh that pulls 50 pages of 500
-// changes, stores the snapshot after each page and shows it as the app does,
+// changes, stores the snapshot after each page and shows what the app shows,
 // driven through the real refresh over the real store, with the service
-// answering from memory. The floor of a page is writing that page's own
-// records with the same engine, one encrypted upsert a record: what a page
-// costs the store at the least, whatever the workspace's size.
+// answering from memory. The workspace is on screen before the catch-up
+// begins, as for a user whose app is open, so by the app's rule for a run
+// (`createRunShows`) only the run's last page is shown. The floor of a page
+// is writing that page's own records with the same engine, one encrypted
+// upsert a record: what a page costs the store at the least, whatever the
+// workspace's size.
 
 export const feedSeed = 20_260_106;
 export const feedShape = { pages: 50, perPage: 500 } as const;
@@ -42,6 +46,8 @@ type Clock = {
   readonly writes: number[];
   /** When each write ended. */
   readonly ends: number[];
+  /** Time spent showing each shown page. */
+  readonly shows: number[];
   read: number;
 };
 
@@ -92,7 +98,20 @@ function timedStore(
   };
 }
 
-/** One refresh run over the stored workspace; gives its total time. */
+/** The app's show of a snapshot, timed; the run's rule picks the pages shown. */
+function timedShows(clock: Clock) {
+  const show = showSnapshotAsTheApp(Date.parse(serverTime));
+  return createRunShows(
+    () => false,
+    (snapshot) => {
+      const start = performance.now();
+      show(snapshot);
+      clock.shows.push(since(start));
+    },
+  );
+}
+
+/** One refresh run over the stored workspace, shown as the app shows it; gives its total time. */
 async function catchUp(
   store: PrivateStore,
   answers: AccountAnswers,
@@ -100,6 +119,7 @@ async function catchUp(
   clock: Clock,
 ) {
   const start = performance.now();
+  const shows = timedShows(clock);
   const outcome = await runRefresh({
     userId: benchUserId,
     isCurrent: () => true,
@@ -108,16 +128,17 @@ async function catchUp(
     now: () => Date.parse(serverTime),
     queue: async () => [],
     writeQueue: async () => undefined,
-    showSnapshot: showSnapshotAsTheApp(Date.parse(serverTime)),
+    showSnapshot: shows.page,
     nativeActions: async () => [],
     acknowledgeNative: async () => undefined,
     wearableMutation: () => {
       throw new Error('The bench has no wearable actions.');
     },
-  });
+  }).finally(() => shows.end());
   if (outcome.kind !== 'done') throw new Error(`The refresh ended with ${outcome.kind}.`);
   if (clock.writes.length !== pages.length)
     throw new Error('The refresh did not store every page.');
+  if (clock.shows.length !== 1) throw new Error('The refresh did not show its last page once.');
   return since(start);
 }
 
@@ -157,67 +178,98 @@ async function sized(dir: string, scale: number): Promise<Sized> {
   };
 }
 
-type RunTimes = { readonly pages: number[]; readonly writes: number[]; readonly total: number };
+type RunTimes = {
+  /** The run's mean page: see `measuredRun`. */
+  readonly perPage: number;
+  /** Pages 2 to 50 from one stored page to the next, none of them shown. */
+  readonly unshown: readonly number[];
+  readonly writes: readonly number[];
+  readonly show: number;
+  readonly total: number;
+};
 
-/** The floor of each page of one run, on a fresh copy of the record file. */
-async function floorRun(size: Sized): Promise<number[]> {
-  for (const suffix of ['', '-wal', '-shm']) rmSync(size.floorPath + suffix, { force: true });
-  copyFileSync(`${size.floorPath}.base`, size.floorPath);
-  return recordWrites(size.floorPath, size.pages);
+function mean(values: readonly number[]): number {
+  return values.reduce((sum, value) => sum + value, 0) / values.length;
 }
 
-/** One refresh from the stored base file: each page's time runs from one stored page to the next. */
+/**
+ * The floor of one run on a fresh copy of the record file: the mean of the
+ * same pages as the measured run's mean.
+ */
+async function floorRun(size: Sized): Promise<number> {
+  for (const suffix of ['', '-wal', '-shm']) rmSync(size.floorPath + suffix, { force: true });
+  copyFileSync(`${size.floorPath}.base`, size.floorPath);
+  return mean((await recordWrites(size.floorPath, size.pages)).slice(1));
+}
+
+/**
+ * One refresh from the stored base file. Its mean page runs from the first
+ * stored page to the end of the run, over the pages after the first: each
+ * page from one stored page to the next, and the last until it is shown. The
+ * first page also carries the run's one read of the snapshot and its one
+ * refresh of the personal sources, which are not a page's.
+ */
 async function measuredRun(size: Sized): Promise<RunTimes> {
   for (const suffix of ['', '-wal', '-shm']) rmSync(size.path + suffix, { force: true });
   copyFileSync(size.basePath, size.path);
   const store = openBenchStore(size.path);
   await store.read('titles:nobody'); // opens and keys the connection, untimed
-  const clock: Clock = { parses: [], writes: [], ends: [], read: 0 };
+  const clock: Clock = { parses: [], writes: [], ends: [], shows: [], read: 0 };
   (globalThis as { gc?: () => void }).gc?.();
-  const start = performance.now();
   const total = await catchUp(store, size.answers, size.pages, clock);
+  const end = performance.now();
   await store.close();
-  const pages = clock.ends.map((end, page) => end - (clock.ends[page - 1] ?? start));
-  return { pages, writes: clock.writes, total };
+  const [first, ...rest] = clock.ends;
+  const unshown = rest.map((stored, page) => stored - clock.ends[page]!);
+  return {
+    perPage: (end - first!) / rest.length,
+    unshown,
+    writes: clock.writes,
+    show: clock.shows[0]!,
+    total,
+  };
 }
 
 export async function runCatchUp(dir: string, runs: number): Promise<void> {
   const full = await sized(dir, 1);
   const tenth = await sized(dir, 0.1);
-  const times = {
-    full: [] as number[],
-    tenth: [] as number[],
-    fullFloor: [] as number[],
-    tenthFloor: [] as number[],
-    fullWrites: [] as number[],
-    totals: [] as number[],
-  };
+  const fullRuns: RunTimes[] = [];
+  const tenthRuns: RunTimes[] = [];
+  const floors = { full: [] as number[], tenth: [] as number[] };
   // Interleaved, so that the machine's drift hits every series alike.
   for (let index = 0; index < runs; index += 1) {
-    const run = await measuredRun(full);
-    times.full.push(...run.pages);
-    times.fullWrites.push(...run.writes);
-    times.totals.push(run.total);
-    times.fullFloor.push(...(await floorRun(full)));
-    times.tenth.push(...(await measuredRun(tenth)).pages);
-    times.tenthFloor.push(...(await floorRun(tenth)));
+    fullRuns.push(await measuredRun(full));
+    floors.full.push(await floorRun(full));
+    tenthRuns.push(await measuredRun(tenth));
+    floors.tenth.push(await floorRun(tenth));
   }
-  const samples = `${times.full.length} pages (${runs} refresh ${runs === 1 ? 'run' : 'runs'})`;
+  const page = {
+    full: median(fullRuns.map((run) => run.perPage)),
+    tenth: median(tenthRuns.map((run) => run.perPage)),
+  };
+  const floor = { full: median(floors.full), tenth: median(floors.tenth) };
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const ofRuns = (list: readonly RunTimes[], pick: (run: RunTimes) => number) =>
+    median(list.map(pick));
+  const samples = `median of ${runs} refresh ${runs === 1 ? 'run' : 'runs'}, each the mean of its pages 2–${feedShape.pages}`;
   report({
     id: '2a',
-    title: 'Catch-up at full size: 50 pages of 500 changes merged, stored and shown; a page',
+    title:
+      'Catch-up at full size: 50 pages of 500 changes merged and stored, the last shown; a page',
     unit: 'ms',
     target: 2,
     floorLabel: "writing that page's own records, one encrypted upsert each",
-    measured: median(times.full),
-    floor: median(times.fullFloor),
-    runs: times.full.length,
-    samples: 'pages',
+    measured: page.full,
+    floor: floor.full,
+    runs,
+    samples: 'refresh runs',
     note:
-      `of a page, the snapshot write ${median(times.fullWrites).toFixed(1)} ms; the whole ` +
-      `refresh ${(median(times.totals) / 1000).toFixed(1)} s; at a tenth, a page ` +
-      `${median(times.tenth).toFixed(1)} ms against ${median(times.tenthFloor).toFixed(1)} ms ` +
-      `of its record writes; ${samples}`,
+      `a page left unshown ${ms(ofRuns(fullRuns, (run) => mean(run.unshown)))}, of which the ` +
+      `snapshot write ${ms(ofRuns(fullRuns, (run) => mean(run.writes)))} (a run's means); ` +
+      `the run's one show ${ms(ofRuns(fullRuns, (run) => run.show))}; the whole refresh ` +
+      `${(ofRuns(fullRuns, (run) => run.total) / 1000).toFixed(1)} s; at a tenth, a page ` +
+      `${ms(page.tenth)} against ${ms(floor.tenth)} of its record writes, its one show ` +
+      `${ms(ofRuns(tenthRuns, (run) => run.show))}; ${samples}`,
   });
   report({
     id: '2d',
@@ -225,10 +277,13 @@ export async function runCatchUp(dir: string, runs: number): Promise<void> {
     unit: 'ms',
     target: 1.2,
     floorLabel: 'the same pages at a tenth of the workspace',
-    measured: median(times.full),
-    floor: median(times.tenth),
-    runs: times.full.length,
-    samples: 'pages',
-    note: samples,
+    measured: page.full,
+    floor: page.tenth,
+    runs,
+    samples: 'refresh runs',
+    note:
+      `each size against its own floor: full size ${(page.full / floor.full).toFixed(2)}, a tenth ` +
+      `${(page.tenth / floor.tenth).toFixed(2)}; the floor itself grows ` +
+      `${(floor.full / floor.tenth).toFixed(2)}× from a tenth to full size; ${samples}`,
   });
 }

@@ -1,5 +1,6 @@
 import { applyChanges, personalSourceRefresh, type SyncPage } from '../core/feed/change-feed';
-import { mergePage } from '../core/refresh/refresh';
+import { mergePage, type PageProgress } from '../core/refresh/refresh';
+import { createRunShows } from '../core/workspace/run-shows';
 import type { WorkspaceSnapshot } from '../domain/records';
 import { feedSeed, feedShape } from './catch-up';
 import { generateFeed } from './feed';
@@ -9,14 +10,24 @@ import { generateWorkspace, type BenchWorkspace, type SourceLists } from './work
 
 // What one feed page costs in memory, at full size and at a tenth of the
 // workspace, with the same 500 changes a page. If the merge costs time in
-// proportion to the page, both sizes cost about the same.
+// proportion to the page, both sizes cost about the same. Showing follows
+// the app's rule for a run (`createRunShows`): the workspace is on screen
+// before the run begins, so only the run's last page is shown.
 
 type Feed = { readonly workspace: BenchWorkspace; readonly pages: readonly SyncPage[] };
 
-/** A run's work: what it does once before the pages (untimed), and on each page. */
+/**
+ * A run's work: what it does once before the pages (untimed), on each page,
+ * and once the run is over (timed with the last page).
+ */
 type RunWork = (sources: SourceLists) => {
   readonly start: (snapshot: WorkspaceSnapshot) => WorkspaceSnapshot;
-  readonly page: (snapshot: WorkspaceSnapshot, page: SyncPage) => WorkspaceSnapshot;
+  readonly page: (
+    snapshot: WorkspaceSnapshot,
+    page: SyncPage,
+    progress: PageProgress,
+  ) => WorkspaceSnapshot;
+  readonly end?: () => void;
 };
 
 function feedAt(scale: number): Feed {
@@ -40,11 +51,13 @@ function timesOf(work: RunWork): PageTimes {
     const run = work(workspace.sources);
     let snapshot = run.start(freshSnapshot(workspace));
     const times: number[] = [];
-    for (const page of pages) {
+    pages.forEach((page, index) => {
+      const last = index === pages.length - 1;
       const start = performance.now();
-      snapshot = run.page(snapshot, page);
+      snapshot = run.page(snapshot, page, { last, caughtUp: last });
+      if (last) run.end?.();
       times.push(performance.now() - start);
-    }
+    });
     keep(snapshot);
     return times;
   };
@@ -64,7 +77,10 @@ function comparePages(runs: number, full: Feed, tenth: Feed, pageTimes: PageTime
 
 const now = Date.parse('2026-01-05T09:00:00.000Z');
 
-const mergeAlone: RunWork = () => ({ start: (snapshot) => snapshot, page: applyChanges });
+const mergeAlone: RunWork = () => ({
+  start: (snapshot) => snapshot,
+  page: (snapshot, page) => applyChanges(snapshot, page),
+});
 
 /**
  * The refresh's in-memory work on one page (merge, the page's personal
@@ -79,17 +95,19 @@ const everyPage: RunWork = (lists) => {
   };
 };
 
-/** A page merged as the refresh merges it, then shown as the app shows it. */
+/** A page merged as the refresh merges it, then handed to the run's shows as the app does. */
 const shownPage: RunWork = (lists) => {
   const merged = everyPage(lists);
   const show = showSnapshotAsTheApp(now);
+  const shows = createRunShows(() => false, show);
   return {
     start: merged.start,
-    page: (snapshot, page) => {
-      const next = merged.page(snapshot, page);
-      show(next);
+    page: (snapshot, page, progress) => {
+      const next = merged.page(snapshot, page, progress);
+      shows.page(next, progress);
       return next;
     },
+    end: shows.end,
   };
 };
 
@@ -186,11 +204,45 @@ export async function runPageMerge(runs: number): Promise<void> {
   reportPerPage('2b', 'Merge alone (applyChanges), per page', merge, note);
   const page = comparePages(runs, full, tenth, timesOf(everyPage));
   reportPerPage('2c', 'A page in memory (merge, personal sources, server time)', page, note);
-  const shown = comparePages(runs, full, tenth, timesOf(shownPage));
-  reportPerPage(
-    '2e',
-    'A page merged and shown (replay, Today and the calendar week)',
-    shown,
-    `median of ${feedShape.pages * runs} pages at each size`,
-  );
+  reportShownPage(comparePages(runs, full, tenth, timesOf(shownPage)));
+}
+
+/** Each run's pages, in order. */
+function byRun(times: readonly number[]): number[][] {
+  const runs: number[][] = [];
+  for (let start = 0; start < times.length; start += feedShape.pages) {
+    runs.push(times.slice(start, start + feedShape.pages));
+  }
+  return runs;
+}
+
+const meanOf = (values: readonly number[]) =>
+  values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/**
+ * 2e: a run shows one page of its 50, so a page's cost is the run's mean
+ * page, the one show spread over the run; the figure is the median of the
+ * runs' means.
+ */
+function reportShownPage(times: Comparison): void {
+  const full = byRun(times.measured);
+  const tenth = byRun(times.floor);
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
+  const unshown = (runs: number[][]) => median(runs.flatMap((run) => run.slice(0, -1)));
+  const shownLast = (runs: number[][]) => median(runs.map((run) => run.at(-1)!));
+  report({
+    id: '2e',
+    title:
+      "A run's pages merged, the last one shown (replay, Today, the week), workspace at full size",
+    unit: 'ms',
+    target: 1.2,
+    floorLabel: 'the same pages at a tenth of the workspace',
+    measured: median(full.map(meanOf)),
+    floor: median(tenth.map(meanOf)),
+    runs: full.length,
+    note:
+      `median of the runs' mean pages; a page left unshown ${ms(unshown(full))} at full size ` +
+      `and ${ms(unshown(tenth))} at a tenth, the run's last page with its show ` +
+      `${ms(shownLast(full))} and ${ms(shownLast(tenth))}`,
+  });
 }

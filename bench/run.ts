@@ -38,8 +38,8 @@ type Benchmark =
 const catalogue: Readonly<Record<Benchmark, string>> = {
   'cold-start': 'figure 1, the cold start: 10 s, and 5 s to build the workspace',
   memory: 'figure 5, memory growth of one start-up: 25 s',
-  'catch-up': 'figures 2a and 2d, catch-ups of 50 pages at two sizes: 86 s',
-  'page-merge': 'figures 2b–2e, merging and showing one page: 150 s',
+  'catch-up': 'figures 2a and 2d, catch-ups of 50 pages at two sizes: 45 s',
+  'page-merge': 'figures 2b–2e, merging and showing the pages of a run: 35 s',
   replay: 'figure 3, replaying the queue: 10 s',
   'text-lookup': 'figures 4a–4d, text lookups: 2 s',
   search: 'figure 6, workspace search over 10,000 records: 5 s',
@@ -55,8 +55,8 @@ const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
 const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'cold-start': 7,
   memory: 5,
-  'catch-up': 3,
-  'page-merge': 7,
+  'catch-up': 5,
+  'page-merge': 11,
   replay: 7,
   'text-lookup': 5,
   search: 9,

@@ -1,3 +1,4 @@
+import { createRandom } from '../test/random';
 import {
   cachedDayZones,
   dayBounds,
@@ -144,17 +145,8 @@ describe('occursWithin', () => {
   ];
   const hour = 3_600_000;
 
-  // A small seeded generator, so that a failure can be replayed.
-  function generator(seed: number) {
-    let state = seed >>> 0;
-    return () => {
-      state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-      return state / 2 ** 32;
-    };
-  }
-
   it('answers as occursOnDay for meetings around the day, its bounds included', () => {
-    const random = generator(38);
+    const random = createRandom(38);
     const differences: string[] = [];
     for (const zone of zones) {
       for (const day of days) {
@@ -166,8 +158,9 @@ describe('occursWithin', () => {
           const start =
             index < 8
               ? edge + [-1, 0, 1, -hour][index % 4]!
-              : edge + Math.round((random() - 0.5) * 60 * hour);
-          const length = index % 5 === 0 ? [0, 1][index % 2]! : Math.round(random() * 40 * hour);
+              : edge + Math.round((random.next() - 0.5) * 60 * hour);
+          const length =
+            index % 5 === 0 ? [0, 1][index % 2]! : Math.round(random.next() * 40 * hour);
           meetings.push({
             startsAt: new Date(start).toISOString(),
             endsAt: new Date(start + length).toISOString(),

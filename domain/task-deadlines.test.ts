@@ -1,3 +1,4 @@
+import { createRandom } from '../test/random';
 import { sortWorkspaceTasks } from './list-order';
 import { summarizeTasks } from './task-overview';
 import {
@@ -223,16 +224,8 @@ describe('views with "now" and today worked out once', () => {
   const hour = 3_600_000;
   const views = [...VIEWS, 'someday'];
 
-  function generator(seed: number) {
-    let state = seed >>> 0;
-    return () => {
-      state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-      return state / 2 ** 32;
-    };
-  }
-
   it('answer as task by task over generated tasks, zones and clock-change days', () => {
-    const random = generator(20_270_101);
+    const random = createRandom(20_270_101);
     const differences: string[] = [];
     for (const zone of zones) {
       for (const now of instants) {
@@ -243,8 +236,8 @@ describe('views with "now" and today worked out once', () => {
           const near = [startsAt - 1, startsAt, endsAt - 1, endsAt, now - 1, now, now + 1][
             index % 7
           ]!;
-          const at = index < 14 ? near : now + Math.round((random() - 0.5) * 96 * hour);
-          const date = addDays(today, Math.floor(random() * 5) - 2);
+          const at = index < 14 ? near : now + Math.round((random.next() - 0.5) * 96 * hour);
+          const date = addDays(today, random.int(-2, 2));
           const item = task({
             status: index % 9 === 0 ? 'completed' : index % 2 === 0 ? 'open' : 'in_progress',
             dueAt: index % 3 === 0 ? null : new Date(at).toISOString(),

@@ -40,15 +40,40 @@ function plainDate(text: string): Temporal.PlainDate {
   return Temporal.PlainDate.from(text, { overflow: 'reject' });
 }
 
-/** A strictly written civil date of a real day, or null. */
+function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+/** Days from 1970-01-01 to a day of the proleptic Gregorian calendar. */
+function epochDay(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/**
+ * A strictly written civil date of a real day, or null. Lists read every
+ * record's date on every render, so the four-digit years that the pattern
+ * allows (all inside the library's range) are checked by the calendar's own
+ * rules here rather than by building a library date each time.
+ */
 export function readCivilDate(text: unknown): CivilDay | null {
   if (typeof text !== 'string' || !CIVIL_DATE.test(text)) return null;
-  try {
-    const date = plainDate(text);
-    return { text, year: date.year, month: date.month, day: date.day, weekday: date.dayOfWeek % 7 };
-  } catch {
-    return null;
-  }
+  const year = Number(text.slice(0, 4));
+  const month = Number(text.slice(5, 7));
+  const day = Number(text.slice(8, 10));
+  if (month < 1 || month > 12 || day < 1) return null;
+  const length = month === 2 && isLeapYear(year) ? 29 : monthLengths[month - 1]!;
+  if (day > length) return null;
+  // 1970-01-01 was a Thursday.
+  const weekday = (((epochDay(year, month, day) + 4) % 7) + 7) % 7;
+  return { text, year, month, day, weekday };
 }
 
 /** Throws a RangeError for a text that is not a civil date. */

@@ -1,6 +1,6 @@
 import { choose, press, waitForText } from './account-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
-import { shownText } from './harness/texts';
+import { dictionaryOf, shownText } from './harness/texts';
 
 const browser = fileBrowser();
 
@@ -64,7 +64,7 @@ describe('the welcome screen', () => {
         await press(page, 'Country / region · Language');
         await choose(page, 'Language', 'عرب', 'العربية');
         await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).waitFor();
-        await press(page, shownText('ar', 'Close'));
+        await press(page, shownText(await dictionaryOf('ar'), 'Close'));
         await screenshot(page, 'account-welcome-arabic');
       },
       calm,

@@ -12,7 +12,7 @@ import {
 } from './community-flows';
 import type { CommunitySessionKey } from '../i18n/catalogs/features/community-session';
 import { communitySessionText } from '../i18n/feature-text';
-import { shownText } from './harness/texts';
+import { dictionaryOf, shownText } from './harness/texts';
 import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
 
@@ -279,9 +279,10 @@ describe('Community sessions', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the sessions, the form and the report in %s', async (name, preferences) => {
+    const dictionary = await dictionaryOf(preferences.locale);
     await twoPeople(browser(), `community-sessions-${name}`, async (owner, member) => {
       const t = (key: CommunitySessionKey) =>
-        shownText(preferences.locale, communitySessionText('en', key));
+        shownText(dictionary, communitySessionText('en', key));
       await signInAs(owner, demoAccount().email, preferences);
       await signInAs(member, memberEmail, preferences);
       const id = await demoCommunityId(owner);

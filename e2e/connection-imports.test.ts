@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
-import { shownText } from './harness/texts';
+import { dictionaryOf, shownText } from './harness/texts';
 import { service } from './harness/service';
 import { setPreferences } from './harness/session';
 
@@ -83,7 +83,8 @@ describe('Imports from a connected account', () => {
         await setPreferences(page, preferences);
         await page.goto(screen);
         await page.getByText('Google', { exact: true }).first().waitFor();
-        await button(page, shownText(preferences.locale, 'Review items')).click();
+        const dictionary = await dictionaryOf(preferences.locale);
+        await button(page, shownText(dictionary, 'Review items')).click();
         await page.getByRole('checkbox').first().click();
         await screenshot(page, `import-account-${name}`);
       }

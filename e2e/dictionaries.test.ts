@@ -1,19 +1,12 @@
 import { choose } from './account-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { setPreferences, signInDemo } from './harness/session';
-import { englishLeft } from './harness/texts';
+import { dictionaryOf, englishLeft, shownText } from './harness/texts';
 
 // The tabs in locales of every script and direction: each opens with its
 // dictionary's heading and shows no English text that its dictionary
 // translates.
 const browser = fileBrowser();
-
-type Dictionary = Readonly<Record<string, string>>;
-
-async function dictionaryOf(code: string): Promise<Dictionary> {
-  const loaded = (await import(`../i18n/dictionaries/${code}`)) as { default: Dictionary };
-  return loaded.default;
-}
 
 const locales = [
   'ar',
@@ -45,7 +38,7 @@ describe('the tabs in the complete dictionaries', () => {
       await setPreferences(page, { locale });
       for (const [path, title] of tabs) {
         await page.goto(`${baseUrl()}${path}`);
-        const heading = dictionary[title] ?? title;
+        const heading = shownText(dictionary, title);
         await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
         // One frame for the last answers to reach the screen.
         await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
@@ -63,7 +56,7 @@ describe('the tabs in the complete dictionaries', () => {
     await withPage(browser(), `dictionary-${locale}-sign-in`, async (page) => {
       await page.goto(`${baseUrl()}/sign-in`);
       await choose(page, 'Language', search, language);
-      const next = dictionary['Continue to your day'] ?? 'Continue to your day';
+      const next = shownText(dictionary, 'Continue to your day');
       await page.getByRole('button', { name: next, exact: true }).waitFor();
       await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
       await screenshot(page, `dictionary-${locale}-sign-in`);

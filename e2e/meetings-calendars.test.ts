@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { calendarWritePath } from '../local-service/meeting-operations';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
-import { shownText } from './harness/texts';
+import { dictionaryOf, shownText } from './harness/texts';
 import { setPreferences } from './harness/session';
 import { inPage, read, signIn, storedMeetings } from './meeting-flows';
 
@@ -246,7 +246,7 @@ describe('Meetings on a connected calendar', () => {
       await googleAccount(page);
       await setPreferences(page, preferences);
       await page.goto(`${baseUrl()}/meeting/${(await pastMeeting(page))?.id ?? ''}`);
-      await button(page, shownText(locale, 'Mark reviewed')).waitFor();
+      await button(page, shownText(await dictionaryOf(locale), 'Mark reviewed')).waitFor();
       await screenshot(page, `meeting-detail-review-${name}`);
       await editorOnCalendar(page, 'Pilot review', locale);
       await screenshot(page, `meeting-editor-calendar-${name}`);

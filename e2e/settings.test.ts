@@ -6,7 +6,7 @@ import { freshEmail, newPassword, profile, registerVerified } from './account-fl
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
-import { shownText } from './harness/texts';
+import { dictionaryOf, shownText } from './harness/texts';
 
 const browser = fileBrowser();
 
@@ -290,7 +290,8 @@ describe('the settings screens in every appearance', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('in %s', async (variant, preferences) => {
-    const t = (english: string) => shownText(preferences.locale, english);
+    const dictionary = await dictionaryOf(preferences.locale);
+    const t = (english: string) => shownText(dictionary, english);
     await withPage(browser(), `settings-${variant}`, async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);

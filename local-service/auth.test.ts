@@ -1,22 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, serviceClient, verifiedClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-auth-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-auth-');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 const newClient = () => serviceClient(service.url, service.certificate);
 const password = 'correct horse battery';

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { BusyPeriod } from '../domain/free-slots';
+import { ownMeetingFields } from './meeting-fields';
 import type { Store, Item } from './store';
 
 // The busy times of one workspace as the scheduling features see them: its
@@ -61,25 +62,10 @@ export function createMeetingRecord(
     startsAt: new Date(meeting.startsAt).toISOString(),
     endsAt: new Date(meeting.endsAt).toISOString(),
     timeZone: meeting.timeZone,
-    status: 'scheduled',
+    ...ownMeetingFields(),
     provider: meeting.provider ?? 'manual',
     joinUrl: meeting.joinUrl ?? null,
-    location: null,
     attendees: meeting.attendees,
-    personId: null,
-    personIds: [],
-    allDay: false,
-    allDayStartDate: null,
-    allDayEndDate: null,
-    connectionId: null,
-    calendarFeedId: null,
-    calendarId: null,
-    isSeriesMaster: false,
-    seriesId: null,
-    recurrence: null,
-    readOnly: false,
-    blocksTime: true,
-    syncStatus: null,
     schedulingCopy: meeting.schedulingCopy ?? false,
     ...(meeting.schedulingLinkId ? { schedulingLinkId: meeting.schedulingLinkId } : {}),
     version: 1,

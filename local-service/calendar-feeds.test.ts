@@ -1,15 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 type Feed = { id: string; name: string; status: string; version: number; sourceOrigin: string };
 type Preview = { count: number; previewToken: string; expiresAt: number; serverNow: number };
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 
 const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
@@ -30,15 +25,11 @@ async function subscribe(url: string, key: string) {
 }
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-feeds-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-feeds-');
   owner = await verifiedClient(service, 'feeds@example.test');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('calendar feeds', () => {
   it.each([

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { contractRefusal, notFound, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
-import type { Item, Store } from './store';
+import { withTables, type Item, type Store } from './store';
 
 // Subscriptions to calendars read through a private iCalendar link. The
 // stand-in fetches nothing from outside: a link on this service's own origin
@@ -45,15 +45,7 @@ CREATE TABLE IF NOT EXISTS feed_links (
 );
 `;
 
-const ready = new WeakSet<Store>();
-
-function prepared(store: Store): Store {
-  if (!ready.has(store)) {
-    store.db.exec(tables);
-    ready.add(store);
-  }
-  return store;
-}
+const prepared = withTables(tables);
 
 /** Removes the links the subscriptions keep outside their records, when an account closes. */
 export function forgetFeedLinks(store: Store, workspaceId: string): void {

@@ -1,10 +1,6 @@
 // The world the communities' service tests start from: a local service of
 // their own over HTTPS, its owner's community, and the way in for others.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 export type Data = Record<string, unknown>;
@@ -27,8 +23,7 @@ export async function openCommunityWorld(
   folder: string,
   community: { readonly name: string; readonly description?: string },
 ): Promise<CommunityWorld> {
-  const dataDir = mkdtempSync(join(tmpdir(), folder));
-  const service = await spawnLocalService({ dataDir });
+  const service = await spawnTestService(folder);
   const owner = await verifiedClient(service, 'owner@example.test');
   const made = await api(owner, '/communities', {
     method: 'POST',
@@ -39,7 +34,7 @@ export async function openCommunityWorld(
   const communityId = String(data(made).id);
   return {
     service,
-    dataDir,
+    dataDir: service.dataDir,
     owner,
     communityId,
     async join(client, email, role = 'member') {
@@ -55,9 +50,6 @@ export async function openCommunityWorld(
       if (joined.status !== 200) throw new Error(`Joining failed: ${joined.status}.`);
       return token;
     },
-    async close() {
-      await service.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
+    close: () => service.close(),
   };
 }

@@ -1,9 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
-import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
+import { spawnTestService, type RemoteService } from './process';
+import {
+  api,
+  completeConnection,
+  serviceClient,
+  verifiedClient,
+  walkConsent,
+  type ServiceClient,
+} from './test-client';
 
 type Connection = {
   id: string;
@@ -18,7 +21,6 @@ type Calendar = { id: string; name: string; readOnly?: boolean };
 type Range = { from: string; to: string; selectionRevision: number };
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let stranger: ServiceClient;
 
@@ -26,49 +28,29 @@ const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }
 const errorCode = (reply: { json: () => unknown }) =>
   (reply.json() as { error: { code: string } }).error.code;
 
-// The browser's road through the test provider: connect, the consent page,
-// the grant, the callback, each step's address taken from the one before.
+// The road through the test provider's consent page, each step as it should be.
 async function signInAtProvider(client: ServiceClient, provider: string, allow = true) {
-  const started = await api(client, `/connections/${provider}/connect`, {
-    method: 'POST',
+  const road = await walkConsent(client, service.url, provider, {
     body: { client: 'web', artifacts: false },
+    allow,
   });
-  expect(started.status).toBe(200);
-  const authorize = new URL(data<{ url: string }>(started).url);
-  expect(authorize.origin).toBe(service.url);
-  expect(authorize.searchParams.get('redirect_uri')).toBe(
+  expect(road.started.status).toBe(200);
+  expect(road.authorize.origin).toBe(service.url);
+  expect(road.authorize.searchParams.get('redirect_uri')).toBe(
     `${service.url}/api/v1/connections/${provider}/callback`,
   );
-  const page = await client.call(authorize.pathname + authorize.search);
-  expect(page.status).toBe(200);
-  const link = /href="([^"]+)"/g;
-  const links = [...page.text.matchAll(link)].map((match) =>
-    (match[1] ?? '').replace(/&amp;/g, '&'),
-  );
-  const chosen = links.find((href) => (allow ? href.includes('/grant?') : href.includes('error=')));
-  const toCallback = allow ? (await client.call(chosen ?? '')).headers.location : chosen;
-  const back = await client.call(String(toCallback).replace(service.url, ''));
-  expect(back.status).toBe(302);
-  return new URL(String(back.headers.location));
+  expect(road.page.status).toBe(200);
+  expect(road.back.status).toBe(302);
+  return road.returned;
 }
 
-const complete = (client: ServiceClient, returned: URL) =>
-  api(client, `/connections/${returned.searchParams.get('provider')}/complete`, {
-    method: 'POST',
-    body: Object.fromEntries(returned.searchParams),
-  });
-
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-connections-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-connections-');
   owner = await verifiedClient(service, 'connect@example.test');
   stranger = await verifiedClient(service, 'stranger@example.test');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('provider sign-in', () => {
   it('connects through the consent page, and its code is good once and for its owner only', async () => {
@@ -76,10 +58,10 @@ describe('provider sign-in', () => {
     expect(`${returned.origin}${returned.pathname}`).toBe(`${service.url}/connection-return`);
     expect(returned.searchParams.get('code')).toBeTruthy();
 
-    const foreign = await complete(stranger, returned);
+    const foreign = await completeConnection(stranger, returned);
     expect([foreign.status, errorCode(foreign)]).toEqual([410, 'AUTHORIZATION_EXPIRED']);
 
-    const done = await complete(owner, returned);
+    const done = await completeConnection(owner, returned);
     expect(done.status).toBe(200);
     const connection = data<Connection>(done);
     expect(connection).toMatchObject({
@@ -88,14 +70,14 @@ describe('provider sign-in', () => {
       syncInProgress: true,
     });
 
-    const again = await complete(owner, returned);
+    const again = await completeConnection(owner, returned);
     expect(again.status).toBe(410);
   });
 
   it('turns a refusal at the provider into a refused completion', async () => {
     const returned = await signInAtProvider(owner, 'zoom', false);
     expect(returned.searchParams.get('error')).toBe('access_denied');
-    const done = await complete(owner, returned);
+    const done = await completeConnection(owner, returned);
     expect([done.status, errorCode(done)]).toEqual([403, 'ACCESS_DENIED']);
   });
 
@@ -137,7 +119,7 @@ describe('a connected account', () => {
 
   beforeAll(async () => {
     connection = data<Connection>(
-      await complete(owner, await signInAtProvider(owner, 'microsoft')),
+      await completeConnection(owner, await signInAtProvider(owner, 'microsoft')),
     );
   });
 

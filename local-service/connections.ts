@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { contractRefusal, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, PublicContext, Route } from './routes';
-import type { Item, Store } from './store';
+import { withTables, type Item, type Store } from './store';
 import { historyFields, historyRoutes, pauseImports } from './calendar-history';
 import { seedRemovals } from './settings';
 import { forgetFeedLinks } from './calendar-feeds';
@@ -68,15 +68,7 @@ CREATE TABLE IF NOT EXISTS dav_credentials (
 );
 `;
 
-const ready = new WeakSet<Store>();
-
-function prepared(store: Store): Store {
-  if (!ready.has(store)) {
-    store.db.exec(tables);
-    ready.add(store);
-  }
-  return store;
-}
+const prepared = withTables(tables);
 
 export type Attempt = {
   state: string;

@@ -1,31 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { demoWorkspace } from './demo-data';
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 type Data = Record<string, unknown> & { id: string; version: number };
 
 let service: RemoteService;
-let dataDir: string;
 let client: ServiceClient;
 let stranger: ServiceClient;
 let keys = 0;
 const key = () => `merge-key-${(keys += 1)}`;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-merges-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-merges-');
   client = await verifiedClient(service, 'merges@example.test');
   stranger = await verifiedClient(service, 'stranger@example.test');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 async function create(path: string, body: unknown): Promise<Data> {
   const reply = await api(client, path, { method: 'POST', body, key: key() });

@@ -1,11 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { newYorkStandupStarts, newYorkStandups } from '../test/service/calendar-files';
 import { parseCsv } from './csv';
 import { contentLines, csvCell, foldLine } from './data-transfer';
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 type Reply = { status: number; json: () => unknown };
@@ -13,7 +9,6 @@ type Export = { content: string; contentType: string; count: number };
 type Meeting = { id: string; title: string; startsAt: string; allDay: boolean };
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let other: ServiceClient;
 
@@ -51,16 +46,12 @@ async function meetings(client: ServiceClient) {
 }
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-transfer-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-transfer-');
   owner = await verifiedClient(service, 'transfer@example.test');
   other = await verifiedClient(service, 'transfer-other@example.test');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('calendar import', () => {
   it('previews the events with their times and the warnings', async () => {

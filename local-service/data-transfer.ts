@@ -12,6 +12,7 @@ import { isTimeZone, localTimeToInstant } from '../domain/local-time';
 import { nameId } from './connections';
 import { parseCsv } from './csv';
 import { contractRefusal, ServiceError } from './errors';
+import { ownMeetingFields } from './meeting-fields';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
 import type { Item } from './store';
@@ -367,25 +368,13 @@ function meetingFields(record: CalendarRecord, zone: string) {
     startsAt: record.startsAt,
     endsAt: record.endsAt,
     timeZone: zone,
-    status: 'scheduled',
+    ...ownMeetingFields(),
     provider: 'manual',
     joinUrl: null,
-    location: null,
     attendees: [],
-    personId: null,
-    personIds: [],
     allDay: record.allDay,
     allDayStartDate: record.allDayStartDate,
     allDayEndDate: record.allDayEndDate,
-    connectionId: null,
-    calendarFeedId: null,
-    calendarId: null,
-    isSeriesMaster: false,
-    seriesId: null,
-    recurrence: null,
-    readOnly: false,
-    blocksTime: true,
-    syncStatus: null,
   };
 }
 

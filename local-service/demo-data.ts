@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { Temporal } from 'temporal-polyfill';
 
+import { ownMeetingFields } from './meeting-fields';
 import type { Item } from './store';
 
 // The demo workspace: a few weeks of meetings around "today" with two
@@ -172,6 +173,7 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
     startsAt: instant(plan.days, plan.start),
     endsAt: instant(plan.days, plan.end),
     timeZone,
+    ...ownMeetingFields(),
     status: plan.status ?? 'scheduled',
     provider: plan.provider ?? 'manual',
     joinUrl: plan.joinUrl ?? null,
@@ -179,18 +181,9 @@ export function demoWorkspace(input: DemoInput): DemoWorkspace {
     attendees: plan.with.map(attendee),
     personId: plan.with[0] ? person(plan.with[0]).id : null,
     personIds: plan.with.map((key) => person(key).id),
-    allDay: false,
-    allDayStartDate: null,
-    allDayEndDate: null,
-    connectionId: null,
-    calendarFeedId: null,
-    calendarId: null,
     isSeriesMaster: plan.series?.master ?? false,
     seriesId: plan.series?.id ?? null,
     recurrence: plan.series?.recurrence ?? null,
-    readOnly: false,
-    blocksTime: true,
-    syncStatus: null,
     ...base,
   });
 

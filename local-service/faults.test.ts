@@ -1,26 +1,17 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let client: ServiceClient;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-faults-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-faults-');
   client = await verifiedClient(service, 'faults@example.test');
 });
 
 afterEach(() => service.clearFaults());
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 const titles = async () => {
   const reply = await api(client, '/tasks?limit=200');

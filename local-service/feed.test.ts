@@ -1,8 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 type Change = {
@@ -15,7 +11,6 @@ type Change = {
 type Page = { data: Change[]; cursor: string; hasMore: boolean };
 
 let service: RemoteService;
-let dataDir: string;
 let client: ServiceClient;
 let taskId: string;
 
@@ -26,8 +21,7 @@ const page = async (query: string) => {
 };
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-feed-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-feed-');
   client = await verifiedClient(service, 'feed@example.test');
   const created = await api(client, '/tasks', {
     method: 'POST',
@@ -60,10 +54,7 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('the change feed', () => {
   it('gives every write in order, deletions with their last record', async () => {

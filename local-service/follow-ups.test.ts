@@ -1,13 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { meetingFollowUpSchema, meetingFollowUpsPageSchema } from '../service/contracts';
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let client: ServiceClient;
 let keys = 0;
 const key = () => `follow-up-key-${(keys += 1)}`;
@@ -33,8 +28,7 @@ const inbox = async (query = 'limit=9') => {
 };
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-follow-ups-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-follow-ups-');
   client = await verifiedClient(service, 'follow@example.test');
   ids.older = await create('/meetings', meeting('Older', -30));
   ids.recent = await create('/meetings', meeting('Recent', -2));
@@ -44,10 +38,7 @@ beforeAll(async () => {
   await create('/tasks', { title: 'Done', status: 'completed', meetingId: ids.recent });
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('meeting follow-ups', () => {
   it('offers ended meetings, latest first, with their counts, in pages that pass the contract', async () => {

@@ -1,16 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import {
   providerOperationsSchema,
   providerRecoveryReviewSchema,
 } from '../service/contracts/provider-operations';
-import { spawnLocalService, type RemoteService } from './process';
-import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
+import { spawnTestService, type RemoteService } from './process';
+import { api, demoClient, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let demo: ServiceClient;
 let meetingId: string;
 
@@ -32,25 +27,20 @@ const operations = async (client = demo) => {
 
 const meeting = async () => data<Meeting>(await api(demo, `/meetings/${meetingId}`));
 
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-operations-'));
-  service = await spawnLocalService({
-    dataDir,
+// The demo workspace on a service of its own, signed in, and its meeting
+// whose calendar update failed.
+async function startDemo() {
+  service = await spawnTestService('corvane-operations-', {
     seed: { today: '2030-03-14', timeZone: 'Europe/Berlin' },
   });
-  demo = serviceClient(service.url, service.certificate);
-  await demo.call('/api/auth/sign-in/email', {
-    method: 'POST',
-    body: { email: service.demo?.email, password: service.demo?.password },
-  });
+  demo = await demoClient(service);
   const meetings = data<Meeting[]>(await api(demo, '/meetings?limit=200'));
   meetingId = meetings.find((item) => item.syncStatus === 'failed')?.id ?? '';
-});
+}
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+beforeAll(startDemo);
+
+afterAll(() => service?.close());
 
 describe('calendar updates', () => {
   it('keeps a failed update for the demo meeting, which only its owner sees', async () => {
@@ -117,19 +107,7 @@ describe('a retried calendar update', () => {
   it('runs, and confirms a moment later into the feed', async () => {
     // A fresh failed update: the service is started again on a new seed.
     await service.close();
-    rmSync(dataDir, { recursive: true, force: true });
-    dataDir = mkdtempSync(join(tmpdir(), 'corvane-operations-'));
-    service = await spawnLocalService({
-      dataDir,
-      seed: { today: '2030-03-14', timeZone: 'Europe/Berlin' },
-    });
-    demo = serviceClient(service.url, service.certificate);
-    await demo.call('/api/auth/sign-in/email', {
-      method: 'POST',
-      body: { email: service.demo?.email, password: service.demo?.password },
-    });
-    const meetings = data<Meeting[]>(await api(demo, '/meetings?limit=200'));
-    meetingId = meetings.find((item) => item.syncStatus === 'failed')?.id ?? '';
+    await startDemo();
     const [failed] = await operations();
     const retried = await api(demo, `/operations/${failed?.id}/retry`, {
       method: 'POST',

@@ -1,13 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { expandSeries } from './meeting-series';
-import { spawnLocalService, type RemoteService } from './process';
-import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
+import { spawnTestService, type RemoteService } from './process';
+import { api, demoClient, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let demo: ServiceClient;
 let seriesId: string;
 
@@ -27,26 +22,17 @@ const data = <T>(reply: { json(): unknown }) => (reply.json() as { data: T }).da
 const read = async () => data<Series>(await api(demo, `/meeting-series/${seriesId}`));
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-series-'));
-  service = await spawnLocalService({
-    dataDir,
+  service = await spawnTestService('corvane-series-', {
     seed: { today: '2030-03-14', timeZone: 'Europe/Berlin' },
   });
-  demo = serviceClient(service.url, service.certificate);
-  await demo.call('/api/auth/sign-in/email', {
-    method: 'POST',
-    body: { email: service.demo?.email, password: service.demo?.password },
-  });
+  demo = await demoClient(service);
   const meetings = data<{ id: string; title: string; isSeriesMaster: boolean }[]>(
     await api(demo, '/meetings?limit=200'),
   );
   seriesId = meetings.find((item) => item.isSeriesMaster && item.title === 'Team sync')?.id ?? '';
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('expandSeries', () => {
   const first = { startsAt: '2026-03-23T08:30:00.000Z', endsAt: '2026-03-23T09:00:00.000Z' };

@@ -1,18 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { providerOperationsSchema } from '../service/contracts/provider-operations';
 import { calendarWritePath, confirmAfterMs } from './meeting-operations';
-import { spawnLocalService, type RemoteService } from './process';
-import { api, verifiedClient, type ServiceClient } from './test-client';
+import { spawnTestService, type RemoteService } from './process';
+import {
+  api,
+  completeConnection,
+  verifiedClient,
+  walkConsent,
+  type ServiceClient,
+} from './test-client';
 
 // Meetings in a connected account's calendar: the calendar is checked, the
 // write goes to the stand-in provider as an operation, and a fault switch
 // makes the provider refuse it.
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let keys = 0;
 const key = () => `meetings-key-${(keys += 1)}`;
@@ -33,22 +34,10 @@ const errorCode = (reply: { json: () => unknown }) =>
 
 // The browser's road through the test provider's consent page, as a client.
 async function connect(client: ServiceClient, provider = 'google'): Promise<Connection> {
-  const started = await api(client, `/connections/${provider}/connect`, {
-    method: 'POST',
+  const { returned } = await walkConsent(client, service.url, provider, {
     body: { client: 'web' },
   });
-  const authorize = new URL(data<{ url: string }>(started).url);
-  const page = await client.call(authorize.pathname + authorize.search);
-  const grant = [...page.text.matchAll(/href="([^"]+)"/g)]
-    .map((match) => (match[1] ?? '').replace(/&amp;/g, '&'))
-    .find((href) => href.includes('/grant?'));
-  const toCallback = (await client.call(grant ?? '')).headers.location;
-  const back = await client.call(String(toCallback).replace(service.url, ''));
-  const returned = new URL(String(back.headers.location));
-  const done = await api(client, `/connections/${provider}/complete`, {
-    method: 'POST',
-    body: Object.fromEntries(returned.searchParams),
-  });
+  const done = await completeConnection(client, returned);
   expect(done.status).toBe(200);
   return data<Connection>(done);
 }
@@ -74,16 +63,12 @@ const operations = async (meetingId: string) =>
   providerOperationsSchema.parse(data(await api(owner, `/operations?meetingId=${meetingId}`)));
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-meetings-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-meetings-');
   owner = await verifiedClient(service, 'meetings@example.test');
   connection = await connect(owner);
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('a meeting in a connected calendar', () => {
   it('is written to the provider, which confirms it into the feed a moment later', async () => {

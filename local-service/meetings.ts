@@ -6,6 +6,7 @@ import { isValidTimeZone, meetingInput } from '../service/contracts';
 import { civilDate, isAfter, uuid } from '../service/contracts/forms';
 import { accountCalendars } from './connections';
 import { localDay } from './days';
+import { ownMeetingFields } from './meeting-fields';
 import { calendarWrite } from './meeting-operations';
 import { startSeries } from './meeting-series';
 import { contractRefusal, messages, ServiceError } from './errors';
@@ -146,7 +147,7 @@ function createMeeting(body: unknown, context: Context) {
     startsAt: utc(meeting.startsAt),
     endsAt: utc(meeting.endsAt),
     timeZone: meeting.timeZone,
-    status: 'scheduled',
+    ...ownMeetingFields(),
     provider: meeting.provider,
     joinUrl: providerJoinUrl(meeting.provider, meeting.joinUrl ?? null),
     location: meeting.location ?? null,
@@ -161,14 +162,7 @@ function createMeeting(body: unknown, context: Context) {
       ? (meeting.allDayEndDate ?? localDay(meeting.timeZone, meeting.endsAt))
       : null,
     connectionId: target?.connectionId ?? null,
-    calendarFeedId: null,
     calendarId: target?.calendarId ?? null,
-    isSeriesMaster: false,
-    seriesId: null,
-    recurrence: null,
-    readOnly: false,
-    blocksTime: true,
-    syncStatus: null,
   };
   // A repeat rule makes the meeting the master of a new series.
   const made =

@@ -1,15 +1,11 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { readTranscript, summarize } from './memory-transcript';
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let stranger: ServiceClient;
 let meetingId: string;
@@ -96,8 +92,7 @@ const feedTasks = async (title: string) => {
 };
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-memory-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-memory-');
   owner = await verifiedClient(service, 'memory@example.test');
   stranger = await verifiedClient(service, 'memory-stranger@example.test');
   const meeting = await api(owner, '/meetings', {
@@ -113,10 +108,7 @@ beforeAll(async () => {
   meetingId = data(meeting).id;
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('reading a transcript', () => {
   it('takes cue ids, speakers and start times from WebVTT and SRT alike', () => {

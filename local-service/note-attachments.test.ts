@@ -1,14 +1,10 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type Reply, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let stranger: ServiceClient;
 let keys = 0;
@@ -97,16 +93,12 @@ async function sendPart(id: string, number: number, bytes: Buffer) {
 }
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-attachments-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-attachments-');
   owner = await verifiedClient(service, 'files@example.test');
   stranger = await verifiedClient(service, 'other@example.test');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('a three-part upload', () => {
   it('is verified at completion, listed and downloaded only by its owner', async () => {

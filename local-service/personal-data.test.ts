@@ -1,9 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
-import { api, verifiedClient, type ServiceClient } from './test-client';
+import { spawnTestService, type RemoteService } from './process';
+import {
+  api,
+  completeConnection,
+  verifiedClient,
+  walkConsent,
+  type ServiceClient,
+} from './test-client';
 
 type Review = {
   items: { ticket: string; name: string; details?: string }[];
@@ -13,7 +15,6 @@ type Review = {
 };
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let stranger: ServiceClient;
 
@@ -23,23 +24,10 @@ const errorCode = (reply: { json: () => unknown }) =>
 
 // Connects the test provider, asking for contacts and tasks when told to.
 async function connect(client: ServiceClient, grants: Record<string, boolean>) {
-  const started = await api(client, '/connections/google/connect', {
-    method: 'POST',
+  const { returned } = await walkConsent(client, service.url, 'google', {
     body: { client: 'web', artifacts: false, ...grants },
   });
-  const authorize = new URL(data<{ url: string }>(started).url);
-  const page = await client.call(authorize.pathname + authorize.search);
-  const grant = [...page.text.matchAll(/href="([^"]+)"/g)]
-    .map((match) => (match[1] ?? '').replace(/&amp;/g, '&'))
-    .find((href) => href.includes('/grant?'));
-  const toCallback = (await client.call(grant ?? '')).headers.location;
-  const back = await client.call(String(toCallback).replace(service.url, ''));
-  const returned = new URL(String(back.headers.location));
-  const done = await api(client, '/connections/google/complete', {
-    method: 'POST',
-    body: Object.fromEntries(returned.searchParams),
-  });
-  return data<{ id: string }>(done).id;
+  return data<{ id: string }>(await completeConnection(client, returned)).id;
 }
 
 const preview = (client: ServiceClient, id: string, body: Record<string, unknown>) =>
@@ -53,16 +41,12 @@ const importTickets = (client: ServiceClient, id: string, tickets: string[], key
   });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-personal-data-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-personal-data-');
   owner = await verifiedClient(service, 'personal@example.test');
   stranger = await verifiedClient(service, 'personal-stranger@example.test');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('imports from a connected account', () => {
   it('asks for the permission first, and a reconnection that asks for it grants it', async () => {

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { contractRefusal, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
-import type { Item, Store } from './store';
+import { withTables, type Item, type Store } from './store';
 
 // Private copies of a connected account's contacts and tasks. The test
 // provider's Google and Microsoft accounts hold contacts and task lists made
@@ -47,15 +47,7 @@ CREATE TABLE IF NOT EXISTS import_tickets (
 );
 `;
 
-const ready = new WeakSet<Store>();
-
-function prepared(store: Store): Store {
-  if (!ready.has(store)) {
-    store.db.exec(tables);
-    ready.add(store);
-  }
-  return store;
-}
+const prepared = withTables(tables);
 
 // ---- Grants asked for with an authorization attempt
 

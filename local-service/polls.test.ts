@@ -1,13 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { guestPollSchema, pollSchema } from '../service/contracts/polls';
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let stranger: ServiceClient;
 let guest: ServiceClient;
@@ -43,17 +38,13 @@ async function invite(pollId: string, name: string) {
 const tokenOf = (url: string) => new URL(url).pathname.replace('/poll/', '');
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-polls-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-polls-');
   owner = await verifiedClient(service, 'organizer@example.test');
   stranger = await verifiedClient(service, 'stranger@example.test');
   guest = serviceClient(service.url, service.certificate);
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('polls', () => {
   it('creates a poll once under its key and refuses the key for another body', async () => {

@@ -176,7 +176,22 @@ function createPoll(context: Context): Answer {
   return { status: 201, body: { data: pollView(context.store, context.workspace.id, poll) } };
 }
 
-const votingUrl = (context: Context, token: string) => `${context.settings.origin}/poll/${token}`;
+// A new voting link for one participant, in the answer that hands it out.
+function votingLink(
+  context: Context,
+  poll: StoredPoll,
+  participant: StoredParticipant,
+  status: 200 | 201,
+): Answer {
+  const token = issueGuestToken(context.store, {
+    kind: 'poll-vote',
+    workspaceId: context.workspace.id,
+    recordId: poll.id,
+    subjectId: participant.id,
+  });
+  const url = `${context.settings.origin}/poll/${token}`;
+  return { status, body: { data: { name: participant.name, url } } };
+}
 
 function invite(context: Context): Answer {
   const parsed = pollInviteInput.safeParse(context.body);
@@ -200,16 +215,7 @@ function invite(context: Context): Answer {
     { ...poll, participants: [...poll.participants, participant] },
     context.now,
   );
-  const token = issueGuestToken(context.store, {
-    kind: 'poll-vote',
-    workspaceId: context.workspace.id,
-    recordId: poll.id,
-    subjectId: participant.id,
-  });
-  return {
-    status: 201,
-    body: { data: { name: participant.name, url: votingUrl(context, token) } },
-  };
+  return votingLink(context, poll, participant, 201);
 }
 
 function participantOf(poll: StoredPoll, id: string): StoredParticipant {
@@ -240,16 +246,7 @@ function rotate(context: Context): Answer {
     replaceParticipant(poll, { ...participant, revokedAt: null, responses: [], votedAt: null }),
     context.now,
   );
-  const token = issueGuestToken(context.store, {
-    kind: 'poll-vote',
-    workspaceId: context.workspace.id,
-    recordId: poll.id,
-    subjectId: participant.id,
-  });
-  return {
-    status: 200,
-    body: { data: { name: participant.name, url: votingUrl(context, token) } },
-  };
+  return votingLink(context, poll, participant, 200);
 }
 
 function revoke(context: Context): Answer {

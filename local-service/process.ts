@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readyMarker, type ReadyLine } from './ready';
@@ -63,4 +65,29 @@ export async function spawnLocalService(options: SpawnOptions): Promise<RemoteSe
       clearTimeout(forced);
     },
   };
+}
+
+/**
+ * A local service of a test's own, on a new data folder named after `folder`;
+ * its `close` ends it and removes the folder.
+ */
+export async function spawnTestService(
+  folder: string,
+  options: Omit<SpawnOptions, 'dataDir'> = {},
+): Promise<RemoteService> {
+  const dataDir = mkdtempSync(join(tmpdir(), folder));
+  const remove = () => rmSync(dataDir, { recursive: true, force: true });
+  try {
+    const service = await spawnLocalService({ ...options, dataDir });
+    return {
+      ...service,
+      close: async () => {
+        await service.close();
+        remove();
+      },
+    };
+  } catch (error) {
+    remove();
+    throw error;
+  }
 }

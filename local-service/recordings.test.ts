@@ -1,14 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { allowanceSeconds } from './recordings';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let client: ServiceClient;
 let meeting: { id: string; version: number };
 
@@ -45,8 +41,7 @@ async function until(status: string, id: string) {
 }
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-recordings-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-recordings-');
   client = await verifiedClient(service, 'recorder@example.test');
   const made = await api(client, '/meetings', {
     method: 'POST',
@@ -61,10 +56,7 @@ beforeAll(async () => {
   meeting = data(made);
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('the recorder', () => {
   it('refuses a run without permission, on an old meeting version or past the allowance', async () => {

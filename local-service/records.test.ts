@@ -1,12 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let client: ServiceClient;
 let keys = 0;
 const key = () => `records-key-${(keys += 1)}`;
@@ -25,15 +20,11 @@ const refusal = (reply: { status: number; json: () => unknown }) => ({
 });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-records-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-records-');
   client = await verifiedClient(service, 'records@example.test');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 const meeting = {
   title: 'Planning',

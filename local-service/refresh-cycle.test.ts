@@ -14,14 +14,13 @@ import type { WorkspaceSnapshot } from '../domain/records';
 import { createPrivateStore, type PrivateStore } from '../core/store/private-store';
 import { createApiEnvelope } from '../service/envelope';
 import { trustingFetch } from '../test/service/https-test-server';
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 // The app's refresh cycle (queue flush and change feed) against the local
 // service over HTTPS, with the real encrypted store on a real file.
 
 let service: RemoteService;
-let serviceDir: string;
 let storeDir: string;
 let store: PrivateStore;
 let secureStore: ReturnType<typeof createMemorySecureStore>;
@@ -30,14 +29,10 @@ let userId: string;
 let queue: readonly QueuedChange[];
 
 beforeAll(async () => {
-  serviceDir = mkdtempSync(join(tmpdir(), 'corvane-cycle-service-'));
-  service = await spawnLocalService({ dataDir: serviceDir });
+  service = await spawnTestService('corvane-cycle-service-');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(serviceDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 beforeEach(async () => {
   storeDir = mkdtempSync(join(tmpdir(), 'corvane-cycle-store-'));

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { shiftCalendarDate } from '../domain';
 import { localTimeToInstant } from '../domain/local-time';
+import { deliveryWithoutCalendar } from './scheduling';
 import type { Item, Store } from './store';
 
 // What the demo account finds in the scheduling area: a calendar account of
@@ -71,13 +72,7 @@ export function seedSchedulingDemo(store: Store, input: SchedulingDemoInput): vo
       connections: [{ id: connectionId, selectionRevision: 1 }],
       feeds: [],
     },
-    delivery: {
-      version: 1,
-      provider: 'manual',
-      connectionId: null,
-      calendarId: null,
-      selectionRevision: null,
-    },
+    delivery: { version: 1, ...deliveryWithoutCalendar('manual') },
     teamVersion: 1,
     createdAt: at,
     updatedAt: at,

@@ -1,18 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import {
   schedulingAvailabilitySchema,
   schedulingTeamInvitationsPageSchema,
   schedulingTeamSchema,
 } from '../service/contracts';
 import { guestSchedulingSchema } from '../service/contracts/scheduling-links';
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, serviceClient, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let member: ServiceClient;
 let guest: ServiceClient;
@@ -53,17 +48,13 @@ const data = async (client: ServiceClient, path: string) =>
   ((await api(client, path)).json() as { data: unknown }).data;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-scheduling-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-scheduling-');
   owner = await verifiedClient(service, 'owner@example.test');
   member = await verifiedClient(service, 'member@example.test');
   guest = serviceClient(service.url, service.certificate);
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('scheduling links', () => {
   it('lets a guest book a free time into the owner’s feed, once, until the link is deactivated', async () => {

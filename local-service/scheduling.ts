@@ -263,14 +263,14 @@ const deliveryView = (store: Store, workspaceId: string, link: StoredLink) => ({
   ready: deliveryReady(store, workspaceId, link),
 });
 
+/** A delivery that writes to no calendar: the organizer's agenda, with a Jitsi room or none. */
+export function deliveryWithoutCalendar(provider: 'manual' | 'jitsi') {
+  return { provider, connectionId: null, calendarId: null, selectionRevision: null };
+}
+
 function checkTarget(store: Store, workspaceId: string, target: DeliveryTarget) {
   if (target.provider === 'manual' || target.provider === 'jitsi') {
-    return {
-      provider: target.provider,
-      connectionId: null,
-      calendarId: null,
-      selectionRevision: null,
-    };
+    return deliveryWithoutCalendar(target.provider);
   }
   const connection = connectionsOf(store, workspaceId).find(
     (entry) => entry.id === target.connectionId,
@@ -367,13 +367,7 @@ function createLink(context: Context): Answer {
     ownerEmail: context.user.email.toLowerCase(),
     version: 1,
     availability: { ...selection, version: 1 },
-    delivery: {
-      version: 1,
-      provider: 'manual',
-      connectionId: null,
-      calendarId: null,
-      selectionRevision: null,
-    },
+    delivery: { version: 1, ...deliveryWithoutCalendar('manual') },
     teamVersion: 1,
     createdAt: at,
     updatedAt: at,

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { DemoInput, DemoWorkspace } from './demo-data';
+import { ownMeetingFields } from './meeting-fields';
 import type { Item } from './store';
 
 // Demo records in other scripts, so that the workspace search has names and
@@ -37,27 +38,14 @@ export function searchDemoRecords(input: DemoInput, demo: DemoWorkspace) {
     startsAt: new Date(day).toISOString(),
     endsAt: new Date(day + 3_600_000).toISOString(),
     timeZone,
-    status: 'scheduled',
+    ...ownMeetingFields(),
     provider: 'zoom',
     joinUrl: null,
-    location: null,
     attendees: [layla, kenji]
       .filter((person): person is Item => person !== undefined)
       .map((person) => ({ name: person.name, email: person.email })),
     personId: layla.id,
     personIds: [layla.id, ...(kenji ? [kenji.id] : [])],
-    allDay: false,
-    allDayStartDate: null,
-    allDayEndDate: null,
-    connectionId: null,
-    calendarFeedId: null,
-    calendarId: null,
-    isSeriesMaster: false,
-    seriesId: null,
-    recurrence: null,
-    readOnly: false,
-    blocksTime: true,
-    syncStatus: null,
     ...common,
   };
   const note: Item = {

@@ -1,12 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let stranger: ServiceClient;
 let keys = 0;
@@ -46,8 +41,7 @@ const meeting = (title: string, extra: Record<string, unknown> = {}) => ({
 });
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-search-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-search-');
   owner = await verifiedClient(service, 'search@example.test');
   stranger = await verifiedClient(service, 'other-search@example.test');
   ids.layla = await create(owner, '/people', { name: 'ليلى حداد', email: 'layla@example.test' });
@@ -69,10 +63,7 @@ beforeAll(async () => {
   await create(stranger, '/notes', { title: 'Budget of someone else', body: '' });
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('workspace search', () => {
   it.each([

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { z } from 'zod';
 
+import { providerKey } from '../service/contracts/forms';
 import { contractRefusal, messages, ServiceError } from './errors';
 import type { Context, Route } from './routes';
 import type { Item, Store } from './store';
@@ -29,25 +30,13 @@ const indexedKinds = new Set<string>(['meetings', 'people', 'tasks', 'notes']);
 /** A processed version becomes searchable once its processing has finished. */
 const processingMs = 3_000;
 
-const providers = [
-  'google',
-  'microsoft',
-  'zoom',
-  'jitsi',
-  'icloud',
-  'caldav',
-  'webex',
-  'goto',
-  'manual',
-] as const;
-
 const civilDate = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
 
 export const searchRequest = z.strictObject({
   q: z.string().trim().min(1).max(200),
   type: z.enum(['all', ...searchKinds]).default('all'),
   personId: z.string().min(1).max(100).optional(),
-  provider: z.enum(providers).optional(),
+  provider: providerKey().optional(),
   updatedFrom: civilDate.optional(),
   updatedThrough: civilDate.optional(),
   limit: z.int().min(1).max(50).default(20),

@@ -8,7 +8,7 @@ import { forgetConnectionSecrets } from './connections';
 import { contractRefusal, invalidRequest, messages, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
-import type { Resource, Store } from './store';
+import { withTables, type Resource, type Store } from './store';
 
 // The account's own operations beyond its profile: the product-update e-mail
 // choice, the data export, closing the account, the sign-in sessions (read
@@ -45,15 +45,7 @@ CREATE TABLE IF NOT EXISTS connection_removals (
 CREATE INDEX IF NOT EXISTS removals_by_workspace ON connection_removals (workspace_id, requested_at);
 `;
 
-const ready = new WeakSet<Store>();
-
-function prepared(store: Store): Store {
-  if (!ready.has(store)) {
-    store.db.exec(tables);
-    ready.add(store);
-  }
-  return store;
-}
+const prepared = withTables(tables);
 
 // ---- Product-update e-mails
 

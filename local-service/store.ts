@@ -248,3 +248,18 @@ export function openStore(path: string) {
 }
 
 export type Store = ReturnType<typeof openStore>;
+
+/**
+ * A part's own tables beside the store's: the function given creates them in
+ * a store's database the first time it meets that store, and gives it back.
+ */
+export function withTables(tables: string): (store: Store) => Store {
+  const ready = new WeakSet<Store>();
+  return (store) => {
+    if (!ready.has(store)) {
+      store.db.exec(tables);
+      ready.add(store);
+    }
+    return store;
+  };
+}

@@ -1,12 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let client: ServiceClient;
 let other: ServiceClient;
 let keys = 0;
@@ -23,16 +18,12 @@ const codeOf = (reply: { status: number; json: () => unknown }) => [
 ];
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-series-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-series-');
   client = await verifiedClient(service, 'series@example.test');
   other = await verifiedClient(service, 'series-other@example.test');
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 // Weekly on Mondays and Wednesdays from a Monday far ahead, four tasks.
 const input = {

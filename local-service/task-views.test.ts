@@ -1,18 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let client: ServiceClient;
 let keys = 0;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-views-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-views-');
   client = await verifiedClient(service, 'views@example.test');
   for (const body of [
     { title: 'Late', dueDate: '2001-01-01', priority: 'high' },
@@ -29,10 +23,7 @@ beforeAll(async () => {
   }
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 const titles = async (path: string) =>
   ((await api(client, path)).json() as { data: { title: string }[] }).data.map((t) => t.title);

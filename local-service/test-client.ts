@@ -116,3 +116,57 @@ export function api(
     headers: { ...rest.headers, ...(key ? { 'idempotency-key': key } : {}) },
   });
 }
+
+// What the demo account's phone holds once signed in: a client with its session.
+export async function demoClient(
+  service: ServiceUnderTest & { demo: { email: string; password: string } | null },
+): Promise<ServiceClient> {
+  const client = serviceClient(service.url, service.certificate);
+  await client.call('/api/auth/sign-in/email', {
+    method: 'POST',
+    body: { email: service.demo?.email, password: service.demo?.password },
+  });
+  return client;
+}
+
+export type ConsentRoad = {
+  /** The answer to the connect request, which names the provider's address. */
+  started: Reply;
+  authorize: URL;
+  /** The provider's consent page. */
+  page: Reply;
+  /** The service's answer to the provider's callback. */
+  back: Reply;
+  /** Where that answer sends the browser: the app's return page, with the outcome. */
+  returned: URL;
+};
+
+// The browser's road through the test provider: connect, the consent page,
+// the grant (or, not allowed, the refusal), the callback, each step's address
+// taken from the one before.
+export async function walkConsent(
+  client: ServiceClient,
+  serviceUrl: string,
+  provider: string,
+  { body, allow = true }: { body: Record<string, unknown>; allow?: boolean },
+): Promise<ConsentRoad> {
+  const started = await api(client, `/connections/${provider}/connect`, { method: 'POST', body });
+  const authorize = new URL((started.json() as { data: { url: string } }).data.url);
+  const page = await client.call(authorize.pathname + authorize.search);
+  const links = [...page.text.matchAll(/href="([^"]+)"/g)].map((match) =>
+    (match[1] ?? '').replace(/&amp;/g, '&'),
+  );
+  const chosen = links.find((href) => (allow ? href.includes('/grant?') : href.includes('error=')));
+  const toCallback = allow ? (await client.call(chosen ?? '')).headers.location : chosen;
+  const back = await client.call(String(toCallback).replace(serviceUrl, ''));
+  if (back.status !== 302) throw new Error(`The callback answered ${back.status}.`);
+  const returned = new URL(String(back.headers.location));
+  return { started, authorize, page, back, returned };
+}
+
+// The app's return page hands the provider's outcome on to the service.
+export const completeConnection = (client: ServiceClient, returned: URL) =>
+  api(client, `/connections/${returned.searchParams.get('provider')}/complete`, {
+    method: 'POST',
+    body: Object.fromEntries(returned.searchParams),
+  });

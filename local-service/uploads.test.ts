@@ -1,14 +1,10 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { spawnLocalService, type RemoteService } from './process';
+import { spawnTestService, type RemoteService } from './process';
 import { api, verifiedClient, type ServiceClient } from './test-client';
 
 let service: RemoteService;
-let dataDir: string;
 let owner: ServiceClient;
 let stranger: ServiceClient;
 let meetingId: string;
@@ -68,8 +64,7 @@ async function sendAll(id: string, content: Buffer = bytes) {
 }
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvane-uploads-'));
-  service = await spawnLocalService({ dataDir });
+  service = await spawnTestService('corvane-uploads-');
   owner = await verifiedClient(service, 'uploads@example.test');
   stranger = await verifiedClient(service, 'other-uploads@example.test');
   const reply = await api(owner, '/meetings', {
@@ -85,10 +80,7 @@ beforeAll(async () => {
   meetingId = data<{ id: string }>(reply).id;
 });
 
-afterAll(async () => {
-  await service?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service?.close());
 
 describe('uploads', () => {
   it('echoes a watch recording, takes its parts and verifies the digest', async () => {

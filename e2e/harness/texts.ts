@@ -1,15 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import ar from '../../i18n/dictionaries/ar';
+import { dictionaryModules } from '../../i18n/dictionaries/modules';
+import { isSupportedLocale } from '../../i18n/locales';
+import { ownEntry } from '../../i18n/own';
+import type { CompleteDictionary } from '../../i18n/types';
 
-const dictionaries: Readonly<Record<string, Readonly<Record<string, string>>>> = { ar };
+/** The complete dictionary of a locale, from the data module the app loads. */
+export async function dictionaryOf(locale: string): Promise<CompleteDictionary> {
+  const load = isSupportedLocale(locale) ? dictionaryModules[locale] : undefined;
+  if (!load) throw new Error(`No dictionary for the locale ${locale}.`);
+  return (await load()).default;
+}
 
 /**
- * A text as the app shows it in a locale, for finding controls in a
- * translated screen: the locale's dictionary entry, else the English text.
+ * A text as the app shows it in a dictionary's locale, for finding controls
+ * in a translated screen: the dictionary's entry, else the English text.
  */
-export function shownText(locale: string | undefined, english: string): string {
-  return (locale && dictionaries[locale]?.[english]) || english;
+export function shownText(dictionary: CompleteDictionary, english: string): string {
+  return ownEntry(dictionary, english) || english;
 }
 
 /**
@@ -17,10 +25,7 @@ export function shownText(locale: string | undefined, english: string): string {
  * texts the dictionary gives a wording of its own: what a screen shown in
  * that dictionary's locale should not hold.
  */
-export async function englishLeft(
-  page: Page,
-  dictionary: Readonly<Record<string, string>>,
-): Promise<string[]> {
+export async function englishLeft(page: Page, dictionary: CompleteDictionary): Promise<string[]> {
   const translated = new Set(
     Object.entries(dictionary)
       .filter(([key, value]) => key !== value)

@@ -7,14 +7,15 @@ import { fixtureId, snapshotWith } from '../../test/workspace-fixtures';
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => false }),
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({
+      router: () => ({ push: mockPush }),
+      params: () => mockParams,
+      focus: 'mounted',
+    }),
+);
 
 const hour = 3_600_000;
 const today = localDay(Date.now(), 'UTC');

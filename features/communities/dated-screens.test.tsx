@@ -9,19 +9,14 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => ({
-      push: jest.fn(),
-      replace: jest.fn(),
-      back: jest.fn(),
-      canGoBack: () => false,
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({
+      params: () => ({ communityId: '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c' }),
+      focus: 'mounted',
     }),
-    useLocalSearchParams: () => ({ communityId: '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c' }),
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
-});
+);
 
 const communityId = '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c';
 const community = {

@@ -4,16 +4,14 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { ConnectionReturnScreen } from './connection-return-screen';
 
 const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: mockReplace,
-    back: jest.fn(),
-    canGoBack: () => false,
-  }),
-  useIsFocused: () => true,
-  useLocalSearchParams: () => ({ provider: 'google', state: 's'.repeat(32), code: 'abc' }),
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({
+      router: () => ({ replace: mockReplace }),
+      params: () => ({ provider: 'google', state: 's'.repeat(32), code: 'abc' }),
+    }),
+);
 
 // A return that belongs to no pending attempt (the app was restarted, or the
 // link was used already) ends with the expired text and the way back.

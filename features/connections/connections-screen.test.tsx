@@ -3,17 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { ConnectionsScreen } from './connections-screen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => false,
-  }),
-  useIsFocused: () => true,
-  useFocusEffect: () => undefined,
-  useLocalSearchParams: () => ({ onboarding: '1' }),
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({ params: () => ({ onboarding: '1' }) }),
+);
 
 // The connections screen in each state of its view, over a real workspace core.
 

@@ -6,18 +6,14 @@ import type { RequestOptions } from '../../service/envelope';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { ImportAccountScreen } from './import-account-screen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => false,
-  }),
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    (jest.requireActual('react') as typeof import('react')).useEffect(effect, [effect]),
-  useLocalSearchParams: () => ({ id: 'c1', kind: 'people', provider: 'google' }),
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({
+      params: () => ({ id: 'c1', kind: 'people', provider: 'google' }),
+      focus: 'mounted',
+    }),
+);
 
 // The import screen over a real workspace core: a save without an answer
 // waits for "Retry last save", which sends the same key and tickets.

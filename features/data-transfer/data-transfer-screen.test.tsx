@@ -6,18 +6,11 @@ import type { RequestOptions } from '../../service/envelope';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { DataTransferScreen } from './data-transfer-screen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  }),
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    (jest.requireActual('react') as typeof import('react')).useEffect(effect, [effect]),
-  useLocalSearchParams: () => ({}),
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({ router: () => ({ canGoBack: () => true }), focus: 'mounted' }),
+);
 
 // The picked file a test hands to the screen, and whether its copy was removed.
 const mockPicked: { name: string; bytes: Uint8Array; size: number; removed: number } = {

@@ -13,16 +13,11 @@ import { MeetingDetailScreen } from './meeting-detail-screen';
 const meetingId = fixtureId(41);
 let mockRouteId = meetingId;
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-  useLocalSearchParams: () => ({ id: mockRouteId }),
-  useFocusEffect: (effect: () => void) => {
-    const react = jest.requireActual<{ useEffect: (run: () => void, deps: unknown[]) => void }>(
-      'react',
-    );
-    react.useEffect(effect, [effect]);
-  },
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({ params: () => ({ id: mockRouteId }), focus: 'mounted' }),
+);
 
 // The meeting detail in its states, over a real workspace core.
 

@@ -4,16 +4,11 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { snapshotWith } from '../../test/workspace-fixtures';
 import { MeetingEditorScreen } from './meeting-editor-screen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-  useLocalSearchParams: () => ({}),
-  useFocusEffect: (effect: () => void) => {
-    const react = jest.requireActual<{ useEffect: (run: () => void, deps: unknown[]) => void }>(
-      'react',
-    );
-    react.useEffect(effect, [effect]);
-  },
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({ focus: 'mounted' }),
+);
 
 // The new meeting's platform, account and calendar, with the lists the
 // service hands out.

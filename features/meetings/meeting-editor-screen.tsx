@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { providerLabel, tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
+import { Action, type ActionProps } from '../../ui/action';
+import { AwaitingCard, waitingNote } from '../../ui/awaiting-card';
 import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
 import { CivilPicker } from '../../ui/civil-picker';
@@ -81,49 +82,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
       action={saveAction}
     >
       <ErrorText message={view.message} />
-      {view.saved ? (
-        <Card tint>
-          <Label>{view.savedText}</Label>
-          <Action secondary title={tx('Done')} onPress={view.done} />
-        </Card>
-      ) : null}
-      {view.directWaiting ? (
-        <Card tint>
-          <Label>
-            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
-          </Label>
-          <Action
-            secondary
-            title={tx('Retry last save')}
-            loading={view.busy}
-            onPress={view.retry}
-          />
-        </Card>
-      ) : null}
-      {view.queuedSave ? (
-        <Card tint>
-          <Label>{tx('Awaiting confirmation')}</Label>
-          <Label muted>
-            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
-          </Label>
-          {view.queuedSave.error ? <ErrorText message={view.queuedSave.error} /> : null}
-          {view.queuedSave.rejected ? (
-            <Action
-              secondary
-              title={tx('Review rejected change')}
-              disabled={view.busy}
-              onPress={view.reviewRejected}
-            />
-          ) : (
-            <Action
-              secondary
-              title={tx('Retry last save')}
-              loading={view.busy}
-              onPress={view.retry}
-            />
-          )}
-        </Card>
-      ) : null}
+      <SaveCards view={view} />
       {view.seriesId ? (
         <Card tint>
           <Label>
@@ -344,6 +303,45 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         onPress={view.save}
       />
     </Page>
+  );
+}
+
+/** What became of the last save: done, or waiting for the service to confirm it. */
+function SaveCards({ view }: { readonly view: MeetingEditorReady }) {
+  const retry: ActionProps = {
+    secondary: true,
+    title: tx('Retry last save'),
+    loading: view.busy,
+    onPress: view.retry,
+  };
+  return (
+    <>
+      {view.saved ? (
+        <Card tint>
+          <Label>{view.savedText}</Label>
+          <Action secondary title={tx('Done')} onPress={view.done} />
+        </Card>
+      ) : null}
+      {view.directWaiting ? <AwaitingCard note={waitingNote()} action={retry} /> : null}
+      {view.queuedSave ? (
+        <AwaitingCard
+          awaiting="line"
+          note={waitingNote()}
+          mutedNote
+          error={view.queuedSave.error}
+          action={
+            view.queuedSave.rejected
+              ? {
+                  secondary: true,
+                  title: tx('Review rejected change'),
+                  disabled: view.busy,
+                  onPress: view.reviewRejected,
+                }
+              : retry
+          }
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -11,8 +11,10 @@ const mockFocus: { effects: (() => (() => void) | void)[]; cleanups: (() => void
 };
 
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-  useLocalSearchParams: () => ({ meetingId: '00000000-0000-4000-8000-000000000051' }),
+  ...jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({ params: () => ({ meetingId: '00000000-0000-4000-8000-000000000051' }) }),
+  // The focus comes and goes at the test's word.
   useFocusEffect: (effect: () => (() => void) | void) => {
     const react = jest.requireActual<{ useEffect: (run: () => unknown, deps: unknown[]) => void }>(
       'react',

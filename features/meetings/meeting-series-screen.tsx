@@ -7,6 +7,7 @@ import { meetingDate } from '../../domain/day-helpers';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import { providerLabel, translateServiceText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
+import { AwaitingCard, waitingNote } from '../../ui/awaiting-card';
 import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
 import { CivilPicker } from '../../ui/civil-picker';
@@ -73,13 +74,11 @@ function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
         </Card>
       ) : null}
       {view.attempt ? (
-        <Card tint>
-          <Heading size={17}>{tx('Awaiting confirmation')}</Heading>
-          <Label>
-            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
-          </Label>
-          <Action title={tx('Retry last save')} disabled={view.busy} onPress={view.retry} />
-        </Card>
+        <AwaitingCard
+          awaiting={17}
+          note={waitingNote()}
+          action={{ title: tx('Retry last save'), disabled: view.busy, onPress: view.retry }}
+        />
       ) : null}
       {!view.loaded ? (
         view.error ? (

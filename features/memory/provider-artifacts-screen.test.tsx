@@ -6,11 +6,11 @@ import { MemoryScreen } from './memory-screen';
 import { ProviderArtifactsScreen } from './provider-artifacts-screen';
 
 const params: { meetingId?: string } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-  useFocusEffect: () => undefined,
-  useLocalSearchParams: () => params,
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({ params: () => params }),
+);
 
 // The memory screens' waiting and missing states, over a real workspace core.
 

@@ -6,16 +6,11 @@ import { nativeNoteDraft } from './note-draft';
 import { NoteEditorScreen } from './note-editor-screen';
 
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({
-    push: jest.fn(),
-    back: jest.fn(),
-    replace: jest.fn(),
-    canGoBack: () => false,
-  }),
-  useFocusEffect: () => undefined,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({ params: () => mockParams }),
+);
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: false, isInternetReachable: false }),

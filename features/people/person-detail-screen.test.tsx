@@ -6,20 +6,11 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { snapshotWith, task } from '../../test/workspace-fixtures';
 import { PersonDetailScreen } from './person-detail-screen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => ({
-      push: jest.fn(),
-      replace: jest.fn(),
-      back: jest.fn(),
-      canGoBack: () => false,
-    }),
-    useLocalSearchParams: () => ({ id: 'p1' }),
-    // The screen has its focus while it is mounted.
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn({ params: () => ({ id: 'p1' }), focus: 'mounted' }),
+);
 
 // The person detail in each state of its view, over a real workspace core and
 // a scripted person context.

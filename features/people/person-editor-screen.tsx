@@ -3,8 +3,8 @@ import { View, StyleSheet } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
+import { AwaitingCard, waitingNote } from '../../ui/awaiting-card';
 import { Avatar } from '../../ui/avatar';
-import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
 import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
@@ -106,17 +106,15 @@ function EditorForm({ model }: { model: PersonEditorReady }) {
       ) : null}
       <Label muted>{tx('Your private connection. No invitation is sent.')}</Label>
       {blocked ? (
-        <Card tint>
-          <Label>
-            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
-          </Label>
-          <Action
-            secondary
-            title={tx('Refresh')}
-            disabled={state.loading}
-            onPress={() => void model.refreshProvider()}
-          />
-        </Card>
+        <AwaitingCard
+          note={waitingNote()}
+          action={{
+            secondary: true,
+            title: tx('Refresh'),
+            disabled: state.loading,
+            onPress: () => void model.refreshProvider(),
+          }}
+        />
       ) : null}
       {state.conflict ? <ConflictCard model={model} /> : null}
       <Field
@@ -162,18 +160,16 @@ function EditorForm({ model }: { model: PersonEditorReady }) {
         </View>
       </Disclosure>
       {state.pending ? (
-        <Card tint>
-          <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
-          <Label>
-            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
-          </Label>
-          <Action
-            title={tx('Retry last save')}
-            loading={state.loading}
-            disabled={state.loading || blocked}
-            onPress={model.retry}
-          />
-        </Card>
+        <AwaitingCard
+          awaiting={18}
+          note={waitingNote()}
+          action={{
+            title: tx('Retry last save'),
+            loading: state.loading,
+            disabled: state.loading || blocked,
+            onPress: model.retry,
+          }}
+        />
       ) : (
         <Action
           title={model.editing ? tx('Save changes') : tx('Add person')}

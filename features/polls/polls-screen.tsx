@@ -4,6 +4,7 @@ import { useApp } from '../../core/app-provider';
 import { space } from '../../ui/scale';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
+import { AwaitingCard, waitingNote } from '../../ui/awaiting-card';
 import { Card } from '../../ui/card';
 import { ErrorText } from '../../ui/error-text';
 import { Glyph } from '../../ui/glyph';
@@ -117,17 +118,15 @@ function PollWorkspace({ sessionId }: { sessionId: string }) {
     >
       <ErrorText shown={model.message} />
       {model.pending ? (
-        <Card tint>
-          <Label>
-            {tx('This saved request is waiting for confirmation. Retry without changing it.')}
-          </Label>
-          <Action
-            secondary
-            title={tx('Retry last save')}
-            disabled={model.busy}
-            onPress={model.retry}
-          />
-        </Card>
+        <AwaitingCard
+          note={waitingNote()}
+          action={{
+            secondary: true,
+            title: tx('Retry last save'),
+            disabled: model.busy,
+            onPress: model.retry,
+          }}
+        />
       ) : null}
       {model.view === 'create' ? (
         <PollForm

@@ -1,5 +1,6 @@
 import { calendarProviderBrand } from '../../domain/provider-brands';
 import { tx } from '../../i18n/text';
+import { providerKeys } from '../../service/contracts/forms';
 import { brandText } from '../../ui/rows/brands';
 
 // What the workspace search sends and shows: the filters as a query, result
@@ -9,17 +10,8 @@ export const searchKinds = ['meetings', 'people', 'tasks', 'notes', 'transcripts
 export type SearchKind = (typeof searchKinds)[number];
 export type SearchType = 'all' | SearchKind;
 
-export const searchProviders = [
-  'google',
-  'microsoft',
-  'zoom',
-  'jitsi',
-  'icloud',
-  'caldav',
-  'webex',
-  'goto',
-  'manual',
-] as const;
+// A meeting found can be narrowed to any provider a meeting may have.
+export const searchProviders = providerKeys;
 
 export type SearchFilters = {
   readonly q: string;

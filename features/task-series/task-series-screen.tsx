@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
+import { AwaitingCard } from '../../ui/awaiting-card';
 import { Card } from '../../ui/card';
 import { directionStyle } from '../../ui/direction';
 import { ErrorText } from '../../ui/error-text';
-import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
@@ -56,27 +56,26 @@ function SeriesContent() {
         {model.operations.map((operation) => {
           const body = operation.body as { title?: unknown } | undefined;
           return (
-            <Card key={operation.id} tint>
-              <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
-              <Label>
-                {typeof body?.title === 'string' ? body.title : tx('Recurring follow-ups')}
-              </Label>
-              <ErrorText message={operation.error ?? ''} />
-              {rejectedSeriesOperation(operation) ? (
-                <Action
-                  secondary
-                  title={tx('Discard change')}
-                  onPress={() => model.discard(operation.id)}
-                />
-              ) : (
-                <Action
-                  secondary
-                  title={tx('Retry last save')}
-                  loading={model.refreshing}
-                  onPress={model.retry}
-                />
-              )}
-            </Card>
+            <AwaitingCard
+              key={operation.id}
+              awaiting={18}
+              note={typeof body?.title === 'string' ? body.title : tx('Recurring follow-ups')}
+              error={operation.error ?? ''}
+              action={
+                rejectedSeriesOperation(operation)
+                  ? {
+                      secondary: true,
+                      title: tx('Discard change'),
+                      onPress: () => model.discard(operation.id),
+                    }
+                  : {
+                      secondary: true,
+                      title: tx('Retry last save'),
+                      loading: model.refreshing,
+                      onPress: model.retry,
+                    }
+              }
+            />
           );
         })}
         <Action title={tx('New task series')} disabled={queuedOrBusy} onPress={model.newSeries} />

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useApp } from '../../core/app-provider';
 import { formatTaskDeadline } from '../../domain';
 import { tx } from '../../i18n/text';
-import { Action } from '../../ui/action';
+import { Action, type ActionProps } from '../../ui/action';
+import { AwaitingCard } from '../../ui/awaiting-card';
 import { Card } from '../../ui/card';
 import { CivilPicker } from '../../ui/civil-picker';
 import { Disclosure } from '../../ui/disclosure';
@@ -378,11 +379,12 @@ function DeadlineFields({ model }: { model: TaskEditorModel }) {
 }
 
 function AttemptCard({ model }: { model: TaskEditorModel }) {
-  const queued = model.queuedAttempt;
   return (
-    <Card tint>
-      <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
-      <ErrorText message={queued?.error ?? ''} />
+    <AwaitingCard
+      awaiting={18}
+      error={model.queuedAttempt?.error ?? ''}
+      action={attemptAction(model)}
+    >
       {model.rejected ? (
         <>
           {model.newerCopy ? (
@@ -391,32 +393,35 @@ function AttemptCard({ model }: { model: TaskEditorModel }) {
             </Label>
           ) : null}
           <Label muted>{tx('Loading the latest task replaces this draft.')}</Label>
-          {model.task ? (
-            <Action
-              secondary
-              title={tx('Load latest task')}
-              disabled={model.busy}
-              onPress={model.loadLatest}
-            />
-          ) : (
-            <Action
-              secondary
-              title={tx('Review rejected change')}
-              disabled={model.busy}
-              onPress={model.reviewRejected}
-            />
-          )}
         </>
-      ) : (
-        <Action
-          secondary
-          title={tx('Retry this save')}
-          loading={model.busy}
-          onPress={model.retry}
-        />
-      )}
-    </Card>
+      ) : null}
+    </AwaitingCard>
   );
+}
+
+/** A refused change is reviewed, against the latest task where there is one; any other is sent again. */
+function attemptAction(model: TaskEditorModel): ActionProps {
+  if (!model.rejected) {
+    return {
+      secondary: true,
+      title: tx('Retry this save'),
+      loading: model.busy,
+      onPress: model.retry,
+    };
+  }
+  return model.task
+    ? {
+        secondary: true,
+        title: tx('Load latest task'),
+        disabled: model.busy,
+        onPress: model.loadLatest,
+      }
+    : {
+        secondary: true,
+        title: tx('Review rejected change'),
+        disabled: model.busy,
+        onPress: model.reviewRejected,
+      };
 }
 
 const styles = StyleSheet.create({

@@ -4,10 +4,11 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { fixtureUserId, snapshotWith, task } from '../../test/workspace-fixtures';
 import { TasksScreen } from './tasks-screen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => false }),
-  useFocusEffect: () => undefined,
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
+    .routerStandIn(),
+);
 
 // The Tasks tab in each state of its view, over a real workspace core.
 

@@ -2,10 +2,9 @@ import { useApp } from '../../../core/app-provider';
 import { snapshotUserId } from '../../../domain/records';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
-import { Card } from '../../../ui/card';
+import { AwaitingCard } from '../../../ui/awaiting-card';
 import { Disclosure } from '../../../ui/disclosure';
 import { ErrorText } from '../../../ui/error-text';
-import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
 import { useNewsletterView } from './use-newsletter-view';
@@ -22,16 +21,16 @@ function PreferenceEditor() {
         <>
           <Label>{loaded.subscribed ? tx('Subscribed') : tx('Not subscribed')}</Label>
           {kept ? (
-            <Card tint>
-              <Heading size={16}>{tx('Awaiting confirmation')}</Heading>
-              <Label>{kept.body.subscribed ? tx('Subscribe') : tx('Unsubscribe')}</Label>
-              <Action
-                title={tx('Try again')}
-                secondary
-                disabled={view.busy}
-                onPress={() => view.save(kept.body.subscribed)}
-              />
-            </Card>
+            <AwaitingCard
+              awaiting={16}
+              note={kept.body.subscribed ? tx('Subscribe') : tx('Unsubscribe')}
+              action={{
+                title: tx('Try again'),
+                secondary: true,
+                disabled: view.busy,
+                onPress: () => view.save(kept.body.subscribed),
+              }}
+            />
           ) : loaded.subscribed ? (
             <Action
               title={tx('Unsubscribe from product updates')}

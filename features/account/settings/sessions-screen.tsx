@@ -7,6 +7,7 @@ import {
   type AccountSession,
 } from '../../../service/contracts/account-sessions';
 import { Action } from '../../../ui/action';
+import { AwaitingCard } from '../../../ui/awaiting-card';
 import { Card } from '../../../ui/card';
 import { Disclosure } from '../../../ui/disclosure';
 import { Empty } from '../../../ui/empty';
@@ -146,19 +147,20 @@ function Sessions() {
       ) : (
         <>
           {kept ? (
-            <Card tint>
-              <Heading size={16}>{tx('Awaiting confirmation')}</Heading>
+            <AwaitingCard
+              awaiting={16}
+              action={{
+                title: tx('Try again'),
+                disabled: view.busy,
+                onPress: () => view.revoke(kept),
+              }}
+            >
               <Heading size={16}>{sessionLabel(kept)}</Heading>
               <Label muted>{tx('Started {value0}', { value0: instant(kept.createdAt) })}</Label>
               {typeof kept.ipAddress === 'string' && kept.ipAddress !== '' ? (
                 <Label selectable>{kept.ipAddress}</Label>
               ) : null}
-              <Action
-                title={tx('Try again')}
-                disabled={view.busy}
-                onPress={() => view.revoke(kept)}
-              />
-            </Card>
+            </AwaitingCard>
           ) : null}
           {view.shownItems.map((item) => (
             <SessionCard key={item.id} item={item} view={view} />

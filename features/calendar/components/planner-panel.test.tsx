@@ -8,9 +8,11 @@ import { PlannerPanel } from './planner-panel';
 
 const mockPush = jest.fn();
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => false }),
-}));
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../../../test/router-stand-in')>('../../../test/router-stand-in')
+    .routerStandIn({ router: () => ({ push: mockPush }) }),
+);
 
 const day = '2024-05-06';
 

@@ -3,6 +3,7 @@ import { Pressable, Text, View, StyleSheet } from 'react-native';
 import { useApp } from '../../../core/app-provider';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
+import { AwaitingCard } from '../../../ui/awaiting-card';
 import { Card } from '../../../ui/card';
 import { CheckBox } from '../../../ui/check-box';
 import { directionStyle } from '../../../ui/direction';
@@ -36,21 +37,22 @@ export function PendingCard({ model }: { model: ContactMergeReady }) {
   const { state } = model;
   const merge = state.pending?.kind === 'merge';
   return (
-    <Card tint>
-      <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
-      <Label muted>
-        {merge
+    <AwaitingCard
+      awaiting={18}
+      mutedNote
+      note={
+        merge
           ? tx('We could not confirm this save. Retry the same change.')
           : tx(
               'This action was not confirmed. Refresh and review the current state before trying again.',
-            )}
-      </Label>
-      {merge ? (
-        <Action title={tx('Retry last save')} disabled={state.busy} onPress={model.retry} />
-      ) : (
-        <Action secondary title={tx('Refresh')} disabled={state.busy} onPress={model.load} />
-      )}
-    </Card>
+            )
+      }
+      action={
+        merge
+          ? { title: tx('Retry last save'), disabled: state.busy, onPress: model.retry }
+          : { secondary: true, title: tx('Refresh'), disabled: state.busy, onPress: model.load }
+      }
+    />
   );
 }
 

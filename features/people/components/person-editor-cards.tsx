@@ -2,6 +2,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
+import { AwaitingCard } from '../../../ui/awaiting-card';
 import { Card } from '../../../ui/card';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
@@ -16,15 +17,18 @@ export function RemovalSection({ model }: { model: PersonEditorReady }) {
   const { state, locked, blocked } = model;
   if (state.removalAwaiting) {
     return (
-      <Card tint>
-        <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
-        <Label>
-          {tx(
-            'This action was not confirmed. Refresh and review the current state before trying again.',
-          )}
-        </Label>
-        <Action secondary title={tx('Refresh')} loading={state.loading} onPress={model.load} />
-      </Card>
+      <AwaitingCard
+        awaiting={18}
+        note={tx(
+          'This action was not confirmed. Refresh and review the current state before trying again.',
+        )}
+        action={{
+          secondary: true,
+          title: tx('Refresh'),
+          loading: state.loading,
+          onPress: model.load,
+        }}
+      />
     );
   }
   if (state.removalTarget && state.base) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
+import { AwaitingCard } from '../../../ui/awaiting-card';
 import { Card } from '../../../ui/card';
 import { CivilPicker } from '../../../ui/civil-picker';
 import { ErrorText } from '../../../ui/error-text';
@@ -48,15 +49,15 @@ export function SeriesEditor({ series, read, close, saved }: SeriesEditorProps) 
         </Label>
       ) : null}
       {model.queued ? (
-        <Card tint>
-          <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
-          <ErrorText message={model.queued.error ?? ''} />
-          {model.rejected ? (
-            <Action secondary title={tx('Review again')} onPress={model.reviewAgain} />
-          ) : (
-            <Action secondary title={tx('Retry last save')} onPress={model.retry} />
-          )}
-        </Card>
+        <AwaitingCard
+          awaiting={18}
+          error={model.queued.error ?? ''}
+          action={
+            model.rejected
+              ? { secondary: true, title: tx('Review again'), onPress: model.reviewAgain }
+              : { secondary: true, title: tx('Retry last save'), onPress: model.retry }
+          }
+        />
       ) : null}
       {editing ? (
         <Choices

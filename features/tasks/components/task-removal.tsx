@@ -8,6 +8,7 @@ import { errorText, tx } from '../../../i18n/text';
 import { isApiError } from '../../../service/api-error';
 import { guardedNativeRequest } from '../../../service/guarded-request';
 import { Action } from '../../../ui/action';
+import { AwaitingCard } from '../../../ui/awaiting-card';
 import { Card } from '../../../ui/card';
 import { ErrorText } from '../../../ui/error-text';
 import { Heading } from '../../../ui/heading';
@@ -191,21 +192,20 @@ export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRem
     <View style={styles.stack}>
       <ErrorText message={message} />
       {awaiting ? (
-        <Card tint>
-          <Heading size={18}>{tx('Awaiting confirmation')}</Heading>
-          <Label muted>
-            {tx(
-              'We could not confirm the result. Refresh to check what was saved before trying another change.',
-            )}
-          </Label>
-          <Action
-            secondary
-            title={tx('Refresh')}
-            loading={loading}
-            disabled={blocked}
-            onPress={() => void read()}
-          />
-        </Card>
+        <AwaitingCard
+          awaiting={18}
+          mutedNote
+          note={tx(
+            'We could not confirm the result. Refresh to check what was saved before trying another change.',
+          )}
+          action={{
+            secondary: true,
+            title: tx('Refresh'),
+            loading,
+            disabled: blocked,
+            onPress: () => void read(),
+          }}
+        />
       ) : copy ? (
         <Card>
           <Heading size={18}>{tx('Delete this task?')}</Heading>
