@@ -4,7 +4,6 @@ import { applyChanges, type SyncPage } from '../core/feed/change-feed';
 import { isRejected } from '../domain/queued-change';
 import { replay } from '../core/queue/replay';
 import type { WorkspaceSnapshot } from '../domain/records';
-import { fixtureDictionary } from './dictionary-fixture';
 import { generateFeed } from './feed';
 import { createRandom } from './random';
 import { generateCaptures, generateQueue, generateWorkspace } from './workspace';
@@ -78,13 +77,5 @@ describe('the benchmark fixtures', () => {
     const shown = replay(snapshot, queue);
     const patched = shown.tasks.filter((task, index) => task !== snapshot.tasks[index]).length;
     expect(patched).toBe(queue.filter((change) => !isRejected(change)).length);
-  });
-
-  it('translate every key of a dictionary and keep its placeholders', () => {
-    const dictionary = fixtureDictionary(['Uploading part {current} of {total}', 'Save']);
-    expect(dictionary['Uploading part {current} of {total}']).toMatch(
-      /^\S+ \S+ \{current\} \S+ \{total\}$/,
-    );
-    expect(Object.keys(dictionary)).toEqual(['Uploading part {current} of {total}', 'Save']);
   });
 });

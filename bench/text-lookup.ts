@@ -5,17 +5,18 @@ import { join } from 'node:path';
 import { fromModule, registerTestDictionary } from '../i18n/dictionaries';
 import { setAppLocale, tx } from '../i18n/text';
 import type { CompleteDictionary } from '../i18n/types';
-import { fixtureDictionary, writeDictionaryModule } from './dictionary-fixture';
+import german from '../i18n/dictionaries/de';
+import { writeDictionaryModule } from './dictionary-fixture';
 import { compare, figure, report, type Trial } from './harness';
 
 // The text lookup: a million `tx` calls over the real key list against a plain
 // Map.get of the same keys, and the first lookup in a locale, which loads the
 // locale's whole dictionary.
 //
-// No dictionary data has landed yet, so `de` is measured twice: served a
-// fixture dictionary of every key (how it will run once its data lands), and
-// as it runs today (six-language catalog, then the keyed layer). `es` has no
-// catalog column and no data: every text falls through to the keyed layer.
+// `de` is measured twice: with its complete dictionary, as the app runs once
+// the dictionary has arrived, and before it has (the six-language catalog,
+// then the keyed layer). `es` before its dictionary has arrived has no catalog
+// column: every text falls through to the keyed layer.
 
 const calls = 1_000_000;
 
@@ -95,8 +96,11 @@ function firstLookup(dir: string, dictionary: CompleteDictionary, key: string) {
 
 export async function runTextLookup(dir: string, runs: number): Promise<void> {
   const keys = keyList();
-  const dictionary = fixtureDictionary(keys);
-  const restoreFixture = registerTestDictionary('de', dictionary);
+  const dictionary = german;
+  const missing = keys.filter((key) => dictionary[key] === undefined);
+  if (missing.length > 0) throw new Error(`The de dictionary lacks ${missing.length} keys.`);
+  const empty: CompleteDictionary = {};
+  const restoreGerman = registerTestDictionary('de', dictionary);
   report(
     figure(
       lookupFigure(
@@ -107,13 +111,15 @@ export async function runTextLookup(dir: string, runs: number): Promise<void> {
       await compareLookups(runs, keys, 'de'),
     ),
   );
-  restoreFixture();
+  restoreGerman();
+  // Before a dictionary arrives it reads as empty.
+  const restoreEmpty = [registerTestDictionary('de', empty), registerTestDictionary('es', empty)];
   report(
     figure(
       lookupFigure(
         '4b',
-        'de as its data stands today',
-        'no dictionary data: catalog column, then the keyed layer',
+        'de before its dictionary has arrived',
+        'the dictionary read as empty: catalog column, then the keyed layer',
       ),
       await compareLookups(runs, keys, 'de'),
     ),
@@ -122,12 +128,13 @@ export async function runTextLookup(dir: string, runs: number): Promise<void> {
     figure(
       lookupFigure(
         '4c',
-        'es, falling through to the keyed layer',
-        'no dictionary data and no catalog column',
+        'es before its dictionary has arrived, falling through to the keyed layer',
+        'the dictionary read as empty, and no catalog column',
       ),
       await compareLookups(runs, keys, 'es'),
     ),
   );
+  for (const restore of restoreEmpty.reverse()) restore();
   const first = firstLookup(dir, dictionary, keys[0]!);
   const times = await compare(Math.max(runs, 7), first.measured, first.floor);
   first.done();
@@ -140,7 +147,7 @@ export async function runTextLookup(dir: string, runs: number): Promise<void> {
         unit: 'ms',
         target: 1.2,
         floorLabel: 'loading the same module and reading one entry',
-        note: `fixture module of ${keys.length} texts (${Math.round(bytes / 1024)} KB); the real loader has no data yet`,
+        note: `the de dictionary written as a module of ${keys.length} texts (${Math.round(bytes / 1024)} KB)`,
       },
       times,
     ),
