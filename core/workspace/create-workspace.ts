@@ -106,24 +106,16 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   // (the change is shown first), once for all the changes made meanwhile,
   // from the state as it then stands.
   let publishTimer: ReturnType<typeof setTimeout> | null = null;
-  let publishDone: () => void = () => undefined;
-  let published: Promise<void> = Promise.resolve();
-  const publishSoon = () => {
-    if (publishTimer !== null) return;
-    published = new Promise((resolve) => (publishDone = resolve));
-    publishTimer = setTimeout(() => {
-      publishTimer = null;
-      try {
-        publish(state.get());
-      } finally {
-        publishDone();
-      }
-    }, 0);
-  };
   const stopPublishing = () => {
     if (publishTimer !== null) clearTimeout(publishTimer);
     publishTimer = null;
-    publishDone();
+  };
+  const publishNow = () => {
+    stopPublishing();
+    publish(state.get());
+  };
+  const publishSoon = () => {
+    publishTimer ??= setTimeout(publishNow, 0);
   };
 
   // The interface speaks the profile's language, else the public choice; a
@@ -177,7 +169,8 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       await chain(async () => undefined);
       await loop.settled();
       await chain(async () => undefined);
-      await published;
+      // A publication still waiting for its task is made now.
+      if (publishTimer !== null) publishNow();
     },
     refreshDeviceWidgets: async () => {
       const current = state.get();
