@@ -317,10 +317,29 @@ function webConnection(
     transaction: (statements) =>
       serial(async () => {
         await sqlite3.exec(db, 'BEGIN IMMEDIATE');
+        // Statements of one text are prepared once for the whole transaction
+        // (a snapshot's chunks are hundreds of the same upsert).
+        const prepared = new Map<string, number[]>();
         try {
-          for (const statement of statements) await first(statement.sql, statement.params);
+          for (const { sql, params } of statements) {
+            let compiled = prepared.get(sql);
+            if (!compiled) {
+              compiled = [];
+              prepared.set(sql, compiled);
+              for await (const statement of sqlite3.statements(db, sql, { unscoped: true })) {
+                compiled.push(statement);
+              }
+            }
+            for (const statement of compiled) {
+              if (params.length > 0) sqlite3.bind_collection(statement, [...params]);
+              while ((await sqlite3.step(statement)) === SQLite.SQLITE_ROW);
+              await sqlite3.reset(statement);
+            }
+          }
+          await finalizeAll(sqlite3, prepared);
           await sqlite3.exec(db, 'COMMIT');
         } catch (error) {
+          await finalizeAll(sqlite3, prepared).catch(() => undefined);
           try {
             await sqlite3.exec(db, 'ROLLBACK');
           } catch {
@@ -333,6 +352,12 @@ function webConnection(
     close: () => serial(async () => void (await sqlite3.close(db))),
   };
   return connection;
+}
+
+async function finalizeAll(sqlite3: SqliteApi, prepared: Map<string, number[]>): Promise<void> {
+  const statements = [...prepared.values()].flat();
+  prepared.clear();
+  for (const statement of statements) await sqlite3.finalize(statement);
 }
 
 async function libraryCipherVersion(sqlite3: SqliteApi, db: number): Promise<string | null> {
