@@ -121,20 +121,10 @@ function once(setUp: () => Promise<FileSystem>): [() => Promise<FileSystem>, () 
 }
 
 /** Whether IndexedDB holds a database of this name, without making one. */
-function idbDatabaseExists(name: string): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    const opening = indexedDB.open(name);
-    opening.onupgradeneeded = () => opening.transaction?.abort();
-    opening.onsuccess = () => {
-      opening.result.close();
-      resolve(true);
-    };
-    opening.onerror = (event) => {
-      event.preventDefault();
-      if (opening.error?.name === 'AbortError') resolve(false);
-      else reject(opening.error ?? new Error('IndexedDB could not be opened.'));
-    };
-  });
+async function idbDatabaseExists(name: string): Promise<boolean> {
+  const db = await openExistingIdbDatabase(name);
+  db?.close();
+  return db !== null;
 }
 
 // Asks for the (emptied) database to go. A page still holding it open, a
@@ -149,14 +139,27 @@ function deleteIdbDatabase(name: string): Promise<void> {
   });
 }
 
+/**
+ * Opens an IndexedDB database that exists, without making one: null when
+ * there is none (the opening that would create it is aborted).
+ */
+function openExistingIdbDatabase(name: string): Promise<IDBDatabase | null> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onupgradeneeded = () => opening.transaction?.abort();
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = (event) => {
+      event.preventDefault();
+      if (opening.error?.name === 'AbortError') resolve(null);
+      else reject(opening.error ?? new Error('IndexedDB could not be opened.'));
+    };
+  });
+}
+
 /** Empties every object store of an IndexedDB database, when it exists. */
 async function clearIdbDatabase(name: string): Promise<void> {
-  if (!(await idbDatabaseExists(name))) return;
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const opening = indexedDB.open(name);
-    opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error ?? new Error('IndexedDB could not be opened.'));
-  });
+  const db = await openExistingIdbDatabase(name);
+  if (!db) return;
   try {
     const stores = Array.from(
       { length: db.objectStoreNames.length },
