@@ -121,20 +121,10 @@ function once(setUp: () => Promise<FileSystem>): [() => Promise<FileSystem>, () 
 }
 
 /** Whether IndexedDB holds a database of this name, without making one. */
-function idbDatabaseExists(name: string): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    const opening = indexedDB.open(name);
-    opening.onupgradeneeded = () => opening.transaction?.abort();
-    opening.onsuccess = () => {
-      opening.result.close();
-      resolve(true);
-    };
-    opening.onerror = (event) => {
-      event.preventDefault();
-      if (opening.error?.name === 'AbortError') resolve(false);
-      else reject(opening.error ?? new Error('IndexedDB could not be opened.'));
-    };
-  });
+async function idbDatabaseExists(name: string): Promise<boolean> {
+  const db = await openExistingIdbDatabase(name);
+  db?.close();
+  return db !== null;
 }
 
 // Asks for the (emptied) database to go. A page still holding it open, a
@@ -149,14 +139,27 @@ function deleteIdbDatabase(name: string): Promise<void> {
   });
 }
 
+/**
+ * Opens an IndexedDB database that exists, without making one: null when
+ * there is none (the opening that would create it is aborted).
+ */
+function openExistingIdbDatabase(name: string): Promise<IDBDatabase | null> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onupgradeneeded = () => opening.transaction?.abort();
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = (event) => {
+      event.preventDefault();
+      if (opening.error?.name === 'AbortError') resolve(null);
+      else reject(opening.error ?? new Error('IndexedDB could not be opened.'));
+    };
+  });
+}
+
 /** Empties every object store of an IndexedDB database, when it exists. */
 async function clearIdbDatabase(name: string): Promise<void> {
-  if (!(await idbDatabaseExists(name))) return;
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const opening = indexedDB.open(name);
-    opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error ?? new Error('IndexedDB could not be opened.'));
-  });
+  const db = await openExistingIdbDatabase(name);
+  if (!db) return;
   try {
     const stores = Array.from(
       { length: db.objectStoreNames.length },
@@ -317,10 +320,29 @@ function webConnection(
     transaction: (statements) =>
       serial(async () => {
         await sqlite3.exec(db, 'BEGIN IMMEDIATE');
+        // Statements of one text are prepared once for the whole transaction
+        // (a snapshot's chunks are hundreds of the same upsert).
+        const prepared = new Map<string, number[]>();
         try {
-          for (const statement of statements) await first(statement.sql, statement.params);
+          for (const { sql, params } of statements) {
+            let compiled = prepared.get(sql);
+            if (!compiled) {
+              compiled = [];
+              prepared.set(sql, compiled);
+              for await (const statement of sqlite3.statements(db, sql, { unscoped: true })) {
+                compiled.push(statement);
+              }
+            }
+            for (const statement of compiled) {
+              if (params.length > 0) sqlite3.bind_collection(statement, [...params]);
+              while ((await sqlite3.step(statement)) === SQLite.SQLITE_ROW);
+              await sqlite3.reset(statement);
+            }
+          }
+          await finalizeAll(sqlite3, prepared);
           await sqlite3.exec(db, 'COMMIT');
         } catch (error) {
+          await finalizeAll(sqlite3, prepared).catch(() => undefined);
           try {
             await sqlite3.exec(db, 'ROLLBACK');
           } catch {
@@ -333,6 +355,12 @@ function webConnection(
     close: () => serial(async () => void (await sqlite3.close(db))),
   };
   return connection;
+}
+
+async function finalizeAll(sqlite3: SqliteApi, prepared: Map<string, number[]>): Promise<void> {
+  const statements = [...prepared.values()].flat();
+  prepared.clear();
+  for (const statement of statements) await sqlite3.finalize(statement);
 }
 
 async function libraryCipherVersion(sqlite3: SqliteApi, db: number): Promise<string | null> {
