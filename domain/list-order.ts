@@ -82,10 +82,49 @@ export function compareWorkspaceTasks(
   );
 }
 
+/** A task with its deadline key and priority rank, as `compareTaskOrderKeys` reads them. */
+export type TaskOrderKey<T> = { readonly task: T; readonly key: number; readonly rank: number };
+
+/**
+ * Keys tasks of one list for `compareTaskOrderKeys`: a date-only deadline
+ * needs a time-zone calculation, so its key is worked out once per date.
+ * `fields` saves reading the task's members again when the caller has them.
+ */
+export function taskOrderKeyer(timeZone: string) {
+  const byDate = new Map<string, number>();
+  return <T extends Named>(
+    task: T,
+    fields: DeadlineFields = deadlineFields(task),
+  ): TaskOrderKey<T> => {
+    let key: number;
+    if (fields.dueAt || !fields.dueDate) key = taskDeadlineOrder(fields, timeZone);
+    else {
+      const known = byDate.get(fields.dueDate);
+      key = known ?? taskDeadlineOrder(fields, timeZone);
+      if (known === undefined) byDate.set(fields.dueDate, key);
+    }
+    return { task, key, rank: rankOf(task) };
+  };
+}
+
+/** The order of `compareWorkspaceTasks` outside the completed view, on keyed tasks. */
+export function compareTaskOrderKeys<T extends Named>(
+  a: TaskOrderKey<T>,
+  b: TaskOrderKey<T>,
+  order: string,
+  locale: string,
+): number {
+  return (
+    byOrder(a.task, b.task, order, locale) ||
+    (a.key === b.key ? 0 : a.key < b.key ? -1 : 1) ||
+    a.rank - b.rank ||
+    byText(a.task.id, b.task.id)
+  );
+}
+
 /**
  * Sorts as `compareWorkspaceTasks` does, with each task's deadline key worked
- * out once (a date-only deadline needs a time-zone calculation, and a sort
- * compares every task many times over).
+ * out once (a sort compares every task many times over).
  */
 export function sortWorkspaceTasks<T extends Named>(
   tasks: readonly T[],
@@ -97,27 +136,13 @@ export function sortWorkspaceTasks<T extends Named>(
   if (view === 'completed') {
     return [...tasks].sort((a, b) => compareWorkspaceTasks(a, b, order, timeZone, view, locale));
   }
-  const byDate = new Map<string, number>();
-  const keyOf = (task: T) => {
-    const fields = deadlineFields(task);
-    if (fields.dueAt || !fields.dueDate) return taskDeadlineOrder(fields, timeZone);
-    let key = byDate.get(fields.dueDate);
-    if (key === undefined) {
-      key = taskDeadlineOrder(fields, timeZone);
-      byDate.set(fields.dueDate, key);
-    }
-    return key;
-  };
-  const keyed = tasks.map((task) => ({ task, key: keyOf(task), rank: rankOf(task) }));
-  keyed.sort(
-    (a, b) =>
-      byOrder(a.task, b.task, order, locale) ||
-      (a.key === b.key ? 0 : a.key < b.key ? -1 : 1) ||
-      a.rank - b.rank ||
-      byText(a.task.id, b.task.id),
-  );
+  const keyOf = taskOrderKeyer(timeZone);
+  const keyed = tasks.map((task) => keyOf(task));
+  keyed.sort((a, b) => compareTaskOrderKeys(a, b, order, locale));
   return keyed.map((entry) => entry.task);
 }
+
+export type DeadlineFields = ReturnType<typeof deadlineFields>;
 
 /** The members the deadline rules read, each as a text or nothing. */
 export function deadlineFields(task: Named) {

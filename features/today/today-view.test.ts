@@ -1,4 +1,8 @@
+import { taskDay, taskMatchesViewOn } from '../../domain';
+import { deadlineFields, sortWorkspaceTasks } from '../../domain/list-order';
 import type { Meeting, Task } from '../../domain/records';
+import { addDays } from '../../domain/temporal';
+import { createRandom, type Random } from '../../test/random';
 import { featuredMeeting, listedMeetings, todayTasks, upcomingMeetings } from './today-view';
 
 const now = Date.parse('2026-06-10T12:00:00Z');
@@ -74,5 +78,64 @@ describe('Today tasks', () => {
       task('b', { dueDate: '2026-07-01' }),
     ];
     expect(todayTasks(tasks, zone, now).shown.map((item) => item.id)).toEqual(['b', 'a', 'c']);
+  });
+});
+
+describe('Today tasks against sorting every open task', () => {
+  // The answer as a full sort of the open tasks gives it.
+  function sortedTodayTasks(tasks: readonly Task[], zone: string, now: number) {
+    const open = sortWorkspaceTasks(
+      tasks.filter((task) => task.status !== 'completed'),
+      'due',
+      zone,
+      'open',
+      'en',
+    );
+    const day = taskDay(zone, now);
+    const due = open.filter((task) => {
+      const fields = deadlineFields(task);
+      return taskMatchesViewOn(fields, 'today', day) || taskMatchesViewOn(fields, 'overdue', day);
+    });
+    return { openCount: open.length, shown: (due.length > 0 ? due : open).slice(0, 3) };
+  }
+
+  const minute = 60_000;
+  // A stored record may hold a priority this build does not know.
+  const priorities = ['high', 'normal', 'low', 'urgent'] as Task['priority'][];
+
+  function randomTasks(random: Random, zone: string, now: number): Task[] {
+    const day = taskDay(zone, now);
+    const { startsAt, endsAt } = day.bounds();
+    const dates = [addDays(day.today(), -1), day.today(), addDays(day.today(), 1), '2026-02-30'];
+    const instants = [startsAt, endsAt, now, startsAt - 86_400_000, endsAt + 86_400_000];
+    const dueAt = () => {
+      if (random.chance(0.1)) return 'soon';
+      const shift = random.pick([-1, 0, 0, 1]) * random.int(1, 3) * minute;
+      return new Date(random.pick(instants) + shift).toISOString();
+    };
+    return Array.from({ length: random.int(0, 14) }, (_, index): Task => {
+      return {
+        // A few ids only, so equal keys leave the list order to decide.
+        id: `t${random.int(0, 5)}`,
+        title: `task ${index}`,
+        status: random.pick(['open', 'open', 'completed', 'in_progress']),
+        ...(random.chance(0.4) ? { dueAt: dueAt() } : {}),
+        ...(random.chance(0.5) ? { dueDate: random.pick(dates) } : {}),
+        ...(random.chance(0.5) ? { priority: random.pick(priorities) } : {}),
+      };
+    });
+  }
+
+  it.each(['America/New_York', 'Asia/Kolkata'])('gives the same answer in %s', (zone) => {
+    const random = createRandom(zone.length * 7_919);
+    // Noon, and a minute either side of the local midnight that starts the day.
+    const instants = [Date.parse('2026-03-08T12:00:00Z')];
+    const midnight = taskDay(zone, instants[0]!).bounds().startsAt;
+    instants.push(midnight - minute, midnight + minute);
+    for (let run = 0; run < 600; run += 1) {
+      const now = random.pick(instants);
+      const tasks = randomTasks(random, zone, now);
+      expect(todayTasks(tasks, zone, now)).toEqual(sortedTodayTasks(tasks, zone, now));
+    }
   });
 });

@@ -1,7 +1,12 @@
 import type { Meeting, Task } from '../../domain/records';
 import { dayBounds, occursWithin, type DayBounds } from '../../domain/day-helpers';
 import { taskDay, taskMatchesViewOn } from '../../domain';
-import { deadlineFields, sortWorkspaceTasks } from '../../domain/list-order';
+import {
+  compareTaskOrderKeys,
+  deadlineFields,
+  taskOrderKeyer,
+  type TaskOrderKey,
+} from '../../domain/list-order';
 import { instantMs } from '../../domain/record-fields';
 
 // What the Today tab selects from the snapshot, as pure functions of the
@@ -69,21 +74,42 @@ export function listedMeetings(
 
 export type TodayTasks = { readonly openCount: number; readonly shown: readonly Task[] };
 
+const mostTasks = 3;
+
+/**
+ * Keeps `best` as the first `most` entries seen so far in the order of
+ * `compare`, with equal entries in the order they came: the head of the
+ * stable sort of everything offered, without sorting it all.
+ */
+function offer<T>(best: T[], entry: T, most: number, compare: (a: T, b: T) => number): void {
+  if (best.length === most && compare(entry, best[most - 1]!) >= 0) return;
+  let at = best.length;
+  while (at > 0 && compare(entry, best[at - 1]!) < 0) at -= 1;
+  best.splice(at, 0, entry);
+  if (best.length > most) best.pop();
+}
+
+/**
+ * The open tasks counted, and the first three due today or overdue in the
+ * tab's deadline order (else the first three open ones), in one pass.
+ */
 export function todayTasks(tasks: readonly Task[], zone: string, now: number): TodayTasks {
-  const open = sortWorkspaceTasks(
-    tasks.filter((task) => task.status !== 'completed'),
-    'due',
-    zone,
-    'open',
-    'en',
-  ).map((task) => ({ task, fields: deadlineFields(task) }));
   const day = taskDay(zone, now);
-  const due = open.filter(
-    ({ fields }) =>
-      taskMatchesViewOn(fields, 'today', day) || taskMatchesViewOn(fields, 'overdue', day),
-  );
-  return {
-    openCount: open.length,
-    shown: (due.length > 0 ? due : open).slice(0, 3).map(({ task }) => task),
-  };
+  const keyOf = taskOrderKeyer(zone);
+  const compare = (a: TaskOrderKey<Task>, b: TaskOrderKey<Task>) =>
+    compareTaskOrderKeys(a, b, 'due', 'en');
+  const open: TaskOrderKey<Task>[] = [];
+  const due: TaskOrderKey<Task>[] = [];
+  let openCount = 0;
+  for (const task of tasks) {
+    if (task.status === 'completed') continue;
+    openCount += 1;
+    const fields = deadlineFields(task);
+    const keyed = keyOf(task, fields);
+    offer(open, keyed, mostTasks, compare);
+    if (taskMatchesViewOn(fields, 'today', day) || taskMatchesViewOn(fields, 'overdue', day)) {
+      offer(due, keyed, mostTasks, compare);
+    }
+  }
+  return { openCount, shown: (due.length > 0 ? due : open).map(({ task }) => task) };
 }
