@@ -1,7 +1,6 @@
-import { deadlineFields, sortWorkspaceTasks } from '../domain/list-order';
 import type { Meeting, Task, WorkspaceSnapshot } from '../domain/records';
 import { todayIn } from '../domain/task-deadlines';
-import { addDays, startOfDay } from '../domain/temporal';
+import { addDays, readCivilDate, startOfDay, tryInstant } from '../domain/temporal';
 import { calendarDates } from '../domain';
 import { initialCalendarState } from '../features/calendar/calendar-state';
 import { filterCalendarMeetings } from '../features/calendar/calendar-sources';
@@ -12,9 +11,9 @@ import { generateWorkspace } from './workspace';
 
 // What a screen works out from the full workspace each time it is drawn:
 // today's tasks over 20,000 tasks and the calendar week over 10,000
-// meetings. The floor of each is the least work its result needs: the same
-// list pass with every date worked out once, and the ordering the screen
-// needs anyway.
+// meetings. The floor of each is the least work its result needs: one pass
+// over the tasks reading each due date once, and the week's meetings by
+// their instants with the ordering the screen needs anyway.
 
 const seed = 20_260_107;
 const zone = 'Europe/Berlin';
@@ -31,23 +30,28 @@ function todayTrial(tasks: readonly Task[]): Trial {
   return { run: () => todayTasks(tasks, zone, now) };
 }
 
-/** The open tasks in the tab's order, and those due by today by their due date's text. */
+/**
+ * The least the tab's answer needs: one pass over the tasks that counts the
+ * open ones and reads each open task's due date once, against today's end
+ * and today's date worked out once.
+ */
 function todayFloor(tasks: readonly Task[]): Trial {
   return {
     run: () => {
       const today = todayIn(zone, now);
-      const open = sortWorkspaceTasks(
-        tasks.filter((task) => task.status !== 'completed'),
-        'due',
-        zone,
-        'open',
-        'en',
-      );
-      const due = open.filter((task) => {
-        const { dueAt, dueDate } = deadlineFields(task);
-        return dueAt ? Date.parse(dueAt) < now : dueDate !== null && dueDate <= today;
-      });
-      return (due.length > 0 ? due : open).slice(0, 3);
+      const endsAt = startOfDay(addDays(today, 1), zone);
+      let openCount = 0;
+      let dueCount = 0;
+      for (const task of tasks) {
+        if (task.status === 'completed') continue;
+        openCount += 1;
+        const dueAt = tryInstant(task.dueAt);
+        const dueDate = dueAt === null ? readCivilDate(task.dueDate)?.text : undefined;
+        if (dueAt !== null ? dueAt < endsAt : dueDate !== undefined && dueDate <= today) {
+          dueCount += 1;
+        }
+      }
+      return { openCount, dueCount };
     },
   };
 }
@@ -89,7 +93,7 @@ export async function runDerivations(runs: number): Promise<void> {
         title: "Today's tasks over 20,000 tasks (the Today tab)",
         unit: 'ms',
         target: 1.5,
-        floorLabel: 'the same sort of the open tasks, due dates against today worked out once',
+        floorLabel: 'one pass over the tasks reading each due date once',
         note: `${todayTasks(snapshot.tasks, zone, now).openCount} open tasks`,
       },
       tasks,

@@ -1,9 +1,10 @@
 import type { Meeting, Task } from '../../domain/records';
 import { dayBounds, occursWithin, type DayBounds } from '../../domain/day-helpers';
-import { taskDay, taskMatchesViewOn } from '../../domain';
+import { taskDay, type TaskDay } from '../../domain';
 import {
   compareTaskOrderKeys,
   deadlineFields,
+  type DeadlineFields,
   taskOrderKeyer,
   type TaskOrderKey,
 } from '../../domain/list-order';
@@ -90,6 +91,17 @@ function offer<T>(best: T[], entry: T, most: number, compare: (a: T, b: T) => nu
 }
 
 /**
+ * Whether an open task is in "today" or "overdue", from its fields and its
+ * order key (a timed task's key is its instant, read once): a timed task due
+ * before today ends is due today or overdue, "now" being within today; a
+ * dated one is when its day is today or earlier.
+ */
+function dueByToday(fields: DeadlineFields, key: number, day: TaskDay): boolean {
+  if (fields.dueAt !== null) return key < day.bounds().endsAt;
+  return fields.dueDate !== null && fields.dueDate <= day.today();
+}
+
+/**
  * The open tasks counted, and the first three due today or overdue in the
  * tab's deadline order (else the first three open ones), in one pass.
  */
@@ -107,9 +119,7 @@ export function todayTasks(tasks: readonly Task[], zone: string, now: number): T
     const fields = deadlineFields(task);
     const keyed = keyOf(task, fields);
     offer(open, keyed, mostTasks, compare);
-    if (taskMatchesViewOn(fields, 'today', day) || taskMatchesViewOn(fields, 'overdue', day)) {
-      offer(due, keyed, mostTasks, compare);
-    }
+    if (dueByToday(fields, keyed.key, day)) offer(due, keyed, mostTasks, compare);
   }
   return { openCount, shown: (due.length > 0 ? due : open).map(({ task }) => task) };
 }
