@@ -92,7 +92,7 @@ function offer<T>(best: T[], entry: T, most: number, compare: (a: T, b: T) => nu
 
 /**
  * Whether an open task is in "today" or "overdue", from its fields and its
- * order key (a timed task's key is its instant, read once): a timed task due
+ * order key (a timed task's key is its instant): a timed task due
  * before today ends is due today or overdue, "now" being within today; a
  * dated one is when its day is today or earlier.
  */
