@@ -6,7 +6,7 @@ import {
   workspace as snapshotFixture,
 } from '../../test/core/queue/queue-fixtures';
 import { peerProfile } from '../../test/core/test-peer';
-import { freshRigPerTest } from '../../test/core/workspace/test-workspace';
+import { freshRigPerTest, type TestRig } from '../../test/core/workspace/test-workspace';
 import type { WorkspaceSnapshot } from '../../domain/records';
 
 // The refresh beside the serial chain: a change shows and is sent while a
@@ -35,6 +35,25 @@ async function signedIn(snapshot: WorkspaceSnapshot = snapshotFixture()) {
   env.rig.workspace.start();
   env.rig.signIn('u1');
   await env.rig.settle();
+}
+
+// The app started again on the same files, once its stored snapshot is
+// loaded: the load, not the refresh after it, which waits on the held feed.
+async function restartedWhileHeld(): Promise<TestRig> {
+  env.rig.workspace.dispose();
+  const restarted = env.rig.restart();
+  restarted.workspace.start();
+  restarted.signIn('u1');
+  while (restarted.workspace.getState().storedSnapshot === null) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  return restarted;
+}
+
+async function closeRestarted(restarted: TestRig): Promise<void> {
+  await restarted.settle();
+  await env.rig.settle();
+  await restarted.close();
 }
 
 // Holds every snapshot write until the returned gate opens, like a slow store.
@@ -89,20 +108,11 @@ describe('a change and a refresh in progress', () => {
     await signedIn();
     const feed = env.peer.hold('/sync');
     await env.rig.workspace.saveTask(complete, key(2));
-    env.rig.workspace.dispose();
-    const restarted = env.rig.restart();
-    restarted.workspace.start();
-    restarted.signIn('u1');
-    // The load, not the refresh after it: that one waits on the held feed.
-    while (restarted.workspace.getState().storedSnapshot === null) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    const restarted = await restartedWhileHeld();
     expect(restarted.workspace.getState().storedSnapshot?.tasks[0]?.status).toBe('open');
     expect(restarted.workspace.getState().snapshot?.tasks[0]?.status).toBe('completed');
     feed.open();
-    await restarted.settle();
-    await env.rig.settle();
-    await restarted.close();
+    await closeRestarted(restarted);
   });
 
   it('admits, shows and sends a change while a feed page is in progress', async () => {
@@ -205,19 +215,11 @@ describe('a save during a slow refresh', () => {
     env.peer.state.answers.set(key(11), { status: 201, body: { data: meeting } });
     const feed = env.peer.hold('/sync');
     await answered[0]!.run(key(11));
-    env.rig.workspace.dispose();
-    const restarted = env.rig.restart();
-    restarted.workspace.start();
-    restarted.signIn('u1');
-    while (restarted.workspace.getState().storedSnapshot === null) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    const restarted = await restartedWhileHeld();
     expect(restarted.workspace.getState().storedSnapshot?.meetings).toEqual([]);
     expect(restarted.workspace.getState().snapshot?.meetings).toEqual([meeting]);
     feed.open();
-    await restarted.settle();
-    await env.rig.settle();
-    await restarted.close();
+    await closeRestarted(restarted);
   });
 
   it('waits for the run when the answer holds no record to show', async () => {
