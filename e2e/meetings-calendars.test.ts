@@ -308,7 +308,9 @@ describe('Meetings on a connected calendar', () => {
       await page.getByText('Dates to update').first().waitFor();
       await page.getByRole('checkbox', { name: 'Confirm action' }).click();
       await button(page, 'Update whole series').click();
-      await page.getByText('Series update requested. Waiting for calendar confirmation.').waitFor();
+      const notice = page.getByText('Series update requested. Waiting for calendar confirmation.');
+      await notice.waitFor();
+      await notice.scrollIntoViewIfNeeded();
       await screenshot(page, 'meeting-series-calendar');
       await service().clearFaults();
       const written = (await meetings(page)).filter(
@@ -320,6 +322,7 @@ describe('Meetings on a connected calendar', () => {
       await page.getByText('Calendar update status').waitFor();
       await page.getByText('Meeting change').waitFor();
       await page.getByText('Needs attention').waitFor();
+      await screenshot(page, 'meeting-series-occurrence-refused');
       await button(page, 'Retry calendar update').click();
       await page
         .getByText('Calendar update status')
