@@ -5,7 +5,9 @@ import {
   deleteChunks,
   isChunkable,
   isSnapshotKey,
+  readJoinedSnapshot,
   readSnapshotRows,
+  selectJoinedSnapshot,
   selectSnapshotRows,
   snapshotWrite,
   upsertValue,
@@ -112,8 +114,11 @@ export function createSnapshotRows(options: SnapshotRowsOptions): SnapshotRows {
     owns: isSnapshotKey,
     read: (key) =>
       serial(async () => {
-        const rows = await (await options.shared()).all(selectSnapshotRows, [key, key]);
-        const found = readSnapshotRows(rows);
+        const connection = await options.shared();
+        const joined = await connection.get(selectJoinedSnapshot, [key, key]);
+        const found =
+          readJoinedSnapshot(joined) ??
+          readSnapshotRows(await connection.all(selectSnapshotRows, [key, key]));
         if (found.layout) layouts.set(key, found.layout);
         else layouts.delete(key);
         return found.value;
