@@ -122,17 +122,6 @@ export type SnapshotRead = {
 
 const unreadable = () => new Error('The stored snapshot is unreadable.');
 
-/**
- * The manifest and every chunk of one snapshot in one row: the chunk numbers
- * and the chunk texts each joined by commas, both in the same order. One row
- * instead of one per chunk, and one parse of the joined texts instead of one
- * per chunk.
- */
-export const selectJoinedSnapshot =
-  'SELECT (SELECT value FROM private_cache WHERE key = ?) AS manifest, ' +
-  "group_concat(chunk, ',') AS numbers, group_concat(value, ',') AS texts " +
-  'FROM (SELECT chunk, value FROM snapshot_chunk WHERE owner = ?)';
-
 /** The value of a snapshot's rows: the manifest with its lists put together again. */
 export function readSnapshotRows(rows: readonly SqlRow[]): SnapshotRead {
   const texts = new Map<number, string>();
@@ -141,53 +130,6 @@ export function readSnapshotRows(rows: readonly SqlRow[]): SnapshotRead {
     if (Number(row.chunk) === -1) head = String(row.value);
     else texts.set(Number(row.chunk), String(row.value));
   }
-  return assemble(head, (no) => {
-    const text = texts.get(no);
-    if (text === undefined) return undefined;
-    const records: unknown = JSON.parse(text);
-    return Array.isArray(records) ? records : null;
-  });
-}
-
-/**
- * The value of the row of `selectJoinedSnapshot`, or null when its joined
- * texts do not part into one list per chunk (a chunk not stored as we write
- * them): the snapshot is then read row by row.
- */
-export function readJoinedSnapshot(row: SqlRow | null): SnapshotRead | null {
-  if (row === null || row.manifest === null || row.manifest === undefined) {
-    return { value: null, layout: null };
-  }
-  const chunks = new Map<number, readonly unknown[]>();
-  if (row.numbers !== null && row.numbers !== undefined) {
-    let numbers: unknown;
-    let lists: unknown;
-    try {
-      numbers = JSON.parse(`[${String(row.numbers)}]`);
-      lists = JSON.parse(`[${String(row.texts)}]`);
-    } catch {
-      return null;
-    }
-    if (!Array.isArray(numbers) || !Array.isArray(lists)) return null;
-    if (numbers.length !== lists.length) return null;
-    for (let index = 0; index < numbers.length; index += 1) {
-      const records: unknown = lists[index];
-      const no: unknown = numbers[index];
-      if (!Array.isArray(records) || !Number.isSafeInteger(no)) return null;
-      chunks.set(no as number, records);
-    }
-  }
-  return assemble(String(row.manifest), (no) => chunks.get(no));
-}
-
-/**
- * The snapshot of a manifest text and its chunks (`chunk` gives the records
- * of a chunk number: undefined when missing, null when not a list).
- */
-function assemble(
-  head: string | null,
-  chunk: (no: number) => readonly unknown[] | null | undefined,
-): SnapshotRead {
   if (head === null) return { value: null, layout: null };
   const parsed: unknown = JSON.parse(head);
   if (!isManifest(parsed)) return { value: parsed, layout: null };
@@ -199,8 +141,10 @@ function assemble(
     const chunks: Chunk[] = [];
     const source: unknown[] = [];
     for (const no of numbers) {
-      const records = chunk(no);
-      if (!records) throw unreadable();
+      const text = texts.get(no);
+      if (text === undefined) throw unreadable();
+      const records: unknown = JSON.parse(text);
+      if (!Array.isArray(records)) throw unreadable();
       chunks.push({ no, records });
       for (const record of records) source.push(record);
     }

@@ -221,42 +221,6 @@ describe('snapshots in the store', () => {
     expect(await openStore().readSnapshot('u1')).toEqual({ ...whole, syncCursor: '11' });
   });
 
-  it.each([
-    ['pretty-printed', (text: string) => JSON.stringify(JSON.parse(text), null, 2), 'reads'],
-    ['split in two lists', (text: string) => text.replace(/\},\{/, '}],[{'), 'rejects'],
-    ['an object', () => '{"id":"t"}', 'unreadable'],
-    ['cut short', (text: string) => text.slice(0, -1), 'rejects'],
-  ] as const)(
-    'reads a snapshot with a chunk stored %s as the rows give it',
-    async (_, edit, outcome) => {
-      const { openStore, raw } = setup();
-      const written = snapshotOf(21);
-      await openStore().write('snapshot:u1', written);
-      const connection = await raw();
-      const row = await connection.get(
-        'SELECT chunk, value FROM snapshot_chunk WHERE owner = ? ORDER BY chunk LIMIT 1 OFFSET 2',
-        ['snapshot:u1'],
-      );
-      await connection.run('UPDATE snapshot_chunk SET value = ? WHERE owner = ? AND chunk = ?', [
-        edit(String(row?.value)),
-        'snapshot:u1',
-        Number(row?.chunk),
-      ]);
-      await connection.close();
-      const read = openStore().readSnapshot('u1');
-      if (outcome === 'reads') await expect(read).resolves.toEqual(written);
-      else if (outcome === 'unreadable') await expect(read).rejects.toThrow('unreadable');
-      else await expect(read).rejects.toThrow();
-    },
-  );
-
-  it('reads an empty list and a snapshot with no chunks at all', async () => {
-    const { openStore } = setup();
-    await openStore().write('snapshot:u1', snapshotOf(0));
-    expect(await openStore().readSnapshot('u1')).toEqual(snapshotOf(0));
-    expect(await openStore().readSnapshot('u2')).toBeNull();
-  });
-
   it('writes in full when another store over the same file wrote the snapshot meanwhile', async () => {
     const { openStore } = setup();
     const first = openStore();

@@ -5,9 +5,7 @@ import {
   deleteChunks,
   isChunkable,
   isSnapshotKey,
-  readJoinedSnapshot,
   readSnapshotRows,
-  selectJoinedSnapshot,
   selectSnapshotRows,
   snapshotWrite,
   upsertValue,
@@ -114,11 +112,8 @@ export function createSnapshotRows(options: SnapshotRowsOptions): SnapshotRows {
     owns: isSnapshotKey,
     read: (key) =>
       serial(async () => {
-        const connection = await options.shared();
-        const joined = await connection.get(selectJoinedSnapshot, [key, key]);
-        const found =
-          readJoinedSnapshot(joined) ??
-          readSnapshotRows(await connection.all(selectSnapshotRows, [key, key]));
+        const rows = await (await options.shared()).all(selectSnapshotRows, [key, key]);
+        const found = readSnapshotRows(rows);
         if (found.layout) layouts.set(key, found.layout);
         else layouts.delete(key);
         return found.value;
