@@ -14,6 +14,9 @@ import { createSignOut } from './sign-out';
 import { createStateStore, type WorkspaceState } from './workspace-state';
 import { mendedLater } from '../../domain/settle';
 
+/** How long the widget's publication waits for a frame before it goes ahead without one. */
+const frameWaitMs = 250;
+
 // The workspace core: plain TypeScript under the thin React provider. It
 // holds one signed-in account's workspace, runs every read-modify-write of
 // stored account data on one serial chain, refreshes on its triggers,
@@ -103,19 +106,32 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
 
   // The widget snapshot is worked out over the whole workspace, so it is
   // published in a task of its own after the state change that asked for it
-  // (the change is shown first), once for all the changes made meanwhile,
-  // from the state as it then stands.
+  // has been painted (the change, or a loaded workspace's first screen, is
+  // shown first), once for all the changes made meanwhile, from the state as
+  // it then stands. Where no frame comes (a hidden page), a short wait does.
   let publishTimer: ReturnType<typeof setTimeout> | null = null;
+  let publishFrame: number | null = null;
   const stopPublishing = () => {
     if (publishTimer !== null) clearTimeout(publishTimer);
+    if (publishFrame !== null) cancelAnimationFrame(publishFrame);
     publishTimer = null;
+    publishFrame = null;
   };
   const publishNow = () => {
     stopPublishing();
     publish(state.get());
   };
   const publishSoon = () => {
-    publishTimer ??= setTimeout(publishNow, 0);
+    if (publishTimer !== null) return;
+    const frames = typeof requestAnimationFrame === 'function';
+    publishTimer = setTimeout(publishNow, frames ? frameWaitMs : 0);
+    if (!frames) return;
+    publishFrame = requestAnimationFrame(() => {
+      publishFrame = null;
+      if (publishTimer !== null) clearTimeout(publishTimer);
+      // The frame's paint comes after this callback: the next task is after it.
+      publishTimer = setTimeout(publishNow, 0);
+    });
   };
 
   // The interface speaks the profile's language, else the public choice; a
