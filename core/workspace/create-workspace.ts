@@ -14,8 +14,8 @@ import { createSignOut } from './sign-out';
 import { createStateStore, type WorkspaceState } from './workspace-state';
 import { mendedLater } from '../../domain/settle';
 
-/** How long the widget's publication waits for a frame before it goes ahead without one. */
-const frameWaitMs = 250;
+/** How long the widget's publication waits for an idle page before it goes ahead. */
+const idleWaitMs = 1_000;
 
 // The workspace core: plain TypeScript under the thin React provider. It
 // holds one signed-in account's workspace, runs every read-modify-write of
@@ -105,33 +105,30 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   };
 
   // The widget snapshot is worked out over the whole workspace, so it is
-  // published in a task of its own after the state change that asked for it
-  // has been painted (the change, or a loaded workspace's first screen, is
-  // shown first), once for all the changes made meanwhile, from the state as
-  // it then stands. Where no frame comes (a hidden page), a short wait does.
+  // published once the page is idle after the state change that asked for
+  // it (the change, or a loaded workspace's first screen with the renders
+  // it schedules, is shown first), once for all the changes made meanwhile,
+  // from the state as it then stands; a busy page still publishes after a
+  // short wait. Without idle callbacks it goes in a task of its own.
   let publishTimer: ReturnType<typeof setTimeout> | null = null;
-  let publishFrame: number | null = null;
+  let publishIdle: number | null = null;
   const stopPublishing = () => {
     if (publishTimer !== null) clearTimeout(publishTimer);
-    if (publishFrame !== null) cancelAnimationFrame(publishFrame);
+    if (publishIdle !== null) cancelIdleCallback(publishIdle);
     publishTimer = null;
-    publishFrame = null;
+    publishIdle = null;
   };
   const publishNow = () => {
     stopPublishing();
     publish(state.get());
   };
   const publishSoon = () => {
-    if (publishTimer !== null) return;
-    const frames = typeof requestAnimationFrame === 'function';
-    publishTimer = setTimeout(publishNow, frames ? frameWaitMs : 0);
-    if (!frames) return;
-    publishFrame = requestAnimationFrame(() => {
-      publishFrame = null;
-      if (publishTimer !== null) clearTimeout(publishTimer);
-      // The frame's paint comes after this callback: the next task is after it.
+    if (publishTimer !== null || publishIdle !== null) return;
+    if (typeof requestIdleCallback === 'function') {
+      publishIdle = requestIdleCallback(publishNow, { timeout: idleWaitMs });
+    } else {
       publishTimer = setTimeout(publishNow, 0);
-    });
+    }
   };
 
   // The interface speaks the profile's language, else the public choice; a
@@ -186,7 +183,7 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       await loop.settled();
       await chain(async () => undefined);
       // A publication still waiting for its task is made now.
-      if (publishTimer !== null) publishNow();
+      if (publishTimer !== null || publishIdle !== null) publishNow();
     },
     refreshDeviceWidgets: async () => {
       const current = state.get();

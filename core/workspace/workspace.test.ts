@@ -257,36 +257,26 @@ describe('refresh triggers and the widget snapshot', () => {
     expect(env.rig.device.cleared.length).toBe(clearedBefore + 1);
   });
 
-  it('publishes only once the frame that shows the change has come, or a short wait without one', async () => {
-    const frames: (() => void)[] = [];
-    const global = globalThis as {
-      requestAnimationFrame?: unknown;
-      cancelAnimationFrame?: unknown;
-    };
-    global.requestAnimationFrame = (callback: () => void) => frames.push(callback);
-    global.cancelAnimationFrame = () => undefined;
+  it('publishes once the page is idle after the change is shown', async () => {
+    const idle: (() => void)[] = [];
+    const global = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    global.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    global.cancelIdleCallback = () => undefined;
     try {
       await signedIn('u1', { offline: true });
-      frames.splice(0).forEach((frame) => frame());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await env.rig.settle();
+      idle.splice(0).forEach((callback) => callback());
       const before = env.rig.device.published.length;
       await env.rig.workspace.saveTask(complete, key(10));
       await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(env.rig.workspace.getState().queue).toHaveLength(1);
       expect(env.rig.device.published.length).toBe(before);
-      expect(frames).toHaveLength(1);
-      frames.splice(0).forEach((frame) => frame());
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(idle).toHaveLength(1);
+      idle.splice(0).forEach((callback) => callback());
       expect(env.rig.device.published.length).toBe(before + 1);
-      // A page that paints no frames (hidden) still publishes.
-      await env.rig.workspace.setShowTitles(true);
-      for (let look = 0; look < 100 && env.rig.device.published.length === before + 1; look += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      expect(env.rig.device.published.at(-1)?.showTitles).toBe(true);
+      expect(env.rig.device.published.at(-1)?.queue).toHaveLength(1);
     } finally {
-      delete global.requestAnimationFrame;
-      delete global.cancelAnimationFrame;
+      delete global.requestIdleCallback;
+      delete global.cancelIdleCallback;
     }
   });
 
