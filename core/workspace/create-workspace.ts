@@ -60,6 +60,9 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   };
   tracking = createSessionTracking(context);
   const sessionTracking = tracking;
+  // Someone is signed in already (a reload): the encrypted store opens while
+  // the first screen is drawn, ahead of the account's load.
+  if (adapters.session.read().userId) adapters.store.prepare?.();
   const loop = createRefreshLoop(context);
   const refresh = loop.refresh;
 

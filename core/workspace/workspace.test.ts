@@ -5,6 +5,8 @@ import {
 } from '../../test/core/queue/queue-fixtures';
 import { peerProfile } from '../../test/core/test-peer';
 import { freshRigPerTest } from '../../test/core/workspace/test-workspace';
+import { createMemoryAdapters } from '../../test/core/workspace/memory-workspace';
+import { createWorkspace } from './create-workspace';
 
 const env = freshRigPerTest();
 
@@ -255,6 +257,20 @@ describe('refresh triggers and the widget snapshot', () => {
     const clearedBefore = env.rig.device.cleared.length;
     env.rig.signIn('u2');
     expect(env.rig.device.cleared.length).toBe(clearedBefore + 1);
+  });
+
+  it.each([
+    ['someone is signed in', true, 1],
+    ['no one is signed in', false, 0],
+  ])('opens the store as the workspace is made when %s', (_, signedIn, prepared) => {
+    const built = createMemoryAdapters();
+    let count = 0;
+    if (signedIn) built.controls.signIn('u1');
+    createWorkspace({
+      ...built.adapters,
+      store: { ...built.adapters.store, prepare: () => void (count += 1) },
+    });
+    expect(count).toBe(prepared);
   });
 
   it('publishes once the page is idle after the change is shown', async () => {
