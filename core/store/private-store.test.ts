@@ -160,6 +160,31 @@ describe('opening', () => {
     expect(await store.read('k')).toBe(1);
   });
 
+  it('opens ahead of the first read when prepared, once, and a failed opening is met again by the read', async () => {
+    const real = createNodeEngine({ path: join(dir, 'corvane.db') });
+    let opened = 0;
+    let hasCipher = false;
+    const engine: DatabaseEngine = {
+      ...real,
+      open: async () => {
+        opened += 1;
+        const connection = await real.open();
+        return { ...connection, cipherVersion: async () => (hasCipher ? 'test' : null) };
+      },
+    };
+    const store = setup(engine).openStore();
+    store.prepare?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toBe(1);
+    await expect(store.read('k')).rejects.toThrow('SQLCipher');
+    hasCipher = true;
+    store.prepare?.();
+    await store.write('k', 1);
+    expect(await store.read('k')).toBe(1);
+    expect(opened).toBe(3);
+    await store.close();
+  });
+
   it('fails with the secure store error when the key cannot be read, then recovers', async () => {
     const { openStore, secureStore } = setup();
     const store = openStore();

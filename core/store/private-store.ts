@@ -43,6 +43,8 @@ export type PrivateStore = {
   clearPrivateStorage(): Promise<void>;
   /** Closes the shared connection; the next operation opens it again. */
   close(): Promise<void>;
+  /** Starts opening the shared connection ahead of the first read; a failure is met again by that read. */
+  prepare?(): void;
 };
 
 export type PrivateStoreOptions = {
@@ -104,6 +106,7 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
       await (await shared()).run(upsert, [key, valueText(value)]);
     },
     writeBatch,
+    prepare: () => void shared().catch(() => undefined),
     readSnapshot: async (userId) => (await read(`snapshot:${userId}`)) as WorkspaceSnapshot | null,
     readQueue: async (userId) => {
       const queue = await read(`queue:${userId}`);

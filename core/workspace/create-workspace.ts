@@ -14,6 +14,9 @@ import { createSignOut } from './sign-out';
 import { createStateStore, type WorkspaceState } from './workspace-state';
 import { mendedLater } from '../../domain/settle';
 
+/** How long the widget's publication waits for an idle page before it goes ahead. */
+const idleWaitMs = 1_000;
+
 // The workspace core: plain TypeScript under the thin React provider. It
 // holds one signed-in account's workspace, runs every read-modify-write of
 // stored account data on one serial chain, refreshes on its triggers,
@@ -57,6 +60,9 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   };
   tracking = createSessionTracking(context);
   const sessionTracking = tracking;
+  // Someone is signed in already (a reload): the encrypted store opens while
+  // the first screen is drawn, ahead of the account's load.
+  if (adapters.session.read().userId) adapters.store.prepare?.();
   const loop = createRefreshLoop(context);
   const refresh = loop.refresh;
 
@@ -102,20 +108,30 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   };
 
   // The widget snapshot is worked out over the whole workspace, so it is
-  // published in a task of its own after the state change that asked for it
-  // (the change is shown first), once for all the changes made meanwhile,
-  // from the state as it then stands.
+  // published once the page is idle after the state change that asked for
+  // it (the change, or a loaded workspace's first screen with the renders
+  // it schedules, is shown first), once for all the changes made meanwhile,
+  // from the state as it then stands; a busy page still publishes after a
+  // short wait. Without idle callbacks it goes in a task of its own.
   let publishTimer: ReturnType<typeof setTimeout> | null = null;
+  let publishIdle: number | null = null;
   const stopPublishing = () => {
     if (publishTimer !== null) clearTimeout(publishTimer);
+    if (publishIdle !== null) cancelIdleCallback(publishIdle);
     publishTimer = null;
+    publishIdle = null;
   };
   const publishNow = () => {
     stopPublishing();
     publish(state.get());
   };
   const publishSoon = () => {
-    publishTimer ??= setTimeout(publishNow, 0);
+    if (publishTimer !== null || publishIdle !== null) return;
+    if (typeof requestIdleCallback === 'function') {
+      publishIdle = requestIdleCallback(publishNow, { timeout: idleWaitMs });
+    } else {
+      publishTimer = setTimeout(publishNow, 0);
+    }
   };
 
   // The interface speaks the profile's language, else the public choice; a
@@ -170,7 +186,7 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       await loop.settled();
       await chain(async () => undefined);
       // A publication still waiting for its task is made now.
-      if (publishTimer !== null) publishNow();
+      if (publishTimer !== null || publishIdle !== null) publishNow();
     },
     refreshDeviceWidgets: async () => {
       const current = state.get();

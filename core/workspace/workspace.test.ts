@@ -5,6 +5,8 @@ import {
 } from '../../test/core/queue/queue-fixtures';
 import { peerProfile } from '../../test/core/test-peer';
 import { freshRigPerTest } from '../../test/core/workspace/test-workspace';
+import { createMemoryAdapters } from '../../test/core/workspace/memory-workspace';
+import { createWorkspace } from './create-workspace';
 
 const env = freshRigPerTest();
 
@@ -255,6 +257,43 @@ describe('refresh triggers and the widget snapshot', () => {
     const clearedBefore = env.rig.device.cleared.length;
     env.rig.signIn('u2');
     expect(env.rig.device.cleared.length).toBe(clearedBefore + 1);
+  });
+
+  it.each([
+    ['someone is signed in', true, 1],
+    ['no one is signed in', false, 0],
+  ])('opens the store as the workspace is made when %s', (_, signedIn, prepared) => {
+    const built = createMemoryAdapters();
+    let count = 0;
+    if (signedIn) built.controls.signIn('u1');
+    createWorkspace({
+      ...built.adapters,
+      store: { ...built.adapters.store, prepare: () => void (count += 1) },
+    });
+    expect(count).toBe(prepared);
+  });
+
+  it('publishes once the page is idle after the change is shown', async () => {
+    const idle: (() => void)[] = [];
+    const global = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    global.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    global.cancelIdleCallback = () => undefined;
+    try {
+      await signedIn('u1', { offline: true });
+      idle.splice(0).forEach((callback) => callback());
+      const before = env.rig.device.published.length;
+      await env.rig.workspace.saveTask(complete, key(10));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(env.rig.workspace.getState().queue).toHaveLength(1);
+      expect(env.rig.device.published.length).toBe(before);
+      expect(idle).toHaveLength(1);
+      idle.splice(0).forEach((callback) => callback());
+      expect(env.rig.device.published.length).toBe(before + 1);
+      expect(env.rig.device.published.at(-1)?.queue).toHaveLength(1);
+    } finally {
+      delete global.requestIdleCallback;
+      delete global.cancelIdleCallback;
+    }
   });
 
   it('turns this account’s widget actions into queued changes on refresh', async () => {
