@@ -85,7 +85,10 @@ describe('a task due on 2027-13-45', () => {
       await page.goto(baseUrl());
       await page.getByRole('heading', { name: 'Today' }).waitFor();
       await screenshot(page, 'broken-feed-today');
-      await page.goto(`${baseUrl()}/tasks`);
+      // Through the tab bar, not a reload: a reload could cut the refresh
+      // that brings the faulty page before it is stored, and the fault
+      // answers once.
+      await page.getByRole('tab', { name: /Tasks/ }).first().click();
       await page.getByText('Impossible day task').first().waitFor();
       // The other tasks: the hub still counts the open ones (other browser
       // tests change the demo tasks, so no one title is sure to stay open).
