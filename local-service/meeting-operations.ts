@@ -121,28 +121,20 @@ export function withCalendarWrites(routes: readonly Route[]): Route[] {
   );
 }
 
-/**
- * Whether the stand-in provider refuses the write now being made. One
- * provider request asks once, however many meetings it carries.
- */
-export const providerRefuses = (context: Context): boolean =>
-  context.settings.calendarWriteRefused?.() === true;
-
-const refusedNow = providerRefuses;
+const refusedNow = (context: Context) => context.settings.calendarWriteRefused?.() === true;
 
 /**
  * Hands a meeting write to the stand-in provider: a running operation that
  * confirms shortly, or a failed one when the provider refuses it. Answers the
- * meeting's `syncStatus` to go with it. A write that is one part of a larger
- * provider request (a whole series) is given that request's answer.
+ * meeting's `syncStatus` to go with it.
  */
 export function calendarWrite(
   context: Context,
   meeting: { id: string; provider: string },
   kind: 'create' | 'update' | 'cancel',
-  refused: boolean = refusedNow(context),
 ): 'pending' | 'failed' {
   const at = context.now.toISOString();
+  const refused = refusedNow(context);
   const operation: Operation = {
     id: randomUUID(),
     meetingId: meeting.id,
