@@ -9,8 +9,8 @@ import { inPage, read, signIn, storedMeetings } from './meeting-flows';
 
 // Meetings on a connected calendar in Chromium over the web build: the demo
 // user saves a meeting on the Work calendar of its Google account, meets a calendar update the provider refused and retries it; the
-// detail's after-meeting review, the series' reconnect action and a planned
-// recording.
+// detail's after-meeting review, the series' reconnect action, a series
+// update the provider refused and a planned recording.
 
 jest.setTimeout(120_000);
 
@@ -276,6 +276,63 @@ describe('Meetings on a connected calendar', () => {
       await button(page, 'Connected accounts').click();
       await page.waitForURL(/\/connections/);
       await send(page, 'PATCH', `/connections/${account.id}/activation`, { active: true });
+    });
+  });
+
+  it('sends a series update to the calendar, and retries a refused write from a meeting', async () => {
+    await withPage(browser(), 'meeting-series-calendar', async (page) => {
+      await signIn(page);
+      const account = await googleAccount(page);
+      const startsAt = new Date(Date.now() + 74 * 3_600_000).toISOString();
+      const title = `Pilot sync ${Date.now()}`;
+      const master = await send<StoredMeeting>(page, 'POST', '/meetings', {
+        title,
+        startsAt,
+        endsAt: new Date(Date.parse(startsAt) + 30 * 60_000).toISOString(),
+        timeZone: 'UTC',
+        provider: 'google',
+        connectionId: account.id,
+        calendarId: 'primary',
+        recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
+      });
+      // The provider confirms the new series a moment later.
+      type Series = { capabilities: { canUpdate: boolean } };
+      const path = `/meeting-series/${master.id}`;
+      while (!(await read<Series>(page, path)).capabilities.canUpdate) {
+        await page.waitForTimeout(250);
+      }
+      await service().addFault({ kind: 'status', path: calendarWritePath, times: 1 });
+      await page.goto(`${baseUrl()}/meeting-series?id=${master.id}`);
+      await page.getByLabel('Series title').fill(`${title} (moved)`);
+      await button(page, 'Preview series changes').click();
+      await page.getByText('Dates to update').first().waitFor();
+      await page.getByRole('checkbox', { name: 'Confirm action' }).click();
+      await button(page, 'Update whole series').click();
+      const notice = page.getByText('Series update requested. Waiting for calendar confirmation.');
+      await notice.waitFor();
+      await notice.scrollIntoViewIfNeeded();
+      await screenshot(page, 'meeting-series-calendar');
+      await service().clearFaults();
+      const written = (await meetings(page)).filter(
+        (meeting) => meeting.title === `${title} (moved)` && meeting.isSeriesMaster !== true,
+      );
+      expect(written.map((meeting) => meeting.syncStatus)).toEqual(['failed', 'failed', 'failed']);
+
+      await page.goto(`${baseUrl()}/meeting/${written[0]?.id ?? ''}`);
+      await page.getByText('Calendar update status').waitFor();
+      await page.getByText('Meeting change').waitFor();
+      await page.getByText('Needs attention').waitFor();
+      await screenshot(page, 'meeting-series-occurrence-refused');
+      await button(page, 'Retry calendar update').click();
+      await page
+        .getByText('Calendar update status')
+        .waitFor({ state: 'detached', timeout: 30_000 });
+      const after = (await meetings(page)).filter((meeting) =>
+        written.some((item) => item.id === meeting.id),
+      );
+      expect(after.map((meeting) => meeting.syncStatus).sort()).toEqual(
+        ['failed', 'failed', null].sort(),
+      );
     });
   });
 });

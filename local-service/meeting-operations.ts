@@ -121,20 +121,28 @@ export function withCalendarWrites(routes: readonly Route[]): Route[] {
   );
 }
 
-const refusedNow = (context: Context) => context.settings.calendarWriteRefused?.() === true;
+/**
+ * Whether the stand-in provider refuses the write now being made. One
+ * provider request asks once, however many meetings it carries.
+ */
+export const providerRefuses = (context: Context): boolean =>
+  context.settings.calendarWriteRefused?.() === true;
+
+const refusedNow = providerRefuses;
 
 /**
  * Hands a meeting write to the stand-in provider: a running operation that
  * confirms shortly, or a failed one when the provider refuses it. Answers the
- * meeting's `syncStatus` to go with it.
+ * meeting's `syncStatus` to go with it. A write that is one part of a larger
+ * provider request (a whole series) is given that request's answer.
  */
 export function calendarWrite(
   context: Context,
   meeting: { id: string; provider: string },
   kind: 'create' | 'update' | 'cancel',
+  refused: boolean = refusedNow(context),
 ): 'pending' | 'failed' {
   const at = context.now.toISOString();
-  const refused = refusedNow(context);
   const operation: Operation = {
     id: randomUUID(),
     meetingId: meeting.id,

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { instant } from '../service/contracts/forms';
 import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
+import { calendarWrite, providerRefuses, settleCalendarWrites } from './meeting-operations';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
 import type { Item } from './store';
@@ -22,6 +23,7 @@ const texts = {
   confirm: 'Confirm the cancellation of the whole series.',
   repeat: 'Check the details and try again.',
   localTime: 'Choose a valid, unambiguous local time.',
+  pending: 'Resolve the current provider operation before making another change.',
 };
 
 const rule = z.object({
@@ -130,6 +132,8 @@ const live = (context: Context) =>
   context.store.list(context.workspace.id, 'meetings', 0, 100_000).map((row) => row.item);
 
 function seriesOf(context: Context) {
+  // Calendar writes whose confirmation has come count as answered.
+  settleCalendarWrites(context);
   const id = context.params.id ?? '';
   const found = context.store.read(context.workspace.id, 'meetings', id);
   if (!found || found.deleted || found.item.isSeriesMaster !== true) throw notFound(texts.missing);
@@ -140,19 +144,38 @@ function seriesOf(context: Context) {
   return { master, occurrences };
 }
 
-// Changes with the master or any occurrence.
+// What a meeting of the series holds, in a fixed order, without the
+// bookkeeping that a provider's confirmation alone changes.
+const bookkeeping = new Set(['version', 'updatedAt', 'syncStatus']);
+
+function contentOf(item: Item): string {
+  const names = Object.keys(item)
+    .filter((name) => !bookkeeping.has(name))
+    .sort();
+  return JSON.stringify(names.map((name) => [name, item[name]]));
+}
+
+// Changes with any change to the master or an occurrence, but not when a
+// calendar write is merely confirmed.
 const reviewVersionOf = (master: Item, occurrences: readonly Item[]) =>
   createHash('sha256')
-    .update([master, ...occurrences].map((item) => `${item.id}:${String(item.version)}`).join(','))
+    .update([master, ...occurrences].map(contentOf).join('\n'))
     .digest('hex')
     .slice(0, 32);
 
 const accountless = new Set(['manual', 'jitsi']);
 const seriesProviders = new Set(['google', 'microsoft', 'zoom']);
 
+// A calendar write of the series that the provider has not yet answered.
+const awaitingProvider = (master: Item, occurrences: readonly Item[]) =>
+  [master, ...occurrences].some((item) =>
+    ['pending', 'uncertain'].includes(String(item.syncStatus)),
+  );
+
 // Why the series cannot be changed here, if anything stands in the way: a
-// provider series needs its account still connected.
-function blocked(context: Context, master: Item): string | null {
+// provider series needs its account still connected, and no calendar write
+// of it still waiting for the provider.
+function blocked(context: Context, master: Item, occurrences: readonly Item[]): string | null {
   if (master.status === 'cancelled') return 'cancelled';
   if (master.readOnly === true) return 'read-only';
   if (accountless.has(String(master.provider))) return null;
@@ -162,12 +185,19 @@ function blocked(context: Context, master: Item): string | null {
       ? context.store.read(context.workspace.id, 'connections', master.connectionId)
       : undefined;
   if (!found || found.deleted || found.item.status !== 'connected') return 'reconnect-required';
+  if (awaitingProvider(master, occurrences)) return 'provider-pending';
   return null;
+}
+
+// A write refused for what `blocked` found.
+function refuseBlocked(reason: string): never {
+  if (reason === 'provider-pending') throw refusal(409, 'PROVIDER_PENDING', texts.pending);
+  throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
 }
 
 function read(context: Context): Answer {
   const { master, occurrences } = seriesOf(context);
-  const reason = blocked(context, master);
+  const reason = blocked(context, master, occurrences);
   const open = reason === null;
   return {
     status: 200,
@@ -208,11 +238,12 @@ function read(context: Context): Answer {
   };
 }
 
-function checkedUpdate(context: Context, master: Item): Update {
+function checkedUpdate(context: Context, master: Item, occurrences: readonly Item[]): Update {
   const parsed = update.safeParse(context.body);
   if (!parsed.success) throw contractRefusal(parsed.error);
   if (parsed.data.version !== master.version) throw versionConflict(Number(master.version));
-  if (blocked(context, master) !== null) throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
+  const reason = blocked(context, master, occurrences);
+  if (reason !== null) refuseBlocked(reason);
   if (Date.parse(parsed.data.endsAt) <= Date.parse(parsed.data.startsAt)) {
     throw refusal(400, 'VALIDATION_FAILED', 'End must follow start');
   }
@@ -244,7 +275,7 @@ const tokenOf = (change: Update, reviewVersion: string) =>
 
 function preview(context: Context): Answer {
   const { master, occurrences } = seriesOf(context);
-  const change = checkedUpdate(context, master);
+  const change = checkedUpdate(context, master, occurrences);
   const planned = plan(change, occurrences);
   const changed = (slot: Slot, item: Item) =>
     slot.startsAt !== item.startsAt || slot.endsAt !== item.endsAt || change.title !== item.title;
@@ -293,14 +324,32 @@ function write(context: Context, item: Item, change: Record<string, unknown>) {
   });
 }
 
+// A provider series goes to the account's calendar as one request: the
+// provider takes or refuses it whole, and each meeting it changes waits for
+// its own confirmation, so each shows and retries its calendar update.
+function providerWrites(context: Context, master: Item) {
+  const provider = String(master.provider);
+  if (accountless.has(provider)) return () => ({});
+  const refused = providerRefuses(context);
+  return (id: string, kind: 'create' | 'update' | 'cancel') => ({
+    syncStatus: calendarWrite(context, { id, provider }, kind, refused),
+  });
+}
+
+const differs = (item: Item, change: Record<string, unknown>) =>
+  Object.entries(change).some(
+    ([name, value]) => JSON.stringify(item[name]) !== JSON.stringify(value),
+  );
+
 function apply(context: Context): Answer {
   const { master, occurrences } = seriesOf(context);
-  const change = checkedUpdate(context, master);
+  const change = checkedUpdate(context, master, occurrences);
   const review = (context.body as { review?: unknown }).review;
   if (review !== tokenOf(change, reviewVersionOf(master, occurrences))) {
     throw refusal(409, 'SERIES_REVIEW_STALE', texts.stale);
   }
   const planned = plan(change, occurrences);
+  const sent = providerWrites(context, master);
   const shared = {
     title: change.title,
     timeZone: change.timeZone,
@@ -315,15 +364,24 @@ function apply(context: Context): Answer {
     endsAt: change.endsAt,
     recurrence: change.recurrence,
   });
-  for (const { slot, item } of planned.moved) write(context, item, { ...shared, ...slot });
-  for (const item of planned.removed) write(context, item, { status: 'cancelled' });
+  for (const { slot, item } of planned.moved) {
+    const next = { ...shared, ...slot };
+    // An occurrence the change leaves as it was is not sent again.
+    const calendar = differs(item, next) ? sent(String(item.id), 'update') : {};
+    write(context, item, { ...next, ...calendar });
+  }
+  for (const item of planned.removed) {
+    write(context, item, { status: 'cancelled', ...sent(String(item.id), 'cancel') });
+  }
   const at = context.now.toISOString();
   for (const slot of planned.added) {
+    const id = randomUUID();
     context.store.write(context.workspace.id, 'meetings', {
       ...master,
       ...shared,
       ...slot,
-      id: randomUUID(),
+      ...sent(id, 'create'),
+      id,
       isSeriesMaster: false,
       seriesId: master.id,
       recurrence: null,
@@ -344,10 +402,14 @@ function cancel(context: Context): Answer {
   if (parsed.data.reviewVersion !== reviewVersionOf(master, occurrences)) {
     throw refusal(409, 'SERIES_REVIEW_STALE', texts.stale);
   }
-  if (blocked(context, master) !== null) throw refusal(403, 'SERIES_READ_ONLY', messages.invalid);
+  const reason = blocked(context, master, occurrences);
+  if (reason !== null) refuseBlocked(reason);
+  const sent = providerWrites(context, master);
   write(context, master, { status: 'cancelled' });
   for (const item of occurrences) {
-    if (item.status !== 'cancelled') write(context, item, { status: 'cancelled' });
+    if (item.status !== 'cancelled') {
+      write(context, item, { status: 'cancelled', ...sent(String(item.id), 'cancel') });
+    }
   }
   return { status: 204 };
 }

@@ -202,10 +202,17 @@ describe('a series in a connected calendar', () => {
     expect(made.status).toBe(201);
     const master = data<Meeting>(made);
     expect(master.syncStatus).toBe('pending');
-    const open = data<{ capabilities: Record<string, unknown> }>(
-      await api(owner, `/meeting-series/${master.id}`),
-    );
-    expect(open.capabilities).toEqual({ canUpdate: true, canCancel: true });
+    const capabilities = async () =>
+      data<{ capabilities: Record<string, unknown> }>(
+        await api(owner, `/meeting-series/${master.id}`),
+      ).capabilities;
+    expect(await capabilities()).toEqual({
+      canUpdate: false,
+      canCancel: false,
+      reason: 'provider-pending',
+    });
+    await service.advanceClock(confirmAfterMs + 1);
+    expect(await capabilities()).toEqual({ canUpdate: true, canCancel: true });
     await api(owner, `/connections/${connection.id}/activation`, {
       method: 'PATCH',
       body: { active: false },
@@ -218,5 +225,128 @@ describe('a series in a connected calendar', () => {
       canCancel: false,
       reason: 'reconnect-required',
     });
+    await service.resetClock();
+  });
+
+  type Series = {
+    version: number;
+    reviewVersion: string;
+    startsAt: string;
+    endsAt: string;
+    timeZone: string;
+    recurrence: Record<string, unknown>;
+    capabilities: Record<string, unknown>;
+    occurrences: { id: string; status: string }[];
+  };
+
+  // A confirmed weekly series of three in the account's calendar.
+  async function confirmedSeries() {
+    await api(owner, `/connections/${connection.id}/activation`, {
+      method: 'PATCH',
+      body: { active: true },
+    });
+    const made = await create({
+      recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
+    });
+    expect(made.status).toBe(201);
+    const id = data<Meeting>(made).id;
+    await service.advanceClock(confirmAfterMs + 1);
+    const read = async () => data<Series>(await api(owner, `/meeting-series/${id}`));
+    const meetingsOf = async (series: Series) =>
+      Promise.all(
+        series.occurrences.map(async (item) => ({
+          meeting: data<Meeting>(await api(owner, `/meetings/${item.id}`)),
+          kinds: (await operations(item.id)).map((operation) => operation.kind),
+          statuses: (await operations(item.id)).map((operation) => operation.status),
+        })),
+      );
+    return { id, read, meetingsOf };
+  }
+
+  it('sends a series update on to the calendar, one write per changed meeting', async () => {
+    const { id, read, meetingsOf } = await confirmedSeries();
+    const series = await read();
+    const body = {
+      title: 'Pilot review (weekly)',
+      startsAt: series.startsAt,
+      endsAt: series.endsAt,
+      timeZone: series.timeZone,
+      version: series.version,
+      recurrence: { ...series.recurrence, count: 4 },
+    };
+    const preview = data<{ review: string }>(
+      await api(owner, `/meeting-series/${id}/preview`, { method: 'POST', body }),
+    );
+    const sent = await api(owner, `/meeting-series/${id}`, {
+      method: 'PATCH',
+      body: { ...body, review: preview.review },
+      key: key(),
+    });
+    expect(sent.status).toBe(200);
+    const waiting = data<Series>(sent);
+    expect(waiting.capabilities).toEqual({
+      canUpdate: false,
+      canCancel: false,
+      reason: 'provider-pending',
+    });
+    const written = await meetingsOf(waiting);
+    expect(written.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(4).fill('pending'));
+    expect(written.map(({ kinds }) => kinds)).toEqual([
+      ['update'],
+      ['update'],
+      ['update'],
+      ['create'],
+    ]);
+    // Another series change waits until the provider answered this one.
+    const again = await api(owner, `/meeting-series/${id}/preview`, {
+      method: 'POST',
+      body: { ...body, version: waiting.version },
+    });
+    expect([again.status, errorCode(again)]).toEqual([409, 'PROVIDER_PENDING']);
+
+    await service.advanceClock(2 * (confirmAfterMs + 1));
+    const confirmed = await read();
+    // The confirmation alone is not a change made elsewhere.
+    expect(confirmed.reviewVersion).toBe(waiting.reviewVersion);
+    expect(confirmed.capabilities).toEqual({ canUpdate: true, canCancel: true });
+    const settled = await meetingsOf(confirmed);
+    expect(settled.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(4).fill(null));
+    expect(settled.flatMap(({ statuses }) => statuses)).toEqual(Array(4).fill('succeeded'));
+    await service.resetClock();
+  });
+
+  it('fails a series cancellation whole while the provider refuses, and retries each meeting', async () => {
+    const { id, read, meetingsOf } = await confirmedSeries();
+    const series = await read();
+    await service.addFault({ kind: 'status', path: calendarWritePath, times: 1 });
+    const cancelled = await api(owner, `/meeting-series/${id}`, {
+      method: 'DELETE',
+      body: {
+        version: series.version,
+        reviewVersion: series.reviewVersion,
+        confirmation: 'CANCEL_MEETING_SERIES',
+      },
+      key: key(),
+    });
+    expect(cancelled.status).toBe(204);
+    await service.clearFaults();
+    const failed = await meetingsOf(await read());
+    expect(failed.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(3).fill('failed'));
+    expect(failed.map(({ kinds }) => kinds.at(-1))).toEqual(Array(3).fill('cancel'));
+    expect(failed.map(({ statuses }) => statuses.at(-1))).toEqual(Array(3).fill('failed'));
+
+    const [first] = failed;
+    const [operation] = (await operations(first?.meeting.id ?? '')).filter(
+      (item) => item.kind === 'cancel',
+    );
+    const retried = await api(owner, `/operations/${operation?.id}/retry`, {
+      method: 'POST',
+      body: { version: operation?.version },
+    });
+    expect(data(retried)).toMatchObject({ status: 'running', attempts: 2 });
+    await service.advanceClock(2 * (confirmAfterMs + 1));
+    const after = await meetingsOf(await read());
+    expect(after.map(({ meeting }) => meeting.syncStatus)).toEqual([null, 'failed', 'failed']);
+    await service.resetClock();
   });
 });
