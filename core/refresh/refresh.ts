@@ -72,6 +72,12 @@ export type RefreshRun = {
   readonly isCurrent: () => boolean;
   readonly service: Pick<RequestLayer, 'apiEnvelope'>;
   readonly store: Pick<PrivateStore, 'readSnapshot' | 'write'>;
+  /**
+   * The user's snapshot as this store last read or wrote it, when the owner
+   * holds it; the run then starts from it instead of reading the whole
+   * snapshot again. Without it, or when it answers null, the run reads it.
+   */
+  readonly storedSnapshot?: () => WorkspaceSnapshot | null;
   readonly now: () => number;
   /** The account's working queue. */
   readonly queue: () => Promise<readonly QueuedChange[]>;
@@ -272,7 +278,7 @@ async function readWorkspace(
     read(() => client.connectionsList({ assertCurrent })),
     sources('people'),
     sources('tasks'),
-    run.store.readSnapshot(run.userId),
+    run.storedSnapshot?.() ?? run.store.readSnapshot(run.userId),
   ]);
   if (!Array.isArray(connections) || !Array.isArray(people) || !Array.isArray(tasks)) {
     throw new Error(malformedAnswer);

@@ -262,8 +262,8 @@ describe('a long catch-up', () => {
     await signedIn({ ...snapshotFixture(), syncCursor: '0' });
 
     expect(env.rig.workspace.getState().storedSnapshot?.notes).toHaveLength(60);
-    // The load reads the snapshot, and each run reads the one it starts from.
-    expect(reads).toBe(3);
+    // The load reads the snapshot; each run starts from the one it shows.
+    expect(reads).toBe(1);
     // The stored snapshot as loaded, then the last page of each run.
     expect(cursors).toEqual(['0', '50', '60']);
     expect(await env.rig.store.readSnapshot('u1')).toMatchObject({ syncCursor: '60' });

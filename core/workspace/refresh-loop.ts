@@ -109,6 +109,7 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
       store: adapters.store,
       // Between runs the shown snapshot is the one last read or stored: a
       // run starts from it rather than reading the whole snapshot again.
+      storedSnapshot: () => shownStored(userId),
       now: adapters.now,
       queue: () => context.workingQueue(userId),
       writeQueue: (items) => chain(() => context.writeQueue(userId, items)),
