@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 
-import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
+import { engineWasmFile, servePage } from '../e2e/store-engine/page-server';
 import type { BrowserRun } from './browser/store-page';
 import { median, report } from './harness';
 import { generateWorkspace } from './workspace';
@@ -16,42 +15,14 @@ import { generateWorkspace } from './workspace';
 // its JSON text sealed with WebCrypto AES-GCM and put into IndexedDB with
 // strict durability; read, the get, the unsealing and JSON.parse.
 
-const root = resolve(__dirname, '..');
-const wasmFile = resolve(root, 'node_modules/@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm');
 /** A workspace of about 5 MB of JSON text. */
 const scale = 0.125;
 
-async function servePage(valueText: string): Promise<{ server: Server; url: string }> {
-  const bundle = await build({
-    entryPoints: [resolve(__dirname, 'browser', 'store-page.ts')],
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    write: false,
-    logLevel: 'silent',
-  });
-  const routes: Record<string, [string, Uint8Array | string]> = {
-    '/': [
-      'text/html; charset=utf-8',
-      '<!doctype html><meta charset="utf-8"><script type="module" src="/page.js"></script>',
-    ],
-    '/page.js': ['text/javascript; charset=utf-8', bundle.outputFiles[0]!.contents],
-    '/engine.wasm': ['application/wasm', readFileSync(wasmFile)],
+function serveBenchPage(valueText: string) {
+  return servePage(resolve(__dirname, 'browser', 'store-page.ts'), {
+    '/engine.wasm': ['application/wasm', readFileSync(engineWasmFile)],
     '/value.json': ['application/json', valueText],
-  };
-  const server = createServer((request, response) => {
-    const route = routes[new URL(request.url ?? '/', 'http://x').pathname];
-    if (!route) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': route[0] }).end(route[1]);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { server, url: `http://127.0.0.1:${port}/` };
 }
 
 /** The engine as the app opens it, then the file systems and page sizes tried beside it. */
@@ -73,7 +44,7 @@ const evaluation = (trial: Trial, runs: number) =>
 export async function runBrowserStore(runs: number): Promise<void> {
   const { snapshot } = generateWorkspace({ seed: 20_260_108, scale });
   const valueText = JSON.stringify(snapshot);
-  const { server, url } = await servePage(valueText);
+  const { server, url } = await serveBenchPage(valueText);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const results = new Map<Trial, BrowserRun[]>(trials.map((trial) => [trial, []]));
   try {

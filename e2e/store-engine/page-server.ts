@@ -4,15 +4,24 @@ import { resolve } from 'node:path';
 
 import { build } from 'esbuild';
 
-// Bundles the page side of the browser-engine test and serves it, with the
-// engine's WebAssembly file, from 127.0.0.1 on a free port.
+// Bundles a page script and serves it, with the engine's WebAssembly file
+// and any other files asked for, from 127.0.0.1 on a free port: the page side
+// of the browser-engine test, and of the browser-store benchmark.
 
 const root = resolve(__dirname, '../..');
-const wasmFile = resolve(root, 'node_modules/@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm');
+export const engineWasmFile = resolve(
+  root,
+  'node_modules/@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm',
+);
 
-export async function servePage(): Promise<{ server: Server; url: string }> {
+type Route = [contentType: string, body: Uint8Array | string];
+
+export async function servePage(
+  entry = resolve(__dirname, 'browser-entry.ts'),
+  extraRoutes: Readonly<Record<string, Route>> = {},
+): Promise<{ server: Server; url: string }> {
   const bundle = await build({
-    entryPoints: [resolve(__dirname, 'browser-entry.ts')],
+    entryPoints: [entry],
     bundle: true,
     format: 'esm',
     platform: 'browser',
@@ -20,14 +29,13 @@ export async function servePage(): Promise<{ server: Server; url: string }> {
     write: false,
     logLevel: 'silent',
   });
-  const script = bundle.outputFiles[0]!.contents;
-  const wasm = readFileSync(wasmFile);
   const page =
     '<!doctype html><meta charset="utf-8"><script type="module" src="/page.js"></script>';
-  const routes: Record<string, [string, Uint8Array | string]> = {
+  const routes: Record<string, Route> = {
     '/': ['text/html; charset=utf-8', page],
-    '/page.js': ['text/javascript; charset=utf-8', script],
-    '/mc-wa-sqlite-async.wasm': ['application/wasm', wasm],
+    '/page.js': ['text/javascript; charset=utf-8', bundle.outputFiles[0]!.contents],
+    '/mc-wa-sqlite-async.wasm': ['application/wasm', readFileSync(engineWasmFile)],
+    ...extraRoutes,
   };
   const server = createServer((request, response) => {
     const route = routes[new URL(request.url ?? '/', 'http://x').pathname];
