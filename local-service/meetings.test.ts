@@ -191,7 +191,8 @@ describe('a meeting in a connected calendar', () => {
 });
 
 describe('a series in a connected calendar', () => {
-  it('asks to reconnect the account once it is paused', async () => {
+  // A weekly series of three in the account's calendar, its create not yet confirmed.
+  async function newSeries(): Promise<Meeting> {
     await api(owner, `/connections/${connection.id}/activation`, {
       method: 'PATCH',
       body: { active: true },
@@ -200,7 +201,11 @@ describe('a series in a connected calendar', () => {
       recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
     });
     expect(made.status).toBe(201);
-    const master = data<Meeting>(made);
+    return data<Meeting>(made);
+  }
+
+  it('asks to reconnect the account once it is paused', async () => {
+    const master = await newSeries();
     expect(master.syncStatus).toBe('pending');
     const capabilities = async () =>
       data<{ capabilities: Record<string, unknown> }>(
@@ -241,15 +246,7 @@ describe('a series in a connected calendar', () => {
 
   // A confirmed weekly series of three in the account's calendar.
   async function confirmedSeries() {
-    await api(owner, `/connections/${connection.id}/activation`, {
-      method: 'PATCH',
-      body: { active: true },
-    });
-    const made = await create({
-      recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
-    });
-    expect(made.status).toBe(201);
-    const id = data<Meeting>(made).id;
+    const { id } = await newSeries();
     await service.advanceClock(confirmAfterMs + 1);
     const read = async () => data<Series>(await api(owner, `/meeting-series/${id}`));
     const meetingsOf = async (series: Series) =>
