@@ -58,6 +58,21 @@ async function googleAccount(page: Page): Promise<Connection> {
   return known;
 }
 
+/** A weekly series of three half-hour meetings in the account's primary calendar. */
+function weeklySeries(page: Page, connectionId: string, title: string, hoursAhead: number) {
+  const startsAt = new Date(Date.now() + hoursAhead * 3_600_000).toISOString();
+  return send<StoredMeeting>(page, 'POST', '/meetings', {
+    title,
+    startsAt,
+    endsAt: new Date(Date.parse(startsAt) + 30 * 60_000).toISOString(),
+    timeZone: 'UTC',
+    provider: 'google',
+    connectionId,
+    calendarId: 'primary',
+    recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
+  });
+}
+
 // The editor's labels as the Arabic interface writes them.
 const labels = {
   en: {
@@ -257,17 +272,7 @@ describe('Meetings on a connected calendar', () => {
     await withPage(browser(), 'meeting-series-reconnect', async (page) => {
       await signIn(page);
       const account = await googleAccount(page);
-      const startsAt = new Date(Date.now() + 50 * 3_600_000).toISOString();
-      const master = await send<StoredMeeting>(page, 'POST', '/meetings', {
-        title: `Weekly pilot ${Date.now()}`,
-        startsAt,
-        endsAt: new Date(Date.parse(startsAt) + 30 * 60_000).toISOString(),
-        timeZone: 'UTC',
-        provider: 'google',
-        connectionId: account.id,
-        calendarId: 'primary',
-        recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
-      });
+      const master = await weeklySeries(page, account.id, `Weekly pilot ${Date.now()}`, 50);
       await send(page, 'PATCH', `/connections/${account.id}/activation`, { active: false });
       await page.goto(`${baseUrl()}/meeting-series?id=${master.id}`);
       await page.getByText('Reconnect the selected provider account.').waitFor();
@@ -283,18 +288,8 @@ describe('Meetings on a connected calendar', () => {
     await withPage(browser(), 'meeting-series-calendar', async (page) => {
       await signIn(page);
       const account = await googleAccount(page);
-      const startsAt = new Date(Date.now() + 74 * 3_600_000).toISOString();
       const title = `Pilot sync ${Date.now()}`;
-      const master = await send<StoredMeeting>(page, 'POST', '/meetings', {
-        title,
-        startsAt,
-        endsAt: new Date(Date.parse(startsAt) + 30 * 60_000).toISOString(),
-        timeZone: 'UTC',
-        provider: 'google',
-        connectionId: account.id,
-        calendarId: 'primary',
-        recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
-      });
+      const master = await weeklySeries(page, account.id, title, 74);
       // The provider confirms the new series a moment later.
       type Series = { capabilities: { canUpdate: boolean } };
       const path = `/meeting-series/${master.id}`;
