@@ -15,7 +15,7 @@ import {
 import { createApiEnvelope } from '../../../service/envelope';
 import { applyChanges, type SyncPage } from '../../../core/feed/change-feed';
 import type { WorkspaceSnapshot } from '../../../domain/records';
-import { brokenPage } from './broken-answers';
+import { brokenPage, injectedTitle } from './broken-answers';
 import {
   answerContracts,
   deepFreeze,
@@ -292,6 +292,30 @@ describe('change-feed pages that break a rule', () => {
       }),
       runs,
     );
+  });
+
+  // The suite builds its broken pages from the cursor shown when it adds the
+  // fault; by the time the fault strikes the device may hold a later one.
+  it('of the reliability suite merge nothing for any cursor the device reaches after', () => {
+    const variants = [-1, 0, 1, 2, 3, 4, 5, 6, 7];
+    const merged: string[] = [];
+    for (const variant of variants) {
+      for (const added of [0n, 3n]) {
+        const page = brokenPage(String(added), variant) as unknown as SyncPage;
+        for (let held = added; held <= added + 3n; held += 1n) {
+          let tasks: readonly { title?: unknown }[] = [];
+          try {
+            tasks = applyChanges(snapshot(String(held)), page).tasks;
+          } catch {
+            continue;
+          }
+          if (tasks.some((task) => task.title === injectedTitle)) {
+            merged.push(`variant ${variant} added at ${added}, held ${held}`);
+          }
+        }
+      }
+    }
+    expect(merged).toEqual([]);
   });
 
   describe('through the refresh, from a local service', () => {
