@@ -1,6 +1,7 @@
+import * as fc from 'fast-check';
 import { Temporal } from 'temporal-polyfill';
 
-import { readCivilDate, type CivilDay } from './temporal';
+import { readCivilDate, readInstant, tryInstant, type CivilDay } from './temporal';
 
 // The civil-date reader checks days by the calendar's rules; the library's
 // strict reading is the reference it must agree with.
@@ -81,5 +82,62 @@ describe('readCivilDate', () => {
     20240101,
   ])('refuses %p', (text) => {
     expect(readCivilDate(text)).toBeNull();
+  });
+});
+
+describe('reading instants', () => {
+  const library = (text: string): number | null => {
+    try {
+      return Temporal.Instant.from(text).epochMilliseconds;
+    } catch {
+      return null;
+    }
+  };
+  const digits = (value: number, width: number) => String(value).padStart(width, '0');
+  const part = (most: number, width: number) =>
+    fc.integer({ min: 0, max: most }).map((value) => digits(value, width));
+  const texts = fc
+    .tuple(
+      fc
+        .constantFrom(0, 1, 99, 100, 1600, 1969, 1970, 2000, 2024, 2100, 9999)
+        .chain((year) => fc.oneof(fc.constant(year), fc.integer({ min: 0, max: 9999 }))),
+      part(13, 2),
+      part(32, 2),
+      part(25, 2),
+      part(60, 2),
+      fc.option(part(61, 2)),
+      fc.option(fc.stringMatching(/^[0-9]{1,10}$/)),
+      fc.constantFrom('Z', 'z', '+00:00', '-05:30', ''),
+    )
+    .map(([year, month, day, hour, minute, second, fraction, zone]) => {
+      const seconds = second === null ? '' : `:${second}${fraction === null ? '' : `.${fraction}`}`;
+      return `${digits(year, 4)}-${month}-${day}T${hour}:${minute}${seconds}${zone}`;
+    });
+
+  it('agrees with the date library on every text, in and out of the plain UTC form', () => {
+    fc.assert(
+      fc.property(texts, (text) => {
+        const expected = library(text);
+        expect(tryInstant(text)).toBe(expected);
+        if (expected === null) expect(() => readInstant(text)).toThrow(RangeError);
+        else expect(readInstant(text)).toBe(expected);
+      }),
+      { numRuns: 5_000 },
+    );
+  });
+
+  it.each([
+    '2024-02-29T23:59:59.9999999Z',
+    '2023-02-29T12:00:00Z',
+    '1969-12-31T23:59:59.9995Z',
+    '0099-06-01T00:00:00Z',
+    '2027-01-01T24:00:00Z',
+    '2016-12-31T23:59:60Z',
+    '2027-01-01T10:00Z',
+    '2027-01-01 10:00:00Z',
+    '2027-01-01T10:00:00.Z',
+    '+002027-01-01T10:00:00Z',
+  ])('agrees with the date library on %s', (text) => {
+    expect(tryInstant(text)).toBe(library(text));
   });
 });

@@ -149,13 +149,43 @@ export function addYearsLocal(ms: number, timeZone: string, years: number): numb
 }
 
 /** Reads an ISO 8601 instant with any offset. Throws a RangeError. */
+// Instants in the form the service and the app write them (UTC, "Z", seconds
+// and a fraction optional) are read straight off the text: the library's
+// parser costs microseconds a call, and lists read an instant per record.
+// Whatever is outside the plain ranges (an offset, a leap second, hour 24,
+// a year before 100) is left to the library, which decides as before.
+const utcForm = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?Z$/;
+
+/** The instant of a text in the plain UTC form, or undefined when the library must read it. */
+function plainUtcMs(text: string): number | null | undefined {
+  const found = utcForm.exec(text);
+  if (!found) return undefined;
+  const [year, month, day, hour, minute] = found.slice(1, 6).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const second = found[6] === undefined ? 0 : Number(found[6]);
+  if (year < 100 || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (month < 1 || month > 12 || day < 1) return null;
+  if (day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return null;
+  const millisecond = found[7] === undefined ? 0 : Number(found[7].padEnd(3, '0').slice(0, 3));
+  return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+}
+
 export function readInstant(text: string): number {
   if (typeof text !== 'string') throw new RangeError('Invalid instant');
-  return Temporal.Instant.from(text).epochMilliseconds;
+  const plain = plainUtcMs(text);
+  if (plain === null) throw new RangeError('Invalid instant');
+  return plain ?? Temporal.Instant.from(text).epochMilliseconds;
 }
 
 export function tryInstant(text: unknown): number | null {
   if (typeof text !== 'string') return null;
+  const plain = plainUtcMs(text);
+  if (plain !== undefined) return plain;
   try {
     return Temporal.Instant.from(text).epochMilliseconds;
   } catch {
