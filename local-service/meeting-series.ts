@@ -327,7 +327,7 @@ function write(context: Context, item: Item, change: Record<string, unknown>) {
 // A provider series goes to the account's calendar as one request: the
 // provider takes or refuses it whole, and each meeting it changes waits for
 // its own confirmation, so each shows and retries its calendar update.
-function providerWrites(context: Context, master: Item) {
+function providerWrites(context: Context, master: Readonly<Record<string, unknown>>) {
   const provider = String(master.provider);
   if (accountless.has(provider)) return () => ({});
   const refused = providerRefuses(context);
@@ -430,20 +430,27 @@ function newSeriesSlots(fields: Record<string, unknown>, recurrence: unknown) {
 /**
  * A new series from a new meeting's checked fields: the master's own
  * fields, with its id, and one meeting per occurrence written beside it.
+ * In a connected calendar each meeting is a create of its own, waiting for
+ * the provider's confirmation (which takes or refuses the series whole), as
+ * a series update sends them.
  */
 export function startSeries(
   fields: Record<string, unknown>,
   recurrence: unknown,
   context: Context,
+  inCalendar: boolean,
 ): Record<string, unknown> {
   const { rule: parsed, slots } = newSeriesSlots(fields, recurrence);
   const id = randomUUID();
   const at = context.now.toISOString();
+  const sent = inCalendar ? providerWrites(context, fields) : () => ({});
   for (const slot of slots) {
+    const occurrence = randomUUID();
     context.store.write(context.workspace.id, 'meetings', {
       ...fields,
       ...slot,
-      id: randomUUID(),
+      ...sent(occurrence, 'create'),
+      id: occurrence,
       seriesId: id,
       isSeriesMaster: false,
       recurrence: null,

@@ -204,9 +204,60 @@ describe('a series in a connected calendar', () => {
     return data<Meeting>(made);
   }
 
+  // Each meeting of a series with its calendar writes, as the service lists them.
+  const writesOf = (occurrences: readonly { id: string }[]) =>
+    Promise.all(
+      occurrences.map(async (item) => ({
+        meeting: data<Meeting>(await api(owner, `/meetings/${item.id}`)),
+        kinds: (await operations(item.id)).map((operation) => operation.kind),
+        statuses: (await operations(item.id)).map((operation) => operation.status),
+      })),
+    );
+  const meetingsOfSeries = async (id: string) =>
+    writesOf(
+      data<{ occurrences: { id: string }[] }>(await api(owner, `/meeting-series/${id}`))
+        .occurrences,
+    );
+
+  it('writes each meeting of a new series to the calendar, not its master', async () => {
+    const master = await newSeries();
+    expect(master.syncStatus).toBeNull();
+    expect(await operations(master.id)).toEqual([]);
+    const made = await meetingsOfSeries(master.id);
+    expect(made.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(3).fill('pending'));
+    expect(made.map(({ kinds }) => kinds)).toEqual(Array(3).fill(['create']));
+    await service.advanceClock(confirmAfterMs + 1);
+    const confirmed = await meetingsOfSeries(master.id);
+    expect(confirmed.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(3).fill(null));
+    await service.resetClock();
+  });
+
+  it('fails a new series whole while the provider refuses, and retries each meeting', async () => {
+    await service.addFault({ kind: 'status', path: calendarWritePath, times: 1 });
+    const master = await newSeries();
+    await service.clearFaults();
+    const failed = await meetingsOfSeries(master.id);
+    expect(failed.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(3).fill('failed'));
+    expect(failed.map(({ statuses }) => statuses)).toEqual(Array(3).fill(['failed']));
+    // A refused create waits for no answer: the series can be changed, or its meetings retried.
+    const series = data<{ capabilities: Record<string, unknown> }>(
+      await api(owner, `/meeting-series/${master.id}`),
+    );
+    expect(series.capabilities).toEqual({ canUpdate: true, canCancel: true });
+    const [operation] = await operations(failed[0]?.meeting.id ?? '');
+    const retried = await api(owner, `/operations/${operation?.id}/retry`, {
+      method: 'POST',
+      body: { version: operation?.version },
+    });
+    expect(data(retried)).toMatchObject({ kind: 'create', status: 'running', attempts: 2 });
+    await service.advanceClock(confirmAfterMs + 1);
+    const after = await meetingsOfSeries(master.id);
+    expect(after.map(({ meeting }) => meeting.syncStatus)).toEqual([null, 'failed', 'failed']);
+    await service.resetClock();
+  });
+
   it('asks to reconnect the account once it is paused', async () => {
     const master = await newSeries();
-    expect(master.syncStatus).toBe('pending');
     const capabilities = async () =>
       data<{ capabilities: Record<string, unknown> }>(
         await api(owner, `/meeting-series/${master.id}`),
@@ -249,14 +300,7 @@ describe('a series in a connected calendar', () => {
     const { id } = await newSeries();
     await service.advanceClock(confirmAfterMs + 1);
     const read = async () => data<Series>(await api(owner, `/meeting-series/${id}`));
-    const meetingsOf = async (series: Series) =>
-      Promise.all(
-        series.occurrences.map(async (item) => ({
-          meeting: data<Meeting>(await api(owner, `/meetings/${item.id}`)),
-          kinds: (await operations(item.id)).map((operation) => operation.kind),
-          statuses: (await operations(item.id)).map((operation) => operation.status),
-        })),
-      );
+    const meetingsOf = (series: Series) => writesOf(series.occurrences);
     return { id, read, meetingsOf };
   }
 
@@ -289,9 +333,9 @@ describe('a series in a connected calendar', () => {
     const written = await meetingsOf(waiting);
     expect(written.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(4).fill('pending'));
     expect(written.map(({ kinds }) => kinds)).toEqual([
-      ['update'],
-      ['update'],
-      ['update'],
+      ['create', 'update'],
+      ['create', 'update'],
+      ['create', 'update'],
       ['create'],
     ]);
     // Another series change waits until the provider answered this one.
@@ -308,7 +352,7 @@ describe('a series in a connected calendar', () => {
     expect(confirmed.capabilities).toEqual({ canUpdate: true, canCancel: true });
     const settled = await meetingsOf(confirmed);
     expect(settled.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(4).fill(null));
-    expect(settled.flatMap(({ statuses }) => statuses)).toEqual(Array(4).fill('succeeded'));
+    expect(settled.flatMap(({ statuses }) => statuses)).toEqual(Array(7).fill('succeeded'));
     await service.resetClock();
   });
 

@@ -164,15 +164,17 @@ function createMeeting(body: unknown, context: Context) {
     connectionId: target?.connectionId ?? null,
     calendarId: target?.calendarId ?? null,
   };
-  // A repeat rule makes the meeting the master of a new series.
-  const made =
-    meeting.recurrence === undefined || meeting.recurrence === null
-      ? fields
-      : startSeries(fields, meeting.recurrence, context);
-  if (!target) return made;
+  // A repeat rule makes the meeting the master of a new series; its meetings
+  // go to the calendar, the master is no meeting of it.
+  if (meeting.recurrence !== undefined && meeting.recurrence !== null) {
+    return startSeries(fields, meeting.recurrence, context, target !== null);
+  }
+  if (!target) return fields;
   // A meeting of a connected calendar waits for the provider's confirmation.
-  const written = { id: String(made.id), provider: meeting.provider };
-  return { ...made, syncStatus: calendarWrite(context, written, 'create') };
+  return {
+    ...fields,
+    syncStatus: calendarWrite(context, { id, provider: meeting.provider }, 'create'),
+  };
 }
 
 function updateMeeting(current: Item, body: Record<string, unknown>, context: Context) {
