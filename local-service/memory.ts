@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
+import { acceptedSourceTypes, maxSourceBytes } from '../service/contracts/memory-sources';
 import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
 import { partSize, type AttachmentStorage } from './note-attachment-storage';
@@ -43,16 +44,6 @@ export const memoryTexts = {
   noTranscript: 'No transcript is available for this source.',
 } as const;
 
-const accepted = [
-  'audio/mpeg',
-  'audio/mp4',
-  'audio/wav',
-  'audio/x-wav',
-  'audio/webm',
-  'audio/ogg',
-  'text/plain',
-] as const;
-export const maxSourceBytes = 25_165_824;
 const pendingMs = 1_000;
 const processingMs = 3_000;
 const retentionMs = 30 * 24 * 3_600_000;
@@ -268,7 +259,7 @@ function newJob(
 
 const uploadInput = z.strictObject({
   filename: z.string().trim().min(1).max(255),
-  contentType: z.enum(accepted),
+  contentType: z.enum(acceptedSourceTypes),
   size: z.coerce.number().int().min(1).max(maxSourceBytes),
   consent: z.literal(true),
   meetingId: z.string().uuid().optional(),

@@ -1,4 +1,5 @@
 import { tx } from '../../i18n/text';
+import { acceptedSourceTypes, maxSourceBytes } from '../../service/contracts';
 import { isSafeTransferUrl } from '../../service/transfer-urls';
 
 // The meeting memory's records as the service sends them, and the pure rules
@@ -89,15 +90,6 @@ export type JobSourceVersion = {
   readonly isCurrent: boolean;
 };
 
-export const acceptedSourceTypes = [
-  'audio/mpeg',
-  'audio/mp4',
-  'audio/wav',
-  'audio/x-wav',
-  'audio/webm',
-  'audio/ogg',
-  'text/plain',
-] as const;
 // Transcript files are text sources; browsers report them by their own types.
 const transcriptTypes = ['text/vtt', 'application/x-subrip', 'text/srt'];
 /** What the picker offers: the accepted types and those it reports under other names. */
@@ -109,7 +101,6 @@ export const pickerSourceTypes = [
   '.vtt',
   '.srt',
 ];
-export const maxSourceBytes = 25_165_824;
 
 /** The text shown for a status of an upload, a job or a question. */
 export function memoryStatusLabel(status: unknown): string {

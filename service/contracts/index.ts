@@ -6,6 +6,7 @@ export * from './external-recovery';
 export { ContractValidationError, isValidTimeZone, providerKeys, type ProviderKey } from './forms';
 export * from './guest-booking';
 export * from './meeting-follow-ups';
+export * from './memory-sources';
 export * from './person-history';
 export * from './provider-operations';
 export * from './scheduling';
