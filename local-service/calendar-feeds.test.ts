@@ -1,5 +1,5 @@
 import { spawnTestService, type RemoteService } from './process';
-import { api, verifiedClient, type ServiceClient } from './test-client';
+import { api, verifiedClient, type ServiceClient, dataOf, errorCodeOf } from './test-client';
 
 type Feed = { id: string; name: string; status: string; version: number; sourceOrigin: string };
 type Preview = { count: number; previewToken: string; expiresAt: number; serverNow: number };
@@ -7,14 +7,10 @@ type Preview = { count: number; previewToken: string; expiresAt: number; serverN
 let service: RemoteService;
 let owner: ServiceClient;
 
-const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
-const errorCode = (reply: { json: () => unknown }) =>
-  (reply.json() as { error: { code: string } }).error.code;
-
 const fields = (url: string) => ({ name: 'Team', url, timeZone: 'Europe/Berlin', consent: true });
 
 async function subscribe(url: string, key: string) {
-  const preview = data<Preview>(
+  const preview = dataOf<Preview>(
     await api(owner, '/calendar-feeds/preview', { method: 'POST', body: fields(url) }),
   );
   return api(owner, '/calendar-feeds', {
@@ -53,13 +49,13 @@ describe('calendar feeds', () => {
     const made = await subscribe(link, 'feed-key-0001');
     expect(made.status).toBe(201);
     const again = await subscribe(link, 'feed-key-0002');
-    expect([again.status, errorCode(again)]).toEqual([409, 'FEED_ALREADY_SUBSCRIBED']);
+    expect([again.status, errorCodeOf(again)]).toEqual([409, 'FEED_ALREADY_SUBSCRIBED']);
 
     const listed = await api(owner, '/calendar-feeds');
     expect(listed.text).not.toContain('s3cret-token');
-    const [feed] = data<Feed[]>(listed);
+    const [feed] = dataOf<Feed[]>(listed);
     expect(feed).toMatchObject({ name: 'Team', status: 'active', version: 1 });
-    const meetings = data<{ title: string; readOnly: boolean; calendarFeedId: string }[]>(
+    const meetings = dataOf<{ title: string; readOnly: boolean; calendarFeedId: string }[]>(
       await api(owner, '/meetings?limit=200'),
     ).filter((meeting) => meeting.calendarFeedId === feed?.id);
     expect(meetings.map((meeting) => meeting.title)).toContain('Sprint review');
@@ -69,26 +65,26 @@ describe('calendar feeds', () => {
       method: 'POST',
       body: { version: 1 },
     });
-    expect([early.status, errorCode(early)]).toEqual([409, 'FEED_REFRESH_UNAVAILABLE']);
+    expect([early.status, errorCodeOf(early)]).toEqual([409, 'FEED_REFRESH_UNAVAILABLE']);
 
     const paused = await api(owner, `/calendar-feeds/${feed?.id}`, {
       method: 'PATCH',
       body: { version: 1, status: 'paused', confirmation: 'PAUSE' },
     });
-    expect(data<Feed>(paused).status).toBe('paused');
+    expect(dataOf<Feed>(paused).status).toBe('paused');
     const stale = await api(owner, `/calendar-feeds/${feed?.id}`, {
       method: 'PATCH',
       body: { version: 1, status: 'active', confirmation: 'RESUME' },
     });
-    expect([stale.status, errorCode(stale)]).toEqual([409, 'VERSION_CONFLICT']);
+    expect([stale.status, errorCodeOf(stale)]).toEqual([409, 'VERSION_CONFLICT']);
 
     const removed = await api(owner, `/calendar-feeds/${feed?.id}`, {
       method: 'DELETE',
       body: { version: 2, confirmation: 'UNSUBSCRIBE', eraseImported: true },
     });
     expect(removed.status).toBe(204);
-    expect(data<Feed[]>(await api(owner, '/calendar-feeds'))).toEqual([]);
-    const left = data<{ calendarFeedId: string }[]>(await api(owner, '/meetings?limit=200'));
+    expect(dataOf<Feed[]>(await api(owner, '/calendar-feeds'))).toEqual([]);
+    const left = dataOf<{ calendarFeedId: string }[]>(await api(owner, '/meetings?limit=200'));
     expect(left.filter((meeting) => meeting.calendarFeedId === feed?.id)).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import {
   verifiedClient,
   walkConsent,
   type ServiceClient,
+  dataOf,
+  errorCodeOf,
 } from './test-client';
 
 type Connection = {
@@ -23,10 +25,6 @@ type Range = { from: string; to: string; selectionRevision: number };
 let service: RemoteService;
 let owner: ServiceClient;
 let stranger: ServiceClient;
-
-const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
-const errorCode = (reply: { json: () => unknown }) =>
-  (reply.json() as { error: { code: string } }).error.code;
 
 // The road through the test provider's consent page, each step as it should be.
 async function signInAtProvider(client: ServiceClient, provider: string, allow = true) {
@@ -59,11 +57,11 @@ describe('provider sign-in', () => {
     expect(returned.searchParams.get('code')).toBeTruthy();
 
     const foreign = await completeConnection(stranger, returned);
-    expect([foreign.status, errorCode(foreign)]).toEqual([410, 'AUTHORIZATION_EXPIRED']);
+    expect([foreign.status, errorCodeOf(foreign)]).toEqual([410, 'AUTHORIZATION_EXPIRED']);
 
     const done = await completeConnection(owner, returned);
     expect(done.status).toBe(200);
-    const connection = data<Connection>(done);
+    const connection = dataOf<Connection>(done);
     expect(connection).toMatchObject({
       provider: 'google',
       status: 'connected',
@@ -78,7 +76,7 @@ describe('provider sign-in', () => {
     const returned = await signInAtProvider(owner, 'zoom', false);
     expect(returned.searchParams.get('error')).toBe('access_denied');
     const done = await completeConnection(owner, returned);
-    expect([done.status, errorCode(done)]).toEqual([403, 'ACCESS_DENIED']);
+    expect([done.status, errorCodeOf(done)]).toEqual([403, 'ACCESS_DENIED']);
   });
 
   it('sends a phone back to the app scheme and refuses unknown or unconfigured providers', async () => {
@@ -86,7 +84,7 @@ describe('provider sign-in', () => {
       method: 'POST',
       body: { client: 'mobile', artifacts: true },
     });
-    const authorize = new URL(data<{ url: string }>(started).url);
+    const authorize = new URL(dataOf<{ url: string }>(started).url);
     const state = authorize.searchParams.get('state') ?? '';
     const grant = await owner.call(`/test-provider/microsoft/grant?state=${state}`);
     const back = await owner.call(String(grant.headers.location).replace(service.url, ''));
@@ -118,13 +116,13 @@ describe('a connected account', () => {
   let connection: Connection;
 
   beforeAll(async () => {
-    connection = data<Connection>(
+    connection = dataOf<Connection>(
       await completeConnection(owner, await signInAtProvider(owner, 'microsoft')),
     );
   });
 
   it('brings the chosen calendars’ meetings into the feed, under the selection revision', async () => {
-    const listed = data<Calendar[]>(await api(owner, `/connections/${connection.id}/calendars`));
+    const listed = dataOf<Calendar[]>(await api(owner, `/connections/${connection.id}/calendars`));
     expect(listed.map((calendar) => calendar.name)).toEqual([
       'Work',
       'Personal',
@@ -142,15 +140,15 @@ describe('a connected account', () => {
       method: 'PATCH',
       body: { selectedIds: [work?.id], defaultCalendarId: work?.id, selectionRevision: 0 },
     });
-    expect(data<Connection>(saved).selectionRevision).toBe(1);
+    expect(dataOf<Connection>(saved).selectionRevision).toBe(1);
 
     const stale = await api(owner, `/connections/${connection.id}/calendars`, {
       method: 'PATCH',
       body: { selectedIds: [], defaultCalendarId: null, selectionRevision: 0 },
     });
-    expect([stale.status, errorCode(stale)]).toEqual([409, 'CALENDAR_SELECTION_CHANGED']);
+    expect([stale.status, errorCodeOf(stale)]).toEqual([409, 'CALENDAR_SELECTION_CHANGED']);
 
-    const feed = data<{ resource: string; item: { title: string; connectionId: string } }[]>(
+    const feed = dataOf<{ resource: string; item: { title: string; connectionId: string } }[]>(
       await api(owner, '/sync?limit=500'),
     );
     const titles = feed
@@ -163,7 +161,7 @@ describe('a connected account', () => {
 
   it('imports an earlier period once per operation id, and stops it on request', async () => {
     const path = `/connections/${connection.id}`;
-    const listed = data<(Connection & { historyRange?: Range })[]>(
+    const listed = dataOf<(Connection & { historyRange?: Range })[]>(
       await api(owner, '/connections'),
     );
     const range = listed.find((item) => item.id === connection.id)?.historyRange;
@@ -173,16 +171,16 @@ describe('a connected account', () => {
       method: 'POST',
       body: { ...body, selectionRevision: 0 },
     });
-    expect([stale.status, errorCode(stale)]).toEqual([409, 'CALENDAR_SELECTION_CHANGED']);
+    expect([stale.status, errorCodeOf(stale)]).toEqual([409, 'CALENDAR_SELECTION_CHANGED']);
 
     const started = await api(owner, `${path}/history`, { method: 'POST', body });
-    expect(data<{ id: string; status: string }>(started)).toMatchObject({
+    expect(dataOf<{ id: string; status: string }>(started)).toMatchObject({
       id: body.operationId,
       status: 'running',
     });
     const again = await api(owner, `${path}/history`, { method: 'POST', body });
-    expect(data<{ id: string }>(again).id).toBe(body.operationId);
-    const during = data<(Connection & { historyInProgress: boolean })[]>(
+    expect(dataOf<{ id: string }>(again).id).toBe(body.operationId);
+    const during = dataOf<(Connection & { historyInProgress: boolean })[]>(
       await api(owner, '/connections'),
     ).find((item) => item.id === connection.id);
     expect(during?.historyInProgress).toBe(true);
@@ -190,8 +188,8 @@ describe('a connected account', () => {
     const stopped = await api(owner, `${path}/history/${body.operationId}/cancel`, {
       method: 'POST',
     });
-    expect(data<{ status: string }>(stopped).status).toBe('cancelled');
-    const feed = data<{ resource: string; item: { title: string } }[]>(
+    expect(dataOf<{ status: string }>(stopped).status).toBe('cancelled');
+    const feed = dataOf<{ resource: string; item: { title: string } }[]>(
       await api(owner, '/sync?limit=500'),
     );
     expect(feed.some((change) => change.item.title === 'Work check-in')).toBe(true);
@@ -206,15 +204,15 @@ describe('a connected account', () => {
       method: 'PATCH',
       body: { active: false },
     });
-    expect(data<Connection>(paused).status).toBe('paused');
+    expect(dataOf<Connection>(paused).status).toBe('paused');
     expect((await api(owner, `${path}/sync`, { method: 'POST' })).status).toBe(409);
     await api(owner, `${path}/activation`, { method: 'PATCH', body: { active: true } });
     expect((await api(owner, `${path}/sync`, { method: 'POST' })).status).toBe(202);
 
     expect((await api(owner, path, { method: 'DELETE' })).status).toBe(204);
-    const removals = data<{ provider: string }[]>(await api(owner, '/connections/removals'));
+    const removals = dataOf<{ provider: string }[]>(await api(owner, '/connections/removals'));
     expect(removals.some((removal) => removal.provider === 'microsoft')).toBe(true);
-    const left = data<Connection[]>(await api(owner, '/connections'));
+    const left = dataOf<Connection[]>(await api(owner, '/connections'));
     expect(left.some((item) => item.id === connection.id)).toBe(false);
   });
 });
@@ -243,7 +241,7 @@ describe('CalDAV accounts', () => {
       },
     });
     expect(reply.status).toBe(201);
-    expect(data<Connection>(reply)).toMatchObject({
+    expect(dataOf<Connection>(reply)).toMatchObject({
       serverUrl: 'https://dav.example.test/cal',
       provider: 'caldav',
     });

@@ -2,18 +2,14 @@ import { newYorkStandupStarts, newYorkStandups } from '../test/service/calendar-
 import { parseCsv } from './csv';
 import { contentLines, csvCell, foldLine } from './data-transfer';
 import { spawnTestService, type RemoteService } from './process';
-import { api, verifiedClient, type ServiceClient } from './test-client';
+import { api, verifiedClient, type ServiceClient, dataOf, errorCodeOf } from './test-client';
 
-type Reply = { status: number; json: () => unknown };
 type Export = { content: string; contentType: string; count: number };
 type Meeting = { id: string; title: string; startsAt: string; allDay: boolean };
 
 let service: RemoteService;
 let owner: ServiceClient;
 let other: ServiceClient;
-
-const data = <T>(reply: Reply) => (reply.json() as { data: T }).data;
-const errorCode = (reply: Reply) => (reply.json() as { error: { code: string } }).error.code;
 
 const ics = (events: string) =>
   ['BEGIN:VCALENDAR', 'VERSION:2.0', events, 'END:VCALENDAR', ''].join('\r\n');
@@ -42,7 +38,7 @@ const calendarBody = (content: string) => ({ content, timeZone: 'Europe/London' 
 
 async function meetings(client: ServiceClient) {
   const reply = await api(client, '/meetings?limit=200');
-  return data<Meeting[]>(reply);
+  return dataOf<Meeting[]>(reply);
 }
 
 beforeAll(async () => {
@@ -60,7 +56,9 @@ describe('calendar import', () => {
       body: calendarBody(planning),
     });
     expect(reply.status).toBe(200);
-    const preview = data<{ count: number; items: unknown[]; warnings: { code: string }[] }>(reply);
+    const preview = dataOf<{ count: number; items: unknown[]; warnings: { code: string }[] }>(
+      reply,
+    );
     expect(preview.count).toBe(2);
     expect(preview.items).toEqual([
       { title: 'Quarter planning, draft', startsAt: '2027-03-10T08:00:00.000Z', allDay: false },
@@ -85,14 +83,14 @@ describe('calendar import', () => {
         body: { ...calendarBody(planning), confirmation: 'IMPORT' },
       });
     const first = await send('calendar-import-1');
-    expect(data<{ created: number; skipped: number }>(first)).toMatchObject({
+    expect(dataOf<{ created: number; skipped: number }>(first)).toMatchObject({
       created: 2,
       skipped: 0,
     });
     const replay = await send('calendar-import-1');
     expect(replay.json()).toEqual(first.json());
     expect(
-      data<{ created: number; skipped: number }>(await send('calendar-import-2')),
+      dataOf<{ created: number; skipped: number }>(await send('calendar-import-2')),
     ).toMatchObject({
       created: 0,
       skipped: 2,
@@ -126,12 +124,12 @@ describe('calendar import', () => {
       body: calendarBody(content),
     });
     expect(reply.status).toBeGreaterThanOrEqual(400);
-    expect(errorCode(reply)).toBe(code);
+    expect(errorCodeOf(reply)).toBe(code);
   });
 
   it('reads occurrences of one series by their recurrence ids, in the zone the file defines', async () => {
     const occurrences = newYorkStandups;
-    const preview = data<{ items: { startsAt: string }[]; warnings: { code: string }[] }>(
+    const preview = dataOf<{ items: { startsAt: string }[]; warnings: { code: string }[] }>(
       await api(owner, '/imports/calendar/preview', {
         method: 'POST',
         body: calendarBody(occurrences),
@@ -144,7 +142,7 @@ describe('calendar import', () => {
       key: 'calendar-import-occurrences',
       body: { ...calendarBody(occurrences), confirmation: 'IMPORT' },
     });
-    expect(data(imported)).toMatchObject({ created: 2, skipped: 0 });
+    expect(dataOf(imported)).toMatchObject({ created: 2, skipped: 0 });
     const standups = (await meetings(owner)).filter((one) => one.title === 'Studio standup');
     expect(standups.map((one) => one.startsAt).sort()).toEqual(newYorkStandupStarts);
   });
@@ -154,13 +152,13 @@ describe('calendar import', () => {
       method: 'POST',
       body: { ...calendarBody(planning), confirmation: 'IMPORT' },
     });
-    expect(errorCode(bare)).toBe('IDEMPOTENCY_KEY_REQUIRED');
+    expect(errorCodeOf(bare)).toBe('IDEMPOTENCY_KEY_REQUIRED');
     const unconfirmed = await api(owner, '/imports/calendar', {
       method: 'POST',
       key: 'calendar-import-3',
       body: calendarBody(planning),
     });
-    expect(errorCode(unconfirmed)).toBe('CONFIRMATION_REQUIRED');
+    expect(errorCodeOf(unconfirmed)).toBe('CONFIRMATION_REQUIRED');
   });
 });
 
@@ -173,7 +171,7 @@ describe('contact import', () => {
   ].join('\r\n');
 
   it('previews and adds people, skipping e-mails already present', async () => {
-    const preview = data<{ count: number; items: unknown[] }>(
+    const preview = dataOf<{ count: number; items: unknown[] }>(
       await api(owner, '/imports/contacts/preview', {
         method: 'POST',
         body: { content: contacts },
@@ -187,8 +185,12 @@ describe('contact import', () => {
         key,
         body: { content: contacts, confirmation: 'IMPORT' },
       });
-    expect(data(await send('contact-import-1'))).toEqual({ created: 2, skipped: 1, warnings: [] });
-    expect(data(await send('contact-import-2'))).toMatchObject({ created: 0, skipped: 3 });
+    expect(dataOf(await send('contact-import-1'))).toEqual({
+      created: 2,
+      skipped: 1,
+      warnings: [],
+    });
+    expect(dataOf(await send('contact-import-2'))).toMatchObject({ created: 0, skipped: 3 });
   });
 
   it.each([
@@ -201,7 +203,7 @@ describe('contact import', () => {
       method: 'POST',
       body: { content },
     });
-    expect(errorCode(reply)).toBe(code);
+    expect(errorCodeOf(reply)).toBe(code);
   });
 });
 
@@ -212,7 +214,7 @@ describe('exports', () => {
       to: '2027-03-11T00:00:00.000Z',
     });
     const reply = await api(owner, `/exports/calendar?${query.toString()}`);
-    const file = data<Export>(reply);
+    const file = dataOf<Export>(reply);
     expect(file.contentType).toBe('text/calendar; charset=utf-8');
     expect(file.count).toBe(1);
     const lines = contentLines(file.content);
@@ -225,7 +227,7 @@ describe('exports', () => {
       from: '2027-03-01T00:00:00.000Z',
       to: '2027-04-01T00:00:00.000Z',
     });
-    const file = data<Export>(await api(owner, `/exports/calendar?${query.toString()}`));
+    const file = dataOf<Export>(await api(owner, `/exports/calendar?${query.toString()}`));
     expect(file.count).toBeGreaterThan(1);
     const before = (await meetings(owner)).length;
     const again = await api(owner, '/imports/calendar', {
@@ -233,7 +235,7 @@ describe('exports', () => {
       key: 'calendar-import-own-export',
       body: { ...calendarBody(file.content), confirmation: 'IMPORT' },
     });
-    expect(data(again)).toMatchObject({ created: 0, skipped: file.count });
+    expect(dataOf(again)).toMatchObject({ created: 0, skipped: file.count });
     expect(await meetings(owner)).toHaveLength(before);
   });
 
@@ -250,7 +252,7 @@ describe('exports', () => {
   });
 
   it('exports only the account’s own people as CSV under the documented columns', async () => {
-    const file = data<Export>(await api(owner, '/exports/contacts'));
+    const file = dataOf<Export>(await api(owner, '/exports/contacts'));
     const parsed = parseCsv(file.content);
     if (!parsed.ok) throw new Error('unreadable export');
     const [header, ...rows] = parsed.records;
@@ -273,7 +275,7 @@ describe('exports', () => {
       '["board"]',
     ]);
     expect(file.count).toBe(rows.length);
-    const theirs = data<Export>(await api(other, '/exports/contacts'));
+    const theirs = dataOf<Export>(await api(other, '/exports/contacts'));
     expect(theirs.content).not.toContain('Okafor');
   });
 });

@@ -3,7 +3,7 @@ import {
   providerRecoveryReviewSchema,
 } from '../service/contracts/provider-operations';
 import { spawnTestService, type RemoteService } from './process';
-import { api, demoClient, verifiedClient, type ServiceClient } from './test-client';
+import { api, demoClient, verifiedClient, type ServiceClient, dataOf } from './test-client';
 
 let service: RemoteService;
 let demo: ServiceClient;
@@ -17,15 +17,13 @@ type Meeting = {
   startsAt: string;
 };
 
-const data = <T>(reply: { json(): unknown }) => (reply.json() as { data: T }).data;
-
 const operations = async (client = demo) => {
   const reply = await api(client, `/operations?meetingId=${meetingId}`);
   expect(reply.status).toBe(200);
-  return providerOperationsSchema.parse(data(reply));
+  return providerOperationsSchema.parse(dataOf(reply));
 };
 
-const meeting = async () => data<Meeting>(await api(demo, `/meetings/${meetingId}`));
+const meeting = async () => dataOf<Meeting>(await api(demo, `/meetings/${meetingId}`));
 
 // The demo workspace on a service of its own, signed in, and its meeting
 // whose calendar update failed.
@@ -34,7 +32,7 @@ async function startDemo() {
     seed: { today: '2030-03-14', timeZone: 'Europe/Berlin' },
   });
   demo = await demoClient(service);
-  const meetings = data<Meeting[]>(await api(demo, '/meetings?limit=200'));
+  const meetings = dataOf<Meeting[]>(await api(demo, '/meetings?limit=200'));
   meetingId = meetings.find((item) => item.syncStatus === 'failed')?.id ?? '';
 }
 
@@ -69,7 +67,7 @@ describe('calendar updates', () => {
       method: 'POST',
       body: { version: failed?.version },
     });
-    const review = providerRecoveryReviewSchema.parse(data(previewed));
+    const review = providerRecoveryReviewSchema.parse(dataOf(previewed));
     expect(review.operationId).toBe(failed?.id);
     const before = await meeting();
 
@@ -114,7 +112,7 @@ describe('a retried calendar update', () => {
       body: { version: failed?.version },
     });
     expect(retried.status).toBe(200);
-    expect(data<{ status: string; attempts: number }>(retried)).toMatchObject({
+    expect(dataOf<{ status: string; attempts: number }>(retried)).toMatchObject({
       status: 'running',
       attempts: 2,
     });
@@ -126,7 +124,7 @@ describe('a retried calendar update', () => {
     }
     expect(status).toBe('succeeded');
     expect((await meeting()).syncStatus).toBeNull();
-    const feed = data<{ resource: string; id: string; item: Meeting }[]>(
+    const feed = dataOf<{ resource: string; id: string; item: Meeting }[]>(
       await api(demo, '/sync?cursor=0'),
     ).filter((change) => change.id === meetingId);
     expect(feed.at(-1)?.item.syncStatus).toBeNull();

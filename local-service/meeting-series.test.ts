@@ -1,6 +1,6 @@
 import { expandSeries } from './meeting-series';
 import { spawnTestService, type RemoteService } from './process';
-import { api, demoClient, verifiedClient, type ServiceClient } from './test-client';
+import { api, demoClient, verifiedClient, type ServiceClient, dataOf } from './test-client';
 
 let service: RemoteService;
 let demo: ServiceClient;
@@ -18,15 +18,14 @@ type Series = {
 };
 type Preview = { review: string; changes: Record<string, number>; occurrences: unknown[] };
 
-const data = <T>(reply: { json(): unknown }) => (reply.json() as { data: T }).data;
-const read = async () => data<Series>(await api(demo, `/meeting-series/${seriesId}`));
+const read = async () => dataOf<Series>(await api(demo, `/meeting-series/${seriesId}`));
 
 beforeAll(async () => {
   service = await spawnTestService('corvane-series-', {
     seed: { today: '2030-03-14', timeZone: 'Europe/Berlin' },
   });
   demo = await demoClient(service);
-  const meetings = data<{ id: string; title: string; isSeriesMaster: boolean }[]>(
+  const meetings = dataOf<{ id: string; title: string; isSeriesMaster: boolean }[]>(
     await api(demo, '/meetings?limit=200'),
   );
   seriesId = meetings.find((item) => item.isSeriesMaster && item.title === 'Team sync')?.id ?? '';
@@ -93,7 +92,7 @@ describe('meeting series', () => {
       body,
     });
     expect(previewed.status).toBe(200);
-    const preview = data<Preview>(previewed);
+    const preview = dataOf<Preview>(previewed);
     expect(preview.changes).toMatchObject({ updated: 6, removed: 2, added: 0 });
 
     const stale = await api(demo, `/meeting-series/${seriesId}`, {
@@ -117,7 +116,7 @@ describe('meeting series', () => {
     expect(after.version).toBe(series.version + 1);
     expect(after.occurrences.filter((item) => item.status === 'cancelled')).toHaveLength(2);
     expect(after.occurrences.filter((item) => item.title === 'Team sync (short)')).toHaveLength(6);
-    const feed = data<{ id: string }[]>(await api(demo, '/sync?cursor=0'));
+    const feed = dataOf<{ id: string }[]>(await api(demo, '/sync?cursor=0'));
     const ids = new Set(after.occurrences.map((item) => item.id));
     expect(feed.filter((change) => ids.has(change.id)).length).toBeGreaterThanOrEqual(16);
   });
@@ -155,14 +154,14 @@ describe('a new series', () => {
       recurrence: { frequency: 'daily', interval: 1, count: 3, disambiguation: 'reject' },
     };
     const previewed = await api(demo, '/meeting-series/preview', { method: 'POST', body });
-    expect(data<Preview>(previewed).changes).toEqual({ added: 3 });
+    expect(dataOf<Preview>(previewed).changes).toEqual({ added: 3 });
     const create = () => api(demo, '/meetings', { method: 'POST', body, key: 'new-series-key-1' });
     const made = await create();
     expect(made.status).toBe(201);
     expect((await create()).json()).toEqual(made.json());
-    const master = data<{ id: string; isSeriesMaster: boolean }>(made);
+    const master = dataOf<{ id: string; isSeriesMaster: boolean }>(made);
     expect(master.isSeriesMaster).toBe(true);
-    const series = data<Series>(await api(demo, `/meeting-series/${master.id}`));
+    const series = dataOf<Series>(await api(demo, `/meeting-series/${master.id}`));
     expect(series.occurrences.map((item) => item.title)).toEqual(['Standup', 'Standup', 'Standup']);
   });
 });

@@ -7,6 +7,8 @@ import {
   verifiedClient,
   walkConsent,
   type ServiceClient,
+  dataOf,
+  errorCodeOf,
 } from './test-client';
 
 // Meetings in a connected account's calendar: the calendar is checked, the
@@ -28,10 +30,6 @@ type Meeting = {
 };
 type Connection = { id: string; status: string };
 
-const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
-const errorCode = (reply: { json: () => unknown }) =>
-  (reply.json() as { error?: { code?: string } }).error?.code;
-
 // The browser's road through the test provider's consent page, as a client.
 async function connect(client: ServiceClient, provider = 'google'): Promise<Connection> {
   const { returned } = await walkConsent(client, service.url, provider, {
@@ -39,7 +37,7 @@ async function connect(client: ServiceClient, provider = 'google'): Promise<Conn
   });
   const done = await completeConnection(client, returned);
   expect(done.status).toBe(200);
-  return data<Connection>(done);
+  return dataOf<Connection>(done);
 }
 
 let connection: Connection;
@@ -60,7 +58,7 @@ const create = (extra: Record<string, unknown> = {}, client = owner) =>
   api(client, '/meetings', { method: 'POST', body: body(extra), key: key() });
 
 const operations = async (meetingId: string) =>
-  providerOperationsSchema.parse(data(await api(owner, `/operations?meetingId=${meetingId}`)));
+  providerOperationsSchema.parse(dataOf(await api(owner, `/operations?meetingId=${meetingId}`)));
 
 beforeAll(async () => {
   service = await spawnTestService('corvane-meetings-');
@@ -74,7 +72,7 @@ describe('a meeting in a connected calendar', () => {
   it('is written to the provider, which confirms it into the feed a moment later', async () => {
     const reply = await create();
     expect(reply.status).toBe(201);
-    const made = data<Meeting>(reply);
+    const made = dataOf<Meeting>(reply);
     expect(made).toMatchObject({
       connectionId: connection.id,
       calendarId: calendar('work'),
@@ -84,7 +82,7 @@ describe('a meeting in a connected calendar', () => {
     expect(await operations(made.id)).toMatchObject([{ kind: 'create', status: 'running' }]);
 
     await service.advanceClock(confirmAfterMs + 1);
-    const feed = data<{ id: string; item: Meeting }[]>(await api(owner, '/sync?cursor=0'));
+    const feed = dataOf<{ id: string; item: Meeting }[]>(await api(owner, '/sync?cursor=0'));
     expect(feed.filter((change) => change.id === made.id).at(-1)?.item).toMatchObject({
       syncStatus: null,
       version: 2,
@@ -106,12 +104,12 @@ describe('a meeting in a connected calendar', () => {
     ['another provider', () => ({ provider: 'microsoft' }), 422, 'PROVIDER_CONNECTION_REQUIRED'],
   ])('is refused on %s', async (_name, extra, status, code) => {
     const reply = await create(extra());
-    expect([reply.status, errorCode(reply)]).toEqual([status, code]);
+    expect([reply.status, errorCodeOf(reply)]).toEqual([status, code]);
   });
 
   it('goes on a meeting platform’s own schedule, its one calendar', async () => {
     const zoom = await connect(owner, 'zoom');
-    const calendars = data<{ id: string; name: string }[]>(
+    const calendars = dataOf<{ id: string; name: string }[]>(
       await api(owner, `/connections/${zoom.id}/calendars`),
     );
     expect(calendars).toEqual([expect.objectContaining({ name: 'Zoom meetings', primary: true })]);
@@ -121,18 +119,18 @@ describe('a meeting in a connected calendar', () => {
       calendarId: calendars[0]?.id,
     });
     expect(reply.status).toBe(201);
-    expect(data<Meeting>(reply)).toMatchObject({ provider: 'zoom', syncStatus: 'pending' });
+    expect(dataOf<Meeting>(reply)).toMatchObject({ provider: 'zoom', syncStatus: 'pending' });
   });
 
   it('is refused for another user’s account', async () => {
     const stranger = await verifiedClient(service, 'stranger@example.test');
     const reply = await create({}, stranger);
-    expect([reply.status, errorCode(reply)]).toEqual([422, 'PROVIDER_CONNECTION_REQUIRED']);
+    expect([reply.status, errorCodeOf(reply)]).toEqual([422, 'PROVIDER_CONNECTION_REQUIRED']);
   });
 
   it('fails its calendar update while the provider refuses, and a retry then runs', async () => {
     await service.addFault({ kind: 'status', path: calendarWritePath, times: 1 });
-    const made = data<Meeting>(await create());
+    const made = dataOf<Meeting>(await create());
     expect(made.syncStatus).toBe('failed');
     const [failed] = await operations(made.id);
     expect(failed).toMatchObject({ kind: 'create', status: 'failed', canRetry: true });
@@ -140,8 +138,8 @@ describe('a meeting in a connected calendar', () => {
       method: 'POST',
       body: { version: failed?.version },
     });
-    expect(data(retried)).toMatchObject({ status: 'running', attempts: 2 });
-    const now = data<Meeting>(await api(owner, `/meetings/${made.id}`));
+    expect(dataOf(retried)).toMatchObject({ status: 'running', attempts: 2 });
+    const now = dataOf<Meeting>(await api(owner, `/meetings/${made.id}`));
     expect(now.syncStatus).toBe('pending');
     // Another change waits until the provider answered this one.
     const change = await api(owner, `/meetings/${made.id}`, {
@@ -149,43 +147,43 @@ describe('a meeting in a connected calendar', () => {
       body: { title: 'Renamed', version: now.version },
       key: key(),
     });
-    expect([change.status, errorCode(change)]).toEqual([409, 'PROVIDER_PENDING']);
+    expect([change.status, errorCodeOf(change)]).toEqual([409, 'PROVIDER_PENDING']);
     await service.clearFaults();
   });
 
   it('sends a change on to the calendar, and refuses one once the account is paused', async () => {
-    const made = data<Meeting>(await create());
+    const made = dataOf<Meeting>(await create());
     await service.advanceClock(confirmAfterMs + 1);
     await operations(made.id);
-    const current = data<Meeting>(await api(owner, `/meetings/${made.id}`));
+    const current = dataOf<Meeting>(await api(owner, `/meetings/${made.id}`));
     expect(current.syncStatus).toBeNull();
     const cancelled = await api(owner, `/meetings/${made.id}`, {
       method: 'PATCH',
       body: { status: 'cancelled', version: current.version },
       key: key(),
     });
-    expect(data<Meeting>(cancelled).syncStatus).toBe('pending');
+    expect(dataOf<Meeting>(cancelled).syncStatus).toBe('pending');
     expect((await operations(made.id)).map((item) => item.kind)).toEqual(['create', 'cancel']);
     await service.resetClock();
 
-    const other = data<Meeting>(await create());
+    const other = dataOf<Meeting>(await create());
     await api(owner, `/connections/${connection.id}/activation`, {
       method: 'PATCH',
       body: { active: false },
     });
     await service.advanceClock(confirmAfterMs + 1);
     await operations(other.id);
-    const latest = data<Meeting>(await api(owner, `/meetings/${other.id}`));
+    const latest = dataOf<Meeting>(await api(owner, `/meetings/${other.id}`));
     const refused = await api(owner, `/meetings/${other.id}`, {
       method: 'PATCH',
       body: { title: 'Renamed', version: latest.version },
       key: key(),
     });
-    expect([refused.status, errorCode(refused)]).toEqual([409, 'RECONNECT_REQUIRED']);
+    expect([refused.status, errorCodeOf(refused)]).toEqual([409, 'RECONNECT_REQUIRED']);
     const series = await create({
       recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
     });
-    expect([series.status, errorCode(series)]).toEqual([409, 'RECONNECT_REQUIRED']);
+    expect([series.status, errorCodeOf(series)]).toEqual([409, 'RECONNECT_REQUIRED']);
     await service.resetClock();
   });
 });
@@ -201,21 +199,21 @@ describe('a series in a connected calendar', () => {
       recurrence: { frequency: 'weekly', interval: 1, count: 3, disambiguation: 'reject' },
     });
     expect(made.status).toBe(201);
-    return data<Meeting>(made);
+    return dataOf<Meeting>(made);
   }
 
   // Each meeting of a series with its calendar writes, as the service lists them.
   const writesOf = (occurrences: readonly { id: string }[]) =>
     Promise.all(
       occurrences.map(async (item) => ({
-        meeting: data<Meeting>(await api(owner, `/meetings/${item.id}`)),
+        meeting: dataOf<Meeting>(await api(owner, `/meetings/${item.id}`)),
         kinds: (await operations(item.id)).map((operation) => operation.kind),
         statuses: (await operations(item.id)).map((operation) => operation.status),
       })),
     );
   const meetingsOfSeries = async (id: string) =>
     writesOf(
-      data<{ occurrences: { id: string }[] }>(await api(owner, `/meeting-series/${id}`))
+      dataOf<{ occurrences: { id: string }[] }>(await api(owner, `/meeting-series/${id}`))
         .occurrences,
     );
 
@@ -240,7 +238,7 @@ describe('a series in a connected calendar', () => {
     expect(failed.map(({ meeting }) => meeting.syncStatus)).toEqual(Array(3).fill('failed'));
     expect(failed.map(({ statuses }) => statuses)).toEqual(Array(3).fill(['failed']));
     // A refused create waits for no answer: the series can be changed, or its meetings retried.
-    const series = data<{ capabilities: Record<string, unknown> }>(
+    const series = dataOf<{ capabilities: Record<string, unknown> }>(
       await api(owner, `/meeting-series/${master.id}`),
     );
     expect(series.capabilities).toEqual({ canUpdate: true, canCancel: true });
@@ -249,7 +247,7 @@ describe('a series in a connected calendar', () => {
       method: 'POST',
       body: { version: operation?.version },
     });
-    expect(data(retried)).toMatchObject({ kind: 'create', status: 'running', attempts: 2 });
+    expect(dataOf(retried)).toMatchObject({ kind: 'create', status: 'running', attempts: 2 });
     await service.advanceClock(confirmAfterMs + 1);
     const after = await meetingsOfSeries(master.id);
     expect(after.map(({ meeting }) => meeting.syncStatus)).toEqual([null, 'failed', 'failed']);
@@ -259,7 +257,7 @@ describe('a series in a connected calendar', () => {
   it('asks to reconnect the account once it is paused', async () => {
     const master = await newSeries();
     const capabilities = async () =>
-      data<{ capabilities: Record<string, unknown> }>(
+      dataOf<{ capabilities: Record<string, unknown> }>(
         await api(owner, `/meeting-series/${master.id}`),
       ).capabilities;
     expect(await capabilities()).toEqual({
@@ -273,7 +271,7 @@ describe('a series in a connected calendar', () => {
       method: 'PATCH',
       body: { active: false },
     });
-    const paused = data<{ capabilities: Record<string, unknown> }>(
+    const paused = dataOf<{ capabilities: Record<string, unknown> }>(
       await api(owner, `/meeting-series/${master.id}`),
     );
     expect(paused.capabilities).toEqual({
@@ -299,7 +297,7 @@ describe('a series in a connected calendar', () => {
   async function confirmedSeries() {
     const { id } = await newSeries();
     await service.advanceClock(confirmAfterMs + 1);
-    const read = async () => data<Series>(await api(owner, `/meeting-series/${id}`));
+    const read = async () => dataOf<Series>(await api(owner, `/meeting-series/${id}`));
     const meetingsOf = (series: Series) => writesOf(series.occurrences);
     return { id, read, meetingsOf };
   }
@@ -315,7 +313,7 @@ describe('a series in a connected calendar', () => {
       version: series.version,
       recurrence: { ...series.recurrence, count: 4 },
     };
-    const preview = data<{ review: string }>(
+    const preview = dataOf<{ review: string }>(
       await api(owner, `/meeting-series/${id}/preview`, { method: 'POST', body }),
     );
     const sent = await api(owner, `/meeting-series/${id}`, {
@@ -324,7 +322,7 @@ describe('a series in a connected calendar', () => {
       key: key(),
     });
     expect(sent.status).toBe(200);
-    const waiting = data<Series>(sent);
+    const waiting = dataOf<Series>(sent);
     expect(waiting.capabilities).toEqual({
       canUpdate: false,
       canCancel: false,
@@ -343,7 +341,7 @@ describe('a series in a connected calendar', () => {
       method: 'POST',
       body: { ...body, version: waiting.version },
     });
-    expect([again.status, errorCode(again)]).toEqual([409, 'PROVIDER_PENDING']);
+    expect([again.status, errorCodeOf(again)]).toEqual([409, 'PROVIDER_PENDING']);
 
     await service.advanceClock(2 * (confirmAfterMs + 1));
     const confirmed = await read();
@@ -384,7 +382,7 @@ describe('a series in a connected calendar', () => {
       method: 'POST',
       body: { version: operation?.version },
     });
-    expect(data(retried)).toMatchObject({ status: 'running', attempts: 2 });
+    expect(dataOf(retried)).toMatchObject({ status: 'running', attempts: 2 });
     await service.advanceClock(2 * (confirmAfterMs + 1));
     const after = await meetingsOf(await read());
     expect(after.map(({ meeting }) => meeting.syncStatus)).toEqual([null, 'failed', 'failed']);

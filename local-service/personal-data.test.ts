@@ -5,6 +5,8 @@ import {
   verifiedClient,
   walkConsent,
   type ServiceClient,
+  dataOf,
+  errorCodeOf,
 } from './test-client';
 
 type Review = {
@@ -18,16 +20,12 @@ let service: RemoteService;
 let owner: ServiceClient;
 let stranger: ServiceClient;
 
-const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
-const errorCode = (reply: { json: () => unknown }) =>
-  (reply.json() as { error: { code: string } }).error.code;
-
 // Connects the test provider, asking for contacts and tasks when told to.
 async function connect(client: ServiceClient, grants: Record<string, boolean>) {
   const { returned } = await walkConsent(client, service.url, 'google', {
     body: { client: 'web', artifacts: false, ...grants },
   });
-  return data<{ id: string }>(await completeConnection(client, returned)).id;
+  return dataOf<{ id: string }>(await completeConnection(client, returned)).id;
 }
 
 const preview = (client: ServiceClient, id: string, body: Record<string, unknown>) =>
@@ -52,15 +50,15 @@ describe('imports from a connected account', () => {
   it('asks for the permission first, and a reconnection that asks for it grants it', async () => {
     const id = await connect(owner, {});
     const before = await api(owner, `/connections/${id}/personal-data`);
-    expect(data(before)).toEqual({ people: false, tasks: false });
+    expect(dataOf(before)).toEqual({ people: false, tasks: false });
     const refused = await preview(owner, id, { kind: 'people' });
-    expect([refused.status, errorCode(refused)]).toEqual([
+    expect([refused.status, errorCodeOf(refused)]).toEqual([
       403,
       'PERSONAL_DATA_PERMISSION_REQUIRED',
     ]);
 
     expect(await connect(owner, { contacts: true })).toBe(id);
-    expect(data(await api(owner, `/connections/${id}/personal-data`))).toEqual({
+    expect(dataOf(await api(owner, `/connections/${id}/personal-data`))).toEqual({
       people: true,
       tasks: false,
     });
@@ -70,21 +68,21 @@ describe('imports from a connected account', () => {
 
   it('reviews contacts a page at a time and imports the chosen ones once', async () => {
     const id = await connect(owner, { contacts: true, tasks: true });
-    const first = data<Review>(await preview(owner, id, { kind: 'people' }));
+    const first = dataOf<Review>(await preview(owner, id, { kind: 'people' }));
     expect(first.items).toHaveLength(5);
     expect(first.next).toBe('5');
     expect(first.expiresAt - first.serverNow).toBe(300_000);
     const chosen = first.items.slice(0, 2).map((item) => item.ticket);
 
     const made = await importTickets(owner, id, chosen, 'import-key-0001');
-    expect(data(made)).toEqual({ created: 2, skipped: 0 });
+    expect(dataOf(made)).toEqual({ created: 2, skipped: 0 });
     const replay = await importTickets(owner, id, chosen, 'import-key-0001');
-    expect(data(replay)).toEqual({ created: 2, skipped: 0 });
+    expect(dataOf(replay)).toEqual({ created: 2, skipped: 0 });
     expect(replay.headers['idempotent-replayed']).toBe('true');
     const again = await importTickets(owner, id, chosen, 'import-key-0002');
-    expect(data(again)).toEqual({ created: 0, skipped: 2 });
+    expect(dataOf(again)).toEqual({ created: 0, skipped: 2 });
 
-    const people = data<{ name: string }[]>(await api(owner, '/people?limit=100'));
+    const people = dataOf<{ name: string }[]>(await api(owner, '/people?limit=100'));
     expect(people.map((person) => person.name)).toEqual(
       expect.arrayContaining(first.items.slice(0, 2).map((item) => item.name)),
     );
@@ -96,26 +94,26 @@ describe('imports from a connected account', () => {
   ])('refuses %s', async (_name, tickets, status, code) => {
     const id = await connect(owner, { contacts: true });
     const reply = await importTickets(owner, id, tickets, `refuse-${code}`);
-    expect([reply.status, errorCode(reply)]).toEqual([status, code]);
+    expect([reply.status, errorCodeOf(reply)]).toEqual([status, code]);
   });
 
   it('pages task lists and reviews the tasks of one list', async () => {
     const id = await connect(owner, { tasks: true });
-    const lists = data<{ items: { id: string }[]; next: string | null }>(
+    const lists = dataOf<{ items: { id: string }[]; next: string | null }>(
       await api(owner, `/connections/${id}/personal-data/task-lists`),
     );
     expect(lists.items).toHaveLength(3);
-    const second = data<{ items: { id: string }[] }>(
+    const second = dataOf<{ items: { id: string }[] }>(
       await api(owner, `/connections/${id}/personal-data/task-lists?cursor=${lists.next}`),
     );
     expect(second.items[0]?.id).not.toBe(lists.items[0]?.id);
-    const review = data<Review>(
+    const review = dataOf<Review>(
       await preview(owner, id, { kind: 'tasks', listId: lists.items[0]?.id }),
     );
     expect(review.items).toHaveLength(4);
     const unknown = await preview(owner, id, { kind: 'tasks', listId: 'elsewhere' });
     expect(unknown.status).toBe(400);
     const key = await importTickets(owner, id, [review.items[0]?.ticket ?? ''], '');
-    expect(errorCode(key)).toBe('IDEMPOTENCY_KEY_REQUIRED');
+    expect(errorCodeOf(key)).toBe('IDEMPOTENCY_KEY_REQUIRED');
   });
 });

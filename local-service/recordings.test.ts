@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { spawnTestService, type RemoteService } from './process';
 import { allowanceSeconds } from './recordings';
-import { api, verifiedClient, type ServiceClient } from './test-client';
+import { api, verifiedClient, type ServiceClient, dataOf } from './test-client';
 
 let service: RemoteService;
 let client: ServiceClient;
@@ -13,11 +13,10 @@ type Recordings = {
   remainingSeconds: number;
 };
 
-const data = <T>(reply: { json(): unknown }) => (reply.json() as { data: T }).data;
 const recordings = async (who = client) =>
   api(who, `/meetings/${meeting.id}/recordings`).then((reply) => ({
     status: reply.status,
-    body: reply.status === 200 ? data<Recordings>(reply) : null,
+    body: reply.status === 200 ? dataOf<Recordings>(reply) : null,
   }));
 
 const start = (id: string, seconds: number, version = meeting.version) =>
@@ -53,7 +52,7 @@ beforeAll(async () => {
       timeZone: 'UTC',
     },
   });
-  meeting = data(made);
+  meeting = dataOf(made);
 });
 
 afterAll(() => service?.close());
@@ -86,20 +85,20 @@ describe('the recorder', () => {
       method: 'POST',
       body: { version: active.version, revokeConsent: false },
     });
-    expect(data<{ status: string }>(stopped).status).toBe('processing');
+    expect(dataOf<{ status: string }>(stopped).status).toBe('processing');
     const ready = await until('ready', id);
     const removed = await api(client, `/recordings/${id}/stop`, {
       method: 'POST',
       body: { version: ready.version, revokeConsent: true },
     });
-    expect(data<{ status: string; consentRevokedAt: string }>(removed)).toMatchObject({
+    expect(dataOf<{ status: string; consentRevokedAt: string }>(removed)).toMatchObject({
       status: 'deleted',
     });
     expect((await recordings()).body?.remainingSeconds).toBe(allowanceSeconds);
   });
 
   it('plans a run for a meeting well ahead, which joins at its start or is cancelled', async () => {
-    const ahead = data<{ id: string; version: number }>(
+    const ahead = dataOf<{ id: string; version: number }>(
       await api(client, '/meetings', {
         method: 'POST',
         key: 'recording-meeting-2',
@@ -123,17 +122,18 @@ describe('the recorder', () => {
           participantPermission: true,
         },
       });
-    const listed = async () => data<Recordings & { scheduling: boolean }>(await api(client, path));
+    const listed = async () =>
+      dataOf<Recordings & { scheduling: boolean }>(await api(client, path));
     expect((await listed()).scheduling).toBe(true);
     const kept = randomUUID();
-    expect(data<{ status: string }>(await ask(kept)).status).toBe('planned');
+    expect(dataOf<{ status: string }>(await ask(kept)).status).toBe('planned');
     const dropped = randomUUID();
-    const planned = data<{ version: number }>(await ask(dropped));
+    const planned = dataOf<{ version: number }>(await ask(dropped));
     const cancelled = await api(client, `/recordings/${dropped}/stop`, {
       method: 'POST',
       body: { version: planned.version, revokeConsent: false },
     });
-    expect(data<{ status: string }>(cancelled).status).toBe('cancelled');
+    expect(dataOf<{ status: string }>(cancelled).status).toBe('cancelled');
     expect((await listed()).remainingSeconds).toBe(allowanceSeconds - 600);
 
     await service.advanceClock(86_400_000 + 2_000);

@@ -117,6 +117,13 @@ export function api(
   });
 }
 
+/** The `data` of a JSON answer. */
+export const dataOf = <T>(reply: { json(): unknown }) => (reply.json() as { data: T }).data;
+
+/** The code of a JSON error answer, when it has one. */
+export const errorCodeOf = (reply: { json(): unknown }) =>
+  (reply.json() as { error?: { code?: string } }).error?.code;
+
 // What the demo account's phone holds once signed in: a client with its session.
 export async function demoClient(
   service: ServiceUnderTest & { demo: { email: string; password: string } | null },

@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { request as httpsRequest } from 'node:https';
 
 import { spawnTestService, type RemoteService } from './process';
-import { api, verifiedClient, type ServiceClient } from './test-client';
+import { api, verifiedClient, type ServiceClient, dataOf } from './test-client';
 
 let service: RemoteService;
 let owner: ServiceClient;
@@ -42,8 +42,6 @@ const put = (url: string, body: Buffer) =>
     outgoing.end(body);
   });
 
-const data = <T>(reply: { json: () => unknown }) => (reply.json() as { data: T }).data;
-
 async function created(captureId: string, creationKey = `wrist-upload:${captureId}`) {
   const reply = await api(owner, '/uploads', {
     method: 'POST',
@@ -51,13 +49,13 @@ async function created(captureId: string, creationKey = `wrist-upload:${captureI
     key: creationKey,
   });
   expect(reply.status).toBe(201);
-  return data<{ id: string; captureId: string; sizeBytes: number; status: string }>(reply);
+  return dataOf<{ id: string; captureId: string; sizeBytes: number; status: string }>(reply);
 }
 
 async function sendAll(id: string, content: Buffer = bytes) {
   await api(owner, `/uploads/${id}/multipart`, { method: 'POST', body: { sha256: digest } });
   const part = await api(owner, `/uploads/${id}/multipart/parts/1`, { method: 'POST' });
-  const { url } = data<{ url: string }>(part);
+  const { url } = dataOf<{ url: string }>(part);
   expect(url.startsWith('https://')).toBe(true);
   expect(await put(url, content)).toBe(200);
   return url;
@@ -77,7 +75,7 @@ beforeAll(async () => {
       timeZone: 'Europe/Berlin',
     },
   });
-  meetingId = data<{ id: string }>(reply).id;
+  meetingId = dataOf<{ id: string }>(reply).id;
 });
 
 afterAll(() => service?.close());
@@ -91,19 +89,19 @@ describe('uploads', () => {
 
     const url = await sendAll(upload.id);
     expect(await put(url, bytes)).toBe(404);
-    const state = data<{ parts: { number: number }[]; contentSha256: string }>(
+    const state = dataOf<{ parts: { number: number }[]; contentSha256: string }>(
       await api(owner, `/uploads/${upload.id}/multipart`),
     );
     expect(state).toMatchObject({ parts: [{ number: 1 }], contentSha256: digest });
 
     const done = await api(owner, `/uploads/${upload.id}/multipart/complete`, { method: 'POST' });
-    expect(data(done)).toEqual({
+    expect(dataOf(done)).toEqual({
       id: upload.id,
       verified: true,
       contentSha256: digest,
       status: 'uploaded',
     });
-    const list = data<{ id: string; status: string }[]>(await api(owner, '/uploads'));
+    const list = dataOf<{ id: string; status: string }[]>(await api(owner, '/uploads'));
     expect(list.find((entry) => entry.id === upload.id)?.status).toBe('uploaded');
   });
 
@@ -111,8 +109,8 @@ describe('uploads', () => {
     const upload = await created(randomUUID());
     await sendAll(upload.id, Buffer.from(bytes.map((byte) => byte ^ 1)));
     const done = await api(owner, `/uploads/${upload.id}/multipart/complete`, { method: 'POST' });
-    expect(data(done)).toMatchObject({ verified: false, status: 'uploading' });
-    const state = data<{ parts: unknown[]; completed: boolean }>(
+    expect(dataOf(done)).toMatchObject({ verified: false, status: 'uploading' });
+    const state = dataOf<{ parts: unknown[]; completed: boolean }>(
       await api(owner, `/uploads/${upload.id}/multipart`),
     );
     expect(state).toMatchObject({ parts: [], completed: false });
@@ -122,7 +120,7 @@ describe('uploads', () => {
     const upload = await created(randomUUID());
     await sendAll(upload.id);
     await api(owner, `/uploads/${upload.id}/multipart/complete`, { method: 'POST' });
-    const preview = data<{ version: number; canProcess: boolean; minutes: number }>(
+    const preview = dataOf<{ version: number; canProcess: boolean; minutes: number }>(
       await api(owner, `/uploads/${upload.id}/processing-preview`),
     );
     expect(preview).toMatchObject({ canProcess: true, minutes: 2 });
@@ -135,7 +133,7 @@ describe('uploads', () => {
       method: 'POST',
       body: { version: preview.version, consent: true },
     });
-    expect(data<{ status: string }>(processed).status).toBe('processed');
+    expect(dataOf<{ status: string }>(processed).status).toBe('processed');
     const again = await api(owner, `/uploads/${upload.id}/complete`, {
       method: 'POST',
       body: { version: preview.version, consent: true },
@@ -160,6 +158,6 @@ describe('uploads', () => {
   it('keeps uploads to their account', async () => {
     const upload = await created(randomUUID());
     expect((await api(stranger, `/uploads/${upload.id}/multipart`)).status).toBe(404);
-    expect(data<unknown[]>(await api(stranger, '/uploads'))).toEqual([]);
+    expect(dataOf<unknown[]>(await api(stranger, '/uploads'))).toEqual([]);
   });
 });
