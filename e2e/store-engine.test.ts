@@ -113,7 +113,7 @@ describe('a store made by an older version', () => {
       await page.waitForFunction(() => 'openOlderStore' in globalThis);
       const opened = await call(page, 'openOlderStore', 'one', Object.keys(values));
       expect(opened.read).toEqual(values);
-      expect(opened.databases).toContain('older-one-mirror');
+      expect(opened.databases).toContain('older-one-blocks');
       // The emptied older database goes once its last connection has closed.
       const names = () =>
         page.evaluate(
