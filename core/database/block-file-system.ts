@@ -19,8 +19,14 @@ import * as VFS from '@journeyapps/wa-sqlite/src/VFS.js';
 /** The size of a stored block; the engine's pages are the same size. */
 export const blockSize = 4096;
 
-/** How many ranged requests fetch a file at its opening. */
-const defaultRanges = 8;
+/**
+ * How many blocks each ranged request fetches at a file's opening, and the
+ * most requests issued for one file (a larger file gets longer ranges).
+ * Measured on a 6 MB file (1,500 blocks): one request 174 ms for the whole
+ * read, 8 requests 127 ms, 32 to 256 requests 96 to 120 ms.
+ */
+const defaultRangeBlocks = 16;
+const mostRanges = 256;
 
 /** How long a page keeps its Web Lock after its last statement, for the next one. */
 const lockLingerMs = 20;
@@ -71,8 +77,8 @@ type OpenFile = {
 type Handle = { readonly file: OpenFile; level: number };
 
 export type BlockFileSystemOptions = {
-  /** The number of ranged requests that fetch a file at its opening. */
-  readonly ranges?: number;
+  /** How many blocks each ranged request fetches at a file's opening. */
+  readonly rangeBlocks?: number;
 };
 
 function requestDone<T>(request: IDBRequest<T>): Promise<T> {
@@ -132,15 +138,15 @@ const offsetOf = (low: number, high: number) => high * 0x100000000 + (low >>> 0)
 
 export class BlockFileSystem extends VFS.Base {
   readonly #db: IDBDatabase;
-  readonly #ranges: number;
+  readonly #rangeBlocks: number;
   readonly #files = new Map<string, OpenFile>();
   readonly #handles = new Map<number, Handle>();
   #temporary = 0;
 
-  private constructor(name: string, module: object, db: IDBDatabase, ranges: number) {
+  private constructor(name: string, module: object, db: IDBDatabase, rangeBlocks: number) {
     super(name, module);
     this.#db = db;
-    this.#ranges = ranges;
+    this.#rangeBlocks = rangeBlocks;
   }
 
   /** Opens (making when missing) the IndexedDB database `idbName`. */
@@ -151,7 +157,8 @@ export class BlockFileSystem extends VFS.Base {
     options: BlockFileSystemOptions = {},
   ): Promise<BlockFileSystem> {
     const db = await openDatabase(idbName);
-    return new BlockFileSystem(name, module, db, Math.max(1, options.ranges ?? defaultRanges));
+    const rangeBlocks = Math.max(1, options.rangeBlocks ?? defaultRangeBlocks);
+    return new BlockFileSystem(name, module, db, rangeBlocks);
   }
 
   get #module(): Module {
@@ -228,7 +235,7 @@ export class BlockFileSystem extends VFS.Base {
       const count = Math.ceil(stored.size / blockSize);
       const loaded = new Array<Uint8Array<ArrayBuffer>>(count);
       found = { blocks: loaded, size: stored.size, generation: stored.generation };
-      const span = Math.max(1, Math.ceil(count / this.#ranges));
+      const span = Math.max(this.#rangeBlocks, Math.ceil(count / mostRanges));
       for (let from = 0; from < count; from += span) {
         const to = Math.min(count, from + span);
         const range = blocks.getAll(IDBKeyRange.bound([path, from], [path, to - 1]));

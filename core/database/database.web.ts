@@ -64,8 +64,8 @@ export type WebEngineOptions = {
   readonly fileSystem?: FileSystemKind;
   /** The page size of the engine's files (the benchmark tries others); see `enginePageSize`. */
   readonly pageSize?: number;
-  /** The number of ranged requests that fetch a `blocks` file at its opening. */
-  readonly ranges?: number;
+  /** How many blocks each ranged request fetches when a `blocks` file opens. */
+  readonly rangeBlocks?: number;
 };
 
 const runtimes = new Map<string, Promise<Runtime>>();
@@ -98,13 +98,13 @@ async function setUpFileSystem(
   kind: FileSystemKind,
   name: string,
   pageSize: number | null,
-  ranges?: number,
+  rangeBlocks?: number,
 ): Promise<FileSystem> {
   const runtime = await loadRuntime(wasmUrl);
   let vfs: SQLiteVFS;
   let deleteFile: (path: string) => Promise<void>;
   if (kind === 'blocks') {
-    const blocks = await BlockFileSystem.create(name, runtime.module, name, { ranges });
+    const blocks = await BlockFileSystem.create(name, runtime.module, name, { rangeBlocks });
     vfs = blocks;
     deleteFile = (path) => blocks.deleteFile(path);
   } else {
@@ -248,7 +248,7 @@ export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
           fileSystem,
           layoutName(storageName, fileSystem),
           pageSize(fileSystem),
-          options.ranges,
+          options.rangeBlocks,
         ),
       ),
     ]),
