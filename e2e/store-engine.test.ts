@@ -117,19 +117,19 @@ describe('a store made by an older version', () => {
   const stale = { 'queue:u1': [], 'snapshot:u1': { ...values['snapshot:u1'], syncCursor: '7' } };
 
   it.each([
-    ['batch-atomic', [['batch-atomic', values]]],
-    ['mirror', [['mirror', values]]],
+    ['its batch-atomic file', 'atomic', [['batch-atomic', values]]],
+    ['its mirror file', 'mirror', [['mirror', values]]],
     [
-      'mirror, beside a stale batch-atomic one',
+      'its mirror file, beside a stale batch-atomic one',
+      'both',
       [
         ['mirror', values],
         ['batch-atomic', stale],
       ],
     ],
   ] as const)(
-    'is copied from its %s file once, and the older files removed',
-    async (name, written) => {
-      const label = name.replace(/[^a-z]+/g, '-');
+    'is copied once from %s, and the older files removed',
+    async (_name, label, written) => {
       await withPage(browser, `store-older-${label}`, async (page) => {
         await ready(page);
         for (const [fileSystem, held] of written) {

@@ -11,10 +11,10 @@ import * as VFS from '@journeyapps/wa-sqlite/src/VFS.js';
 // only ever changes whole, so it never needs a journal to be put right.
 //
 // Pages of one browser profile share the stored file. A Web Lock per file,
-// held while SQLite holds any lock on it (and kept a moment longer, for the
-// next statement), lets one page at a time use it; a page that takes the
-// lock compares the stored generation with its own and reloads the file when
-// another page has written since.
+// held while SQLite holds any lock on it (and kept after it for the next
+// statement, until another page asks for it), lets one page at a time use
+// it; a page that takes the lock compares the stored generation with its own
+// and reloads the file when another page has written since.
 
 /** The size of a stored block; the engine's pages are the same size. */
 export const blockSize = 4096;
@@ -25,13 +25,23 @@ export const blockSize = 4096;
  * Measured on a 6 MB file (1,500 blocks): one request 174 ms for the whole
  * read, 8 requests 127 ms, 32 to 256 requests 96 to 120 ms.
  */
-const defaultRangeBlocks = 16;
+const defaultRangeBlocks = 32;
 const mostRanges = 256;
 
-/** How long a page keeps its Web Lock after its last statement, for the next one. */
-const lockLingerMs = 20;
-/** A page that has held a lock this long lets it go at its next unlock. */
-const lockHoldMs = 250;
+/**
+ * How long a page keeps its Web Lock after its last statement, for the next
+ * one: taking it again waits for the page's other tasks. A page that wants
+ * the lock says so (a message on the lock's channel), and the holder lets it
+ * go at its next unlock.
+ */
+const lockLingerMs = 250;
+/**
+ * A page that has held the lock this long lets it go at its next unlock all
+ * the same (sooner without BroadcastChannel), so no page waits on one that
+ * missed a message.
+ */
+const lockHoldMs = 1000;
+const lockHoldWithoutChannelMs = 250;
 
 const blockStore = 'blocks';
 const fileStore = 'files';
@@ -66,6 +76,12 @@ type OpenFile = {
   // The Web Lock, while this page holds it, and whether memory was checked
   // against IndexedDB under it.
   hold: Hold | null;
+  /** Where pages waiting for the Web Lock say so; null without BroadcastChannel. */
+  channel: BroadcastChannel | null;
+  /** Another page waits for the Web Lock. */
+  wanted: boolean;
+  /** This page waits for the Web Lock. */
+  requesting: boolean;
   fresh: boolean;
   /** Set when a write to IndexedDB failed: memory is read again, not trusted. */
   stale: boolean;
@@ -197,17 +213,6 @@ export class BlockFileSystem extends VFS.Base {
     }
   }
 
-  /** Empties the IndexedDB database: every file goes. */
-  async clear(): Promise<void> {
-    const clearing = this.#db.transaction([blockStore, fileStore], 'readwrite', {
-      durability: 'strict',
-    });
-    clearing.objectStore(blockStore).clear();
-    clearing.objectStore(fileStore).clear();
-    await transactionDone(clearing);
-    for (const file of this.#files.values()) if (file.stored) file.fresh = false;
-  }
-
   // Fetches a file: its size and generation, then its blocks in ranged
   // requests issued together, all in one transaction so they are of one
   // write. Null when IndexedDB holds no such file; 'unchanged' when it holds
@@ -296,7 +301,13 @@ export class BlockFileSystem extends VFS.Base {
       file.linger = null;
     }
     if (!file.hold) {
-      file.hold = await takeWebLock(`${this.#db.name}/${file.path}`);
+      file.channel?.postMessage('wanted');
+      file.requesting = true;
+      try {
+        file.hold = await takeWebLock(this.#lockName(file.path));
+      } finally {
+        file.requesting = false;
+      }
       file.heldSince = performance.now();
       file.fresh = false;
     }
@@ -323,12 +334,19 @@ export class BlockFileSystem extends VFS.Base {
     file.linger = null;
     file.hold?.release();
     file.hold = null;
+    file.wanted = false;
     file.fresh = false;
+  }
+
+  #lockName(path: string): string {
+    return `${this.#db.name}/${path}`;
   }
 
   #releaseSoon(file: OpenFile): void {
     if (!file.hold) return;
-    if (performance.now() - file.heldSince > lockHoldMs) {
+    const most = file.channel === null ? lockHoldWithoutChannelMs : lockHoldMs;
+    const heldLong = performance.now() - file.heldSince > most;
+    if (file.wanted || heldLong) {
       this.#release(file);
       return;
     }
@@ -339,7 +357,11 @@ export class BlockFileSystem extends VFS.Base {
   }
 
   #newFile(path: string, stored: boolean): OpenFile {
-    return {
+    const channel =
+      stored && typeof BroadcastChannel !== 'undefined'
+        ? new BroadcastChannel(this.#lockName(path))
+        : null;
+    const file: OpenFile = {
       path,
       stored,
       blocks: [],
@@ -352,12 +374,34 @@ export class BlockFileSystem extends VFS.Base {
       writer: null,
       pending: null,
       hold: null,
+      channel,
+      wanted: false,
+      requesting: false,
       fresh: false,
       stale: false,
       heldSince: 0,
       linger: null,
       deleteOnClose: false,
     };
+    if (channel) {
+      // A page asking while this one waits too may be ahead of it in the
+      // lock's queue, or behind it: this page lets go after its next
+      // statement either way.
+      channel.onmessage = () => {
+        if (!file.hold && !file.requesting) return;
+        file.wanted = true;
+        // Only a lock kept idle goes at once; one in use goes at its unlock.
+        if (file.linger !== null) this.#release(file);
+      };
+    }
+    return file;
+  }
+
+  // Forgets a stored file this page no longer has open.
+  #drop(file: OpenFile): void {
+    this.#release(file);
+    file.channel?.close();
+    this.#files.delete(file.path);
   }
 
   override async xOpen(
@@ -373,10 +417,14 @@ export class BlockFileSystem extends VFS.Base {
       let file = this.#files.get(path);
       if (!file) {
         if (flags & VFS.SQLITE_OPEN_MAIN_DB) {
-          file = this.#newFile(path, true);
-          await this.#take(file);
+          const opening = this.#newFile(path, true);
+          file = opening;
+          await this.#take(file).catch((error: unknown) => {
+            this.#drop(opening);
+            throw error;
+          });
           if (file.generation === 0 && !create) {
-            this.#release(file);
+            this.#drop(file);
             return VFS.SQLITE_CANTOPEN;
           }
           this.#releaseSoon(file);
@@ -438,8 +486,7 @@ export class BlockFileSystem extends VFS.Base {
     if (file.handles > 0) return VFS.SQLITE_OK;
     if (file.stored) {
       // SQLite unlocks before it closes; the next opening reads the file again.
-      this.#release(file);
-      this.#files.delete(file.path);
+      this.#drop(file);
     } else if (file.deleteOnClose) {
       this.#files.delete(file.path);
     }
