@@ -22,8 +22,8 @@ export const blockSize = 4096;
 /**
  * How many blocks each ranged request fetches at a file's opening, and the
  * most requests issued for one file (a larger file gets longer ranges).
- * Measured on a 6 MB file (1,500 blocks): one request 174 ms for the whole
- * read, 8 requests 127 ms, 32 to 256 requests 96 to 120 ms.
+ * One request for a whole file reads no faster than the library's mirror;
+ * from a few dozen on, their size hardly matters (`bench/README.md`, 9a).
  */
 const defaultRangeBlocks = 32;
 const mostRanges = 256;
