@@ -25,12 +25,14 @@ function serveBenchPage(valueText: string) {
   });
 }
 
-/** The engine as the app opens it, then the file systems and page sizes tried beside it. */
+/** The engine as the app opens it, then the file systems and loadings tried beside it. */
 const trials = [
-  { name: 'the engine', fileSystem: 'mirror', pageSize: undefined },
-  { name: 'batch-atomic', fileSystem: 'batch-atomic', pageSize: undefined },
-  { name: 'mirror, 16 KB pages', fileSystem: 'mirror', pageSize: 16_384 },
-  { name: 'mirror, 64 KB pages', fileSystem: 'mirror', pageSize: 65_536 },
+  { name: 'the engine', fileSystem: 'blocks', rangeBlocks: undefined },
+  { name: 'blocks, one request', fileSystem: 'blocks', rangeBlocks: 1_000_000 },
+  { name: 'blocks, 4 blocks a request', fileSystem: 'blocks', rangeBlocks: 4 },
+  { name: 'blocks, 64 blocks a request', fileSystem: 'blocks', rangeBlocks: 64 },
+  { name: 'mirror (before)', fileSystem: 'mirror', rangeBlocks: undefined },
+  { name: 'batch-atomic', fileSystem: 'batch-atomic', rangeBlocks: undefined },
 ] as const;
 
 type Trial = (typeof trials)[number];
@@ -39,7 +41,7 @@ const medians = (runs: readonly BrowserRun[], name: keyof BrowserRun) =>
   median(runs.map((run) => run[name]));
 
 const evaluation = (trial: Trial, runs: number) =>
-  `globalThis.runBrowserStore(${runs}, ${JSON.stringify(trial.fileSystem)}, ${trial.pageSize ?? 'undefined'})`;
+  `globalThis.runBrowserStore(${runs}, ${JSON.stringify(trial.fileSystem)}, ${trial.rangeBlocks ?? 'undefined'})`;
 
 export async function runBrowserStore(runs: number): Promise<void> {
   const { snapshot } = generateWorkspace({ seed: 20_260_108, scale });

@@ -15,11 +15,18 @@ type PageApi = {
   readRecord(label: string): Promise<unknown>;
   clearStore(label: string): Promise<void>;
   storedText(): Promise<string>;
-  writeOlderStore(label: string, values: Record<string, unknown>): Promise<void>;
+  writeOlderStore(
+    label: string,
+    values: Record<string, unknown>,
+    fileSystem: 'batch-atomic' | 'mirror',
+  ): Promise<void>;
   openOlderStore(
     label: string,
     keys: string[],
   ): Promise<{ read: Record<string, unknown>; databases: string[] }>;
+  tabWrite(label: string, key: string, value: unknown): Promise<void>;
+  tabRead(label: string, key: string): Promise<unknown>;
+  writeUntilFlushing(label: string, round: number, records: number): Promise<void>;
   startWrites(label: string, records: number): void;
   writtenRounds(): { rounds: number; writing: boolean; failure: string | null };
   reopenStore(label: string): Promise<{
@@ -94,34 +101,136 @@ describe('the browser database at rest', () => {
 });
 
 describe('a store made by an older version', () => {
-  it('is copied into the mirrored file system once, and the older file removed', async () => {
-    const values = {
-      'queue:u1': [{ id: 'q1', path: '/tasks', body: { title: 'Unsent – “draft”' } }],
-      'snapshot:u1': {
+  const values = {
+    'queue:u1': [{ id: 'q1', path: '/tasks', body: { title: 'Unsent – “draft”' } }],
+    'snapshot:u1': {
+      profile: { user: { id: 'u1' } },
+      tasks: Array.from({ length: 9 }, (_, index) => ({
+        id: `t${index}`,
+        title: `Task ${index}`,
+      })),
+      syncCursor: '42',
+    },
+  };
+  // A store whose batch-atomic file was left behind beside its mirror file
+  // holds older rows there than in the mirror.
+  const stale = { 'queue:u1': [], 'snapshot:u1': { ...values['snapshot:u1'], syncCursor: '7' } };
+
+  it.each([
+    ['its batch-atomic file', 'atomic', [['batch-atomic', values]]],
+    ['its mirror file', 'mirror', [['mirror', values]]],
+    [
+      'its mirror file, beside a stale batch-atomic one',
+      'both',
+      [
+        ['mirror', values],
+        ['batch-atomic', stale],
+      ],
+    ],
+  ] as const)(
+    'is copied once from %s, and the older files removed',
+    async (_name, label, written) => {
+      await withPage(browser, `store-older-${label}`, async (page) => {
+        await ready(page);
+        for (const [fileSystem, held] of written) {
+          await call(page, 'writeOlderStore', label, held, fileSystem);
+        }
+        await page.reload();
+        await page.waitForFunction(() => 'openOlderStore' in globalThis);
+        const opened = await call(page, 'openOlderStore', label, Object.keys(values));
+        expect(opened.read).toEqual(values);
+        expect(opened.databases).toContain(`older-${label}-blocks`);
+        // The emptied older databases go once their last connection has closed.
+        const names = () =>
+          page.evaluate(
+            'indexedDB.databases().then((all) => all.map((info) => info.name))',
+          ) as Promise<string[]>;
+        const left = async () =>
+          (await names()).filter((found) =>
+            [`older-${label}`, `older-${label}-mirror`].includes(found),
+          );
+        while ((await left()).length > 0) await page.waitForTimeout(50);
+        // A second opening finds nothing more to copy.
+        await page.reload();
+        await page.waitForFunction(() => 'openOlderStore' in globalThis);
+        expect((await call(page, 'openOlderStore', label, Object.keys(values))).read).toEqual(
+          values,
+        );
+      });
+    },
+  );
+});
+
+describe('two pages of one store', () => {
+  it('each read what the other has committed', async () => {
+    await withPage(browser, 'store-tabs', async (first) => {
+      const second = await first.context().newPage();
+      await ready(first);
+      await ready(second);
+      const snapshot = (cursor: string) => ({
         profile: { user: { id: 'u1' } },
-        tasks: Array.from({ length: 9 }, (_, index) => ({
-          id: `t${index}`,
-          title: `Task ${index}`,
-        })),
-        syncCursor: '42',
-      },
-    };
-    await withPage(browser, 'store-older', async (page) => {
-      await ready(page);
-      await call(page, 'writeOlderStore', 'one', values);
-      await page.reload();
-      await page.waitForFunction(() => 'openOlderStore' in globalThis);
-      const opened = await call(page, 'openOlderStore', 'one', Object.keys(values));
-      expect(opened.read).toEqual(values);
-      expect(opened.databases).toContain('older-one-mirror');
-      // The emptied older database goes once its last connection has closed.
-      const names = () =>
-        page.evaluate(
-          'indexedDB.databases().then((all) => all.map((info) => info.name))',
-        ) as Promise<string[]>;
-      while ((await names()).includes('older-one')) await page.waitForTimeout(50);
+        tasks: [{ id: 't1', title: `Task at ${cursor}` }],
+        syncCursor: cursor,
+      });
+      await call(first, 'tabWrite', 'tabs', 'queue:u1', [{ id: 'q1' }]);
+      await call(first, 'tabWrite', 'tabs', 'snapshot:u1', snapshot('1'));
+      expect(await call(second, 'tabRead', 'tabs', 'queue:u1')).toEqual([{ id: 'q1' }]);
+      expect(await call(second, 'tabRead', 'tabs', 'snapshot:u1')).toEqual(snapshot('1'));
+      // Each page keeps its store open; the second page's commits reach the first.
+      for (const round of [2, 3]) {
+        const [writer, reader] = round === 2 ? [second, first] : [first, second];
+        await call(writer, 'tabWrite', 'tabs', 'queue:u1', [{ id: `q${round}` }]);
+        await call(writer, 'tabWrite', 'tabs', 'snapshot:u1', snapshot(String(round)));
+        expect(await call(reader, 'tabRead', 'tabs', 'queue:u1')).toEqual([{ id: `q${round}` }]);
+        expect(await call(reader, 'tabRead', 'tabs', 'snapshot:u1')).toEqual(
+          snapshot(String(round)),
+        );
+      }
+      // Writes from both at once all land.
+      await Promise.all(
+        [first, second].map((page, index) => call(page, 'tabWrite', 'tabs', `k${index}`, index)),
+      );
+      expect(await call(first, 'tabRead', 'tabs', 'k1')).toBe(1);
+      expect(await call(second, 'tabRead', 'tabs', 'k0')).toBe(0);
     });
   });
+});
+
+describe('a page closed while a commit is being written to IndexedDB', () => {
+  it.each(['closed', 'crashed'] as const)(
+    'leaves a store that opens with its key and holds the old snapshot or the new one, whole (page %s)',
+    async (how) => {
+      await withPage(browser, `store-flush-${how}`, async (page) => {
+        const context = page.context();
+        let current = page;
+        for (let round = 1; round <= 6; round += 1) {
+          let started = () => undefined as void;
+          const flushing = new Promise<void>((resolve) => (started = resolve));
+          await current.exposeFunction('flushStarted', () => started());
+          await ready(current);
+          await call(current, 'writeUntilFlushing', how, round * 2, 4000);
+          await flushing;
+          await current.waitForTimeout(3 * (round - 1));
+          if (how === 'closed') await current.close();
+          else {
+            const session = await context.newCDPSession(current);
+            const crashed = new Promise((resolve) => current.once('crash', resolve));
+            void session.send('Page.crash').catch(() => undefined);
+            await crashed;
+            await current.close();
+          }
+          current = await context.newPage();
+          await ready(current);
+          const opened = await call(current, 'reopenStore', how);
+          expect(opened.error).toBeNull();
+          expect([String(round * 2 - 1), String(round * 2)]).toContain(opened.snapshotRound);
+          expect(opened.recordRounds).toEqual([`round ${opened.snapshotRound}`]);
+          await current.close();
+          current = await context.newPage();
+        }
+      });
+    },
+  );
 });
 
 describe('a reload in the middle of a snapshot write', () => {

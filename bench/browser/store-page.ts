@@ -76,13 +76,13 @@ async function storeRun(
   label: string,
   value: unknown,
   fileSystem: WebEngineOptions['fileSystem'],
-  pageSize: number | undefined,
+  rangeBlocks: number | undefined,
 ) {
   const storageName = `store-${label}`;
   const secureStore = createMemorySecureStore({ [databaseKeyEntry]: key });
   const open = () =>
     createPrivateStore({
-      engine: createWebEngine({ wasmUrl, storageName, fileSystem, pageSize }),
+      engine: createWebEngine({ wasmUrl, storageName, fileSystem, rangeBlocks }),
       secureStore,
       randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
     });
@@ -108,7 +108,7 @@ async function storeRun(
 async function runBrowserStore(
   runs: number,
   fileSystem: WebEngineOptions['fileSystem'],
-  pageSize?: number,
+  rangeBlocks?: number,
 ): Promise<BrowserRun[]> {
   const value: unknown = await (await fetch('/value.json')).json();
   const aes = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -117,8 +117,8 @@ async function runBrowserStore(
   ]);
   const results: BrowserRun[] = [];
   for (let index = 0; index < runs; index += 1) {
-    const label = `${fileSystem}-${pageSize ?? 'default'}-${index}`;
-    const store = await storeRun(label, value, fileSystem, pageSize);
+    const label = `${fileSystem}-${rangeBlocks ?? 'default'}-${index}`;
+    const store = await storeRun(label, value, fileSystem, rangeBlocks);
     const floor = await floorRun(label, value, aes);
     results.push({ ...store, ...floor });
   }

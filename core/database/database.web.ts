@@ -3,6 +3,7 @@ import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
 import { IDBBatchAtomicVFS } from '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js';
 import { IDBMirrorVFS } from '@journeyapps/wa-sqlite/src/examples/IDBMirrorVFS.js';
 
+import { BlockFileSystem } from './block-file-system';
 import {
   sqlcipherKeyPragmas,
   type DatabaseConnection,
@@ -28,14 +29,20 @@ type EmscriptenModule = {
     values: readonly unknown[],
   ): number;
 };
-type IdbVfs = {
+type LibraryVfs = {
   readonly name: string;
   jDelete(name: string, syncDir: number): Promise<number>;
   close(): void;
 };
-type IdbVfsClass = {
-  create(name: string, module: EmscriptenModule, options?: { idbName?: string }): Promise<IdbVfs>;
+type LibraryVfsClass = {
+  create(
+    name: string,
+    module: EmscriptenModule,
+    options?: { idbName?: string },
+  ): Promise<LibraryVfs>;
 };
+
+export type FileSystemKind = 'blocks' | 'mirror' | 'batch-atomic';
 
 export type WebEngineOptions = {
   /** Where the page fetches the engine's WebAssembly file. */
@@ -44,16 +51,21 @@ export type WebEngineOptions = {
   readonly storageName?: string;
   readonly file?: string;
   /**
-   * The IndexedDB file system. `mirror` (the store's) keeps a copy of the
-   * whole file in memory, read at the opening in one go, and writes each
-   * transaction's blocks to IndexedDB in one IndexedDB transaction;
-   * `batch-atomic`, which older versions used, reads every block from
-   * IndexedDB when SQLite asks for it. Their layouts in IndexedDB differ; a
-   * mirror engine offers the batch-atomic file as `previous`.
+   * The IndexedDB file system. `blocks` (the store's, `block-file-system.ts`)
+   * keeps the whole file in memory, fetched at the opening in ranged
+   * requests at once, and writes each commit's blocks in one IndexedDB
+   * transaction. The library's `mirror` does the same with its own loading;
+   * `batch-atomic`, which the oldest versions used, reads every block from
+   * IndexedDB when SQLite asks for it. Their layouts in IndexedDB differ: a
+   * `blocks` engine offers a mirror file, or else a batch-atomic one, as
+   * `previous`; a `mirror` engine offers a batch-atomic one. The benchmark
+   * compares them.
    */
-  readonly fileSystem?: 'batch-atomic' | 'mirror';
-  /** The page size of mirror files (the benchmark tries others); see `mirrorPageSize`. */
+  readonly fileSystem?: FileSystemKind;
+  /** The page size of the engine's files (the benchmark tries others); see `enginePageSize`. */
   readonly pageSize?: number;
+  /** How many blocks each ranged request fetches when a `blocks` file opens. */
+  readonly rangeBlocks?: number;
 };
 
 const runtimes = new Map<string, Promise<Runtime>>();
@@ -73,7 +85,9 @@ function loadRuntime(wasmUrl: string): Promise<Runtime> {
 
 type FileSystem = {
   readonly runtime: Runtime;
-  readonly vfs: IdbVfs;
+  /** Deletes one file of the file system. */
+  deleteFile(path: string): Promise<void>;
+  close(): void;
   readonly cipherVfs: string;
   /** The cipher's page size for this file system's files; null for the library's 4096. */
   readonly pageSize: number | null;
@@ -81,17 +95,28 @@ type FileSystem = {
 
 async function setUpFileSystem(
   wasmUrl: string,
-  kind: 'batch-atomic' | 'mirror',
+  kind: FileSystemKind,
   name: string,
   pageSize: number | null,
+  rangeBlocks?: number,
 ): Promise<FileSystem> {
   const runtime = await loadRuntime(wasmUrl);
-  const vfsClass = kind === 'mirror' ? IDBMirrorVFS : IDBBatchAtomicVFS;
-  // The mirror names its IndexedDB database after itself.
-  const vfs = await (vfsClass as unknown as IdbVfsClass).create(name, runtime.module, {
-    idbName: name,
-  });
-  runtime.sqlite3.vfs_register(vfs as unknown as SQLiteVFS, false);
+  let vfs: SQLiteVFS;
+  let deleteFile: (path: string) => Promise<void>;
+  if (kind === 'blocks') {
+    const blocks = await BlockFileSystem.create(name, runtime.module, name, { rangeBlocks });
+    vfs = blocks;
+    deleteFile = (path) => blocks.deleteFile(path);
+  } else {
+    const vfsClass = kind === 'mirror' ? IDBMirrorVFS : IDBBatchAtomicVFS;
+    // The library's file systems name their IndexedDB database after themselves.
+    const library = await (vfsClass as unknown as LibraryVfsClass).create(name, runtime.module, {
+      idbName: name,
+    });
+    vfs = library as unknown as SQLiteVFS;
+    deleteFile = async (path) => void (await library.jDelete(path, 1));
+  }
+  runtime.sqlite3.vfs_register(vfs, false);
   // Without this wrapper `PRAGMA key` is an unknown pragma that SQLite
   // ignores, and everything after it would be written in the clear.
   const rc = runtime.module.ccall(
@@ -101,14 +126,25 @@ async function setUpFileSystem(
     [name, 0],
   );
   if (rc !== 0) throw new Error('The encrypted file system could not be set up.');
-  return { runtime, vfs, cipherVfs: `multipleciphers-${name}`, pageSize };
+  return {
+    runtime,
+    deleteFile,
+    close: () => void vfs.close(),
+    cipherVfs: `multipleciphers-${name}`,
+    pageSize,
+  };
 }
 
 /**
  * Sets up a file system once; a failed set-up is forgotten, so the next use
- * tries again, and so is one that was closed.
+ * tries again, and so is one that was closed. `ifReady` is the file system
+ * when it is set up (or being set up), without setting it up.
  */
-function once(setUp: () => Promise<FileSystem>): [() => Promise<FileSystem>, () => void] {
+function once(setUp: () => Promise<FileSystem>): {
+  use: () => Promise<FileSystem>;
+  ifReady: () => Promise<FileSystem> | null;
+  forget: () => void;
+} {
   let ready: Promise<FileSystem> | null = null;
   const use = () => {
     ready ??= setUp().catch((error: unknown) => {
@@ -117,7 +153,7 @@ function once(setUp: () => Promise<FileSystem>): [() => Promise<FileSystem>, () 
     });
     return ready;
   };
-  return [use, () => (ready = null)];
+  return { use, ifReady: () => ready, forget: () => (ready = null) };
 }
 
 /** Whether IndexedDB holds a database of this name, without making one. */
@@ -183,72 +219,102 @@ async function clearIdbDatabase(name: string): Promise<void> {
 const journalSuffixes = ['', '-journal', '-wal', '-shm'];
 
 /**
- * Every file of the mirror file system is made and opened with this page
- * size. The encrypted header does not say it, so it can never change for
- * files that exist.
+ * Every file of the `blocks` and mirror file systems is made and opened with
+ * this page size. The encrypted header does not say it, so it can never
+ * change for files that exist.
  */
-const mirrorPageSize = 4096;
+const enginePageSize = 4096;
+
+/** Where each file system keeps a store's file: the IndexedDB database's name. */
+const layoutName = (storageName: string, kind: FileSystemKind) =>
+  kind === 'blocks'
+    ? `${storageName}-blocks`
+    : kind === 'mirror'
+      ? `${storageName}-mirror`
+      : storageName;
 
 export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
   const storageName = options.storageName ?? 'corvane';
   const file = options.file ?? 'corvane.db';
-  const kind = options.fileSystem ?? 'mirror';
-  const [batchAtomic, forgetBatchAtomic] = once(() =>
-    setUpFileSystem(options.wasmUrl, 'batch-atomic', storageName, null),
+  const kind = options.fileSystem ?? 'blocks';
+  const pageSize = (fileSystem: FileSystemKind) =>
+    fileSystem === 'batch-atomic' ? null : (options.pageSize ?? enginePageSize);
+  const fileSystems = new Map(
+    (['blocks', 'mirror', 'batch-atomic'] as const).map((fileSystem) => [
+      fileSystem,
+      once(() =>
+        setUpFileSystem(
+          options.wasmUrl,
+          fileSystem,
+          layoutName(storageName, fileSystem),
+          pageSize(fileSystem),
+          options.rangeBlocks,
+        ),
+      ),
+    ]),
   );
-  const mirrorName = `${storageName}-mirror`;
-  const [current] =
-    kind === 'mirror'
-      ? once(() =>
-          setUpFileSystem(
-            options.wasmUrl,
-            'mirror',
-            mirrorName,
-            options.pageSize ?? mirrorPageSize,
-          ),
-        )
-      : [batchAtomic];
+  const fileSystemOf = (fileSystem: FileSystemKind) => fileSystems.get(fileSystem)!;
   const openOn = async (fileSystem: FileSystem, create: boolean) => {
     const { runtime, cipherVfs } = fileSystem;
     const flags = SQLite.SQLITE_OPEN_READWRITE | (create ? SQLite.SQLITE_OPEN_CREATE : 0);
     const db = await runtime.sqlite3.open_v2(file, flags, cipherVfs);
     return webConnection(runtime.sqlite3, db, cipherVfs, fileSystem.pageSize);
   };
-  // Stores made before the mirror kept their file in the batch-atomic file
-  // system, under the store's own IndexedDB name.
+  // Removes a store's file of another layout: its IndexedDB database is
+  // emptied and asked to go (the library's file systems keep more than the
+  // file's blocks under its name).
+  const removeLayout = async (fileSystem: FileSystemKind) => {
+    const name = layoutName(storageName, fileSystem);
+    if (!(await idbDatabaseExists(name))) return;
+    const { ifReady, forget } = fileSystemOf(fileSystem);
+    const ready = await ifReady()?.catch(() => null);
+    if (ready) {
+      for (const suffix of journalSuffixes) await ready.deleteFile(file + suffix);
+      ready.close();
+      forget();
+    }
+    await clearIdbDatabase(name);
+    await deleteIdbDatabase(name);
+  };
+  // The layouts older versions kept the file in, newest first: a store that
+  // has one copies it over once. Only the newest file found is copied; any
+  // older one is stale beside it and goes with it.
+  const older: readonly FileSystemKind[] =
+    kind === 'blocks' ? ['mirror', 'batch-atomic'] : kind === 'mirror' ? ['batch-atomic'] : [];
   const previous: DatabaseEngine['previous'] =
-    kind === 'mirror'
+    older.length > 0
       ? {
           open: async () => {
-            if (!(await idbDatabaseExists(storageName))) return null;
-            try {
-              return await openOn(await batchAtomic(), false);
-            } catch {
-              return null; // no file in it
+            for (const fileSystem of older) {
+              if (!(await idbDatabaseExists(layoutName(storageName, fileSystem)))) continue;
+              try {
+                return await openOn(await fileSystemOf(fileSystem).use(), false);
+              } catch {
+                // no file in it
+              }
             }
+            return null;
           },
           remove: async () => {
-            if (!(await idbDatabaseExists(storageName))) return;
-            const { vfs } = await batchAtomic();
-            for (const suffix of journalSuffixes) await vfs.jDelete(file + suffix, 1);
-            vfs.close();
-            forgetBatchAtomic();
-            await deleteIdbDatabase(storageName);
+            for (const fileSystem of older) await removeLayout(fileSystem);
           },
         }
       : undefined;
+  const current = fileSystemOf(kind);
   const engine: DatabaseEngine = {
     separateConnections: false,
     journalMode: 'delete',
-    open: async () => openOn(await current(), true),
+    open: async () => openOn(await current.use(), true),
     remove: async () => {
-      const { vfs } = await current();
-      for (const suffix of journalSuffixes) await vfs.jDelete(file + suffix, 1);
-      // The mirror keeps more than the file's blocks under the file's name;
-      // everything in its IndexedDB database goes, so nothing of the store
-      // stays, while the file system itself stays open for the next store.
-      if (kind === 'mirror') await clearIdbDatabase(mirrorName);
-      await previous?.remove();
+      const ready = await current.use();
+      for (const suffix of journalSuffixes) await ready.deleteFile(file + suffix);
+      // Everything in the file system's IndexedDB database goes, so nothing
+      // of the store stays, while the file system itself stays open for the
+      // next store; so do the store's files in every other layout.
+      await clearIdbDatabase(layoutName(storageName, kind));
+      for (const fileSystem of ['blocks', 'mirror', 'batch-atomic'] as const) {
+        if (fileSystem !== kind) await removeLayout(fileSystem);
+      }
     },
     ...(previous ? { previous } : {}),
   };

@@ -90,18 +90,24 @@ function flatten(value: unknown): string {
   return String(value);
 }
 
-// A store written by the batch-atomic file system of older versions; after a
-// reload, opened with today's engine: what it reads, and the IndexedDB
-// databases left.
-const olderStore = (label: string, fileSystem?: 'batch-atomic') =>
+// A store written by a file system of older versions; after a reload,
+// opened with today's engine: what it reads, and the IndexedDB databases
+// left.
+type OlderFileSystem = 'batch-atomic' | 'mirror';
+
+const olderStore = (label: string, fileSystem?: OlderFileSystem) =>
   createPrivateStore({
     engine: createWebEngine({ wasmUrl, storageName: `older-${label}`, fileSystem }),
     secureStore: createWebSecureStore(`keys-older-${label}`),
     randomBytes: (length: number) => crypto.getRandomValues(new Uint8Array(length)),
   });
 
-async function writeOlderStore(label: string, values: Record<string, unknown>): Promise<void> {
-  const older = olderStore(label, 'batch-atomic');
+async function writeOlderStore(
+  label: string,
+  values: Record<string, unknown>,
+  fileSystem: OlderFileSystem,
+): Promise<void> {
+  const older = olderStore(label, fileSystem);
   for (const [key, value] of Object.entries(values)) await older.write(key, value);
   await older.close();
 }
@@ -118,6 +124,41 @@ async function openOlderStore(
     .map((info) => info.name ?? '')
     .filter((name) => name.startsWith(`older-${label}`));
   return { read, databases };
+}
+
+// One store per page, left open, so two pages (tabs) of one profile can each
+// write and read it in turn.
+let tabStore: PrivateStore | null = null;
+
+async function tabWrite(label: string, key: string, value: unknown): Promise<void> {
+  tabStore ??= openPageStore(label);
+  await tabStore.write(key, value);
+}
+
+async function tabRead(label: string, key: string): Promise<unknown> {
+  tabStore ??= openPageStore(label);
+  return tabStore.read(key);
+}
+
+// Stores round `round - 1` whole, then starts storing round `round` and
+// calls the page's `flushStarted` (bound by the test) as soon as the file
+// system puts its first block into IndexedDB, without waiting for the write.
+async function writeUntilFlushing(label: string, round: number, records: number): Promise<void> {
+  const store = openPageStore(label);
+  await store.write('snapshot:u1', roundSnapshot(round - 1, records));
+  await store.write('queue:u1', [
+    { id: `q${round - 1}`, path: '/tasks', body: { round: round - 1 } },
+  ]);
+  const put = IDBObjectStore.prototype.put;
+  let told = false;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+    if (!told && this.name === 'blocks') {
+      told = true;
+      (globalThis as unknown as { flushStarted(): void }).flushStarted();
+    }
+    return put.apply(this, args);
+  };
+  void store.write('snapshot:u1', roundSnapshot(round, records)).catch(() => undefined);
 }
 
 // Writes large snapshots and the queue over and over, without waiting, so
@@ -201,6 +242,9 @@ Object.assign(globalThis, {
   storedText,
   writeOlderStore,
   openOlderStore,
+  tabWrite,
+  tabRead,
+  writeUntilFlushing,
   startWrites,
   writtenRounds,
   reopenStore,
