@@ -118,13 +118,36 @@ export function occursOnDay(meeting: DayMeeting, day: CivilDay, timeZone: string
   return first <= day && day <= last;
 }
 
+// Rows and headings format their times on every render, and making a format
+// costs far more than using one: formats are kept per locale and options, at
+// most 64, evicted in the order they were made.
+const MAX_DATE_FORMATS = 64;
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** `new Intl.DateTimeFormat(locale, options)`, made once per locale and options. */
+export function dateFormat(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  const key = `${locale}\u0000${JSON.stringify(options)}`;
+  const cached = dateFormats.get(key);
+  if (cached) return cached;
+  const made = new Intl.DateTimeFormat(locale, options);
+  if (dateFormats.size >= MAX_DATE_FORMATS) {
+    const first = dateFormats.keys().next().value;
+    if (first !== undefined) dateFormats.delete(first);
+  }
+  dateFormats.set(key, made);
+  return made;
+}
+
 export function meetingDate(
   instant: string | number | Date,
   locale: string,
   timeZone: string,
   options: Intl.DateTimeFormatOptions = {},
 ): string {
-  return new Intl.DateTimeFormat(locale, { timeZone, ...options }).format(new Date(instant));
+  return dateFormat(locale, { timeZone, ...options }).format(new Date(instant));
 }
 
 /**

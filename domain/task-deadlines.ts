@@ -1,5 +1,6 @@
 // Which view a task belongs to, whether it is overdue, list order and the
 // deadline text. A task's deadline is `dueAt` when present, else `dueDate`.
+import { dateFormat } from './day-helpers';
 import { localDate } from './local-time';
 import {
   addDays,
@@ -195,16 +196,12 @@ export function formatTaskDeadline(
 ): string | null {
   const dueAt = dueAtOf(task);
   if (dueAt !== null) {
-    const format = new Intl.DateTimeFormat(locale, {
-      dateStyle: 'medium',
-      timeStyle: 'short',
-      timeZone,
-    });
+    const format = dateFormat(locale, { dateStyle: 'medium', timeStyle: 'short', timeZone });
     return format.format(readInstant(dueAt));
   }
   const dueDate = dueDateOf(task);
   if (dueDate !== null) {
-    const format = new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' });
+    const format = dateFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' });
     return format.format(readInstant(`${dueDate}T12:00:00Z`));
   }
   return null;

@@ -1,7 +1,7 @@
 import { isJsonObject, type WorkspaceRecord, type WorkspaceSnapshot } from '../../domain/records';
 import { queryText } from '../../service/contract-request';
 import { compareDecimal, isDecimal } from './decimal';
-import { editList, type ListEditor } from './record-index';
+import { editList, type ListEditor } from '../../domain/record-index';
 
 // The change-feed merge. A page is checked and applied to a copy of the
 // snapshot; any broken rule refuses the whole page, so the snapshot and its

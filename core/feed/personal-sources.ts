@@ -5,7 +5,7 @@ import {
   type WorkspaceSnapshot,
 } from '../../domain/records';
 import type { SyncPage } from './change-feed';
-import { withReplacements } from './record-index';
+import { withReplacements } from '../../domain/record-index';
 
 // The account fields (`connectionId`, `accountEmail`) of the personal sources
 // that people and tasks carry follow the source lists of the service.

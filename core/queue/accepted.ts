@@ -1,4 +1,4 @@
-import { positionOf } from '../feed/record-index';
+import { positionOf } from '../../domain/record-index';
 import { isJsonObject, type WorkspaceRecord, type WorkspaceSnapshot } from '../../domain/records';
 import { isRejected, type QueuedChange } from '../../domain/queued-change';
 import { patchedTaskId, isPreferenceChange } from './replay';

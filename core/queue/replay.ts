@@ -1,4 +1,4 @@
-import { positionOf } from '../feed/record-index';
+import { positionOf } from '../../domain/record-index';
 import {
   isJsonObject,
   snapshotUserId,

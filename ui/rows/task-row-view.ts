@@ -1,5 +1,6 @@
 import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
-import type { PlannerBlock, Task, WorkspaceSnapshot } from '../../domain/records';
+import type { PlannerBlock, Task, WorkspaceRecord, WorkspaceSnapshot } from '../../domain/records';
+import { positionOf } from '../../domain/record-index';
 import { formatTaskDeadline, isTaskOverdue, taskMatchesView } from '../../domain';
 import { tx } from '../../i18n/text';
 import { deadlineFields } from '../../domain/list-order';
@@ -40,8 +41,12 @@ export function workBlocks(task: Task, blocks: readonly PlannerBlock[] | undefin
   return (blocks ?? []).filter((block) => block.taskId === task.id && !block.deletedAt);
 }
 
-function linked<T extends { id: string }>(list: readonly T[], id: string | undefined) {
-  return id === undefined ? undefined : list.find((record) => record.id === id);
+// Through the list's id index: a row is drawn again on every change, and the
+// lists hold the whole workspace.
+function linked<T extends WorkspaceRecord>(list: readonly T[], id: string | undefined) {
+  if (id === undefined) return undefined;
+  const position = positionOf(list, id);
+  return position === undefined ? undefined : list[position];
 }
 
 export function taskRowModel(task: Task, context: TaskRowContext) {

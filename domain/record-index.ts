@@ -1,4 +1,4 @@
-import type { WorkspaceRecord } from '../../domain/records';
+import type { WorkspaceRecord } from './records';
 
 // Records of a snapshot list found by id without scanning the list.
 //
