@@ -100,13 +100,13 @@ export type BlockFileSystemOptions = {
 function requestDone<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB refused a request.'));
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed.'));
   });
 }
 
 function transactionDone(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
-    const failed = () => reject(transaction.error ?? new Error('IndexedDB aborted a write.'));
+    const failed = () => reject(transaction.error ?? new Error('IndexedDB request failed.'));
     transaction.oncomplete = () => resolve();
     transaction.onerror = failed;
     transaction.onabort = failed;
