@@ -20,12 +20,15 @@ const emptyInbox = {
 
 function meetings() {
   const now = Date.now();
+  // Under way since today began at the latest (the profile's zone is UTC),
+  // so it is today's meeting at any hour the test runs.
+  const startOfToday = now - (now % (24 * hour));
   return [
     {
       id: fixtureId(101),
       title: 'Design review',
       status: 'scheduled',
-      startsAt: iso(now - hour),
+      startsAt: iso(Math.max(startOfToday, now - hour)),
       endsAt: iso(now + hour),
     },
     {
