@@ -106,18 +106,27 @@ async function heldOnce(page: Page, mark: number, title: string) {
   expect(task).toMatchObject({ title, status: 'completed' });
 }
 
+// No network. The browser's offline switch is applied to each new document
+// of a page only once it has started, so a reload could reach the service
+// in its first moments; the service's requests are refused as well, as a
+// device without a network refuses them.
+async function cutNetwork(page: Page) {
+  await page.context().setOffline(true);
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+}
+
+async function restoreNetwork(page: Page) {
+  await page.unroute('**/api/**');
+  await page.context().setOffline(false);
+}
+
 // These pages keep the offline cache's worker, which the test browser trusts.
 const withWorker = (name: string, run: (page: Page) => Promise<void>) =>
   withPage(browser, name, run, { serviceWorkers: 'allow' });
 
 describe('a start without the service', () => {
   it.each([
-    [
-      'without a network',
-      'offline-network',
-      (page: Page) => page.context().setOffline(true),
-      (page: Page) => page.context().setOffline(false),
-    ],
+    ['without a network', 'offline-network', cutNetwork, restoreNetwork],
     [
       'with only the service unreachable',
       'offline-service',
@@ -148,7 +157,7 @@ describe('a start without the service', () => {
     await withWorker('offline-revoked', async (page) => {
       const title = await openToday(page);
       const mark = await journalMark();
-      await page.context().setOffline(true);
+      await cutNetwork(page);
       await completeOffline(page, title, 'offline-revoked');
 
       // The session ends on the service while the app is offline.
@@ -164,7 +173,7 @@ describe('a start without the service', () => {
         await elsewhere.close();
       }
 
-      await page.context().setOffline(false);
+      await restoreNetwork(page);
       await page.waitForURL(/\/welcome/);
       expect(await taskWritesSince(mark)).toEqual([]);
       await screenshot(page, 'offline-revoked-signed-out');
