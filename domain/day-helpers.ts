@@ -16,32 +16,45 @@ export type DayMeeting = {
   readonly allDayEndDate?: string;
 };
 
-// Making a formatter is costly and `localDay` runs for every record on every
-// render, so formatters are kept per zone: at most 20, evicted in the order
-// they were added (a later use does not move a zone back).
-const MAX_DAY_FORMATTERS = 20;
-const dayFormatters = new Map<string, Intl.DateTimeFormat>();
+// Making a format costs far more than using one, so formats are kept: at
+// most `most`, evicted in the order they were made (a later use does not
+// move one back).
+function formatCache(most: number) {
+  const kept = new Map<string, Intl.DateTimeFormat>();
+  const get = (key: string, make: () => Intl.DateTimeFormat) => {
+    const cached = kept.get(key);
+    if (cached) return cached;
+    const made = make();
+    if (kept.size >= most) {
+      const first = kept.keys().next().value;
+      if (first !== undefined) kept.delete(first);
+    }
+    kept.set(key, made);
+    return made;
+  };
+  return { kept, get };
+}
+
+// `localDay` runs for every record on every render: its formats are kept
+// per zone, at most 20.
+const dayFormatters = formatCache(20);
 
 function dayFormatter(timeZone: string): Intl.DateTimeFormat {
-  const cached = dayFormatters.get(timeZone);
-  if (cached) return cached;
-  const made = new Intl.DateTimeFormat('en', {
+  return dayFormatters.get(
     timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  });
-  if (dayFormatters.size >= MAX_DAY_FORMATTERS) {
-    const first = dayFormatters.keys().next().value;
-    if (first !== undefined) dayFormatters.delete(first);
-  }
-  dayFormatters.set(timeZone, made);
-  return made;
+    () =>
+      new Intl.DateTimeFormat('en', {
+        timeZone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      }),
+  );
 }
 
 /** The zones whose formatters are cached, oldest first. */
 export function cachedDayZones(): string[] {
-  return [...dayFormatters.keys()];
+  return [...dayFormatters.kept.keys()];
 }
 
 /** The civil day of `instant` in the zone; an unknown zone or invalid instant raises a RangeError. */
@@ -118,27 +131,19 @@ export function occursOnDay(meeting: DayMeeting, day: CivilDay, timeZone: string
   return first <= day && day <= last;
 }
 
-// Rows and headings format their times on every render, and making a format
-// costs far more than using one: formats are kept per locale and options, at
-// most 64, evicted in the order they were made.
-const MAX_DATE_FORMATS = 64;
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
+// Rows and headings format their times on every render: formats are kept
+// per locale and options, at most 64.
+const dateFormats = formatCache(64);
 
 /** `new Intl.DateTimeFormat(locale, options)`, made once per locale and options. */
 export function dateFormat(
   locale: string,
   options: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormat {
-  const key = `${locale}\u0000${JSON.stringify(options)}`;
-  const cached = dateFormats.get(key);
-  if (cached) return cached;
-  const made = new Intl.DateTimeFormat(locale, options);
-  if (dateFormats.size >= MAX_DATE_FORMATS) {
-    const first = dateFormats.keys().next().value;
-    if (first !== undefined) dateFormats.delete(first);
-  }
-  dateFormats.set(key, made);
-  return made;
+  return dateFormats.get(
+    `${locale}\u0000${JSON.stringify(options)}`,
+    () => new Intl.DateTimeFormat(locale, options),
+  );
 }
 
 export function meetingDate(
