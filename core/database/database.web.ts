@@ -42,7 +42,8 @@ type LibraryVfsClass = {
   ): Promise<LibraryVfs>;
 };
 
-export type FileSystemKind = 'blocks' | 'mirror' | 'batch-atomic';
+const fileSystemKinds = ['blocks', 'mirror', 'batch-atomic'] as const;
+export type FileSystemKind = (typeof fileSystemKinds)[number];
 
 export type WebEngineOptions = {
   /** Where the page fetches the engine's WebAssembly file. */
@@ -240,7 +241,7 @@ export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
   const pageSize = (fileSystem: FileSystemKind) =>
     fileSystem === 'batch-atomic' ? null : (options.pageSize ?? enginePageSize);
   const fileSystems = new Map(
-    (['blocks', 'mirror', 'batch-atomic'] as const).map((fileSystem) => [
+    fileSystemKinds.map((fileSystem) => [
       fileSystem,
       once(() =>
         setUpFileSystem(
@@ -312,7 +313,7 @@ export function createWebEngine(options: WebEngineOptions): DatabaseEngine {
       // of the store stays, while the file system itself stays open for the
       // next store; so do the store's files in every other layout.
       await clearIdbDatabase(layoutName(storageName, kind));
-      for (const fileSystem of ['blocks', 'mirror', 'batch-atomic'] as const) {
+      for (const fileSystem of fileSystemKinds) {
         if (fileSystem !== kind) await removeLayout(fileSystem);
       }
     },
