@@ -128,8 +128,6 @@ export function withCalendarWrites(routes: readonly Route[]): Route[] {
 export const providerRefuses = (context: Context): boolean =>
   context.settings.calendarWriteRefused?.() === true;
 
-const refusedNow = providerRefuses;
-
 /**
  * Hands a meeting write to the stand-in provider: a running operation that
  * confirms shortly, or a failed one when the provider refuses it. Answers the
@@ -140,7 +138,7 @@ export function calendarWrite(
   context: Context,
   meeting: { id: string; provider: string },
   kind: 'create' | 'update' | 'cancel',
-  refused: boolean = refusedNow(context),
+  refused: boolean = providerRefuses(context),
 ): 'pending' | 'failed' {
   const at = context.now.toISOString();
   const operation: Operation = {
@@ -199,7 +197,7 @@ function retry(context: Context): Answer {
   const attempts = Number(operation.attempts) + 1;
   // A refused retry is answered like any refused write: the operation stays
   // failed, with one more attempt.
-  if (refusedNow(context)) {
+  if (providerRefuses(context)) {
     const failed: Operation = {
       ...operation,
       attempts,
