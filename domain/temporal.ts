@@ -160,19 +160,17 @@ const utcForm = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9
 function plainUtcMs(text: string): number | null | undefined {
   const found = utcForm.exec(text);
   if (!found) return undefined;
-  const [year, month, day, hour, minute] = found.slice(1, 6).map(Number) as [
-    number,
-    number,
+  const [year, hour, minute] = [found[1], found[4], found[5]].map(Number) as [
     number,
     number,
     number,
   ];
   const second = found[6] === undefined ? 0 : Number(found[6]);
   if (year < 100 || hour > 23 || minute > 59 || second > 59) return undefined;
-  if (month < 1 || month > 12 || day < 1) return null;
-  if (day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return null;
+  const date = readCivilDate(text.slice(0, 10));
+  if (date === null) return null;
   const millisecond = found[7] === undefined ? 0 : Number(found[7].padEnd(3, '0').slice(0, 3));
-  return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  return Date.UTC(year, date.month - 1, date.day, hour, minute, second, millisecond);
 }
 
 export function readInstant(text: string): number {
