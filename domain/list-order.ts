@@ -8,6 +8,9 @@ import {
   type TaskDay,
 } from './task-deadlines';
 import { filledText, instantMs, textOf } from './record-fields';
+import { epochDay, readCivilDate, tryInstant } from './temporal';
+
+type CivilDate = NonNullable<ReturnType<typeof readCivilDate>>;
 
 // The orders and groups every list of people and tasks shares.
 
@@ -86,24 +89,68 @@ export function compareWorkspaceTasks(
 export type TaskOrderKey<T> = { readonly task: T; readonly key: number; readonly rank: number };
 
 /**
- * Keys tasks of one list for `compareTaskOrderKeys`: a date-only deadline
- * needs a time-zone calculation, so its key is worked out once per date.
- * `fields` saves reading the task's members again when the caller has them.
+ * A task's deadline as lists order it, each member read once: a readable
+ * `dueAt` as its instant, which beats `dueDate`; else a readable `dueDate`.
  */
-export function taskOrderKeyer(timeZone: string) {
+export function dueInstantOf(task: Named): number | null {
+  const dueAt = task.dueAt;
+  return typeof dueAt === 'string' && dueAt !== '' ? tryInstant(dueAt) : null;
+}
+
+/** The readable `dueDate` of a task whose `dueAt` is not readable (`dueInstantOf`). */
+export function dueDayOf(task: Named): CivilDate | null {
+  return readCivilDate(task.dueDate);
+}
+
+/**
+ * The order keys of one list's deadlines: a timed deadline's key is its
+ * instant; a date-only one's is the last instant of its day in the zone,
+ * which needs a time-zone calculation, so it is worked out once per date;
+ * none sorts last.
+ */
+export type DeadlineKeyer = {
+  readonly key: (dueAtMs: number | null, dueDate: CivilDate | null) => number;
+  /**
+   * A bound the key is never below, without the zone: a day ends no earlier
+   * than a day after it began in UTC (no zone is a day ahead of UTC). A list
+   * that keeps only its first few tasks skips the calculation for the rest.
+   */
+  readonly earliest: (dueAtMs: number | null, dueDate: CivilDate | null) => number;
+};
+
+const dayMs = 86_400_000;
+
+export function deadlineKeyer(timeZone: string): DeadlineKeyer {
   const byDate = new Map<string, number>();
-  return <T extends Named>(
-    task: T,
-    fields: DeadlineFields = deadlineFields(task),
-  ): TaskOrderKey<T> => {
-    let key: number;
-    if (fields.dueAt || !fields.dueDate) key = taskDeadlineOrder(fields, timeZone);
-    else {
-      const known = byDate.get(fields.dueDate);
-      key = known ?? taskDeadlineOrder(fields, timeZone);
-      if (known === undefined) byDate.set(fields.dueDate, key);
-    }
-    return { task, key, rank: rankOf(task) };
+  return {
+    key: (dueAtMs, dueDate) => {
+      if (dueAtMs !== null) return dueAtMs;
+      if (dueDate === null) return Infinity;
+      const known = byDate.get(dueDate.text);
+      if (known !== undefined) return known;
+      const key = taskDeadlineOrder({ id: '', dueDate: dueDate.text }, timeZone);
+      byDate.set(dueDate.text, key);
+      return key;
+    },
+    earliest: (dueAtMs, dueDate) => {
+      if (dueAtMs !== null) return dueAtMs;
+      if (dueDate === null) return Infinity;
+      return epochDay(dueDate.year, dueDate.month, dueDate.day) * dayMs - 1;
+    },
+  };
+}
+
+/** A task keyed for `compareTaskOrderKeys` by its deadline's key. */
+export function taskOrderKey<T extends Named>(task: T, key: number): TaskOrderKey<T> {
+  return { task, key, rank: rankOf(task) };
+}
+
+/** Keys tasks of one list for `compareTaskOrderKeys` (see `deadlineKeyer`). */
+export function taskOrderKeyer(timeZone: string) {
+  const keys = deadlineKeyer(timeZone);
+  return <T extends Named>(task: T): TaskOrderKey<T> => {
+    const dueAtMs = dueInstantOf(task);
+    return taskOrderKey(task, keys.key(dueAtMs, dueAtMs === null ? dueDayOf(task) : null));
   };
 }
 

@@ -47,7 +47,8 @@ function isLeapYear(year: number): boolean {
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 
 /** Days from 1970-01-01 to a day of the proleptic Gregorian calendar. */
-function epochDay(year: number, month: number, day: number): number {
+/** Days from 1970-01-01 to a civil date of the proleptic Gregorian calendar. */
+export function epochDay(year: number, month: number, day: number): number {
   const y = month <= 2 ? year - 1 : year;
   const era = Math.floor(y / 400);
   const yearOfEra = y - era * 400;

@@ -126,16 +126,21 @@ describe('Today tasks against sorting every open task', () => {
     });
   }
 
-  it.each(['America/New_York', 'Asia/Kolkata'])('gives the same answer in %s', (zone) => {
-    const random = createRandom(zone.length * 7_919);
-    // Noon, and a minute either side of the local midnight that starts the day.
-    const instants = [Date.parse('2026-03-08T12:00:00Z')];
-    const midnight = taskDay(zone, instants[0]!).bounds().startsAt;
-    instants.push(midnight - minute, midnight + minute);
-    for (let run = 0; run < 600; run += 1) {
-      const now = random.pick(instants);
-      const tasks = randomTasks(random, zone, now);
-      expect(todayTasks(tasks, zone, now)).toEqual(sortedTodayTasks(tasks, zone, now));
-    }
-  });
+  // Kiritimati and Pago Pago are 14 and 11 hours from UTC: a dated task's key
+  // lies furthest from its day in UTC there.
+  it.each(['America/New_York', 'Asia/Kolkata', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'gives the same answer in %s',
+    (zone) => {
+      const random = createRandom(zone.length * 7_919);
+      // Noon, and a minute either side of the local midnight that starts the day.
+      const instants = [Date.parse('2026-03-08T12:00:00Z')];
+      const midnight = taskDay(zone, instants[0]!).bounds().startsAt;
+      instants.push(midnight - minute, midnight + minute);
+      for (let run = 0; run < 600; run += 1) {
+        const now = random.pick(instants);
+        const tasks = randomTasks(random, zone, now);
+        expect(todayTasks(tasks, zone, now)).toEqual(sortedTodayTasks(tasks, zone, now));
+      }
+    },
+  );
 });

@@ -3,9 +3,10 @@ import { dayBounds, occursWithin, type DayBounds } from '../../domain/day-helper
 import { taskDay, type TaskDay } from '../../domain';
 import {
   compareTaskOrderKeys,
-  deadlineFields,
-  type DeadlineFields,
-  taskOrderKeyer,
+  deadlineKeyer,
+  dueDayOf,
+  dueInstantOf,
+  taskOrderKey,
   type TaskOrderKey,
 } from '../../domain/list-order';
 import { instantMs } from '../../domain/record-fields';
@@ -91,14 +92,26 @@ function offer<T>(best: T[], entry: T, most: number, compare: (a: T, b: T) => nu
 }
 
 /**
- * Whether an open task is in "today" or "overdue", from its fields and its
- * order key (a timed task's key is its instant): a timed task due
- * before today ends is due today or overdue, "now" being within today; a
- * dated one is when its day is today or earlier.
+ * Whether a task whose order key is at least `earliest` may enter `best`:
+ * the order's first term is the key, so one with a later key than the last
+ * kept never does, and need not be keyed.
  */
-function dueByToday(fields: DeadlineFields, key: number, day: TaskDay): boolean {
-  if (fields.dueAt !== null) return key < day.bounds().endsAt;
-  return fields.dueDate !== null && fields.dueDate <= day.today();
+function mayEnter(best: readonly TaskOrderKey<Task>[], earliest: number, most: number): boolean {
+  return best.length < most || earliest <= best[most - 1]!.key;
+}
+
+/**
+ * Whether an open task is in "today" or "overdue", from its deadline: a
+ * timed task due before today ends is due today or overdue, "now" being
+ * within today; a dated one is when its day is today or earlier.
+ */
+function dueByToday(
+  dueAtMs: number | null,
+  dueDate: { readonly text: string } | null,
+  day: TaskDay,
+): boolean {
+  if (dueAtMs !== null) return dueAtMs < day.bounds().endsAt;
+  return dueDate !== null && dueDate.text <= day.today();
 }
 
 /**
@@ -107,7 +120,7 @@ function dueByToday(fields: DeadlineFields, key: number, day: TaskDay): boolean 
  */
 export function todayTasks(tasks: readonly Task[], zone: string, now: number): TodayTasks {
   const day = taskDay(zone, now);
-  const keyOf = taskOrderKeyer(zone);
+  const keys = deadlineKeyer(zone);
   const compare = (a: TaskOrderKey<Task>, b: TaskOrderKey<Task>) =>
     compareTaskOrderKeys(a, b, 'due', 'en');
   const open: TaskOrderKey<Task>[] = [];
@@ -116,10 +129,15 @@ export function todayTasks(tasks: readonly Task[], zone: string, now: number): T
   for (const task of tasks) {
     if (task.status === 'completed') continue;
     openCount += 1;
-    const fields = deadlineFields(task);
-    const keyed = keyOf(task, fields);
-    offer(open, keyed, mostTasks, compare);
-    if (dueByToday(fields, keyed.key, day)) offer(due, keyed, mostTasks, compare);
+    const dueAtMs = dueInstantOf(task);
+    const dueDate = dueAtMs === null ? dueDayOf(task) : null;
+    const earliest = keys.earliest(dueAtMs, dueDate);
+    const toOpen = mayEnter(open, earliest, mostTasks);
+    const toDue = mayEnter(due, earliest, mostTasks) && dueByToday(dueAtMs, dueDate, day);
+    if (!toOpen && !toDue) continue;
+    const keyed = taskOrderKey(task, keys.key(dueAtMs, dueDate));
+    if (toOpen) offer(open, keyed, mostTasks, compare);
+    if (toDue) offer(due, keyed, mostTasks, compare);
   }
   return { openCount, shown: (due.length > 0 ? due : open).map(({ task }) => task) };
 }
