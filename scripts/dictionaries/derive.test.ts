@@ -43,14 +43,9 @@ describe('zh-Hant from zh-Hans', () => {
     ['每周一', '每週一'],
     ['{count} 个账户', '{count} 個賬戶'],
     ['Corvane 已保存。', 'Corvane 已保存。'],
-  ])('%j becomes %j', (simplified, traditional) => {
-    expect(traditionalChinese(simplified)).toBe(traditional);
-  });
-
-  // A phrase of the table that would take the first character of the next
-  // word (此系, 并合, 划进, 这只, 后才) is not used across that word's edge,
-  // while one that spans whole words (录制, 游标) still is.
-  it.each([
+    // Word by word: a phrase of the table that would take the first character
+    // of the next word (此系, 并合, 划进, 这只, 后才) is not used across that
+    // word's edge, while one that spans whole words (录制, 游标) still is.
     ['请选择此系列中的一次。', '請選擇此系列中的一次。'],
     ['填充空白字段，并合并私人历史记录。', '填充空白字段，並合併私人歷史記錄。'],
     ['系列的其余部分将按计划进行。', '系列的其餘部分將按計劃進行。'],
@@ -61,7 +56,7 @@ describe('zh-Hant from zh-Hans', () => {
     ['请先移除一个旧的工作时段。', '請先移除一個舊的工作時段。'],
     ['也不会录制通话。', '也不會錄製通話。'],
     ['同步游标无效。', '同步游標無效。'],
-  ])('%j becomes %j, word by word', (simplified, traditional) => {
+  ])('%j becomes %j', (simplified, traditional) => {
     expect(traditionalChinese(simplified)).toBe(traditional);
   });
 
