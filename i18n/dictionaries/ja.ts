@@ -44,7 +44,7 @@ const dictionary: CompleteDictionary = {
   'A little room to move forward.': '前に進むための余白です。',
   'A meeting connection cannot be changed.': '会議の接続は変更できません。',
   'A meeting provider cannot be changed.': '会議のプロバイダーは変更できません。',
-  'A name, a thought, a next step…': '名前、考え、次のステップ…',
+  'A name, a thought, a next step…': '名前、アイデア、次の一歩…',
   'A new connection, remembered.': '新しいつながりを、記憶に。',
   'A poll supports up to 100 participants.': '投票の参加者は最大100人です。',
   'A regular follow-up, a weekly review, a habit worth keeping. Start with a schedule you can review.':

@@ -43,7 +43,7 @@ const dictionary: CompleteDictionary = {
   'A little room to move forward.': 'İlerlemek için biraz alan.',
   'A meeting connection cannot be changed.': 'Bir toplantı bağlantısı değiştirilemez.',
   'A meeting provider cannot be changed.': 'Bir toplantı sağlayıcısı değiştirilemez.',
-  'A name, a thought, a next step…': 'Bir isim, bir düşünce, bir sonraki adım…',
+  'A name, a thought, a next step…': 'Bir isim, bir düşünce, sonraki adım…',
   'A new connection, remembered.': 'Yeni bir bağlantı, hatırlandı.',
   'A poll supports up to 100 participants.': 'Bir anket en fazla 100 katılımcıyı destekler.',
   'A regular follow-up, a weekly review, a habit worth keeping. Start with a schedule you can review.':

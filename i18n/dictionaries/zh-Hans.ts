@@ -41,7 +41,7 @@ const dictionary: CompleteDictionary = {
   'A little room to move forward.': '留一点空间向前推进。',
   'A meeting connection cannot be changed.': '会议连接无法更改。',
   'A meeting provider cannot be changed.': '会议提供方无法更改。',
-  'A name, a thought, a next step…': '一个名字、一个想法、下一步行动…',
+  'A name, a thought, a next step…': '一个名字、一个想法、下一步…',
   'A new connection, remembered.': '新联系人已保存。',
   'A poll supports up to 100 participants.': '一项投票最多支持 100 名参与者。',
   'A regular follow-up, a weekly review, a habit worth keeping. Start with a schedule you can review.':

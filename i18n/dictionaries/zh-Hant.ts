@@ -41,7 +41,7 @@ const dictionary: CompleteDictionary = {
   'A little room to move forward.': '留一點空間向前邁進。',
   'A meeting connection cannot be changed.': '會議連接無法更改。',
   'A meeting provider cannot be changed.': '會議提供方無法更改。',
-  'A name, a thought, a next step…': '一個名字、一個想法、下一步行動…',
+  'A name, a thought, a next step…': '一個名字、一個想法、下一步…',
   'A new connection, remembered.': '新聯繫人已保存。',
   'A poll supports up to 100 participants.': '一項投票最多支持 100 名參與者。',
   'A regular follow-up, a weekly review, a habit worth keeping. Start with a schedule you can review.':
@@ -250,7 +250,7 @@ const dictionary: CompleteDictionary = {
   Cancel: '取消',
   'Cancel an existing series before creating another.': '請先取消現有系列，再創建新的系列。',
   'Cancel every occurrence in this series? Guest invitation links will stop working.':
-    '要取消此係列中的每一次嗎？訪客邀請鏈接將失效。',
+    '要取消此系列中的每一次嗎？訪客邀請鏈接將失效。',
   'Cancel meeting': '取消會議',
   'Cancel meeting?': '要取消會議嗎？',
   'Cancel remaining dates': '取消剩餘日期',
@@ -279,7 +279,7 @@ const dictionary: CompleteDictionary = {
   'Changes apply to the whole series. Individually edited occurrences keep their exceptions.':
     '更改將應用於整個系列。單獨編輯過的場次將保留其例外設置。',
   'Changes apply to this occurrence only. The rest of the series stays as scheduled.':
-    '更改僅應用於這一次。系列的其餘部分將按計划進行。',
+    '更改僅應用於這一次。系列的其餘部分將按計劃進行。',
   'Changes apply to this task only. It will be kept when the remaining series is cancelled.':
     '更改僅應用於此任務。取消剩餘系列時，此任務將被保留。',
   'Changes are no longer available through this link. Please contact the organizer.':
@@ -377,10 +377,10 @@ const dictionary: CompleteDictionary = {
   'Choose an end within one calendar year of the start.': '請選擇在開始後一個日曆年內的結束時間。',
   'Choose an end within two years of the first meeting.': '請選擇在第一次會議後兩年內的結束時間。',
   'Choose an introduction before blocking its proposer.': '請先選擇一項引薦，再屏蔽其提議者。',
-  'Choose an occurrence of this series.': '請選擇此係列中的一次。',
+  'Choose an occurrence of this series.': '請選擇此系列中的一次。',
   'Choose an open task.': '請選擇一項未完成的任務。',
   'Choose an original occurrence from this schedule.': '請從此日程中選擇一個原始場次。',
-  'Choose an original occurrence from this series.': '請從此係列中選擇一個原始場次。',
+  'Choose an original occurrence from this series.': '請從此系列中選擇一個原始場次。',
   'Choose another existing member.': '請選擇另一位現有成員。',
   'Choose another member.': '請選擇另一位成員。',
   'Choose another task': '選擇其他任務',
@@ -802,7 +802,7 @@ const dictionary: CompleteDictionary = {
   'If you own a community, transfer its ownership before deleting your account.':
     '如果您擁有某個社區，請在刪除賬戶之前轉讓其所有權。',
   'Import an authorized transcript. Processing starts only after you review the cost.':
-    '導入已獲授權的轉錄文本。只有在你查看費用後纔會開始處理。',
+    '導入已獲授權的轉錄文本。只有在你查看費用後才會開始處理。',
   'Import complete.': '導入完成。',
   'Import contacts': '導入聯繫人',
   'Import paused. Check your account connection, then try again.':
@@ -907,7 +907,7 @@ const dictionary: CompleteDictionary = {
   'Keep the useful parts.': '留下有用的部分。',
   'Keep things moving': '讓事情持續推進',
   'Keep this contact’s details, fill empty fields and combine private history. You review every difference before saving.':
-    '保留此聯繫人的詳細信息，填充空白字段，併合並私人歷史記錄。保存前您會逐一查看每項差異。',
+    '保留此聯繫人的詳細信息，填充空白字段，並合併私人歷史記錄。保存前您會逐一查看每項差異。',
   'Keeping your draft replaces the compared saved fields. A newer change will ask for another review.':
     '保留您的草稿將替換所比較的已保存字段。如有更新的更改，將要求再次審閱。',
   Language: '語言',
@@ -1125,7 +1125,7 @@ const dictionary: CompleteDictionary = {
     '只有組織者可以查看邀請地址。私人工作和名錄選擇由每位成員自行掌握。',
   'Only selected calendars are read. Existing meetings and private notes stay unchanged.':
     '僅讀取所選日曆。現有會議和私人筆記保持不變。',
-  'Only tasks with a deadline send reminders.': '只有設置了截止時間的任務纔會發送提醒。',
+  'Only tasks with a deadline send reminders.': '只有設置了截止時間的任務才會發送提醒。',
   'Only the author or a community administrator can remove this shared note.':
     '只有作者或社區管理員才能移除此共享筆記。',
   'Only the owner can change an administrator membership end.':
@@ -1381,7 +1381,7 @@ const dictionary: CompleteDictionary = {
   'Reminders follow your notification preferences.': '提醒遵循你的通知偏好設置。',
   'Removal awaiting sync.': '移除操作正在等待同步。',
   Remove: '移除',
-  'Remove an old work block before adding another.': '請先移除一箇舊的工作時段，再添加新的。',
+  'Remove an old work block before adding another.': '請先移除一個舊的工作時段，再添加新的。',
   'Remove attachment': '移除附件',
   'Remove attachment?': '要移除附件嗎？',
   'Remove connection': '移除連接',
@@ -1427,7 +1427,7 @@ const dictionary: CompleteDictionary = {
   'Response summary': '回覆摘要',
   'Restore both contacts and their original private links?': '要恢復兩個聯繫人及其原始私人關聯嗎？',
   'Restore shared note': '恢復共享筆記',
-  'Restrict member access': '限製成員訪問',
+  'Restrict member access': '限制成員訪問',
   'Restricted members': '受限成員',
   'Result type': '結果類型',
   'Results shown': '顯示的結果',
@@ -1869,7 +1869,7 @@ const dictionary: CompleteDictionary = {
   'There are no items on this page.': '此頁上沒有項目。',
   'There are no source corrections to save.': '沒有需要保存的來源更正。',
   'These changes are saved on this device. Time is reserved only after the server confirms it.':
-    '這些更改已保存在此設備上。只有在服務器確認後纔會預留時間。',
+    '這些更改已保存在此設備上。只有在服務器確認後才會預留時間。',
   'These details are unavailable': '這些詳細信息不可用',
   'These items are unavailable.': '這些項目不可用。',
   'These links add private context. They do not share your note with a task owner or community.':
@@ -2082,7 +2082,7 @@ const dictionary: CompleteDictionary = {
     '此週期日程已更改。保存之前，請再次預覽。',
   'This recurring schedule is no longer available.': '此週期日程已不可用。',
   'This removes only the recovery record from this device. Any uploaded file stays in your note.':
-    '這隻會從此設備中移除恢復記錄。已上傳的文件會保留在你的筆記中。',
+    '這只會從此設備中移除恢復記錄。已上傳的文件會保留在你的筆記中。',
   'This removes the file from this private note. Your note text stays saved.':
     '這會從此私人筆記中移除該文件。你的筆記文本仍會保留。',
   'This removes the proposal and its shared context for everyone. A new introduction requires a new proposal.':
@@ -2126,16 +2126,16 @@ const dictionary: CompleteDictionary = {
   'This search took too long. Narrow your filters and try again.':
     '此搜索耗時過長。請縮小篩選範圍後重試。',
   'This series changed. Keep your input and review the latest details before saving.':
-    '此係列已更改。請保留你的輸入，並在保存前查看最新詳情。',
+    '此系列已更改。請保留你的輸入，並在保存前查看最新詳情。',
   'This series changed. Refresh and review the remaining tasks before cancelling.':
-    '此係列已更改。取消前請刷新並查看剩餘任務。',
-  'This series changed. Refresh before editing it.': '此係列已更改。編輯之前，請先刷新。',
+    '此系列已更改。取消前請刷新並查看剩餘任務。',
+  'This series changed. Refresh before editing it.': '此系列已更改。編輯之前，請先刷新。',
   'This series has reached its history limit. Keep its history and create a new series.':
-    '此係列已達到其歷史記錄上限。請保留其歷史記錄並創建新的系列。',
+    '此系列已達到其歷史記錄上限。請保留其歷史記錄並創建新的系列。',
   'This series or one of its tasks changed. Refresh and review your changes.':
-    '此係列或其中某項任務已更改。請刷新並檢查您的更改。',
+    '此系列或其中某項任務已更改。請刷新並檢查您的更改。',
   'This series or one of its tasks changed. Refresh before cancelling.':
-    '此係列或其中某項任務已更改。取消之前，請先刷新。',
+    '此系列或其中某項任務已更改。取消之前，請先刷新。',
   'This session': '此會話',
   'This session changed or was removed. Review the report again.':
     '此活動已更改或被移除。請重新查看舉報。',
@@ -2257,7 +2257,7 @@ const dictionary: CompleteDictionary = {
   'Type DELETE to confirm': '輸入 DELETE 以確認',
   'UTF-8 · maximum 500 KB': 'UTF-8 · 最大 500 KB',
   'Unable to add task.': '無法添加任務。',
-  'Unable to cancel this series.': '無法取消此係列。',
+  'Unable to cancel this series.': '無法取消此系列。',
   'Unable to cancel.': '無法取消。',
   'Unable to create invitation.': '無法創建邀請。',
   'Unable to create the link.': '無法創建鏈接。',
@@ -2329,7 +2329,7 @@ const dictionary: CompleteDictionary = {
     '請使用長度爲 8 到 200 個字符的 Idempotency-Key。',
   'Use an Idempotency-Key for this planner change.': '請爲此計劃更改使用 Idempotency-Key。',
   'Use an Idempotency-Key for this recurring schedule.': '請爲此週期日程使用 Idempotency-Key。',
-  'Use an Idempotency-Key for this series change.': '請爲此係列更改使用 Idempotency-Key。',
+  'Use an Idempotency-Key for this series change.': '請爲此系列更改使用 Idempotency-Key。',
   'Use an app-specific password instead of your account password.':
     '請使用應用專用密碼，而不是您的賬戶密碼。',
   'Use an exclusive end date after the start, within seven days.':
@@ -2399,7 +2399,7 @@ const dictionary: CompleteDictionary = {
   Web: '網頁',
   Webex: 'Webex',
   'Webhook authorization failed.': '網絡鉤子授權失敗。',
-  Week: '周',
+  Week: '週',
   Weekly: '每週',
   'What needs to happen?': '要完成什麼事？',
   'What would you like to export?': '您想導出什麼？',
@@ -2465,7 +2465,7 @@ const dictionary: CompleteDictionary = {
   'Your day. Across every screen.': '您的一天，跨越每塊屏幕。',
   'Your display name is shown to guests.': '您的顯示名稱會向訪客顯示。',
   'Your earlier report is awaiting review. This submission did not replace it.':
-    '您之前的舉報正在等待審覈。此次提交併未替換該舉報。',
+    '您之前的舉報正在等待審覈。此次提交並未替換該舉報。',
   'Your email is verified.': '您的郵箱已驗證。',
   'Your export is ready.': '您的導出已準備就緒。',
   'Your file is attached privately.': '你的文件已私密附加。',

@@ -234,6 +234,121 @@ describe('the value rules', () => {
   });
 });
 
+// Each value that the check once let through, put back into its dictionary:
+// the check over the data as it stands (the catalog cells, the zh-Hans text
+// that zh-Hant is written from) must find it.
+describe('the values the check refuses', () => {
+  const keys = readKeyList();
+  const searchHint = 'A name, a thought, a next step…';
+  const putBack = (locale: SupportedLocale, key: string, value: string) =>
+    checkDictionary(locale, { [key]: value }, keys, agreements, { complete: false }).map(
+      (problem) => problem.what,
+    );
+
+  it.each<[string, SupportedLocale, string, string, string]>([
+    [
+      'a traditional character that the sense does not pick',
+      'zh-Hant',
+      'Choose an occurrence of this series.',
+      '請選擇此係列中的一次。',
+      'writes "係列" for "系列"',
+    ],
+    [
+      '併 of merge where the text says "and"',
+      'zh-Hant',
+      'Keep this contact’s details, fill empty fields and combine private history. You review every difference before saving.',
+      '保留此聯繫人的詳細信息，填充空白字段，併合並私人歷史記錄。保存前您會逐一查看每項差異。',
+      'writes "併" for "并"',
+    ],
+    [
+      'a simplified character left in a word',
+      'zh-Hant',
+      'Changes apply to this occurrence only. The rest of the series stays as scheduled.',
+      '更改僅應用於這一次。系列的其餘部分將按計划進行。',
+      'writes "計划" for "计划"',
+    ],
+    [
+      '隻 of animals for "only"',
+      'zh-Hant',
+      'This removes only the recovery record from this device. Any uploaded file stays in your note.',
+      '這隻會從此設備中移除恢復記錄。已上傳的文件會保留在你的筆記中。',
+      'writes "隻" for "只"',
+    ],
+    [
+      '纔 where 才 is the usual form',
+      'zh-Hant',
+      'Only tasks with a deadline send reminders.',
+      '只有設置了截止時間的任務纔會發送提醒。',
+      'holds "纔"',
+    ],
+    [
+      'a character of the simplified-only set',
+      'zh-Hant',
+      'Only tasks with a deadline send reminders.',
+      '只有设置了截止時間的任務才會發送提醒。',
+      'writes the simplified "设"',
+    ],
+    ['周 of a week outside the reminder offset', 'zh-Hant', 'Week', '周', 'which is written "週"'],
+    ['週 in the reminder offset', 'zh-Hant', '1 week before', '提前1週', 'which is written "周"'],
+    [
+      'a reminder offset without "за"',
+      'ru',
+      '1 day before',
+      '1 день до начала',
+      'does not read "за 1"',
+    ],
+    [
+      'a reminder offset in the nominative',
+      'ru',
+      '1 week before',
+      'за 1 неделя до начала',
+      '"неделю", "недели", "недель"',
+    ],
+    [
+      'a reminder offset without "до"',
+      'ru',
+      '15 minutes before',
+      'за 15 минут перед началом',
+      'then "до"',
+    ],
+    [
+      'the catalog cell where ja words the hint its own way',
+      'ja',
+      searchHint,
+      '名前、考え、次のステップ…',
+      'this locale words it otherwise',
+    ],
+    [
+      'the cell’s word for action after the word for step',
+      'zh-Hans',
+      searchHint,
+      '一个名字、一个想法、下一步行动…',
+      'should read "一个名字、一个想法、下一步…"',
+    ],
+    [
+      'the cell’s article before the last phrase',
+      'tr',
+      searchHint,
+      'Bir isim, bir düşünce, bir sonraki adım…',
+      'should read "Bir isim, bir düşünce, sonraki adım…"',
+    ],
+  ])('%s: %s %j as %j', (_kind, locale, key, value, problem) => {
+    expect(putBack(locale, key, value).join('\n')).toContain(problem);
+  });
+
+  it.each<[SupportedLocale, string, string]>([
+    ['zh-Hant', 'Choose an occurrence of this series.', '請選擇此系列中的一次。'],
+    ['zh-Hant', 'Week', '週'],
+    ['zh-Hant', '1 week before', '提前1周'],
+    ['ru', '1 week before', 'за 1 неделю до начала'],
+    ['ru', '15 minutes before', 'за 15 минут до начала'],
+    ['ja', searchHint, '名前、アイデア、次の一歩…'],
+    ['zh-Hans', searchHint, '一个名字、一个想法、下一步…'],
+  ])('%s: %j as %j passes', (locale, key, value) => {
+    expect(putBack(locale, key, value)).toEqual([]);
+  });
+});
+
 describe('the review report', () => {
   it('counts values equal to their key and values far longer or shorter than the key', () => {
     const review = reviewDictionary('de', {

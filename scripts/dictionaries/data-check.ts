@@ -5,7 +5,8 @@
 // problem names the locale, the key and what is wrong, so that a translator
 // can mend it from the message alone.
 import type { SupportedLocale } from '../../i18n/locales';
-import { localeRules, type LocaleRules, type Script } from './locale-rules';
+import { simplifiedOnlyCharacters } from './derive';
+import { localeRules, type LocaleRules, type ReminderUnit, type Script } from './locale-rules';
 
 export type Dictionary = Readonly<Record<string, string>>;
 
@@ -17,6 +18,8 @@ export type Agreements = {
   readonly sixLanguage: (locale: SupportedLocale, key: string) => readonly string[];
   /** The French visitor table's text of the key. */
   readonly visitor: (locale: SupportedLocale, key: string) => string | undefined;
+  /** The value of the key in the locale that this one is written from (its rules' `writtenFrom`). */
+  readonly writtenFrom?: (locale: SupportedLocale, key: string) => string | undefined;
 };
 
 export type Problem = { readonly locale: string; readonly key: string; readonly what: string };
@@ -222,6 +225,14 @@ function formatProblems({ locale, rules, key, value }: Context): string[] {
   if (rules.invisible.includes('\uFE0F') && /[^↗]\uFE0F|^\uFE0F/u.test(value)) {
     problems.push('holds U+FE0F elsewhere than after ↗');
   }
+  if (rules.traditionalOnly) {
+    const simplified = [...value].filter((character) => simplifiedOnlyCharacters().has(character));
+    if (simplified.length > 0) {
+      problems.push(
+        `writes the simplified ${[...new Set(simplified)].map((c) => `"${c}"`).join(', ')}, which no traditional text writes`,
+      );
+    }
+  }
   return problems;
 }
 
@@ -288,8 +299,60 @@ function conventionProblems({ locale, rules, key, value }: Context): string[] {
     if (missing.length > 0) problems.push(`lacks the number ${missing.join(', ')} of the key`);
   }
 
+  const offsetProblem = reminderOffsetProblem(rules, key, value);
+  if (offsetProblem) problems.push(offsetProblem);
+
   problems.push(...scriptProblems(locale, rules, key, value));
   problems.push(...caseProblems(rules, key, value));
+  return problems;
+}
+
+const reminderOffsetKey = /^(\d+) (minute|hour|day|week)s? before$/;
+
+/** A reminder offset ("1 week before") that does not read as the locale's rule says. */
+function reminderOffsetProblem(rules: LocaleRules, key: string, value: string): string | null {
+  const offsets = rules.reminderOffsets;
+  const [, amount, unit] = reminderOffsetKey.exec(key) ?? [];
+  if (!offsets || amount === undefined || unit === undefined) return null;
+  const forms = offsets.units[unit as ReminderUnit];
+  const reads = forms.some((form) => {
+    const head = `${offsets.before} ${amount} ${form} ${offsets.after}`;
+    return value === head || value.startsWith(`${head} `);
+  });
+  return reads
+    ? null
+    : `does not read "${offsets.before} ${amount}", the unit in one of the forms ${forms.map((form) => `"${form}"`).join(', ')}, then "${offsets.after}"`;
+}
+
+/**
+ * Where a value is another locale's value written again character for
+ * character, the listed words that do not take their form at their place.
+ */
+function wordFormProblems(rules: LocaleRules, key: string, value: string, from: string): string[] {
+  const source = [...from];
+  const written = [...value];
+  if (source.length !== written.length) {
+    return [
+      `has ${written.length} characters where the ${rules.writtenFrom ?? ''} value ${JSON.stringify(from)} has ${source.length}; it is that value written character for character`,
+    ];
+  }
+  const forms = { ...rules.wordForms, ...rules.wordFormExceptions[key] };
+  const longest = Math.max(0, ...Object.keys(forms).map((word) => [...word].length));
+  const problems: string[] = [];
+  for (let at = 0; at < source.length;) {
+    let size = Math.min(longest, source.length - at);
+    while (size > 0 && forms[source.slice(at, at + size).join('')] === undefined) size -= 1;
+    if (size === 0) {
+      at += 1;
+      continue;
+    }
+    const word = source.slice(at, at + size).join('');
+    const found = written.slice(at, at + size).join('');
+    if (found !== forms[word]) {
+      problems.push(`writes "${found}" for "${word}", which is written "${forms[word] ?? ''}"`);
+    }
+    at += size;
+  }
   return problems;
 }
 
@@ -511,6 +574,40 @@ function caseProblems(rules: LocaleRules, key: string, value: string): string[] 
   return problems;
 }
 
+/**
+ * A value's agreement with the six-language catalog's cells of its key: one
+ * of them, or, where the locale words the key otherwise, not a cell (its own
+ * wording) or the cell with the named part replaced.
+ */
+function sixLanguageProblem(
+  rules: LocaleRules,
+  key: string,
+  value: string,
+  cells: readonly string[],
+): string | null {
+  if (cells.length === 0) return null;
+  const departure = rules.sixLanguageDepartures[key];
+  if (departure === undefined) {
+    return cells.includes(value)
+      ? null
+      : `differs from the six-language catalog's ${JSON.stringify(cells[0])}`;
+  }
+  if (departure.kind === 'own wording') {
+    return cells.includes(value)
+      ? `is the six-language catalog's cell ${JSON.stringify(value)}; this locale words it otherwise`
+      : null;
+  }
+  const wanted = cells
+    .filter((cell) => cell.includes(departure.from))
+    .map((cell) => cell.replace(departure.from, departure.to));
+  if (wanted.length === 0) {
+    return `departs from the six-language catalog's ${JSON.stringify(cells[0])} by its ${JSON.stringify(departure.from)}, which the cell no longer holds`;
+  }
+  return wanted.includes(value)
+    ? null
+    : `should read ${JSON.stringify(wanted[0])}, the six-language catalog's cell with ${JSON.stringify(departure.from)} written ${JSON.stringify(departure.to)}`;
+}
+
 /** The problems of one locale's dictionary against the key list and the tables it agrees with. */
 export function checkDictionary(
   locale: SupportedLocale,
@@ -545,11 +642,13 @@ export function checkDictionary(
         report(key, `differs from the keyed catalog's ${JSON.stringify(keyed[0])}`);
       continue;
     }
-    if (rules.sixLanguage && !rules.sixLanguageExceptions.includes(key)) {
-      const cells = agreements.sixLanguage(locale, key);
-      if (cells.length > 0 && !cells.includes(value)) {
-        report(key, `differs from the six-language catalog's ${JSON.stringify(cells[0])}`);
-      }
+    if (rules.sixLanguage) {
+      const problem = sixLanguageProblem(rules, key, value, agreements.sixLanguage(locale, key));
+      if (problem) report(key, problem);
+    }
+    const from = rules.writtenFrom ? agreements.writtenFrom?.(locale, key) : undefined;
+    if (from !== undefined) {
+      for (const what of wordFormProblems(rules, key, value, from)) report(key, what);
     }
     const visitor = agreements.visitor(locale, key);
     if (visitor !== undefined && visitor !== value) {

@@ -1,4 +1,10 @@
-import { deriveDictionary, europeanPortuguese, serbianLatin, traditionalChinese } from './derive';
+import {
+  deriveDictionary,
+  europeanPortuguese,
+  serbianLatin,
+  simplifiedOnlyCharacters,
+  traditionalChinese,
+} from './derive';
 
 describe('sr-Latn from sr-Cyrl', () => {
   it.each([
@@ -37,14 +43,37 @@ describe('zh-Hant from zh-Hans', () => {
     ['每周一', '每週一'],
     ['{count} 个账户', '{count} 個賬戶'],
     ['Corvane 已保存。', 'Corvane 已保存。'],
+    // Word by word: a phrase of the table that would take the first character
+    // of the next word (此系, 并合, 划进, 这只, 后才) is not used across that
+    // word's edge, while one that spans whole words (录制, 游标) still is.
+    ['请选择此系列中的一次。', '請選擇此系列中的一次。'],
+    ['填充空白字段，并合并私人历史记录。', '填充空白字段，並合併私人歷史記錄。'],
+    ['系列的其余部分将按计划进行。', '系列的其餘部分將按計劃進行。'],
+    ['这只会从此设备中移除恢复记录。', '這只會從此設備中移除恢復記錄。'],
+    ['只有在你查看费用后才会开始处理。', '只有在你查看費用後才會開始處理。'],
+    ['此次提交并未替换该举报。', '此次提交並未替換該舉報。'],
+    ['限制成员访问', '限制成員訪問'],
+    ['请先移除一个旧的工作时段。', '請先移除一個舊的工作時段。'],
+    ['也不会录制通话。', '也不會錄製通話。'],
+    ['同步游标无效。', '同步游標無效。'],
   ])('%j becomes %j', (simplified, traditional) => {
     expect(traditionalChinese(simplified)).toBe(traditional);
   });
 
-  it('keeps 周 in the reminder offset "1 week before" and writes 週 after other numbers', () => {
-    expect(traditionalChinese('提前 1 周', '1 week before')).toBe('提前 1 周');
+  it('writes every week 週 but in the reminder offset "1 week before", which keeps 周', () => {
+    expect(traditionalChinese('提前1周', '1 week before')).toBe('提前1周');
     expect(traditionalChinese('{value0} 周后', '{value0} weeks later')).toBe('{value0} 週後');
     expect(traditionalChinese('2 周')).toBe('2 週');
+    expect(traditionalChinese('周', 'Week')).toBe('週');
+  });
+
+  it('leaves no character of the simplified-only set in a converted text', () => {
+    const text = '说明里为了启动众多内容，阅读户外没有的线。';
+    const simplified = simplifiedOnlyCharacters();
+    expect([...text].some((character) => simplified.has(character))).toBe(true);
+    expect([...traditionalChinese(text)].filter((character) => simplified.has(character))).toEqual(
+      [],
+    );
   });
 
   it('changes characters only, one for one', () => {

@@ -81,12 +81,16 @@ export function serbianLatin(text: string): string {
   );
 }
 
-// Chinese: the longest phrase of the table that starts at a character
-// decides its characters, else each character maps on its own. The table
-// holds the character forms of this app's traditional texts (爲, 啓, 衆, 裏;
-// 說, 內, 閱, 戶, 沒, 線, 臺) and the phrases where the sense picks another
-// traditional character than the default one (日曆 and 歷史, 恢復, 重複 and
-// 回覆, 合併, 聯繫 and 關係, 瞭解, 註釋, 週 of weeks).
+// Chinese, word by word: the text is first cut into words, then within each
+// word the longest phrase of the table that starts at a character decides its
+// characters, else each character maps on its own. A phrase may also span
+// whole words, never part of one: read from left to right without the cut,
+// 此系列, 并合并 and 按计划进行 gave 此係列, 併合並 and 按計划進行, because the
+// phrases 此系, 并合 and 划进 took the first character of the next word. The
+// table holds the character forms of this app's traditional texts (爲, 啓,
+// 衆, 裏; 說, 內, 閱, 戶, 沒, 線, 臺) and the phrases where the sense picks
+// another traditional character than the default one (日曆 and 歷史, 恢復,
+// 重複 and 回覆, 合併, 聯繫 and 關係, 瞭解, 註釋, 週 of weeks).
 type ChineseTable = {
   readonly characters: Readonly<Record<string, string>>;
   readonly phrases: Readonly<Record<string, string>>;
@@ -136,36 +140,106 @@ const senseOverrides: Readonly<Record<string, string>> = {
   一周: '一週',
   当前: '當前',
   当地: '當地',
+  // 只 of "only" (这只会) stays; the table's 這隻 counts animals.
+  这只: '這只',
 };
 
 const longestPhrase = 4;
 
-// The reminder offset "1 week before" keeps 周; every other week is 週.
-const weekAfterNumber = /([\d}]\s?)周/g;
+// The table's phrases write 纔 for "only then" (后才会, 刚才); this app's
+// texts write the usual 才.
+const onlyThen = /纔/g;
+
+// 周 is always the week in this app's texts: 週, but in the reminder offset
+// "1 week before", which keeps 周.
+const weekKept = '1 week before';
+
+const chineseWords = new Intl.Segmenter('zh-Hans', { granularity: 'word' });
+
+/** The offsets in `text` (counted in characters) where a word begins or ends. */
+function wordEdges(text: string): Set<number> {
+  const edges = new Set<number>([0]);
+  let at = 0;
+  for (const { segment } of chineseWords.segment(text)) {
+    at += [...segment].length;
+    edges.add(at);
+  }
+  return edges;
+}
+
+/** The table's phrase that starts at `at` and cuts no word in two, longest first. */
+function phraseAt(
+  source: readonly string[],
+  at: number,
+  edges: ReadonlySet<number>,
+): { readonly traditional: string; readonly size: number } | null {
+  const phrases = loadChineseTable().phrases;
+  let wordEnd = at + 1;
+  while (wordEnd < source.length && !edges.has(wordEnd)) wordEnd += 1;
+  for (let size = Math.min(longestPhrase, source.length - at); size >= 2; size -= 1) {
+    const end = at + size;
+    const keepsWords = end <= wordEnd || (edges.has(at) && edges.has(end));
+    if (!keepsWords) continue;
+    const phrase = source.slice(at, end).join('');
+    const traditional = senseOverrides[phrase] ?? phrases[phrase];
+    if (traditional !== undefined)
+      return { traditional: traditional.replace(onlyThen, '才'), size };
+  }
+  return null;
+}
 
 export function traditionalChinese(text: string, key = ''): string {
-  const { characters, phrases } = loadChineseTable();
+  const { characters } = loadChineseTable();
   const source = [...text];
+  const edges = wordEdges(text);
   let out = '';
   for (let at = 0; at < source.length;) {
-    let matched = false;
-    for (let size = Math.min(longestPhrase, source.length - at); size >= 2; size -= 1) {
-      const phrase = source.slice(at, at + size).join('');
-      const traditional = senseOverrides[phrase] ?? phrases[phrase];
-      if (traditional !== undefined) {
-        out += traditional;
-        at += size;
-        matched = true;
-        break;
-      }
+    const phrase = phraseAt(source, at, edges);
+    if (phrase) {
+      out += phrase.traditional;
+      at += phrase.size;
+      continue;
     }
-    if (!matched) {
-      const character = source[at] ?? '';
-      out += senseOverrides[character] ?? characters[character] ?? character;
-      at += 1;
-    }
+    const character = source[at] ?? '';
+    const week = character === '周' ? (key === weekKept ? '周' : '週') : undefined;
+    out += week ?? senseOverrides[character] ?? characters[character] ?? character;
+    at += 1;
   }
-  return key === '1 week before' ? out : out.replace(weekAfterNumber, '$1週');
+  return out;
+}
+
+let simplifiedOnly: ReadonlySet<string> | null = null;
+
+/**
+ * The simplified characters that no traditional text writes: those that the
+ * table's character map changes and that neither a phrase of the table nor
+ * a sense choice of this app keeps in its place (干 of 若干, 游 of 游标 and 准
+ * of 批准 stay, so they are not in the set).
+ */
+export function simplifiedOnlyCharacters(): ReadonlySet<string> {
+  simplifiedOnly ??= simplifiedOnlySet();
+  return simplifiedOnly;
+}
+
+function simplifiedOnlySet(): ReadonlySet<string> {
+  const { characters, phrases } = loadChineseTable();
+  const kept = new Set<string>();
+  for (const [simplified, traditional] of [
+    ...Object.entries(phrases),
+    ...Object.entries(senseOverrides),
+  ]) {
+    const forms = [...traditional];
+    [...simplified].forEach((character, at) => {
+      if (forms[at] === character) kept.add(character);
+    });
+  }
+  const traditionalForms = new Set(Object.values(characters));
+  return new Set(
+    Object.entries(characters)
+      .filter(([simplified, traditional]) => simplified !== traditional)
+      .map(([simplified]) => simplified)
+      .filter((simplified) => !kept.has(simplified) && !traditionalForms.has(simplified)),
+  );
 }
 
 // European Portuguese: word substitutions, with the article, possessive and

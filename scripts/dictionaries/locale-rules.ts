@@ -61,8 +61,39 @@ export type LocaleRules = {
   readonly digitExceptions: Readonly<Record<string, string>>;
   /** Six-language catalog column, when the locale agrees with that catalog's cells. */
   readonly sixLanguage: boolean;
-  /** Keys exempt from the six-language agreement. */
-  readonly sixLanguageExceptions: readonly string[];
+  /** Keys whose value departs from the six-language catalog's cell, and how. */
+  readonly sixLanguageDepartures: Readonly<Record<string, SixLanguageDeparture>>;
+  /** How the reminder offsets ("1 week before") read, or null where that is not checked. */
+  readonly reminderOffsets: ReminderOffsets | null;
+  /** Whether a value may hold no character of the simplified-only set (traditional Chinese). */
+  readonly traditionalOnly: boolean;
+  /** The locale whose values this one writes again character for character, or null. */
+  readonly writtenFrom: SupportedLocale | null;
+  /**
+   * Words of the `writtenFrom` value and the form each takes in this value, at
+   * the same place; where listed words overlap, the longest that starts
+   * first decides.
+   */
+  readonly wordForms: Readonly<Record<string, string>>;
+  /** Keys where a listed word takes another form than `wordForms` gives. */
+  readonly wordFormExceptions: Readonly<Record<string, Readonly<Record<string, string>>>>;
+};
+
+/**
+ * A six-language catalog cell that the locale words otherwise: its own
+ * wording (any text but the cell), or the cell with one part replaced.
+ */
+export type SixLanguageDeparture =
+  | { readonly kind: 'own wording' }
+  | { readonly kind: 'replaced'; readonly from: string; readonly to: string };
+
+export type ReminderUnit = 'minute' | 'hour' | 'day' | 'week';
+
+/** An offset reads `before`, the amount, one of its unit's forms, then `after`. */
+export type ReminderOffsets = {
+  readonly before: string;
+  readonly after: string;
+  readonly units: Readonly<Record<ReminderUnit, readonly string[]>>;
 };
 
 const base: LocaleRules = {
@@ -84,11 +115,61 @@ const base: LocaleRules = {
   firstLineAgrees: false,
   digitExceptions: {},
   sixLanguage: false,
-  sixLanguageExceptions: [],
+  sixLanguageDepartures: {},
+  reminderOffsets: null,
+  traditionalOnly: false,
+  writtenFrom: null,
+  wordForms: {},
+  wordFormExceptions: {},
 };
 
 const uncased = { capitals: 'none', lowerInitial: false } as const;
 const searchHint = 'A name, a thought, a next step…';
+
+// The Chinese words whose traditional form the sense decides (and the
+// character forms this app writes), each checked at its place in the
+// simplified text: 曆 of calendar and 歷 of history; 復 of restore, 複 of
+// repeat, 覆 of reply; 並 of "and", 併 of merge; 繫 of contact, 係 of
+// relationship, 系 of series kept; 準 of prepare, 准 of permitted kept; 當;
+// 瞭 of understand, the particle 了 kept; 週 of weeks; 後; 於; 註 of notes.
+// 计划 and 只 stand for the words that a converter reading across word
+// boundaries broke (按計划, 這隻會), and 才 for the 纔 it wrote.
+const traditionalWordForms: Readonly<Record<string, string>> = {
+  日历: '日曆',
+  历史: '歷史',
+  恢复: '恢復',
+  重复: '重複',
+  回复: '回覆',
+  并: '並',
+  合并: '合併',
+  联系: '聯繫',
+  关系: '關係',
+  系列: '系列',
+  准备: '準備',
+  批准: '批准',
+  当: '當',
+  了解: '瞭解',
+  了: '了',
+  周: '週',
+  后: '後',
+  于: '於',
+  注释: '註釋',
+  备注: '備註',
+  为: '爲',
+  启: '啓',
+  众: '衆',
+  里: '裏',
+  说: '說',
+  内: '內',
+  阅: '閱',
+  户: '戶',
+  没: '沒',
+  线: '線',
+  台: '臺',
+  计划: '計劃',
+  只: '只',
+  才: '才',
+};
 // The alphabets of the other Cyrillic languages, refused where they do not belong.
 const russianOnly = 'ЁЫЭёыэ';
 const ukrainianOnly = 'ҐЄІЇґєії';
@@ -192,7 +273,7 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
     plusPrefixes: ['＋'],
     firstLineAgrees: true,
     sixLanguage: true,
-    sixLanguageExceptions: [searchHint],
+    sixLanguageDepartures: { [searchHint]: { kind: 'own wording' } },
   }),
   ko: locale({ script: 'hangul', ...uncased, firstLineAgrees: true }),
   lt: locale({ letters: 'ąčęėįšųūžĄČĘĖĮŠŲŪŽ', firstLineAgrees: true }),
@@ -221,7 +302,22 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
     firstLineAgrees: true,
   }),
   ro: locale({ letters: 'ăâîșțĂÂÎȘȚ', forbidden: "şţŞŢ'’", ellipses: ['...'] }),
-  ru: locale({ script: 'cyrillic', letters: ukrainianOnly + serbianOnly, firstLineAgrees: true }),
+  ru: locale({
+    script: 'cyrillic',
+    letters: ukrainianOnly + serbianOnly,
+    firstLineAgrees: true,
+    // "за", the amount and its unit in the accusative, then "до": a time before the event.
+    reminderOffsets: {
+      before: 'за',
+      after: 'до',
+      units: {
+        minute: ['минуту', 'минуты', 'минут'],
+        hour: ['час', 'часа', 'часов'],
+        day: ['день', 'дня', 'дней'],
+        week: ['неделю', 'недели', 'недель'],
+      },
+    },
+  }),
   sk: locale({
     letters: 'áäčďéíĺľňóôŕšťúýžÁÄČĎÉÍĹĽŇÓÔŔŠŤÚÝŽ',
     ellipses: ['...'],
@@ -269,7 +365,10 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
   tr: locale({
     letters: 'çğıİöşüÇĞÖŞÜâîûÂÎÛ',
     sixLanguage: true,
-    sixLanguageExceptions: [searchHint],
+    // Without the article that the cell puts before its last phrase.
+    sixLanguageDepartures: {
+      [searchHint]: { kind: 'replaced', from: 'bir sonraki', to: 'sonraki' },
+    },
   }),
   uk: locale({
     script: 'cyrillic',
@@ -302,13 +401,20 @@ export const localeRules: Readonly<Record<SupportedLocale, LocaleRules>> = {
     questions: ['？'],
     plusPrefixes: ['＋'],
     sixLanguage: true,
-    sixLanguageExceptions: [searchHint],
+    // Ends on the word for step, without the cell's word for action.
+    sixLanguageDepartures: { [searchHint]: { kind: 'replaced', from: '下一步行动', to: '下一步' } },
   }),
   'zh-Hant': locale({
     script: 'han',
     ...uncased,
+    forbidden: '纔',
     stops: ['。'],
     questions: ['？'],
     plusPrefixes: ['＋'],
+    traditionalOnly: true,
+    writtenFrom: 'zh-Hans',
+    wordForms: traditionalWordForms,
+    // The reminder offset keeps 周.
+    wordFormExceptions: { '1 week before': { 周: '周' } },
   }),
 };

@@ -19,8 +19,9 @@ import { supportedLocales, type SupportedLocale } from '../../i18n/locales';
 import { sourceMessages } from '../../i18n/source-messages';
 import { nativeCatalogRows } from '../../i18n/text';
 import { visitorFrenchTable } from '../../i18n/visitor-french';
-import type { Agreements } from './data-check';
-import { repository } from './store';
+import type { Agreements, Dictionary } from './data-check';
+import { localeRules } from './locale-rules';
+import { defaultPlace, readDictionary, repository } from './store';
 
 export { repository };
 
@@ -78,10 +79,24 @@ function sixLanguageCells(locale: SupportedLocale, key: string): string[] {
   return (catalogRows.get(key) ?? []).map((row) => row[column] ?? '').filter((cell) => cell !== '');
 }
 
+const writtenFromDictionaries = new Map<SupportedLocale, Dictionary | null>();
+
+/** The value of `key` in the dictionary that `locale` is written from, as stored now. */
+function writtenFromValue(locale: SupportedLocale, key: string): string | undefined {
+  const from = localeRules[locale].writtenFrom;
+  if (!from) return undefined;
+  if (!writtenFromDictionaries.has(from)) {
+    writtenFromDictionaries.set(from, readDictionary(defaultPlace, from));
+  }
+  const dictionary = writtenFromDictionaries.get(from);
+  return dictionary ? own(dictionary, key) : undefined;
+}
+
 export const agreements: Agreements = {
   keyed: keyedCandidates,
   sixLanguage: sixLanguageCells,
   visitor: (locale, key) => (locale === 'fr' ? own(visitorFrenchTable, key) : undefined),
+  writtenFrom: writtenFromValue,
 };
 
 // Feature tables: rows in the six catalog columns, or text sets per
