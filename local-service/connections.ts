@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { contractRefusal, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, PublicContext, Route } from './routes';
+import { fitRecord } from './record-fit';
 import { withTables, type Item, type Store } from './store';
 import { historyFields, historyRoutes, pauseImports } from './calendar-history';
 import { seedRemovals } from './settings';
@@ -437,7 +438,10 @@ function selectCalendars(context: Context): Answer {
       context.workspace.id,
     )) {
       const kept = context.store.read(context.workspace.id, 'meetings', meeting.id);
-      if (!kept || kept.deleted) context.store.write(context.workspace.id, 'meetings', meeting);
+      const fitted = fitRecord('meetings', meeting);
+      if ((!kept || kept.deleted) && fitted) {
+        context.store.write(context.workspace.id, 'meetings', fitted);
+      }
     }
   }
   const next = save(context, {
