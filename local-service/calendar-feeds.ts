@@ -21,7 +21,7 @@ export const refreshGapMs = 300_000;
 const feedLimit = 5;
 
 const texts = {
-  missing: 'This calendar subscription is no longer available.',
+  missing: 'This calendar subscription is unavailable.',
   link: 'Use a private https:// calendar link.',
   unreadable: 'Could not read this calendar. Check the link, format and access permission.',
   changed: 'This review expired or the details changed. Preview the calendar again.',

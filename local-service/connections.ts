@@ -36,7 +36,7 @@ const texts = {
   expired: 'This connection request expired or was already used. Start again.',
   denied: 'The provider did not grant access. Connect the account again to allow it.',
   unavailable: 'This connection is not available yet.',
-  connectionMissing: 'This connection is no longer available.',
+  connectionMissing: 'This calendar connection is unavailable.',
   notConnected: 'Resume updates for this account first.',
   selectionChanged:
     'Choose calendars to sync. Imported history stays when you deselect a calendar.',

@@ -18,7 +18,7 @@ import type { Item } from './store';
 const mostOccurrences = 100;
 
 const texts = {
-  missing: 'This meeting series is no longer available. Refresh and try again.',
+  missing: 'This meeting may have been removed. Refresh your workspace and try again.',
   stale: 'This series changed. Preview the changes again before saving.',
   confirm: 'Confirm the cancellation of the whole series.',
   repeat: 'Check the details and try again.',

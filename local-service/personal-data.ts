@@ -22,7 +22,7 @@ const listPageSize = 3;
 const personalProviders = new Set(['google', 'microsoft']);
 
 const texts = {
-  missing: 'This connection is no longer available.',
+  missing: 'This calendar connection is unavailable.',
   permission: 'This account has not allowed this import yet. Reconnect it to allow it.',
   reconnect: 'Reconnect this account to continue.',
   expired: 'Review these items again before importing them.',

@@ -49,11 +49,11 @@ type StoredPoll = {
 export const pollTexts = {
   details:
     'Check the poll details. Use distinct future times and close voting before the first option.',
-  missing: 'This poll is no longer available.',
+  missing: 'This availability poll is unavailable.',
   changed: 'This poll or calendar changed. Review the latest details before trying again.',
   closed: 'Voting on this poll has closed.',
   full: 'This poll already has as many participants as it can hold.',
-  link: 'This voting link is no longer valid.',
+  link: 'This poll link expired or was revoked.',
   voted: 'Your response was already saved through this link.',
   option: 'Choose one of the proposed times.',
 } as const;

@@ -96,12 +96,12 @@ type StoredConnection = {
 };
 
 export const schedulingTexts = {
-  missing: 'This scheduling link is no longer available.',
+  missing: 'This scheduling link is unavailable.',
   sources: 'Refresh or review the selected calendars before accepting new bookings.',
   teamFull: 'An organizing team has at most five other organizers.',
   teamMember: 'This person is already on the organizing team.',
   self: 'You are already the organizer of this link.',
-  invitation: 'This invitation is no longer available.',
+  invitation: 'This invitation is no longer open. Refresh the invitation list.',
   expired: 'This invitation has expired. Ask the organizer to invite you again.',
   slot: 'This time is no longer available. Choose another time.',
   connection: 'This connected account is not available.',
