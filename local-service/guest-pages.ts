@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { supportedLocales } from '../i18n/locales';
+
 // The small pages a guest opens from a voting link (/poll/<token>) or a
 // booking link (/book/<slug>): plain HTML whose script reads the token from
 // the address and talks to the guest operations. Nothing of the token is
@@ -98,20 +100,47 @@ function page(title: string, script: string): string {
 <body><main><p class="muted">…</p></main><script>${script}</script></body></html>`;
 }
 
-/** Serves a guest page when the path is one; false otherwise. */
+// Settings opens the privacy terms at /<locale>/privacy; every locale the
+// app offers gets the same plain English page.
+const privacyPaths = new Set(supportedLocales.map((code) => `/${code}/privacy`));
+
+const privacyPage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="no-referrer">
+<title>Privacy &amp; terms</title><style>${style}</style></head>
+<body><main>
+<h1>Privacy &amp; terms</h1>
+<p>This is the Corvane local service, which runs on this computer for development and testing.</p>
+<div class="card"><p>Accounts, workspaces and uploaded files are kept in the service's data folder
+on this computer. Nothing is sent to another service: connected accounts, calendar
+subscriptions and e-mails are stand-ins that stay here.</p></div>
+<div class="card"><p>Export your records or delete your account at any time in the app, under
+Settings. Deleting the account removes its workspace, records and sign-in sessions.</p></div>
+</main></body></html>`;
+
+const pageHeaders = (script: boolean) => ({
+  'content-type': 'text/html; charset=utf-8',
+  'cache-control': 'no-store',
+  'referrer-policy': 'no-referrer',
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': script
+    ? "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'"
+    : "default-src 'none'; style-src 'unsafe-inline'",
+});
+
+/** Serves a guest page or the privacy page when the path is one; false otherwise. */
 export function serveGuestPage(pathname: string, response: ServerResponse): boolean {
+  if (privacyPaths.has(pathname)) {
+    response.writeHead(200, pageHeaders(false));
+    response.end(privacyPage);
+    return true;
+  }
   const match = pagePath.exec(pathname);
   if (!match) return false;
   const html =
     match[1] === 'poll' ? page('Availability poll', pollScript) : page('Book a time', bookScript);
-  response.writeHead(200, {
-    'content-type': 'text/html; charset=utf-8',
-    'cache-control': 'no-store',
-    'referrer-policy': 'no-referrer',
-    'x-content-type-options': 'nosniff',
-    'content-security-policy':
-      "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
-  });
+  response.writeHead(200, pageHeaders(true));
   response.end(html);
   return true;
 }
