@@ -36,7 +36,10 @@ async function voteAsGuest(url: string): Promise<void> {
     const count = await no.count();
     for (let index = 1; index < count; index += 1) await no.nth(index).click();
     await page.getByRole('button', { name: 'Send my response' }).click();
-    await page.getByText('Your response is saved. Voting is closed for this link.').waitFor();
+    await page.getByText('Your response is saved.').waitFor();
+    await page
+      .getByText('You can change your response with this link while the poll is open.')
+      .waitFor();
     await screenshot(page, 'polls-guest-ballot');
   } finally {
     await context.close();

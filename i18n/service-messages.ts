@@ -401,4 +401,9 @@ export const serviceMessages: readonly string[] = [
   'This schedule exceeds 100 occurrences. Choose a nearer end or wider interval.',
   'At least two tasks must fit within one calendar year.',
   'This local time does not exist. Choose another time.',
+  // Refusals whose texts the screens also show as their own
+  'Check the poll details. Use distinct future times and close voting before the first option.',
+  'Choose an end date after the start, within 366 days.',
+  'This attachment is no longer available. Refresh your note.',
+  'This source is no longer available.',
 ];

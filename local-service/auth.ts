@@ -7,6 +7,8 @@ import { oneTimeToken } from 'better-auth/plugins/one-time-token';
 import { expo } from '@better-auth/expo';
 import { Kysely, SqliteDialect } from 'kysely';
 
+import { serviceMessages } from '../i18n/service-messages';
+import { messages } from './errors';
 import type { Outbox } from './outbox';
 
 export type SocialProviderId = 'google' | 'microsoft' | 'apple';
@@ -145,6 +147,42 @@ export function authOptions(
   };
 }
 
+// The sign-in library's own refusals ("Invalid token", "Password too short",
+// "[body.email] Invalid email address") are English the app cannot
+// translate: each leaves with its status and code and one of the service's
+// messages instead.
+const knownMessages = new Set(serviceMessages);
+const resetLinkSpent = 'This reset link is missing or expired. Request a new link.';
+
+type Refusal = { code?: unknown; message?: unknown };
+
+export function serviceMessageOf(path: string, status: number, refusal: Refusal): string {
+  if (typeof refusal.message === 'string' && knownMessages.has(refusal.message)) {
+    return refusal.message;
+  }
+  if (path.endsWith('/reset-password') && refusal.code === 'INVALID_TOKEN') return resetLinkSpent;
+  return status >= 500 ? messages.generic : messages.invalid;
+}
+
+async function withServiceMessages(request: Request, answer: Response): Promise<Response> {
+  if (answer.status < 400 || !answer.headers.get('content-type')?.includes('json')) return answer;
+  const text = await answer.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = null;
+  }
+  const headers = new Headers(answer.headers);
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return new Response(text, { status: answer.status, headers });
+  }
+  const path = new URL(request.url).pathname;
+  const message = serviceMessageOf(path, answer.status, body as Refusal);
+  headers.delete('content-length');
+  return new Response(JSON.stringify({ ...body, message }), { status: answer.status, headers });
+}
+
 export type Auth = ReturnType<typeof betterAuth>;
 
 // Builds the sign-in server on its SQLite store, bringing the store's tables
@@ -159,7 +197,10 @@ export async function createAuth(settings: AuthSettings): Promise<Auth> {
     authOptions(settings, { db: kysely, type: 'sqlite', transaction: true }),
   );
   await runMigrations();
-  return betterAuth(
+  const auth = betterAuth(
     authOptions(settings, kyselyAdapter(kysely, { type: 'sqlite', transaction: true })),
   );
+  const handle = auth.handler;
+  auth.handler = async (request: Request) => withServiceMessages(request, await handle(request));
+  return auth;
 }

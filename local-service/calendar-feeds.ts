@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { contractRefusal, notFound, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
+import { fitRecord } from './record-fit';
 import { withTables, type Item, type Store } from './store';
 
 // Subscriptions to calendars read through a private iCalendar link. The
@@ -20,7 +21,7 @@ export const refreshGapMs = 300_000;
 const feedLimit = 5;
 
 const texts = {
-  missing: 'This calendar subscription is no longer available.',
+  missing: 'This calendar subscription is unavailable.',
   link: 'Use a private https:// calendar link.',
   unreadable: 'Could not read this calendar. Check the link, format and access permission.',
   changed: 'This review expired or the details changed. Preview the calendar again.',
@@ -257,7 +258,8 @@ function deliver(context: Context, feed: Item, events: FeedEvent[]) {
       createdAt: before?.item.createdAt ?? stamp,
       updatedAt: stamp,
     };
-    context.store.write(context.workspace.id, 'meetings', item);
+    const fitted = fitRecord('meetings', item, ['provider']);
+    if (fitted) context.store.write(context.workspace.id, 'meetings', fitted);
   }
   for (const meeting of feedMeetings(context, feedId)) {
     if (!kept.has(String(meeting.id))) removeMeeting(context, meeting);

@@ -107,7 +107,7 @@ const texts = {
   rate: 'Please wait before proposing more introductions.',
   visibility: 'First choose to appear in the community directory.',
   invitationOpen: 'An open invitation already exists for this address.',
-  invitationChanged: 'This invitation is no longer open.',
+  invitationChanged: 'This invitation is no longer open. Refresh the invitation list.',
   invitationLimit: 'The invitation limit has been reached.',
   invitationEmail: 'Sign in with the invited email address to accept.',
   alreadyMember: 'This person is already a member.',

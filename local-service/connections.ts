@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { contractRefusal, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, PublicContext, Route } from './routes';
+import { fitRecord } from './record-fit';
 import { withTables, type Item, type Store } from './store';
 import { historyFields, historyRoutes, pauseImports } from './calendar-history';
 import { seedRemovals } from './settings';
@@ -35,7 +36,7 @@ const texts = {
   expired: 'This connection request expired or was already used. Start again.',
   denied: 'The provider did not grant access. Connect the account again to allow it.',
   unavailable: 'This connection is not available yet.',
-  connectionMissing: 'This connection is no longer available.',
+  connectionMissing: 'This calendar connection is unavailable.',
   notConnected: 'Resume updates for this account first.',
   selectionChanged:
     'Choose calendars to sync. Imported history stays when you deselect a calendar.',
@@ -179,6 +180,9 @@ function meetingItem(
   now: Date,
 ): Item {
   const stamp = now.toISOString();
+  // A whole day from midnight is an all-day event, as a provider sends a holiday.
+  const allDay = slot.minutes === 1440 && slot.starts % 86_400_000 === 0;
+  const day = (at: number) => new Date(at).toISOString().slice(0, 10);
   return {
     id: nameId(`${String(connection.id)}:${calendar.id}:${slot.key}`),
     title: slot.title,
@@ -193,9 +197,9 @@ function meetingItem(
     attendees: [],
     personId: null,
     personIds: [],
-    allDay: false,
-    allDayStartDate: null,
-    allDayEndDate: null,
+    allDay,
+    allDayStartDate: allDay ? day(slot.starts) : null,
+    allDayEndDate: allDay ? day(slot.starts + 86_400_000) : null,
     connectionId: String(connection.id),
     calendarFeedId: null,
     calendarId: calendar.id,
@@ -203,7 +207,7 @@ function meetingItem(
     seriesId: null,
     recurrence: null,
     readOnly: calendar.readOnly === true,
-    blocksTime: calendar.readOnly !== true,
+    blocksTime: calendar.readOnly !== true && !allDay,
     syncStatus: null,
     version: 1,
     workspaceId,
@@ -324,10 +328,14 @@ function connect(context: Context): Answer {
   url.searchParams.set('client_id', 'corvane-local');
   url.searchParams.set('redirect_uri', `${origin}/api/v1/connections/${provider}/callback`);
   url.searchParams.set('response_type', 'code');
-  url.searchParams.set(
-    'scope',
-    body.artifacts ? 'calendar meetings transcripts' : 'calendar meetings',
-  );
+  const scope = [
+    'calendar',
+    'meetings',
+    ...(body.artifacts ? ['transcripts'] : []),
+    ...(body.contacts ? ['contacts'] : []),
+    ...(body.tasks ? ['tasks'] : []),
+  ];
+  url.searchParams.set('scope', scope.join(' '));
   url.searchParams.set('state', state);
   return { status: 200, body: { data: { url: url.toString() } } };
 }
@@ -437,7 +445,10 @@ function selectCalendars(context: Context): Answer {
       context.workspace.id,
     )) {
       const kept = context.store.read(context.workspace.id, 'meetings', meeting.id);
-      if (!kept || kept.deleted) context.store.write(context.workspace.id, 'meetings', meeting);
+      const fitted = fitRecord('meetings', meeting);
+      if ((!kept || kept.deleted) && fitted) {
+        context.store.write(context.workspace.id, 'meetings', fitted);
+      }
     }
   }
   const next = save(context, {

@@ -278,3 +278,30 @@ it('the demo workspace holds one person under two addresses, each with history',
     ).toBe(true);
   }
 });
+
+describe('a person’s meetings', () => {
+  it('are the meetings with an attendee at any of the person’s addresses, in any case', async () => {
+    const person = await create('/people', {
+      name: 'Priya Raman',
+      email: 'priya@acme.test',
+      alternateEmails: ['p.raman@home.test'],
+    });
+    const meeting = (title: string, startsAt: string, attendees: { email: string }[]) =>
+      create('/meetings', {
+        title,
+        startsAt,
+        endsAt: startsAt.replace('T09', 'T10'),
+        timeZone: 'Europe/Berlin',
+        attendees,
+      });
+    const work = await meeting('Roadmap', '2030-06-03T09:00:00Z', [{ email: 'priya@acme.test' }]);
+    const home = await meeting('Dinner plans', '2030-06-04T09:00:00Z', [
+      { email: 'P.Raman@Home.test' },
+    ]);
+    await meeting('Someone else', '2030-06-05T09:00:00Z', [{ email: 'priyanka@acme.test' }]);
+    const context = (await read(`/people/${person.id}/context?limit=20`)).data as {
+      meetings: { id: string }[];
+    };
+    expect(context.meetings.map((item) => item.id)).toEqual([home.id, work.id]);
+  });
+});

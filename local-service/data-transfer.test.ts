@@ -147,6 +147,56 @@ describe('calendar import', () => {
     expect(standups.map((one) => one.startsAt).sort()).toEqual(newYorkStandupStarts);
   });
 
+  it('cuts an oversized title to the record limit, keeps the description and leaves the meeting editable', async () => {
+    const long = ics(
+      [
+        'BEGIN:VEVENT',
+        'UID:long-title',
+        'DTSTART:20270315T090000Z',
+        'DTEND:20270315T100000Z',
+        `SUMMARY:${'Review '.repeat(30_000)}`,
+        'DESCRIPTION:Agenda:\\nbudget\\, hiring',
+        'END:VEVENT',
+      ].join('\r\n'),
+    );
+    const preview = dataOf<{ items: { title: string }[] }>(
+      await api(owner, '/imports/calendar/preview', { method: 'POST', body: calendarBody(long) }),
+    );
+    expect(preview.items[0]?.title.length).toBeLessThanOrEqual(200);
+    const imported = await api(owner, '/imports/calendar', {
+      method: 'POST',
+      key: 'calendar-import-long',
+      body: { ...calendarBody(long), confirmation: 'IMPORT' },
+    });
+    expect(dataOf(imported)).toMatchObject({ created: 1, skipped: 0 });
+    const meeting = (await meetings(owner)).find((one) => one.title.startsWith('Review Review'));
+    const stored = dataOf<{ title: string; description: string; version: number }>(
+      await api(owner, `/meetings/${meeting?.id}`),
+    );
+    expect(stored.title).toBe(preview.items[0]?.title);
+    expect(stored.title).toBe('Review '.repeat(30_000).slice(0, 200).trimEnd());
+    expect(stored.description).toBe('Agenda:\nbudget, hiring');
+    const edited = await api(owner, `/meetings/${meeting?.id}`, {
+      method: 'PATCH',
+      key: 'calendar-import-long-edit',
+      body: { title: 'Budget review', version: stored.version },
+    });
+    expect(edited.status).toBe(200);
+  });
+
+  it('cuts an oversized contact name to the record limit', async () => {
+    const content = `name,email\r\n${'Ada '.repeat(100)},long-name@example.test\r\n`;
+    const imported = await api(owner, '/imports/contacts', {
+      method: 'POST',
+      key: 'contact-import-long',
+      body: { content, confirmation: 'IMPORT' },
+    });
+    expect(dataOf(imported)).toMatchObject({ created: 1 });
+    const people = dataOf<{ name: string; email: string }[]>(await api(owner, '/people?limit=200'));
+    const person = people.find((one) => one.email === 'long-name@example.test');
+    expect(person?.name).toBe('Ada '.repeat(45).trimEnd());
+  });
+
   it('refuses a confirmation without a key or without IMPORT', async () => {
     const bare = await api(owner, '/imports/calendar', {
       method: 'POST',

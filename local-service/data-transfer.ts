@@ -1,6 +1,6 @@
 // Calendar (.ics) and contact (.csv) files in and out of a workspace. The
 // readers take only what the workspace keeps: VEVENTs with DTSTART, DTEND,
-// SUMMARY and UID (dates, UTC times, TZID times or floating times read in the
+// SUMMARY, DESCRIPTION and UID (dates, UTC times, TZID times or floating times read in the
 // account's zone), and CSV rows under the documented columns. Imports are
 // keyed by the event's UID or the person's e-mail, so a second import of the
 // same file skips what the first one added.
@@ -13,6 +13,7 @@ import { nameId } from './connections';
 import { parseCsv } from './csv';
 import { contractRefusal, ServiceError } from './errors';
 import { ownMeetingFields } from './meeting-fields';
+import { cutText, fitRecord } from './record-fit';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
 import type { Item } from './store';
@@ -114,6 +115,7 @@ const unescapeText = (value: string) =>
 export type CalendarRecord = {
   uid: string;
   title: string;
+  description: string;
   startsAt: string;
   endsAt: string;
   allDay: boolean;
@@ -219,7 +221,10 @@ function eventRecord(
   const start = readWhen(startLine, zone, warnings);
   const endLine = event.get('DTEND');
   const end = endLine ? readWhen(endLine, zone, warnings) : null;
-  const title = unescapeText(event.get('SUMMARY')?.value ?? '').trim() || 'Untitled meeting';
+  // Texts are cut to what a meeting holds, as the preview shows them.
+  const title =
+    cutText(unescapeText(event.get('SUMMARY')?.value ?? '').trim(), 200) || 'Untitled meeting';
+  const description = cutText(unescapeText(event.get('DESCRIPTION')?.value ?? '').trim(), 10_000);
   const uid = occurrenceKey(
     event.get('UID')?.value.trim() || `position-${position}:${start.instant}:${title}`,
     event.get('RECURRENCE-ID'),
@@ -231,6 +236,7 @@ function eventRecord(
     return {
       uid,
       title,
+      description,
       startsAt: start.instant,
       endsAt: `${endDate}T00:00:00.000Z`,
       allDay: true,
@@ -245,6 +251,7 @@ function eventRecord(
   return {
     uid,
     title,
+    description,
     startsAt: start.instant,
     endsAt,
     allDay: false,
@@ -364,7 +371,7 @@ function stamped(context: Context, id: string, fields: Record<string, unknown>):
 function meetingFields(record: CalendarRecord, zone: string) {
   return {
     title: record.title,
-    description: '',
+    description: record.description,
     startsAt: record.startsAt,
     endsAt: record.endsAt,
     timeZone: zone,
@@ -407,11 +414,12 @@ function importCalendar(context: Context): Answer {
     if (seen.has(id) || context.store.read(context.workspace.id, 'meetings', id)) continue;
     if (exportedHere(context, record.uid)) continue;
     seen.add(id);
-    context.store.write(
-      context.workspace.id,
+    const meeting = fitRecord(
       'meetings',
       stamped(context, id, meetingFields(record, body.timeZone)),
     );
+    if (meeting === null) continue;
+    context.store.write(context.workspace.id, 'meetings', meeting);
     created += 1;
   }
   return { status: 200, body: { data: { created, skipped: records.length - created, warnings } } };
@@ -435,9 +443,10 @@ function importContacts(context: Context): Answer {
   let created = 0;
   for (const record of records) {
     if (record.email !== null && known.has(record.email)) continue;
+    const person = fitRecord('people', stamped(context, randomUUID(), { ...record, sources: [] }));
+    if (person === null) continue;
     if (record.email !== null) known.add(record.email);
-    const person = { ...record, sources: [] };
-    context.store.write(context.workspace.id, 'people', stamped(context, randomUUID(), person));
+    context.store.write(context.workspace.id, 'people', person);
     created += 1;
   }
   return {

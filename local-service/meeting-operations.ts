@@ -28,7 +28,7 @@ export const calendarWritePath = '/provider/calendar-writes';
 const reviewLifetimeMs = 10 * 60_000;
 
 const texts = {
-  missing: 'This calendar update is no longer available. Refresh and try again.',
+  missing: 'This operation is unavailable.',
   noRetry: 'This calendar update cannot be retried.',
   noReview: 'This calendar update cannot be reviewed.',
   staleReview: 'This item changed on another device. Refresh and review the latest version.',

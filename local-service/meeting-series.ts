@@ -18,7 +18,7 @@ import type { Item } from './store';
 const mostOccurrences = 100;
 
 const texts = {
-  missing: 'This meeting series is no longer available. Refresh and try again.',
+  missing: 'This meeting may have been removed. Refresh your workspace and try again.',
   stale: 'This series changed. Preview the changes again before saving.',
   confirm: 'Confirm the cancellation of the whole series.',
   repeat: 'Check the details and try again.',
@@ -87,11 +87,15 @@ export function expandSeries(recurrence: Rule, first: Slot, zone: string): Slot[
       days.push(day);
     } else if (recurrence.frequency === 'weekly') {
       const weekdays = recurrence.weekdays?.length ? recurrence.weekdays : [firstDay.dayOfWeek % 7];
-      const weekStart = firstDay.subtract({ days: firstDay.dayOfWeek % 7 });
+      // Weeks run Monday to Sunday, whatever the user's first day of the week;
+      // weekdays count from Sunday (0), so Sunday is the week's seventh day.
+      const fromMonday = (weekday: number) => (weekday + 6) % 7;
+      const weekStart = firstDay.subtract({ days: firstDay.dayOfWeek - 1 });
       const week = weekStart.add({ weeks: step * recurrence.interval });
-      const inWeek = [...weekdays]
+      const inWeek = [...new Set(weekdays)]
+        .map(fromMonday)
         .sort((a, b) => a - b)
-        .map((weekday) => week.add({ days: weekday }))
+        .map((offset) => week.add({ days: offset }))
         .filter((day) => Temporal.PlainDate.compare(day, firstDay) >= 0);
       if (!within(inWeek[0] ?? week)) break;
       for (const day of inWeek) if (within(day) && days.length < limit) days.push(day);

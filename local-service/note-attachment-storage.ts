@@ -1,17 +1,22 @@
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { errorAnswer, sendText } from './http';
-import { ServiceError } from './errors';
-import type { Store } from './store';
+import { messages, ServiceError } from './errors';
+import { withTables, type Store } from './store';
 
 // The stand-in for the object storage behind note attachments. The service
 // hands out signed addresses on its own origin; the bytes of each part live
 // in a folder of the data folder, one file per part. An address carries its
 // upload, part and expiry and an HMAC over them, so it needs no session: the
 // phone sends part bodies with no cookie or header of the app's own.
+//
+// A part is written only while its upload takes parts, checked again once
+// its body has arrived, and put in place whole (written aside, then
+// renamed); a part's address is spent by the part it delivers. So a part in
+// flight when its upload completes never replaces the verified file.
 
 export const partSize = 1_048_576;
 const addressLifetimeMs = 15 * 60_000;
@@ -27,11 +32,15 @@ type Signed = {
   expires: number;
 };
 
-const storageRefusal = new ServiceError(
-  403,
-  'STORAGE_ADDRESS_INVALID',
-  'This file address is no longer valid.',
-);
+const storageRefusal = new ServiceError(403, 'STORAGE_ADDRESS_INVALID', messages.invalid);
+const closedUpload = () => new ServiceError(409, 'UPLOAD_UNAVAILABLE', messages.invalid);
+
+// The signatures of part addresses that delivered their part, until they expire.
+const spentAddresses = withTables(`
+CREATE TABLE IF NOT EXISTS storage_spent_addresses (
+  signature TEXT PRIMARY KEY,
+  expires INTEGER NOT NULL
+);`);
 
 export function createAttachmentStorage(options: {
   dir: string;
@@ -101,26 +110,58 @@ export function createAttachmentStorage(options: {
   // The signed address names the workspace, so the record is read as its own.
   const uploadOf = (signed: Signed) => options.store.read(signed.workspaceId, 'uploads', signed.id);
 
-  async function putPart(request: IncomingMessage, response: ServerResponse, signed: Signed) {
+  const openUpload = (signed: Signed) => {
     const upload = uploadOf(signed);
-    if (!upload || upload.deleted || upload.item.status !== 'uploading') {
-      throw new ServiceError(409, 'UPLOAD_UNAVAILABLE', 'This upload is no longer open.');
-    }
-    const size = Number(upload.item.sizeBytes);
+    if (!upload || upload.deleted || upload.item.status !== 'uploading') throw closedUpload();
+    return upload.item;
+  };
+
+  const isSpent = (signature: string) =>
+    spentAddresses(options.store)
+      .db.prepare('SELECT 1 FROM storage_spent_addresses WHERE signature = ?')
+      .get(signature) !== undefined;
+
+  const spend = (signature: string, expires: number) => {
+    const { db } = spentAddresses(options.store);
+    db.prepare('DELETE FROM storage_spent_addresses WHERE expires < ?').run(
+      options.now().getTime(),
+    );
+    db.prepare('INSERT INTO storage_spent_addresses (signature, expires) VALUES (?, ?)').run(
+      signature,
+      expires,
+    );
+  };
+
+  async function putPart(
+    request: IncomingMessage,
+    response: ServerResponse,
+    signed: Signed,
+    signature: string,
+  ) {
+    if (isSpent(signature)) throw storageRefusal;
+    const size = Number(openUpload(signed).sizeBytes);
     const expected = Math.min(partSize, size - (signed.part - 1) * partSize);
     const bytes = await readLimited(request, expected);
     if (bytes.length !== expected) {
-      throw new ServiceError(400, 'PART_SIZE_MISMATCH', 'This part does not have the agreed size.');
+      throw new ServiceError(400, 'PART_SIZE_MISMATCH', messages.invalid);
     }
+    // From here to the rename nothing waits, so no completion comes between
+    // the checks and the write.
+    if (isSpent(signature)) throw storageRefusal;
+    openUpload(signed);
     mkdirSync(folder(signed.id), { recursive: true });
-    writeFileSync(join(folder(signed.id), String(signed.part)), bytes);
+    const target = join(folder(signed.id), String(signed.part));
+    const aside = `${target}.${randomBytes(8).toString('hex')}.partial`;
+    writeFileSync(aside, bytes);
+    renameSync(aside, target);
+    spend(signature, signed.expires);
     sendText(response, 200, null, { etag: `"${digestOf(bytes)}"` });
   }
 
   function getFile(response: ServerResponse, signed: Signed) {
     const upload = uploadOf(signed);
     if (!upload || upload.deleted || upload.item.status !== 'uploaded') {
-      throw new ServiceError(404, 'ATTACHMENT_UNAVAILABLE', 'This file is no longer available.');
+      throw new ServiceError(404, 'ATTACHMENT_UNAVAILABLE', messages.unknownPath);
     }
     const count = Math.ceil(Number(upload.item.sizeBytes) / partSize);
     const bytes = assemble(signed.id, count) ?? Buffer.alloc(0);
@@ -142,9 +183,9 @@ export function createAttachmentStorage(options: {
         // The signed address is a part's only credential: a part sent with
         // the session cookie shows a client that leaks it to storage.
         if (request.headers.cookie !== undefined) {
-          throw new ServiceError(400, 'PART_CREDENTIALS_REFUSED', 'Send the part without cookies.');
+          throw new ServiceError(400, 'PART_CREDENTIALS_REFUSED', messages.invalid);
         }
-        await putPart(request, response, signed);
+        await putPart(request, response, signed, url.searchParams.get('signature') ?? '');
       } else if (signed.kind === 'file' && request.method === 'GET') {
         getFile(response, signed);
       } else {

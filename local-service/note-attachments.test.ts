@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { request as httpsRequest } from 'node:https';
 
 import { spawnTestService, type RemoteService } from './process';
-import { api, verifiedClient, type Reply, type ServiceClient } from './test-client';
+import { api, heldPut, verifiedClient, type Reply, type ServiceClient } from './test-client';
 
 let service: RemoteService;
 let owner: ServiceClient;
@@ -251,5 +251,45 @@ describe('note versions', () => {
       [1, ''],
     ]);
     expect((await api(stranger, `/notes/${note.id}/versions`)).status).toBe(404);
+  });
+});
+
+describe('a part in flight at completion', () => {
+  const right = Buffer.alloc(4000, 3);
+  const other = Buffer.alloc(4000, 8);
+
+  it.each([
+    ['the address that delivered the part', true],
+    ['another address of the same part', false],
+  ])('through %s never replaces the verified file', async (_name, sameAddress) => {
+    const note = await newNote(owner);
+    const created = await newAttachment(note.id, right.length);
+    const multipart = `/uploads/${created.id}/multipart`;
+    await api(owner, multipart, { method: 'POST', body: { sha256: sha(right) } });
+    const target = async () =>
+      String(dataOf(await api(owner, `${multipart}/parts/1`, { method: 'POST' })).url);
+    const first = await target();
+    expect((await put(first, right)).status).toBe(200);
+    const late = heldPut(sameAddress ? first : await target(), service.certificate, other);
+
+    const done = await api(owner, `${multipart}/complete`, { method: 'POST' });
+    expect(dataOf(done)).toMatchObject({ status: 'uploaded', contentSha256: sha(right) });
+    expect(await late.finish()).toBeGreaterThanOrEqual(400);
+
+    const link = dataOf(await api(owner, `/uploads/${created.id}/download`));
+    const fetched = await fetchBytes(String(link.url));
+    expect(sha(fetched.bytes)).toBe(sha(right));
+  });
+
+  it('spends a part address on its first use', async () => {
+    const note = await newNote(owner);
+    const created = await newAttachment(note.id, right.length);
+    const multipart = `/uploads/${created.id}/multipart`;
+    await api(owner, multipart, { method: 'POST', body: { sha256: sha(right) } });
+    const url = String(dataOf(await api(owner, `${multipart}/parts/1`, { method: 'POST' })).url);
+    expect((await put(url, right)).status).toBe(200);
+    expect((await put(url, other)).status).toBe(403);
+    const done = await api(owner, `${multipart}/complete`, { method: 'POST' });
+    expect(dataOf(done)).toMatchObject({ status: 'uploaded', contentSha256: sha(right) });
   });
 });

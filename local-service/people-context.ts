@@ -80,14 +80,34 @@ export function livePerson(context: Context, id: string): Item {
 export const meetingHasPerson = (meeting: Item, personId: string) =>
   meeting.personId === personId || texts(meeting.personIds).includes(personId);
 
+// The person's addresses, in lower case.
+function addressesOf(person: Item): Set<string> {
+  const all = [person.email, ...texts(person.alternateEmails)];
+  return new Set(
+    all.filter((one): one is string => typeof one === 'string').map((one) => one.toLowerCase()),
+  );
+}
+
+/** Linked to the person, or with an attendee at one of the person's addresses. */
+function meetingWithPerson(meeting: Item, person: Item, addresses: Set<string>): boolean {
+  if (meetingHasPerson(meeting, person.id)) return true;
+  const attendees = Array.isArray(meeting.attendees) ? (meeting.attendees as unknown[]) : [];
+  return attendees.some((attendee) => {
+    const address = (attendee as { email?: unknown } | null)?.email;
+    return typeof address === 'string' && addresses.has(address.trim().toLowerCase());
+  });
+}
+
 const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) || 0 : 0);
 
-function sectionItems(context: Context, personId: string, section: Section): Item[] {
+function sectionItems(context: Context, person: Item, section: Section): Item[] {
   const { store, workspace } = context;
+  const personId = person.id;
   if (section === 'meetings') {
+    const addresses = addressesOf(person);
     return allLive(store, workspace.id, 'meetings')
       .map((row) => row.item)
-      .filter((meeting) => meetingHasPerson(meeting, personId))
+      .filter((meeting) => meetingWithPerson(meeting, person, addresses))
       .sort((a, b) => time(b.startsAt) - time(a.startsAt) || a.id.localeCompare(b.id));
   }
   if (section === 'notes') {
@@ -117,7 +137,7 @@ function personContext(context: Context): Answer {
   const cursors: Record<string, string> = {};
   for (const section of sections) {
     if (only !== null && section !== only) continue;
-    const items = sectionItems(context, person.id, section);
+    const items = sectionItems(context, person, section);
     data[section] = items.slice(start, start + limit);
     if (items.length > start + limit) cursors[section] = String(start + limit);
   }

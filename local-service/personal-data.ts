@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { contractRefusal, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
+import { fitRecord } from './record-fit';
 import { withTables, type Item, type Store } from './store';
 
 // Private copies of a connected account's contacts and tasks. The test
@@ -21,7 +22,7 @@ const listPageSize = 3;
 const personalProviders = new Set(['google', 'microsoft']);
 
 const texts = {
-  missing: 'This connection is no longer available.',
+  missing: 'This calendar connection is unavailable.',
   permission: 'This account has not allowed this import yet. Reconnect it to allow it.',
   reconnect: 'Reconnect this account to continue.',
   expired: 'Review these items again before importing them.',
@@ -335,7 +336,12 @@ function createImport(context: Context): Answer {
             details: '',
             sources: origin,
           };
-    context.store.write(context.workspace.id, resource, item);
+    const fitted = fitRecord(resource, item);
+    if (fitted === null) {
+      skipped += 1;
+      continue;
+    }
+    context.store.write(context.workspace.id, resource, fitted);
     created += 1;
   }
   return { status: 200, body: { data: { created, skipped } } };

@@ -76,7 +76,7 @@ describe('polls', () => {
     expect(reply.json()).toMatchObject({ error: { code: 'VALIDATION_FAILED' } });
   });
 
-  it('lets a guest vote once through a private link, counted for the organizer', async () => {
+  it('lets a guest vote through a private link, counted once for the organizer, and change the ballot while voting is open', async () => {
     const id = ((await createPoll('poll-vote')).json() as { data: { id: string } }).data.id;
     const link = await invite(id, 'Ada');
     expect(link.url).toMatch(new RegExp(`^${service.url}/poll/[A-Za-z0-9_-]{43}$`));
@@ -93,15 +93,24 @@ describe('polls', () => {
     const vote = (body: unknown) =>
       guest.call(`/api/v1/guest/polls/${tokenOf(link.url)}/votes`, { method: 'POST', body });
     expect((await vote({ responses })).status).toBe(200);
-    // The same ballot again (a lost answer) is fine; another one is refused.
+    // The same ballot again (a lost answer) is fine, and counts once.
     expect((await vote({ responses })).status).toBe(200);
-    const changed = await vote({ responses: [{ optionId: first, response: 'no' }] });
-    expect(changed.status).toBe(409);
-    expect(changed.text).not.toContain(tokenOf(link.url));
-    const poll = await readPoll(id);
-    expect(poll.options.map((option) => [option.yes, option.no])).toEqual([
+    expect((await readPoll(id)).options.map((option) => [option.yes, option.no])).toEqual([
       [1, 0],
       [0, 1],
+    ]);
+    // While voting is open the participant may change the ballot; it replaces the first.
+    const changed = await vote({ responses: [{ optionId: first, response: 'no' }] });
+    expect(changed.status).toBe(200);
+    expect(changed.text).not.toContain(tokenOf(link.url));
+    expect((changed.json() as { data: { open: boolean; responses: unknown } }).data).toMatchObject({
+      open: true,
+      responses: [{ optionId: first, response: 'no' }],
+    });
+    const poll = await readPoll(id);
+    expect(poll.options.map((option) => [option.yes, option.no])).toEqual([
+      [0, 1],
+      [0, 0],
     ]);
     expect(poll.participants[0]).toMatchObject({ email: 'ada@example.test', revokedAt: null });
   });

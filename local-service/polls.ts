@@ -49,12 +49,11 @@ type StoredPoll = {
 export const pollTexts = {
   details:
     'Check the poll details. Use distinct future times and close voting before the first option.',
-  missing: 'This poll is no longer available.',
+  missing: 'This availability poll is unavailable.',
   changed: 'This poll or calendar changed. Review the latest details before trying again.',
   closed: 'Voting on this poll has closed.',
   full: 'This poll already has as many participants as it can hold.',
-  link: 'This voting link is no longer valid.',
-  voted: 'Your response was already saved through this link.',
+  link: 'This poll link expired or was revoked.',
   option: 'Choose one of the proposed times.',
 } as const;
 
@@ -347,7 +346,7 @@ const ballotView = (poll: StoredPoll, participant: StoredParticipant, now: Date)
   timeZone: poll.timeZone,
   expiresAt: poll.expiresAt,
   status: poll.status,
-  open: votingOpen(poll, now) && participant.votedAt === null,
+  open: votingOpen(poll, now),
   participant: { name: participant.name },
   options: poll.options,
   responses: participant.responses,
@@ -358,9 +357,9 @@ function guestRead(context: PublicContext): Answer {
   return { status: 200, body: { data: ballotView(poll, participant, context.now) } };
 }
 
-// A link takes one ballot. Sending the very same ballot again (an answer that
-// was lost on the way) gets the saved ballot back; another one is refused, so
-// a forwarded link cannot overwrite the participant's answer.
+// A voting link holds one ballot, which its participant may change while
+// voting is open. Sending the very same ballot again (an answer that was lost
+// on the way) gets the saved ballot back without a new version.
 function guestVote(context: PublicContext): Answer {
   const parsed = guestVoteInput.safeParse(context.body);
   if (!parsed.success) throw contractRefusal(parsed.error);
@@ -372,11 +371,11 @@ function guestVote(context: PublicContext): Answer {
   if (ids.some((id) => !known.has(id)) || new Set(ids).size !== ids.length) {
     throw refuse(400, 'VALIDATION_FAILED', pollTexts.option);
   }
-  if (participant.votedAt !== null) {
-    if (JSON.stringify(participant.responses) === JSON.stringify(responses)) {
-      return { status: 200, body: { data: ballotView(poll, participant, context.now) } };
-    }
-    throw refuse(409, 'VOTE_ALREADY_SAVED', pollTexts.voted);
+  if (
+    participant.votedAt !== null &&
+    JSON.stringify(participant.responses) === JSON.stringify(responses)
+  ) {
+    return { status: 200, body: { data: ballotView(poll, participant, context.now) } };
   }
   const voted = { ...participant, responses, votedAt: context.now.toISOString() };
   const next = savePoll(

@@ -22,6 +22,25 @@ const callbackPath = new RegExp(`^${apiPrefix}/connections/([a-z]+)/callback$`);
 
 export const isProviderPage = (path: string) => pagePath.test(path) || callbackPath.test(path);
 
+// What each scope word of the authorization request lets the app read.
+const scopeNames: Readonly<Record<string, string>> = {
+  calendar: 'calendars',
+  meetings: 'meetings',
+  transcripts: 'meeting transcripts',
+  contacts: 'contacts',
+  tasks: 'tasks',
+};
+
+/** The asked scope in words: "calendars, meetings and contacts". */
+export function scopeText(scope: string): string {
+  const words = [...new Set(scope.split(/\s+/))]
+    .map((word) => scopeNames[word])
+    .filter((word): word is string => word !== undefined);
+  if (words.length === 0) return 'account';
+  if (words.length === 1) return words[0] ?? '';
+  return `${words.slice(0, -1).join(', ')} and ${words.at(-1)}`;
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function sendPage(response: ServerResponse, status: number, title: string, body: string): void {
@@ -82,11 +101,12 @@ export function providerPage(
     }
     const name = escapeHtml(names[provider] ?? provider);
     const quoted = encodeURIComponent(state);
+    const asked = escapeHtml(scopeText(url.searchParams.get('scope') ?? ''));
     sendPage(
       response,
       200,
       `${names[provider] ?? provider} sign-in`,
-      `<h1>${name} test account</h1><p>Corvane asks to read your calendars, meetings, contacts and tasks.</p>` +
+      `<h1>${name} test account</h1><p>Corvane asks to read your ${asked}.</p>` +
         `<a class="allow" href="/test-provider/${provider}/grant?state=${quoted}">Allow</a>` +
         `<a href="${callbackUrl}?error=access_denied&amp;state=${quoted}">Deny</a>`,
     );

@@ -22,7 +22,7 @@ const resource = 'recordings' as const;
 
 const texts = {
   meetingMissing: 'This meeting may have been removed. Refresh your workspace and try again.',
-  missing: 'This recording is no longer available. Refresh and try again.',
+  missing: 'This request could not be opened.',
   changed: 'This item changed on another device. Refresh and review the latest version.',
   allowance: 'Your recording allowance is used up for this period.',
   permission: 'Confirm that participants are informed and you have permission to record.',

@@ -214,3 +214,90 @@ describe('scheduling links', () => {
     expect(await members()).toEqual([expect.objectContaining({ status: 'revoked', ready: false })]);
   });
 });
+
+describe('bookings of one link', () => {
+  let booker: ServiceClient;
+  beforeAll(async () => {
+    booker = await verifiedClient(service, 'booker@example.test');
+  });
+
+  async function bookerLink(title: string, change: Record<string, unknown>) {
+    const reply = await api(booker, '/scheduling-links', {
+      method: 'POST',
+      body: {
+        ...linkInput(title),
+        closedDates: [new Date().toISOString().slice(0, 10)],
+        ...change,
+      },
+      key: key(),
+    });
+    expect(reply.status).toBe(201);
+    const link = (reply.json() as { data: { url: string } }).data;
+    return `/api/v1/guest/scheduling/${slugOf(link.url)}`;
+  }
+  const offered = async (page: string) =>
+    guestSchedulingSchema
+      .parse(((await guest.call(page)).json() as { data: unknown }).data)
+      .slots.map((slot) => slot.startsAt);
+  const book = (page: string, startsAt: string, extra: Record<string, unknown> = {}) =>
+    guest.call(`${page}/book`, {
+      method: 'POST',
+      body: { name: 'Guest', email: 'guest@example.test', startsAt, ...extra },
+    });
+  // Days ahead of today, so that the links' bookings never meet.
+  const day = (offset: number, time: string) =>
+    `${new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10)}T${time}:00.000Z`;
+
+  it.each([
+    ['after each meeting', { bufferAfterMinutes: 10 }, 1],
+    ['before each meeting', { bufferBeforeMinutes: 10 }, 2],
+  ])(
+    'keep the time %s between two bookings, whichever was booked first',
+    async (_name, buffer, offset) => {
+      const page = await bookerLink(`Buffered ${offset}`, buffer);
+      expect((await book(page, day(offset, '10:00'))).status).toBe(201);
+      const starts = await offered(page);
+      // 30 minutes each: nothing within 10 minutes of 10:00 to 10:30, on either side.
+      expect(starts).not.toContain(day(offset, '09:30'));
+      expect(starts).not.toContain(day(offset, '10:30'));
+      expect(starts).toEqual(expect.arrayContaining([day(offset, '09:15'), day(offset, '10:45')]));
+      for (const taken of ['09:30', '10:30']) {
+        expect((await book(page, day(offset, taken))).status).toBe(409);
+      }
+      expect((await book(page, day(offset, '10:45'))).status).toBe(201);
+      expect((await book(page, day(offset, '09:15'))).status).toBe(201);
+    },
+  );
+
+  it('answer a guest’s repeated booking with the booking it made', async () => {
+    const page = await bookerLink('Repeated', {});
+    const startsAt = (await offered(page))[3] ?? '';
+    const token = `${Date.now()}.${'ab12'.repeat(16)}`;
+    const epoch = '3f0d5a6e-2b1c-4d7e-9f80-1a2b3c4d5e6f';
+    const extra = { operationToken: token, bookingEpoch: epoch, version: 1 };
+    const answers = [];
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      answers.push(await book(page, startsAt, extra));
+    expect(answers.map((answer) => answer.status)).toEqual([201, 201, 201, 201, 201]);
+    const ids = answers.map((answer) => (answer.json() as { data: { id: string } }).data.id);
+    expect(new Set(ids).size).toBe(1);
+    expect(answers.map((answer) => (answer.json() as { data: unknown }).data)).toEqual(
+      Array(5).fill(expect.objectContaining({ id: ids[0], startsAt, status: 'confirmed' })),
+    );
+    const feed = (await api(booker, '/sync?limit=500')).json() as {
+      data: { resource: string; item: { startsAt: string; title: string } }[];
+    };
+    const made = feed.data.filter(
+      (change) => change.resource === 'meetings' && change.item.title === 'Repeated',
+    );
+    expect(made).toHaveLength(1);
+    // Another guest, or another time, under the same token is not a repeat.
+    const other = await book(page, startsAt, { ...extra, email: 'someone@example.test' });
+    expect([other.status, (other.json() as { error: { code: string } }).error.code]).toEqual([
+      422,
+      'IDEMPOTENCY_KEY_REUSED',
+    ]);
+    // Without a token the slot is simply gone.
+    expect((await book(page, startsAt)).status).toBe(409);
+  });
+});

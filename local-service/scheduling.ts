@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { readCount } from './http';
 
 import { availableSlots, type BusyPeriod } from '../domain/free-slots';
@@ -19,7 +19,7 @@ import { contractRefusal, messages, notFound, ServiceError, versionConflict } fr
 import { issueGuestToken } from './guest-tokens';
 import type { Answer } from './http';
 import type { Context, PublicContext, Route } from './routes';
-import type { Item, Store } from './store';
+import { withTables, type Item, type Store } from './store';
 
 // Scheduling links: working hours that guests book into, the calendars
 // checked for busy times, where a booking is delivered, and the organizing
@@ -96,12 +96,12 @@ type StoredConnection = {
 };
 
 export const schedulingTexts = {
-  missing: 'This scheduling link is no longer available.',
+  missing: 'This scheduling link is unavailable.',
   sources: 'Refresh or review the selected calendars before accepting new bookings.',
   teamFull: 'An organizing team has at most five other organizers.',
   teamMember: 'This person is already on the organizing team.',
   self: 'You are already the organizer of this link.',
-  invitation: 'This invitation is no longer available.',
+  invitation: 'This invitation is no longer open. Refresh the invitation list.',
   expired: 'This invitation has expired. Ask the organizer to invite you again.',
   slot: 'This time is no longer available. Choose another time.',
   connection: 'This connected account is not available.',
@@ -692,25 +692,32 @@ function linkSlots(store: Store, workspaceId: string, link: StoredLink, now: Dat
   const team = membersOf(store, workspaceId, link.id).filter(
     (member) => member.status === 'accepted' && member.response && member.memberWorkspaceId,
   );
-  // Buffers keep room before and after every busy time.
+  // The new meeting's buffers keep room before and after every busy time.
   const widen = (period: BusyPeriod): BusyPeriod => ({
     start: new Date(Date.parse(period.start) - link.bufferAfterMinutes * MINUTE).toISOString(),
     end: new Date(Date.parse(period.end) + link.bufferBeforeMinutes * MINUTE).toISOString(),
   });
+  const bookings = store
+    .list(workspaceId, 'meetings', 0, 100_000)
+    .map((row) => row.item)
+    .filter((meeting) => meeting.schedulingLinkId === link.id && meeting.status !== 'cancelled');
+  // A meeting booked through this link keeps its own buffers too, so two
+  // bookings stand the larger buffer apart whichever was booked first.
+  const own = Math.max(link.bufferBeforeMinutes, link.bufferAfterMinutes) * MINUTE;
+  const keptByBookings = bookings.map((meeting) => ({
+    start: new Date(Date.parse(String(meeting.startsAt)) - own).toISOString(),
+    end: new Date(Date.parse(String(meeting.endsAt)) + own).toISOString(),
+  }));
   const busy = [
-    ...busyPeriods(store, workspaceId),
-    ...team.flatMap((member) => busyPeriods(store, member.memberWorkspaceId ?? '')),
-  ].map(widen);
+    ...[
+      ...busyPeriods(store, workspaceId),
+      ...team.flatMap((member) => busyPeriods(store, member.memberWorkspaceId ?? '')),
+    ].map(widen),
+    ...keptByBookings,
+  ];
   const booked = (date: string) =>
-    store
-      .list(workspaceId, 'meetings', 0, 100_000)
-      .map((row) => row.item)
-      .filter(
-        (meeting) =>
-          meeting.schedulingLinkId === link.id &&
-          meeting.status !== 'cancelled' &&
-          localDate(String(meeting.startsAt), link.timeZone) === date,
-      ).length;
+    bookings.filter((meeting) => localDate(String(meeting.startsAt), link.timeZone) === date)
+      .length;
   const earliest =
     Math.ceil((now.getTime() + link.minimumNoticeMinutes * MINUTE) / (15 * MINUTE)) * 15 * MINUTE;
   const today = localDate(now.toISOString(), link.timeZone);
@@ -774,12 +781,106 @@ function jitsiRoom(): string {
   return `https://meet.jit.si/Corvane-${randomBytes(6).toString('hex')}`;
 }
 
+// A booking sent with an operation token is kept under its digest, so the
+// same guest's repeat (an answer lost on the way) gets the booking it made
+// rather than a refusal of the slot it holds. The kept row names the meeting
+// only; a repeat is handed a fresh management link, as no link is stored.
+const bookingOperations = withTables(`
+CREATE TABLE IF NOT EXISTS guest_booking_operations (
+  link_id TEXT NOT NULL,
+  token_digest TEXT NOT NULL,
+  request_digest TEXT NOT NULL,
+  meeting_id TEXT NOT NULL,
+  PRIMARY KEY (link_id, token_digest)
+);`);
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+type Booking = ReturnType<typeof guestBookingInputSchema.parse>;
+
+function requestDigest(booking: Booking): string {
+  return sha256(
+    JSON.stringify([
+      booking.name.trim(),
+      booking.email.trim().toLowerCase(),
+      new Date(booking.startsAt).toISOString(),
+      booking.bookingEpoch ?? null,
+      booking.deliveryProvider ?? null,
+    ]),
+  );
+}
+
+function bookingAnswer(
+  context: PublicContext,
+  workspaceId: string,
+  link: StoredLink,
+  meeting: Item,
+): Answer {
+  const management = issueGuestToken(context.store, {
+    kind: 'booking',
+    workspaceId,
+    recordId: meeting.id,
+    subjectId: '',
+  });
+  return {
+    status: 201,
+    body: {
+      data: {
+        id: meeting.id,
+        startsAt: new Date(String(meeting.startsAt)).toISOString(),
+        endsAt: new Date(String(meeting.endsAt)).toISOString(),
+        status: 'confirmed',
+        timeZone: link.timeZone,
+        managementUrl: `${context.settings.origin}/invite/${management}`,
+        delivery: 'saved-to-organizer-agenda',
+        provider: String(meeting.provider),
+        invitationDelivery: 'not-sent',
+      },
+    },
+  };
+}
+
+/** The booking an earlier request under this operation token made, when it still stands. */
+function keptBooking(
+  context: PublicContext,
+  workspaceId: string,
+  link: StoredLink,
+  booking: Booking,
+): Answer | null {
+  if (booking.operationToken === undefined) return null;
+  const row = bookingOperations(context.store)
+    .db.prepare(
+      'SELECT request_digest, meeting_id FROM guest_booking_operations WHERE link_id = ? AND token_digest = ?',
+    )
+    .get(link.id, sha256(booking.operationToken)) as
+    { request_digest: string; meeting_id: string } | undefined;
+  if (!row) return null;
+  if (row.request_digest !== requestDigest(booking)) {
+    throw refuse(422, 'IDEMPOTENCY_KEY_REUSED', messages.keyReused);
+  }
+  const meeting = context.store.read(workspaceId, 'meetings', row.meeting_id);
+  if (!meeting || meeting.deleted || meeting.item.status === 'cancelled') return null;
+  return bookingAnswer(context, workspaceId, link, meeting.item);
+}
+
+function keepBooking(context: PublicContext, link: StoredLink, booking: Booking, meeting: Item) {
+  if (booking.operationToken === undefined) return;
+  bookingOperations(context.store)
+    .db.prepare(
+      `INSERT OR REPLACE INTO guest_booking_operations (link_id, token_digest, request_digest, meeting_id)
+       VALUES (?, ?, ?, ?)`,
+    )
+    .run(link.id, sha256(booking.operationToken), requestDigest(booking), meeting.id);
+}
+
 function guestBook(context: PublicContext): Answer {
   const parsed = guestBookingInputSchema.safeParse(context.body);
   if (!parsed.success) throw contractRefusal(parsed.error);
   const booking = parsed.data;
   return context.store.transaction(() => {
     const { workspaceId, link } = guestLink(context);
+    const kept = keptBooking(context, workspaceId, link, booking);
+    if (kept) return kept;
     if (booking.version !== undefined && booking.version !== link.version) {
       throw versionConflict(link.version, schedulingTexts.slot);
     }
@@ -822,28 +923,8 @@ function guestBook(context: PublicContext): Answer {
         context.now,
       );
     }
-    const management = issueGuestToken(context.store, {
-      kind: 'booking',
-      workspaceId,
-      recordId: made.id,
-      subjectId: '',
-    });
-    return {
-      status: 201,
-      body: {
-        data: {
-          id: made.id,
-          startsAt: slot.startsAt,
-          endsAt: slot.endsAt,
-          status: 'confirmed',
-          timeZone: link.timeZone,
-          managementUrl: `${context.settings.origin}/invite/${management}`,
-          delivery: 'saved-to-organizer-agenda',
-          provider,
-          invitationDelivery: 'not-sent',
-        },
-      },
-    };
+    keepBooking(context, link, booking, made);
+    return bookingAnswer(context, workspaceId, link, made);
   });
 }
 

@@ -149,6 +149,54 @@ describe('workspace search', () => {
   });
 });
 
+describe('ranking', () => {
+  it('puts the person of the name first and one meeting of a series, with stable pages', async () => {
+    ids.priya = await create(owner, '/people', { name: 'Priya Raman' });
+    await create(owner, '/notes', { title: 'Priya', body: 'Priya asked about Priya’s plan.' });
+    // A weekly series of six meetings named after her, starting tomorrow.
+    const start = Date.now() + 86_400_000;
+    const made = await api(owner, '/meetings', {
+      method: 'POST',
+      key: key(),
+      body: {
+        title: '1:1 with Priya',
+        startsAt: new Date(start).toISOString(),
+        endsAt: new Date(start + 1_800_000).toISOString(),
+        timeZone: 'Europe/Berlin',
+        provider: 'manual',
+        recurrence: { frequency: 'weekly', interval: 1, count: 6, disambiguation: 'earlier' },
+      },
+    });
+    expect(made.status).toBe(201);
+    const seriesId = (made.json() as { data: { seriesId: string } }).data.seriesId;
+    const occurrences = (
+      (await api(owner, `/meeting-series/${seriesId}`)).json() as {
+        data: { occurrences: { id: string; startsAt: string }[] };
+      }
+    ).data.occurrences;
+    expect(occurrences).toHaveLength(6);
+
+    const all = (await search({ q: 'priya', limit: 50 })).json.data;
+    expect(all.items[0]).toMatchObject({ kind: 'people', title: 'Priya Raman' });
+    const meetings = all.items.filter((item) => item.kind === 'meetings');
+    // The series once, as its next occurrence.
+    expect(meetings.map((item) => item.id)).toEqual([occurrences[0]?.id]);
+    expect(all.items.map((item) => item.title).sort()).toEqual(
+      ['1:1 with Priya', 'Priya', 'Priya Raman'].sort(),
+    );
+
+    const paged: string[] = [];
+    let cursor: string | null | undefined;
+    do {
+      const page = (await search({ q: 'priya', limit: 1, ...(cursor ? { cursor } : {}) })).json
+        .data;
+      paged.push(...page.items.map((item) => item.id));
+      cursor = page.cursor;
+    } while (cursor);
+    expect(paged).toEqual(all.items.map((item) => item.id));
+  });
+});
+
 describe('transcript search', () => {
   const jobs: Record<string, string> = {};
 

@@ -176,6 +176,23 @@ function indexedSource(job: Item): IndexedSource | null {
 // user's text from being read as the index's own query syntax.
 const quoted = (word: string) => `"${word.replaceAll('"', '""')}"`;
 const words = (q: string) => q.split(/\s+/u).filter(Boolean);
+
+// Names compared as a person types them: case and accents aside.
+const plain = (value: string) =>
+  value.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('en');
+
+/**
+ * How closely a person's name answers the query: 2 for the name itself,
+ * 1 when every word of the query is a whole word of the name ("Priya" for
+ * "Priya Raman"), else 0. Other kinds are 0.
+ */
+function nameMatch(kind: string, name: string, list: readonly string[]): number {
+  if (kind !== 'people') return 0;
+  const parts = plain(name).split(/\s+/u).filter(Boolean);
+  const asked = list.map(plain);
+  if (parts.join(' ') === asked.join(' ')) return 2;
+  return asked.every((word) => parts.includes(word)) ? 1 : 0;
+}
 // The trigram index needs three characters in a word; shorter words of a
 // script without spaces are looked up by a scan of the workspace's facts.
 const codePoints = (word: string) => [...word].length;
@@ -436,6 +453,53 @@ export function openSearch(store: Store) {
     return answer?.snippet || fact.body.slice(0, 140);
   }
 
+  // The matching meetings of one series are listed once, at the best-ranked
+  // one's place, as the next occurrence from now (else the latest one); the
+  // series' master only when none of its occurrences matches.
+  function oneOccurrencePerSeries<T extends { fact: FactRow; passage: PassageRow | undefined }>(
+    workspaceId: string,
+    ranked: readonly T[],
+    now: Date,
+  ): T[] {
+    const groups = new Map<string, { entry: T; startsAt: number; master: boolean }[]>();
+    const keyOf = new Map<T, string>();
+    for (const entry of ranked) {
+      if (entry.fact.kind !== 'meetings' || entry.passage) continue;
+      const item = store.read(workspaceId, 'meetings', entry.fact.record_id)?.item;
+      const master = item?.isSeriesMaster === true;
+      const key = master ? item?.id : item?.seriesId;
+      if (typeof key !== 'string' || key === '') continue;
+      keyOf.set(entry, key);
+      const members = groups.get(key) ?? [];
+      members.push({ entry, startsAt: Date.parse(String(item?.startsAt)) || 0, master });
+      groups.set(key, members);
+    }
+    const shown = new Map<string, T>();
+    for (const [key, members] of groups) {
+      const occurrences = members.filter((member) => !member.master);
+      const pool = occurrences.length > 0 ? occurrences : members;
+      const ahead = pool
+        .filter((member) => member.startsAt >= now.getTime())
+        .sort((a, b) => a.startsAt - b.startsAt);
+      const past = [...pool].sort((a, b) => b.startsAt - a.startsAt);
+      const chosen = ahead[0] ?? past[0];
+      if (chosen) shown.set(key, chosen.entry);
+    }
+    const listed: T[] = [];
+    for (const entry of ranked) {
+      const key = keyOf.get(entry);
+      if (key === undefined) {
+        listed.push(entry);
+        continue;
+      }
+      const chosen = shown.get(key);
+      if (chosen === undefined) continue;
+      listed.push(chosen);
+      shown.delete(key);
+    }
+    return listed;
+  }
+
   return {
     catchUp,
     search(workspaceId: string, query: SearchRequest, timeZone: string, now: Date) {
@@ -448,13 +512,15 @@ export function openSearch(store: Store) {
         month: '2-digit',
         day: '2-digit',
       });
-      const ranked: {
+      type Ranked = {
         row: number;
         fact: FactRow;
         found: Found;
         rank: number;
+        named: number;
         passage: PassageRow | undefined;
-      }[] = [];
+      };
+      const ranked: Ranked[] = [];
       let transcripts = 0;
       const meetings = new Map<string, Item | null>();
       for (const [row, match] of found) {
@@ -486,10 +552,13 @@ export function openSearch(store: Store) {
           : 365;
         const rank = -match.score + 2 ** (-ageDays / 30);
         if (passage) transcripts += 1;
-        ranked.push({ row, fact, found: match, rank, passage });
+        const named = nameMatch(fact.kind, fact.title, list);
+        ranked.push({ row, fact, found: match, rank, named, passage });
       }
+      // A person named as asked comes first, then the best matches.
       ranked.sort(
         (a, b) =>
+          b.named - a.named ||
           b.rank - a.rank ||
           (a.fact.updated_at < b.fact.updated_at
             ? 1
@@ -500,7 +569,7 @@ export function openSearch(store: Store) {
       );
       // A transcript is listed once, at its best passage.
       const seenJobs = new Set<string>();
-      const listed =
+      const byJob =
         transcripts < 2
           ? ranked
           : ranked.filter(({ passage }) => {
@@ -509,6 +578,7 @@ export function openSearch(store: Store) {
               seenJobs.add(passage.job_id);
               return true;
             });
+      const listed = oneOccurrencePerSeries(workspaceId, byJob, now);
       const offset = query.cursor === undefined ? 0 : Number(query.cursor);
       const page = listed.slice(offset, offset + query.limit);
       const next = offset + page.length;

@@ -177,3 +177,34 @@ export const completeConnection = (client: ServiceClient, returned: URL) =>
     method: 'POST',
     body: Object.fromEntries(returned.searchParams),
   });
+
+/**
+ * A PUT of `bytes` to a storage address that sends the first half and holds
+ * the rest until `finish`, which answers the status. Used to put another
+ * request between a part's arrival and its end.
+ */
+export function heldPut(url: string, certificate: string, bytes: Buffer) {
+  let answered: (status: number) => void = () => undefined;
+  let failed: (error: Error) => void = () => undefined;
+  const status = new Promise<number>((resolve, reject) => {
+    answered = resolve;
+    failed = reject;
+  });
+  const outgoing = httpsRequest(
+    url,
+    { method: 'PUT', ca: certificate, headers: { 'content-length': String(bytes.length) } },
+    (incoming) => {
+      incoming.resume();
+      incoming.on('end', () => answered(incoming.statusCode ?? 0));
+    },
+  );
+  outgoing.on('error', failed);
+  const half = Math.floor(bytes.length / 2);
+  outgoing.write(bytes.subarray(0, half));
+  return {
+    finish: () => {
+      outgoing.end(bytes.subarray(half));
+      return status;
+    },
+  };
+}

@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { request as httpsRequest } from 'node:https';
 
 import { spawnTestService, type RemoteService } from './process';
-import { api, verifiedClient, type ServiceClient, dataOf } from './test-client';
+import { api, heldPut, verifiedClient, type ServiceClient, dataOf } from './test-client';
 
 let service: RemoteService;
 let owner: ServiceClient;
@@ -159,5 +159,35 @@ describe('uploads', () => {
     const upload = await created(randomUUID());
     expect((await api(stranger, `/uploads/${upload.id}/multipart`)).status).toBe(404);
     expect(dataOf<unknown[]>(await api(stranger, '/uploads'))).toEqual([]);
+  });
+});
+
+describe('a watch part in flight at completion', () => {
+  it('is refused, and the verified upload keeps its part', async () => {
+    const upload = await created(randomUUID());
+    await sendAll(upload.id);
+    const spare = dataOf<{ url: string }>(
+      await api(owner, `/uploads/${upload.id}/multipart/parts/1`, { method: 'POST' }),
+    );
+    const late = heldPut(
+      spare.url,
+      service.certificate,
+      Buffer.from(bytes.map((byte) => byte ^ 1)),
+    );
+    const done = await api(owner, `/uploads/${upload.id}/multipart/complete`, { method: 'POST' });
+    expect(dataOf(done)).toMatchObject({ verified: true, contentSha256: digest });
+    expect(await late.finish()).toBe(409);
+    const state = dataOf<{ completed: boolean; contentSha256: string }>(
+      await api(owner, `/uploads/${upload.id}/multipart`),
+    );
+    expect(state).toMatchObject({ completed: true, contentSha256: digest });
+    const preview = dataOf<{ version: number }>(
+      await api(owner, `/uploads/${upload.id}/processing-preview`),
+    );
+    const processed = await api(owner, `/uploads/${upload.id}/complete`, {
+      method: 'POST',
+      body: { version: preview.version, consent: true },
+    });
+    expect(dataOf<{ status: string }>(processed).status).toBe('processed');
   });
 });

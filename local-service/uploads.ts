@@ -133,6 +133,11 @@ function openUploads(store: Store) {
       Buffer.concat((statements.partBytes.all(id) as { bytes: Buffer }[]).map((row) => row.bytes)),
     putPart: (id: string, number: number, bytes: Buffer) =>
       statements.putPart.run(id, number, bytes),
+    /** Whether the upload still takes parts: not completed, processed or removed. */
+    takesParts(id: string) {
+      const row = statements.read.get(id) as Row | undefined;
+      return row !== undefined && parse(row).upload.status === 'uploading';
+    },
     dropParts: (id: string) => statements.dropParts.run(id),
     address: (token: string, id: string, number: number, expiresAt: number) =>
       statements.address.run(token, id, number, expiresAt),
@@ -397,6 +402,12 @@ export function uploadPartHandler(store: Store, now: () => Date) {
         const address = uploads.takeAddress(url.pathname.slice(partPath.length));
         if (!address || address.expires_at < now().getTime() || overflow) {
           refuse(address ? 413 : 404);
+          return;
+        }
+        // Checked again now the body is in: an upload completed meanwhile
+        // keeps the file it was verified with.
+        if (!uploads.takesParts(address.upload_id)) {
+          refuse(409);
           return;
         }
         uploads.putPart(address.upload_id, address.number, Buffer.concat(chunks));
