@@ -5,6 +5,65 @@ const prettier = require('eslint-config-prettier');
 const { layerRule } = require('./scripts/eslint/layers');
 const house = require('./scripts/eslint/plugin');
 
+// Files still calling the service by path (or `fetch`), area by area, while
+// their areas move to the typed client; an area leaves the list when every
+// request in it is a named operation.
+const notYetOnTheClient = [
+  'features/account/settings/use-settings-view.ts',
+  'features/captures/audio-captures-view.ts',
+  'features/captures/use-action-handoff-view.ts',
+  'features/captures/use-audio-captures-view.ts',
+  'features/captures/wrist-upload.ts',
+  'features/communities/communities-screen.tsx',
+  'features/communities/community-view.ts',
+  'features/communities/use-communities-view.ts',
+  'features/communities/use-groups-view.ts',
+  'features/communities/use-introductions-view.ts',
+  'features/communities/use-invitation-import-view.ts',
+  'features/communities/use-invitations-view.ts',
+  'features/communities/use-join-view.ts',
+  'features/communities/use-membership-view.ts',
+  'features/communities/use-sessions-view.ts',
+  'features/connections/provider-authorization.ts',
+  'features/connections/use-calendar-feeds-view.ts',
+  'features/connections/use-connect-calendar-view.ts',
+  'features/connections/use-connection-calendars-view.ts',
+  'features/connections/use-connections-view.ts',
+  'features/connections/use-import-account-view.ts',
+  'features/data-transfer/use-transfer-view.ts',
+  'features/meetings/calendar-update.ts',
+  'features/meetings/meeting-detail-view.ts',
+  'features/meetings/use-meeting-detail-view.ts',
+  'features/meetings/use-meeting-editor-view.ts',
+  'features/meetings/use-meeting-recording-view.ts',
+  'features/meetings/use-meeting-series-view.ts',
+  'features/memory/memory-upload.ts',
+  'features/memory/use-action-review.ts',
+  'features/memory/use-provider-artifacts-view.ts',
+  'features/memory/use-source-review.ts',
+  'features/notes/note-draft.ts',
+  'features/notes/use-note-attachments.ts',
+  'features/notes/use-note-communities.ts',
+  'features/notes/use-owned-note.ts',
+  'features/people/person-editor.ts',
+  'features/planner/use-planner-view.ts',
+  'features/polls/use-polls-view.ts',
+  'features/scheduling/components/availability-panel.tsx',
+  'features/scheduling/components/delivery-panel.tsx',
+  'features/scheduling/components/team-panels.tsx',
+  'features/scheduling/use-scheduling-links-view.ts',
+  'features/search/search-people.ts',
+  'features/search/search-session.ts',
+  'features/task-series/series-form.ts',
+  'features/task-series/use-series-editor-view.ts',
+  'features/task-series/use-task-series-view.ts',
+  'features/tasks/components/task-removal.tsx',
+  'features/tasks/quick-capture.ts',
+  'features/tasks/task-form.ts',
+  'features/tasks/use-task-view.ts',
+  'ui/rows/task-row-view.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,6 +102,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...notYetOnTheClient],
+    rules: { 'house/no-service-path': 'error' },
   },
   {
     files: ['**/*.tsx'],

@@ -36,7 +36,7 @@ const esmPackages = [
 // Node tests transform every dependency but a few large CommonJS ones, so
 // that ESM-only packages load without a list to keep up to date.
 const nodeIgnore = [
-  '/node_modules/(typescript|@babel|jest[^/]*|@jest|fast-check|playwright-core|better-sqlite3-multiple-ciphers|react-native|@react-native|expo[^/]*|@expo)/',
+  '/node_modules/(typescript|@babel|jest[^/]*|@jest|eslint|@eslint|espree|fast-check|playwright-core|better-sqlite3-multiple-ciphers|react-native|@react-native|expo[^/]*|@expo)/',
 ];
 
 const nodeProject = {

@@ -2,6 +2,7 @@ import type { DeviceCalendarService } from '../device/calendars/types';
 import type { ProviderSignIn } from '../device/provider-sign-in/types';
 import type { AccountClient } from '../service/account-client';
 import type { RequestLayer } from '../service/envelope';
+import type { WorkspaceClient } from '../service/workspace-client';
 import type { CompanionBridge } from '../device/companion/bridge';
 import type { SourceFiles } from '../device/source-files/source-files';
 import type { RecordingFiles } from '../device/files/recording-file-types';
@@ -47,8 +48,14 @@ export type AppServices = {
   readonly account: AccountClient;
   readonly device: ScreenDevice;
   /**
-   * Requests that need an answer at once, outside the queue: the payload, or
+   * The service's operations by name, for the answers a screen needs at once
+   * (through `useRequestLifecycle`); the one client the app builds.
+   */
+  readonly client: WorkspaceClient;
+  /**
+   * Requests by path, for the areas still calling them so: the payload, or
    * the whole envelope where a screen reads more of it (a page's cursor).
+   * New code calls `client`.
    */
   readonly service: Pick<RequestLayer, 'api' | 'apiEnvelope'> & {
     /** The service's base URL, where its own links (such as a voting link) point. */

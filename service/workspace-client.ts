@@ -76,7 +76,7 @@ export function createWorkspaceClient(envelope: EnvelopeRequest): WorkspaceClien
   return operations as WorkspaceClient;
 }
 
-type AnswerOf<Name extends OperationName> =
+export type AnswerOf<Name extends OperationName> =
   ContractOf<Name> extends { readonly answer: infer Answer extends z.ZodType }
     ? ContractOf<Name> extends { readonly answerScope: 'page' }
       ? Envelope & z.output<Answer>

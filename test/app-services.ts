@@ -5,6 +5,12 @@ import { createMemoryCalendars } from '../device/calendars/calendars.memory';
 import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
 import { createCompanionBridge } from '../device/companion/bridge';
 import { createMemoryAccountClient } from '../features/account/account-client.memory';
+import type { EnvelopeRequest } from '../service/envelope';
+import {
+  createWorkspaceClient,
+  payloadEnvelope,
+  type WorkspaceClient,
+} from '../service/workspace-client';
 
 // The one place tests replace the app's services: a workspace core over
 // memory adapters (the test's own), and memory versions of the rest unless
@@ -16,6 +22,8 @@ export type TestServiceParts = {
   readonly account?: AppServices['account'];
   readonly device?: Partial<ScreenDevice>;
   readonly service?: Partial<AppServices['service']>;
+  /** The typed client; else one over the request layer the test hands in. */
+  readonly client?: WorkspaceClient;
   readonly settings?: Partial<AccountSettings>;
 };
 
@@ -77,11 +85,22 @@ export function testSettings(parts: Partial<AccountSettings> = {}): AccountSetti
   };
 }
 
+// The typed client over the test's request layer: its payload function where
+// it gives one (each answer wrapped as the envelope's `data`), else its
+// envelope, else a service that cannot be reached.
+function clientOver(service: TestServiceParts['service']): WorkspaceClient {
+  const envelope: EnvelopeRequest = service?.api
+    ? payloadEnvelope(service.api)
+    : (service?.apiEnvelope ?? unreachable);
+  return createWorkspaceClient(envelope);
+}
+
 export function testServices(parts: TestServiceParts): AppServices {
   return {
     workspace: parts.workspace,
     account: parts.account ?? createMemoryAccountClient(),
     device: testDevice(parts.device),
+    client: parts.client ?? clientOver(parts.service),
     service: { api: unreachable, apiEnvelope: unreachable, ...parts.service },
     settings: testSettings(parts.settings),
   };

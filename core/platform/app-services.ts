@@ -66,6 +66,7 @@ export function createAppServices(): AppServices {
       networkState: () => NetInfo.fetch(),
       providerSignIn: providerSignInFor(API_URL, platformSecureStore),
     },
+    client: client.workspaceClient,
     service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
     settings: createAccountSettings(client, device),
   };

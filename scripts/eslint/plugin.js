@@ -1,6 +1,9 @@
 // House lint rules: texts reach `tx` as literals (so the key list can be read
-// off the code), file names are kebab-case, and JSX shows no raw text.
+// off the code), file names are kebab-case, JSX shows no raw text, and screens
+// call the service by operation name only.
 const path = require('node:path');
+
+const { noServicePath } = require('./service-requests');
 
 const txLiteral = {
   meta: {
@@ -78,5 +81,6 @@ module.exports = {
     'tx-literal': txLiteral,
     'kebab-case-files': kebabCase,
     'no-raw-jsx-text': noRawJsxText,
+    'no-service-path': noServicePath,
   },
 };
