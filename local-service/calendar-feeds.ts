@@ -3,6 +3,7 @@ import { isIP } from 'node:net';
 
 import { z } from 'zod';
 
+import { oneLine } from '../service/contracts/forms';
 import { contractRefusal, notFound, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
@@ -197,7 +198,7 @@ function readLink(text: string, origin: string, now: Date): FeedEvent[] {
 const linkHash = (url: string) => createHash('sha256').update(url).digest('hex');
 
 const feedBody = {
-  name: z.string().trim().min(1).max(120),
+  name: oneLine(1, 120),
   url: z.string().trim().min(1).max(4096),
   timeZone: z.string().trim().min(1).max(100),
   consent: z.literal(true),
