@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { fromNodeHeaders } from 'better-auth/node';
 
+import { oneLine } from '../service/contracts/forms';
 import { appScheme, type Auth } from './auth';
 import { messages } from './errors';
 import { maxBodyBytes, sendText } from './http';
@@ -91,6 +92,28 @@ function unsafeImage(path: string, body: Buffer): boolean {
   } catch {
     return false;
   }
+}
+
+// An account's name is a one-line name like any other: a control character
+// or a lone surrogate refuses the write, direction marks are dropped.
+const accountName = oneLine(0, 10_000);
+
+/** The body with the account's name cleaned; null when the name is refused. */
+function cleanName(path: string, body: Buffer): Buffer | null {
+  if (!profileWrites.has(path)) return body;
+  let value: unknown;
+  try {
+    value = JSON.parse(body.toString('utf8'));
+  } catch {
+    return body;
+  }
+  if (typeof value !== 'object' || value === null) return body;
+  const { name } = value as { name?: unknown };
+  if (typeof name !== 'string') return body;
+  const checked = accountName.safeParse(name);
+  if (!checked.success) return null;
+  if (checked.data === name) return body;
+  return Buffer.from(JSON.stringify({ ...value, name: checked.data }), 'utf8');
 }
 
 function accountOf(body: Buffer): string | null {
@@ -193,7 +216,8 @@ export function createAuthDoor(auth: Auth, settings: DoorSettings) {
       request.resume();
       return;
     }
-    if (unsafeImage(url.pathname, body)) {
+    const named = cleanName(url.pathname, body);
+    if (named === null || unsafeImage(url.pathname, body)) {
       fail(response, 400, 'VALIDATION_FAILED', messages.invalid);
       return;
     }
@@ -214,12 +238,15 @@ export function createAuthDoor(auth: Auth, settings: DoorSettings) {
         return;
       }
     }
+    const headers = fromNodeHeaders(request.headers);
+    // A cleaned name changes the body's length, which is then the request's own.
+    if (named !== body) headers.delete('content-length');
     const run = () =>
       auth.handler(
         new Request(url, {
           method,
-          headers: fromNodeHeaders(request.headers),
-          body: body.length > 0 ? new Uint8Array(body) : undefined,
+          headers,
+          body: named.length > 0 ? new Uint8Array(named) : undefined,
         }),
       );
     const answer =

@@ -103,6 +103,32 @@ describe('one-line names and titles', () => {
   });
 });
 
+describe('the account’s own name', () => {
+  const rename = (client: ServiceClient, name: string) =>
+    client.call('/api/auth/update-user', { method: 'POST', body: { name } });
+  const nameOf = async (client: ServiceClient) =>
+    dataOf<{ user: { name: string } }>(await api(client, '/me')).user.name;
+
+  it('is refused with a control character or a lone surrogate, at sign-up and later', async () => {
+    const client = await verifiedClient(service, 'named@example.test', password);
+    for (const name of ['Ada\u0000', 'Ada\u001b[2J', 'Ada \ud800']) {
+      expect((await rename(client, name)).status).toBe(400);
+    }
+    const signUp = await serviceClient(service.url, service.certificate).call(
+      '/api/auth/sign-up/email',
+      { method: 'POST', body: { name: 'Eve\u0007', email: 'eve@example.test', password } },
+    );
+    expect(signUp.status).toBe(400);
+    expect(await nameOf(client)).toBe('named');
+  });
+
+  it('loses its direction marks', async () => {
+    const client = await verifiedClient(service, 'marks@example.test', password);
+    expect((await rename(client, '\u202eAda\u2066 Lovelace\u2069')).status).toBe(200);
+    expect(await nameOf(client)).toBe('Ada Lovelace');
+  });
+});
+
 describe('stored file names', () => {
   const names = [
     '../../etc/passwd',
