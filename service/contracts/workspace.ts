@@ -119,7 +119,7 @@ export const meetingInput = z
     provider: providerKey().default('manual'),
     joinUrl: optionalNullable(url()),
     attendees: z
-      .array(z.object({ name: oneLine(0, 180), email: email() }))
+      .array(z.object({ name: text(180), email: email() }))
       .max(100)
       .default(() => []),
     personId: optionalNullable(uuid()),

@@ -130,7 +130,7 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
                 compact
                 secondary
                 title={label()}
-                disabled={disabled || previewing}
+                disabled={disabled || previewing || (longBody && !editingLong)}
                 onPress={() => {
                   if (kind === 'link') {
                     setLinkOpen((open) => !open);

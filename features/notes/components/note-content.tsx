@@ -60,7 +60,10 @@ function spend(text: string, budget: Budget): string {
     const lineEnd = next < 0 ? text.length : next;
     const rows = rowsOf(text.slice(end, lineEnd));
     if (rows > budget.left) {
-      const kept = end + budget.left * charactersPerRow;
+      let kept = end + budget.left * charactersPerRow;
+      // Never half of a surrogate pair.
+      const last = text.charCodeAt(kept - 1);
+      if (last >= 0xd800 && last <= 0xdbff) kept -= 1;
       budget.left = 0;
       budget.cut = true;
       return text.slice(0, Math.min(kept, lineEnd));
