@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  memberEmail,
-  openDemoCommunity,
-  pageApi,
-  signInAs,
-  demoCommunityId,
-} from './community-flows';
+import { communityName, demoCommunityId, memberEmail, pageApi, signInAs } from './community-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { demoAccount } from './harness/service';
 
@@ -148,8 +142,11 @@ describe('a shared note of another member', () => {
       await withPage(browser(), 'hostile-shared-note-owner', async (owner) => {
         await signedIn(owner);
         const opened = await now(owner);
-        await openDemoCommunity(owner);
+        await openInApp(owner, '/communities');
+        await owner.getByRole('heading', { name: communityName }).first().waitFor();
+        await owner.getByRole('button', { name: 'Shared notes', exact: true }).first().click();
         await owner.getByText('Long minutes').first().waitFor();
+        await owner.getByText('-9', { exact: false }).first().waitFor();
         expect(await longestSince(owner, opened)).toBeLessThanOrEqual(longestAllowedMs);
         await screenshot(owner, 'hostile-shared-note');
       });
