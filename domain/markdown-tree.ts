@@ -49,6 +49,9 @@ type BlockState = {
   addLine: () => void;
   addChild: (tag: string, offset: number) => RawNode;
   findNextNonspace: () => void;
+  closeUnmatchedBlocks: () => void;
+  advanceOffset: (count: number, columns: boolean) => void;
+  blockStarts: ((state: BlockState, container: RawNode) => number)[];
   inlineParser: InlineState;
 };
 type InlineState = {
@@ -186,6 +189,50 @@ function memoisedNonspace(state: BlockState) {
   };
 }
 
+/**
+ * The parser tests the rest of the line for a thematic break at every block
+ * start it tries, so a line of many list markers ("- - - …") is read again
+ * from each of them. Whether the rest of a line from an offset is a break
+ * (three or more of one of "*", "_" or "-", with only blanks beside them)
+ * is read once per line, from its end.
+ */
+function thematicBreakStart() {
+  let line: string | null = null;
+  let counts = new Int32Array(0);
+  const read = (text: string) => {
+    counts = new Int32Array(text.length + 1);
+    let mark = 0;
+    let count = 0;
+    for (let at = text.length - 1; at >= 0; at -= 1) {
+      const code = text.charCodeAt(at);
+      if (code === 32 || code === 9) {
+        counts[at] = mark === -1 ? -1 : count;
+        continue;
+      }
+      const isMark = code === 42 || code === 95 || code === 45;
+      if (!isMark || (mark !== 0 && mark !== code)) mark = -1;
+      else {
+        mark = code;
+        count += 1;
+      }
+      counts[at] = mark === -1 ? -1 : count;
+    }
+    line = text;
+  };
+  return (state: BlockState): number => {
+    if (state.indented) return 0;
+    const text = state.currentLine;
+    if (text !== line) read(text);
+    const at = state.nextNonspace;
+    const code = text.charCodeAt(at);
+    if (!(code === 42 || code === 95 || code === 45) || (counts[at] ?? 0) < 3) return 0;
+    state.closeUnmatchedBlocks();
+    state.addChild('thematic_break', state.nextNonspace);
+    state.advanceOffset(text.length - state.offset, false);
+    return 2;
+  };
+}
+
 type Mapping = { lines: [number, number][]; shift: number };
 
 /** Thrown out of the parser once its blocks alone pass the node limit; never shown. */
@@ -218,6 +265,10 @@ function watch(state: BlockState, starts: number[], body: string, limit: number)
     tip.built = content.length;
   };
   state.findNextNonspace = memoisedNonspace(state);
+  const breakStart = thematicBreakStart();
+  state.blockStarts = state.blockStarts.map((start) =>
+    String(start).includes('thematic_break') ? breakStart : start,
+  );
 
   const inline = state.inlineParser;
   const mappings = new Map<RawNode, Mapping>();

@@ -174,6 +174,26 @@ describe('caps', () => {
   });
 });
 
+describe('thematic breaks', () => {
+  const bullet = (blocks: NoteBlock[]): NoteBlock => ({
+    type: 'list',
+    start: null,
+    items: [blocks],
+  });
+
+  it.each<[string, NoteDocument]>([
+    ['- - -', [{ type: 'rule' }]],
+    [' _\t_ _ ', [{ type: 'rule' }]],
+    ['-- -', [{ type: 'rule' }]],
+    ['--', plain('--')],
+    ['- * * *', [bullet([{ type: 'rule' }])]],
+    ['- - *', [bullet([bullet([bullet([])])])]],
+    ['* * * x', [bullet([bullet([bullet(plain('x'))])])]],
+  ])('reads %j', (body, document) => {
+    expect(md(body)).toEqual(document);
+  });
+});
+
 describe('hostile bodies of 200,000 code units', () => {
   const fill = (unit: string, length = noteBodyLimit) =>
     unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
@@ -196,6 +216,12 @@ describe('hostile bodies of 200,000 code units', () => {
     },
     30_000,
   );
+
+  it('shows a line of 90,000 list markers as the plain document', () => {
+    const body = `${'- '.repeat(90_000)}deep`;
+    // Compared as text, so that a failure does not print the body.
+    expect(JSON.stringify(md(body)) === JSON.stringify(plain(body))).toBe(true);
+  });
 
   const outline = Array.from(
     { length: 400 },

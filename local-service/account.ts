@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
 import { isValidTimeZone } from '../service/contracts';
+import { oneLine } from '../service/contracts/forms';
 import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
 import type { Context, PublicContext, Route, SessionUser } from './routes';
 import type { Store, WorkspaceRow } from './store';
@@ -91,7 +92,7 @@ function updatePreferences(context: Context) {
 const deviceInput = z.strictObject({
   platform: z.enum(['android', 'ios', 'web']),
   pushToken: z.string().min(1).max(4096),
-  deviceName: z.string().trim().min(1).max(200),
+  deviceName: oneLine(1, 200),
 });
 
 function registerDevice(context: Context) {

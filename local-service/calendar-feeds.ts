@@ -3,6 +3,7 @@ import { isIP } from 'node:net';
 
 import { z } from 'zod';
 
+import { oneLine } from '../service/contracts/forms';
 import { contractRefusal, notFound, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
@@ -79,31 +80,80 @@ type FeedEvent = {
   endsAt?: string;
 };
 
-function isPrivateHost(hostname: string): boolean {
-  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
-  if (isIP(host) === 4) {
-    const [a = 0, b = 0] = host.split('.').map(Number);
-    return (
-      a === 10 ||
-      a === 127 ||
-      a === 0 ||
-      (a === 169 && b === 254) ||
-      (a === 172 && b >= 16 && b <= 31) ||
-      (a === 192 && b === 168) ||
-      (a === 100 && b >= 64 && b <= 127)
-    );
+function isPrivateIpv4(address: string): boolean {
+  const [a = 0, b = 0] = address.split('.').map(Number);
+  return (
+    a === 10 ||
+    a === 127 ||
+    a === 0 ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 100 && b >= 64 && b <= 127)
+  );
+}
+
+/** An IPv6 address as its eight 16-bit groups; an embedded IPv4 tail is read too. */
+function ipv6Groups(address: string): number[] {
+  let text = address;
+  const tail = /(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(text);
+  if (tail) {
+    const [a = 0, b = 0, c = 0, d = 0] = tail.slice(1).map(Number);
+    text = `${text.slice(0, tail.index)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
   }
-  if (isIP(host) === 6) {
-    return (
-      host === '::1' ||
-      host === '::' ||
-      /^f[cd]/.test(host) ||
-      /^fe[89ab]/.test(host) ||
-      host.startsWith('::ffff:')
-    );
+  const [head = '', rest] = text.split('::');
+  const read = (part: string) => (part === '' ? [] : part.split(':').map((g) => parseInt(g, 16)));
+  const front = read(head);
+  const back = rest === undefined ? [] : read(rest);
+  const gap = 8 - front.length - back.length;
+  return [...front, ...Array<number>(Math.max(gap, 0)).fill(0), ...back];
+}
+
+const ipv4Of = (high: number, low: number) =>
+  [high >> 8, high & 255, low >> 8, low & 255].join('.');
+
+/**
+ * Whether a link's host names this machine, a private or a link-local
+ * network, in any of its spellings: a trailing dot, decimal, octal or hex
+ * IPv4 (read as the URL standard reads them) and IPv6 forms that carry an
+ * IPv4 address (compatible, mapped, NAT64 and 6to4).
+ */
+export function isPrivateHost(hostname: string): boolean {
+  let host = hostname.toLowerCase().replace(/\.+$/, '');
+  try {
+    host = new URL(`https://${host}/`).hostname.replace(/\.+$/, '');
+  } catch {
+    return true;
   }
-  return false;
+  host = host.replace(/^\[|\]$/g, '');
+  if (
+    host === '' ||
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host.endsWith('.local')
+  ) {
+    return true;
+  }
+  if (isIP(host) === 4) return isPrivateIpv4(host);
+  if (isIP(host) !== 6) return false;
+  const groups = ipv6Groups(host);
+  const [g0 = 0, g1 = 0, g2 = 0, g3 = 0, g4 = 0, g5 = 0, g6 = 0, g7 = 0] = groups;
+  if ([g0, g1, g2, g3, g4].every((group) => group === 0)) {
+    // ::, ::1, IPv4-compatible ::a.b.c.d and IPv4-mapped ::ffff:a.b.c.d
+    if (g5 === 0xffff) return true;
+    if (g5 === 0) return g6 === 0 || isPrivateIpv4(ipv4Of(g6, g7));
+  }
+  if (g0 === 0x64 && g1 === 0xff9b && [g2, g3, g4, g5].every((group) => group === 0)) {
+    return isPrivateIpv4(ipv4Of(g6, g7));
+  }
+  if (g0 === 0x2002) return isPrivateIpv4(ipv4Of(g1, g2));
+  return (
+    (g0 & 0xfe00) === 0xfc00 ||
+    (g0 & 0xffc0) === 0xfe80 ||
+    (g0 & 0xffc0) === 0xfec0 ||
+    g0 === 0xff01 ||
+    g0 === 0xff02
+  );
 }
 
 /** The fixture a link names, or why it cannot be read; only https links are read at all. */
@@ -149,7 +199,7 @@ function readLink(text: string, origin: string, now: Date): FeedEvent[] {
 const linkHash = (url: string) => createHash('sha256').update(url).digest('hex');
 
 const feedBody = {
-  name: z.string().trim().min(1).max(120),
+  name: oneLine(1, 120),
   url: z.string().trim().min(1).max(4096),
   timeZone: z.string().trim().min(1).max(100),
   consent: z.literal(true),

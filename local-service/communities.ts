@@ -3,6 +3,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
 import { communityGroupInputSchema, communityGroupUpdateSchema } from '../service/contracts';
+import { oneLine } from '../service/contracts/forms';
 import { communityDocs, type CommunityDocs, type Doc } from './community-docs';
 import {
   sessionViewer,
@@ -254,7 +255,7 @@ function checkVersion(current: number, sent: number): void {
 // Communities -----------------------------------------------------------
 
 const communityInput = z.strictObject({
-  name: z.string().trim().min(1).max(100),
+  name: oneLine(1, 100),
   description: z.string().trim().max(2000).default(''),
 });
 
@@ -323,7 +324,7 @@ function listNotes(context: Context): Answer {
 }
 
 const noteInput = z.strictObject({
-  title: z.string().trim().min(1).max(300),
+  title: oneLine(1, 300),
   body: z.string().max(20_000).default(''),
 });
 

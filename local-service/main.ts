@@ -2,6 +2,7 @@
 //
 //   tsx local-service/main.ts serve --data <folder> [--port <n>] [--web <dist>]
 //       [--mode development|test] [--seed <YYYY-MM-DD> --zone <IANA zone>]
+//       [--auth-limits] [--trusted-proxy <address>]
 //   tsx local-service/main.ts seed --data <folder> [--seed <day>] [--zone <zone>]
 //
 // A test-mode serve prints one line "CORVANE_READY <json>" with what a test
@@ -27,6 +28,8 @@ function options() {
       seed: { type: 'string' },
       zone: { type: 'string' },
       'demo-password': { type: 'string' },
+      'auth-limits': { type: 'boolean' },
+      'trusted-proxy': { type: 'string' },
     },
   });
   if (!values.data) throw new Error('Name the data folder with --data.');
@@ -50,6 +53,8 @@ async function main(): Promise<void> {
     host: given.host,
     port: Number(given.port),
     webRoot: given.web ?? null,
+    authLimits: given['auth-limits'],
+    trustedProxy: given['trusted-proxy'],
   });
   let demo: DemoAccount | null = null;
   if (given.command === 'seed' || given.seed) {

@@ -3,7 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import { z } from 'zod';
 
-import { instant } from '../service/contracts/forms';
+import { instant, oneLine } from '../service/contracts/forms';
 import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
 import { calendarWrite, providerRefuses, settleCalendarWrites } from './meeting-operations';
 import type { Answer } from './http';
@@ -39,7 +39,7 @@ const rule = z.object({
 });
 
 const update = z.object({
-  title: z.string().trim().min(1).max(300),
+  title: oneLine(1, 300),
   startsAt: instant(),
   endsAt: instant(),
   timeZone: z.string().min(1).max(100),

@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { acceptedSourceTypes, maxSourceBytes } from '../service/contracts/memory-sources';
 import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
+import { storedFileName } from './file-names';
 import type { Answer } from './http';
 import { partSize, type AttachmentStorage } from './note-attachment-storage';
 import { uploadRoutes as watchUploadRoutes, uploadsOf } from './uploads';
@@ -258,7 +259,7 @@ function newJob(
 // --- Contracts -----------------------------------------------------------
 
 const uploadInput = z.strictObject({
-  filename: z.string().trim().min(1).max(255),
+  filename: storedFileName(),
   contentType: z.enum(acceptedSourceTypes),
   size: z.coerce.number().int().min(1).max(maxSourceBytes),
   consent: z.literal(true),

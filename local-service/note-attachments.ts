@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import { contractRefusal, notFound, ServiceError } from './errors';
+import { storedFileName } from './file-names';
 import type { Answer } from './http';
 import { partSize, type AttachmentStorage } from './note-attachment-storage';
 import { pageQuery } from './records';
@@ -26,12 +27,7 @@ const gone = 'This attachment is no longer available. Refresh your note.';
 const mismatch = 'Select the original file to resume this upload.';
 
 const attachmentInput = z.strictObject({
-  filename: z
-    .string()
-    .trim()
-    .min(1)
-    .max(255)
-    .regex(/^[^\u0000-\u001f/\\]+$/),
+  filename: storedFileName(),
   contentType: z.enum(types),
   size: z.int().min(1).max(mostBytes),
   consent: z.literal(true),

@@ -10,6 +10,10 @@ export type SpawnOptions = {
   dataDir: string;
   webRoot?: string;
   seed?: { today: string; timeZone: string };
+  /** Sign-in limits on, as in a development start. */
+  authLimits?: boolean;
+  /** The address whose X-Forwarded-For names the client. */
+  trustedProxy?: string;
 };
 
 export type RemoteService = ReadyLine &
@@ -46,6 +50,8 @@ export async function spawnLocalService(options: SpawnOptions): Promise<RemoteSe
   args.push('--data', options.dataDir);
   if (options.webRoot) args.push('--web', options.webRoot);
   if (options.seed) args.push('--seed', options.seed.today, '--zone', options.seed.timeZone);
+  if (options.authLimits) args.push('--auth-limits');
+  if (options.trustedProxy) args.push('--trusted-proxy', options.trustedProxy);
   const child = spawn(process.execPath, args, {
     cwd: join(__dirname, '..'),
     stdio: ['pipe', 'pipe', 'inherit'],

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { DomainError } from '../domain/domain-error';
 import { localDate } from '../domain/local-time';
 import { expandTaskRecurrence, type TaskOccurrence } from '../domain/task-recurrence';
-import { uuid } from '../service/contracts/forms';
+import { oneLine, uuid } from '../service/contracts/forms';
 import { contractRefusal, messages, notFound, ServiceError, versionConflict } from './errors';
 import type { Answer } from './http';
 import { assertLinked, pageQuery } from './records';
@@ -54,7 +54,7 @@ const rule = z.strictObject({
 });
 
 const seriesFields = {
-  title: z.string().trim().min(1).max(500),
+  title: oneLine(1, 500),
   priority: z.enum(['low', 'normal', 'high']),
   reminderMinutes: z.int().min(0).max(10_080).nullable(),
   personId: uuid().nullable(),

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { z } from 'zod';
 
 import { contractRefusal, invalidRequest, messages, notFound, ServiceError } from './errors';
+import { storedFileName } from './file-names';
 import { sendText } from './http';
 import type { Context, Route } from './routes';
 import type { Store } from './store';
@@ -22,11 +23,7 @@ const uuid = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-
 const instant = z.string().refine((value) => Number.isFinite(Date.parse(value)));
 
 export const uploadInput = z.strictObject({
-  filename: z
-    .string()
-    .min(1)
-    .max(255)
-    .refine((name) => !/[\u0000-\u001f/\\]/.test(name)),
+  filename: storedFileName(),
   contentType: z.enum(['audio/mp4', 'audio/mpeg', 'audio/wav', 'audio/x-m4a', 'text/plain']),
   size: z.int().min(1).max(maxBytes),
   declaredSeconds: z.int().min(1).max(1_800).optional(),

@@ -22,6 +22,32 @@ export const email = () => z.email();
 
 export const trimmed = (min: number, max: number) => z.string().trim().min(min).max(max);
 
+// The bidirectional embeddings, overrides and isolates (U+202A–U+202E,
+// U+2066–U+2069): in a name they would reorder the text drawn around it.
+const directionMarks = /[\u202a-\u202e\u2066-\u2069]/g;
+
+// Tabs and line breaks (a pasted or shared title may hold them) become spaces.
+const lineControls = /[\t\n\v\f\r]/g;
+
+// Whole characters other than the C0 and C1 controls: a surrogate only as
+// half of a pair.
+const oneLineCharacters =
+  /^(?:[^\u0000-\u001f\u007f-\u009f\ud800-\udfff]|[\ud800-\udbff][\udc00-\udfff])*$/;
+
+/**
+ * A one-line name or title: the direction marks are dropped, tabs and line
+ * breaks become spaces, the text is trimmed, and any other control
+ * character or a lone surrogate is refused.
+ */
+export const oneLine = (min: number, max: number) =>
+  z
+    .string()
+    .overwrite((value) => value.replace(directionMarks, '').replace(lineControls, ' '))
+    .trim()
+    .regex(oneLineCharacters)
+    .min(min)
+    .max(max);
+
 export const text = (max: number) => z.string().max(max);
 
 export const positiveInteger = () => z.int().positive();

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { email, instant, positiveInteger, providerKey, trimmed, url, uuid } from './forms';
+import { email, instant, oneLine, positiveInteger, providerKey, url, uuid } from './forms';
 
 const PRIVATE_LINK_MESSAGE = 'Use a private booking management link.';
 const MANAGEMENT_PATH = /^\/invite\/[A-Za-z0-9_-]{43}$/;
 
 export const guestBookingInputSchema = z
   .strictObject({
-    name: trimmed(1, 160),
+    name: oneLine(1, 160),
     email: email().max(254),
     startsAt: instant(),
     version: positiveInteger().optional(),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { email, instant, nonNegativeInteger, positiveInteger, timeZone, trimmed } from './forms';
+import { email, instant, nonNegativeInteger, oneLine, positiveInteger, timeZone } from './forms';
 
 // Availability polls: what the organizer sends, what the service answers, and
 // the guest side that a private voting link opens.
@@ -20,7 +20,7 @@ export const pollLimits = {
 export const pollOptionInput = z.strictObject({ startsAt: instant(), endsAt: instant() });
 
 export const pollInputSchema = z.strictObject({
-  title: trimmed(1, 160),
+  title: oneLine(1, 160),
   description: z.string().trim().max(2_000).optional(),
   timeZone: timeZone('Use an IANA time zone, such as Europe/London.'),
   expiresAt: instant(),
@@ -81,7 +81,7 @@ export const pollSummariesSchema = z.array(pollSummarySchema);
 export const pollLinkSchema = z.object({ name: z.string(), url: z.string() });
 
 export const pollInviteInput = z.strictObject({
-  name: trimmed(1, 160),
+  name: oneLine(1, 160),
   email: z.string().trim().max(254).pipe(email()),
 });
 

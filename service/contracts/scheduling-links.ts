@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { civilDate, hasDistinct, instant, positiveInteger, timeZone, trimmed } from './forms';
+import { civilDate, hasDistinct, instant, oneLine, positiveInteger, timeZone } from './forms';
 import { schedulingAvailabilitySelectionSchema } from './scheduling';
 
 // A scheduling link: what the link form sends and what the list gives back,
@@ -17,7 +17,7 @@ export const schedulingLinkDurations = [15, 30, 45, 60, 90, 120, 180, 240] as co
 export const schedulingLinkInputSchema = z
   .strictObject({
     availability: schedulingAvailabilitySelectionSchema.optional(),
-    title: trimmed(1, 160),
+    title: oneLine(1, 160),
     timeZone: timeZone('Use an IANA time zone, such as Europe/London.'),
     workingDays: wholeDays,
     closedDates: z

@@ -7,6 +7,7 @@ import {
   instant,
   isAfter,
   nonNegativeInteger,
+  oneLine,
   positiveInteger,
   providerKey,
   text,
@@ -29,7 +30,7 @@ function firstOfEach<T>(values: readonly T[], key: (value: T) => string): T[] {
 }
 
 export const personInput = z.object({
-  name: trimmed(1, 180),
+  name: oneLine(1, 180),
   email: optionalNullable(email()),
   // The limit counts the list as given, before repeats are dropped.
   alternateEmails: z
@@ -50,7 +51,7 @@ export const personInput = z.object({
 
 const taskStep = z.strictObject({
   id: uuid(),
-  title: trimmed(1, 500),
+  title: oneLine(1, 500),
   completed: z.boolean(),
 });
 
@@ -66,10 +67,10 @@ export const taskOrganizationFields = {
   details: text(10_000).optional(),
   focusDate: optionalNullable(civilDate()),
   reminderAt: optionalNullable(instant()),
-  groupName: optionalNullable(trimmed(1, 80)),
+  groupName: optionalNullable(oneLine(1, 80)),
   // Tags equal after NFC and lower-casing are one tag: the first is kept, in NFC.
   tags: z
-    .array(trimmed(1, 40))
+    .array(oneLine(1, 40))
     .max(20)
     .transform((tags) =>
       firstOfEach(
@@ -87,7 +88,7 @@ export const taskOrganizationFields = {
 
 export const taskInput = z.object({
   ...taskOrganizationFields,
-  title: trimmed(1, 500),
+  title: oneLine(1, 500),
   status: z.enum(['open', 'in_progress', 'completed']).default('open'),
   // A day that exists: "2027-13-45" or "2027-02-30" is refused at the door.
   dueDate: civilDate().nullable().default(null),
@@ -99,7 +100,7 @@ export const taskInput = z.object({
 });
 
 export const noteInput = z.strictObject({
-  title: trimmed(1, 300),
+  title: oneLine(1, 300),
   body: text(200_000),
   bodyFormat: z.enum(['plain', 'markdown-v1']).optional(),
   meetingId: optionalNullable(uuid()),
@@ -110,7 +111,7 @@ export const noteInput = z.strictObject({
 
 export const meetingInput = z
   .object({
-    title: trimmed(1, 200),
+    title: oneLine(1, 200),
     description: optionalNullable(text(10_000)),
     startsAt: instant(),
     endsAt: instant(),
@@ -150,14 +151,14 @@ const groupKind = z.enum(['chapter', 'group']);
 
 export const communityGroupInputSchema = z.strictObject({
   kind: groupKind,
-  name: trimmed(1, 100),
+  name: oneLine(1, 100),
   description: trimmed(0, 2_000).default(''),
 });
 
 export const communityGroupUpdateSchema = z
   .strictObject({
     kind: groupKind.optional(),
-    name: trimmed(1, 100).optional(),
+    name: oneLine(1, 100).optional(),
     description: trimmed(0, 2_000).optional(),
     version: positiveInteger(),
   })
@@ -168,7 +169,7 @@ export const communityGroupUpdateSchema = z
   );
 
 export const communitySessionInputSchema = z.strictObject({
-  title: trimmed(1, 200),
+  title: oneLine(1, 200),
   description: trimmed(0, 5_000).default(''),
   groupId: uuid().nullable().default(null),
   location: trimmed(0, 500).default(''),

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { formatNoteSelection, noteBodyLimit, type NoteFormatKind } from '../../../domain';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
-import { directionStyle } from '../../../ui/direction';
+import { directionStyle, isRtl } from '../../../ui/direction';
 import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
 import { Label } from '../../../ui/label';
@@ -20,6 +20,21 @@ type Props = {
 };
 
 type Selection = { start: number; end: number };
+
+const fieldLineLimit = 5_000;
+
+function hasMoreLines(text: string, limit: number): boolean {
+  let at = -1;
+  for (let line = 0; line < limit; line += 1) {
+    at = text.indexOf('\n', at + 1);
+    if (at < 0) return false;
+  }
+  return true;
+}
+
+// The direction of the text field given outright: a browser that works it
+// out from the text reads every line of a long body again as it grows.
+const webDirection = (): object => (Platform.OS === 'web' ? { dir: isRtl() ? 'rtl' : 'ltr' } : {});
 
 const toolbar: readonly [NoteFormatKind, () => string][] = [
   ['bold', () => tx('Bold')],
@@ -64,6 +79,10 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
   const [error, setError] = useState('');
   const formatted = format === 'markdown-v1';
   const previewing = formatted && preview;
+  // A text field lays out all its lines at once: a body of very many lines
+  // is drawn in pieces first and put into the field when asked for.
+  const longBody = useMemo(() => hasMoreLines(body, fieldLineLimit), [body]);
+  const [editingLong, setEditingLong] = useState(false);
 
   const apply = (kind: NoteFormatKind, url?: string) => {
     try {
@@ -111,7 +130,7 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
                 compact
                 secondary
                 title={label()}
-                disabled={disabled || previewing}
+                disabled={disabled || previewing || (longBody && !editingLong)}
                 onPress={() => {
                   if (kind === 'link') {
                     setLinkOpen((open) => !open);
@@ -157,10 +176,17 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
       ) : null}
       {previewing ? (
         <NoteContent body={body} format={format} />
+      ) : longBody && !editingLong ? (
+        <View style={{ gap: 6 }}>
+          <Label style={{ fontSize: 13, fontWeight: '500' }}>{tx('Note')}</Label>
+          <Action compact secondary title={tx('Edit text')} onPress={() => setEditingLong(true)} />
+          <NoteContent body={body} format="plain" />
+        </View>
       ) : (
         <View style={{ gap: 6 }}>
           <Label style={{ fontSize: 13, fontWeight: '500' }}>{tx('Note')}</Label>
           <TextInput
+            {...webDirection()}
             ref={input}
             accessibilityLabel={tx('Note')}
             multiline

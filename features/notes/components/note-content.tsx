@@ -1,8 +1,9 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
-import { Linking, Platform, Text, View } from 'react-native';
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { Linking, Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { noteDocument, noteLink, type NoteBlock, type NoteInline } from '../../../domain';
 import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
 import { confirmAction, notify } from '../../../ui/confirm';
 import { directionStyle, isRtl } from '../../../ui/direction';
 import type { Palette } from '../../../ui/palette';
@@ -32,56 +33,171 @@ export async function openNoteLink(destination: string): Promise<void> {
   }
 }
 
-function inline(nodes: readonly NoteInline[], colors: Palette, key = ''): ReactNode[] {
-  return nodes.map((node, index) => {
+// A body is drawn in pieces of bounded size, so that no body, however long
+// or however many its parts, holds up the page while it is laid out: each
+// block and inline run counts one row, a text its lines (a long line one row
+// per hundred characters). Past a piece, "Show more" draws the next one.
+const rowsPerPiece = 2_000;
+const charactersPerRow = 100;
+// A long text is drawn as several texts of at most this many lines.
+const linesPerText = 400;
+
+type Budget = { left: number; cut: boolean };
+
+function rowsOf(line: string): number {
+  return 1 + Math.floor(line.length / charactersPerRow);
+}
+
+/** The start of `text` that the budget allows, which it spends. */
+function spend(text: string, budget: Budget): string {
+  if (budget.left <= 0) {
+    budget.cut = true;
+    return '';
+  }
+  let end = 0;
+  while (end <= text.length) {
+    const next = text.indexOf('\n', end);
+    const lineEnd = next < 0 ? text.length : next;
+    const rows = rowsOf(text.slice(end, lineEnd));
+    if (rows > budget.left) {
+      let kept = end + budget.left * charactersPerRow;
+      // Never half of a surrogate pair.
+      const last = text.charCodeAt(kept - 1);
+      if (last >= 0xd800 && last <= 0xdbff) kept -= 1;
+      budget.left = 0;
+      budget.cut = true;
+      return text.slice(0, Math.min(kept, lineEnd));
+    }
+    budget.left -= rows;
+    if (next < 0) return text;
+    end = next + 1;
+  }
+  return text;
+}
+
+/** One row for a node of its own; false when nothing more may be drawn. */
+function spendRow(budget: Budget): boolean {
+  if (budget.left <= 0) {
+    budget.cut = true;
+    return false;
+  }
+  budget.left -= 1;
+  return true;
+}
+
+function inline(
+  nodes: readonly NoteInline[],
+  colors: Palette,
+  budget: Budget,
+  key = '',
+): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  for (const [index, node] of nodes.entries()) {
+    if (budget.left <= 0) {
+      budget.cut = true;
+      break;
+    }
     const id = `${key}${index}`;
     switch (node.type) {
       case 'text':
-        return <Fragment key={id}>{node.text}</Fragment>;
+        drawn.push(<Fragment key={id}>{spend(node.text, budget)}</Fragment>);
+        break;
       case 'break':
-        return <Fragment key={id}>{'\n'}</Fragment>;
+        if (spendRow(budget)) drawn.push(<Fragment key={id}>{'\n'}</Fragment>);
+        break;
       case 'code':
-        return (
+        drawn.push(
           <Text key={id} style={{ fontFamily: mono }}>
-            {node.text}
-          </Text>
+            {spend(node.text, budget)}
+          </Text>,
         );
+        break;
       case 'strong':
-        return (
+        if (!spendRow(budget)) break;
+        drawn.push(
           <Text key={id} style={{ fontWeight: '700' }}>
-            {inline(node.children, colors, `${id}.`)}
-          </Text>
+            {inline(node.children, colors, budget, `${id}.`)}
+          </Text>,
         );
+        break;
       case 'emphasis':
-        return (
+        if (!spendRow(budget)) break;
+        drawn.push(
           <Text key={id} style={{ fontStyle: 'italic' }}>
-            {inline(node.children, colors, `${id}.`)}
-          </Text>
+            {inline(node.children, colors, budget, `${id}.`)}
+          </Text>,
         );
+        break;
       case 'link':
-        return (
+        if (!spendRow(budget)) break;
+        drawn.push(
           <Text
             key={id}
             accessibilityRole="link"
             style={{ color: colors.primary, textDecorationLine: 'underline' }}
             onPress={() => void openNoteLink(node.href)}
           >
-            {inline(node.children, colors, `${id}.`)}
-          </Text>
+            {inline(node.children, colors, budget, `${id}.`)}
+          </Text>,
         );
+        break;
     }
-  });
+  }
+  return drawn;
 }
 
-function Block({ block, colors }: { block: NoteBlock; colors: Palette }) {
+/** The texts of a paragraph of plain text, each of at most `linesPerText` lines. */
+function textPieces(text: string): string[] {
+  const lines = text.split('\n');
+  if (lines.length <= linesPerText) return [text];
+  const pieces: string[] = [];
+  for (let at = 0; at < lines.length; at += linesPerText) {
+    pieces.push(lines.slice(at, at + linesPerText).join('\n'));
+  }
+  return pieces;
+}
+
+type TextStyles = StyleProp<TextStyle>;
+
+function paragraph(
+  children: readonly NoteInline[],
+  style: TextStyles,
+  colors: Palette,
+  budget: Budget,
+): ReactNode {
+  const only = children.length === 1 ? children[0] : undefined;
+  if (only?.type === 'text') {
+    const pieces = textPieces(spend(only.text, budget));
+    if (pieces.length > 1) {
+      return (
+        <View>
+          {pieces.map((piece, index) => (
+            <Text key={index} selectable style={style}>
+              {piece}
+            </Text>
+          ))}
+        </View>
+      );
+    }
+    return (
+      <Text selectable style={style}>
+        {pieces[0]}
+      </Text>
+    );
+  }
+  return (
+    <Text selectable style={style}>
+      {inline(children, colors, budget)}
+    </Text>
+  );
+}
+
+function drawBlock(block: NoteBlock, colors: Palette, budget: Budget): ReactNode {
   const text = [{ color: colors.ink, fontSize: 16, lineHeight: 24 }, directionStyle()];
+  if (!spendRow(budget)) return null;
   switch (block.type) {
     case 'paragraph':
-      return (
-        <Text selectable style={text}>
-          {inline(block.children, colors)}
-        </Text>
-      );
+      return paragraph(block.children, text, colors, budget);
     case 'heading': {
       const size = headingSize(block.level);
       return (
@@ -90,7 +206,7 @@ function Block({ block, colors }: { block: NoteBlock; colors: Palette }) {
           accessibilityRole="header"
           style={[text, { fontSize: size, lineHeight: size + 6, fontWeight: '600' }]}
         >
-          {inline(block.children, colors)}
+          {inline(block.children, colors, budget)}
         </Text>
       );
     }
@@ -103,7 +219,7 @@ function Block({ block, colors }: { block: NoteBlock; colors: Palette }) {
             { fontFamily: mono, backgroundColor: colors.canvas, padding: 8, borderRadius: 8 },
           ]}
         >
-          {block.text}
+          {spend(block.text, budget)}
         </Text>
       );
     case 'rule':
@@ -118,41 +234,50 @@ function Block({ block, colors }: { block: NoteBlock; colors: Palette }) {
             gap: 8,
           }}
         >
-          <Blocks blocks={block.children} colors={colors} />
+          {blocks(block.children, colors, budget)}
         </View>
       );
-    case 'list':
-      return (
-        <View style={{ gap: 4 }}>
-          {block.items.map((item, index) => (
-            <View key={index} style={{ flexDirection: isRtl() ? 'row-reverse' : 'row', gap: 8 }}>
-              <Text style={text}>{block.start === null ? '•' : `${block.start + index}.`}</Text>
-              <View style={{ flex: 1, gap: 4 }}>
-                <Blocks blocks={item} colors={colors} />
-              </View>
-            </View>
-          ))}
-        </View>
-      );
+    case 'list': {
+      const items: ReactNode[] = [];
+      for (const [index, item] of block.items.entries()) {
+        if (!spendRow(budget)) break;
+        items.push(
+          <View key={index} style={{ flexDirection: isRtl() ? 'row-reverse' : 'row', gap: 8 }}>
+            <Text style={text}>{block.start === null ? '•' : `${block.start + index}.`}</Text>
+            <View style={{ flex: 1, gap: 4 }}>{blocks(item, colors, budget)}</View>
+          </View>,
+        );
+      }
+      return <View style={{ gap: 4 }}>{items}</View>;
+    }
   }
 }
 
-function Blocks({ blocks, colors }: { blocks: readonly NoteBlock[]; colors: Palette }) {
-  return (
-    <>
-      {blocks.map((block, index) => (
-        <Block key={index} block={block} colors={colors} />
-      ))}
-    </>
-  );
+// Drawn in document order, so the budget runs out where the reader stops.
+function blocks(list: readonly NoteBlock[], colors: Palette, budget: Budget): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  for (const [index, block] of list.entries()) {
+    if (budget.left <= 0) {
+      budget.cut = true;
+      break;
+    }
+    drawn.push(<Fragment key={index}>{drawBlock(block, colors, budget)}</Fragment>);
+  }
+  return drawn;
 }
 
 export function NoteContent({ body, format }: { body: string; format: string }) {
   const colors = useColors();
   const document = useMemo(() => noteDocument(body, format), [body, format]);
+  const [pieces, setPieces] = useState(1);
+  const budget: Budget = { left: pieces * rowsPerPiece, cut: false };
+  const drawn = blocks(document, colors, budget);
   return (
     <View style={{ gap: 10 }} testID="note-content">
-      <Blocks blocks={document} colors={colors} />
+      {drawn}
+      {budget.cut ? (
+        <Action compact secondary title={tx('Show more')} onPress={() => setPieces((n) => n + 1)} />
+      ) : null}
     </View>
   );
 }
