@@ -1,4 +1,4 @@
-import type { Store } from './store';
+import { preparedOnce, type Store } from './store';
 
 // The communities' own records: they live on the service alone, shared by the
 // accounts that belong to a community, so they sit outside the per-workspace
@@ -80,13 +80,4 @@ function openDocs(store: Store) {
 
 export type CommunityDocs = ReturnType<typeof openDocs>;
 
-const opened = new WeakMap<Store, CommunityDocs>();
-
-export function communityDocs(store: Store): CommunityDocs {
-  let docs = opened.get(store);
-  if (!docs) {
-    docs = openDocs(store);
-    opened.set(store, docs);
-  }
-  return docs;
-}
+export const communityDocs: (store: Store) => CommunityDocs = preparedOnce(openDocs);

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Store } from './store';
+import { preparedOnce, type Store } from './store';
 
 // The private tokens of guest pages (a poll's voting links, a scheduling
 // link's booking page). Only a digest of each token is stored, so the
@@ -17,8 +17,6 @@ export type GuestTarget = {
   // The poll participant the voting link belongs to; empty for a booking page.
   subjectId: string;
 };
-
-const prepared = new WeakMap<Store, ReturnType<typeof statementsFor>>();
 
 function statementsFor(store: Store) {
   store.db.exec(`
@@ -44,14 +42,7 @@ CREATE INDEX IF NOT EXISTS guest_tokens_by_subject ON guest_tokens (kind, record
   };
 }
 
-function statements(store: Store) {
-  let found = prepared.get(store);
-  if (!found) {
-    found = statementsFor(store);
-    prepared.set(store, found);
-  }
-  return found;
-}
+const statements = preparedOnce(statementsFor);
 
 const digestOf = (token: string) => createHash('sha256').update(token).digest('hex');
 

@@ -25,10 +25,6 @@ const password = 'correct horse battery';
 beforeAll(async () => {
   service = await spawnTestService('corvane-hostile-');
   owner = await verifiedClient(service, 'hostile-owner@example.test', password);
-  // The upload tables are made by the first request that reads them; made
-  // inside a refused write they would be rolled back with it, so a read
-  // makes them first.
-  expect((await api(owner, '/uploads')).status).toBe(200);
   const meeting = await api(owner, '/meetings', {
     method: 'POST',
     key: key(),

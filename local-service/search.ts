@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { providerKey } from '../service/contracts/forms';
 import { contractRefusal, messages, ServiceError } from './errors';
 import type { Context, Route } from './routes';
-import type { Item, Store } from './store';
+import { preparedOnce, type Item, type Store } from './store';
 
 // Search over the workspace's own records with SQLite's full-text index. Two
 // indexes hold the same text: one of words (unicode61 without diacritics, so
@@ -599,16 +599,7 @@ export function openSearch(store: Store) {
 }
 
 type Search = ReturnType<typeof openSearch>;
-const opened = new WeakMap<Store, Search>();
-
-export const searchOf = (store: Store): Search => {
-  let search = opened.get(store);
-  if (!search) {
-    search = openSearch(store);
-    opened.set(store, search);
-  }
-  return search;
-};
+export const searchOf: (store: Store) => Search = preparedOnce(openSearch);
 
 function handleSearch(context: Context) {
   const parsed = searchRequest.safeParse(context.body ?? {});

@@ -254,12 +254,26 @@ export type Store = ReturnType<typeof openStore>;
  * a store's database the first time it meets that store, and gives it back.
  */
 export function withTables(tables: string): (store: Store) => Store {
-  const ready = new WeakSet<Store>();
-  return (store) => {
-    if (!ready.has(store)) {
-      store.db.exec(tables);
-      ready.add(store);
-    }
+  return preparedOnce((store) => {
+    store.db.exec(tables);
     return store;
+  });
+}
+
+/**
+ * What a part makes once per store over its own tables (the tables and its
+ * statements), kept for the next call. Tables made inside a caller's
+ * transaction are gone again when it rolls back, so what is made there is
+ * kept only once it is made outside one; until then every call makes it
+ * again (the tables' statements say IF NOT EXISTS).
+ */
+export function preparedOnce<T>(make: (store: Store) => T): (store: Store) => T {
+  const made = new WeakMap<Store, T>();
+  return (store) => {
+    const known = made.get(store);
+    if (known !== undefined) return known;
+    const value = make(store);
+    if (!store.db.inTransaction) made.set(store, value);
+    return value;
   };
 }

@@ -7,7 +7,7 @@ import { contractRefusal, invalidRequest, messages, notFound, ServiceError } fro
 import { storedFileName } from './file-names';
 import { sendText } from './http';
 import type { Context, Route } from './routes';
-import type { Store } from './store';
+import { preparedOnce, type Store } from './store';
 
 // Stored source files: an upload record made once per creation key, its bytes
 // sent in parts to single-use addresses of this service (no session cookie
@@ -145,15 +145,7 @@ function openUploads(store: Store) {
 }
 
 type Uploads = ReturnType<typeof openUploads>;
-const opened = new WeakMap<Store, Uploads>();
-export function uploadsOf(store: Store): Uploads {
-  let uploads = opened.get(store);
-  if (!uploads) {
-    uploads = openUploads(store);
-    opened.set(store, uploads);
-  }
-  return uploads;
-}
+export const uploadsOf: (store: Store) => Uploads = preparedOnce(openUploads);
 
 const partCount = (size: number) => Math.ceil(size / partSize);
 const unavailable = () => new ServiceError(409, 'UPLOAD_UNAVAILABLE', messages.invalid);
