@@ -7,6 +7,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AccountSessionChanged } from '../../domain/app-error';
 import { ApiError } from '../../service/api-error';
+import { clientTable } from '../../service/client-table';
 import type { RequestOptions } from '../../service/envelope';
 import type {
   AccountClient,
@@ -121,9 +122,12 @@ export function createMemoryAccountClient(
       request.assertCurrent?.();
       const account = accounts.find((entry) => entry.id === client.session?.userId);
       if (!account) throw new ApiError(401, 'AUTH_REQUIRED', 'Sign in to continue.');
-      if (path === '/me/preferences' && request.method === 'PATCH') {
+      // It serves the two operations the account screens call: the profile's
+      // read and the preferences' change.
+      const { preferencesUpdate, workspaceRead } = clientTable;
+      if (path === preferencesUpdate.path && request.method === preferencesUpdate.method) {
         Object.assign(account.preferences, request.body);
-      } else if (path !== '/me') {
+      } else if (path !== workspaceRead.path) {
         throw new ApiError(
           404,
           'NOT_FOUND',

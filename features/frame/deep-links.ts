@@ -4,6 +4,7 @@
 // opens nothing.
 
 import { isUuid } from '../../domain/queued-change';
+import { routes } from '../../ui/routes';
 import { configuredWebOrigin } from './web-origin';
 
 export type NotificationData = {
@@ -26,24 +27,24 @@ export function notificationDestination(
   data: NotificationData,
   webOrigin: string = configuredWebOrigin(),
 ): string | undefined {
-  if (isUuid(data.meetingId)) return `/meeting/${data.meetingId}`;
-  if (data.type === 'task') return '/(tabs)/tasks';
+  if (isUuid(data.meetingId)) return routes.meeting(data.meetingId);
+  if (data.type === 'task') return routes.tasks;
   if (typeof data.path !== 'string' || !data.path.startsWith('/app')) return undefined;
   const url = parse(data.path, webOrigin);
   if (!url || url.origin !== new URL(webOrigin).origin) return undefined;
   const path = url.pathname;
   const meeting = url.searchParams.get('meeting');
-  if (path === '/app' && meeting) return isUuid(meeting) ? `/meeting/${meeting}` : undefined;
+  if (path === '/app' && meeting) return isUuid(meeting) ? routes.meeting(meeting) : undefined;
   if (path === '/app/tasks') {
     const task = url.searchParams.get('task');
-    if (task) return isUuid(task) ? `/task/${task}` : undefined;
-    return '/(tabs)/tasks';
+    if (task) return isUuid(task) ? routes.task(task) : undefined;
+    return routes.tasks;
   }
   const segments = path.split('/');
   if (segments.length === 4 && segments[2] === 'meeting' && isUuid(segments[3])) {
-    return `/meeting/${segments[3]}`;
+    return routes.meeting(segments[3]);
   }
-  if (path === '/app') return '/(tabs)';
+  if (path === '/app') return routes.today;
   return undefined;
 }
 
@@ -84,14 +85,15 @@ export function redirectSystemPath(
     return path;
   }
   if (path === '/action' || path === '/reset-password') return path + query;
-  const tab = tabPaths[path];
+  const tab = segments.length === 2 ? tabRoutes.get(segments[1] ?? '') : undefined;
   if (tab) return tab;
   if (path.startsWith('/settings')) return '/settings';
   return '/';
 }
 
-const tabPaths: Readonly<Record<string, string>> = {
-  '/tasks': '/(tabs)/tasks',
-  '/calendar': '/(tabs)/calendar',
-  '/people': '/(tabs)/people',
-};
+// A tab named by its link (`/tasks`) opens in the tab bar.
+const tabRoutes: ReadonlyMap<string, string> = new Map([
+  ['tasks', routes.tasks],
+  ['calendar', routes.calendar],
+  ['people', routes.people],
+]);

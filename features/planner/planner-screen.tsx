@@ -1,8 +1,6 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../domain/records';
 import { plannerFailure } from '../../device/planner/planner-rules';
 import { errorText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -20,10 +18,9 @@ import {
   plannableTasks,
   plannerRangeText,
   plannerTime,
-  resolvePlannerTarget,
   type PlannerParams,
 } from './planner-view';
-import { backToCalendar, usePlannerView, type PlannerFormModel } from './use-planner-view';
+import { usePlannerForm, usePlannerView, type PlannerFormModel } from './use-planner-view';
 import { space } from '../../ui/scale';
 
 const param = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -31,49 +28,40 @@ const param = (value: unknown) => (typeof value === 'string' && value !== '' ? v
 /** The `planner` route: plans, moves or removes a private work block through the queue. */
 export function PlannerScreen() {
   const raw = useLocalSearchParams();
-  const { snapshot, queue, loading } = useApp();
-  const router = useRouter();
   const params: PlannerParams = {
     blockId: param(raw.blockId),
     operationId: param(raw.operationId),
     day: param(raw.day),
     taskId: param(raw.taskId),
   };
-  const userId = snapshotUserId(snapshot);
-  if (!snapshot || !userId) {
+  const view = usePlannerView(params);
+  if (view.status === 'loading' || view.status === 'signed-out') {
     return (
       <Page title={tx('Plan time')} back variant="form">
         <Label muted>
-          {loading ? tx('Opening your day…') : tx('Sign in to save your changes.')}
+          {view.status === 'loading'
+            ? tx('Opening your day…')
+            : tx('Sign in to save your changes.')}
         </Label>
       </Page>
     );
   }
-  const target = resolvePlannerTarget(snapshot, queue, userId, params);
-  if (target.kind === 'unavailable') {
+  if (view.status === 'unavailable') {
     return (
       <Page title={tx('Work block')} back variant="form">
         <View style={styles.stack}>
           <Heading size={22}>{tx('This work block is unavailable.')}</Heading>
           <Label muted>{tx('Refresh your calendar to see the latest changes.')}</Label>
-          <Action secondary title={tx('Back to calendar')} onPress={() => backToCalendar(router)} />
+          <Action secondary title={tx('Back to calendar')} onPress={view.back} />
         </View>
       </Page>
     );
   }
-  return (
-    <PlannerForm
-      key={target.formKey}
-      block={target.block}
-      operation={target.operation}
-      day={params.day}
-      initialTaskId={target.initialTaskId}
-    />
-  );
+  return <PlannerForm key={view.formKey} {...view.form} />;
 }
 
-function PlannerForm(props: Parameters<typeof usePlannerView>[0]) {
-  const model = usePlannerView(props);
+function PlannerForm(props: Parameters<typeof usePlannerForm>[0]) {
+  const model = usePlannerForm(props);
   const { block, operation, pending, rejected, isDelete, locale } = model;
   const zone = displayZone(model.draft.timeZone);
   const timeLocked = pending || model.busy;

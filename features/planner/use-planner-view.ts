@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
 import type { QueuedChange } from '../../domain/queued-change';
-import type { PlannerBlock } from '../../domain/records';
+import { snapshotUserId, type PlannerBlock } from '../../domain/records';
 import {
   ambiguousPlannerTimes,
   plannerOverlaps,
@@ -18,7 +18,13 @@ import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { routes } from '../../ui/routes';
-import { initialDraft, initialTask } from './planner-view';
+import { queuedChange } from '../../service/queued-change';
+import {
+  initialDraft,
+  initialTask,
+  resolvePlannerTarget,
+  type PlannerParams,
+} from './planner-view';
 
 export type PlannerFormProps = {
   block: PlannerBlock | undefined;
@@ -31,9 +37,38 @@ export function backToCalendar(router: ReturnType<typeof useRouter>): void {
   router.replace(routes.calendar);
 }
 
+/** What the planner route shows: the workspace still opening, no account, no such block, or its form. */
+export type PlannerView =
+  | { status: 'loading' }
+  | { status: 'signed-out' }
+  | { status: 'unavailable'; back(): void }
+  | { status: 'ready'; formKey: string; form: PlannerFormProps };
+
+/** The planner route's state: which block or queued change its form opens on. */
+export function usePlannerView(params: PlannerParams): PlannerView {
+  const { snapshot, queue, loading } = useApp();
+  const router = useRouter();
+  const userId = snapshotUserId(snapshot);
+  if (!snapshot || !userId) return { status: loading ? 'loading' : 'signed-out' };
+  const target = resolvePlannerTarget(snapshot, queue, userId, params);
+  if (target.kind === 'unavailable') {
+    return { status: 'unavailable', back: () => backToCalendar(router) };
+  }
+  return {
+    status: 'ready',
+    formKey: target.formKey,
+    form: {
+      block: target.block,
+      operation: target.operation,
+      day: params.day,
+      initialTaskId: target.initialTaskId,
+    },
+  };
+}
+
 // One form: its two keys are born when it opens and live as long as it does,
 // so a retry or a double press never queues a second change.
-export function usePlannerView({ block, operation, day, initialTaskId }: PlannerFormProps) {
+export function usePlannerForm({ block, operation, day, initialTaskId }: PlannerFormProps) {
   const { snapshot, savePlanner, refresh, refreshing, discard } = useApp();
   const router = useRouter();
   const zone = profileZone(snapshot);
@@ -86,15 +121,17 @@ export function usePlannerView({ block, operation, day, initialTaskId }: Planner
       setMessage(tx('This work block is unavailable.'));
       return;
     }
-    const request = removal
-      ? { path: `/planner/blocks/${block?.id}`, method: 'DELETE', body: { version: baseVersion } }
-      : block
-        ? {
-            path: `/planner/blocks/${block.id}`,
-            method: 'PATCH',
+    const request = block
+      ? removal
+        ? queuedChange('plannerDelete', {
+            params: { id: block.id },
+            body: { version: baseVersion },
+          })
+        : queuedChange('plannerUpdate', {
+            params: { id: block.id },
             body: { ...(range as PlannerRange), version: baseVersion },
-          }
-        : { path: '/planner/blocks', method: 'POST', body: { ...(range as PlannerRange), taskId } };
+          })
+      : queuedChange('plannerCreate', { body: { ...(range as PlannerRange), taskId } });
     running.current = true;
     setBusy(true);
     setMessage('');
@@ -167,4 +204,4 @@ export function usePlannerView({ block, operation, day, initialTaskId }: Planner
   };
 }
 
-export type PlannerFormModel = ReturnType<typeof usePlannerView>;
+export type PlannerFormModel = ReturnType<typeof usePlannerForm>;

@@ -1,8 +1,11 @@
 import { offlineText } from '../../core/refresh/refresh-failure';
-import { createSearchGuard, type SearchGuardTicket } from '../../core/search-guard';
+import {
+  createRequestLifecycle,
+  type RunContext,
+  type RunOutcome,
+} from '../../core/request-lifecycle';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
-import { classifyFailure } from '../../service/classify-failure';
 import type { RequestOptions } from '../../service/envelope';
 import {
   callOperation,
@@ -21,9 +24,11 @@ import {
   type PendingChange,
 } from './follow-up-review';
 
-// One after-meeting review list: its state, its one request slot and its
-// guard. Plain TypeScript under a thin hook, so its timing rules can be
-// driven against a real service in tests.
+// One after-meeting review list: its state over one request lifecycle (a
+// change replaces the load in flight, the time bound ends either). Plain
+// TypeScript under a thin hook, so its timing rules can be driven against a
+// real service in tests; its port takes the requests the table's operations
+// make.
 
 export type FollowUpState = {
   readonly items: readonly MeetingFollowUp[];
@@ -47,11 +52,8 @@ export type FollowUpDeps = {
   readonly timeLimitMs?: number;
 };
 
-type Slot = {
-  readonly kind: 'load' | 'change';
-  readonly controller: AbortController;
-  timedOut: boolean;
-};
+// What holds the lifecycle's one run: a load or a change.
+type Held = { readonly kind: 'load' | 'change' };
 
 const initial: FollowUpState = {
   items: [],
@@ -66,11 +68,16 @@ const initial: FollowUpState = {
 };
 
 export function createFollowUpList(deps: FollowUpDeps) {
-  const limit = deps.timeLimitMs ?? 30_000;
-  const guard = createSearchGuard(deps.sessionId);
+  // The table's follow-up operations over the list's own request port.
+  const client = createWorkspaceClient(payloadEnvelope(deps.api));
+  const lifecycle = createRequestLifecycle({
+    client,
+    account: deps.sessionId,
+    timeLimitMs: deps.timeLimitMs ?? 30_000,
+  });
   const listeners = new Set<() => void>();
   let state = initial;
-  let slot: Slot | null = null;
+  let held: Held | null = null;
   let pending: PendingChange | null = null;
   let focused = false;
 
@@ -79,31 +86,23 @@ export function createFollowUpList(deps: FollowUpDeps) {
     for (const listener of [...listeners]) listener();
   };
 
-  const occupy = (kind: Slot['kind']) => {
-    const held = slot;
-    slot?.controller.abort();
-    const next: Slot = { kind, controller: new AbortController(), timedOut: false };
-    slot = next;
-    const timer = setTimeout(() => {
-      next.timedOut = true;
-      next.controller.abort();
-    }, limit);
-    return { next, held, clear: () => clearTimeout(timer) };
+  // A run replaces the one before it; what it held is returned.
+  const occupy = (kind: Held['kind']) => {
+    const before = held;
+    const next: Held = { kind };
+    held = next;
+    return { next, before };
   };
 
   // A request that got no answer says so in the app's own words, never in
   // the HTTP client's ("Failed to fetch").
-  const failure = (error: unknown, taken: Slot) => {
-    if (taken.timedOut) return tx('This action could not be completed. Please try again.');
-    return classifyFailure(error) === 'offline' ? offlineText() : errorText(error);
+  const failure = (outcome: Extract<RunOutcome<unknown>, { kind: 'failed' }>) => {
+    if (outcome.timedOut) return tx('This action could not be completed. Please try again.');
+    return outcome.failure === 'offline' ? offlineText() : errorText(outcome.error);
   };
 
-  // The table's follow-up operations over the list's own request function.
-  const client = createWorkspaceClient(payloadEnvelope(deps.api));
-  const guarded = (ticket: SearchGuardTicket, taken: Slot) => ({
-    signal: taken.controller.signal,
-    assertCurrent: ticket.assertCurrent,
-  });
+  // Each request goes out at once under the run's signal and check.
+  const guarded = ({ signal, assertCurrent }: RunContext) => ({ signal, assertCurrent });
   const inboxQuery = (span: number, cursor: string | null) =>
     cursor === null ? { limit: span } : { limit: pageStep, cursor };
   const update = async (args: OperationArgsOf<'meetingFollowUpUpdate'>) =>
@@ -111,46 +110,59 @@ export function createFollowUpList(deps: FollowUpDeps) {
 
   const load = async (cursor: string | null = null) => {
     if (state.changeInFlight) return;
-    const { next, clear } = occupy('load');
-    const ticket = guard.begin();
+    occupy('load');
     const span = cursor === null ? state.pageSpan : Math.min(mostItems, state.pageSpan + pageStep);
-    set({ loading: true, message: '', pageSpan: span });
-    try {
+    const outcome = lifecycle.run(async (run) => {
       if (deps.meetingId !== undefined) {
         const { data: item } = await callOperation(client, 'meetingFollowUpRead', {
           params: { id: deps.meetingId },
-          ...guarded(ticket, next),
+          ...guarded(run),
         });
-        if (ticket.current()) set({ items: [item], cursor: null });
-      } else {
-        const { data: page } = await callOperation(client, 'meetingFollowUps', {
-          query: inboxQuery(span, cursor),
-          ...guarded(ticket, next),
-        });
-        if (!ticket.current()) return;
-        const items = cursor === null ? page.items : appendPage(state.items, page.items);
-        set({ items, cursor: page.cursor });
+        return { items: [item], cursor: null, paged: false };
       }
-    } catch (error) {
-      if (!ticket.current()) return;
-      if (deps.meetingId !== undefined && isApiError(error) && error.status === 404)
-        set({ items: [] });
-      else set({ message: failure(error, next) });
-    } finally {
-      clear();
-      if (ticket.current()) set({ loading: false });
+      const { data: page } = await callOperation(client, 'meetingFollowUps', {
+        query: inboxQuery(span, cursor),
+        ...guarded(run),
+      });
+      return { items: page.items, cursor: page.cursor, paged: cursor !== null };
+    });
+    set({ loading: true, message: '', pageSpan: span });
+    const done = await outcome;
+    // Dropped: a newer run, the blur or the background took over.
+    if (done.kind === 'stale') return;
+    if (done.kind === 'answer') {
+      const { items, cursor: next, paged } = done.value;
+      set({ items: paged ? appendPage(state.items, items) : items, cursor: next });
+    } else if (
+      deps.meetingId !== undefined &&
+      isApiError(done.error) &&
+      done.error.status === 404
+    ) {
+      // Converts: a meeting without a follow-up shows none.
+      set({ items: [] });
+    } else {
+      // Reports: the failure is shown with "Try again".
+      set({ message: failure(done) });
     }
+    set({ loading: false });
   };
 
   const change = async (item: MeetingFollowUp, action: FollowUpAction) => {
     if (state.changeInFlight) return;
-    const { next, held, clear } = occupy('change');
-    const ticket = guard.begin();
+    const { next, before } = occupy('change');
     pending = nextPendingChange(pending, item, action, deps.randomUUID);
     const sending = pending;
+    const outcome = lifecycle.run((run) =>
+      update({
+        params: { id: item.meeting.id },
+        body: sending.body,
+        idempotencyKey: sending.id,
+        ...guarded(run),
+      }),
+    );
     // The load this change aborted can no longer end the loading state (its
-    // ticket is stale), so the change ends it here.
-    const aborted = held?.kind === 'load' ? { loading: false } : {};
+    // run is stale), so the change ends it here.
+    const aborted = before?.kind === 'load' ? { loading: false } : {};
     set({
       ...aborted,
       changeInFlight: true,
@@ -158,35 +170,25 @@ export function createFollowUpList(deps: FollowUpDeps) {
       message: '',
       saved: false,
     });
-    let succeeded = false;
-    try {
-      const answer = await update({
-        params: { id: item.meeting.id },
-        body: sending.body,
-        idempotencyKey: sending.id,
-        ...guarded(ticket, next),
-      });
-      if (!ticket.current()) return;
-      pending = null;
-      succeeded = true;
-      const items = deps.meetingId !== undefined ? [answer] : applyInboxAnswer(state.items, answer);
-      set({ items, saved: true, undoTarget: answer.state === 'pending' ? null : answer });
-    } catch (error) {
-      if (ticket.current()) set({ message: failure(error, next) });
-    } finally {
-      clear();
-      if (slot === next) set({ changeInFlight: false });
-      if (ticket.current()) {
-        set({ changingMeeting: null });
-        if (succeeded && deps.meetingId === undefined) void load();
-      }
+    const done = await outcome;
+    if (held === next) set({ changeInFlight: false });
+    if (done.kind === 'stale') return;
+    if (done.kind === 'failed') {
+      // Reports: the change stays pending with its key, for "Try again".
+      set({ message: failure(done), changingMeeting: null });
+      return;
     }
+    const answer = done.value;
+    pending = null;
+    const items = deps.meetingId !== undefined ? [answer] : applyInboxAnswer(state.items, answer);
+    set({ items, saved: true, undoTarget: answer.state === 'pending' ? null : answer });
+    set({ changingMeeting: null });
+    if (deps.meetingId === undefined) void load();
   };
 
   const quiet = () => {
-    slot?.controller.abort();
-    slot = null;
-    guard.deactivate();
+    held = null;
+    lifecycle.blur();
     set({ changeInFlight: false, changingMeeting: null, loading: false });
   };
 
@@ -200,7 +202,7 @@ export function createFollowUpList(deps: FollowUpDeps) {
     change,
     focus: () => {
       focused = true;
-      guard.activate();
+      lifecycle.focus();
       void load();
     },
     blur: () => {
@@ -209,9 +211,9 @@ export function createFollowUpList(deps: FollowUpDeps) {
     },
     /** The app went to or came back from the background. */
     appState: (active: boolean) => {
-      slot?.controller.abort();
       if (active) {
-        guard.activate();
+        // Aborts what was in flight and starts afresh.
+        lifecycle.focus();
         void load();
         return;
       }

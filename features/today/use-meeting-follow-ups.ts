@@ -3,19 +3,15 @@ import { randomId } from '../../ui/rows/random-id';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
 import { createFollowUpList } from './follow-up-list';
-import type { AppServices } from '../../core/app-services';
 
 const reloadEveryMs = 60_000;
 
 // One list per session and meeting; it follows the screen's focus, the app's
 // foreground state, a minute timer and the provider's new record lists.
-export function useMeetingFollowUps(
-  service: AppServices['service'],
-  sessionKey: string,
-  meetingId?: string,
-) {
+export function useMeetingFollowUps(sessionKey: string, meetingId?: string) {
+  const { service } = useServices();
   const { snapshot } = useApp();
   const [list] = useState(() =>
     createFollowUpList({

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useApp, useServices } from '../../../core/app-provider';
+import { useApp } from '../../../core/app-provider';
 import type { Connection } from '../../../domain/records';
 import { tx } from '../../../i18n/text';
 import type { MeetingFollowUp } from '../../../service/contracts';
@@ -42,8 +42,7 @@ export function MeetingFollowUps({ meetingId }: { meetingId?: string }) {
 }
 
 function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId?: string }) {
-  const { service } = useServices();
-  const { state, load, change } = useMeetingFollowUps(service, sessionKey, meetingId);
+  const { state, load, change } = useMeetingFollowUps(sessionKey, meetingId);
   const busy = state.changeInFlight;
   if (state.items.length === 0 && !state.loading && state.message === '' && !state.saved)
     return null;
