@@ -36,6 +36,8 @@ export type RunContext = {
     args?: CallArgs<Name>,
     options?: CallOptions,
   ): Promise<AnswerOf<Name>>;
+  /** The same call's payload (`data`), for a screen that reads the answer itself. */
+  data<Name extends OperationName>(name: Name, args?: CallArgs<Name>): Promise<unknown>;
 };
 
 export type RunOutcome<T> =
@@ -52,8 +54,8 @@ export type RunOutcome<T> =
 export type RunOptions = {
   /** This run's own definite-failure rules, over the lifecycle's. */
   readonly rules?: FailureRules;
-  /** This run's own time bound, over the lifecycle's. */
-  readonly timeLimitMs?: number;
+  /** This run's own time bound, over the lifecycle's; null for none. */
+  readonly timeLimitMs?: number | null;
 };
 
 export type LifecycleOptions = {
@@ -93,10 +95,11 @@ export function createRequestLifecycle(options: LifecycleOptions): RequestLifecy
       const controller = new AbortController();
       const follow = () => controller.abort();
       ticket.signal.addEventListener('abort', follow, { once: true });
-      const limit = runOptions.timeLimitMs ?? options.timeLimitMs;
+      const limit =
+        runOptions.timeLimitMs === undefined ? options.timeLimitMs : runOptions.timeLimitMs;
       let timedOut = false;
       const timer =
-        limit === undefined
+        limit === undefined || limit === null
           ? null
           : setTimeout(() => {
               timedOut = true;
@@ -114,6 +117,10 @@ export function createRequestLifecycle(options: LifecycleOptions): RequestLifecy
           assertCurrent();
           const full = { ...args, signal, assertCurrent } as OperationArgsOf<typeof name>;
           return callOperation(options.client, name, full, callOptions);
+        },
+        async data(name, args) {
+          const answer: { readonly data?: unknown } | undefined = await context.call(name, args);
+          return answer?.data;
         },
       };
       try {
