@@ -4,6 +4,7 @@ import type { FreshnessCheck } from '../service/guarded-request';
 import { createRequestGuard } from '../service/request-guard';
 import {
   callOperation,
+  operationData,
   type AnswerOf,
   type CallOptions,
   type OperationArgsOf,
@@ -36,7 +37,7 @@ export type RunContext = {
     args?: CallArgs<Name>,
     options?: CallOptions,
   ): Promise<AnswerOf<Name>>;
-  /** The same call's payload (`data`), for a screen that reads the answer itself. */
+  /** The same call's payload (`data`) as it came, for a screen that reads it itself. */
   data<Name extends OperationName>(name: Name, args?: CallArgs<Name>): Promise<unknown>;
 };
 
@@ -107,21 +108,21 @@ export function createRequestLifecycle(options: LifecycleOptions): RequestLifecy
             }, limit);
       const { signal } = controller;
       const assertCurrent = ticket.assertCurrent;
+      // Each call: the screen's own check between two freshness checks, then
+      // the run's signal and check handed to the operation.
+      const under = async <Name extends OperationName>(args: CallArgs<Name> | undefined) => {
+        assertCurrent();
+        await options.beforeCall?.();
+        assertCurrent();
+        return { ...args, signal, assertCurrent } as OperationArgsOf<Name>;
+      };
       const context: RunContext = {
         account: ticket.account,
         signal,
         assertCurrent,
-        async call(name, args, callOptions) {
-          assertCurrent();
-          await options.beforeCall?.();
-          assertCurrent();
-          const full = { ...args, signal, assertCurrent } as OperationArgsOf<typeof name>;
-          return callOperation(options.client, name, full, callOptions);
-        },
-        async data(name, args) {
-          const answer: { readonly data?: unknown } | undefined = await context.call(name, args);
-          return answer?.data;
-        },
+        call: async (name, args, callOptions) =>
+          callOperation(options.client, name, await under(args), callOptions),
+        data: async (name, args) => operationData(options.client, name, await under(args)),
       };
       try {
         const value = await work(context);
