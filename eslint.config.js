@@ -10,10 +10,6 @@ const house = require('./scripts/eslint/plugin');
 // request in it is a named operation.
 const notYetOnTheClient = [
   'features/account/settings/use-settings-view.ts',
-  'features/captures/audio-captures-view.ts',
-  'features/captures/use-action-handoff-view.ts',
-  'features/captures/use-audio-captures-view.ts',
-  'features/captures/wrist-upload.ts',
   'features/data-transfer/use-transfer-view.ts',
   'features/meetings/calendar-update.ts',
   'features/meetings/meeting-detail-view.ts',
