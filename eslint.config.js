@@ -10,7 +10,6 @@ const house = require('./scripts/eslint/plugin');
 // request in it is a named operation.
 const notYetOnTheClient = [
   'features/account/settings/use-settings-view.ts',
-  'features/data-transfer/use-transfer-view.ts',
   'features/meetings/calendar-update.ts',
   'features/meetings/meeting-detail-view.ts',
   'features/meetings/use-meeting-detail-view.ts',
