@@ -31,8 +31,6 @@ const notYetOnTheClient = [
   'features/scheduling/components/delivery-panel.tsx',
   'features/scheduling/components/team-panels.tsx',
   'features/scheduling/use-scheduling-links-view.ts',
-  'features/search/search-people.ts',
-  'features/search/search-session.ts',
   'features/task-series/series-form.ts',
   'features/task-series/use-series-editor-view.ts',
   'features/task-series/use-task-series-view.ts',
