@@ -19,6 +19,7 @@ import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { routes } from '../../ui/routes';
 import { initialDraft, initialTask } from './planner-view';
+import { queuedChange } from '../../service/queued-change';
 
 export type PlannerFormProps = {
   block: PlannerBlock | undefined;
@@ -86,15 +87,17 @@ export function usePlannerView({ block, operation, day, initialTaskId }: Planner
       setMessage(tx('This work block is unavailable.'));
       return;
     }
-    const request = removal
-      ? { path: `/planner/blocks/${block?.id}`, method: 'DELETE', body: { version: baseVersion } }
-      : block
-        ? {
-            path: `/planner/blocks/${block.id}`,
-            method: 'PATCH',
+    const request = block
+      ? removal
+        ? queuedChange('plannerDelete', {
+            params: { id: block.id },
+            body: { version: baseVersion },
+          })
+        : queuedChange('plannerUpdate', {
+            params: { id: block.id },
             body: { ...(range as PlannerRange), version: baseVersion },
-          }
-        : { path: '/planner/blocks', method: 'POST', body: { ...(range as PlannerRange), taskId } };
+          })
+      : queuedChange('plannerCreate', { body: { ...(range as PlannerRange), taskId } });
     running.current = true;
     setBusy(true);
     setMessage('');
