@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -39,7 +38,12 @@ import {
   type ReportTarget,
 } from './community-view';
 import type { RunContext } from '../../core/request-lifecycle';
-import { failureCode, useCommunityLifecycle, usePatchedState } from './use-community-support';
+import {
+  failureCode,
+  useCommunityFocus,
+  useCommunityLifecycle,
+  usePatchedState,
+} from './use-community-support';
 
 export type HubTab = 'notes' | 'people' | 'safety';
 export type ReportReason = 'spam' | 'harassment' | 'privacy' | 'other';
@@ -107,6 +111,25 @@ const failureMessage = (error: unknown): CommunitySafetyKey =>
 // and, for most, a body.
 const sendWrite = (context: RunContext, write: HubWrite) =>
   context.data(write.operation, { params: write.params, body: write.body } as never);
+
+/**
+ * The hub's access-end check: at the end of access the page is cleared and
+ * the community read again; otherwise an idle page reloads every minute.
+ */
+function useAccessCheck(loaded: LoadedCommunity | null, busy: boolean, check: () => void) {
+  const latest = useRef(check);
+  useEffect(() => {
+    latest.current = check;
+  }, [check]);
+  useEffect(() => {
+    if (loaded === null) return undefined;
+    const timer = setTimeout(
+      () => latest.current(),
+      hubCheckDelay(loaded.accessUntil, monotonicNow()),
+    );
+    return () => clearTimeout(timer);
+  }, [loaded, busy]);
+}
 
 export function useCommunitiesView() {
   const { snapshot } = useApp();
@@ -304,49 +327,20 @@ export function useCommunitiesView() {
     });
   }, [set]);
 
-  useFocusEffect(
-    useCallback(() => {
-      lifecycle.focus();
-      void load();
-      const listener = AppState.addEventListener('change', (next) => {
-        if (next === 'active') {
-          lifecycle.focus();
-          void load();
-        } else {
-          lifecycle.blur();
-          clearShown();
-        }
-      });
-      return () => {
-        listener.remove();
-        lifecycle.blur();
-        clearShown();
-      };
-    }, [clearShown, lifecycle, load]),
-  );
-
-  // The access-end check: at the end of access the page is cleared and the
-  // community read again; otherwise an idle page reloads every minute.
-  const { loaded, busy } = state;
-  useEffect(() => {
-    if (loaded === null) return undefined;
-    const timer = setTimeout(
-      () => {
-        const current = ref.current;
-        const foreground = AppState.currentState === 'active';
-        if (accessEnded(loaded.accessUntil, monotonicNow())) {
-          lifecycle.invalidate();
-          clearShown();
-          set({ pending: null, busy: false });
-          if (foreground) void load(loaded.community.id);
-        } else if (foreground && !current.busy) {
-          void load(loaded.community.id);
-        }
-      },
-      hubCheckDelay(loaded.accessUntil, monotonicNow()),
-    );
-    return () => clearTimeout(timer);
-  }, [ref, loaded, busy, clearShown, lifecycle, load, set]);
+  const reload = useCallback(() => void load(), [load]);
+  useCommunityFocus(lifecycle, reload, clearShown);
+  useAccessCheck(state.loaded, state.busy, () => {
+    const { loaded } = ref.current;
+    if (loaded === null) return;
+    if (accessEnded(loaded.accessUntil, monotonicNow())) {
+      lifecycle.invalidate();
+      clearShown();
+      set({ pending: null, busy: false });
+      if (AppState.currentState === 'active') void load(loaded.community.id);
+    } else if (AppState.currentState === 'active' && !ref.current.busy) {
+      void load(loaded.community.id);
+    }
+  });
 
   const sheet =
     state.loaded !== null &&

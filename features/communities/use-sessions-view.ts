@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -159,6 +159,47 @@ const op =
 const sameRow = (a: SessionRow, b: SessionRow) =>
   a.id === b.id && a.version === b.version && a.responseVersion === b.responseVersion;
 
+// The series change form, prefilled with the dates of the series still ahead
+// from the chosen occurrence on.
+function seriesForm(answer: unknown, row: SessionRow): Partial<SessionsState> {
+  const series = answer as {
+    id?: unknown;
+    version?: unknown;
+    input?: unknown;
+    serverNow?: unknown;
+  };
+  if (typeof series.id !== 'string' || typeof series.version !== 'number') {
+    throw new Error('COMMUNITY_MALFORMED_ANSWER');
+  }
+  const input = series.input as CommunitySessionInput;
+  const left = remainingCommunitySessionInput(input, row.occurrenceKey, String(series.serverNow));
+  const rule = left.recurrence;
+  return {
+    ...reviewReset,
+    edited: null,
+    series: { id: series.id, version: series.version, from: row.occurrenceKey },
+    seriesMode: 'replace',
+    formOpen: true,
+    notice: null,
+    draft: {
+      ...newSessionDraft(left.schedule.timeZone),
+      title: left.title,
+      description: left.description,
+      groupId: left.groupId ?? '',
+      date: left.schedule.startsLocal.slice(0, 10),
+      time: left.schedule.startsLocal.slice(11, 16),
+      duration: String(left.durationMinutes),
+      location: left.location,
+      link: left.joinUrl ?? '',
+      frequency: rule?.frequency ?? 'once',
+      interval: String(rule?.interval ?? 1),
+      count: String(rule?.count ?? 2),
+      weekdays: rule?.weekdays ?? [],
+      fold: left.schedule.disambiguation,
+    },
+  };
+}
+
 /** The state and commands of the sessions screen of one community. */
 export function useSessionsView(communityId: string) {
   const { snapshot } = useApp();
@@ -258,54 +299,6 @@ export function useSessionsView(communityId: string) {
     [ref, accept, lifecycle, retrieve, set, zone],
   );
 
-  // The series change form, prefilled with the dates of the series still ahead
-  // from the chosen occurrence on.
-  const startSeries = useCallback(
-    (answer: unknown, row: SessionRow) => {
-      const series = answer as {
-        id?: unknown;
-        version?: unknown;
-        input?: unknown;
-        serverNow?: unknown;
-      };
-      if (typeof series.id !== 'string' || typeof series.version !== 'number') {
-        throw new Error('COMMUNITY_MALFORMED_ANSWER');
-      }
-      const input = series.input as CommunitySessionInput;
-      const left = remainingCommunitySessionInput(
-        input,
-        row.occurrenceKey,
-        String(series.serverNow),
-      );
-      const rule = left.recurrence;
-      set({
-        ...reviewReset,
-        edited: null,
-        series: { id: series.id, version: series.version, from: row.occurrenceKey },
-        seriesMode: 'replace',
-        formOpen: true,
-        notice: null,
-        draft: {
-          ...newSessionDraft(left.schedule.timeZone),
-          title: left.title,
-          description: left.description,
-          groupId: left.groupId ?? '',
-          date: left.schedule.startsLocal.slice(0, 10),
-          time: left.schedule.startsLocal.slice(11, 16),
-          duration: String(left.durationMinutes),
-          location: left.location,
-          link: left.joinUrl ?? '',
-          frequency: rule?.frequency ?? 'once',
-          interval: String(rule?.interval ?? 1),
-          count: String(rule?.count ?? 2),
-          weekdays: rule?.weekdays ?? [],
-          fold: left.schedule.disambiguation,
-        },
-      });
-    },
-    [set],
-  );
-
   const run = useCallback(
     async (send: RunRequest, kind: RunKind, row?: SessionRow) => {
       const current = ref.current;
@@ -334,7 +327,7 @@ export function useSessionsView(communityId: string) {
             pending: null,
           });
         } else if (kind === 'series') {
-          if (row) startSeries(answer, row);
+          if (row) set(seriesForm(answer, row));
         } else if (kind === 'summary') {
           const summary = answer as Participation;
           const matches = ref.current.view?.page.items.some(
@@ -368,7 +361,7 @@ export function useSessionsView(communityId: string) {
       }
       set({ writing: false, busy: false });
     },
-    [ref, accept, lifecycle, retrieve, set, startSeries, zone],
+    [ref, accept, lifecycle, retrieve, set, zone],
   );
 
   const clear = useCallback(
@@ -410,6 +403,8 @@ export function useSessionsView(communityId: string) {
     const timer = setTimeout(() => void load(ref.current.cursor, true), silentReloadMs);
     return () => clearTimeout(timer);
   }, [ref, state.view, state.busy, state.cursor, load]);
+
+  const form = useSessionForm({ communityId, zone, state: ref, set, run });
 
   return {
     status: 'ready' as const,
@@ -461,6 +456,23 @@ export function useSessionsView(communityId: string) {
       void run(op('communitySessionRead', { params: { ...params, sessionId: row.id } }), 'join'),
     setReport: (patch: Partial<ReportFields>) =>
       set({ report: { ...ref.current.report, ...patch } }),
+    ...form,
+  };
+}
+
+type FormDeps = {
+  readonly communityId: string;
+  readonly zone: string;
+  readonly state: RefObject<SessionsState>;
+  readonly set: (patch: Partial<SessionsState>) => void;
+  readonly run: (send: RunRequest, kind: RunKind, row?: SessionRow) => Promise<void>;
+};
+
+// The organizer form's commands: a new session, an edit of one, a change of
+// the rest of a series, each previewed before it is committed.
+function useSessionForm({ communityId, zone, state: ref, set, run }: FormDeps) {
+  const params = { id: communityId };
+  return {
     toggleForm: () => {
       const { formOpen, series, edited } = ref.current;
       const open = formOpen && series === null && edited === null;
