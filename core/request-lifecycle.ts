@@ -4,6 +4,7 @@ import type { FreshnessCheck } from '../service/guarded-request';
 import { createRequestGuard } from '../service/request-guard';
 import {
   callOperation,
+  operationData,
   type AnswerOf,
   type CallOptions,
   type OperationArgsOf,
@@ -36,6 +37,8 @@ export type RunContext = {
     args?: CallArgs<Name>,
     options?: CallOptions,
   ): Promise<AnswerOf<Name>>;
+  /** The same call's payload (`data`) as it came, for a screen that reads it itself. */
+  data<Name extends OperationName>(name: Name, args?: CallArgs<Name>): Promise<unknown>;
 };
 
 export type RunOutcome<T> =
@@ -52,8 +55,8 @@ export type RunOutcome<T> =
 export type RunOptions = {
   /** This run's own definite-failure rules, over the lifecycle's. */
   readonly rules?: FailureRules;
-  /** This run's own time bound, over the lifecycle's. */
-  readonly timeLimitMs?: number;
+  /** This run's own time bound, over the lifecycle's; null for none. */
+  readonly timeLimitMs?: number | null;
 };
 
 export type LifecycleOptions = {
@@ -93,10 +96,11 @@ export function createRequestLifecycle(options: LifecycleOptions): RequestLifecy
       const controller = new AbortController();
       const follow = () => controller.abort();
       ticket.signal.addEventListener('abort', follow, { once: true });
-      const limit = runOptions.timeLimitMs ?? options.timeLimitMs;
+      const limit =
+        runOptions.timeLimitMs === undefined ? options.timeLimitMs : runOptions.timeLimitMs;
       let timedOut = false;
       const timer =
-        limit === undefined
+        limit === undefined || limit === null
           ? null
           : setTimeout(() => {
               timedOut = true;
@@ -104,17 +108,21 @@ export function createRequestLifecycle(options: LifecycleOptions): RequestLifecy
             }, limit);
       const { signal } = controller;
       const assertCurrent = ticket.assertCurrent;
+      // Each call: the screen's own check between two freshness checks, then
+      // the run's signal and check handed to the operation.
+      const under = async <Name extends OperationName>(args: CallArgs<Name> | undefined) => {
+        assertCurrent();
+        await options.beforeCall?.();
+        assertCurrent();
+        return { ...args, signal, assertCurrent } as OperationArgsOf<Name>;
+      };
       const context: RunContext = {
         account: ticket.account,
         signal,
         assertCurrent,
-        async call(name, args, callOptions) {
-          assertCurrent();
-          await options.beforeCall?.();
-          assertCurrent();
-          const full = { ...args, signal, assertCurrent } as OperationArgsOf<typeof name>;
-          return callOperation(options.client, name, full, callOptions);
-        },
+        call: async (name, args, callOptions) =>
+          callOperation(options.client, name, await under(args), callOptions),
+        data: async (name, args) => operationData(options.client, name, await under(args)),
       };
       try {
         const value = await work(context);

@@ -2,7 +2,7 @@ import { AccountChanged, AccountSessionChanged, AppError } from '../domain/app-e
 import { DomainError } from '../domain/domain-error';
 import { isRejected } from '../domain/queued-change';
 import { ApiError } from './api-error';
-import { classifyFailure, type FailureClass } from './classify-failure';
+import { classifyFailure, isDefiniteRefusal, type FailureClass } from './classify-failure';
 import { connectionInterrupted } from './guarded-request';
 
 const refusal = (status: number, code = 'REQUEST_FAILED') => new ApiError(status, code, 'Refused.');
@@ -50,5 +50,25 @@ describe('classifyFailure', () => {
         isRejected({ errorStatus: status }),
       ]);
     }
+  });
+});
+
+describe('a definite refusal', () => {
+  it.each([
+    [400, true],
+    [401, true],
+    [404, true],
+    [409, true],
+    [408, false],
+    [429, false],
+    [500, false],
+    [503, false],
+  ])('%i settles a write for good: %s', (status, settled) => {
+    expect(isDefiniteRefusal(new ApiError(status, 'X', 'No.'))).toBe(settled);
+  });
+
+  it('is never a failure without an answer or one of the app’s own', () => {
+    expect(isDefiniteRefusal(connectionInterrupted())).toBe(false);
+    expect(isDefiniteRefusal(new AppError('INVALID', 'Invalid.'))).toBe(false);
   });
 });

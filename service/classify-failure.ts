@@ -56,3 +56,15 @@ function classifyRefusal(error: ApiError, rules: FailureRules): FailureClass {
   if (error.status === 409 || conflictCodes.has(error.code)) return 'conflict';
   return 'final';
 }
+
+const definite: ReadonlySet<FailureClass> = new Set(['final', 'conflict', 'signed-out']);
+
+/**
+ * Whether the service answered this request with a refusal that settles it:
+ * a 4xx other than 408 and 429 (the session's end and a conflict included),
+ * so a write it refused cannot have happened. No answer, a server fault and
+ * a failure of the app's own are not.
+ */
+export function isDefiniteRefusal(error: unknown, rules: FailureRules = {}): boolean {
+  return isApiError(error) && definite.has(classifyFailure(error, rules));
+}

@@ -15,6 +15,14 @@ export type QueuedChangeArgs<Name extends OperationName> = Pick<
   'params' | 'query' | 'body'
 >;
 
+/** Where a named operation goes with these arguments, as the client sends it. */
+export function operationPath<Name extends OperationName>(
+  name: Name,
+  args: Pick<QueuedChangeArgs<Name>, 'params' | 'query'>,
+): string {
+  return fillPath(clientTable[name].path, args.params) + queryText(args.query);
+}
+
 /**
  * The queued form of a named operation: its method and its path with the
  * placeholders and query filled in as the client would send them, so a
@@ -25,10 +33,9 @@ export function queuedChange<Name extends OperationName>(
   name: Name,
   args: QueuedChangeArgs<Name>,
 ): QueuedChange {
-  const row = clientTable[name];
   return {
-    path: fillPath(row.path, args.params) + queryText(args.query),
-    method: row.method,
+    path: operationPath(name, args),
+    method: clientTable[name].method,
     ...(args.body === undefined ? {} : { body: args.body }),
   };
 }

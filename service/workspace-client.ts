@@ -126,6 +126,20 @@ export async function callOperation<Name extends OperationName>(
   return read as AnswerOf<Name>;
 }
 
+/**
+ * The payload of one operation's answer as it came, for a screen that reads
+ * it with readers of its own: the same request as `callOperation`, without
+ * the contract's check.
+ */
+export async function operationData<Name extends OperationName>(
+  client: Pick<WorkspaceClient, Name>,
+  name: Name,
+  args: OperationArgsOf<Name> = {},
+): Promise<unknown> {
+  const operation = client[name] as (args: OperationArgsOf<Name>) => OperationResult;
+  return (await operation(args))?.data;
+}
+
 /** A change from the durable queue, sent again exactly as it was stored. */
 export type StoredChange = {
   readonly path: string;

@@ -2,6 +2,7 @@ import type { AudioCapture } from '../../device/audio-inbox';
 import { isJsonObject, type Meeting } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { assertWristCapture } from './wrist-upload';
+import { operationPath } from '../../service/queued-change';
 
 // What the watch recordings screen shows of the companion's recordings and
 // of the workspace uploads made from them: pure, from plain records, the
@@ -117,15 +118,15 @@ export function previewOf(answer: unknown): ProcessingPreview {
   };
 }
 
+/** The processing operation: a failed upload is retried, any other completed. */
+export const processOperation = (upload: WatchUpload) =>
+  upload.status === 'failed' ? ('uploadRetry' as const) : ('uploadComplete' as const);
+
 /** The processing request: a retry of a failed upload carries a key, the first request none. */
 export function processRequest(upload: WatchUpload, preview: ProcessingPreview) {
-  const base = `/uploads/${encodeURIComponent(upload.id)}`;
+  const path = operationPath(processOperation(upload), { params: { id: upload.id } });
   const body = { version: preview.version, consent: true };
   return upload.status === 'failed'
-    ? {
-        path: `${base}/retry`,
-        body,
-        idempotencyKey: `wrist-process:${upload.id}:${preview.version}`,
-      }
-    : { path: `${base}/complete`, body };
+    ? { path, body, idempotencyKey: `wrist-process:${upload.id}:${preview.version}` }
+    : { path, body };
 }

@@ -10,6 +10,7 @@ import {
   handoffView,
   type HandoffView,
 } from './action-handoff-view';
+import { queuedChange } from '../../service/queued-change';
 
 export type ActionHandoffState = HandoffView & {
   readonly busy: boolean;
@@ -39,12 +40,11 @@ export function useActionHandoffView(): ActionHandoffState {
         return;
       }
       setBusy(true);
-      mutate(
-        `/tasks/${view.task.id}`,
-        'PATCH',
-        { status: 'completed', version: view.task.version },
-        changeId,
-      ).then(
+      const change = queuedChange('tasksUpdate', {
+        params: { id: view.task.id },
+        body: { status: 'completed', version: view.task.version },
+      });
+      mutate(change.path, change.method, change.body, changeId).then(
         () => {
           setBusy(false);
           router.replace(routes.tasks);

@@ -6,6 +6,8 @@ import { useApp, useServices } from '../../core/app-provider';
 import type { AudioCapture } from '../../device/audio-inbox';
 import type { Meeting } from '../../domain/records';
 import { tx } from '../../i18n/text';
+import { sendPart } from '../../service/part-sender';
+import { operationData } from '../../service/workspace-client';
 import { confirmAction } from '../../ui/confirm';
 import { routes } from '../../ui/routes';
 import { useSessionGate } from '../../ui/session-gate';
@@ -13,6 +15,7 @@ import {
   canReviewProcessing,
   deviceRecordings,
   previewOf,
+  processOperation,
   processRequest,
   watchUploads,
   withUpload,
@@ -87,7 +90,7 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
   const services = useServices();
   const router = useRouter();
   const { companion, recordingFiles } = services.device;
-  const api = services.service.api;
+  const { client } = services;
 
   const [recordings, setRecordings] = useState<readonly AudioCapture[]>([]);
   const [uploads, setUploads] = useState<readonly WatchUpload[]>([]);
@@ -142,13 +145,13 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
         check();
         ({ recordings: shown, message: refusal } = deviceRecordings(list, userId, meetingId));
       }
-      const answer = await api('/uploads', { assertCurrent: check });
+      const answer = await operationData(client, 'uploadsList', { assertCurrent: check });
       check();
       setRecordings(shown);
       setUploads(watchUploads(answer, meetingId));
       if (refusal) setMessage(refusal);
     },
-    [api, companion, meetingId, userId],
+    [client, companion, meetingId, userId],
   );
 
   const activate = useCallback(() => {
@@ -235,7 +238,9 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
   const meetingOf = async (id: string | undefined, check: () => void): Promise<ReviewMeeting> => {
     const known = gate.snapshot.meetings.find((meeting) => meeting.id === id);
     if (known) return known;
-    const answer = (await api(`/meetings/${encodeURIComponent(id ?? '')}`, {
+    if (typeof id !== 'string' || id === '') throw new Error(unavailableMeeting());
+    const answer = (await operationData(client, 'meetingsRead', {
+      params: { id },
       assertCurrent: check,
     })) as { id?: unknown; title?: unknown } | undefined;
     check();
@@ -256,7 +261,11 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
         accountId: userId,
         assertCurrent: transferCheck,
         request: (path, options = {}) =>
-          api(path, { ...options, signal: handle.signal, assertCurrent: transferCheck }),
+          services.service.api(path, {
+            ...options,
+            signal: handle.signal,
+            assertCurrent: transferCheck,
+          }),
         readFile: async (uri) => {
           transferCheck();
           const size = await recordingFiles.size(uri);
@@ -268,14 +277,9 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
         },
         sha256: (bytes) => recordingFiles.sha256(new Uint8Array(bytes)),
         put: async (url, bytes) => {
-          const answer = await fetch(url, {
-            method: 'PUT',
-            body: bytes as Uint8Array<ArrayBuffer>,
-            signal: handle.signal,
-            credentials: 'omit',
-          });
+          const taken = await sendPart(url, bytes as Uint8Array<ArrayBuffer>, handle.signal);
           transferCheck();
-          if (!answer.ok) throw new Error(wristTexts.paused());
+          if (!taken) throw new Error(wristTexts.paused());
         },
         acknowledge: (id) => companion.ackAudioCapture(id),
         onPart: (part, total) =>
@@ -290,7 +294,8 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
       setStatusLine(tx('Uploaded'));
       if (canReviewProcessing(made.status)) {
         const preview = previewOf(
-          await api(`/uploads/${encodeURIComponent(made.id)}/processing-preview`, {
+          await operationData(client, 'uploadProcessingPreview', {
+            params: { id: made.id },
             signal: handle.signal,
             assertCurrent: check,
           }),
@@ -325,7 +330,8 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
       run(async (check) => {
         assertWristCapture(recording, userId);
         check();
-        const answer = (await api(`/meetings/${encodeURIComponent(recording.meetingId)}`, {
+        const answer = (await operationData(client, 'meetingsRead', {
+          params: { id: recording.meetingId },
           assertCurrent: check,
         })) as { id?: unknown; title?: unknown } | undefined;
         check();
@@ -379,7 +385,8 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
     reviewProcessing: (entry) =>
       run(async (check) => {
         const preview = previewOf(
-          await api(`/uploads/${encodeURIComponent(entry.id)}/processing-preview`, {
+          await operationData(client, 'uploadProcessingPreview', {
+            params: { id: entry.id },
             assertCurrent: check,
           }),
         );
@@ -399,8 +406,13 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
       const review = processingReview;
       if (!review || !processConsent || !review.preview.canProcess) return;
       run(async (check) => {
-        const { path, ...request } = processRequest(review.upload, review.preview);
-        await api(path, { method: 'POST', ...request, assertCurrent: check });
+        const { body, ...key } = processRequest(review.upload, review.preview);
+        await operationData(client, processOperation(review.upload), {
+          params: { id: review.upload.id },
+          body,
+          ...('idempotencyKey' in key ? { idempotencyKey: key.idempotencyKey } : {}),
+          assertCurrent: check,
+        });
         check();
         setProcessingReview(null);
         setProcessConsent(false);

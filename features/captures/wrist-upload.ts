@@ -3,6 +3,14 @@ import { isJsonObject } from '../../domain/records';
 import { missingUploadParts } from '../../device/attachments/attachment-transfer';
 import type { AudioCapture } from '../../device/audio-inbox';
 import { tx } from '../../i18n/text';
+import type { OperationName } from '../../service/client-table';
+import type { RequestOptions } from '../../service/envelope';
+import {
+  createWorkspaceClient,
+  operationData,
+  payloadEnvelope,
+  type OperationArgsOf,
+} from '../../service/workspace-client';
 
 // Whether a watch recording may be uploaded, and its upload: created once per
 // recording (the key depends on the recording alone), sent in parts that the
@@ -19,7 +27,7 @@ export type WristUploadContext = {
   readonly accountId: string;
   /** Fails when the upload must stop; its failure is the upload's. */
   assertCurrent(): void;
-  /** One service request; gives the answer's `data`. */
+  /** One service request; gives the answer's `data`. The upload's operations run over it by name. */
   request(path: string, options?: WristRequestOptions): Promise<unknown>;
   readFile(uri: string): Promise<Uint8Array>;
   sha256(bytes: Uint8Array): Promise<string>;
@@ -136,10 +144,17 @@ export async function uploadWristCapture(
     context.assertCurrent();
     return result;
   };
-  const request = (path: string, options?: WristRequestOptions) =>
-    step(() => context.request(path, options));
-  const record = async (path: string, options?: WristRequestOptions) => {
-    const answer = await request(path, options);
+  const client = createWorkspaceClient(
+    payloadEnvelope((path, options: RequestOptions = {}) =>
+      context.request(path, {
+        method: options.method === 'POST' ? 'POST' : 'GET',
+        ...(options.body === undefined ? {} : { body: options.body }),
+        ...(options.idempotencyKey === undefined ? {} : { idempotencyKey: options.idempotencyKey }),
+      }),
+    ),
+  );
+  const record = async <Name extends OperationName>(name: Name, args: OperationArgsOf<Name>) => {
+    const answer = await step(() => operationData(client, name, args));
     return isJsonObject(answer) ? answer : fail(wristTexts.review);
   };
 
@@ -152,8 +167,7 @@ export async function uploadWristCapture(
     const digest = (await step(() => context.sha256(bytes))).toLowerCase();
     if (digest !== expected) fail(wristTexts.original);
 
-    const created = await record('/uploads', {
-      method: 'POST',
+    const created = await record('uploadCreate', {
       idempotencyKey: `wrist-upload:${capture.id}`,
       body: {
         filename: capture.filename,
@@ -183,22 +197,22 @@ export async function uploadWristCapture(
       fail(wristTexts.review);
     }
     const id = created.id as string;
-    const base = `/uploads/${encodeURIComponent(id)}`;
+    const params = { id };
 
-    const first = await record(`${base}/multipart`);
+    const first = await record('uploadMultipartState', { params });
     const held = digestOf(first);
     if (held !== null && held !== digest) fail(wristTexts.original);
     if (!settled(first)) {
-      const start = await record(`${base}/multipart`, { method: 'POST', body: { sha256: digest } });
-      const second = await record(`${base}/multipart`);
+      const start = await record('uploadMultipartStart', { params, body: { sha256: digest } });
+      const second = await record('uploadMultipartState', { params });
       if (digestOf(second) !== digest) fail(wristTexts.original);
       if (!settled(second)) {
         const total = Number(start.partCount);
         for (const part of missingUploadParts(capture.sizeBytes, start.partSize, second.parts)) {
           context.assertCurrent();
           context.onPart?.(part.number, total);
-          const address = await record(`${base}/multipart/parts/${part.number}`, {
-            method: 'POST',
+          const address = await record('uploadMultipartPart', {
+            params: { ...params, part: part.number },
           });
           const url = safePartUrl(address.url);
           await step(() => context.put(url, bytes.subarray(part.start, part.end)));
@@ -206,7 +220,7 @@ export async function uploadWristCapture(
       }
     }
 
-    const done = await record(`${base}/multipart/complete`, { method: 'POST' });
+    const done = await record('uploadMultipartComplete', { params });
     if (
       done.id !== id ||
       done.verified !== true ||

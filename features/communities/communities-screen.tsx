@@ -223,8 +223,8 @@ function CommunityPage({
                       disabled={view.busy}
                       onPress={() =>
                         view.choose({
-                          path: `/communities/${community.id}/bans/${encodeURIComponent(ban.userId)}/lift`,
-                          method: 'POST',
+                          operation: 'communityUnban',
+                          params: { id: community.id, userId: ban.userId },
                           body: { confirmation: 'ALLOW_INVITATION' },
                           hint: 'lift_hint',
                           context: ban.name,

@@ -1,81 +1,43 @@
-import {
-  createSearchGuard,
-  type SearchGuard,
-  type SearchGuardTicket,
-} from '../../core/search-guard';
-import type { RequestOptions } from '../../service/envelope';
+import { createRequestLifecycle, type RequestLifecycle } from '../../core/request-lifecycle';
 import { isOffline, type NetworkState } from '../../device/network/network-state';
+import { AppError } from '../../domain/app-error';
+import type { FailureClass } from '../../service/classify-failure';
+import type { WorkspaceClient } from '../../service/workspace-client';
 
-// The request wrapper every community screen shares: one request slot (a new
-// sequence aborts the one in flight), a fresh guard ticket per sequence, the
-// network check before each request and, except in the hub, one time limit
-// over the whole sequence.
+// The request lifecycle every community screen shares: one run at a time (a
+// new run aborts the one in flight), a fresh guard ticket per run, the
+// network check before each call and, except in the hub, one time limit
+// over the whole run, a load's chain of reads or a write and its reload.
 
 export type CommunityDeps = {
-  readonly api: (path: string, options?: RequestOptions) => Promise<unknown>;
+  readonly client: WorkspaceClient;
   readonly sessionId: () => string | null;
   readonly network: () => Promise<NetworkState>;
 };
 
-export type CommunityRequest = (
-  path: string,
-  options?: Omit<RequestOptions, 'signal'>,
-) => Promise<unknown>;
-
-export type Transport = {
-  readonly ticket: SearchGuardTicket;
-  readonly request: CommunityRequest;
-  readonly done: () => void;
-};
-
 export const sequenceLimitMs = 20_000;
 
-export type TransportSlot = {
-  readonly guard: SearchGuard;
-  begin(): Transport;
-  abort(): void;
-};
+/** A failure of the screen's own, before anything is sent or read. */
+export const communityFailure = (code: string) => new AppError(code, code);
 
-export function createTransportSlot(
+export function createCommunityLifecycle(
   deps: CommunityDeps,
   offlineCode: string,
   limitMs: number | null = sequenceLimitMs,
-): TransportSlot {
-  const guard = createSearchGuard(deps.sessionId);
-  let controller: AbortController | null = null;
-  return {
-    guard,
-    abort() {
-      controller?.abort();
-      controller = null;
+): RequestLifecycle {
+  return createRequestLifecycle({
+    client: deps.client,
+    account: deps.sessionId,
+    ...(limitMs === null ? {} : { timeLimitMs: limitMs }),
+    rules: { codes: { [offlineCode]: 'offline' } },
+    beforeCall: async () => {
+      if (isOffline(await deps.network())) throw communityFailure(offlineCode);
     },
-    begin() {
-      controller?.abort();
-      const own = new AbortController();
-      controller = own;
-      const ticket = guard.begin();
-      const timer = limitMs === null ? null : setTimeout(() => own.abort(), limitMs);
-      const request: CommunityRequest = async (path, options = {}) => {
-        const state = await deps.network();
-        ticket.assertCurrent();
-        if (isOffline(state)) throw new Error(offlineCode);
-        // The envelope hands back the answer's `data`.
-        return deps.api(path, {
-          ...options,
-          signal: own.signal,
-          assertCurrent: ticket.assertCurrent,
-        });
-      };
-      return {
-        ticket,
-        request,
-        done: () => {
-          if (timer !== null) clearTimeout(timer);
-        },
-      };
-    },
-  };
+  });
 }
+
+/** A failed run's class, as the screens keep it beside their message. */
+export type CommunityFailure = Exclude<FailureClass, 'stale'>;
 
 const communityIdShape = /^[0-9a-fA-F-]{36}$/;
 

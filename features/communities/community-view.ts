@@ -1,4 +1,7 @@
+import type { CallArgs } from '../../core/request-lifecycle';
 import type { CommunitySafetyKey } from '../../i18n/catalogs/features/community-safety';
+import { operationPath } from '../../service/queued-change';
+import type { JsonValue } from '../../service/workspace-client';
 import type {
   Community,
   CommunityMember,
@@ -95,16 +98,39 @@ export const previousPosition = (position: ReportPosition): ReportPosition => ({
   previous: position.previous.slice(0, -1),
 });
 
-export const reportsPath = (communityId: string, position: ReportPosition) => {
-  const query = new URLSearchParams({ status: position.status, limit: '25' });
-  if (position.cursor !== null) query.set('cursor', position.cursor);
-  return `/communities/${communityId}/reports/page?${query.toString()}`;
-};
+/** The report page's arguments: the status, 25 a page, and the cursor past the first. */
+export const reportsArgs = (communityId: string, position: ReportPosition) => ({
+  params: { id: communityId },
+  query: {
+    status: position.status,
+    limit: 25,
+    ...(position.cursor === null ? {} : { cursor: position.cursor }),
+  },
+});
 
-export type PendingAction = {
-  readonly path: string;
-  readonly method: 'POST' | 'DELETE';
-  readonly body?: Readonly<Record<string, unknown>>;
+/** Where the report page is read, as the client sends it. */
+export const reportsPath = (communityId: string, position: ReportPosition) =>
+  operationPath('communityReportsPage', reportsArgs(communityId, position));
+
+/** The hub's writes, each a named operation with its own arguments. */
+export type HubWriteName =
+  | 'communityReportResolve'
+  | 'communityNoteRestore'
+  | 'communityNoteDelete'
+  | 'communityBlock'
+  | 'communityUnblock'
+  | 'communityUnban'
+  | 'communityReport';
+
+export type HubWrite = {
+  [Name in HubWriteName]: {
+    readonly operation: Name;
+    readonly params: NonNullable<CallArgs<Name>['params']>;
+    readonly body?: Readonly<Record<string, JsonValue>>;
+  };
+}[HubWriteName];
+
+export type PendingAction = HubWrite & {
   readonly hint: CommunitySafetyKey;
   readonly context?: string;
   readonly reportId?: string;
@@ -129,18 +155,20 @@ export type Decision = { readonly label: CommunitySafetyKey; readonly action: Pe
 // The decisions an organizer may take on a held full report.
 export function decisions(communityId: string, report: CommunityReport): Decision[] {
   const stamp = reviewStamp(report);
-  const resolve = `/communities/${communityId}/reports/${report.id}/resolve`;
+  const resolve: HubWrite = {
+    operation: 'communityReportResolve',
+    params: { id: communityId, reportId: report.id },
+  };
   const make = (
     label: CommunitySafetyKey,
     hint: CommunitySafetyKey,
-    path: string,
-    body: Record<string, unknown>,
+    write: HubWrite,
+    body: Record<string, JsonValue>,
     context: string | null | undefined,
   ): Decision => ({
     label,
     action: {
-      path,
-      method: 'POST',
+      ...write,
       body,
       hint,
       ...(context ? { context } : {}),
@@ -218,7 +246,7 @@ export function decisions(communityId: string, report: CommunityReport): Decisio
       make(
         'restore',
         'restore_hint',
-        `/communities/${communityId}/notes/${report.noteId}/restore`,
+        { operation: 'communityNoteRestore', params: { id: communityId, noteId: report.noteId } },
         { version: report.noteVersion, confirmation: 'RESTORE' },
         report.noteTitle,
       ),
@@ -261,8 +289,8 @@ export function noteActions(
         kind: 'confirm',
         label: 'block',
         action: {
-          path: `/communities/${communityId}/blocks`,
-          method: 'POST',
+          operation: 'communityBlock',
+          params: { id: communityId },
           body: { userId: note.authorId, noteId: note.id },
           hint: 'block_hint',
           context: note.title,
@@ -275,8 +303,8 @@ export function noteActions(
       kind: 'confirm',
       label: 'erase',
       action: {
-        path: `/communities/${communityId}/notes/${note.id}`,
-        method: 'DELETE',
+        operation: 'communityNoteDelete',
+        params: { id: communityId, noteId: note.id },
         body: { version: note.version, confirmation: 'DELETE' },
         hint: 'erase_hint',
         context: note.title,
@@ -303,8 +331,8 @@ export function memberActions(
       kind: 'confirm',
       label: 'block',
       action: {
-        path: `/communities/${communityId}/blocks`,
-        method: 'POST',
+        operation: 'communityBlock',
+        params: { id: communityId },
         body: { userId: member.userId },
         hint: 'block_hint',
         context: member.name,

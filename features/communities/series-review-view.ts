@@ -1,3 +1,5 @@
+import type { JsonValue } from '../../service/workspace-client';
+
 // The series change preview as the service answers it, read strictly enough
 // that a malformed plan never reaches the review.
 
@@ -27,7 +29,8 @@ export type SeriesPreview = {
   readonly mode: 'replace' | 'cancel';
   readonly version: number;
   readonly from: string;
-  readonly input?: PlanSession & Record<string, unknown>;
+  /** The series' input as the service sent it: JSON, sent back as it came. */
+  readonly input?: PlanSession & { readonly [member: string]: JsonValue | undefined };
   readonly previewToken: string;
   readonly expiresAt: string;
   readonly serverNow: string;

@@ -1,5 +1,6 @@
 import { readCivilDate } from '../../domain/temporal';
 import { isApiError } from '../../service/api-error';
+import { queryText } from '../../service/contract-request';
 import type { CommunitySessionKey } from '../../i18n/catalogs/features/community-session';
 
 // The pure rules of the sessions screen: the date range, which sessions are
@@ -58,14 +59,16 @@ export function rangeIsValid(from: string, until: string): boolean {
 }
 
 /** The list's query: each day at midnight UTC, then the cursor when one is set. */
-export function sessionsQuery(from: string, until: string, cursor: string): string {
-  const query = new URLSearchParams({
-    from: `${from.trim()}T00:00:00Z`,
-    until: `${until.trim()}T00:00:00Z`,
-  });
-  if (cursor !== '') query.set('cursor', cursor);
-  return query.toString();
-}
+/** The list's query: the range's days from midnight UTC, and the cursor past the first page. */
+export const sessionsRange = (from: string, until: string, cursor: string) => ({
+  from: `${from.trim()}T00:00:00Z`,
+  until: `${until.trim()}T00:00:00Z`,
+  ...(cursor === '' ? {} : { cursor }),
+});
+
+/** The same query as the client writes it. */
+export const sessionsQuery = (from: string, until: string, cursor: string): string =>
+  queryText(sessionsRange(from, until, cursor)).slice(1);
 
 export const isUpcoming = (row: SessionRow, serverPresent: number) =>
   Date.parse(row.startsAt) > serverPresent;

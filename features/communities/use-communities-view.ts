@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -23,7 +22,7 @@ import {
   type CommunityReport,
   type ReportPage,
 } from './community-records';
-import type { Transport } from './community-transport';
+import { communityFailure, type CommunityFailure } from './community-transport';
 import {
   accessEnded,
   accessUntil,
@@ -31,13 +30,20 @@ import {
   firstReportPage,
   hubCheckDelay,
   isOrganizer,
-  reportsPath,
+  reportsArgs,
   reviewStamp,
+  type HubWrite,
   type PendingAction,
   type ReportPosition,
   type ReportTarget,
 } from './community-view';
-import { failureCode, useTransportSlot, usePatchedState } from './use-community-support';
+import type { RunContext } from '../../core/request-lifecycle';
+import {
+  failureCode,
+  useCommunityFocus,
+  useCommunityLifecycle,
+  usePatchedState,
+} from './use-community-support';
 
 export type HubTab = 'notes' | 'people' | 'safety';
 export type ReportReason = 'spam' | 'harassment' | 'privacy' | 'other';
@@ -69,6 +75,8 @@ type HubState = {
   readonly expanded: string | null;
   readonly review: CommunityReport | null;
   readonly readError: boolean;
+  /** How the last failed load or write failed; its message is `message`. */
+  readonly failure: CommunityFailure | null;
 };
 
 const initial: HubState = {
@@ -88,6 +96,7 @@ const initial: HubState = {
   expanded: null,
   review: null,
   readError: false,
+  failure: null,
 };
 
 const dropReview = { expanded: null, review: null, readError: false, pending: null } as const;
@@ -98,12 +107,36 @@ const expiredCode = 'COMMUNITY_EXPIRED';
 const failureMessage = (error: unknown): CommunitySafetyKey =>
   failureCode(error) === offlineCode ? 'online' : 'unavailable';
 
+// The hub's writes all take the same shape: the operation, its placeholders
+// and, for most, a body.
+const sendWrite = (context: RunContext, write: HubWrite) =>
+  context.data(write.operation, { params: write.params, body: write.body } as never);
+
+/**
+ * The hub's access-end check: at the end of access the page is cleared and
+ * the community read again; otherwise an idle page reloads every minute.
+ */
+function useAccessCheck(loaded: LoadedCommunity | null, busy: boolean, check: () => void) {
+  const latest = useRef(check);
+  useEffect(() => {
+    latest.current = check;
+  }, [check]);
+  useEffect(() => {
+    if (loaded === null) return undefined;
+    const timer = setTimeout(
+      () => latest.current(),
+      hubCheckDelay(loaded.accessUntil, monotonicNow()),
+    );
+    return () => clearTimeout(timer);
+  }, [loaded, busy]);
+}
+
 export function useCommunitiesView() {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
   const userId = snapshotUserId(snapshot) ?? '';
-  const slot = useTransportSlot(offlineCode, null);
+  const lifecycle = useCommunityLifecycle(offlineCode, null);
   const { state, ref, set } = usePatchedState<HubState>(initial);
 
   const load = useCallback(
@@ -122,50 +155,66 @@ export function useCommunitiesView() {
         list: [],
         choice: id,
       });
-      const transport = slot.begin();
-      const { ticket, request } = transport;
-      try {
-        if (id === '') {
-          const list = readEntries(await request('/communities'));
-          ticket.assertCurrent();
-          set({ list });
-          return;
-        }
-        const base = `/communities/${encodeURIComponent(id)}`;
+      const outcome = await lifecycle.run(async ({ data }) => {
+        if (id === '') return { list: readEntries(await data('communities')) };
+        const params = { id };
         const startedAt = monotonicNow();
-        const community = readCommunity(await request(base));
+        const community = readCommunity(await data('communityRead', { params }));
         const until = accessUntil(community, startedAt);
-        if (accessEnded(until, monotonicNow())) throw new Error(expiredCode);
+        if (accessEnded(until, monotonicNow())) throw communityFailure(expiredCode);
         const organizer = isOrganizer(community.role);
         const position = ref.current.position;
         const [notes, members, blocks, reports, bans] = await Promise.all([
-          request(`${base}/notes`).then(readNotes),
-          request(`${base}/members`).then(readMembers),
-          request(`${base}/blocks`).then(readMembers),
+          data('communityNotes', { params }).then(readNotes),
+          data('communityMembers', { params }).then(readMembers),
+          data('communityBlocks', { params }).then(readMembers),
           organizer
-            ? request(reportsPath(id, position)).then(readReportPage)
+            ? data('communityReportsPage', reportsArgs(id, position)).then(readReportPage)
             : Promise.resolve(null),
-          organizer ? request(`${base}/bans`).then(readBans) : Promise.resolve([]),
+          organizer ? data('communityBans', { params }).then(readBans) : Promise.resolve([]),
         ]);
         let review: CommunityReport | null = null;
         if (rereadId !== null && reports?.items.some((item) => item.id === rereadId)) {
-          review = readReport(await request(`${base}/reports/${encodeURIComponent(rereadId)}`));
+          review = readReport(
+            await data('communityReportRead', { params: { id, reportId: rereadId } }),
+          );
         }
-        ticket.assertCurrent();
-        if (accessEnded(until, monotonicNow())) throw new Error(expiredCode);
+        if (accessEnded(until, monotonicNow())) throw communityFailure(expiredCode);
+        const loaded: LoadedCommunity = {
+          community,
+          accessUntil: until,
+          notes,
+          members,
+          blocks,
+          reports,
+          bans,
+        };
+        return { loaded, review };
+      });
+      // A stale outcome is dropped unseen; the clearing or the next load resets busy.
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
+        // Recovers: the failure becomes the hub's message.
         set({
-          loaded: { community, accessUntil: until, notes, members, blocks, reports, bans },
+          message: failureMessage(outcome.error),
+          failure: outcome.failure,
+          loaded: null,
+          busy: false,
+        });
+      } else if ('list' in outcome.value) {
+        set({ list: outcome.value.list, failure: null, busy: false });
+      } else {
+        const { loaded, review } = outcome.value;
+        set({
+          loaded,
           ...(review === null ? dropReview : { expanded: rereadId }),
           review,
+          failure: null,
+          busy: false,
         });
-      } catch (error) {
-        // Recovers: the failure becomes the hub's message; a stale one is dropped.
-        if (ticket.current()) set({ message: failureMessage(error), loaded: null });
-      } finally {
-        if (ticket.current()) set({ busy: false });
       }
     },
-    [ref, set, slot],
+    [lifecycle, ref, set],
   );
 
   const perform = useCallback(
@@ -178,32 +227,32 @@ export function useCommunitiesView() {
         return;
       }
       set({ busy: true, message: null, note: null });
-      const { ticket, request }: Transport = slot.begin();
-      try {
-        await request(action.path, {
-          method: action.method,
-          ...(action.body === undefined ? {} : { body: action.body }),
-        });
-        ticket.assertCurrent();
+      const outcome = await lifecycle.run((context) => sendWrite(context, action));
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
+        // Reports: any failure of a write drops the community until a refresh.
         set({
-          ...dropReview,
+          message: 'failed',
+          failure: outcome.failure,
+          pending: null,
           target: null,
           details: '',
-          note: action.hint === 'report_hint' ? 'received' : 'changed',
-          position: { ...ref.current.position, cursor: null, previous: [] },
+          loaded: null,
+          busy: false,
         });
-        set({ busy: false });
-        await load(ref.current.choice);
-      } catch {
-        // Reports: any failure of a write drops the community until a refresh.
-        if (ticket.current()) {
-          set({ message: 'failed', pending: null, target: null, details: '', loaded: null });
-        }
-      } finally {
-        if (ticket.current()) set({ busy: false });
+        return;
       }
+      set({
+        ...dropReview,
+        target: null,
+        details: '',
+        note: action.hint === 'report_hint' ? 'received' : 'changed',
+        position: { ...ref.current.position, cursor: null, previous: [] },
+      });
+      set({ busy: false });
+      await load(ref.current.choice);
     },
-    [ref, load, set, slot],
+    [lifecycle, ref, load, set],
   );
 
   const loadReports = useCallback(
@@ -211,37 +260,37 @@ export function useCommunitiesView() {
       const current = ref.current;
       if (current.busy || current.loaded === null) return;
       const communityId = current.loaded.community.id;
-      const { ticket, request } = slot.begin();
       set({
         busy: true,
         message: null,
         ...dropReview,
         loaded: { ...current.loaded, reports: null },
       });
-      try {
-        const page = readReportPage(await request(reportsPath(communityId, position)));
-        ticket.assertCurrent();
-        const loaded = ref.current.loaded;
-        set({
-          position,
-          ...(loaded && loaded.community.id === communityId
-            ? { loaded: { ...loaded, reports: page } }
-            : {}),
-        });
-      } catch (error) {
+      const outcome = await lifecycle.run(async ({ data }) =>
+        readReportPage(await data('communityReportsPage', reportsArgs(communityId, position))),
+      );
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Reports: a refused page (403, 404) also drops the community.
-        if (ticket.current()) {
-          const status = (error as { status?: unknown } | null)?.status;
-          set({
-            message: 'unavailable',
-            ...(status === 403 || status === 404 ? { loaded: null } : {}),
-          });
-        }
-      } finally {
-        if (ticket.current()) set({ busy: false });
+        const status = (outcome.error as { status?: unknown } | null)?.status;
+        set({
+          message: 'unavailable',
+          failure: outcome.failure,
+          ...(status === 403 || status === 404 ? { loaded: null } : {}),
+          busy: false,
+        });
+        return;
       }
+      const loaded = ref.current.loaded;
+      set({
+        position,
+        ...(loaded && loaded.community.id === communityId
+          ? { loaded: { ...loaded, reports: outcome.value } }
+          : {}),
+        busy: false,
+      });
     },
-    [ref, set, slot],
+    [lifecycle, ref, set],
   );
 
   const readOne = useCallback(
@@ -252,21 +301,18 @@ export function useCommunitiesView() {
       if (reportId === null) return;
       const communityId = current.loaded.community.id;
       set({ expanded: reportId, busy: true });
-      const { ticket, request } = slot.begin();
-      try {
-        const review = readReport(
-          await request(`/communities/${communityId}/reports/${encodeURIComponent(reportId)}`),
-        );
-        ticket.assertCurrent();
-        set({ review });
-      } catch {
-        // Recovers: the card shows the read error with "Retry".
-        if (ticket.current()) set({ readError: true });
-      } finally {
-        if (ticket.current()) set({ busy: false });
-      }
+      const outcome = await lifecycle.run(async ({ data }) =>
+        readReport(await data('communityReportRead', { params: { id: communityId, reportId } })),
+      );
+      if (outcome.kind === 'stale') return;
+      // Recovers: a failed read shows the card's read error with "Retry".
+      set(
+        outcome.kind === 'answer'
+          ? { review: outcome.value, busy: false }
+          : { readError: true, busy: false },
+      );
     },
-    [ref, set, slot],
+    [lifecycle, ref, set],
   );
 
   const clearShown = useCallback(() => {
@@ -281,52 +327,20 @@ export function useCommunitiesView() {
     });
   }, [set]);
 
-  useFocusEffect(
-    useCallback(() => {
-      slot.guard.activate();
-      void load();
-      const listener = AppState.addEventListener('change', (next) => {
-        slot.abort();
-        if (next === 'active') {
-          slot.guard.activate();
-          void load();
-        } else {
-          slot.guard.deactivate();
-          clearShown();
-        }
-      });
-      return () => {
-        listener.remove();
-        slot.guard.deactivate();
-        slot.abort();
-        clearShown();
-      };
-    }, [clearShown, load, slot]),
-  );
-
-  // The access-end check: at the end of access the page is cleared and the
-  // community read again; otherwise an idle page reloads every minute.
-  const { loaded, busy } = state;
-  useEffect(() => {
-    if (loaded === null) return undefined;
-    const timer = setTimeout(
-      () => {
-        const current = ref.current;
-        const foreground = AppState.currentState === 'active';
-        if (accessEnded(loaded.accessUntil, monotonicNow())) {
-          slot.abort();
-          slot.guard.invalidate();
-          clearShown();
-          set({ pending: null, busy: false });
-          if (foreground) void load(loaded.community.id);
-        } else if (foreground && !current.busy) {
-          void load(loaded.community.id);
-        }
-      },
-      hubCheckDelay(loaded.accessUntil, monotonicNow()),
-    );
-    return () => clearTimeout(timer);
-  }, [ref, loaded, busy, clearShown, load, set, slot]);
+  const reload = useCallback(() => void load(), [load]);
+  useCommunityFocus(lifecycle, reload, clearShown);
+  useAccessCheck(state.loaded, state.busy, () => {
+    const { loaded } = ref.current;
+    if (loaded === null) return;
+    if (accessEnded(loaded.accessUntil, monotonicNow())) {
+      lifecycle.invalidate();
+      clearShown();
+      set({ pending: null, busy: false });
+      if (AppState.currentState === 'active') void load(loaded.community.id);
+    } else if (AppState.currentState === 'active' && !ref.current.busy) {
+      void load(loaded.community.id);
+    }
+  });
 
   const sheet =
     state.loaded !== null &&
@@ -365,8 +379,8 @@ export function useCommunitiesView() {
       const current = ref.current;
       if (current.target !== null && current.loaded !== null) {
         void perform({
-          path: `/communities/${current.loaded.community.id}/reports`,
-          method: 'POST',
+          operation: 'communityReport',
+          params: { id: current.loaded.community.id },
           body: {
             kind: current.target.kind,
             targetId: current.target.targetId,
@@ -383,8 +397,8 @@ export function useCommunitiesView() {
       const current = ref.current.loaded;
       if (current === null) return;
       void perform({
-        path: `/communities/${current.community.id}/blocks/${encodeURIComponent(memberId)}`,
-        method: 'DELETE',
+        operation: 'communityUnblock',
+        params: { id: current.community.id, userId: memberId },
         hint: 'changed',
       });
     },

@@ -5,25 +5,28 @@ import { AppState } from 'react-native';
 import { useApp, useServices } from '../../core/app-provider';
 import { monotonicNow, readNetworkState } from '../../device/network/network-state';
 import type { Community } from './community-records';
-import { createTransportSlot, type CommunityDeps, type TransportSlot } from './community-transport';
+import type { RequestLifecycle } from '../../core/request-lifecycle';
+import { createCommunityLifecycle } from './community-transport';
 import { expiryDelay } from './community-view';
 
-/** One request slot for the screen's lifetime, keyed to the current sign-in session. */
-export function useTransportSlot(offlineCode: string, limitMs?: number | null): TransportSlot {
-  const { service } = useServices();
+/** One request lifecycle for the screen's lifetime, keyed to the current sign-in session. */
+export function useCommunityLifecycle(
+  offlineCode: string,
+  limitMs?: number | null,
+): RequestLifecycle {
+  const { client } = useServices();
   const { session } = useApp();
   // The screen lives for one sign-in session (its body is keyed by it), so
-  // the session it began with is the one every ticket must still match.
-  const [slot] = useState(() => {
+  // the session it began with is the one every run must still match.
+  const [lifecycle] = useState(() => {
     const sessionId = session.sessionId;
-    const deps: CommunityDeps = {
-      api: service.api,
-      sessionId: () => sessionId,
-      network: readNetworkState,
-    };
-    return createTransportSlot(deps, offlineCode, limitMs);
+    return createCommunityLifecycle(
+      { client, sessionId: () => sessionId, network: readNetworkState },
+      offlineCode,
+      limitMs,
+    );
   });
-  return slot;
+  return lifecycle;
 }
 
 /**
@@ -31,32 +34,34 @@ export function useTransportSlot(offlineCode: string, limitMs?: number | null): 
  * returning to the foreground activate the guard and load; leaving either
  * aborts, deactivates and clears.
  */
-export function useCommunityFocus(slot: TransportSlot, load: () => void, clear: () => void): void {
+export function useCommunityFocus(
+  lifecycle: RequestLifecycle,
+  load: () => void,
+  clear: () => void,
+): void {
   const latest = useRef({ load, clear });
   useEffect(() => {
     latest.current = { load, clear };
   }, [load, clear]);
   useFocusEffect(
     useCallback(() => {
-      slot.guard.activate();
+      lifecycle.focus();
       latest.current.load();
       const listener = AppState.addEventListener('change', (next) => {
-        slot.abort();
         if (next === 'active') {
-          slot.guard.activate();
+          lifecycle.focus();
           latest.current.load();
         } else {
-          slot.guard.deactivate();
+          lifecycle.blur();
           latest.current.clear();
         }
       });
       return () => {
         listener.remove();
-        slot.guard.deactivate();
-        slot.abort();
+        lifecycle.blur();
         latest.current.clear();
       };
-    }, [slot]),
+    }, [lifecycle]),
   );
 }
 

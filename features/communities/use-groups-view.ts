@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import type { RunContext } from '../../core/request-lifecycle';
+
 import { useApp } from '../../core/app-provider';
 import type { CommunityGroupKey } from '../../i18n/catalogs/features/community-group';
 import { profileLocale } from '../../ui/rows/profile-values';
@@ -13,13 +15,13 @@ import {
   type GroupMember,
   type Page,
 } from './community-records';
-import { isCommunityId } from './community-transport';
+import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
 import { mayManageGroups } from './community-view';
 import {
   failureCode,
   useCommunityExpiry,
   useCommunityFocus,
-  useTransportSlot,
+  useCommunityLifecycle,
   usePatchedState,
 } from './use-community-support';
 
@@ -53,6 +55,8 @@ type GroupsState = {
   readonly action: GroupAction | null;
   readonly consent: boolean;
   readonly members: MemberList | null;
+  /** How the failure that locked the screen failed; its text is `error`. */
+  readonly failure: CommunityFailure | null;
 };
 
 const initial: GroupsState = {
@@ -65,6 +69,7 @@ const initial: GroupsState = {
   action: null,
   consent: false,
   members: null,
+  failure: null,
 };
 
 /** An edit form is stale when its group is gone from the list or has moved on. */
@@ -83,9 +88,9 @@ export function groupWriteError(code: string): CommunityGroupKey {
 export function useGroupsView(communityId: string) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
-  const slot = useTransportSlot('COMMUNITY_OFFLINE');
+  const lifecycle = useCommunityLifecycle('COMMUNITY_OFFLINE');
   const { state, ref, set } = usePatchedState<GroupsState>(initial);
-  const base = `/communities/${communityId}`;
+  const params = { id: communityId };
 
   const closeFormFor = (community: Community) =>
     community.role === 'member' ? { form: null } : {};
@@ -100,86 +105,98 @@ export function useGroupsView(communityId: string) {
       community: null,
       groups: [],
     });
-    const { ticket, request, done } = slot.begin();
-    try {
-      if (!isCommunityId(communityId)) throw new Error('INVALID_COMMUNITY');
-      const community = readCommunity(await request(base));
-      const groups = readGroups(await request(`${base}/groups`));
-      ticket.assertCurrent();
-      set({ community, groups, locked: false, ...closeFormFor(community) });
-    } catch {
-      // Recovers: a failed load locks the screen.
-      if (ticket.current()) set({ locked: true, error: 'unavailable' });
-    } finally {
-      done();
-      if (ticket.current()) set({ busy: false });
+    const outcome = await lifecycle.run(async ({ data }) => {
+      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      const community = readCommunity(await data('communityRead', { params: { id: communityId } }));
+      const groups = readGroups(await data('communityGroups', { params: { id: communityId } }));
+      return { community, groups };
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      // Recovers: a failed load locks the screen, whatever the failure.
+      set({ locked: true, error: 'unavailable', failure: outcome.failure, busy: false });
+      return;
     }
-  }, [base, communityId, set, slot]);
+    const { community, groups } = outcome.value;
+    set({
+      community,
+      groups,
+      locked: false,
+      failure: null,
+      busy: false,
+      ...closeFormFor(community),
+    });
+  }, [communityId, lifecycle, set]);
 
   const members = useCallback(
     async (group: CommunityGroup, cursor: string) => {
       if (ref.current.busy || ref.current.locked) return;
       set({ busy: true, error: null, members: null });
-      const { ticket, request, done } = slot.begin();
-      try {
-        const community = readCommunity(await request(base));
-        const after = cursor === '' ? '' : `?after=${encodeURIComponent(cursor)}`;
-        const page = readGroupMembers(
-          await request(`${base}/groups/${encodeURIComponent(group.id)}/members${after}`),
+      const outcome = await lifecycle.run(async ({ data }) => {
+        const community = readCommunity(
+          await data('communityRead', { params: { id: communityId } }),
         );
-        ticket.assertCurrent();
-        set({ community, members: { group, page, cursor }, ...closeFormFor(community) });
-      } catch {
+        const page = readGroupMembers(
+          await data('communityGroupMembers', {
+            params: { id: communityId, groupId: group.id },
+            query: { after: cursor === '' ? undefined : cursor },
+          }),
+        );
+        return { community, page };
+      });
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Recovers: the screen locks with its unavailable text.
-        if (ticket.current()) {
-          set({ groups: [], community: null, locked: true, error: 'unavailable' });
-        }
-      } finally {
-        done();
-        if (ticket.current()) set({ busy: false });
+        set({
+          groups: [],
+          community: null,
+          locked: true,
+          error: 'unavailable',
+          failure: outcome.failure,
+          busy: false,
+        });
+        return;
       }
+      const { community, page } = outcome.value;
+      set({
+        community,
+        members: { group, page, cursor },
+        busy: false,
+        ...closeFormFor(community),
+      });
     },
-    [ref, base, set, slot],
+    [communityId, lifecycle, ref, set],
   );
 
   const write = useCallback(
-    async (path: string, method: string, body?: Record<string, unknown>, key?: string) => {
+    async (send: (context: RunContext) => Promise<unknown>) => {
       if (ref.current.busy || ref.current.locked) return;
       set({ busy: true, error: null, members: null });
-      const { ticket, request, done } = slot.begin();
-      try {
-        await request(path, {
-          method,
-          ...(body === undefined ? {} : { body }),
-          ...(key === undefined ? {} : { idempotencyKey: key }),
-        });
-        ticket.assertCurrent();
-        set({ form: null, action: null, consent: false });
-        done();
-        await load();
-      } catch (error) {
+      const outcome = await lifecycle.run(send);
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Recovers: the failure's text; the form stays open with its key.
-        if (ticket.current()) {
-          set({
-            error: groupWriteError(failureCode(error)),
-            locked: true,
-            groups: [],
-            community: null,
-            members: null,
-            action: null,
-          });
-        }
-      } finally {
-        done();
-        if (ticket.current()) set({ busy: false });
+        set({
+          error: groupWriteError(failureCode(outcome.error)),
+          failure: outcome.failure,
+          locked: true,
+          groups: [],
+          community: null,
+          members: null,
+          action: null,
+          busy: false,
+        });
+        return;
       }
+      set({ form: null, action: null, consent: false });
+      await load();
     },
-    [ref, load, set, slot],
+    [lifecycle, ref, load, set],
   );
 
   const clearAll = useCallback(() => set(initial), [set]);
   const run = useCallback(() => void load(), [load]);
-  useCommunityFocus(slot, run, clearAll);
+  useCommunityFocus(lifecycle, run, clearAll);
   useCommunityExpiry(state.community, state.busy, () => {
     set({ ...initial, form: null });
     void load();
@@ -227,13 +244,22 @@ export function useGroupsView(communityId: string) {
       const form = ref.current.form;
       if (form === null || form.name.trim() === '') return;
       const fields = { kind: form.kind, name: form.name, description: form.description };
-      if (form.id === undefined) {
-        void write(`${base}/groups`, 'POST', fields, form.operationId);
+      const { id, version } = form;
+      if (id === undefined) {
+        void write(({ data }) =>
+          data('communityGroupCreate', {
+            params,
+            body: fields,
+            idempotencyKey: form.operationId,
+          }),
+        );
       } else {
-        void write(`${base}/groups/${encodeURIComponent(form.id)}`, 'PATCH', {
-          ...fields,
-          version: form.version,
-        });
+        void write(({ data }) =>
+          data('communityGroupUpdate', {
+            params: { ...params, groupId: id },
+            body: { ...fields, version },
+          }),
+        );
       }
     },
     askAction: (action: GroupAction) => set({ action, form: null, consent: false }),
@@ -242,13 +268,18 @@ export function useGroupsView(communityId: string) {
     confirmAction: () => {
       const { action, consent } = ref.current;
       if (action === null) return;
-      const path = `${base}/groups/${encodeURIComponent(action.group.id)}`;
+      const group = { ...params, groupId: action.group.id };
       if (action.kind === 'join') {
-        if (consent) void write(`${path}/membership`, 'POST', { consent: true });
+        if (consent) {
+          void write(({ data }) =>
+            data('communityGroupJoin', { params: group, body: { consent: true } }),
+          );
+        }
       } else if (action.kind === 'leave') {
-        void write(`${path}/membership`, 'DELETE');
+        void write(({ data }) => data('communityGroupLeave', { params: group }));
       } else {
-        void write(path, 'DELETE', { version: action.group.version, confirmation: 'DELETE' });
+        const body = { version: action.group.version, confirmation: 'DELETE' };
+        void write(({ data }) => data('communityGroupDelete', { params: group, body }));
       }
     },
     showMembers: (group: CommunityGroup, cursor = '') => void members(group, cursor),

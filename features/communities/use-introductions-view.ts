@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { useApp } from '../../core/app-provider';
+import type { RunContext } from '../../core/request-lifecycle';
+import type { JsonValue } from '../../service/workspace-client';
 import type { CommunityIntroductionKey } from '../../i18n/catalogs/features/community-introduction';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
@@ -15,12 +17,12 @@ import {
   type IntroductionPreference,
   type Page,
 } from './community-records';
-import { isCommunityId } from './community-transport';
+import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
 import {
   failureCode,
   useCommunityExpiry,
   useCommunityFocus,
-  useTransportSlot,
+  useCommunityLifecycle,
   usePatchedState,
 } from './use-community-support';
 import type { ReportReason } from './use-communities-view';
@@ -59,6 +61,8 @@ type IntroductionsState = {
   readonly blockProposer: boolean;
   readonly busy: boolean;
   readonly locked: boolean;
+  /** How the failure that locked the screen failed; its text is `error`. */
+  readonly failure: CommunityFailure | null;
   readonly error: CommunityIntroductionKey | null;
 };
 
@@ -89,6 +93,7 @@ const initial: IntroductionsState = {
   busy: false,
   locked: false,
   error: null,
+  failure: null,
 };
 
 const changedCodes = new Set([
@@ -125,30 +130,36 @@ export const mayPropose = (proposal: Proposal) =>
   proposal.first !== proposal.second &&
   proposal.reason.trim() !== '';
 
+// The writes on one introduction, each under its own placeholders.
+type IntroductionWrite =
+  'communityIntroductionRespond' | 'communityIntroductionUpdate' | 'communityIntroductionWithdraw';
+
 export function useIntroductionsView(communityId: string) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
-  const slot = useTransportSlot('INTRODUCTION_OFFLINE');
+  const lifecycle = useCommunityLifecycle('INTRODUCTION_OFFLINE');
   const { state, ref, set } = usePatchedState<IntroductionsState>(initial);
   const writing = useRef(false);
-  const base = `/communities/${communityId}`;
 
   const retrieve = useCallback(
-    async (request: (path: string) => Promise<unknown>, cursor: string): Promise<Loaded> => {
-      if (!isCommunityId(communityId)) throw new Error('INVALID_COMMUNITY');
-      const community = readCommunity(await request(base));
-      const preference = readPreference(await request(`${base}/introductions/preference`));
-      const after = cursor === '' ? '' : `?after=${encodeURIComponent(cursor)}`;
-      const page = readIntroductionPage(await request(`${base}/introductions${after}`));
+    async (data: RunContext['data'], cursor: string): Promise<Loaded> => {
+      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      const params = { id: communityId };
+      const community = readCommunity(await data('communityRead', { params }));
+      const preference = readPreference(await data('communityIntroductionPreference', { params }));
+      const page = readIntroductionPage(
+        await data('communityIntroductions', {
+          params,
+          query: { after: cursor === '' ? undefined : cursor },
+        }),
+      );
       const candidates =
         community.role === 'member'
           ? []
-          : readCandidates(await request(`${base}/introductions/candidates`));
+          : readCandidates(await data('communityIntroductionCandidates', { params }));
       return { community, preference, page, candidates };
     },
-    // The paths follow the community id alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [communityId],
   );
 
@@ -160,6 +171,7 @@ export function useIntroductionsView(communityId: string) {
         preferenceBox: loaded.preference.enabled,
         cursor,
         locked: false,
+        failure: null,
         proposal:
           loaded.community.role === 'member'
             ? emptyProposal
@@ -178,60 +190,57 @@ export function useIntroductionsView(communityId: string) {
         ...noReview,
         proposal: { ...ref.current.proposal, consent: false },
       });
-      const { ticket, request, done } = slot.begin();
-      try {
-        const loaded = await retrieve(request, cursor);
-        ticket.assertCurrent();
-        settle(loaded, cursor);
-      } catch {
-        // Recovers: every failed load locks the screen.
-        if (ticket.current()) set({ locked: true, error: 'unavailable' });
-      } finally {
-        done();
-        if (ticket.current()) set({ busy: false });
+      const outcome = await lifecycle.run(({ data }) => retrieve(data, cursor));
+      if (outcome.kind === 'stale') return;
+      // Recovers: every failed load locks the screen.
+      if (outcome.kind === 'failed') {
+        set({ locked: true, error: 'unavailable', failure: outcome.failure });
+      } else {
+        settle(outcome.value, cursor);
       }
+      set({ busy: false });
     },
-    [ref, retrieve, set, settle, slot],
+    [lifecycle, ref, retrieve, set, settle],
   );
 
+  // Each write goes under a new idempotency key, then the screen reads afresh.
   const write = useCallback(
-    async (path: string, method: string, body: Record<string, unknown>, isProposal: boolean) => {
+    async (
+      send: (data: RunContext['data'], idempotencyKey: string) => Promise<unknown>,
+      isProposal: boolean,
+    ) => {
       const current = ref.current;
       if (writing.current || current.busy || current.locked || current.loaded === null) return;
       writing.current = true;
       set({ busy: true, error: null });
-      const { ticket, request, done } = slot.begin();
-      try {
-        await request(path, { method, body, idempotencyKey: randomId() });
-        ticket.assertCurrent();
+      const outcome = await lifecycle.run(async ({ data, assertCurrent }) => {
+        await send(data, randomId());
+        assertCurrent();
         set({
           ...noReview,
           ...(isProposal ? { proposal: emptyProposal, proposalOpen: false } : {}),
         });
-        const loaded = await retrieve(request, '');
-        ticket.assertCurrent();
-        settle(loaded, '');
-      } catch (error) {
+        return retrieve(data, '');
+      });
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Recovers: the failure's text; the screen locks until a refresh.
-        if (ticket.current()) {
-          const key = introductionWriteError(failureCode(error));
-          set({
-            error: key,
-            locked: true,
-            loaded: null,
-            ...noReview,
-            ...(key === 'uncertain' ? { proposal: emptyProposal } : {}),
-          });
-        }
-      } finally {
-        done();
-        if (ticket.current()) {
-          writing.current = false;
-          set({ busy: false });
-        }
+        const key = introductionWriteError(failureCode(outcome.error));
+        set({
+          error: key,
+          failure: outcome.failure,
+          locked: true,
+          loaded: null,
+          ...noReview,
+          ...(key === 'uncertain' ? { proposal: emptyProposal } : {}),
+        });
+      } else {
+        settle(outcome.value, '');
       }
+      writing.current = false;
+      set({ busy: false });
     },
-    [ref, retrieve, set, settle, slot],
+    [lifecycle, ref, retrieve, set, settle],
   );
 
   const reset = useCallback(() => {
@@ -239,7 +248,7 @@ export function useIntroductionsView(communityId: string) {
     set(initial);
   }, [set]);
   const firstPage = useCallback(() => void load(''), [load]);
-  useCommunityFocus(slot, firstPage, reset);
+  useCommunityFocus(lifecycle, firstPage, reset);
   useCommunityExpiry(state.loaded?.community ?? null, state.busy, () => {
     reset();
     void load('');
@@ -264,10 +273,18 @@ export function useIntroductionsView(communityId: string) {
       const loaded = ref.current.loaded;
       if (loaded === null) return;
       const enabled = ref.current.preferenceBox;
+      const body = {
+        enabled,
+        version: loaded.preference.version,
+        ...(enabled ? { consent: true } : {}),
+      };
       void write(
-        `${base}/introductions/preference`,
-        'PATCH',
-        { enabled, version: loaded.preference.version, ...(enabled ? { consent: true } : {}) },
+        (data, idempotencyKey) =>
+          data('communityIntroductionPreferenceUpdate', {
+            params: { id: communityId },
+            body,
+            idempotencyKey,
+          }),
         false,
       );
     },
@@ -276,16 +293,20 @@ export function useIntroductionsView(communityId: string) {
     propose: () => {
       const { proposal } = ref.current;
       if (!mayPropose(proposal)) return;
+      const body = {
+        firstMemberId: proposal.first,
+        secondMemberId: proposal.second,
+        reason: proposal.reason,
+        nextAction: proposal.nextAction,
+        consent: true,
+      };
       void write(
-        `${base}/introductions`,
-        'POST',
-        {
-          firstMemberId: proposal.first,
-          secondMemberId: proposal.second,
-          reason: proposal.reason,
-          nextAction: proposal.nextAction,
-          consent: true,
-        },
+        (data, idempotencyKey) =>
+          data('communityIntroductionCreate', {
+            params: { id: communityId },
+            body,
+            idempotencyKey,
+          }),
         true,
       );
     },
@@ -302,43 +323,52 @@ export function useIntroductionsView(communityId: string) {
       const review = current.review;
       if (review === null) return;
       const { introduction } = review;
-      const path = `${base}/introductions/${encodeURIComponent(introduction.id)}`;
+      const params = { id: communityId, introductionId: introduction.id };
       const version = introduction.version;
+      const send =
+        (name: IntroductionWrite, body: Record<string, JsonValue>) =>
+        (data: RunContext['data'], idempotencyKey: string) =>
+          data(name, { params, body, idempotencyKey });
       switch (review.kind) {
         case 'accept':
           if (!current.acceptConsent) return;
           void write(
-            `${path}/response`,
-            'POST',
-            { version, decision: 'accept', consent: true },
+            send('communityIntroductionRespond', { version, decision: 'accept', consent: true }),
             false,
           );
           return;
         case 'decline':
-          void write(`${path}/response`, 'POST', { version, decision: 'decline' }, false);
+          void write(send('communityIntroductionRespond', { version, decision: 'decline' }), false);
           return;
         case 'edit':
-          void write(path, 'PATCH', { version, nextAction: current.nextActionText }, false);
-          return;
-        case 'complete':
-          void write(path, 'PATCH', { version, complete: true }, false);
-          return;
-        case 'withdraw':
-          void write(path, 'DELETE', { version, confirmation: 'WITHDRAW' }, false);
-          return;
-        case 'report':
           void write(
-            `${base}/reports`,
-            'POST',
-            {
-              kind: 'introduction',
-              targetId: introduction.id,
-              reason: current.reportReason,
-              details: current.reportDetails,
-              blockProposer: current.blockProposer,
-            },
+            send('communityIntroductionUpdate', { version, nextAction: current.nextActionText }),
             false,
           );
+          return;
+        case 'complete':
+          void write(send('communityIntroductionUpdate', { version, complete: true }), false);
+          return;
+        case 'withdraw':
+          void write(
+            send('communityIntroductionWithdraw', { version, confirmation: 'WITHDRAW' }),
+            false,
+          );
+          return;
+        case 'report': {
+          const body = {
+            kind: 'introduction',
+            targetId: introduction.id,
+            reason: current.reportReason,
+            details: current.reportDetails,
+            blockProposer: current.blockProposer,
+          };
+          void write(
+            (data, idempotencyKey) =>
+              data('communityReport', { params: { id: communityId }, body, idempotencyKey }),
+            false,
+          );
+        }
       }
     },
   };

@@ -17,11 +17,12 @@ import {
   type ImportLink,
   type ImportPreview,
 } from './community-records';
-import { isCommunityId, type CommunityRequest } from './community-transport';
+import type { RunContext } from '../../core/request-lifecycle';
+import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
 import {
   failureCode,
   useCommunityExpiry,
-  useTransportSlot,
+  useCommunityLifecycle,
   usePatchedState,
 } from './use-community-support';
 
@@ -41,6 +42,8 @@ type ImportState = {
   readonly lost: boolean;
   readonly error: CommunityInvitationImportKey | null;
   readonly confirming: boolean;
+  /** How the last failed request failed; its text is `error`. */
+  readonly failure: CommunityFailure | null;
 };
 
 const cleared = (lost = false): ImportState => ({
@@ -59,6 +62,7 @@ const cleared = (lost = false): ImportState => ({
   lost,
   error: lost ? 'lost' : null,
   confirming: false,
+  failure: null,
 });
 
 export const mostFileBytes = 500_000;
@@ -87,46 +91,41 @@ type Step = 'columns' | 'preview' | 'confirm';
 export function useInvitationImportView(communityId: string) {
   const { snapshot, session } = useApp();
   const locale = profileLocale(snapshot);
-  const slot = useTransportSlot('Offline');
+  const lifecycle = useCommunityLifecycle('Offline');
   const { state, ref, set } = usePatchedState<ImportState>(() => cleared());
   const focus = useRef({ focused: false, generation: 0 });
   const clear = useCallback(
     (lost = false) => {
-      slot.abort();
+      lifecycle.invalidate();
       set(cleared(lost));
     },
-    [set, slot],
+    [lifecycle, set],
   );
-  const base = `/communities/${communityId}`;
 
   const currentCommunity = useCallback(
-    async (request: CommunityRequest) => {
-      const community = readCommunity(await request(base));
-      if (community.role === 'member') throw new Error('Organizer required');
+    async (data: RunContext['data']) => {
+      const community = readCommunity(await data('communityRead', { params: { id: communityId } }));
+      if (community.role === 'member') throw communityFailure('Organizer required');
       return community;
     },
-    [base],
+    [communityId],
   );
 
   const load = useCallback(async () => {
     if (!isCommunityId(communityId)) return;
     set({ busy: true, error: null });
-    const { ticket, request, done } = slot.begin();
-    try {
-      const community = await currentCommunity(request);
-      ticket.assertCurrent();
-      set({ community, ...(community.role === 'owner' ? {} : { role: 'member' }) });
-    } catch {
+    const outcome = await lifecycle.run(({ data }) => currentCommunity(data));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
       // Recovers: the screen is cleared and offers Refresh.
-      if (ticket.current()) {
-        clear(ref.current.confirming);
-        set({ error: ref.current.lost ? 'lost' : 'failed' });
-      }
-    } finally {
-      done();
-      if (ticket.current()) set({ busy: false });
+      clear(ref.current.confirming);
+      set({ error: ref.current.lost ? 'lost' : 'failed', failure: outcome.failure });
+    } else {
+      const community = outcome.value;
+      set({ community, ...(community.role === 'owner' ? {} : { role: 'member' }) });
     }
-  }, [ref, clear, communityId, currentCommunity, set, slot]);
+    set({ busy: false });
+  }, [ref, clear, communityId, currentCommunity, lifecycle, set]);
 
   const pick = useCallback(async () => {
     const start = ref.current;
@@ -139,22 +138,19 @@ export function useInvitationImportView(communityId: string) {
     try {
       picked = await pickTextFile(fileTypes);
       if (picked === null || !unchanged()) return;
-      slot.guard.activate();
+      const file = picked;
+      lifecycle.focus();
       clear();
       set({ busy: true });
-      const { ticket, request, done } = slot.begin();
-      try {
-        if (picked.size > mostFileBytes) throw new Error('File too large');
-        const text = decodeStrictUtf8(await picked.bytes());
-        const community = await currentCommunity(request);
-        ticket.assertCurrent();
-        set({ content: text, community });
-      } catch {
-        // Recovers: an oversized, undecodable or unreadable file shows the failure text.
-        if (ticket.current()) set({ error: 'failed' });
-      } finally {
-        done();
-        if (ticket.current()) set({ busy: false });
+      const outcome = await lifecycle.run(async ({ data }) => {
+        if (file.size > mostFileBytes) throw communityFailure('File too large');
+        const text = decodeStrictUtf8(await file.bytes());
+        return { content: text, community: await currentCommunity(data) };
+      });
+      // Recovers: an oversized, undecodable or unreadable file shows the failure text.
+      if (outcome.kind === 'answer') set({ ...outcome.value, busy: false });
+      else if (outcome.kind === 'failed') {
+        set({ error: 'failed', failure: outcome.failure, busy: false });
       }
     } catch {
       // Recovers: the picker itself failed.
@@ -171,7 +167,7 @@ export function useInvitationImportView(communityId: string) {
         });
       }
     }
-  }, [ref, clear, currentCommunity, session.sessionId, set, slot]);
+  }, [ref, clear, currentCommunity, lifecycle, session.sessionId, set]);
 
   const submit = useCallback(
     async (step: Step) => {
@@ -185,103 +181,101 @@ export function useInvitationImportView(communityId: string) {
         if (current.selection.length > preview.available) return;
       }
       set({ busy: true, error: null, confirming: step === 'confirm' });
-      const { ticket, request, done } = slot.begin();
-      try {
-        const community = await currentCommunity(request);
+      const params = { id: communityId };
+      const outcome = await lifecycle.run(async ({ data }): Promise<Partial<ImportState>> => {
+        const community = await currentCommunity(data);
         if (current.role === 'admin' && community.role !== 'owner') {
-          throw new Error('Owner required');
+          throw communityFailure('Owner required');
         }
         const body = { content: current.content, consent: true };
         const choice = { ...body, emailColumn: current.emailColumn, role: current.role };
         if (step === 'columns') {
           const columns = readColumns(
-            await request(`${base}/invitation-import/columns`, { method: 'POST', body }),
+            await data('communityInvitationImportColumns', { params, body }),
           );
-          ticket.assertCurrent();
-          set({
+          return {
             community,
             columns,
             emailColumn: columns.suggestedEmailColumn ?? null,
             preview: null,
             selection: [],
-          });
-        } else if (step === 'preview') {
+          };
+        }
+        if (step === 'preview') {
           const preview = readPreview(
-            await request(`${base}/invitation-import/preview`, { method: 'POST', body: choice }),
+            await data('communityInvitationImportPreview', { params, body: choice }),
           );
-          ticket.assertCurrent();
-          set({ community, preview, selection: [], confirmed: false });
-        } else {
-          const links = readLinks(
-            await request(`${base}/invitation-import/confirm`, {
-              method: 'POST',
-              body: {
-                ...choice,
-                records: current.selection,
-                previewToken: current.preview?.previewToken,
-                confirmation: 'CREATE_INVITATION_LINKS',
-              },
-            }),
-          );
-          ticket.assertCurrent();
+          return { community, preview, selection: [], confirmed: false };
+        }
+        const links = readLinks(
+          await data('communityInvitationImportConfirm', {
+            params,
+            body: {
+              ...choice,
+              records: current.selection,
+              previewToken: current.preview?.previewToken,
+              confirmation: 'CREATE_INVITATION_LINKS',
+            },
+          }),
+        );
+        return {
+          community,
+          result: links,
+          content: '',
+          columns: null,
+          preview: null,
+          selection: [],
+          consent: false,
+          confirmed: false,
+        };
+      });
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'answer') {
+        set(outcome.value);
+      } else {
+        // Recovers: each step's failure has its own text and reset.
+        const code = failureCode(outcome.error);
+        if (step !== 'confirm') {
+          clear();
+          set({ error: 'failed' });
+        } else if (code === 'INVITATION_REVIEW_CHANGED' || code === 'INVITATION_LIMIT') {
           set({
-            community,
-            result: links,
-            content: '',
-            columns: null,
+            error: code === 'INVITATION_LIMIT' ? 'limited' : 'review_again',
             preview: null,
             selection: [],
-            consent: false,
             confirmed: false,
           });
+        } else {
+          clear(true);
         }
-      } catch (error) {
-        // Recovers: each step's failure has its own text and reset.
-        if (ticket.current()) {
-          const code = failureCode(error);
-          if (step !== 'confirm') {
-            clear();
-            set({ error: 'failed' });
-          } else if (code === 'INVITATION_REVIEW_CHANGED' || code === 'INVITATION_LIMIT') {
-            set({
-              error: code === 'INVITATION_LIMIT' ? 'limited' : 'review_again',
-              preview: null,
-              selection: [],
-              confirmed: false,
-            });
-          } else {
-            clear(true);
-          }
-        }
-      } finally {
-        done();
-        if (ticket.current()) set({ confirming: false, busy: false });
+        set({ failure: outcome.failure });
       }
+      set({ confirming: false, busy: false });
     },
-    [ref, base, clear, currentCommunity, set, slot],
+    [ref, clear, communityId, currentCommunity, lifecycle, set],
   );
 
   useFocusEffect(
     useCallback(() => {
       focus.current = { focused: true, generation: focus.current.generation + 1 };
-      slot.guard.activate();
+      lifecycle.focus();
       void load();
       const listener = AppState.addEventListener('change', (next) => {
         if (next === 'background') {
-          slot.guard.deactivate();
+          lifecycle.blur();
           const lost = ref.current.confirming;
           clear(lost);
         } else if (next === 'active') {
-          slot.guard.activate();
+          lifecycle.focus();
         }
       });
       return () => {
         focus.current = { focused: false, generation: focus.current.generation + 1 };
         listener.remove();
-        slot.guard.deactivate();
+        lifecycle.blur();
         clear(false);
       };
-    }, [ref, clear, load, slot]),
+    }, [ref, clear, lifecycle, load]),
   );
 
   useCommunityExpiry(state.community, state.busy || state.picking, () => {
@@ -316,11 +310,13 @@ export function useInvitationImportView(communityId: string) {
     toggleConfirmed: () => set({ confirmed: !ref.current.confirmed }),
     create: () => void submit('confirm'),
     share: (url: string) => {
-      const ticket = slot.guard.begin();
-      Share.share({ message: url }).catch(() => {
-        // Reports: a share sheet that fails shows the failure text; the links stay.
-        if (ticket.current()) set({ error: 'failed' });
-      });
+      // The share sheet takes its time: no bound, but the screen's freshness.
+      void lifecycle
+        .run(() => Share.share({ message: url }), { timeLimitMs: null })
+        .then((outcome) => {
+          // Reports: a share sheet that fails shows the failure text; the links stay.
+          if (outcome.kind === 'failed') set({ error: 'failed' });
+        });
     },
   };
 }

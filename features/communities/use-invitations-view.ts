@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Share } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
+import type { RunContext } from '../../core/request-lifecycle';
 import type { CommunityInvitationKey } from '../../i18n/catalogs/features/community-invitation';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import {
@@ -12,12 +13,12 @@ import {
   type CommunityInvitation,
   type Page,
 } from './community-records';
-import { isCommunityId } from './community-transport';
+import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
 import {
   failureCode,
   useCommunityExpiry,
   useCommunityFocus,
-  useTransportSlot,
+  useCommunityLifecycle,
   usePatchedState,
 } from './use-community-support';
 
@@ -33,6 +34,8 @@ type InvitationsState = {
   readonly role: 'member' | 'admin';
   readonly reviewed: boolean;
   readonly link: string;
+  /** How the failure that locked the screen failed; its text is `error`. */
+  readonly failure: CommunityFailure | null;
 };
 
 const initial: InvitationsState = {
@@ -47,6 +50,7 @@ const initial: InvitationsState = {
   role: 'member',
   reviewed: false,
   link: '',
+  failure: null,
 };
 
 const writeErrors: Readonly<Record<string, CommunityInvitationKey>> = {
@@ -61,23 +65,23 @@ export function useInvitationsView(communityId: string) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
-  const slot = useTransportSlot('COMMUNITY_OFFLINE');
+  const lifecycle = useCommunityLifecycle('COMMUNITY_OFFLINE');
   const { state, ref, set } = usePatchedState<InvitationsState>(initial);
 
-  const base = `/communities/${communityId}`;
-  const pagePath = (cursor: string) =>
-    `${base}/invitations${cursor === '' ? '' : `?after=${encodeURIComponent(cursor)}`}`;
-
   const readAll = useCallback(
-    async (request: (path: string) => Promise<unknown>, cursor: string) => {
-      if (!isCommunityId(communityId)) throw new Error('INVALID_COMMUNITY');
-      const community = readCommunity(await request(base));
-      if (community.role === 'member') throw new Error(organizerRequired);
-      const page = readInvitationPage(await request(pagePath(cursor)));
+    async (data: RunContext['data'], cursor: string) => {
+      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      const params = { id: communityId };
+      const community = readCommunity(await data('communityRead', { params }));
+      if (community.role === 'member') throw communityFailure(organizerRequired);
+      const page = readInvitationPage(
+        await data('communityInvitations', {
+          params,
+          query: { after: cursor === '' ? undefined : cursor },
+        }),
+      );
       return { community, page };
     },
-    // The paths follow the community id alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [communityId],
   );
 
@@ -92,26 +96,25 @@ export function useInvitationsView(communityId: string) {
         link: '',
         reviewed: false,
       });
-      const { ticket, request, done } = slot.begin();
-      try {
-        const { community, page } = await readAll(request, cursor);
-        ticket.assertCurrent();
-        set({
-          community,
-          page,
-          cursor,
-          locked: false,
-          ...(community.role === 'owner' ? {} : { role: 'member' }),
-        });
-      } catch {
+      const outcome = await lifecycle.run(({ data }) => readAll(data, cursor));
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Recovers: every failed load locks the screen with its message.
-        if (ticket.current()) set({ locked: true, error: 'unavailable' });
-      } finally {
-        done();
-        if (ticket.current()) set({ busy: false });
+        set({ locked: true, error: 'unavailable', failure: outcome.failure, busy: false });
+        return;
       }
+      const { community, page } = outcome.value;
+      set({
+        community,
+        page,
+        cursor,
+        locked: false,
+        failure: null,
+        busy: false,
+        ...(community.role === 'owner' ? {} : { role: 'member' }),
+      });
     },
-    [readAll, set, slot],
+    [lifecycle, readAll, set],
   );
 
   const write = useCallback(
@@ -121,55 +124,54 @@ export function useInvitationsView(communityId: string) {
       if (kind === 'create' && !current.reviewed) return;
       if (kind === 'revoke' && current.revoking === null) return;
       set({ busy: true, error: null, link: '' });
-      const { ticket, request, done } = slot.begin();
-      try {
+      const params = { id: communityId };
+      const outcome = await lifecycle.run(async ({ data }) => {
         const answer =
           kind === 'create'
-            ? await request(`${base}/invitations`, {
-                method: 'POST',
+            ? await data('communityInvite', {
+                params,
                 body: { email: current.email.trim(), role: current.role },
               })
-            : await request(`${base}/invitations/${encodeURIComponent(current.revoking ?? '')}`, {
-                method: 'DELETE',
+            : await data('communityInvitationRevoke', {
+                params: { ...params, invitationId: current.revoking ?? '' },
                 body: { confirmation: 'REVOKE' },
               });
         const link = kind === 'create' ? readCreatedLink(answer) : null;
-        const { community, page } = await readAll(request, '');
-        ticket.assertCurrent();
-        set({
-          community,
-          page,
-          cursor: '',
-          revoking: null,
-          reviewed: false,
-          ...(link === null ? {} : { link, email: '', role: 'member' }),
-        });
-      } catch (error) {
+        return { link, ...(await readAll(data, '')) };
+      });
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Recovers: the failure's message, and the screen locks.
-        if (ticket.current()) {
-          set({
-            error: writeErrors[failureCode(error)] ?? 'failed',
-            locked: true,
-            community: null,
-            page: null,
-            revoking: null,
-            link: '',
-            reviewed: false,
-          });
-        }
-      } finally {
-        done();
-        if (ticket.current()) set({ busy: false });
+        set({
+          error: writeErrors[failureCode(outcome.error)] ?? 'failed',
+          failure: outcome.failure,
+          locked: true,
+          community: null,
+          page: null,
+          revoking: null,
+          link: '',
+          reviewed: false,
+          busy: false,
+        });
+        return;
       }
+      const { community, page, link } = outcome.value;
+      set({
+        community,
+        page,
+        cursor: '',
+        revoking: null,
+        reviewed: false,
+        busy: false,
+        ...(link === null ? {} : { link, email: '', role: 'member' }),
+      });
     },
-    // The paths follow the community id alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [readAll, set, slot, communityId],
+    [communityId, lifecycle, readAll, ref, set],
   );
 
   const reset = useCallback(() => set(initial), [set]);
   const firstPage = useCallback(() => void load(''), [load]);
-  useCommunityFocus(slot, firstPage, reset);
+  useCommunityFocus(lifecycle, firstPage, reset);
   useCommunityExpiry(state.community, state.busy, () => {
     reset();
     void load('');
@@ -192,11 +194,14 @@ export function useInvitationsView(communityId: string) {
     askRevoke: (id: string | null) => set({ revoking: id }),
     revoke: () => void write('revoke'),
     share: () => {
-      const ticket = slot.guard.begin();
-      Share.share({ message: ref.current.link }).catch(() => {
-        // Reports: a share sheet that fails shows the screen's failure text.
-        if (ticket.current()) set({ error: 'failed' });
-      });
+      const message = ref.current.link;
+      // The share sheet takes its time: no bound, but the screen's freshness.
+      void lifecycle
+        .run(() => Share.share({ message }), { timeLimitMs: null })
+        .then((outcome) => {
+          // Reports: a share sheet that fails shows the screen's failure text.
+          if (outcome.kind === 'failed') set({ error: 'failed' });
+        });
     },
   };
 }

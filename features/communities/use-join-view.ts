@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useApp } from '../../core/app-provider';
 import { profileLocale } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
-import { failureCode, useTransportSlot } from './use-community-support';
+import { failureCode, useCommunityLifecycle } from './use-community-support';
 
 export type GuestInvitation = {
   readonly communityName: string;
@@ -50,7 +50,7 @@ export function useJoinView(token: string): JoinView {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const router = useRouter();
-  const slot = useTransportSlot('COMMUNITY_OFFLINE');
+  const lifecycle = useCommunityLifecycle('COMMUNITY_OFFLINE');
   const [invitation, setInvitation] = useState<GuestInvitation | null>(null);
   const [failure, setFailure] = useState<JoinFailure | null>(null);
   const [busy, setBusy] = useState(false);
@@ -58,43 +58,34 @@ export function useJoinView(token: string): JoinView {
   const valid = tokenShape.test(token);
   const read = useCallback(async () => {
     if (!valid) return;
-    slot.guard.activate();
-    const { ticket, request, done } = slot.begin();
-    try {
-      const found = readGuest(await request(`/guest/community-invitations/${token}`));
-      ticket.assertCurrent();
-      setInvitation(found);
-    } catch (error) {
-      // Recovers: the link's failure is shown with a retry.
-      if (ticket.current()) setFailure(failureOf(error));
-    } finally {
-      done();
-    }
-  }, [slot, token, valid]);
+    lifecycle.focus();
+    const outcome = await lifecycle.run(async ({ data }) =>
+      readGuest(await data('communityGuestInvitation', { params: { token } })),
+    );
+    // Recovers: the link's failure is shown with a retry.
+    if (outcome.kind === 'answer') setInvitation(outcome.value);
+    else if (outcome.kind === 'failed') setFailure(failureOf(outcome.error));
+  }, [lifecycle, token, valid]);
 
   useEffect(() => {
     // The read sets its state only once the answer has arrived.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void read();
-    return () => slot.abort();
-  }, [read, slot]);
+    return () => lifecycle.blur();
+  }, [lifecycle, read]);
 
   const accept = useCallback(async () => {
     setBusy(true);
     setFailure(null);
-    const { ticket, request, done } = slot.begin();
-    try {
-      await request(`/community-invitations/${token}/accept`, { method: 'POST' });
-      ticket.assertCurrent();
-      router.replace(routes.communities);
-    } catch (error) {
-      // Recovers: the refusal is shown; the link stays open to try again.
-      if (ticket.current()) setFailure(failureOf(error));
-    } finally {
-      done();
-      if (ticket.current()) setBusy(false);
-    }
-  }, [router, slot, token]);
+    const outcome = await lifecycle.run(({ data }) =>
+      data('communityInvitationAccept', { params: { token } }),
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') router.replace(routes.communities);
+    // Recovers: the refusal is shown; the link stays open to try again.
+    else setFailure(failureOf(outcome.error));
+    setBusy(false);
+  }, [lifecycle, router, token]);
 
   const retry = () => {
     setFailure(null);

@@ -5,7 +5,8 @@ import { monotonicNow } from '../../device/network/network-state';
 import type { CommunityMembershipKey } from '../../i18n/catalogs/features/community-membership';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { readCommunity, readRoster, type Community, type RosterMember } from './community-records';
-import { isCommunityId, type CommunityRequest } from './community-transport';
+import type { RunContext } from '../../core/request-lifecycle';
+import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
 import {
   changeFailureKey,
   firstDraft,
@@ -18,7 +19,7 @@ import {
 import {
   useCommunityExpiry,
   useCommunityFocus,
-  useTransportSlot,
+  useCommunityLifecycle,
   usePatchedState,
 } from './use-community-support';
 
@@ -44,6 +45,8 @@ type MembershipState = {
   readonly error: CommunityMembershipKey | null;
   readonly saved: boolean;
   readonly saving: boolean;
+  /** How the failure that locked the screen failed; its text is `error`. */
+  readonly failure: CommunityFailure | null;
 };
 
 const pageStep = 12;
@@ -68,6 +71,7 @@ const initial: MembershipState = {
   locked: false,
   error: null,
   saving: false,
+  failure: null,
 };
 
 /** The state and commands of the membership dates screen of one community. */
@@ -75,20 +79,18 @@ export function useMembershipView(communityId: string) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
-  const slot = useTransportSlot('MEMBERSHIP_OFFLINE');
+  const lifecycle = useCommunityLifecycle('MEMBERSHIP_OFFLINE');
   const { state, ref, set } = usePatchedState<MembershipState>(initial);
-  const base = `/communities/${communityId}`;
 
   const retrieve = useCallback(
-    async (request: CommunityRequest): Promise<MembershipData> => {
-      if (!isCommunityId(communityId)) throw new Error('INVALID_COMMUNITY');
-      const community = readCommunity(await request(base));
+    async (data: RunContext['data']): Promise<MembershipData> => {
+      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      const params = { id: communityId };
+      const community = readCommunity(await data('communityRead', { params }));
       const members =
-        community.role === 'member' ? [] : readRoster(await request(`${base}/members`));
+        community.role === 'member' ? [] : readRoster(await data('communityMembers', { params }));
       return { community, members, receivedAt: monotonicNow() };
     },
-    // The paths follow the community id alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [communityId],
   );
 
@@ -97,20 +99,16 @@ export function useMembershipView(communityId: string) {
     async (then: CommunityMembershipKey | null = null) => {
       if (ref.current.saving) return;
       set({ busy: true, view: null, error: null, ...resetPart });
-      const { ticket, request, done } = slot.begin();
-      try {
-        const view = await retrieve(request);
-        ticket.assertCurrent();
-        set({ view, locked: false, error: then });
-      } catch {
+      const outcome = await lifecycle.run(({ data }) => retrieve(data));
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Recovers: a failed load locks the screen until a refresh succeeds.
-        if (ticket.current()) set({ locked: true, error: 'unavailable' });
-      } finally {
-        done();
-        if (ticket.current()) set({ busy: false });
+        set({ locked: true, error: 'unavailable', failure: outcome.failure, busy: false });
+        return;
       }
+      set({ view: outcome.value, locked: false, error: then, failure: null, busy: false });
     },
-    [ref, retrieve, set, slot],
+    [lifecycle, ref, retrieve, set],
   );
 
   const save = useCallback(async () => {
@@ -119,39 +117,34 @@ export function useMembershipView(communityId: string) {
     if (current.busy || current.locked || current.saving) return;
     const { member, end } = current.review;
     set({ saving: true, busy: true, error: null, saved: false });
-    const { ticket, request, done } = slot.begin();
-    try {
-      await request(`${base}/members/${encodeURIComponent(member.id)}/expiry`, {
-        method: 'PATCH',
+    const outcome = await lifecycle.run(async ({ data, assertCurrent }) => {
+      await data('communityMemberExpiry', {
+        params: { id: communityId, memberId: member.id },
         body: {
           version: member.expiryVersion,
           expiresAt: end,
           confirmation: 'UPDATE_MEMBERSHIP_END',
         },
       });
-      ticket.assertCurrent();
+      assertCurrent();
       set(resetPart);
-      const view = await retrieve(request);
-      ticket.assertCurrent();
-      set({ view, saved: true });
-    } catch (error) {
+      return retrieve(data);
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
       // Recovers: a past end leaves the screen usable; anything else locks it.
-      if (ticket.current()) {
-        const key = changeFailureKey(error);
-        set({ review: null, consent: false, error: key });
-        if (key !== 'invalid') set({ view: null, locked: true });
-      }
-    } finally {
-      done();
-      if (ticket.current()) set({ saving: false, busy: false });
+      const key = changeFailureKey(outcome.error);
+      set({ review: null, consent: false, error: key, failure: outcome.failure });
+      if (key !== 'invalid') set({ view: null, locked: true });
+    } else {
+      set({ view: outcome.value, saved: true });
     }
-    // The paths follow the community id alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [retrieve, set, slot, communityId]);
+    set({ saving: false, busy: false });
+  }, [communityId, lifecycle, ref, retrieve, set]);
 
   const clear = useCallback(() => set(initial), [set]);
   const reload = useCallback(() => void load(null), [load]);
-  useCommunityFocus(slot, reload, clear);
+  useCommunityFocus(lifecycle, reload, clear);
   useCommunityExpiry(state.view?.community ?? null, state.busy, () => {
     clear();
     void load();

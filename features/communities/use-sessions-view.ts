@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
@@ -14,14 +14,16 @@ import {
   type Community,
   type CommunityGroup,
 } from './community-records';
-import { isCommunityId, type CommunityRequest } from './community-transport';
+import type { CallArgs, RunContext } from '../../core/request-lifecycle';
+import type { OperationName } from '../../service/client-table';
+import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
 import { serverPresent } from './membership-view';
 import {
   defaultRange,
   joinLink,
   rangeIsValid,
   runFailureKey,
-  sessionsQuery,
+  sessionsRange,
   type Participation,
   type RunKind,
   type SessionPage,
@@ -33,7 +35,7 @@ import type { ReportReason } from './use-communities-view';
 import {
   useCommunityExpiry,
   useCommunityFocus,
-  useTransportSlot,
+  useCommunityLifecycle,
   usePatchedState,
 } from './use-community-support';
 
@@ -106,6 +108,8 @@ type SessionsState = {
   readonly groupsShown: number;
   readonly seriesMode: 'replace' | 'cancel';
   readonly seriesPreview: SeriesPreview | null;
+  /** How the failure that locked the screen failed; its text is `error`. */
+  readonly failure: CommunityFailure | null;
 };
 
 type OpenSeries = { readonly id: string; readonly version: number; readonly from: string };
@@ -145,15 +149,63 @@ function readPage(value: unknown): SessionPage {
   };
 }
 
+// One request of the runner: a named operation under the run's own key.
+type RunRequest = (data: RunContext['data'], idempotencyKey: string) => Promise<unknown>;
+const op =
+  <Name extends OperationName>(name: Name, args: CallArgs<Name>): RunRequest =>
+  (data, idempotencyKey) =>
+    data(name, { ...args, idempotencyKey });
+
 const sameRow = (a: SessionRow, b: SessionRow) =>
   a.id === b.id && a.version === b.version && a.responseVersion === b.responseVersion;
+
+// The series change form, prefilled with the dates of the series still ahead
+// from the chosen occurrence on.
+function seriesForm(answer: unknown, row: SessionRow): Partial<SessionsState> {
+  const series = answer as {
+    id?: unknown;
+    version?: unknown;
+    input?: unknown;
+    serverNow?: unknown;
+  };
+  if (typeof series.id !== 'string' || typeof series.version !== 'number') {
+    throw new Error('COMMUNITY_MALFORMED_ANSWER');
+  }
+  const input = series.input as CommunitySessionInput;
+  const left = remainingCommunitySessionInput(input, row.occurrenceKey, String(series.serverNow));
+  const rule = left.recurrence;
+  return {
+    ...reviewReset,
+    edited: null,
+    series: { id: series.id, version: series.version, from: row.occurrenceKey },
+    seriesMode: 'replace',
+    formOpen: true,
+    notice: null,
+    draft: {
+      ...newSessionDraft(left.schedule.timeZone),
+      title: left.title,
+      description: left.description,
+      groupId: left.groupId ?? '',
+      date: left.schedule.startsLocal.slice(0, 10),
+      time: left.schedule.startsLocal.slice(11, 16),
+      duration: String(left.durationMinutes),
+      location: left.location,
+      link: left.joinUrl ?? '',
+      frequency: rule?.frequency ?? 'once',
+      interval: String(rule?.interval ?? 1),
+      count: String(rule?.count ?? 2),
+      weekdays: rule?.weekdays ?? [],
+      fold: left.schedule.disambiguation,
+    },
+  };
+}
 
 /** The state and commands of the sessions screen of one community. */
 export function useSessionsView(communityId: string) {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
-  const slot = useTransportSlot('SESSION_OFFLINE');
+  const lifecycle = useCommunityLifecycle('SESSION_OFFLINE');
   const { state, ref, set } = usePatchedState<SessionsState>(() => ({
     view: null,
     ...defaultRange(Date.now()),
@@ -167,23 +219,24 @@ export function useSessionsView(communityId: string) {
     notice: null,
     ...formClosed(zone),
     ...pickerStart,
+    failure: null,
   }));
-  const base = `/communities/${communityId}`;
+  const params = { id: communityId };
 
   const retrieve = useCallback(
-    async (request: CommunityRequest, cursor: string): Promise<SessionsData> => {
-      if (!isCommunityId(communityId)) throw new Error('INVALID_COMMUNITY');
+    async (data: RunContext['data'], cursor: string): Promise<SessionsData> => {
+      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
       const { from, until } = ref.current;
-      const community = readCommunity(await request(base));
+      const params = { id: communityId };
+      const community = readCommunity(await data('communityRead', { params }));
       const page = readPage(
-        await request(`${base}/sessions?${sessionsQuery(from, until, cursor)}`),
+        await data('communitySessions', { params, query: sessionsRange(from, until, cursor) }),
       );
-      const groups = community.role === 'member' ? [] : readGroups(await request(`${base}/groups`));
+      const groups =
+        community.role === 'member' ? [] : readGroups(await data('communityGroups', { params }));
       return { community, groups, page };
     },
-    // The paths follow the community id alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [communityId],
+    [communityId, ref],
   );
 
   const accept = useCallback(
@@ -193,6 +246,7 @@ export function useSessionsView(communityId: string) {
         cursor,
         summary: null,
         locked: false,
+        failure: null,
         anchor: { serverNow: view.community.serverNow, at: monotonicNow() },
         ...(view.community.role === 'member' ? formClosed(zone) : {}),
       }),
@@ -211,97 +265,48 @@ export function useSessionsView(communityId: string) {
         if (ref.current.series !== null) set(formClosed(zone));
         set({ error: null, notice: null, view: null, ...reviewReset });
       }
-      const { ticket, request, done } = slot.begin();
-      try {
-        const view = await retrieve(request, cursor);
-        ticket.assertCurrent();
-        if (silent) {
-          const shown = ref.current.view;
-          const pending = ref.current.pending;
-          if (pending && !view.page.items.some((row) => sameRow(row, pending.row))) {
-            set({ pending: null });
-          }
-          const changed =
-            shown !== null &&
-            (shown.community.expiryVersion !== view.community.expiryVersion ||
-              shown.community.role !== view.community.role ||
-              JSON.stringify(shown.groups) !== JSON.stringify(view.groups));
-          if (changed) set({ ...reviewReset, ...formClosed(zone) });
-        }
-        accept(view, cursor);
-      } catch {
+      const outcome = await lifecycle.run(({ data }) => retrieve(data, cursor));
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Recovers: a failed load locks the screen until a load succeeds.
-        if (ticket.current())
-          set({ view: null, ...reviewReset, error: 'unavailable', locked: true });
-      } finally {
-        done();
-        if (ticket.current()) set({ busy: false });
+        set({
+          view: null,
+          ...reviewReset,
+          error: 'unavailable',
+          failure: outcome.failure,
+          locked: true,
+          busy: false,
+        });
+        return;
       }
-    },
-    [ref, accept, retrieve, set, slot, zone],
-  );
-
-  // The series change form, prefilled with the dates of the series still ahead
-  // from the chosen occurrence on.
-  const startSeries = useCallback(
-    (answer: unknown, row: SessionRow) => {
-      const series = answer as {
-        id?: unknown;
-        version?: unknown;
-        input?: unknown;
-        serverNow?: unknown;
-      };
-      if (typeof series.id !== 'string' || typeof series.version !== 'number') {
-        throw new Error('COMMUNITY_MALFORMED_ANSWER');
+      const view = outcome.value;
+      if (silent) {
+        const shown = ref.current.view;
+        const pending = ref.current.pending;
+        if (pending && !view.page.items.some((row) => sameRow(row, pending.row))) {
+          set({ pending: null });
+        }
+        const changed =
+          shown !== null &&
+          (shown.community.expiryVersion !== view.community.expiryVersion ||
+            shown.community.role !== view.community.role ||
+            JSON.stringify(shown.groups) !== JSON.stringify(view.groups));
+        if (changed) set({ ...reviewReset, ...formClosed(zone) });
       }
-      const input = series.input as CommunitySessionInput;
-      const left = remainingCommunitySessionInput(
-        input,
-        row.occurrenceKey,
-        String(series.serverNow),
-      );
-      const rule = left.recurrence;
-      set({
-        ...reviewReset,
-        edited: null,
-        series: { id: series.id, version: series.version, from: row.occurrenceKey },
-        seriesMode: 'replace',
-        formOpen: true,
-        notice: null,
-        draft: {
-          ...newSessionDraft(left.schedule.timeZone),
-          title: left.title,
-          description: left.description,
-          groupId: left.groupId ?? '',
-          date: left.schedule.startsLocal.slice(0, 10),
-          time: left.schedule.startsLocal.slice(11, 16),
-          duration: String(left.durationMinutes),
-          location: left.location,
-          link: left.joinUrl ?? '',
-          frequency: rule?.frequency ?? 'once',
-          interval: String(rule?.interval ?? 1),
-          count: String(rule?.count ?? 2),
-          weekdays: rule?.weekdays ?? [],
-          fold: left.schedule.disambiguation,
-        },
-      });
+      accept(view, cursor);
+      set({ busy: false });
     },
-    [set],
+    [ref, accept, lifecycle, retrieve, set, zone],
   );
 
   const run = useCallback(
-    async (path: string, method: string, body: unknown, kind: RunKind, row?: SessionRow) => {
+    async (send: RunRequest, kind: RunKind, row?: SessionRow) => {
       const current = ref.current;
       if (current.writing || current.busy || current.locked || current.view === null) return;
       set({ writing: true, busy: true, error: null, notice: null });
-      const { ticket, request, done } = slot.begin();
-      try {
-        const answer = await request(path, {
-          method,
-          ...(body === undefined ? {} : { body }),
-          idempotencyKey: randomId(),
-        });
-        ticket.assertCurrent();
+      const outcome = await lifecycle.run(async ({ data, assertCurrent }) => {
+        const answer = await send(data, randomId());
+        assertCurrent();
         if (kind === 'preview') {
           set({
             preview: {
@@ -322,42 +327,41 @@ export function useSessionsView(communityId: string) {
             pending: null,
           });
         } else if (kind === 'series') {
-          if (row) startSeries(answer, row);
+          if (row) set(seriesForm(answer, row));
         } else if (kind === 'summary') {
           const summary = answer as Participation;
           const matches = ref.current.view?.page.items.some(
             (row) => row.id === summary.sessionId && row.version === summary.sessionVersion,
           );
-          if (!matches)
-            throw Object.assign(new Error('VERSION_CONFLICT'), { code: 'VERSION_CONFLICT' });
+          if (!matches) throw communityFailure('VERSION_CONFLICT');
           set({ summary });
         } else if (kind === 'join') {
           const link = joinLink(answer);
-          if (link === null) throw new Error('LINK_UNAVAILABLE');
+          if (link === null) throw communityFailure('LINK_UNAVAILABLE');
           await Linking.openURL(link);
         } else {
           if (kind === 'publish' || kind === 'edit' || kind === 'future-save')
             set(formClosed(zone));
           set(reviewReset);
-          const view = await retrieve(request, '');
-          ticket.assertCurrent();
+          const view = await retrieve(data, '');
+          assertCurrent();
           accept(view, '');
           set({ notice: kind === 'publish' ? 'published' : 'saved' });
         }
-      } catch (error) {
+      });
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
         // Recovers: a refused preview leaves the screen usable; anything else locks it.
-        if (ticket.current()) {
-          const key = runFailureKey(error, kind);
-          if (key === 'invalid' && (kind === 'preview' || kind === 'future-preview')) {
-            set({ preview: null, seriesPreview: null, error: key });
-          } else set({ view: null, ...reviewReset, error: key, locked: true });
+        const key = runFailureKey(outcome.error, kind);
+        if (key === 'invalid' && (kind === 'preview' || kind === 'future-preview')) {
+          set({ preview: null, seriesPreview: null, error: key });
+        } else {
+          set({ view: null, ...reviewReset, error: key, failure: outcome.failure, locked: true });
         }
-      } finally {
-        done();
-        if (ticket.current()) set({ writing: false, busy: false });
       }
+      set({ writing: false, busy: false });
     },
-    [ref, accept, retrieve, set, slot, startSeries, zone],
+    [ref, accept, lifecycle, retrieve, set, zone],
   );
 
   const clear = useCallback(
@@ -376,7 +380,7 @@ export function useSessionsView(communityId: string) {
     [set, zone],
   );
   const firstPage = useCallback(() => void load(''), [load]);
-  useCommunityFocus(slot, firstPage, clear);
+  useCommunityFocus(lifecycle, firstPage, clear);
   useCommunityExpiry(state.view?.community ?? null, state.busy, () => {
     clear();
     void load('');
@@ -400,7 +404,7 @@ export function useSessionsView(communityId: string) {
     return () => clearTimeout(timer);
   }, [ref, state.view, state.busy, state.cursor, load]);
 
-  const sessions = `${base}/sessions`;
+  const form = useSessionForm({ communityId, zone, state: ref, set, run });
 
   return {
     status: 'ready' as const,
@@ -422,49 +426,53 @@ export function useSessionsView(communityId: string) {
       const pending = ref.current.pending;
       if (pending === null) return;
       const { kind, row } = pending;
-      const at = `${sessions}/${encodeURIComponent(row.id)}`;
+      const session = { ...params, sessionId: row.id };
       if (kind === 'going' || kind === 'declined') {
-        void run(
-          `${at}/response`,
-          'POST',
-          {
-            sessionVersion: row.version,
-            version: row.responseVersion,
-            intent: kind,
-            confirmation: 'RESPOND',
-          },
-          'write',
-        );
+        const body = {
+          sessionVersion: row.version,
+          version: row.responseVersion,
+          intent: kind,
+          confirmation: 'RESPOND',
+        };
+        void run(op('communitySessionRespond', { params: session, body }), 'write');
       } else if (kind === 'withdraw') {
-        void run(
-          `${at}/response`,
-          'DELETE',
-          { version: row.responseVersion, confirmation: 'WITHDRAW_RESPONSE' },
-          'write',
-        );
+        const body = { version: row.responseVersion, confirmation: 'WITHDRAW_RESPONSE' };
+        void run(op('communitySessionWithdrawResponse', { params: session, body }), 'write');
       } else if (kind === 'cancel_session') {
-        void run(at, 'DELETE', { version: row.version, confirmation: 'CANCEL_SESSION' }, 'write');
+        const body = { version: row.version, confirmation: 'CANCEL_SESSION' };
+        void run(op('communitySessionCancel', { params: session, body }), 'write');
       } else {
         const { reason, details, blockCreator } = ref.current.report;
-        void run(
-          `${base}/reports`,
-          'POST',
-          { kind: 'session', targetId: row.id, reason, details, blockCreator },
-          'write',
-        );
+        const body = { kind: 'session', targetId: row.id, reason, details, blockCreator };
+        void run(op('communityReport', { params, body }), 'write');
       }
     },
     showSummary: (row: SessionRow) =>
       void run(
-        `${sessions}/${encodeURIComponent(row.id)}/participation`,
-        'GET',
-        undefined,
+        op('communitySessionParticipation', { params: { ...params, sessionId: row.id } }),
         'summary',
       ),
     join: (row: SessionRow) =>
-      void run(`${sessions}/${encodeURIComponent(row.id)}`, 'GET', undefined, 'join'),
+      void run(op('communitySessionRead', { params: { ...params, sessionId: row.id } }), 'join'),
     setReport: (patch: Partial<ReportFields>) =>
       set({ report: { ...ref.current.report, ...patch } }),
+    ...form,
+  };
+}
+
+type FormDeps = {
+  readonly communityId: string;
+  readonly zone: string;
+  readonly state: RefObject<SessionsState>;
+  readonly set: (patch: Partial<SessionsState>) => void;
+  readonly run: (send: RunRequest, kind: RunKind, row?: SessionRow) => Promise<void>;
+};
+
+// The organizer form's commands: a new session, an edit of one, a change of
+// the rest of a series, each previewed before it is committed.
+function useSessionForm({ communityId, zone, state: ref, set, run }: FormDeps) {
+  const params = { id: communityId };
+  return {
     toggleForm: () => {
       const { formOpen, series, edited } = ref.current;
       const open = formOpen && series === null && edited === null;
@@ -472,9 +480,7 @@ export function useSessionsView(communityId: string) {
     },
     openSeries: (row: SessionRow) =>
       void run(
-        `${sessions}/series/${encodeURIComponent(row.seriesId)}`,
-        'GET',
-        undefined,
+        op('communitySessionSeries', { params: { ...params, seriesId: row.seriesId } }),
         'series',
         row,
       ),
@@ -495,17 +501,19 @@ export function useSessionsView(communityId: string) {
     saveSeries: () => {
       const preview = ref.current.seriesPreview;
       if (preview === null || !ref.current.consent || ref.current.expired) return;
+      const body = {
+        mode: preview.mode,
+        version: preview.version,
+        from: preview.from,
+        ...(preview.input ? { input: preview.input } : {}),
+        previewToken: preview.previewToken,
+        confirmation: 'CHANGE_FUTURE_SESSIONS',
+      };
       void run(
-        `${sessions}/series/${encodeURIComponent(preview.seriesId)}`,
-        'PATCH',
-        {
-          mode: preview.mode,
-          version: preview.version,
-          from: preview.from,
-          ...(preview.input ? { input: preview.input } : {}),
-          previewToken: preview.previewToken,
-          confirmation: 'CHANGE_FUTURE_SESSIONS',
-        },
+        op('communitySessionSeriesChange', {
+          params: { ...params, seriesId: preview.seriesId },
+          body,
+        }),
         'future-save',
       );
     },
@@ -521,19 +529,16 @@ export function useSessionsView(communityId: string) {
     prepare: () => {
       const { series, seriesMode, draft, edited } = ref.current;
       if (series !== null) {
-        const at = `${sessions}/series/${encodeURIComponent(series.id)}/change-preview`;
         const shared = { mode: seriesMode, version: series.version, from: series.from };
         const body = seriesMode === 'cancel' ? shared : { ...shared, input: sessionInput(draft) };
-        void run(at, 'POST', body, 'future-preview');
+        const at = { ...params, seriesId: series.id };
+        void run(op('communitySessionSeriesPreview', { params: at, body }), 'future-preview');
       } else if (edited !== null) {
-        void run(
-          `${sessions}/${encodeURIComponent(edited.id)}/edit-preview`,
-          'POST',
-          { ...sessionInput(draft), version: edited.version },
-          'preview',
-        );
+        const body = { ...sessionInput(draft), version: edited.version };
+        const at = { ...params, sessionId: edited.id };
+        void run(op('communitySessionEditPreview', { params: at, body }), 'preview');
       } else {
-        void run(`${sessions}/preview`, 'POST', sessionInput(draft), 'preview');
+        void run(op('communitySessionPreview', { params, body: sessionInput(draft) }), 'preview');
       }
     },
     toggleConsent: () => set({ consent: !ref.current.consent }),
@@ -542,19 +547,12 @@ export function useSessionsView(communityId: string) {
       if (preview === null || !ref.current.consent || ref.current.expired) return;
       const { previewToken } = preview;
       if (preview.before !== undefined) {
-        void run(
-          `${sessions}/${encodeURIComponent(String(preview.sessionId))}`,
-          'PATCH',
-          { ...preview.input, previewToken, confirmation: 'UPDATE_SESSION' },
-          'edit',
-        );
+        const body = { ...preview.input, previewToken, confirmation: 'UPDATE_SESSION' };
+        const at = { ...params, sessionId: String(preview.sessionId) };
+        void run(op('communitySessionEdit', { params: at, body }), 'edit');
       } else {
-        void run(
-          `${sessions}/publish`,
-          'POST',
-          { ...preview.input, previewToken, confirmation: 'PUBLISH_SESSIONS' },
-          'publish',
-        );
+        const body = { ...preview.input, previewToken, confirmation: 'PUBLISH_SESSIONS' };
+        void run(op('communitySessionPublish', { params, body }), 'publish');
       }
     },
   };

@@ -1,5 +1,6 @@
 import { calendarFeedErrorKey, type calendarFeedText } from '../../i18n/feature-text';
 import { isApiError } from '../../service/api-error';
+import { isDefiniteRefusal } from '../../service/classify-failure';
 import { shownInstant } from '../../ui/rows/profile-values';
 import { reviewDeadline } from './import-account';
 
@@ -99,8 +100,7 @@ export function failureKey(error: unknown, preview = false): CalendarFeedKey {
 }
 
 /** A subscribe refused for good; any other failure may have reached the service. */
-export const isFinalSubscribeRefusal = (error: unknown) =>
-  isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429;
+export const isFinalSubscribeRefusal = (error: unknown) => isDefiniteRefusal(error);
 
 export const statusKey = (status: string): CalendarFeedKey | null =>
   status === 'active' || status === 'paused' ? status : null;

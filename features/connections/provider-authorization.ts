@@ -3,6 +3,11 @@ import { tx } from '../../i18n/text';
 import type { ProviderSignIn } from '../../device/provider-sign-in/types';
 import type { RequestOptions } from '../../service/envelope';
 import { oauthProviders, type OauthProvider } from '../../service/provider-endpoints';
+import {
+  createWorkspaceClient,
+  operationData,
+  payloadEnvelope,
+} from '../../service/workspace-client';
 
 // The browser sign-in at a calendar or meeting provider: the start asks the
 // service for the authorization address, checks it, remembers in the key
@@ -185,6 +190,9 @@ export function createProviderAuthorization(ports: AuthorizationPorts): Provider
   const store = ports.signIn.store;
   const returnUrl = ports.signIn.returnUrl;
   let slot: Slot | null = null;
+  // The port hands back payloads; the table's connect and complete
+  // operations run over it by name.
+  const client = createWorkspaceClient(payloadEnvelope(ports.api));
 
   const sameSession = async (pair: SessionPair) => {
     const current = await ports.readSession().catch(() => null);
@@ -217,8 +225,8 @@ export function createProviderAuthorization(ports: AuthorizationPorts): Provider
     }
     let answer: unknown;
     try {
-      answer = await ports.api(`/connections/${encodeURIComponent(pending.provider)}/complete`, {
-        method: 'POST',
+      answer = await operationData(client, 'connectionComplete', {
+        params: { provider: pending.provider },
         body: callback,
       });
       if (!(await sameSession(pending))) throw sessionChanged();
@@ -269,8 +277,8 @@ export function createProviderAuthorization(ports: AuthorizationPorts): Provider
     const session = await ports.readSession().catch(() => null);
     if (!session)
       throw failed('PROVIDER_SIGNED_OUT', 'Sign in to continue.', tx('Sign in to continue.'));
-    const answer = (await ports.api(`/connections/${encodeURIComponent(provider)}/connect`, {
-      method: 'POST',
+    const answer = (await operationData(client, 'connectionConnect', {
+      params: { provider },
       body: {
         client: ports.signIn.client,
         artifacts: artifacts && transcriptProviders.has(provider),

@@ -5,6 +5,7 @@ import { useApp, useServices } from '../../core/app-provider';
 import { calendarFeedText } from '../../i18n/feature-text';
 import { guardedNativeRequest } from '../../service/guarded-request';
 import { createRequestGuard, type RequestGuard } from '../../service/request-guard';
+import { operationData, type JsonValue } from '../../service/workspace-client';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { useScreenActivity, type ScreenActivity } from '../../ui/use-screen-activity';
@@ -64,8 +65,11 @@ export type CalendarFeedsView =
 
 const monotonic = () => globalThis.performance?.now() ?? Date.now();
 
+// The changes of one listed feed, each under the feed's id.
+type FeedChange = 'calendarFeedStatus' | 'calendarFeedRefresh' | 'calendarFeedRemove';
+
 export function useCalendarFeedsView(): CalendarFeedsView {
-  const { service, device } = useServices();
+  const { client, device } = useServices();
   const app = useApp();
   const locale = profileLocale(app.snapshot);
   const zone = profileZone(app.snapshot);
@@ -152,7 +156,7 @@ export function useCalendarFeedsView(): CalendarFeedsView {
   };
 
   const listRead = async (signal: AbortSignal, check: () => void) =>
-    readFeeds(await service.api('/calendar-feeds', { signal, assertCurrent: check }));
+    readFeeds(await operationData(client, 'calendarFeedsList', { signal, assertCurrent: check }));
 
   const load = () =>
     void execute(
@@ -181,8 +185,7 @@ export function useCalendarFeedsView(): CalendarFeedsView {
     const sent = { ...form, name: form.name.trim(), url: form.url.trim() };
     void execute(
       (signal, check) =>
-        service.api('/calendar-feeds/preview', {
-          method: 'POST',
+        operationData(client, 'calendarFeedPreview', {
           body: sent,
           signal,
           assertCurrent: check,
@@ -212,8 +215,7 @@ export function useCalendarFeedsView(): CalendarFeedsView {
     }
     void execute(
       async (signal, check) => {
-        await service.api('/calendar-feeds', {
-          method: 'POST',
+        await operationData(client, 'calendarFeedCreate', {
           body: {
             ...review.sent,
             previewToken: review.preview.previewToken,
@@ -245,17 +247,21 @@ export function useCalendarFeedsView(): CalendarFeedsView {
   };
 
   const feedChange =
-    (path: (feed: CalendarFeed) => string, method: string, body: (feed: CalendarFeed) => unknown) =>
+    (name: FeedChange, body: (feed: CalendarFeed) => JsonValue) =>
     (feed: CalendarFeed, notice: string) =>
       void execute(
         async (signal, check) => {
-          await service.api(path(feed), { method, body: body(feed), signal, assertCurrent: check });
+          await operationData(client, name, {
+            params: { id: feed.id },
+            body: body(feed),
+            signal,
+            assertCurrent: check,
+          });
           return listRead(signal, check);
         },
         afterChange(notice),
         changeFailed,
       );
-  const at = (feed: CalendarFeed) => `/calendar-feeds/${encodeURIComponent(feed.id)}`;
 
   useScreenActivity((next: ScreenActivity) => {
     guard().deactivate();
@@ -307,18 +313,17 @@ export function useCalendarFeedsView(): CalendarFeedsView {
     backToForm: () => patch({ review: null, retry: false, message: null }),
     setStatus: (feed) => {
       const pausing = feed.status === 'active';
-      feedChange(at, 'PATCH', (entry) => ({
+      feedChange('calendarFeedStatus', (entry) => ({
         version: entry.version,
         status: pausing ? 'paused' : 'active',
         confirmation: pausing ? 'PAUSE' : 'RESUME',
       }))(feed, text(pausing ? 'paused' : 'active'));
     },
     refreshFeed: (feed) =>
-      feedChange(
-        (entry) => `${at(entry)}/refresh`,
-        'POST',
-        (entry) => ({ version: entry.version }),
-      )(feed, text('queued')),
+      feedChange('calendarFeedRefresh', (entry) => ({ version: entry.version }))(
+        feed,
+        text('queued'),
+      ),
     startRemoval: (feed) => {
       if (running.current) return;
       patch({ ...closeForm(), removal: { feed, eraseImported: false } });
@@ -330,7 +335,7 @@ export function useCalendarFeedsView(): CalendarFeedsView {
     remove: () => {
       const removal = latest.current.removal;
       if (!removal) return;
-      feedChange(at, 'DELETE', (entry) => ({
+      feedChange('calendarFeedRemove', (entry) => ({
         version: entry.version,
         confirmation: 'UNSUBSCRIBE',
         eraseImported: removal.eraseImported,

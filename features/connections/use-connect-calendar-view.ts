@@ -13,6 +13,7 @@ import {
   type DavFields,
   type DavKind,
 } from './dav-form';
+import { operationData } from '../../service/workspace-client';
 
 const appPasswordHelp = 'https://support.apple.com/en-us/102654';
 
@@ -33,7 +34,7 @@ export type ConnectCalendarView = {
 const empty: DavFields = { serverUrl: '', username: '', password: '' };
 
 export function useConnectCalendarView(): ConnectCalendarView {
-  const { service } = useServices();
+  const { client } = useServices();
   const app = useApp();
   const router = useRouter();
   const focused = useIsFocused();
@@ -90,8 +91,7 @@ export function useConnectCalendarView(): ConnectCalendarView {
     const started = sessionId;
     const same = () => current.current.focused && current.current.sessionId === started;
     try {
-      const answer = (await service.api('/connections/caldav', {
-        method: 'POST',
+      const answer = (await operationData(client, 'connectionDav', {
         body: davRequest(kind, fields),
       })) as { id?: unknown } | undefined;
       if (!same()) return;

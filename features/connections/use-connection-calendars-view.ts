@@ -14,6 +14,7 @@ import {
   type ConnectionCalendar,
 } from './calendar-choice';
 import { connectionList, type ConnectionRecord } from './connection-view';
+import { operationData } from '../../service/workspace-client';
 
 /** The calendar choice of one connection. */
 export type ConnectionCalendarsView =
@@ -35,7 +36,7 @@ export type ConnectionCalendarsView =
 type Loaded = { calendars: ConnectionCalendar[]; connection: ConnectionRecord };
 
 export function useConnectionCalendarsView(): ConnectionCalendarsView {
-  const { service } = useServices();
+  const { client } = useServices();
   const app = useApp();
   const router = useRouter();
   const focused = useIsFocused();
@@ -58,8 +59,8 @@ export function useConnectionCalendarsView(): ConnectionCalendarsView {
     setMessage(null);
     const unavailable = tx('Calendar unavailable');
     Promise.all([
-      service.api(`/connections/${encodeURIComponent(connectionId)}/calendars`),
-      service.api('/connections'),
+      operationData(client, 'connectionCalendars', { params: { id: connectionId } }),
+      operationData(client, 'connectionsList'),
     ])
       .then(([calendarAnswer, connectionsAnswer]) => {
         if (!isLive()) return;
@@ -103,8 +104,8 @@ export function useConnectionCalendarsView(): ConnectionCalendarsView {
     const started = sessionId;
     const same = () => current.current.focused && current.current.sessionId === started;
     try {
-      await service.api(`/connections/${encodeURIComponent(connectionId)}/calendars`, {
-        method: 'PATCH',
+      await operationData(client, 'connectionCalendarsSelect', {
+        params: { id: connectionId },
         body: selectionRequest(choice, loaded.connection),
       });
       if (same()) {

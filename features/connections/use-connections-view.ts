@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { isApiError } from '../../service/api-error';
+import { operationData } from '../../service/workspace-client';
 import { calendarHistoryReceipt } from '../../service/contracts/calendar-history';
 import { randomId } from '../../ui/rows/random-id';
 import { errorText, tx } from '../../i18n/text';
@@ -75,7 +76,7 @@ async function historyStep(step: () => Promise<unknown>): Promise<void> {
 type Lists = { providers: ProviderEntry[]; connections: ConnectionRecord[] };
 
 export function useConnectionsView(): ConnectionsView {
-  const { service } = useServices();
+  const { client } = useServices();
   const app = useApp();
   const router = useRouter();
   const focused = useIsFocused();
@@ -113,11 +114,11 @@ export function useConnectionsView(): ConnectionsView {
 
   const readLists = useCallback(async (): Promise<Lists> => {
     const [providers, connections] = await Promise.all([
-      service.api('/connections/providers'),
-      service.api('/connections'),
+      operationData(client, 'connectionProviders'),
+      operationData(client, 'connectionsList'),
     ]);
     return { providers: providerList(providers), connections: connectionList(connections) };
-  }, [service]);
+  }, [client]);
 
   // The load of each focus (and of a new session while focused).
   const loadOnFocus = useEffectEvent((isLive: () => boolean) => {
@@ -200,7 +201,7 @@ export function useConnectionsView(): ConnectionsView {
     tick: async (signal) => {
       const started = currentSession.current;
       try {
-        const answer = connectionList(await service.api('/connections', { signal }));
+        const answer = connectionList(await operationData(client, 'connectionsList', { signal }));
         if (currentSession.current !== started || !focusedRef.current) return 'dropped';
         setLists((current) => ({ ...current, connections: answer }));
         if (!answer.some(inProgress)) {
@@ -256,27 +257,22 @@ export function useConnectionsView(): ConnectionsView {
       void perform(
         connection.syncInProgress === true
           ? async () => undefined
-          : () =>
-              service.api(`/connections/${encodeURIComponent(connection.id)}/sync`, {
-                method: 'POST',
-              }),
+          : () => operationData(client, 'connectionSync', { params: { id: connection.id } }),
         connection.syncInProgress === true
           ? undefined
           : tx('Calendar synchronization requested. Provider updates may take a moment.'),
       ),
     toggleActivation: (connection) =>
       void perform(() =>
-        service.api(`/connections/${encodeURIComponent(connection.id)}/activation`, {
-          method: 'PATCH',
+        operationData(client, 'connectionActivation', {
+          params: { id: connection.id },
           body: { active: connection.status === 'paused' },
         }),
       ),
     remove: (connection) =>
       void perform(async () => {
         const started = currentSession.current;
-        await service.api(`/connections/${encodeURIComponent(connection.id)}`, {
-          method: 'DELETE',
-        });
+        await operationData(client, 'connectionDisconnect', { params: { id: connection.id } });
         if (currentSession.current === started) setCleanupRevision((value) => value + 1);
       }, tx('Account disconnected.')),
     chooseCalendars: (connection) => router.push(routes.connectionCalendars(connection.id)),
@@ -295,10 +291,11 @@ export function useConnectionsView(): ConnectionsView {
             };
             keep(key, body);
           }
-          const answer = await service.api(
-            `/connections/${encodeURIComponent(connection.id)}/history`,
-            { method: 'POST', body, signal: AbortSignal.timeout(30_000) },
-          );
+          const answer = await operationData(client, 'connectionHistoryStart', {
+            params: { id: connection.id },
+            body,
+            signal: AbortSignal.timeout(30_000),
+          });
           calendarHistoryReceipt(answer, { id: body.operationId, from: body.from, to: body.to });
           keep(key, null);
         }),
@@ -306,9 +303,10 @@ export function useConnectionsView(): ConnectionsView {
     changeHistory: (connection, id, action) =>
       void perform(() =>
         historyStep(() =>
-          service.api(
-            `/connections/${encodeURIComponent(connection.id)}/history/${encodeURIComponent(id)}/${action}`,
-            { method: 'POST' },
+          operationData(
+            client,
+            action === 'cancel' ? 'connectionHistoryCancel' : 'connectionHistoryResume',
+            { params: { id: connection.id, historyId: id } },
           ),
         ),
       ),

@@ -35,6 +35,7 @@ import {
   type TaskListPage,
 } from './import-account';
 import { useProviderAuthorization } from './use-provider-authorization';
+import { operationData } from '../../service/workspace-client';
 
 // Everything the screen shows; the remembered pending save lives beside it,
 // for the life of the screen body, through reloads and lost focus.
@@ -89,7 +90,7 @@ export type ImportAccountView = Shown & {
 const monotonic = () => globalThis.performance?.now() ?? Date.now();
 
 export function useImportAccountView(): ImportAccountView {
-  const { service } = useServices();
+  const { client } = useServices();
   const app = useApp();
   const router = useRouter();
   const authorization = useProviderAuthorization();
@@ -120,7 +121,7 @@ export function useImportAccountView(): ImportAccountView {
   const remembered = useRef<PendingSave | null>(null);
   const activity = useRef<ScreenActivity>({ focused: false, foreground: true });
 
-  const path = (suffix = '') => `/connections/${encodeURIComponent(id)}/personal-data${suffix}`;
+  const ofConnection = { id };
 
   // The one request slot: each request replaces the one before it and ends
   // after 25 seconds at the latest.
@@ -168,7 +169,8 @@ export function useImportAccountView(): ImportAccountView {
     try {
       const answer = await run(async (request) => {
         ticket = request;
-        const flags = (await service.api(path(), {
+        const flags = (await operationData(client, 'providerImportAvailability', {
+          params: ofConnection,
           signal: request.signal,
           assertCurrent: request.assertCurrent,
         })) as Record<string, unknown> | undefined;
@@ -176,7 +178,8 @@ export function useImportAccountView(): ImportAccountView {
         const lists =
           kind === 'tasks' && available
             ? readTaskLists(
-                await service.api(path('/task-lists'), {
+                await operationData(client, 'providerTaskLists', {
+                  params: ofConnection,
                   signal: request.signal,
                   assertCurrent: request.assertCurrent,
                 }),
@@ -211,8 +214,8 @@ export function useImportAccountView(): ImportAccountView {
     try {
       const answer = await run((request) => {
         ticket = request;
-        return service.api(path('/preview'), {
-          method: 'POST',
+        return operationData(client, 'providerImportPreview', {
+          params: ofConnection,
           body: {
             kind,
             ...(kind === 'tasks' ? { listId: latest.current.listId } : {}),
@@ -243,8 +246,9 @@ export function useImportAccountView(): ImportAccountView {
     try {
       const answer = await run((request) => {
         ticket = request;
-        const query = cursor ? `?cursor=${encodeURIComponent(cursor)}` : '';
-        return service.api(path(`/task-lists${query}`), {
+        return operationData(client, 'providerTaskLists', {
+          params: ofConnection,
+          query: { cursor: cursor || undefined },
           signal: request.signal,
           assertCurrent: request.assertCurrent,
         });
@@ -277,8 +281,8 @@ export function useImportAccountView(): ImportAccountView {
     try {
       const answer = await run((request) => {
         ticket = request;
-        return service.api(path('/import'), {
-          method: 'POST',
+        return operationData(client, 'providerImportCreate', {
+          params: ofConnection,
           body: attempt.body,
           idempotencyKey: attempt.key,
           signal: request.signal,

@@ -1,6 +1,7 @@
 import { AppError } from '../../domain/app-error';
 import { localDate, localTimeToInstant } from '../../domain/local-time';
 import { ApiError } from '../../service/api-error';
+import { isDefiniteRefusal } from '../../service/classify-failure';
 import { translateServiceText, tx } from '../../i18n/text';
 
 export type TransferKind = 'calendar' | 'contacts';
@@ -122,8 +123,21 @@ export function issueText(error: unknown): string {
 }
 
 /** A refusal after which a retry under the same key cannot succeed. */
-export const isFinalRefusal = (error: unknown) =>
-  error instanceof ApiError && error.status < 500 && error.status !== 408 && error.status !== 429;
+export const isFinalRefusal = (error: unknown) => isDefiniteRefusal(error);
+
+/** The transfer operations of each kind. */
+export const transferOperations = {
+  calendar: {
+    preview: 'calendarImportPreview',
+    import: 'calendarImport',
+    export: 'calendarExport',
+  },
+  contacts: {
+    preview: 'contactImportPreview',
+    import: 'contactImport',
+    export: 'contactExport',
+  },
+} as const;
 
 /** The export's first range: today up to, not including, the day 30 days ahead. */
 export function defaultDates(now: Date, zone: string) {

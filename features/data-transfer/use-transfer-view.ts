@@ -6,6 +6,7 @@ import { pickTextFile } from '../../device/files/pick-text-file';
 import { decodeStrictUtf8 } from '../../device/files/strict-utf8';
 import { guardedNativeRequest } from '../../service/guarded-request';
 import { createRequestGuard, type RequestGuard } from '../../service/request-guard';
+import { operationData } from '../../service/workspace-client';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { useScreenActivity, type ScreenActivity } from '../../ui/use-screen-activity';
@@ -16,6 +17,7 @@ import {
   failure,
   fileTypes,
   isFinalRefusal,
+  transferOperations,
   issueText,
   mediaType,
   mostFileBytes,
@@ -81,7 +83,7 @@ const pickerReturnMs = 5_000;
 const cancelled = (error: unknown) => error instanceof Error && /cancell?ed/i.test(error.message);
 
 export function useTransferView(): TransferView {
-  const { service, device } = useServices();
+  const { client, device } = useServices();
   const app = useApp();
   const locale = profileLocale(app.snapshot);
   const zone = profileZone(app.snapshot);
@@ -277,8 +279,7 @@ export function useTransferView(): TransferView {
     void execute(
       async (signal, check) =>
         readPreview(
-          await service.api(`/imports/${request.kind}/preview`, {
-            method: 'POST',
+          await operationData(client, transferOperations[request.kind].preview, {
             body: body(request.kind, request.content, request.timeZone),
             signal,
             assertCurrent: check,
@@ -304,8 +305,7 @@ export function useTransferView(): TransferView {
     void execute(
       async (signal, check) =>
         readResult(
-          await service.api(`/imports/${review.kind}`, {
-            method: 'POST',
+          await operationData(client, transferOperations[review.kind].import, {
             body: { ...body(review.kind, review.content, review.timeZone), confirmation: 'IMPORT' },
             idempotencyKey: review.key,
             signal,
@@ -327,11 +327,11 @@ export function useTransferView(): TransferView {
     const start = latest.current;
     if (start.busy || start.fileOperation) return;
     const kind = start.exportKind;
-    let query = '';
+    let query: { from: string; to: string } | undefined;
     if (kind === 'calendar') {
       try {
         const range = exportRange(start.start, start.end, zone);
-        query = `?${new URLSearchParams({ from: range.from, to: range.to }).toString()}`;
+        query = { from: range.from, to: range.to };
       } catch (error) {
         // Reports: a range refused before anything opens.
         patch({ message: issueText(error) });
@@ -349,7 +349,11 @@ export function useTransferView(): TransferView {
       await execute(
         async (signal, check) =>
           readExport(
-            await service.api(`/exports/${kind}${query}`, { signal, assertCurrent: check }),
+            await operationData(client, transferOperations[kind].export, {
+              query,
+              signal,
+              assertCurrent: check,
+            }),
           ),
         async (answer) => {
           const filename = exportFileName(kind, randomId());

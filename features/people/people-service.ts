@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useServices } from '../../core/app-provider';
 import type { AppServices, NetworkState } from '../../core/app-services';
-import { createWorkspaceClient, type WorkspaceClient } from '../../service/workspace-client';
+import type { WorkspaceClient } from '../../service/workspace-client';
 
 // What the person editor, detail and merge screens ask of the service and of
 // the device's network, taken from the app's services record.
@@ -30,10 +30,10 @@ export type PeopleService = {
 export const isOffline = (state: NetworkState | null | undefined) =>
   state?.isConnected === false || state?.isInternetReachable === false;
 
-// The whole envelope, not only its payload: the people list's next page is
-// its `cursor`, beside `data`.
+// The services' typed client answers with the whole envelope: the people
+// list's next page is its `cursor`, beside `data`.
 export const peopleService = (services: AppServices): PeopleService => ({
-  client: createWorkspaceClient(services.service.apiEnvelope),
+  client: services.client,
   network: () => services.device.networkState(),
 });
 

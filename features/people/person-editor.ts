@@ -3,6 +3,8 @@ import type { QueuedChange } from '../../domain/queued-change';
 import { tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
 import { personInput } from '../../service/contracts';
+import { operationPath } from '../../service/queued-change';
+import { isDefiniteRefusal } from '../../service/classify-failure';
 
 // The person editor's records and rules: the form's draft, the immutable
 // write attempt made from it, which failures settle a write, and the fields
@@ -96,15 +98,7 @@ export function personWriteAttempt(
 }
 
 /** A refusal that settles a write: a 4xx answer other than 408 and 429. */
-export function definiteFailure(error: unknown): boolean {
-  return (
-    isApiError(error) &&
-    error.status >= 400 &&
-    error.status <= 499 &&
-    error.status !== 408 &&
-    error.status !== 429
-  );
-}
+export const definiteFailure = (error: unknown): boolean => isDefiniteRefusal(error);
 
 export const hasStatus = (error: unknown, ...statuses: number[]) =>
   isApiError(error) && statuses.includes(error.status);
@@ -146,8 +140,9 @@ export function queueBlocks(
   userId: string | null,
   personId: string | null,
 ): boolean {
-  if (personId === null || userId === null) return false;
-  return queue.some((change) => change.userId === userId && change.path === `/people/${personId}`);
+  if (personId === null || personId === '' || userId === null) return false;
+  const path = operationPath('peopleUpdate', { params: { id: personId } });
+  return queue.some((change) => change.userId === userId && change.path === path);
 }
 
 export function editorTitle(editing: boolean): string {

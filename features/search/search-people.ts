@@ -1,12 +1,13 @@
-import { createSearchGuard } from '../../core/search-guard';
+import { createRequestLifecycle } from '../../core/request-lifecycle';
 import { isJsonObject } from '../../domain/records';
 import { errorText } from '../../i18n/text';
 import type { RequestOptions } from '../../service/envelope';
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import { offlineText } from './search-session';
 import { mergePeople, type ChipPerson } from './search-view';
 
 // The related-person field's own search: people found on the service, in
-// pages of 25, with its own guard, independent of the screen's slot.
+// pages of 25, with its own request lifecycle, independent of the screen's.
 
 export type PeopleSearchState = {
   readonly text: string;
@@ -19,6 +20,9 @@ export type PeopleSearchState = {
 };
 
 export const peopleStep = 25;
+
+// The device says it has no connection: nothing is sent.
+const offline = new Error('PEOPLE_SEARCH_OFFLINE');
 
 const initial: PeopleSearchState = {
   text: '',
@@ -35,60 +39,50 @@ export function createPeopleSearch(deps: {
   readonly sessionId: () => string | null;
   readonly offline: () => Promise<boolean>;
 }) {
-  const guard = createSearchGuard(deps.sessionId);
+  const lifecycle = createRequestLifecycle({
+    client: createWorkspaceClient(payloadEnvelope(deps.api)),
+    account: deps.sessionId,
+    beforeCall: async () => {
+      if (await deps.offline()) throw offline;
+    },
+  });
   const listeners = new Set<() => void>();
   let state = initial;
-  let controller: AbortController | null = null;
   const set = (patch: Partial<PeopleSearchState>) => {
     state = { ...state, ...patch };
     for (const listener of [...listeners]) listener();
   };
   const reset = () => {
-    guard.invalidate();
-    controller?.abort();
-    controller = null;
+    lifecycle.invalidate();
     set({ found: [], cursor: null, loading: false, message: '', searched: false });
   };
 
   async function search(more: boolean) {
     const q = state.text.trim();
     if (q === '') return;
-    controller?.abort();
-    const own = new AbortController();
-    controller = own;
-    const ticket = guard.begin();
     set({ loading: true, message: '', searched: true, ...(more ? {} : { found: [] }) });
-    try {
-      const offline = await deps.offline();
-      ticket.assertCurrent();
-      if (offline) {
-        set({ message: offlineText(), found: [], cursor: null });
-        return;
-      }
-      const cursor = more && state.cursor ? { cursor: state.cursor } : {};
-      const answer = await deps.api('/search', {
-        method: 'POST',
-        body: { q, type: 'people', limit: peopleStep, ...cursor },
-        signal: own.signal,
-        assertCurrent: ticket.assertCurrent,
-      });
-      ticket.assertCurrent();
-      const page = isJsonObject(answer) ? answer : {};
-      const items = Array.isArray(page.items) ? page.items : [];
-      const people = items.filter(isJsonObject).map((hit) => ({
-        id: String(hit.id),
-        name: typeof hit.title === 'string' ? hit.title : '',
-      }));
-      set({
-        found: mergePeople(more ? state.found : [], people),
-        cursor: typeof page.cursor === 'string' ? page.cursor : null,
-      });
-    } catch (error) {
-      // Reports the failure, unless the request was overtaken.
-      if (ticket.current()) set({ message: errorText(error), found: [], cursor: null });
-    } finally {
-      if (ticket.current()) set({ loading: false });
+    const cursor = more && state.cursor ? { cursor: state.cursor } : {};
+    const outcome = await lifecycle.run(({ data }) =>
+      data('workspaceSearch', { body: { q, type: 'people', limit: peopleStep, ...cursor } }),
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      // Reports the failure: offline in the search's words, else the service's.
+      const message = outcome.error === offline ? offlineText() : errorText(outcome.error);
+      set({ message, found: [], cursor: null, loading: false });
+      return;
     }
+    const page = isJsonObject(outcome.value) ? outcome.value : {};
+    const items = Array.isArray(page.items) ? page.items : [];
+    const people = items.filter(isJsonObject).map((hit) => ({
+      id: String(hit.id),
+      name: typeof hit.title === 'string' ? hit.title : '',
+    }));
+    set({
+      found: mergePeople(more ? state.found : [], people),
+      cursor: typeof page.cursor === 'string' ? page.cursor : null,
+      loading: false,
+    });
   }
 
   return {
@@ -107,16 +101,12 @@ export function createPeopleSearch(deps: {
         set({ shown: Math.min(snapshotCount, state.shown + peopleStep) });
       else void search(true);
     },
-    focus: () => guard.activate(),
-    blur() {
-      guard.deactivate();
-      controller?.abort();
-      controller = null;
-    },
+    focus: () => lifecycle.focus(),
+    blur: () => lifecycle.blur(),
     foreground(active: boolean) {
       reset();
-      if (active) guard.activate();
-      else guard.deactivate();
+      if (active) lifecycle.focus();
+      else lifecycle.blur();
     },
   };
 }

@@ -1,7 +1,8 @@
-import { createSearchGuard, type SearchGuardTicket } from '../../core/search-guard';
+import { createRequestLifecycle, type CallArgs } from '../../core/request-lifecycle';
 import { isJsonObject } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import type { RequestOptions } from '../../service/envelope';
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import {
   clampPage,
   defaultFilters,
@@ -15,7 +16,7 @@ import {
   type SearchPage,
 } from './search-view';
 
-// The workspace search's state and its single request slot: every request
+// The workspace search's state over one request lifecycle: every request
 // aborts the one before it and takes a fresh ticket of the screen's guard,
 // every reset makes the guard's tickets stale, so only the newest answer is
 // applied and only while the screen has focus in the foreground.
@@ -34,6 +35,7 @@ export type SearchState = {
 };
 
 export type SearchDeps = {
+  /** The payload request the search and source operations run over. */
   readonly api: (path: string, options?: RequestOptions) => Promise<unknown>;
   readonly sessionId: () => string | null;
   /** True only when the device says it has no connection or no internet reach. */
@@ -78,11 +80,16 @@ function sourceOf(answer: unknown): JobSource {
 }
 
 export function createSearchSession(deps: SearchDeps) {
-  const guard = createSearchGuard(deps.sessionId);
-  const limit = deps.timeLimitMs ?? searchLimitMs;
+  const lifecycle = createRequestLifecycle({
+    client: createWorkspaceClient(payloadEnvelope(deps.api)),
+    account: deps.sessionId,
+    timeLimitMs: deps.timeLimitMs ?? searchLimitMs,
+    beforeCall: async () => {
+      if (await deps.offline()) throw offlineFailure;
+    },
+  });
   const listeners = new Set<() => void>();
   let state = initial;
-  let controller: AbortController | null = null;
   let lastQuery: Query | null = null;
 
   const set = (patch: Partial<SearchState>) => {
@@ -91,60 +98,36 @@ export function createSearchSession(deps: SearchDeps) {
   };
 
   const reset = () => {
-    guard.invalidate();
-    controller?.abort();
-    controller = null;
+    lifecycle.invalidate();
     lastQuery = null;
     set({ results: [], cursor: null, reader: null, message: '', loading: false, searched: false });
   };
 
-  // The single slot: the work gets the request's data and applies it.
-  async function run(
-    path: string,
-    body: unknown,
-    apply: (data: unknown, ticket: SearchGuardTicket) => void,
-  ) {
-    controller?.abort();
-    const own = new AbortController();
-    controller = own;
-    const ticket = guard.begin();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      own.abort();
-    }, limit);
+  // One request at a time: the newest answer is applied, a failure shown.
+  async function run(request: Parameters<typeof lifecycle.run>[0], apply: (data: unknown) => void) {
     set({ loading: true, message: '' });
-    try {
-      const offline = await deps.offline();
-      ticket.assertCurrent();
-      if (offline) throw offlineFailure;
-      const data = await deps.api(path, {
-        ...(body === undefined ? {} : { method: 'POST', body }),
-        signal: own.signal,
-        assertCurrent: ticket.assertCurrent,
+    const outcome = await lifecycle.run(request);
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') {
+      apply(outcome.value);
+    } else {
+      // Reports the failure in the search's own words.
+      set({
+        results: [],
+        cursor: null,
+        reader: null,
+        message:
+          outcome.error === offlineFailure
+            ? offlineText()
+            : outcome.timedOut
+              ? tx('This action could not be completed. Please try again.')
+              : errorText(outcome.error),
       });
-      ticket.assertCurrent();
-      apply(data, ticket);
-    } catch (error) {
-      // Reports the failure, unless the request was overtaken.
-      if (ticket.current()) {
-        set({
-          results: [],
-          cursor: null,
-          reader: null,
-          message:
-            error === offlineFailure
-              ? offlineText()
-              : timedOut
-                ? tx('This action could not be completed. Please try again.')
-                : errorText(error),
-        });
-      }
-    } finally {
-      clearTimeout(timer);
-      if (ticket.current()) set({ loading: false });
     }
+    set({ loading: false });
   }
+  const searchFor = (body: CallArgs<'workspaceSearch'>['body'], apply: (data: unknown) => void) =>
+    run(({ data }) => data('workspaceSearch', { body }), apply);
 
   const search = async () => {
     const query = searchQuery(state.filters);
@@ -154,20 +137,23 @@ export function createSearchSession(deps: SearchDeps) {
     }
     lastQuery = query;
     set({ results: [], cursor: null, reader: null, searched: true });
-    await run('/search', { ...query, limit: pageLimit }, (data) => {
+    await searchFor({ ...query, limit: pageLimit }, (data) => {
       const page = pageOf(data);
       set({ results: mergeHits([], page.items), cursor: page.cursor });
     });
   };
 
   const readSource = (hit: SearchHit, first: boolean) =>
-    run(`/ai/jobs/${encodeURIComponent(hit.id)}/source`, undefined, (data) => {
-      const source = sourceOf(data);
-      set({
-        reader: { hit, source },
-        page: first ? pageOfPassage(source, hit.source?.id) : clampPage(source, state.page),
-      });
-    });
+    run(
+      ({ data }) => data('aiSourceRead', { params: { id: hit.id } }),
+      (data) => {
+        const source = sourceOf(data);
+        set({
+          reader: { hit, source },
+          page: first ? pageOfPassage(source, hit.source?.id) : clampPage(source, state.page),
+        });
+      },
+    );
 
   return {
     getState: () => state,
@@ -200,7 +186,7 @@ export function createSearchSession(deps: SearchDeps) {
       }
       const cursor = state.cursor;
       set({ reader: null, searched: true });
-      await run('/search', { ...query, limit: pageLimit, cursor }, (data) => {
+      await searchFor({ ...query, limit: pageLimit, cursor }, (data) => {
         const page = pageOf(data);
         set({ results: mergeHits(state.results, page.items), cursor: page.cursor });
       });
@@ -222,19 +208,17 @@ export function createSearchSession(deps: SearchDeps) {
       set({ page: clampPage(reader.source, state.page + step) });
     },
     focus() {
-      guard.activate();
+      lifecycle.focus();
     },
     blur() {
-      guard.deactivate();
-      controller?.abort();
-      controller = null;
+      lifecycle.blur();
       lastQuery = null;
       set({ results: [], reader: null, searched: false, loading: false });
     },
     foreground(active: boolean) {
       reset();
-      if (active) guard.activate();
-      else guard.deactivate();
+      if (active) lifecycle.focus();
+      else lifecycle.blur();
     },
   };
 }

@@ -8,6 +8,7 @@ import {
 import type { Disambiguation } from '../../domain/temporal';
 import { tx } from '../../i18n/text';
 import { formatCount } from '../../ui/rows/profile-values';
+import { operationPath } from '../../service/queued-change';
 
 // The records a task series screen exchanges with the service, its editable
 // form and the validated input the previews and saves send.
@@ -175,7 +176,8 @@ function readNumber(value: string): number {
 const seriesPath = /^\/task-series\/[0-9a-f-]{36}(\/cancel)?$/;
 
 export function isSeriesOperation(change: Pick<QueuedChange, 'path' | 'method'>): boolean {
-  if (change.method === 'POST' && change.path === '/task-series') return true;
+  if (change.method === 'POST' && change.path === operationPath('taskSeriesCreate', {}))
+    return true;
   if (change.method === 'PATCH')
     return seriesPath.test(change.path) && !change.path.endsWith('/cancel');
   return change.method === 'POST' && seriesPath.test(change.path);

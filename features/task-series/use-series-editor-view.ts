@@ -16,6 +16,7 @@ import {
   type TaskSeries,
 } from './series-form';
 import type { SeriesRead } from './use-task-series-view';
+import { queuedChange } from '../../service/queued-change';
 
 type PlanOccurrence = {
   id?: string;
@@ -114,11 +115,12 @@ export function useSeriesEditorView(
     try {
       let input: SeriesPreview['input'] = seriesInput(form);
       if (series) {
-        const fresh = (await read(`/task-series/${series.id}`)) as TaskSeries;
+        const fresh = (await read('taskSeriesRead', { params: { id: series.id } })) as TaskSeries;
         input = { ...input, version: fresh.version, fromOccurrenceKey: form.from };
       }
-      const path = series ? `/task-series/${series.id}/preview` : '/task-series/preview';
-      const answer = (await read(path, input)) as Answer;
+      const answer = (await (series
+        ? read('taskSeriesChangePreview', { params: { id: series.id }, body: input })
+        : read('taskSeriesPreview', { body: input }))) as Answer;
       setPreview({
         reminderMinutes: answer.reminderMinutes ?? null,
         input,
@@ -142,12 +144,11 @@ export function useSeriesEditorView(
     setMessage('');
     setSavedKey(preview.key);
     try {
-      await mutate(
-        series ? `/task-series/${series.id}` : '/task-series',
-        series ? 'PATCH' : 'POST',
-        confirmedBody(preview, series !== undefined),
-        preview.key,
-      );
+      const body = confirmedBody(preview, series !== undefined);
+      const change = series
+        ? queuedChange('taskSeriesUpdate', { params: { id: series.id }, body })
+        : queuedChange('taskSeriesCreate', { body });
+      await mutate(change.path, change.method, change.body, preview.key);
     } catch (failure) {
       setSavedKey('');
       setMessage(errorText(failure));

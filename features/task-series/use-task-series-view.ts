@@ -3,16 +3,24 @@ import { useCallback, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
-import { searchContextChanged } from '../../core/search-guard';
+import type { CallArgs } from '../../core/request-lifecycle';
 import { snapshotUserId } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
+import { classifyFailure } from '../../service/classify-failure';
+import { queuedChange } from '../../service/queued-change';
+import { operationData } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
 import { useLatest, useRequestGuard } from '../../core/use-request-guard';
 import { isSeriesOperation, type TaskSeries } from './series-form';
 
 export type SeriesFilter = 'all' | 'active' | 'cancelled';
 
-export type SeriesRead = (path: string, body?: unknown, whole?: boolean) => Promise<unknown>;
+/** The reads of one series the list and its editor make. */
+export type SeriesReadName = 'taskSeriesRead' | 'taskSeriesPreview' | 'taskSeriesChangePreview';
+export type SeriesRead = <Name extends SeriesReadName>(
+  name: Name,
+  args: CallArgs<Name>,
+) => Promise<unknown>;
 
 export type EditorTarget = { kind: 'none' } | { kind: 'new' } | { kind: 'open' };
 
@@ -36,12 +44,12 @@ export function listPath(filter: SeriesFilter, cursor?: string): string {
   return `/task-series?limit=20${status}${next}`;
 }
 
-const quiet = (failure: unknown) =>
-  failure instanceof Error && failure.message === searchContextChanged;
+// A read overtaken by another, by a lost focus or by a new session ends without a word.
+const quiet = (failure: unknown) => classifyFailure(failure) === 'stale';
 
 export function useTaskSeriesView() {
   const { snapshot, queue, mutate, discard, refresh, refreshing, session } = useApp();
-  const { service, device } = useServices();
+  const { client, service, device } = useServices();
   const guard = useRequestGuard(session.sessionId);
   const controller = useRef<AbortController | null>(null);
   const [list, setList] = useState<TaskSeries[]>([]);
@@ -60,8 +68,9 @@ export function useTaskSeriesView() {
   );
   const queued = operations.length > 0;
 
-  const read: SeriesRead = useCallback(
-    async (path, body, whole = false) => {
+  // The one request slot: each read aborts the one before it, online only.
+  const slot = useCallback(
+    async <T>(send: (signal: AbortSignal, assertCurrent: () => void) => Promise<T>) => {
       controller.current?.abort();
       const own = new AbortController();
       controller.current = own;
@@ -71,19 +80,26 @@ export function useTaskSeriesView() {
       if (network.isConnected === false || network.isInternetReachable === false) {
         throw new Error(tx('Connect to review or change recurring schedules.'));
       }
-      const options = {
-        method: body === undefined ? 'GET' : 'POST',
-        ...(body === undefined ? {} : { body }),
-        signal: own.signal,
-        assertCurrent: () => ticket.assertCurrent(),
-      };
-      const answer = whole
-        ? await service.apiEnvelope(path, options)
-        : await service.api(path, options);
+      const answer = await send(own.signal, () => ticket.assertCurrent());
       ticket.assertCurrent();
       return answer;
     },
-    [device, guard, service],
+    [device, guard],
+  );
+  const read: SeriesRead = useCallback(
+    (name, args) =>
+      slot((signal, assertCurrent) =>
+        operationData(client, name, { ...args, signal, assertCurrent } as CallArgs<typeof name>),
+      ),
+    [client, slot],
+  );
+  // The list's pages come with their cursor beside the data: the whole envelope.
+  const readPage = useCallback(
+    (path: string) =>
+      slot((signal, assertCurrent) =>
+        service.apiEnvelope(path, { method: 'GET', signal, assertCurrent }),
+      ),
+    [service, slot],
   );
 
   const show = (failure: unknown) => {
@@ -96,11 +112,7 @@ export function useTaskSeriesView() {
       setBusy(true);
       setMessage('');
       try {
-        const answer = (await read(
-          listPath(which, further ? cursor : undefined),
-          undefined,
-          true,
-        )) as {
+        const answer = (await readPage(listPath(which, further ? cursor : undefined))) as {
           data?: TaskSeries[];
           cursor?: string;
         };
@@ -108,14 +120,12 @@ export function useTaskSeriesView() {
         setList((current) => (further ? mergeSeries(current, page) : mergeSeries([], page)));
         setCursor(typeof answer?.cursor === 'string' ? answer.cursor : undefined);
       } catch (failure) {
-        if (!(failure instanceof Error && failure.message === searchContextChanged)) {
-          setMessage(errorText(failure));
-        }
+        if (!quiet(failure)) setMessage(errorText(failure));
       } finally {
         setBusy(false);
       }
     },
-    [cursor, filter, read],
+    [cursor, filter, readPage],
   );
 
   const openSeries = async (id: string) => {
@@ -126,7 +136,7 @@ export function useTaskSeriesView() {
     setCancelFrom('');
     setConsent(false);
     try {
-      setOpen((await read(`/task-series/${id}`)) as TaskSeries);
+      setOpen((await read('taskSeriesRead', { params: { id } })) as TaskSeries);
     } catch (failure) {
       show(failure);
     } finally {
@@ -139,16 +149,15 @@ export function useTaskSeriesView() {
     setBusy(true);
     setMessage('');
     try {
-      await mutate(
-        `/task-series/${open.id}/cancel`,
-        'POST',
-        {
+      const change = queuedChange('taskSeriesCancel', {
+        params: { id: open.id },
+        body: {
           version: open.version,
           fromOccurrenceKey: cancelFrom,
           confirmation: 'CANCEL_TASK_SERIES',
         },
-        randomId(),
-      );
+      });
+      await mutate(change.path, change.method, change.body, randomId());
       setConsent(false);
       setBusy(false);
       await openSeries(open.id);
