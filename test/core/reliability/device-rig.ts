@@ -237,5 +237,10 @@ function watchedStore(
       await store.writeBatch(entries);
       for (const [key, value] of entries) stored(key, value);
     },
+    update: async (keys, change) => {
+      const values = await store.update(keys, change);
+      keys.forEach((key, index) => stored(key, values[index]));
+      return values;
+    },
   };
 }

@@ -112,6 +112,47 @@ export const storeCases: readonly StoreCase[] = [
     },
   },
   {
+    name: 'updates of two stores over one file, interleaved, each build on the value as stored',
+    run: async ({ openStore }) => {
+      const first = openStore();
+      await first.write('queue:u1', [{ id: 'stored-before' }]);
+      const second = openStore();
+      const append =
+        (id: string) =>
+        ([queue, accepted]: readonly unknown[]): readonly unknown[] => [
+          [...((queue as unknown[] | null) ?? []), { id }],
+          [...((accepted as unknown[] | null) ?? []), id],
+        ];
+      const ids = Array.from({ length: 24 }, (_, index) => `c${index}`);
+      // Each store's own updates one after the other, the two stores at once.
+      const writer = async (store: PrivateStore, own: readonly string[]) => {
+        for (const id of own) {
+          await store.update(['queue:u1', 'accepted:u1'], append(id));
+          if (id.endsWith('3')) await store.read('queue:u1');
+        }
+      };
+      await Promise.all([
+        writer(
+          first,
+          ids.filter((_, index) => index % 2 === 0),
+        ),
+        writer(
+          second,
+          ids.filter((_, index) => index % 2 === 1),
+        ),
+      ]);
+      const queue = ((await first.readQueue('u1')) as { id: string }[]).map((item) => item.id);
+      equal([...queue].sort(), ['stored-before', ...ids].sort(), 'queue');
+      equal(((await second.read('accepted:u1')) as string[]).length, ids.length, 'accepted');
+      // A value given back as it was is not written; the other key still is.
+      const kept = await first.update(['queue:u1', 'titles:u1'], ([value]) => [value, true]);
+      equal(kept[1], true, 'given back');
+      equal(await second.read('titles:u1'), true, 'written beside');
+      await first.close();
+      await second.close();
+    },
+  },
+  {
     name: 'two first uses at the same moment make one key and one database',
     run: async ({ openStore, secureStore }) => {
       const store = openStore();
