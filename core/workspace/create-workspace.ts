@@ -13,6 +13,7 @@ import { createSerialChain } from './serial-chain';
 import { createSignOut } from './sign-out';
 import { createStateStore, type WorkspaceState } from './workspace-state';
 import { mendedLater } from '../../domain/settle';
+import { isRejected } from '../../domain/queued-change';
 
 /** How long the widget's publication waits for an idle page before it goes ahead. */
 const idleWaitMs = 1_000;
@@ -47,13 +48,13 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   // Filled in below; the parts only call it once the workspace runs.
   let tracking: ReturnType<typeof createSessionTracking> | null = null;
   const currentUser = () => tracking?.effective().userId ?? null;
-  const partial = { adapters, state, chain, guard, currentUser };
+  const syncClock = { caughtUpRuns: 0 };
+  const partial = { adapters, state, chain, guard, currentUser, syncClock };
   const context: CoreContext = {
     ...partial,
     ...createAccountCopies(partial),
     isSignedIn: (userId) => currentUser() === userId,
     now: () => new Date(adapters.now()).toISOString(),
-    syncClock: { caughtUpRuns: 0 },
     refresh: () => loop.refresh(),
     flushSoon: () => loop.flushSoon(),
     refreshSettled: () => loop.settled(),
@@ -85,6 +86,19 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       clearTimeout(timer);
     }
     await refresh();
+  };
+
+  // Another tab stored this account's queue: it is read and shown, and what
+  // waits in it is sent from here too (each change under its own key).
+  const neighbourStored = (userId: string) => {
+    if (!context.isSignedIn(userId)) return;
+    mendedLater(
+      chain(async () => {
+        if (!context.isSignedIn(userId) || state.get().loading) return;
+        const queue = await context.readShared(userId);
+        if (queue.some((change) => !isRejected(change))) void loop.flushSoon();
+      }),
+    );
   };
 
   // The connection dropped: the offline text shows at once, before any send fails.
@@ -167,6 +181,8 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       stops.push(adapters.session.subscribe(() => sessionTracking.sync()));
       stops.push(adapters.events.onForeground(() => void refresh()));
       stops.push(adapters.events.onReachable(() => void reconnect()));
+      const neighbours = adapters.neighbours;
+      if (neighbours) stops.push(neighbours.listen(neighbourStored));
       const onUnreachable = adapters.events.onUnreachable;
       if (onUnreachable) stops.push(onUnreachable(disconnected));
       stops.push(() => preferences.stop());
