@@ -48,6 +48,14 @@ export function createMemoryPrivateStore(
       return next;
     },
     readSnapshot: async (userId) => (await read(`snapshot:${userId}`)) as WorkspaceSnapshot | null,
+    readProfile: async (userId) => {
+      const snapshot = (await read(`snapshot:${userId}`)) as { profile?: unknown } | null;
+      return snapshot?.profile ?? null;
+    },
+    keys: async (prefix) => {
+      check('read');
+      return [...rows.keys()].filter((key) => key.startsWith(prefix)).sort();
+    },
     readQueue: async (userId) => ((await read(`queue:${userId}`)) as QueuedChange[] | null) ?? [],
     clearPrivateStorage: async () => {
       check('clearPrivateStorage');

@@ -4,7 +4,12 @@ import type { QueuedChange } from '../../domain/queued-change';
 import type { SecureStore } from '../secure-store/types';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import { createSnapshotRows } from './snapshot-store';
-import { createChunkTable, upsertChunk, upsertValue as upsert } from './snapshot-rows';
+import {
+  createChunkTable,
+  snapshotFields,
+  upsertChunk,
+  upsertValue as upsert,
+} from './snapshot-rows';
 
 // The encrypted store: one SQLCipher database of JSON values under text keys,
 // keyed with a raw 256-bit key that lives in the secure key store. Values are
@@ -57,7 +62,11 @@ export type PrivateStore = {
     change: (values: readonly unknown[]) => readonly unknown[],
   ): Promise<readonly unknown[]>;
   readSnapshot(userId: string): Promise<WorkspaceSnapshot | null>;
+  /** The stored snapshot's profile, read without its records; null when none is stored. */
+  readProfile(userId: string): Promise<unknown>;
   readQueue(userId: string): Promise<QueuedChange[]>;
+  /** Every stored key that starts with `prefix`. */
+  keys(prefix: string): Promise<string[]>;
   /** Deletes every account's data, the database file with its -wal and -shm, and the key. */
   clearPrivateStorage(): Promise<void>;
   /** Closes the shared connection; the next operation opens it again. */
@@ -122,7 +131,6 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
   };
 
   const update: PrivateStore['update'] = async (keys, change) => {
-    if (keys.some((key) => snapshots.owns(key))) throw new Error('Snapshots are not updated.');
     let texts = await storedTexts(keys);
     for (let attempt = 1; ; attempt += 1) {
       const values = texts.map((text) => (text === null ? null : (JSON.parse(text) as unknown)));
@@ -167,6 +175,19 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
     update,
     prepare: () => void shared().catch(() => undefined),
     readSnapshot: async (userId) => (await read(`snapshot:${userId}`)) as WorkspaceSnapshot | null,
+    readProfile: async (userId) => {
+      const row = await (await shared()).get(selectValue, [`snapshot:${userId}`]);
+      return row === null ? null : (snapshotFields(String(row.value))?.profile ?? null);
+    },
+    keys: async (prefix) => {
+      const rows = await (
+        await shared()
+      ).all('SELECT key FROM private_cache WHERE substr(key, 1, ?) = ? ORDER BY key', [
+        prefix.length,
+        prefix,
+      ]);
+      return rows.map((row) => String(row.key));
+    },
     readQueue: async (userId) => {
       const queue = await read(`queue:${userId}`);
       if (queue === null) return [];

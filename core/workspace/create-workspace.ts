@@ -10,7 +10,7 @@ import { createPublicPreferences, initialPublicPreferences } from './public-pref
 import { createQueuedSaves } from './queued-saves';
 import { createRefreshLoop } from './refresh-loop';
 import { createSerialChain } from './serial-chain';
-import { createSignOut } from './sign-out';
+import { createSignOut, createWaitingChanges } from './sign-out';
 import { createStateStore, type WorkspaceState } from './workspace-state';
 import { mendedLater } from '../../domain/settle';
 import { isRejected } from '../../domain/queued-change';
@@ -216,6 +216,8 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     captureAccount,
     choosePublicPreferences: preferences.choosePublicPreferences,
     signOut,
+    /** The changes waiting on this device, by account (see `createWaitingChanges`). */
+    waitingChanges: createWaitingChanges(context),
     ...saves,
     ...captures,
   };

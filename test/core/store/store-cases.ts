@@ -153,6 +153,20 @@ export const storeCases: readonly StoreCase[] = [
     },
   },
   {
+    name: 'the keys under a prefix, and a snapshot profile read without its records',
+    run: async ({ openStore }) => {
+      const store = openStore();
+      const profile = { user: { id: 'u2', name: 'Grace' } };
+      await store.write('queue:u2', [{ id: 'c1' }]);
+      await store.write('queue:u1', []);
+      await store.write('queues', 1);
+      await store.write('snapshot:u2', { profile, tasks: [record] });
+      equal(await store.keys('queue:'), ['queue:u1', 'queue:u2'], 'keys');
+      equal(await store.readProfile('u2'), profile, 'profile');
+      equal(await store.readProfile('u1'), null, 'no snapshot');
+    },
+  },
+  {
     name: 'two first uses at the same moment make one key and one database',
     run: async ({ openStore, secureStore }) => {
       const store = openStore();
