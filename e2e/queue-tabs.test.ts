@@ -247,6 +247,8 @@ describe('an answer lost after the service applied the change', () => {
         method: 'PATCH',
         path: `/api/v1/tasks/${lost!.id}`,
         times: 1,
+        // The next completion is made while this send is on its way.
+        delayMs: 1_500,
       });
       await complete(page, lost!.title);
       await complete(page, next!.title);
