@@ -10,6 +10,12 @@ export type StoreCaseContext = {
   readonly secureStore: SecureStore;
   /** A new store over the same database and key store, as after a restart. */
   readonly openStore: () => PrivateStore;
+  /**
+   * A second store over the same file beside an open one, as another process
+   * would hold it; absent where an engine has one connection per page (the
+   * browser's tabs each hold their own), and the cases then use one store.
+   */
+  readonly openNeighbour?: () => PrivateStore;
 };
 
 export type StoreCase = {
@@ -112,11 +118,11 @@ export const storeCases: readonly StoreCase[] = [
     },
   },
   {
-    name: 'updates of two stores over one file, interleaved, each build on the value as stored',
-    run: async ({ openStore }) => {
+    name: 'interleaved updates, of two stores over one file where the engine allows, each build on the value as stored',
+    run: async ({ openStore, openNeighbour }) => {
       const first = openStore();
       await first.write('queue:u1', [{ id: 'stored-before' }]);
-      const second = openStore();
+      const second = openNeighbour ? openNeighbour() : first;
       const append =
         (id: string) =>
         ([queue, accepted]: readonly unknown[]): readonly unknown[] => [
@@ -149,7 +155,7 @@ export const storeCases: readonly StoreCase[] = [
       equal(kept[1], true, 'given back');
       equal(await second.read('titles:u1'), true, 'written beside');
       await first.close();
-      await second.close();
+      if (second !== first) await second.close();
     },
   },
   {
