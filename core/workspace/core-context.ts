@@ -173,17 +173,22 @@ export function createAccountCopies(
     adopt,
     updateQueue: async (userId, update, accepted) => {
       const keys = accepted ? [queueKey(userId), acceptedKey(userId)] : [queueKey(userId)];
+      let changed = true;
       const [stored] = await store.update(keys, ([queueValue, acceptedValue]) => {
         const current = storedQueue(queueValue);
         const next = update(current);
-        if (!accepted) return [next];
+        if (!accepted) {
+          // An update that changes nothing writes nothing and tells nobody.
+          changed = !sameValue(next, current);
+          return [changed ? next : queueValue];
+        }
         return [next, [...storedAcceptedList(acceptedValue), storedAccepted(accepted)]];
       });
-      const queue = stored as readonly QueuedChange[];
+      const queue = storedQueue(stored);
       // What was let go while the transaction was stored stays let go.
       const held = copies(userId).accepted ?? [];
       adopt(userId, accepted ? { queue, accepted: [...held, accepted] } : { queue });
-      announce(userId);
+      if (changed) announce(userId);
       return queue;
     },
     announce,

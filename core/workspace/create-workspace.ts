@@ -88,15 +88,20 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     await refresh();
   };
 
-  // Another tab stored this account's queue: it is read and shown, and what
-  // waits in it is sent from here too (each change under its own key).
+  // Another tab stored this account's queue: it is read and shown, and a
+  // change this tab had not seen yet is sent from here too (under its own
+  // key). Only new changes are sent, so two tabs that both fail to send never
+  // keep waking each other.
   const neighbourStored = (userId: string) => {
     if (!context.isSignedIn(userId)) return;
     mendedLater(
       chain(async () => {
         if (!context.isSignedIn(userId) || state.get().loading) return;
+        const known = new Set((context.heldQueue(userId) ?? []).map((change) => change.id));
         const queue = await context.readShared(userId);
-        if (queue.some((change) => !isRejected(change))) void loop.flushSoon();
+        if (queue.some((change) => !isRejected(change) && !known.has(change.id))) {
+          void loop.flushSoon();
+        }
       }),
     );
   };
