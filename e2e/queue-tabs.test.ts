@@ -242,14 +242,24 @@ describe('an answer lost after the service applied the change', () => {
       await registerVerified(page, freshEmail('queue-lost-answer'));
       const [lost, next] = await createTasks(page, ['Water the plants', 'Feed the cat']);
       await openTasks(context, page);
-      await service().addFault({
-        kind: 'drop-after',
-        method: 'PATCH',
-        path: `/api/v1/tasks/${lost!.id}`,
-        times: 1,
-        // The next completion is made while this send is on its way.
-        delayMs: 1_500,
+      // The service carries the first send out, but its answer never reaches
+      // the page (the browser would retry a connection the service closed, so
+      // the answer is dropped here); the next completion is made meanwhile.
+      let dropped = false;
+      await page.route(`**/api/v1/tasks/${lost!.id}`, async (route) => {
+        if (dropped) return route.continue();
+        dropped = true;
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.fetch();
+        await route.abort('connectionreset');
       });
+      // Whether the page ever says it is offline from here on.
+      await page.evaluate(`(() => {
+        const offline = () => document.body.innerText.includes('You are offline.');
+        window.sawOffline = offline();
+        new MutationObserver(() => { window.sawOffline ||= offline(); })
+          .observe(document.body, { subtree: true, childList: true, characterData: true });
+      })()`);
       await complete(page, lost!.title);
       await complete(page, next!.title);
       // No reload, reconnect or pull: the lost answer's change is sent again
@@ -265,6 +275,8 @@ describe('an answer lost after the service applied the change', () => {
       expect(first.filter((entry) => !entry.replayed && entry.status < 300)).toHaveLength(1);
       expect(first.some((entry) => entry.replayed)).toBe(true);
       await page.getByText(/· Changes awaiting sync$/).waitFor({ state: 'detached' });
+      // The resend took the lost answer's place: the run never failed.
+      expect(await page.evaluate('window.sawOffline')).toBe(false);
     });
   });
 });
