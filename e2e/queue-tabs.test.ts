@@ -106,9 +106,18 @@ describe('two tabs of one account', () => {
       await a.getByRole('checkbox', { name: `Complete ${title(9)}`, exact: true }).waitFor();
       await b.getByRole('checkbox', { name: `Complete ${title(9)}`, exact: true }).waitFor();
 
-      // B offline, A online, completing in turns.
+      // B offline, A online, completing in turns. A shows what B stored at
+      // once, and sends it for B, with nothing done in A.
       await offline(b);
-      for (const index of [0, 1, 2, 3, 4, 5]) await complete(index % 2 ? a : b, title(index));
+      await complete(b, title(0));
+      await a
+        .getByRole('checkbox', { name: `Complete ${title(0)}`, exact: true })
+        .waitFor({ state: 'detached' });
+      await eventually(
+        async () => (await writesOf(`/tasks/${tasks[0]!.id}`)).carriedOut.length === 1,
+        'the offline tab’s completion sent by the online one',
+      );
+      for (const index of [1, 2, 3, 4, 5]) await complete(index % 2 ? a : b, title(index));
       // B's reload keeps what it completed, and what A did shows there too.
       await b.reload();
       await b.getByRole('heading', { name: 'Tasks' }).first().waitFor();
