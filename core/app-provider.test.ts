@@ -31,7 +31,7 @@ describe('AppProvider', () => {
     expect(renderer?.toJSON()).toBe('AppProvider is missing.');
   });
 
-  it('gives the 27 members in order, then the session and the dictionaries’ mark, and follows the core', async () => {
+  it('gives the 28 members in order, then the session and the dictionaries’ mark, and follows the core', async () => {
     const { workspace, controls } = createMemoryWorkspace();
     const values: AppContextValue[] = [];
     let renderer: ReactTestRenderer | undefined;
@@ -63,6 +63,7 @@ describe('AppProvider', () => {
       'saveNoteDraft',
       'discard',
       'signOut',
+      'waitingChanges',
       'closingAccount',
       'captureAccount',
       'showTitles',

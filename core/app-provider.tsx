@@ -39,6 +39,7 @@ function contextValue(workspace: Workspace, state: WorkspaceState, dictionaries:
     saveNoteDraft: workspace.saveNoteDraft,
     discard: workspace.discard,
     signOut: workspace.signOut,
+    waitingChanges: workspace.waitingChanges,
     closingAccount: state.closingAccount,
     captureAccount: workspace.captureAccount,
     showTitles: state.showTitles,

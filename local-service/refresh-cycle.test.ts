@@ -118,8 +118,9 @@ describe('the refresh cycle against the local service', () => {
     });
     const locale = change('/me/preferences', 'PATCH', { locale: 'de' });
     queue = enqueue(enqueue(enqueueTaskChange([], task), note), locale);
-    // The first send is carried out, but its answer is lost on the way.
-    await service.addFault({ kind: 'drop-after', method: 'POST', path: '/api/v1/tasks' });
+    // The first send is carried out, but its answer is lost on the way, and so
+    // is the answer to the resend made at once under the same key.
+    await service.addFault({ kind: 'drop-after', method: 'POST', path: '/api/v1/tasks', times: 2 });
 
     const offline = await runRefresh(refreshRun());
     expect(offline.kind).toBe('failed');
@@ -141,7 +142,7 @@ describe('the refresh cycle against the local service', () => {
     expect(await runRefresh(refreshRun())).toEqual({ kind: 'done' });
     expect(queue).toEqual([]);
     expect(await store.readQueue(userId)).toEqual([]);
-    expect((await sendsOf(task.id)).map((entry) => entry.replayed)).toEqual([false, true]);
+    expect((await sendsOf(task.id)).map((entry) => entry.replayed)).toEqual([false, true, true]);
     expect(await sendsOf(note.id)).toHaveLength(1);
     expect(await sendsOf(locale.id)).toHaveLength(1);
 

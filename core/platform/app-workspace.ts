@@ -10,6 +10,7 @@ import type { PrivateStore } from '../store/private-store';
 import type { DeviceSide } from '../workspace/adapters';
 import { createWorkspace, type Workspace } from '../workspace/create-workspace';
 import { appEvents } from './app-events';
+import { storeNeighbours } from './store-neighbours';
 import { usesBrowserCookie } from '../../service/browser-cookie';
 import type { ServiceClient } from '../../service/service-client';
 import { isJsonObject } from '../../domain/records';
@@ -60,6 +61,7 @@ export function createAppWorkspace(parts: AppWorkspaceParts): Workspace {
     },
     device,
     events: appEvents,
+    neighbours: storeNeighbours,
     now: () => Date.now(),
     randomUUID: () => Crypto.randomUUID(),
     alert: (title, message) => Alert.alert(title, message),

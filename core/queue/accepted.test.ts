@@ -9,6 +9,7 @@ import { replay } from './replay';
 import {
   acceptedOver,
   acceptedReplay,
+  answeredVersion,
   answeredRecord,
   holdsChange,
   stillAccepted,
@@ -71,9 +72,25 @@ describe('stillAccepted', () => {
     expect(stillAccepted(entries(completeA), workspace({ tasks: [] }), 2)).toEqual([]);
   });
 
-  it('replays an accepted change without the version it was sent against', () => {
-    const shown = replay(withTaskA({ version: 4 }), [], [acceptedReplay(completeA)]);
-    expect(shown.tasks[0]).toMatchObject({ status: 'completed', version: 4 });
+  it.each([
+    ['without an answered version, keeps the stored one', undefined, 4],
+    ['at the version the service answered with', 6, 6],
+  ])('replays an accepted change %s', (_case, version, shownVersion) => {
+    const entry =
+      version === undefined
+        ? { change: completeA, seenAt: 0 }
+        : { change: completeA, seenAt: 0, version };
+    const shown = replay(withTaskA({ version: 4 }), [], [acceptedReplay(entry)]);
+    expect(shown.tasks[0]).toMatchObject({ status: 'completed', version: shownVersion });
+  });
+
+  it('keeps the answered version of a task patch across a restart', () => {
+    const version = answeredVersion(completeA, { id: taskA, version: 6 });
+    expect(version).toBe(6);
+    expect(answeredVersion(completeA, { id: 'another', version: 6 })).toBeUndefined();
+    const stored = storedAccepted({ change: completeA, seenAt: 0, version: 6 });
+    const [loaded] = acceptedOver([stored], withTaskA({ version: 4 }), 3);
+    expect(loaded).toEqual({ change: completeA, seenAt: 3, version: 6 });
   });
 });
 

@@ -15,6 +15,8 @@ export type AcceptedChange = {
   readonly seenAt: number;
   /** For a change the replay does not show: the record the service answered it with. */
   readonly answer?: AnsweredRecord;
+  /** For a task patch: the task's version as the service's answer gave it. */
+  readonly version?: number;
 };
 
 /** The snapshot lists a change's answer can land in. */
@@ -125,11 +127,29 @@ export function withAnswers(
   return lists === null ? snapshot : ({ ...snapshot, ...lists } as WorkspaceSnapshot);
 }
 
-/** The change as stored with the accepted ones: with its answered record, where it has one. */
-export type StoredAccepted = QueuedChange & { readonly answer?: AnsweredRecord };
+/**
+ * The change as stored with the accepted ones: with its answered record, or
+ * the version the answer gave, where it has one.
+ */
+export type StoredAccepted = QueuedChange & {
+  readonly answer?: AnsweredRecord;
+  readonly answeredVersion?: number;
+};
 
 export function storedAccepted(entry: AcceptedChange): StoredAccepted {
-  return entry.answer ? { ...entry.change, answer: entry.answer } : entry.change;
+  if (entry.answer) return { ...entry.change, answer: entry.answer };
+  return entry.version === undefined
+    ? entry.change
+    : { ...entry.change, answeredVersion: entry.version };
+}
+
+/** The version of the patched task in the service's answer to a task patch, if it gave one. */
+export function answeredVersion(change: QueuedChange, answer: unknown): number | undefined {
+  const taskId = patchedTaskId(change);
+  if (taskId === null || !isJsonObject(answer) || answer.id !== taskId) return undefined;
+  return typeof answer.version === 'number' && Number.isSafeInteger(answer.version)
+    ? answer.version
+    : undefined;
 }
 
 function readAnswer(value: unknown): AnsweredRecord | undefined {
@@ -146,11 +166,18 @@ export function isReplayed(change: QueuedChange): boolean {
 }
 
 /**
- * The change as replayed once the service has it: its body without the
- * version it was sent against, so the shown record keeps the stored version.
+ * The change as replayed once the service has it: its body with the version
+ * the service's answer gave, so the next change of the record is sent
+ * against it; without one, the version it was sent against is left out and
+ * the shown record keeps the stored version.
  */
-export function acceptedReplay(change: QueuedChange): QueuedChange {
-  if (!isJsonObject(change.body) || !('version' in change.body)) return change;
+export function acceptedReplay(entry: AcceptedChange): QueuedChange {
+  const { change } = entry;
+  if (!isJsonObject(change.body)) return change;
+  if (entry.version !== undefined) {
+    return { ...change, body: { ...change.body, version: entry.version } };
+  }
+  if (!('version' in change.body)) return change;
   const { version: _version, ...body } = change.body;
   return { ...change, body };
 }
@@ -220,9 +247,11 @@ export function acceptedOver(
 ): readonly AcceptedChange[] {
   const entries: AcceptedChange[] = [];
   for (const stored of changes) {
-    const { answer: kept, ...change } = stored;
-    if (isReplayed(change)) entries.push({ change, seenAt });
-    else {
+    const { answer: kept, answeredVersion: version, ...change } = stored;
+    if (isReplayed(change)) {
+      const known = typeof version === 'number' && Number.isSafeInteger(version);
+      entries.push(known ? { change, seenAt, version } : { change, seenAt });
+    } else {
       const answer = answersRecord(change) ? readAnswer(kept) : undefined;
       if (answer) entries.push({ change, seenAt, answer });
     }

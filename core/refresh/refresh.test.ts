@@ -171,6 +171,16 @@ describe('the flush', () => {
     expect(stored[0]!.error).toBe('fetch failed');
   });
 
+  it('sends a change whose send got no answer once more at once, so the next is not held back', async () => {
+    const changes = [queuedChange(), queuedChange({ path: `/tasks/${taskB}` })];
+    let requests = 0;
+    // Only the very first request gets no answer.
+    const { run, queue } = harness({ queue: changes, offline: () => (requests += 1) === 1 });
+    expect(await runRefresh(run)).toEqual({ kind: 'done' });
+    expect(peer.sent.map((change) => change.key)).toEqual(changes.map((change) => change.id));
+    expect(queue()).toEqual([]);
+  });
+
   it('clears the status of an earlier refusal when a later send gets no answer', async () => {
     const change = queuedChange({ errorStatus: 503, errorCode: 'UNAVAILABLE', attempts: 2 });
     const { run } = harness({ queue: [change], offline: () => true });

@@ -163,7 +163,8 @@ type Flusher = {
 
 // The run's sends, one at a time and in queue order. Each change is tried
 // once a run: a change that waits after a failure is sent by the next run.
-// There is no delay and no retry within a run.
+// The only retry within a run is the one resend of a send that got no
+// answer; there is no delay.
 function createFlusher(run: RefreshRun, assertCurrent: () => void): Flusher {
   const tried = new Set<string>();
   let tail: Promise<FlushResult> = Promise.resolve('sent');
@@ -210,19 +211,28 @@ async function flush(
     tried.add(item.id);
     let failure: unknown = null;
     let answer: unknown;
-    try {
-      answer = await fromService(() =>
-        sendStoredChange(run.service.apiEnvelope, {
-          path: item.path,
-          method: item.method,
-          body: item.body,
-          idempotencyKey: item.id,
-          assertCurrent,
-        }),
-      );
-    } catch (error) {
-      failure = error;
-    }
+    const send = async () => {
+      failure = null;
+      try {
+        answer = await fromService(() =>
+          sendStoredChange(run.service.apiEnvelope, {
+            path: item.path,
+            method: item.method,
+            body: item.body,
+            idempotencyKey: item.id,
+            assertCurrent,
+          }),
+        );
+      } catch (error) {
+        failure = error;
+      }
+    };
+    await send();
+    // A send that got no answer may have been carried out with its answer
+    // lost on the way; its key makes sending it again safe, so it is sent
+    // once more at once rather than holding every later change back until
+    // the next run.
+    if (failure instanceof ServiceUnreachable && run.isCurrent()) await send();
     if (!run.isCurrent()) return 'ended';
     if (failure === null) {
       await update((queue) => queue.filter((entry) => entry.id !== item.id), item, answer);

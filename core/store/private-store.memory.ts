@@ -3,7 +3,7 @@ import type { QueuedChange } from '../../domain/queued-change';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import type { PrivateStore } from './private-store';
 
-type Operation = 'read' | 'write' | 'writeBatch' | 'clearPrivateStorage';
+type Operation = 'read' | 'write' | 'writeBatch' | 'update' | 'clearPrivateStorage';
 
 export type MemoryPrivateStore = PrivateStore & {
   /** Makes the next call of `operation` fail with `error` (once). */
@@ -35,7 +35,27 @@ export function createMemoryPrivateStore(
       check('writeBatch');
       for (const [key, value] of entries) rows.set(key, text(value));
     },
+    update: async (keys, change) => {
+      check('update');
+      const values = keys.map((key) => {
+        const value = rows.get(key);
+        return value === undefined ? null : (JSON.parse(value) as unknown);
+      });
+      const next = change(values);
+      keys.forEach((key, index) => {
+        if (next[index] !== values[index]) rows.set(key, text(next[index]));
+      });
+      return next;
+    },
     readSnapshot: async (userId) => (await read(`snapshot:${userId}`)) as WorkspaceSnapshot | null,
+    readProfile: async (userId) => {
+      const snapshot = (await read(`snapshot:${userId}`)) as { profile?: unknown } | null;
+      return snapshot?.profile ?? null;
+    },
+    keys: async (prefix) => {
+      check('read');
+      return [...rows.keys()].filter((key) => key.startsWith(prefix)).sort();
+    },
     readQueue: async (userId) => ((await read(`queue:${userId}`)) as QueuedChange[] | null) ?? [],
     clearPrivateStorage: async () => {
       check('clearPrivateStorage');

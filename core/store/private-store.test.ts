@@ -26,7 +26,7 @@ function setup(engine: DatabaseEngine = createNodeEngine({ path: join(dir, 'corv
   const secureStore = createMemorySecureStore({ 'corvane.public-preferences': '{"locale":"de"}' });
   const openStore = () =>
     createPrivateStore({ engine, secureStore, randomBytes: (n) => new Uint8Array(randomBytes(n)) });
-  return { secureStore, openStore, path: join(dir, 'corvane.db') };
+  return { secureStore, openStore, openNeighbour: openStore, path: join(dir, 'corvane.db') };
 }
 
 describe('the store on the Node engine', () => {

@@ -4,7 +4,12 @@ import type { QueuedChange } from '../../domain/queued-change';
 import type { SecureStore } from '../secure-store/types';
 import type { WorkspaceSnapshot } from '../../domain/records';
 import { createSnapshotRows } from './snapshot-store';
-import { createChunkTable, upsertChunk, upsertValue as upsert } from './snapshot-rows';
+import {
+  createChunkTable,
+  snapshotFields,
+  upsertChunk,
+  upsertValue as upsert,
+} from './snapshot-rows';
 
 // The encrypted store: one SQLCipher database of JSON values under text keys,
 // keyed with a raw 256-bit key that lives in the secure key store. Values are
@@ -18,6 +23,13 @@ export const busyTimeoutMs = 5000;
 const createTable =
   'CREATE TABLE IF NOT EXISTS private_cache (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);';
 const selectValue = 'SELECT value FROM private_cache WHERE key = ?';
+// Inserts a row that breaks the NOT NULL rule, failing the transaction,
+// unless the key still holds the text read (or, for null, no row).
+const guardValue =
+  'INSERT INTO private_cache (key,value) SELECT ?, NULL ' +
+  'WHERE (SELECT value FROM private_cache WHERE key = ?) IS NOT ?';
+/** How often an update is made again over another writer's value before it gives up. */
+const updateAttempts = 50;
 // Deleted pages of this database are ciphertext under the database key, so
 // zeroing them as they are freed protects nothing the key does not; it only
 // doubled the cost of rewriting large values.
@@ -37,8 +49,24 @@ export type PrivateStore = {
   write(key: string, value: unknown): Promise<void>;
   /** Upserts every pair in list order in one transaction: all or none. */
   writeBatch(entries: readonly (readonly [string, unknown])[]): Promise<void>;
+  /**
+   * A read-modify-write of the values under `keys` (never snapshots) that no
+   * other writer over the same file comes between: `change` gets the values
+   * as stored and gives them as they are to be stored (a value given back as
+   * the same object is not written). The transaction that stores them fails
+   * when one of them was written meanwhile (by another tab), and `change` is
+   * then made again over what is now stored. Gives the values as stored.
+   */
+  update(
+    keys: readonly string[],
+    change: (values: readonly unknown[]) => readonly unknown[],
+  ): Promise<readonly unknown[]>;
   readSnapshot(userId: string): Promise<WorkspaceSnapshot | null>;
+  /** The stored snapshot's profile, read without its records; null when none is stored. */
+  readProfile(userId: string): Promise<unknown>;
   readQueue(userId: string): Promise<QueuedChange[]>;
+  /** Every stored key that starts with `prefix`. */
+  keys(prefix: string): Promise<string[]>;
   /** Deletes every account's data, the database file with its -wal and -shm, and the key. */
   clearPrivateStorage(): Promise<void>;
   /** Closes the shared connection; the next operation opens it again. */
@@ -66,29 +94,67 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
     return opening;
   };
 
+  const runBatch = async (statements: SqlStatement[]) => {
+    const connection = await shared();
+    const key = await secureStore.getItem(databaseKeyEntry);
+    if (!isHexKey(key)) throw failure.keyUnavailable();
+    if (!engine.separateConnections) {
+      await connection.transaction(statements);
+      return;
+    }
+    const batch = await engine.open();
+    try {
+      await batch.key(key);
+      const durable = engine.journalMode === 'wal' ? 'PRAGMA synchronous = FULL;' : '';
+      await batch.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${connectionPragmas}${durable}`);
+      await batch.transaction(statements);
+    } finally {
+      await batch.close();
+    }
+  };
+
   const snapshots = createSnapshotRows({
     text: valueText,
     revision: () => revisionText(options.randomBytes(8)),
     shared,
-    runBatch: async (statements) => {
-      const connection = await shared();
-      const key = await secureStore.getItem(databaseKeyEntry);
-      if (!isHexKey(key)) throw failure.keyUnavailable();
-      if (!engine.separateConnections) {
-        await connection.transaction(statements);
-        return;
-      }
-      const batch = await engine.open();
-      try {
-        await batch.key(key);
-        const durable = engine.journalMode === 'wal' ? 'PRAGMA synchronous = FULL;' : '';
-        await batch.exec(`PRAGMA busy_timeout = ${busyTimeoutMs};${connectionPragmas}${durable}`);
-        await batch.transaction(statements);
-      } finally {
-        await batch.close();
-      }
-    },
+    runBatch,
   });
+
+  // The texts under the keys, read in one statement (null where none).
+  const storedTexts = async (keys: readonly string[]): Promise<(string | null)[]> => {
+    const marks = keys.map(() => '?').join(',');
+    const rows = await (
+      await shared()
+    ).all(`SELECT key, value FROM private_cache WHERE key IN (${marks})`, [...keys]);
+    const found = new Map(rows.map((row) => [String(row.key), String(row.value)]));
+    return keys.map((key) => found.get(key) ?? null);
+  };
+
+  const update: PrivateStore['update'] = async (keys, change) => {
+    let texts = await storedTexts(keys);
+    for (let attempt = 1; ; attempt += 1) {
+      const values = texts.map((text) => (text === null ? null : (JSON.parse(text) as unknown)));
+      const next = change(values);
+      const statements: SqlStatement[] = [];
+      keys.forEach((key, index) => {
+        statements.push({ sql: guardValue, params: [key, key, texts[index] ?? null] });
+        if (next[index] !== values[index]) {
+          statements.push({ sql: upsert, params: [key, valueText(next[index])] });
+        }
+      });
+      try {
+        await runBatch(statements);
+        return next;
+      } catch (error) {
+        // Only a value written meanwhile makes it worth another try.
+        const now = await storedTexts(keys);
+        if (attempt >= updateAttempts || now.every((text, index) => text === texts[index])) {
+          throw error;
+        }
+        texts = now;
+      }
+    }
+  };
 
   const writeBatch = (entries: readonly (readonly [string, unknown])[]) =>
     snapshots.batch(entries, (key, value) => [{ sql: upsert, params: [key, valueText(value)] }]);
@@ -106,8 +172,22 @@ export function createPrivateStore(options: PrivateStoreOptions): PrivateStore {
       await (await shared()).run(upsert, [key, valueText(value)]);
     },
     writeBatch,
+    update,
     prepare: () => void shared().catch(() => undefined),
     readSnapshot: async (userId) => (await read(`snapshot:${userId}`)) as WorkspaceSnapshot | null,
+    readProfile: async (userId) => {
+      const row = await (await shared()).get(selectValue, [`snapshot:${userId}`]);
+      return row === null ? null : (snapshotFields(String(row.value))?.profile ?? null);
+    },
+    keys: async (prefix) => {
+      const rows = await (
+        await shared()
+      ).all('SELECT key FROM private_cache WHERE substr(key, 1, ?) = ? ORDER BY key', [
+        prefix.length,
+        prefix,
+      ]);
+      return rows.map((row) => String(row.key));
+    },
     readQueue: async (userId) => {
       const queue = await read(`queue:${userId}`);
       if (queue === null) return [];

@@ -155,6 +155,16 @@ export function readSnapshotRows(rows: readonly SqlRow[]): SnapshotRead {
   return { value: fields, layout };
 }
 
+/**
+ * The members of a snapshot other than its record lists, from the manifest's
+ * text alone (or from a snapshot stored whole); null for anything else.
+ */
+export function snapshotFields(head: string): Readonly<Record<string, unknown>> | null {
+  const parsed: unknown = JSON.parse(head);
+  if (isManifest(parsed)) return parsed.fields;
+  return isChunkable(parsed) ? parsed : null;
+}
+
 /** Whether a value is stored as a manifest with chunks, rather than whole. */
 export function isChunkable(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

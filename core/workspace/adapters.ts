@@ -106,6 +106,16 @@ export type AppEvents = {
   onUnreachable?(listener: () => void): () => void;
 };
 
+/**
+ * The other instances of the app over the same store (the browser's other
+ * tabs of it): each is told when an account's queue was stored, and reads it.
+ */
+export type StoreNeighbours = {
+  announce(userId: string): void;
+  /** Calls `listener` with the account whose queue another instance stored. */
+  listen(listener: (userId: string) => void): () => void;
+};
+
 export type WorkspaceAdapters = {
   readonly store: PrivateStore;
   /** The secure key store, for the public preferences. */
@@ -118,6 +128,8 @@ export type WorkspaceAdapters = {
   readonly locale: LocaleRules;
   readonly device: DeviceSide;
   readonly events: AppEvents;
+  /** Absent where the store has a single user (the phone). */
+  readonly neighbours?: StoreNeighbours;
   readonly now: () => number;
   readonly randomUUID: () => string;
   /** The system alert. */

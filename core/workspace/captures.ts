@@ -1,7 +1,8 @@
 import { AccountChanged, AppError } from '../../domain/app-error';
 import { enqueue } from '../queue/admission';
 import type { CaptureDraft, CaptureEdit } from './adapters';
-import type { CoreContext } from './core-context';
+import { queueKey, storedQueue, type CoreContext } from './core-context';
+import type { QueuedChange } from '../../domain/queued-change';
 
 // The capture inbox: shared and shortcut captures wait here as drafts until
 // the user confirms them into a queued note or task. Pairs of keys that must
@@ -86,13 +87,13 @@ export function createCaptureOperations(context: CoreContext) {
         const draft = inbox.find((entry) => entry.id === id);
         if (!draft) return;
         const change = device.captureMutation(device.editCapture(draft, edit), userId);
-        const queue = enqueue(await context.workingQueue(userId), change);
         const nextInbox = inbox.filter((entry) => entry.id !== id);
-        await store.writeBatch([
-          [`queue:${userId}`, queue],
-          [`captures:${userId}`, nextInbox],
+        const [queue] = await store.update([queueKey(userId), `captures:${userId}`], ([stored]) => [
+          enqueue(storedQueue(stored), change),
+          nextInbox,
         ]);
-        context.adopt(userId, { queue, inbox: nextInbox });
+        context.adopt(userId, { queue: queue as QueuedChange[], inbox: nextInbox });
+        context.announce(userId);
       });
       void context.refresh();
     },

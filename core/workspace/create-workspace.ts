@@ -10,9 +10,10 @@ import { createPublicPreferences, initialPublicPreferences } from './public-pref
 import { createQueuedSaves } from './queued-saves';
 import { createRefreshLoop } from './refresh-loop';
 import { createSerialChain } from './serial-chain';
-import { createSignOut } from './sign-out';
+import { createSignOut, createWaitingChanges } from './sign-out';
 import { createStateStore, type WorkspaceState } from './workspace-state';
 import { mendedLater } from '../../domain/settle';
+import { isRejected } from '../../domain/queued-change';
 
 /** How long the widget's publication waits for an idle page before it goes ahead. */
 const idleWaitMs = 1_000;
@@ -47,13 +48,13 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
   // Filled in below; the parts only call it once the workspace runs.
   let tracking: ReturnType<typeof createSessionTracking> | null = null;
   const currentUser = () => tracking?.effective().userId ?? null;
-  const partial = { adapters, state, chain, guard, currentUser };
+  const syncClock = { caughtUpRuns: 0 };
+  const partial = { adapters, state, chain, guard, currentUser, syncClock };
   const context: CoreContext = {
     ...partial,
     ...createAccountCopies(partial),
     isSignedIn: (userId) => currentUser() === userId,
     now: () => new Date(adapters.now()).toISOString(),
-    syncClock: { caughtUpRuns: 0 },
     refresh: () => loop.refresh(),
     flushSoon: () => loop.flushSoon(),
     refreshSettled: () => loop.settled(),
@@ -85,6 +86,24 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       clearTimeout(timer);
     }
     await refresh();
+  };
+
+  // Another tab stored this account's queue: it is read and shown, and a
+  // change this tab had not seen yet is sent from here too (under its own
+  // key). Only new changes are sent, so two tabs that both fail to send never
+  // keep waking each other.
+  const neighbourStored = (userId: string) => {
+    if (!context.isSignedIn(userId)) return;
+    mendedLater(
+      chain(async () => {
+        if (!context.isSignedIn(userId) || state.get().loading) return;
+        const known = new Set((context.heldQueue(userId) ?? []).map((change) => change.id));
+        const queue = await context.readShared(userId);
+        if (queue.some((change) => !isRejected(change) && !known.has(change.id))) {
+          void loop.flushSoon();
+        }
+      }),
+    );
   };
 
   // The connection dropped: the offline text shows at once, before any send fails.
@@ -167,6 +186,8 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       stops.push(adapters.session.subscribe(() => sessionTracking.sync()));
       stops.push(adapters.events.onForeground(() => void refresh()));
       stops.push(adapters.events.onReachable(() => void reconnect()));
+      const neighbours = adapters.neighbours;
+      if (neighbours) stops.push(neighbours.listen(neighbourStored));
       const onUnreachable = adapters.events.onUnreachable;
       if (onUnreachable) stops.push(onUnreachable(disconnected));
       stops.push(() => preferences.stop());
@@ -200,6 +221,8 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     captureAccount,
     choosePublicPreferences: preferences.choosePublicPreferences,
     signOut,
+    /** The changes waiting on this device, by account (see `createWaitingChanges`). */
+    waitingChanges: createWaitingChanges(context),
     ...saves,
     ...captures,
   };

@@ -7,7 +7,9 @@ import type { CoreContext } from './core-context';
 import { answersRecord, isReplayed } from '../queue/accepted';
 
 // The provider's queued operations. Each admission and the queue write that
-// follows it are one chain task, so no other queue change comes between them.
+// follows it are one chain task, so no other queue change of this tab comes
+// between them, and one transaction over the stored queue, so no other tab's
+// does either.
 
 type Admission = (
   queue: readonly QueuedChange[],
@@ -76,8 +78,8 @@ export function createQueuedSaves(context: CoreContext) {
     try {
       await chain(async () => {
         if (!context.isSignedIn(userId)) throw accountChanged();
-        const queue = await context.workingQueue(userId);
-        await context.writeQueue(userId, rule(queue, change, replaceId));
+        // The rule runs over the queue as stored, another tab's changes included.
+        await context.updateQueue(userId, (queue) => rule(queue, change, replaceId));
       });
     } finally {
       if (shown) {
@@ -156,11 +158,7 @@ export function createQueuedSaves(context: CoreContext) {
       if (!userId) return;
       await chain(async () => {
         if (!context.isSignedIn(userId)) return;
-        const queue = await context.workingQueue(userId);
-        await context.writeQueue(
-          userId,
-          queue.filter((item) => item.id !== id),
-        );
+        await context.updateQueue(userId, (queue) => queue.filter((item) => item.id !== id));
       });
     },
     saveAttachmentIntent: (owner: AttachmentOwner, intent: unknown) =>

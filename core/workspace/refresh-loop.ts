@@ -1,7 +1,13 @@
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import type { QueuedChange } from '../../domain/queued-change';
 import { mendedLater } from '../../domain/settle';
-import { answeredRecord, isReplayed, stillAccepted, type AcceptedChange } from '../queue/accepted';
+import {
+  answeredRecord,
+  answeredVersion,
+  isReplayed,
+  stillAccepted,
+  type AcceptedChange,
+} from '../queue/accepted';
 import {
   runRefresh,
   type PageProgress,
@@ -52,9 +58,13 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
     // One state change: no frame shows the new snapshot without the changes it lacks.
     context.keepAccepted(userId, left, { storedSnapshot: snapshot });
     if (left !== accepted) {
+      const kept = new Set(left);
+      const letGo = new Set(
+        accepted.filter((entry) => !kept.has(entry)).map((entry) => entry.change.id),
+      );
       mendedLater(
         chain(async () => {
-          if (context.isSignedIn(userId)) await context.storeAccepted(userId);
+          if (context.isSignedIn(userId)) await context.storeAccepted(userId, letGo);
         }),
       );
     }
@@ -74,7 +84,11 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
     answer: unknown,
   ): AcceptedChange | undefined => {
     const seenAt = clock.caughtUpRuns;
-    if (isReplayed(change)) return { change, seenAt };
+    if (isReplayed(change)) {
+      // Shown at the version the service gave it, which the next change is sent against.
+      const version = answeredVersion(change, answer);
+      return version === undefined ? { change, seenAt } : { change, seenAt, version };
+    }
     const workspaceId = shownStored(userId)?.profile.workspace?.id;
     const record = answeredRecord(change, answer, workspaceId);
     return record ? { change, seenAt, answer: record } : undefined;
@@ -91,9 +105,8 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
         // A send that ends after the account changed is not recorded; it is
         // sent again, under the same key, next time.
         if (!context.isSignedIn(userId)) return;
-        const next = update(await context.workingQueue(userId));
         const accepted = taken ? acceptedEntry(userId, taken, answer) : undefined;
-        await context.writeQueue(userId, next, accepted);
+        await context.updateQueue(userId, update, accepted);
       });
 
   const runOnce = (userId: string): Promise<RefreshOutcome> => {
@@ -112,7 +125,10 @@ export function createRefreshLoop(context: CoreContext): RefreshLoop {
       storedSnapshot: () => shownStored(userId),
       now: adapters.now,
       queue: () => context.workingQueue(userId),
-      writeQueue: (items) => chain(() => context.writeQueue(userId, items)),
+      writeQueue: (items) =>
+        chain(async () => {
+          await context.updateQueue(userId, () => items);
+        }),
       updateQueue: updateQueue(userId),
       showSnapshot: shows.page,
       nativeActions: () => device.companion.nativeActions(),

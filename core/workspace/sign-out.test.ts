@@ -28,6 +28,18 @@ const dbFiles = () =>
   ['', '-wal', '-shm'].map((suffix) => existsSync(join(env.rig.dir, `corvane.db${suffix}`)));
 
 describe('sign-out', () => {
+  it("counts every account's waiting changes on the device, the signed-in one first, named", async () => {
+    await env.rig.store.write('queue:u2', [
+      queuedChange({ userId: 'u2' }),
+      queuedChange({ userId: 'u2', id: 'c2' }),
+    ]);
+    await env.rig.store.write('queue:u3', []);
+    expect(await env.rig.workspace.waitingChanges()).toEqual([
+      { userId: 'u1', account: 'u1@example.com', count: 1, current: true },
+      { userId: 'u2', account: 'u2@example.com', count: 2, current: false },
+    ]);
+  });
+
   it('deletes the database with its -wal and -shm and the key, and keeps public preferences', async () => {
     expect(dbFiles()).toEqual([true, true, true]);
     const oldKey = await env.rig.secureStore.getItem(databaseKeyEntry);

@@ -10,6 +10,46 @@ import type { SessionTracking } from './account-load';
 
 export const signOutTimeLimitMs = 15_000;
 
+/** An account whose store on this device holds changes waiting to sync. */
+export type WaitingAccount = {
+  readonly userId: string;
+  /** How the account is named: its e-mail address, else its name, else its id. */
+  readonly account: string;
+  readonly count: number;
+  /** Whether it is the signed-in account. */
+  readonly current: boolean;
+};
+
+const queuePrefix = 'queue:';
+
+function accountName(profile: unknown, userId: string): string {
+  const user = (profile as { user?: { email?: unknown; name?: unknown } } | null)?.user;
+  if (typeof user?.email === 'string' && user.email !== '') return user.email;
+  if (typeof user?.name === 'string' && user.name !== '') return user.name;
+  return userId;
+}
+
+/**
+ * The changes waiting on this device for every account, the signed-in one
+ * first: sign-out removes them all, so its warning names each account, and
+ * the user can switch back to one and let it sync first.
+ */
+export function createWaitingChanges(context: CoreContext) {
+  const { store } = context.adapters;
+  return async (): Promise<WaitingAccount[]> => {
+    const current = context.currentUser();
+    const found: WaitingAccount[] = [];
+    for (const key of await store.keys(queuePrefix)) {
+      const userId = key.slice(queuePrefix.length);
+      const count = (await store.readQueue(userId)).length;
+      if (count === 0) continue;
+      const account = accountName(await store.readProfile(userId), userId);
+      found.push({ userId, account, count, current: userId === current });
+    }
+    return found.sort((left, right) => Number(right.current) - Number(left.current));
+  };
+}
+
 export type SignOutOptions = {
   readonly deletedAccount?: { readonly userId: string; readonly sessionId: string };
 };

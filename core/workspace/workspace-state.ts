@@ -101,7 +101,7 @@ function shownSnapshot(inputs: Inputs): WorkspaceSnapshot | null {
   const replayed: QueuedChange[] = [];
   for (const entry of inputs.accepted) {
     if (entry.answer) answers.push(entry.answer);
-    else replayed.push(acceptedReplay(entry.change));
+    else replayed.push(acceptedReplay(entry));
   }
   return replay(withAnswers(stored, answers), changes, replayed);
 }

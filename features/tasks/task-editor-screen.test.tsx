@@ -50,6 +50,42 @@ describe('the task editor', () => {
     expect(screen.getByRole('button', { name: 'Save task changes' })).toBeDisabled();
   });
 
+  it('takes the version the service answered an earlier change with, and saves against it', async () => {
+    const earlier = queuedChangeFixture({
+      path: `/tasks/${taskId}`,
+      body: { status: 'completed', version: 2 },
+    });
+    const opened = await open({
+      services,
+      online: false,
+      initialUrl: `/task/${taskId}`,
+      snapshot: snapshotFixture({ tasks: [task] }),
+      queue: [earlier],
+    });
+    expect(await screen.findByText('Wait for this task change to finish syncing.')).toBeTruthy();
+    // The service takes the completion; the feed has not brought version 3 yet.
+    opened.peer.state.answers.set(earlier.id, {
+      status: 200,
+      body: { data: { ...task, status: 'completed', version: 3 } },
+    });
+    opened.setOnline(true);
+    await act(async () => {
+      await opened.workspace.refresh();
+      await opened.workspace.idle();
+    });
+    expect(screen.queryByText('This task changed on another device.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('What needs to happen?'), 'Send the minutes');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save task changes' }));
+      await opened.workspace.idle();
+    });
+    const sent = opened.peer.sent.filter((change) => change.path === `/tasks/${taskId}`);
+    expect(sent.map((change) => change.body)).toEqual([
+      earlier.body,
+      expect.objectContaining({ title: 'Send the minutes', status: 'completed', version: 3 }),
+    ]);
+  });
+
   it('refuses a title of spaces and queues nothing', async () => {
     const { workspace } = await open({
       services,

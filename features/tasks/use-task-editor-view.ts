@@ -104,6 +104,20 @@ export function useTaskEditorView(task: EditedTask | undefined, links: RouteLink
     }, [guard]),
   );
 
+  // An earlier change of this task held the editor (nothing could be edited
+  // meanwhile); once the service has taken it, the task shows the version its
+  // answer gave, and the editor starts again from that copy, so the next save
+  // is sent against it rather than refused as a change made elsewhere.
+  const [heldByEarlier, setHeldByEarlier] = useState(false);
+  if (waiting && !heldByEarlier) setHeldByEarlier(true);
+  if (!waiting && heldByEarlier && task !== undefined) {
+    setHeldByEarlier(false);
+    if ((task.version ?? 0) > (base?.version ?? 0) && attempt === null) {
+      setBase(task);
+      setForm(taskForm(task, zone, today, links));
+    }
+  }
+
   // The change was sent (or discarded elsewhere): nothing is left to follow.
   useEffect(() => {
     if (attempt?.persisted && !busy && !queue.some((change) => change.id === attempt.key)) {

@@ -304,6 +304,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Veranderinge benodig aandag. Jou konsep is nog hier.',
   'Changes saved.': 'Veranderinge gestoor.',
+  'Changes waiting to sync for {account}: {count}':
+    'Veranderinge wat op sinkronisering wag vir {account}: {count}',
   Chapter: 'Afdeling',
   'Chapters & groups': 'Afdelings en groepe',
   'Check columns': 'Kontroleer kolomme',

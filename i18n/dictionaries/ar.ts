@@ -292,6 +292,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'تحتاج التغييرات إلى انتباهك. مسودتك لا تزال هنا.',
   'Changes saved.': 'تم حفظ التغييرات.',
+  'Changes waiting to sync for {account}: {count}':
+    'التغييرات بانتظار المزامنة لـ {account}: {count}',
   Chapter: 'فرع',
   'Chapters & groups': 'الفروع والمجموعات',
   'Check columns': 'فحص الأعمدة',

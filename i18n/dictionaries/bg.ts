@@ -301,6 +301,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Промените изискват внимание. Черновата ви все още е тук.',
   'Changes saved.': 'Промените са запазени.',
+  'Changes waiting to sync for {account}: {count}':
+    'Промени, очакващи синхронизация, за {account}: {count}',
   Chapter: 'Клон',
   'Chapters & groups': 'Клонове и групи',
   'Check columns': 'Проверка на колоните',

@@ -299,6 +299,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'পরিবর্তনগুলোর দিকে মনোযোগ দরকার। আপনার খসড়া এখনো এখানেই আছে।',
   'Changes saved.': 'পরিবর্তন সংরক্ষিত হয়েছে।',
+  'Changes waiting to sync for {account}: {count}':
+    '{account}-এর সিঙ্কের অপেক্ষায় থাকা পরিবর্তন: {count}',
   Chapter: 'চ্যাপ্টার',
   'Chapters & groups': 'চ্যাপ্টার ও গ্রুপ',
   'Check columns': 'কলাম যাচাই করুন',

@@ -302,6 +302,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Els canvis requereixen atenció. El vostre esborrany continua aquí.',
   'Changes saved.': "S'han desat els canvis.",
+  'Changes waiting to sync for {account}: {count}':
+    'Canvis pendents de sincronització per a {account}: {count}',
   Chapter: 'Capítol',
   'Chapters & groups': 'Capítols i grups',
   'Check columns': 'Comprova les columnes',

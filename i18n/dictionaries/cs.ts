@@ -299,6 +299,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Změny vyžadují pozornost. Váš koncept je stále zde.',
   'Changes saved.': 'Změny byly uloženy.',
+  'Changes waiting to sync for {account}: {count}':
+    'Změny čekající na synchronizaci pro {account}: {count}',
   Chapter: 'Pobočka',
   'Chapters & groups': 'Pobočky a skupiny',
   'Check columns': 'Zkontrolujte sloupce',

@@ -304,6 +304,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Ændringerne kræver opmærksomhed. Dit udkast er her stadig.',
   'Changes saved.': 'Ændringerne er gemt.',
+  'Changes waiting to sync for {account}: {count}':
+    'Ændringer, der venter på synkronisering, for {account}: {count}',
   Chapter: 'Afdeling',
   'Chapters & groups': 'Afdelinger og grupper',
   'Check columns': 'Tjek kolonner',

@@ -305,6 +305,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Änderungen erfordern Aufmerksamkeit. Ihr Entwurf ist noch da.',
   'Changes saved.': 'Änderungen gespeichert.',
+  'Changes waiting to sync for {account}: {count}':
+    'Änderungen, die auf die Synchronisierung warten, für {account}: {count}',
   Chapter: 'Ortsgruppe',
   'Chapters & groups': 'Ortsgruppen und Gruppen',
   'Check columns': 'Spalten prüfen',

@@ -308,6 +308,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Οι αλλαγές χρειάζονται προσοχή. Το πρόχειρό σας είναι ακόμη εδώ.',
   'Changes saved.': 'Οι αλλαγές αποθηκεύτηκαν.',
+  'Changes waiting to sync for {account}: {count}':
+    'Αλλαγές που αναμένουν συγχρονισμό για {account}: {count}',
   Chapter: 'Τμήμα',
   'Chapters & groups': 'Τμήματα και ομάδες',
   'Check columns': 'Έλεγχος στηλών',

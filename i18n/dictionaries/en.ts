@@ -300,6 +300,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Changes need attention. Your draft is still here.',
   'Changes saved.': 'Changes saved.',
+  'Changes waiting to sync for {account}: {count}':
+    'Changes waiting to sync for {account}: {count}',
   Chapter: 'Chapter',
   'Chapters & groups': 'Chapters & groups',
   'Check columns': 'Check columns',

@@ -300,6 +300,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Los cambios requieren atención. Su borrador sigue aquí.',
   'Changes saved.': 'Cambios guardados.',
+  'Changes waiting to sync for {account}: {count}':
+    'Cambios pendientes de sincronización de {account}: {count}',
   Chapter: 'Capítulo',
   'Chapters & groups': 'Capítulos y grupos',
   'Check columns': 'Comprobar columnas',

@@ -298,6 +298,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Muudatused vajavad tähelepanu. Teie mustand on endiselt siin.',
   'Changes saved.': 'Muudatused salvestatud.',
+  'Changes waiting to sync for {account}: {count}':
+    'Sünkroonimist ootavad muudatused kontol {account}: {count}',
   Chapter: 'Osakond',
   'Chapters & groups': 'Osakonnad ja rühmad',
   'Check columns': 'Kontrolli veerge',

@@ -299,6 +299,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'تغییرات نیاز به توجه دارند. پیش‌نویس شما هنوز اینجاست.',
   'Changes saved.': 'تغییرات ذخیره شد.',
+  'Changes waiting to sync for {account}: {count}':
+    'تغییرات در انتظار همگام‌سازی برای {account}: {count}',
   Chapter: 'شاخه',
   'Chapters & groups': 'شاخه‌ها و گروه‌ها',
   'Check columns': 'بررسی ستون‌ها',

@@ -299,6 +299,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Muutokset vaativat huomiota. Luonnoksesi on yhä tallessa.',
   'Changes saved.': 'Muutokset tallennettu.',
+  'Changes waiting to sync for {account}: {count}':
+    'Synkronointia odottavat muutokset tilillä {account}: {count}',
   Chapter: 'Osasto',
   'Chapters & groups': 'Osastot ja ryhmät',
   'Check columns': 'Tarkista sarakkeet',

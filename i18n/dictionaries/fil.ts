@@ -306,6 +306,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Kailangang asikasuhin ang mga pagbabago. Nandito pa rin ang iyong draft.',
   'Changes saved.': 'Na-save ang mga pagbabago.',
+  'Changes waiting to sync for {account}: {count}':
+    'Mga pagbabagong naghihintay mag-sync para sa {account}: {count}',
   Chapter: 'Sangay',
   'Chapters & groups': 'Mga sangay at grupo',
   'Check columns': 'Suriin ang mga column',

@@ -306,6 +306,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Des modifications demandent votre attention. Votre brouillon est toujours là.',
   'Changes saved.': 'Modifications enregistrées.',
+  'Changes waiting to sync for {account}: {count}':
+    'Modifications en attente de synchronisation pour {account} : {count}',
   Chapter: 'Chapitre',
   'Chapters & groups': 'Chapitres et groupes',
   'Check columns': 'Vérifier les colonnes',

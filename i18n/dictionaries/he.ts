@@ -293,6 +293,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'השינויים דורשים תשומת לב. הטיוטה שלך עדיין כאן.',
   'Changes saved.': 'השינויים נשמרו.',
+  'Changes waiting to sync for {account}: {count}':
+    'שינויים שממתינים לסנכרון עבור {account}: {count}',
   Chapter: 'פרק',
   'Chapters & groups': 'פרקים וקבוצות',
   'Check columns': 'בדיקת עמודות',

@@ -296,6 +296,7 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'बदलावों पर ध्यान देना ज़रूरी है। आपका ड्राफ्ट अब भी यहीं है।',
   'Changes saved.': 'बदलाव सहेजे गए।',
+  'Changes waiting to sync for {account}: {count}': '{account} के सिंक की प्रतीक्षा में बदलाव: {count}',
   Chapter: 'चैप्टर',
   'Chapters & groups': 'चैप्टर और समूह',
   'Check columns': 'कॉलम जाँचें',

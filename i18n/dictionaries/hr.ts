@@ -302,6 +302,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Promjene trebaju pozornost. Vaša skica je još ovdje.',
   'Changes saved.': 'Promjene su spremljene.',
+  'Changes waiting to sync for {account}: {count}':
+    'Promjene koje čekaju sinkronizaciju za {account}: {count}',
   Chapter: 'Ogranak',
   'Chapters & groups': 'Ogranci i grupe',
   'Check columns': 'Provjerite stupce',

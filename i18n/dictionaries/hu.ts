@@ -304,6 +304,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'A módosítások figyelmet igényelnek. A piszkozata még megvan.',
   'Changes saved.': 'Módosítások mentve.',
+  'Changes waiting to sync for {account}: {count}':
+    'Szinkronizálásra váró módosítások ({account}): {count}',
   Chapter: 'Tagozat',
   'Chapters & groups': 'Tagozatok és csoportok',
   'Check columns': 'Oszlopok ellenőrzése',

@@ -304,6 +304,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Perubahan perlu perhatian. Draf Anda masih ada di sini.',
   'Changes saved.': 'Perubahan disimpan.',
+  'Changes waiting to sync for {account}: {count}':
+    'Perubahan yang menunggu sinkronisasi untuk {account}: {count}',
   Chapter: 'Cabang',
   'Chapters & groups': 'Cabang & grup',
   'Check columns': 'Periksa kolom',

@@ -307,6 +307,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Le modifiche richiedono attenzione. La tua bozza è ancora qui.',
   'Changes saved.': 'Modifiche salvate.',
+  'Changes waiting to sync for {account}: {count}':
+    'Modifiche in attesa di sincronizzazione per {account}: {count}',
   Chapter: 'Capitolo',
   'Chapters & groups': 'Capitoli e gruppi',
   'Check columns': 'Controlla le colonne',

@@ -302,6 +302,7 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     '変更に確認が必要です。下書きはそのまま残っています。',
   'Changes saved.': '変更を保存しました。',
+  'Changes waiting to sync for {account}: {count}': '{account} の同期待ちの変更：{count}',
   Chapter: '支部',
   'Chapters & groups': '支部とグループ',
   'Check columns': '列を確認',

@@ -297,6 +297,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     '변경 사항을 확인해야 합니다. 초안은 그대로 있습니다.',
   'Changes saved.': '변경 사항이 저장되었습니다.',
+  'Changes waiting to sync for {account}: {count}':
+    '{account}의 동기화를 기다리는 변경 사항: {count}',
   Chapter: '지부',
   'Chapters & groups': '지부 및 그룹',
   'Check columns': '열 확인',

@@ -301,6 +301,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Pakeitimams reikia dėmesio. Jūsų juodraštis vis dar čia.',
   'Changes saved.': 'Pakeitimai išsaugoti.',
+  'Changes waiting to sync for {account}: {count}':
+    'Sinchronizavimo laukiantys pakeitimai paskyroje {account}: {count}',
   Chapter: 'Skyrius',
   'Chapters & groups': 'Skyriai ir grupės',
   'Check columns': 'Tikrinti stulpelius',

@@ -302,6 +302,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Izmaiņām nepieciešama uzmanība. Jūsu melnraksts joprojām ir šeit.',
   'Changes saved.': 'Izmaiņas saglabātas.',
+  'Changes waiting to sync for {account}: {count}':
+    'Izmaiņas, kas gaida sinhronizāciju, kontam {account}: {count}',
   Chapter: 'Nodaļa',
   'Chapters & groups': 'Nodaļas un grupas',
   'Check columns': 'Pārbaudīt kolonnas',

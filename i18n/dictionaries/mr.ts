@@ -294,6 +294,7 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'बदलांकडे लक्ष देणे आवश्यक आहे. तुमचा मसुदा अजूनही इथे आहे.',
   'Changes saved.': 'बदल जतन केले.',
+  'Changes waiting to sync for {account}: {count}': '{account} चे सिंकच्या प्रतीक्षेतील बदल: {count}',
   Chapter: 'चॅप्टर',
   'Chapters & groups': 'चॅप्टर्स आणि गट',
   'Check columns': 'स्तंभ तपासा',

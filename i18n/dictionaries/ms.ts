@@ -305,6 +305,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Perubahan memerlukan perhatian. Draf anda masih di sini.',
   'Changes saved.': 'Perubahan disimpan.',
+  'Changes waiting to sync for {account}: {count}':
+    'Perubahan yang menunggu penyegerakan untuk {account}: {count}',
   Chapter: 'Cawangan',
   'Chapters & groups': 'Cawangan & kumpulan',
   'Check columns': 'Semak lajur',

@@ -304,6 +304,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Endringene trenger oppmerksomhet. Utkastet ditt er fortsatt her.',
   'Changes saved.': 'Endringene er lagret.',
+  'Changes waiting to sync for {account}: {count}':
+    'Endringer som venter på synkronisering, for {account}: {count}',
   Chapter: 'Avdeling',
   'Chapters & groups': 'Avdelinger og grupper',
   'Check columns': 'Kontroller kolonnene',

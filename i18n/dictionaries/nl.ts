@@ -304,6 +304,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Wijzigingen vragen aandacht. Uw concept staat er nog.',
   'Changes saved.': 'Wijzigingen opgeslagen.',
+  'Changes waiting to sync for {account}: {count}':
+    'Wijzigingen die wachten op synchronisatie voor {account}: {count}',
   Chapter: 'Afdeling',
   'Chapters & groups': 'Afdelingen en groepen',
   'Check columns': 'Controleer kolommen',

@@ -305,6 +305,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Zmiany wymagają uwagi. Twoja wersja robocza nadal tu jest.',
   'Changes saved.': 'Zapisano zmiany.',
+  'Changes waiting to sync for {account}: {count}':
+    'Zmiany oczekujące na synchronizację dla {account}: {count}',
   Chapter: 'Oddział',
   'Chapters & groups': 'Oddziały i grupy',
   'Check columns': 'Sprawdź kolumny',

@@ -302,6 +302,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'As alterações precisam de atenção. Seu rascunho continua aqui.',
   'Changes saved.': 'Alterações salvas.',
+  'Changes waiting to sync for {account}: {count}':
+    'Alterações aguardando sincronização de {account}: {count}',
   Chapter: 'Capítulo',
   'Chapters & groups': 'Capítulos e grupos',
   'Check columns': 'Verificar colunas',

@@ -303,6 +303,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Modificările necesită atenție. Ciorna dvs. este încă aici.',
   'Changes saved.': 'Modificări salvate.',
+  'Changes waiting to sync for {account}: {count}':
+    'Modificări care așteaptă sincronizarea pentru {account}: {count}',
   Chapter: 'Capitol',
   'Chapters & groups': 'Capitole și grupuri',
   'Check columns': 'Verifică coloanele',

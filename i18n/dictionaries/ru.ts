@@ -304,6 +304,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Изменения требуют внимания. Ваш черновик по-прежнему здесь.',
   'Changes saved.': 'Изменения сохранены.',
+  'Changes waiting to sync for {account}: {count}':
+    'Изменения, ожидающие синхронизации, для {account}: {count}',
   Chapter: 'Раздел',
   'Chapters & groups': 'Разделы и группы',
   'Check columns': 'Проверьте столбцы',

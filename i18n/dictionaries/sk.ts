@@ -300,6 +300,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Zmeny si vyžadujú pozornosť. Váš koncept je stále tu.',
   'Changes saved.': 'Zmeny boli uložené.',
+  'Changes waiting to sync for {account}: {count}':
+    'Zmeny čakajúce na synchronizáciu pre {account}: {count}',
   Chapter: 'Pobočka',
   'Chapters & groups': 'Pobočky a skupiny',
   'Check columns': 'Skontrolujte stĺpce',

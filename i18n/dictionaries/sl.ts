@@ -301,6 +301,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Spremembe zahtevajo pozornost. Vaš osnutek je še vedno tukaj.',
   'Changes saved.': 'Spremembe so shranjene.',
+  'Changes waiting to sync for {account}: {count}':
+    'Spremembe, ki čakajo na sinhronizacijo, za {account}: {count}',
   Chapter: 'Podružnica',
   'Chapters & groups': 'Podružnice in skupine',
   'Check columns': 'Preveri stolpce',

@@ -301,6 +301,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Измене захтевају пажњу. Ваша радна верзија је још овде.',
   'Changes saved.': 'Измене су сачуване.',
+  'Changes waiting to sync for {account}: {count}':
+    'Измене које чекају синхронизацију за {account}: {count}',
   Chapter: 'Огранак',
   'Chapters & groups': 'Огранци и групе',
   'Check columns': 'Провери колоне',

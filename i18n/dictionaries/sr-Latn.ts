@@ -301,6 +301,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Izmene zahtevaju pažnju. Vaša radna verzija je još ovde.',
   'Changes saved.': 'Izmene su sačuvane.',
+  'Changes waiting to sync for {account}: {count}':
+    'Izmene koje čekaju sinhronizaciju za {account}: {count}',
   Chapter: 'Ogranak',
   'Chapters & groups': 'Ogranci i grupe',
   'Check columns': 'Proveri kolone',

@@ -304,6 +304,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Ändringarna behöver åtgärdas. Ditt utkast finns kvar.',
   'Changes saved.': 'Ändringarna har sparats.',
+  'Changes waiting to sync for {account}: {count}':
+    'Ändringar som väntar på synkronisering för {account}: {count}',
   Chapter: 'Avdelning',
   'Chapters & groups': 'Avdelningar & grupper',
   'Check columns': 'Kontrollera kolumnerna',

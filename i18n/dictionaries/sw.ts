@@ -302,6 +302,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Mabadiliko yanahitaji umakini. Rasimu yako bado iko hapa.',
   'Changes saved.': 'Mabadiliko yamehifadhiwa.',
+  'Changes waiting to sync for {account}: {count}':
+    'Mabadiliko yanayosubiri kusawazishwa kwa {account}: {count}',
   Chapter: 'Tawi',
   'Chapters & groups': 'Matawi na vikundi',
   'Check columns': 'Kagua safu',

@@ -302,6 +302,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'மாற்றங்களுக்குக் கவனம் தேவை. உங்கள் வரைவு இன்னும் இங்கே உள்ளது.',
   'Changes saved.': 'மாற்றங்கள் சேமிக்கப்பட்டன.',
+  'Changes waiting to sync for {account}: {count}':
+    '{account} கணக்கில் ஒத்திசைவுக்காகக் காத்திருக்கும் மாற்றங்கள்: {count}',
   Chapter: 'கிளை',
   'Chapters & groups': 'கிளைகள் & குழுக்கள்',
   'Check columns': 'நெடுவரிசைகளைச் சரிபார்',

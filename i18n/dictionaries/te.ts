@@ -293,6 +293,7 @@ const dictionary: CompleteDictionary = {
   'Changes arrived out of order.': 'మార్పులు క్రమం తప్పి వచ్చాయి.',
   'Changes need attention. Your draft is still here.': 'మార్పులకు శ్రద్ధ అవసరం. మీ డ్రాఫ్ట్ ఇంకా ఇక్కడే ఉంది.',
   'Changes saved.': 'మార్పులు సేవ్ చేయబడ్డాయి.',
+  'Changes waiting to sync for {account}: {count}': '{account} కోసం సింక్ కోసం వేచి ఉన్న మార్పులు: {count}',
   Chapter: 'చాప్టర్',
   'Chapters & groups': 'చాప్టర్లు & గ్రూపులు',
   'Check columns': 'నిలువు వరుసలను తనిఖీ చేయండి',

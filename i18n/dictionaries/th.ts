@@ -289,6 +289,7 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'การเปลี่ยนแปลงต้องได้รับการดูแล ฉบับร่างของคุณยังอยู่ที่นี่',
   'Changes saved.': 'บันทึกการเปลี่ยนแปลงแล้ว',
+  'Changes waiting to sync for {account}: {count}': 'การเปลี่ยนแปลงที่รอซิงค์ของ {account}: {count}',
   Chapter: 'สาขา',
   'Chapters & groups': 'สาขาและกลุ่ม',
   'Check columns': 'ตรวจสอบคอลัมน์',

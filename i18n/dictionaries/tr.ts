@@ -301,6 +301,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Değişiklikler ilgilenmenizi gerektiriyor. Taslağınız hâlâ burada.',
   'Changes saved.': 'Değişiklikler kaydedildi.',
+  'Changes waiting to sync for {account}: {count}':
+    '{account} için eşitlenmeyi bekleyen değişiklikler: {count}',
   Chapter: 'Şube',
   'Chapters & groups': 'Şubeler ve gruplar',
   'Check columns': 'Sütunları denetle',

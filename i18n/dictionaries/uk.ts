@@ -303,6 +303,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Зміни потребують уваги. Ваша чернетка досі тут.',
   'Changes saved.': 'Зміни збережено.',
+  'Changes waiting to sync for {account}: {count}':
+    'Зміни, що очікують на синхронізацію, для {account}: {count}',
   Chapter: 'Осередок',
   'Chapters & groups': 'Осередки й групи',
   'Check columns': 'Перевірте стовпці',

@@ -301,6 +301,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'تبدیلیوں پر توجہ درکار ہے۔ آپ کا مسودہ ابھی یہیں ہے۔',
   'Changes saved.': 'تبدیلیاں محفوظ ہو گئیں۔',
+  'Changes waiting to sync for {account}: {count}':
+    '{account} کی ہم آہنگی کی منتظر تبدیلیاں: {count}',
   Chapter: 'باب',
   'Chapters & groups': 'ابواب اور گروپس',
   'Check columns': 'کالموں کی جانچ کریں',

@@ -300,6 +300,8 @@ const dictionary: CompleteDictionary = {
   'Changes need attention. Your draft is still here.':
     'Các thay đổi cần được chú ý. Bản nháp của bạn vẫn còn đây.',
   'Changes saved.': 'Đã lưu thay đổi.',
+  'Changes waiting to sync for {account}: {count}':
+    'Thay đổi đang chờ đồng bộ của {account}: {count}',
   Chapter: 'Chi hội',
   'Chapters & groups': 'Chi hội và nhóm',
   'Check columns': 'Kiểm tra các cột',

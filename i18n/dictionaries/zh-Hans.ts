@@ -287,6 +287,7 @@ const dictionary: CompleteDictionary = {
   'Changes arrived out of order.': '更改到达的顺序有误。',
   'Changes need attention. Your draft is still here.': '更改需要处理。您的草稿仍在这里。',
   'Changes saved.': '更改已保存。',
+  'Changes waiting to sync for {account}: {count}': '{account} 等待同步的更改：{count}',
   Chapter: '分会',
   'Chapters & groups': '分会与小组',
   'Check columns': '检查列',

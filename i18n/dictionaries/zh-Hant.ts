@@ -287,6 +287,7 @@ const dictionary: CompleteDictionary = {
   'Changes arrived out of order.': '更改到達的順序有誤。',
   'Changes need attention. Your draft is still here.': '更改需要處理。您的草稿仍在這裏。',
   'Changes saved.': '更改已保存。',
+  'Changes waiting to sync for {account}: {count}': '{account} 等待同步的更改：{count}',
   Chapter: '分會',
   'Chapters & groups': '分會與小組',
   'Check columns': '檢查列',

@@ -102,6 +102,34 @@ describe('the waiting changes', () => {
       'Saved data and widget/watch snapshots will be removed from this device.',
     );
   });
+
+  it.each([
+    [
+      'another account waits, this one not',
+      0,
+      [{ account: 'grace@example.test', count: 1, current: false }],
+      ['Changes waiting to sync for grace@example.test: 1'],
+    ],
+    [
+      'both wait',
+      2,
+      [
+        { account: 'ada@example.test', count: 2, current: true },
+        { account: 'grace@example.test', count: 3, current: false },
+      ],
+      [
+        'Changes waiting to sync for ada@example.test: 2',
+        'Changes waiting to sync for grace@example.test: 3',
+      ],
+    ],
+  ])(
+    'count and name the waiting changes of every account on the device: %s',
+    (_case, queued, waiting, lines) => {
+      const [first, ...rest] = signOutText(queued, waiting).split('\n');
+      expect(first).toMatch(/^You have changes waiting to sync\. Signing out removes them/);
+      expect(rest).toEqual(lines);
+    },
+  );
 });
 
 describe('the product-update choice', () => {

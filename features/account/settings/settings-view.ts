@@ -70,10 +70,37 @@ export function queueEntries(queue: readonly QueuedChange[]): QueueEntry[] {
   });
 }
 
-export function signOutText(queued: number): string {
-  return queued > 0
-    ? tx(
-        'You have changes waiting to sync. Signing out removes them and all saved data from this device.',
-      )
-    : tx('Saved data and widget/watch snapshots will be removed from this device.');
+/** An account whose changes wait on this device, as the sign-out warning names it. */
+export type WaitingChanges = {
+  readonly account: string;
+  readonly count: number;
+  readonly current: boolean;
+};
+
+/**
+ * The sign-out warning. Sign-out removes the store of every account on this
+ * device, so the waiting changes of each are counted, the account named: the
+ * user can switch back to another account and let its changes sync first.
+ */
+export function signOutText(queued: number, waiting: readonly WaitingChanges[] = []): string {
+  const others = waiting.filter((entry) => !entry.current && entry.count > 0);
+  if (queued === 0 && others.length === 0) {
+    return tx('Saved data and widget/watch snapshots will be removed from this device.');
+  }
+  const warning = tx(
+    'You have changes waiting to sync. Signing out removes them and all saved data from this device.',
+  );
+  const own = waiting.find((entry) => entry.current);
+  const counted = [
+    ...(own && queued > 0 ? [{ ...own, count: Math.max(own.count, queued) }] : []),
+    ...others,
+  ];
+  if (others.length === 0) return warning;
+  const lines = counted.map((entry) =>
+    tx('Changes waiting to sync for {account}: {count}', {
+      account: entry.account,
+      count: entry.count,
+    }),
+  );
+  return [warning, ...lines].join('\n');
 }

@@ -64,9 +64,12 @@ export function useSettingsView() {
   };
 
   const logout = async () => {
+    // Every account's store on this device goes, so every account's waiting
+    // changes are counted; should they not be readable, the own queue is.
+    const waiting = await app.waitingChanges().catch(() => []);
     const confirmed = await confirmDestructive({
       title: tx('Sign out?'),
-      message: signOutText(queue.length),
+      message: signOutText(queue.length, waiting),
       cancel: tx('Stay signed in'),
       confirm: tx('Sign out'),
     });

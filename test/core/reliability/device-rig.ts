@@ -16,7 +16,12 @@ import {
   type MemorySecureStore,
 } from '../../../core/secure-store/secure-store.memory';
 import { createPrivateStore, type PrivateStore } from '../../../core/store/private-store';
-import type { SessionSource, SessionState, SignInClient } from '../../../core/workspace/adapters';
+import type {
+  SessionSource,
+  SessionState,
+  SignInClient,
+  StoreNeighbours,
+} from '../../../core/workspace/adapters';
 import { createWorkspace, type Workspace } from '../../../core/workspace/create-workspace';
 import { phoneDevice } from './device-side';
 import { createKillSwitch, type KillSwitch } from './kill-switch';
@@ -113,6 +118,10 @@ export type PhoneOptions = {
   readonly events?: PhoneEvent[];
   /** Told of every value the store took. */
   readonly onStored?: (key: string, value: unknown) => void;
+  /** The other instances over the same files (tabs of one browser). */
+  readonly neighbours?: StoreNeighbours;
+  /** While false, every request is refused before it leaves, as without a network. */
+  readonly online?: () => boolean;
 };
 
 /** Waits until the chain has run everything, also what its tasks queued (a load queues a refresh). */
@@ -164,7 +173,8 @@ export function startPhone(options: PhoneOptions): Phone {
     }),
   );
   const send = trustingFetch(options.service.certificate);
-  const fetch: FetchLike = killSwitch.guard((url, init) => {
+  const fetch: FetchLike = killSwitch.guard(async (url, init) => {
+    if (options.online?.() === false) throw new TypeError('Failed to fetch');
     const key = init.headers.find(([name]) => name === 'Idempotency-Key')?.[1];
     if (key) events.push({ kind: 'sent', key });
     return send(url, init);
@@ -194,6 +204,7 @@ export function startPhone(options: PhoneOptions): Phone {
     },
     device: { ...device, companion: killSwitch.guardObject(device.companion) },
     events: { onForeground: () => () => undefined, onReachable: () => () => undefined },
+    ...(options.neighbours ? { neighbours: options.neighbours } : {}),
     now: Date.now,
     randomUUID,
     alert: () => undefined,
@@ -236,6 +247,11 @@ function watchedStore(
     writeBatch: async (entries) => {
       await store.writeBatch(entries);
       for (const [key, value] of entries) stored(key, value);
+    },
+    update: async (keys, change) => {
+      const values = await store.update(keys, change);
+      keys.forEach((key, index) => stored(key, values[index]));
+      return values;
     },
   };
 }

@@ -10,6 +10,12 @@ export type StoreCaseContext = {
   readonly secureStore: SecureStore;
   /** A new store over the same database and key store, as after a restart. */
   readonly openStore: () => PrivateStore;
+  /**
+   * A second store over the same file beside an open one, as another process
+   * would hold it; absent where an engine has one connection per page (the
+   * browser's tabs each hold their own), and the cases then use one store.
+   */
+  readonly openNeighbour?: () => PrivateStore;
 };
 
 export type StoreCase = {
@@ -109,6 +115,61 @@ export const storeCases: readonly StoreCase[] = [
       ]);
       const values = await Promise.all(['a', 'b', 'c', 'd', 'e'].map((key) => store.read(key)));
       equal(values, [1, 2, 3, 4, 5], 'values');
+    },
+  },
+  {
+    name: 'interleaved updates, of two stores over one file where the engine allows, each build on the value as stored',
+    run: async ({ openStore, openNeighbour }) => {
+      const first = openStore();
+      await first.write('queue:u1', [{ id: 'stored-before' }]);
+      const second = openNeighbour ? openNeighbour() : first;
+      const append =
+        (id: string) =>
+        ([queue, accepted]: readonly unknown[]): readonly unknown[] => [
+          [...((queue as unknown[] | null) ?? []), { id }],
+          [...((accepted as unknown[] | null) ?? []), id],
+        ];
+      const ids = Array.from({ length: 24 }, (_, index) => `c${index}`);
+      // Each store's own updates one after the other, the two stores at once.
+      const writer = async (store: PrivateStore, own: readonly string[]) => {
+        for (const id of own) {
+          await store.update(['queue:u1', 'accepted:u1'], append(id));
+          if (id.endsWith('3')) await store.read('queue:u1');
+        }
+      };
+      await Promise.all([
+        writer(
+          first,
+          ids.filter((_, index) => index % 2 === 0),
+        ),
+        writer(
+          second,
+          ids.filter((_, index) => index % 2 === 1),
+        ),
+      ]);
+      const queue = ((await first.readQueue('u1')) as { id: string }[]).map((item) => item.id);
+      equal([...queue].sort(), ['stored-before', ...ids].sort(), 'queue');
+      equal(((await second.read('accepted:u1')) as string[]).length, ids.length, 'accepted');
+      // A value given back as it was is not written; the other key still is.
+      const kept = await first.update(['queue:u1', 'titles:u1'], ([value]) => [value, true]);
+      equal(kept[1], true, 'given back');
+      equal(await second.read('titles:u1'), true, 'written beside');
+      await first.close();
+      if (second !== first) await second.close();
+    },
+  },
+  {
+    name: 'the keys under a prefix, and a snapshot profile read without its records',
+    run: async ({ openStore }) => {
+      const store = openStore();
+      const profile = { user: { id: 'u2', name: 'Grace' } };
+      await store.write('queue:u2', [{ id: 'c1' }]);
+      await store.write('queue:u1', []);
+      await store.write('queues', 1);
+      await store.write('snapshot:u2', { profile, tasks: [record] });
+      equal(await store.keys('queue:'), ['queue:u1', 'queue:u2'], 'keys');
+      equal(await store.readProfile('u2'), profile, 'profile');
+      equal(await store.readProfile('u1'), null, 'no snapshot');
     },
   },
   {
