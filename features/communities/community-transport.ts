@@ -18,7 +18,7 @@ export type CommunityDeps = {
 export const sequenceLimitMs = 20_000;
 
 /** A failure of the screen's own, before anything is sent or read. */
-export const communityFailure = (code: string) => new AppError(code, code);
+export const communityError = (code: string) => new AppError(code, code);
 
 export function createCommunityLifecycle(
   deps: CommunityDeps,
@@ -31,7 +31,7 @@ export function createCommunityLifecycle(
     ...(limitMs === null ? {} : { timeLimitMs: limitMs }),
     rules: { codes: { [offlineCode]: 'offline' } },
     beforeCall: async () => {
-      if (isOffline(await deps.network())) throw communityFailure(offlineCode);
+      if (isOffline(await deps.network())) throw communityError(offlineCode);
     },
   });
 }

@@ -22,7 +22,7 @@ import {
   type CommunityReport,
   type ReportPage,
 } from './community-records';
-import { communityFailure, type CommunityFailure } from './community-transport';
+import { communityError, type CommunityFailure } from './community-transport';
 import {
   accessEnded,
   accessUntil,
@@ -161,7 +161,7 @@ export function useCommunitiesView() {
         const startedAt = monotonicNow();
         const community = readCommunity(await data('communityRead', { params }));
         const until = accessUntil(community, startedAt);
-        if (accessEnded(until, monotonicNow())) throw communityFailure(expiredCode);
+        if (accessEnded(until, monotonicNow())) throw communityError(expiredCode);
         const organizer = isOrganizer(community.role);
         const position = ref.current.position;
         const [notes, members, blocks, reports, bans] = await Promise.all([
@@ -179,7 +179,7 @@ export function useCommunitiesView() {
             await data('communityReportRead', { params: { id, reportId: rereadId } }),
           );
         }
-        if (accessEnded(until, monotonicNow())) throw communityFailure(expiredCode);
+        if (accessEnded(until, monotonicNow())) throw communityError(expiredCode);
         const loaded: LoadedCommunity = {
           community,
           accessUntil: until,

@@ -15,7 +15,7 @@ import {
   type GroupMember,
   type Page,
 } from './community-records';
-import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
+import { communityError, isCommunityId, type CommunityFailure } from './community-transport';
 import { mayManageGroups } from './community-view';
 import {
   failureCode,
@@ -106,7 +106,7 @@ export function useGroupsView(communityId: string) {
       groups: [],
     });
     const outcome = await lifecycle.run(async ({ data }) => {
-      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      if (!isCommunityId(communityId)) throw communityError('INVALID_COMMUNITY');
       const community = readCommunity(await data('communityRead', { params: { id: communityId } }));
       const groups = readGroups(await data('communityGroups', { params: { id: communityId } }));
       return { community, groups };

@@ -17,7 +17,7 @@ import {
   type IntroductionPreference,
   type Page,
 } from './community-records';
-import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
+import { communityError, isCommunityId, type CommunityFailure } from './community-transport';
 import {
   failureCode,
   useCommunityExpiry,
@@ -144,7 +144,7 @@ export function useIntroductionsView(communityId: string) {
 
   const retrieve = useCallback(
     async (data: RunContext['data'], cursor: string): Promise<Loaded> => {
-      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      if (!isCommunityId(communityId)) throw communityError('INVALID_COMMUNITY');
       const params = { id: communityId };
       const community = readCommunity(await data('communityRead', { params }));
       const preference = readPreference(await data('communityIntroductionPreference', { params }));

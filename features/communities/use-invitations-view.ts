@@ -13,7 +13,7 @@ import {
   type CommunityInvitation,
   type Page,
 } from './community-records';
-import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
+import { communityError, isCommunityId, type CommunityFailure } from './community-transport';
 import {
   failureCode,
   useCommunityExpiry,
@@ -70,10 +70,10 @@ export function useInvitationsView(communityId: string) {
 
   const readAll = useCallback(
     async (data: RunContext['data'], cursor: string) => {
-      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      if (!isCommunityId(communityId)) throw communityError('INVALID_COMMUNITY');
       const params = { id: communityId };
       const community = readCommunity(await data('communityRead', { params }));
-      if (community.role === 'member') throw communityFailure(organizerRequired);
+      if (community.role === 'member') throw communityError(organizerRequired);
       const page = readInvitationPage(
         await data('communityInvitations', {
           params,

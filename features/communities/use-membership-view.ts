@@ -6,7 +6,7 @@ import type { CommunityMembershipKey } from '../../i18n/catalogs/features/commun
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { readCommunity, readRoster, type Community, type RosterMember } from './community-records';
 import type { RunContext } from '../../core/request-lifecycle';
-import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
+import { communityError, isCommunityId, type CommunityFailure } from './community-transport';
 import {
   changeFailureKey,
   firstDraft,
@@ -84,7 +84,7 @@ export function useMembershipView(communityId: string) {
 
   const retrieve = useCallback(
     async (data: RunContext['data']): Promise<MembershipData> => {
-      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      if (!isCommunityId(communityId)) throw communityError('INVALID_COMMUNITY');
       const params = { id: communityId };
       const community = readCommunity(await data('communityRead', { params }));
       const members =

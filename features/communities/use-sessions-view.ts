@@ -16,7 +16,7 @@ import {
 } from './community-records';
 import type { CallArgs, RunContext } from '../../core/request-lifecycle';
 import type { OperationName } from '../../service/client-table';
-import { communityFailure, isCommunityId, type CommunityFailure } from './community-transport';
+import { communityError, isCommunityId, type CommunityFailure } from './community-transport';
 import { serverPresent } from './membership-view';
 import {
   defaultRange,
@@ -225,7 +225,7 @@ export function useSessionsView(communityId: string) {
 
   const retrieve = useCallback(
     async (data: RunContext['data'], cursor: string): Promise<SessionsData> => {
-      if (!isCommunityId(communityId)) throw communityFailure('INVALID_COMMUNITY');
+      if (!isCommunityId(communityId)) throw communityError('INVALID_COMMUNITY');
       const { from, until } = ref.current;
       const params = { id: communityId };
       const community = readCommunity(await data('communityRead', { params }));
@@ -333,11 +333,11 @@ export function useSessionsView(communityId: string) {
           const matches = ref.current.view?.page.items.some(
             (row) => row.id === summary.sessionId && row.version === summary.sessionVersion,
           );
-          if (!matches) throw communityFailure('VERSION_CONFLICT');
+          if (!matches) throw communityError('VERSION_CONFLICT');
           set({ summary });
         } else if (kind === 'join') {
           const link = joinLink(answer);
-          if (link === null) throw communityFailure('LINK_UNAVAILABLE');
+          if (link === null) throw communityError('LINK_UNAVAILABLE');
           await Linking.openURL(link);
         } else {
           if (kind === 'publish' || kind === 'edit' || kind === 'future-save')
