@@ -628,6 +628,10 @@ function reprocess(context: Context): Answer {
     version: job.version + 1,
     status: 'pending',
     failed: source.segments.length === 0,
+    // The new summary proposes its own steps; batches made from earlier
+    // versions stay listed with their source version.
+    reviewVersion: job.reviewVersion + 1,
+    confirmed: [],
     sources: job.sources.map((entry) =>
       entry.sourceVersion === source.sourceVersion ? processed : entry,
     ),
