@@ -45,7 +45,9 @@ function MemoryBody({ sessionId }: { readonly sessionId: string }) {
   const view = useMemoryContent(sessionId);
   const router = useRouter();
   const watchRecordings = () =>
-    router.push(view.meetingId ? routes.meetingAudioCaptures(view.meetingId) : routes.audioCaptures);
+    router.push(
+      view.meetingId ? routes.meetingAudioCaptures(view.meetingId) : routes.audioCaptures,
+    );
   return (
     <Page title={tx('Meeting memory')} eyebrow={view.meeting?.title} back account={false}>
       {/* Open while an action runs too: that action ends in the background. */}
