@@ -1,20 +1,48 @@
-import { createElement, useState } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../i18n/text';
 import { Action } from './action';
 import type { CivilPickerProps } from './civil-picker';
 import { pickedValue, pickerStart } from './civil-picker-values';
 import { useColors } from './use-colors';
+import { focusMark, returnFocus, type FocusMark } from './web-focus';
 
 // The browser has no system picker that works in UTC: its own date and time
-// inputs hold the civil texts themselves, which is the same thing.
+// inputs hold the civil texts themselves, which is the same thing. The
+// picker opens with focus in its input, Escape closes it, and once it is
+// gone focus goes back to the control that opened it.
 export function CivilPicker({ mode, start, label, onPick, onDismiss }: CivilPickerProps) {
   const colors = useColors();
   const [value, setValue] = useState(() => pickedValue(mode, pickerStart(mode, start)));
+  const input = useRef<HTMLInputElement | null>(null);
+  const opener = useRef<FocusMark | null>(null);
+  useEffect(() => {
+    opener.current = focusMark();
+    input.current?.focus();
+    const mark = opener;
+    return () => {
+      const trigger = mark.current;
+      requestAnimationFrame(() => returnFocus(trigger));
+    };
+  }, []);
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      dismiss.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
   return (
-    <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+    <View style={styles.row}>
       {createElement('input', {
+        ref: input,
         type: mode,
         value,
         'aria-label': label,
@@ -34,3 +62,7 @@ export function CivilPicker({ mode, start, label, onPick, onDismiss }: CivilPick
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
+});

@@ -15,6 +15,8 @@ type DisclosureProps = {
   onOpenChange?: (open: boolean) => void;
 };
 
+// The header's name is what it shows, the title and the detail beside it
+// (a setting's current value), so nothing shown is left out of it.
 // Closed content stays mounted (forms inside keep their state and load
 // their data) but is neither laid out nor reachable by screen readers.
 export function Disclosure({
@@ -39,7 +41,6 @@ export function Disclosure({
     <View style={{ borderTopWidth: divider ? 1 : 0, borderTopColor: colors.line }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         aria-expanded={shown}
         onPress={toggle}
         style={({ pressed }) => ({

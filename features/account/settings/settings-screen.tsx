@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { routes } from '../../../ui/routes';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Connection } from '../../../domain/records';
 import { calendarProviderBrand } from '../../../domain/provider-brands';
@@ -32,6 +32,7 @@ import { countryOptions, languageOptions } from '../preference-options';
 import { NewsletterPreferences } from './newsletter-preferences';
 import { ProviderPermissionCleanup } from '../../../ui/permission-cleanup/permission-cleanup';
 import { useSettingsView, type SettingsView } from './use-settings-view';
+import { Toggle } from '../../../ui/switch';
 
 function SwitchRow(props: {
   label: string;
@@ -47,13 +48,11 @@ function SwitchRow(props: {
         <Label>{props.label}</Label>
         {props.note ? <Label muted>{props.note}</Label> : null}
       </View>
-      <Switch
+      <Toggle
         value={props.value}
         onValueChange={props.onChange}
         disabled={props.disabled}
         accessibilityLabel={props.accessibilityLabel ?? props.label}
-        accessibilityState={{ checked: props.value, disabled: props.disabled === true }}
-        aria-checked={props.value}
       />
     </Row>
   );
