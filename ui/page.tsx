@@ -68,7 +68,7 @@ export function Page(props: PageProps) {
   useDocumentTitle(title);
   const pageId = useId();
   const headingId = `${pageId}-title`;
-  const focused = usePageFocus(pageId, headingId);
+  const focused = usePageFocus(pageId, headingId, router);
   useSyncAnnouncements(focused, error, queue.length);
   const padding = sidePadding(width);
   const block = { width: '100%' as const, maxWidth: maxContentWidth, alignSelf: 'center' as const };
@@ -214,14 +214,24 @@ const dismissOnDrag = Platform.OS === 'web' ? 'none' : 'on-drag';
  * from), and a page opened fresh puts it on its title, each only when focus
  * was lost with the screen that went away.
  */
-function usePageFocus(pageId: string, headingId: string): boolean {
+function usePageFocus(
+  pageId: string,
+  headingId: string,
+  router: { canGoBack: () => boolean },
+): boolean {
   const [focused, setFocused] = useState(false);
   const kept = useRef<FocusMark | null>(null);
+  const latest = useRef(router);
+  useEffect(() => {
+    latest.current = router;
+  });
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
+      // A page the visit starts on begins at the top, as any web page does;
+      // only a page reached from another one takes focus to its title.
       const stop = whileFocusLost(() => {
-        if (!returnFocus(kept.current)) focusById(headingId);
+        if (!returnFocus(kept.current) && latest.current.canGoBack()) focusById(headingId);
       });
       return () => {
         stop();

@@ -129,7 +129,7 @@ export function SettingsScreen() {
       <Card>
         <Row style={styles.account}>
           <Avatar name={view.account.name} size={48} />
-          <View style={styles.grow}>
+          <View style={styles.identity}>
             <Heading size={20}>{view.account.name}</Heading>
             {view.account.email ? <Label muted>{view.account.email}</Label> : null}
             <Label muted>{view.account.workspace}</Label>
@@ -297,5 +297,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: space.hairline },
   connection: { gap: space.md, alignItems: 'flex-start' },
   entry: { gap: space.xs },
-  account: { gap: space.md, alignItems: 'center' },
+  account: { gap: space.md, alignItems: 'center', flexWrap: 'wrap' },
+  // Under the avatar when the name has no room beside it (200% zoom).
+  identity: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: space.hairline },
 });

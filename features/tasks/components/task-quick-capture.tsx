@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 48,
     fontSize: fontSize.body,
     borderWidth: 1,

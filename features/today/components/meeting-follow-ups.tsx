@@ -229,5 +229,5 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   stacked: { flexDirection: 'column' },
-  choice: { minWidth: 140, flexGrow: 1 },
+  choice: { flexBasis: 140, flexGrow: 1, flexShrink: 1, minWidth: 0, maxWidth: '100%' },
 });
