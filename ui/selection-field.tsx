@@ -12,7 +12,8 @@ import { useColors } from './use-colors';
 import { selectedState } from './web-accessibility';
 import { focusMark, hideAppBehind, returnFocus, type FocusMark } from './web-focus';
 
-export type SelectionOption = { code: string; name: string };
+/** A choice; `also` holds more words a search finds it by (a language's English name). */
+export type SelectionOption = { code: string; name: string; also?: string };
 
 type SelectionFieldProps = {
   label: string;
@@ -26,11 +27,14 @@ export function shownChoice(value: string, options: readonly SelectionOption[]):
   return options.find((option) => option.code === value)?.name ?? tx('Choose');
 }
 
-// An option passes when its name, a space and its code, lower-cased, contain
-// the lower-cased search text, so a code finds its option too.
+// An option passes when its name, a space and its code (and its other
+// words), lower-cased, contain the lower-cased search text, so a code finds
+// its option too.
 export function filterOptions(options: readonly SelectionOption[], search: string) {
   const needle = search.toLowerCase();
-  return options.filter((option) => `${option.name} ${option.code}`.toLowerCase().includes(needle));
+  return options.filter((option) =>
+    `${option.name} ${option.code} ${option.also ?? ''}`.toLowerCase().includes(needle),
+  );
 }
 
 /**
