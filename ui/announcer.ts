@@ -9,6 +9,10 @@ type Listener = (text: string) => void;
 const listeners = new Set<Listener>();
 let pending: string[] = [];
 let flushing: ReturnType<typeof setTimeout> | null = null;
+// Long enough for the workspace to settle after a change (a queued save and
+// the page's new count arrive a few renders apart), short enough to be heard
+// as the answer to what the user did.
+const gatherFor = 400;
 
 function flush(): void {
   flushing = null;
@@ -23,7 +27,7 @@ export function announce(text: string): void {
   const sentence = text.trim();
   if (sentence === '' || pending.includes(sentence)) return;
   pending.push(sentence);
-  if (flushing === null) flushing = setTimeout(flush, 60);
+  if (flushing === null) flushing = setTimeout(flush, gatherFor);
 }
 
 /** Listens for announcements while `active`; one listener per shown page. */
@@ -43,15 +47,17 @@ export function useAnnouncementListener(active: boolean, listener: Listener): vo
 }
 
 /**
- * Announces `text` each time it turns to a new, non-empty value: a card
- * that appears says its sentence once, however often the screen draws it.
+ * Announces `text` each time it turns to a new, non-empty value, or `turn`
+ * names a new occasion for the same text: a card that appears says its
+ * sentence once, however often the screen draws it.
  */
-export function useAnnounceOnChange(text: string | null | undefined): void {
+export function useAnnounceOnChange(text: string | null | undefined, turn: string = ''): void {
   const last = useRef('');
   const current = text ?? '';
+  const occasion = current === '' ? '' : `${turn}\n${current}`;
   useEffect(() => {
-    if (current === last.current) return;
-    last.current = current;
+    if (occasion === last.current) return;
+    last.current = occasion;
     if (current !== '') announce(current);
-  }, [current]);
+  }, [occasion, current]);
 }

@@ -250,20 +250,29 @@ function usePageFocus(
  */
 function useSyncAnnouncements(focused: boolean, error: unknown, queued: number): void {
   const failure = error ? errorText(error) : '';
-  const last = useRef({ failure, queued });
+  // What was last said: a refresh clears and sets the error again within a
+  // moment, so the state is compared once it has held still.
+  const said = useRef({ failure, queued });
   useEffect(() => {
-    const before = last.current;
-    last.current = { failure, queued };
-    if (!focused) return;
-    const count = tx('{count} · Changes awaiting sync', { count: queued });
-    if (failure !== '' && failure !== before.failure) announce(failure);
-    if (failure === '' && before.failure !== '') announce(count);
-    if (failure !== '' && queued > before.queued) {
-      announce(`${tx('Waiting to sync')} · ${tx('Saved on this device.')}`);
-      announce(count);
+    if (!focused) {
+      said.current = { failure, queued };
+      return;
     }
+    const settled = setTimeout(() => {
+      const before = said.current;
+      said.current = { failure, queued };
+      const count = tx('{count} · Changes awaiting sync', { count: queued });
+      if (failure !== before.failure) announce(failure === '' ? count : failure);
+      if (failure !== '' && queued > before.queued) {
+        announce(`${tx('Waiting to sync')} · ${tx('Saved on this device.')}`);
+        announce(count);
+      }
+    }, settleFor);
+    return () => clearTimeout(settled);
   }, [focused, failure, queued]);
 }
+
+const settleFor = 250;
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

@@ -27,9 +27,13 @@ export function useFocusOnShow(id: string, shown: boolean, when: 'always' | 'los
  * given focus when the change took the focused control away (a completed
  * task leaving its list). Returns the id for the card's undo button.
  */
-export function useUndoCardFocus(shown: boolean): string {
+export function useUndoCardFocus(request: object | null): string {
   const id = `${useId()}-undo`;
-  useAnnounceOnChange(shown ? `${tx('Task updated.')} ${tx('Undo task change')}` : null);
+  const shown = request !== null;
+  useAnnounceOnChange(
+    shown ? `${tx('Task updated.')} ${tx('Undo task change')}` : null,
+    shown ? JSON.stringify(request) : '',
+  );
   useFocusOnShow(id, shown);
   return id;
 }

@@ -46,7 +46,7 @@ function TasksBody() {
 function TasksReady({ view }: { readonly view: TaskViewReady }) {
   const router = useRouter();
   const { filters } = view;
-  const undoId = useUndoCardFocus(Boolean(view.undo.request));
+  const undoId = useUndoCardFocus(view.undo.request);
   return (
     <Page
       title={tx('Tasks')}

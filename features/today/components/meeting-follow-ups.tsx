@@ -8,6 +8,7 @@ import type { MeetingFollowUp } from '../../../service/contracts';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { ErrorText } from '../../../ui/error-text';
+import { offlineText } from '../../../core/refresh/refresh-failure';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
@@ -74,7 +75,12 @@ function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId
           onChange={(action) => void change(item, action)}
         />
       ))}
-      <ErrorText message={state.message} />
+      {state.message === offlineText() ? (
+        // The page's status region already says the app is offline.
+        <Label muted>{state.message}</Label>
+      ) : (
+        <ErrorText message={state.message} />
+      )}
       {state.message ? (
         <Action
           secondary

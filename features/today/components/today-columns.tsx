@@ -20,7 +20,7 @@ import { useUndoCardFocus } from '../../../ui/use-focus-on-show';
 export function TodayTasksColumn({ view }: { readonly view: TodayReady }) {
   const router = useRouter();
   const { undo } = view;
-  const undoId = useUndoCardFocus(Boolean(undo.request));
+  const undoId = useUndoCardFocus(undo.request);
   return (
     <View style={styles.section}>
       <SectionHeader
