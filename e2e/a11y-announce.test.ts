@@ -122,4 +122,32 @@ describe('live regions on Today', () => {
       { viewport: { width: 390, height: 844 } },
     );
   });
+
+  it('says a new task that waits for confirmation, with its way out, once', async () => {
+    await withPage(
+      browser(),
+      'announce-awaiting',
+      async (page) => {
+        await page.goto(baseUrl());
+        await signInDemo(page);
+        await setPreferences(page, { theme: 'light', locale: 'en' });
+        await page.goto(`${baseUrl()}/tasks`);
+        const field = page.getByRole('textbox', { name: 'New task', exact: true });
+        await field.waitFor();
+        await page.evaluate(listen);
+        // The service takes no new task: the save is kept and waits.
+        await page.route('**/api/v1/tasks', (route) =>
+          route.request().method() === 'POST' ? route.abort('connectionreset') : route.continue(),
+        );
+        await field.fill('Call the printer');
+        await page.getByRole('button', { name: 'Add', exact: true }).click();
+        await page.getByRole('button', { name: 'Retry this save' }).waitFor();
+        await page.waitForTimeout(1000);
+        await screenshot(page, 'announce-awaiting');
+        const all = await heard(page);
+        expect(saidTimes(all, 'Awaiting confirmation · Retry this save')).toBe(1);
+      },
+      { viewport: { width: 390, height: 844 } },
+    );
+  });
 });

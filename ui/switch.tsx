@@ -30,8 +30,6 @@ export function Toggle({
         onValueChange={onValueChange}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value, disabled }}
-        aria-checked={value}
         trackColor={{ false: colors.muted, true: colors.primary }}
         thumbColor={colors.canvas}
         {...webOnly({ activeThumbColor: colors.canvas })}
