@@ -13,9 +13,12 @@ afterEach(() => {
 
 function listening(active: boolean) {
   const heard: string[] = [];
-  const view = renderHook(({ on }) => useAnnouncementListener(on, (text) => heard.push(text)), {
-    initialProps: { on: active },
-  });
+  const view = renderHook(
+    ({ on }: { on: boolean }) => useAnnouncementListener(on, (text) => heard.push(text)),
+    {
+      initialProps: { on: active },
+    },
+  );
   return { heard, view };
 }
 
@@ -52,9 +55,12 @@ describe('announcements', () => {
 
   it('say a card once per occasion, however often it draws', () => {
     const { heard } = listening(true);
-    const card = renderHook(({ text, turn }) => useAnnounceOnChange(text, turn), {
-      initialProps: { text: 'Task updated.' as string | null, turn: 'a' },
-    });
+    const card = renderHook(
+      ({ text, turn }: { text: string | null; turn: string }) => useAnnounceOnChange(text, turn),
+      {
+        initialProps: { text: 'Task updated.', turn: 'a' },
+      },
+    );
     act(() => jest.advanceTimersByTime(1000));
     card.rerender({ text: 'Task updated.', turn: 'a' });
     act(() => jest.advanceTimersByTime(1000));
