@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
-import { setPreferences, signInDemo } from './harness/session';
+import { fileBrowser, screenshot, withPage } from './harness/browser';
+import { englishLight, signedIn } from './a11y-screens';
 
 // What a screen reader hears, read from the page's live regions: each page
 // has one polite status region, present and empty before anything is said;
@@ -70,10 +70,7 @@ describe('live regions on Today', () => {
       browser(),
       'announce-offline',
       async (page) => {
-        await page.goto(baseUrl());
-        await signInDemo(page);
-        await setPreferences(page, { theme: 'light', locale: 'en' });
-        await page.goto(baseUrl());
+        await signedIn(page, englishLight, '/');
         const box = page.getByRole('checkbox', { name: /^Complete / }).first();
         await box.waitFor();
         // One polite status region, there before it has anything to say.
@@ -128,10 +125,7 @@ describe('live regions on Today', () => {
       browser(),
       'announce-awaiting',
       async (page) => {
-        await page.goto(baseUrl());
-        await signInDemo(page);
-        await setPreferences(page, { theme: 'light', locale: 'en' });
-        await page.goto(`${baseUrl()}/tasks`);
+        await signedIn(page, englishLight, '/tasks');
         const field = page.getByRole('textbox', { name: 'New task', exact: true });
         await field.waitFor();
         await page.evaluate(listen);

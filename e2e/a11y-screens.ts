@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { baseUrl } from './harness/browser';
+import { setPreferences, signInDemo } from './harness/session';
+
 // Every screen of the app with a path that opens it on the demo account,
 // for the browser tests that go over all of them. Every route the
 // navigation registers needs a line here (the axe test checks that).
@@ -111,4 +114,16 @@ export async function demoIds(page: Page): Promise<Ids> {
       connection: first(connections),
     };
   })()`)) as Ids;
+}
+
+export type Look = Record<string, unknown>;
+
+export const englishLight: Look = { theme: 'light', locale: 'en' };
+
+/** Signs the demo user in with these preferences and, given a path, opens it. */
+export async function signedIn(page: Page, look: Look = englishLight, path?: string) {
+  await page.goto(baseUrl());
+  await signInDemo(page);
+  await setPreferences(page, look);
+  if (path !== undefined) await page.goto(baseUrl() + path);
 }

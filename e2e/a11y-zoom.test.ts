@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
-import { setPreferences, signInDemo } from './harness/session';
+import { englishLight, signedIn } from './a11y-screens';
 
 // 200% zoom on a phone: a 390-point window drawn at twice the size leaves a
 // 195-pixel wide page. Headings wrap at whole words, nothing is cut off, and
@@ -103,9 +103,7 @@ describe.each(variants)('200% zoom in $name', ({ name, preferences, locale }) =>
       browser(),
       `zoom-${name}`,
       async (page) => {
-        await page.goto(baseUrl());
-        await signInDemo(page);
-        await setPreferences(page, preferences);
+        await signedIn(page, preferences);
         const id = await meetingId(page);
         const found: Record<string, Layout> = {};
         for (const screen of screens) {
@@ -146,10 +144,7 @@ describe('the calendar mode tabs on a phone', () => {
       browser(),
       'calendar-tabs-390',
       async (page) => {
-        await page.goto(baseUrl());
-        await signInDemo(page);
-        await setPreferences(page, { theme: 'light', locale: 'en' });
-        await page.goto(`${baseUrl()}/calendar`);
+        await signedIn(page, englishLight, '/calendar');
         const history = page.getByRole('tab', { name: 'History' });
         await history.waitFor();
         const seen = await layout(page);

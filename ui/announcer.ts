@@ -25,7 +25,9 @@ function flush(): void {
 /** Queues a sentence for the status region of the page in front. */
 export function announce(text: string): void {
   const sentence = text.trim();
-  if (sentence === '' || pending.includes(sentence)) return;
+  // With no page in front (between screens, or nothing on screen) there is
+  // no one to tell.
+  if (listeners.size === 0 || sentence === '' || pending.includes(sentence)) return;
   pending.push(sentence);
   if (flushing === null) flushing = setTimeout(flush, gatherFor);
 }
