@@ -40,8 +40,40 @@ export function Toggle({
   );
 }
 
+/**
+ * The switch's look alone, for a row that is itself the switch (its whole
+ * width toggles and carries the name): drawn like `Toggle`, with nothing for
+ * the keyboard or a screen reader to stop at.
+ */
+export function SwitchLook({ value, disabled = false }: { value: boolean; disabled?: boolean }) {
+  const colors = useColors();
+  return (
+    <View
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      aria-hidden
+      style={[styles.target, disabled ? styles.disabled : null]}
+    >
+      <View
+        style={[
+          styles.control,
+          styles.track,
+          value ? styles.on : null,
+          { backgroundColor: value ? colors.primary : colors.muted },
+        ]}
+      >
+        <View style={[styles.thumb, { backgroundColor: colors.canvas }]} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   target: { minWidth: 48, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   control: { width: 56, height: 28 },
   disabled: { opacity: 0.5 },
+  track: { borderRadius: 14, padding: 2, flexDirection: 'row', alignItems: 'center' },
+  on: { justifyContent: 'flex-end' },
+  thumb: { width: 24, height: 24, borderRadius: 12 },
 });
