@@ -157,8 +157,7 @@ describe('the language picker by keyboard', () => {
   it('finds Arabic by "Arab" and lets Tab reach it', async () => {
     await onPhone('language-arab', async (page) => {
       await open(page, '/settings');
-      // The disclosure's name holds its value beside its title.
-      await page.getByRole('button', { name: 'Language English' }).click();
+      await page.getByRole('button', { name: 'Language', exact: true }).click();
       const field = page.getByRole('button', { name: /^Language: / });
       await field.focus();
       await page.keyboard.press('Enter');

@@ -137,7 +137,11 @@ describe('picker sheets', () => {
     await onPhone('disclosure-names', async (page) => {
       await signedIn(page);
       await page.goto(`${baseUrl()}/settings`);
-      await page.getByRole('button', { name: 'Language English', exact: true }).waitFor();
+      // The disclosure is named by its title and described by its value.
+      const language = page.getByRole('button', { name: 'Language', exact: true });
+      await language.waitFor();
+      const described = (await language.getAttribute('aria-describedby')) ?? '';
+      expect(await page.locator(`[id="${described}"]`).innerText()).toBe('English');
       await page.goto(`${baseUrl()}/tasks`);
       const field = page.getByRole('textbox', { name: 'New task', exact: true });
       await field.waitFor();
