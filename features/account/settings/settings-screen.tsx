@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { routes } from '../../../ui/routes';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Connection } from '../../../domain/records';
 import { calendarProviderBrand } from '../../../domain/provider-brands';
@@ -32,6 +32,7 @@ import { countryOptions, languageOptions } from '../preference-options';
 import { NewsletterPreferences } from './newsletter-preferences';
 import { ProviderPermissionCleanup } from '../../../ui/permission-cleanup/permission-cleanup';
 import { useSettingsView, type SettingsView } from './use-settings-view';
+import { Toggle } from '../../../ui/switch';
 
 function SwitchRow(props: {
   label: string;
@@ -47,13 +48,11 @@ function SwitchRow(props: {
         <Label>{props.label}</Label>
         {props.note ? <Label muted>{props.note}</Label> : null}
       </View>
-      <Switch
+      <Toggle
         value={props.value}
         onValueChange={props.onChange}
         disabled={props.disabled}
         accessibilityLabel={props.accessibilityLabel ?? props.label}
-        accessibilityState={{ checked: props.value, disabled: props.disabled === true }}
-        aria-checked={props.value}
       />
     </Row>
   );
@@ -130,7 +129,7 @@ export function SettingsScreen() {
       <Card>
         <Row style={styles.account}>
           <Avatar name={view.account.name} size={48} />
-          <View style={styles.grow}>
+          <View style={styles.identity}>
             <Heading size={20}>{view.account.name}</Heading>
             {view.account.email ? <Label muted>{view.account.email}</Label> : null}
             <Label muted>{view.account.workspace}</Label>
@@ -298,5 +297,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: space.hairline },
   connection: { gap: space.md, alignItems: 'flex-start' },
   entry: { gap: space.xs },
-  account: { gap: space.md, alignItems: 'center' },
+  account: { gap: space.md, alignItems: 'center', flexWrap: 'wrap' },
+  // Under the avatar when the name has no room beside it (200% zoom).
+  identity: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: space.hairline },
 });
