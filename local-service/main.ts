@@ -1,7 +1,7 @@
 // The local service as a command:
 //
 //   tsx local-service/main.ts serve --data <folder> [--port <n>] [--web <dist>]
-//       [--mode development|test] [--seed <YYYY-MM-DD> --zone <IANA zone>]
+//       [--mode development|test] [--scheme https|http] [--seed <YYYY-MM-DD> --zone <IANA zone>]
 //   tsx local-service/main.ts seed --data <folder> [--seed <day>] [--zone <zone>]
 //
 // A test-mode serve prints one line "CORVANE_READY <json>" with what a test
@@ -22,6 +22,7 @@ function options() {
       data: { type: 'string' },
       port: { type: 'string', default: '0' },
       host: { type: 'string', default: '127.0.0.1' },
+      scheme: { type: 'string', default: 'https' },
       web: { type: 'string' },
       mode: { type: 'string', default: 'development' },
       seed: { type: 'string' },
@@ -33,11 +34,15 @@ function options() {
   if (values.mode !== 'development' && values.mode !== 'test') {
     throw new Error('The mode is "development" or "test".');
   }
+  if (values.scheme !== 'https' && values.scheme !== 'http') {
+    throw new Error('The scheme is "https" or "http".');
+  }
   return {
     command: positionals[0] ?? 'serve',
     ...values,
     data: values.data,
     mode: values.mode as ServiceMode,
+    scheme: values.scheme as 'https' | 'http',
   };
 }
 
@@ -48,6 +53,7 @@ async function main(): Promise<void> {
     dataDir: given.data,
     mode: given.mode,
     host: given.host,
+    scheme: given.scheme,
     port: Number(given.port),
     webRoot: given.web ?? null,
   });

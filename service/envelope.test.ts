@@ -50,6 +50,9 @@ describe('API_URL', () => {
     ['https://api.example.test/', 'https://api.example.test'],
     ['https://api.example.test//', 'https://api.example.test/'],
     ['https://api.example.test', 'https://api.example.test'],
+    ['http://localhost:8443/', 'http://localhost:8443'],
+    ['http://127.0.0.1:8443', 'http://127.0.0.1:8443'],
+    ['http://[::1]', 'http://[::1]'],
   ])('normalises %s', (value, expected) => {
     expect(normalizeApiUrl(value)).toBe(expected);
   });
@@ -60,6 +63,11 @@ describe('API_URL', () => {
     'Https://x',
     ' https://x',
     'ftp://x',
+    'http://192.168.1.20:8443',
+    'http://localhost.example.test',
+    'http://localhost@example.test',
+    'http://127.0.0.1.example.test',
+    'HTTP://localhost',
   ])('refuses %s', (value) => {
     expect(() => normalizeApiUrl(value)).toThrow(INSECURE_API_URL_MESSAGE);
   });
@@ -70,7 +78,8 @@ describe('API_URL', () => {
   });
 
   it('refuses to build a request layer over an insecure base URL', () => {
-    expect(() => layer({ baseUrl: server.origin.replace('https', 'http') })).toThrow(
+    const lanHost = server.origin.replace('https://127.0.0.1', 'http://192.168.1.20');
+    expect(() => layer({ baseUrl: lanHost })).toThrow(
       INSECURE_API_URL_MESSAGE,
     );
   });
