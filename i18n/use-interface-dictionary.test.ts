@@ -40,4 +40,51 @@ describe('useInterfaceDictionary', () => {
     text.setAppLocale('en');
     jest.dontMock('./dictionaries/modules');
   });
+
+  it('shows what it has while a dictionary cannot be fetched, and its words once the device is online again', async () => {
+    let reachable = false;
+    jest.resetModules();
+    jest.doMock('./dictionaries/modules', () => ({
+      dictionaryModules: {
+        en: async () => ({ default: { Today: 'Today' } }),
+        de: async () => {
+          if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
+          return { default: { 'Where you’re signed in': 'Wo du angemeldet bist' } };
+        },
+      },
+    }));
+    const target = new EventTarget();
+    (globalThis as { window?: EventTarget }).window = target;
+    const hooks = jest.requireActual<typeof import('./use-interface-dictionary')>(
+      './use-interface-dictionary',
+    );
+    const text = jest.requireActual<typeof import('./text')>('./text');
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { act, create } =
+      jest.requireActual<typeof import('react-test-renderer')>('react-test-renderer');
+    function Probe() {
+      const ready = hooks.useInterfaceDictionary();
+      hooks.useDictionaryGeneration();
+      return ready ? text.tx('Where you’re signed in') : 'splash';
+    }
+    text.setAppLocale('de');
+    let renderer: ReturnType<typeof create> | undefined;
+    try {
+      await act(async () => {
+        renderer = create(createElement(Probe));
+      });
+      // Offline: the English text, not a splash that stays.
+      expect(renderer?.toJSON()).toBe('Where you’re signed in');
+      reachable = true;
+      await act(async () => {
+        target.dispatchEvent(new Event('online'));
+      });
+      expect(renderer?.toJSON()).toBe('Wo du angemeldet bist');
+    } finally {
+      await act(async () => renderer?.unmount());
+      delete (globalThis as { window?: EventTarget }).window;
+      text.setAppLocale('en');
+      jest.dontMock('./dictionaries/modules');
+    }
+  });
 });

@@ -131,6 +131,17 @@ export function prepareDictionary(code: SupportedLocale): Promise<void> {
   return startLoading(code);
 }
 
+/**
+ * Loads again every dictionary whose data could not be fetched (the device
+ * was offline and had not kept it): each shows its words once it lands.
+ */
+export function retryFailedDictionaries(): void {
+  for (const code of [...failed]) {
+    failed.delete(code);
+    void startLoading(code);
+  }
+}
+
 /** Calls `listener` whenever a dictionary lands; returns the unsubscribe. */
 export function subscribeDictionaries(listener: () => void): () => void {
   listeners.add(listener);
