@@ -29,3 +29,17 @@ export function normalizeApiUrl(value: unknown): string {
 
 // Read once, when the request layer loads; fixed for the life of the process.
 export const API_URL = normalizeApiUrl(configuredApiUrl());
+
+/**
+ * Whether `address` is on the app's own service while that runs on this
+ * device over plain http (`npm start`): the one plain-http address the app
+ * hands bytes to or opens besides https ones.
+ */
+export function isOwnLoopbackAddress(address: URL | string, apiUrl: string = API_URL): boolean {
+  if (!isLoopbackHttp(apiUrl)) return false;
+  try {
+    return new URL(address).origin === new URL(apiUrl).origin;
+  } catch {
+    return false;
+  }
+}

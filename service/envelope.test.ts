@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { ApiError } from './api-error';
-import { INSECURE_API_URL_MESSAGE, normalizeApiUrl } from './config';
+import { INSECURE_API_URL_MESSAGE, isOwnLoopbackAddress, normalizeApiUrl } from './config';
 import { createApiEnvelope, envelopeText, type EnvelopeConfig } from './envelope';
 import { CONNECTION_INTERRUPTED_MESSAGE } from './guarded-request';
 import {
@@ -72,6 +72,17 @@ describe('API_URL', () => {
     expect(() => normalizeApiUrl(value)).toThrow(INSECURE_API_URL_MESSAGE);
   });
 
+  it.each([
+    ['http://localhost:8443', 'http://localhost:8443/storage/part?x=1', true],
+    ['http://localhost:8443', 'http://localhost:8444/storage/part', false],
+    ['http://localhost:8443', 'http://127.0.0.1:8443/storage/part', false],
+    ['https://api.example.test', 'http://api.example.test/storage/part', false],
+    ['https://127.0.0.1:8443', 'http://127.0.0.1:8443/storage/part', false],
+    ['http://localhost:8443', 'not an address', false],
+  ])('with the service at %s, takes %s as its own plain-http address: %s', (api, url, own) => {
+    expect(isOwnLoopbackAddress(url, api)).toBe(own);
+  });
+
   it('falls back to the built-in service when the configuration names none', () => {
     expect(normalizeApiUrl(undefined)).toMatch(/^https:\/\//);
     expect(normalizeApiUrl('')).toBe(normalizeApiUrl(undefined));
@@ -79,9 +90,7 @@ describe('API_URL', () => {
 
   it('refuses to build a request layer over an insecure base URL', () => {
     const lanHost = server.origin.replace('https://127.0.0.1', 'http://192.168.1.20');
-    expect(() => layer({ baseUrl: lanHost })).toThrow(
-      INSECURE_API_URL_MESSAGE,
-    );
+    expect(() => layer({ baseUrl: lanHost })).toThrow(INSECURE_API_URL_MESSAGE);
   });
 
   it('sends to the base URL without its trailing slash, then /api/v1 and the path', async () => {
