@@ -35,9 +35,7 @@ if (!dist) {
 }
 
 const scriptFolder = '_expo/static/js/web';
-const shellPatterns = [
-  '**/*.{html,js,wasm,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,webp,ico}',
-];
+const shellPatterns = ['**/*.{html,js,wasm,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,webp,ico}'];
 
 // The exported scripts of the named chunks: "<name>-<hash>.js".
 function onDemandScripts(names) {
