@@ -7,6 +7,7 @@ import spanish from '../i18n/dictionaries/es';
 import { choose } from './account-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { serveOnLoopbackOrigin } from './harness/file-service';
+import { cutNetwork, restoreNetwork } from './harness/network';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 import { englishLeft, shownText } from './harness/texts';
@@ -53,17 +54,6 @@ async function openRefreshed(page: Page, path: string, heading: string) {
     await synced;
   }
   await page.getByRole('heading', { name: heading, exact: true }).first().waitFor();
-}
-
-// No network, and the service's requests refused (see offline-start).
-async function cutNetwork(page: Page) {
-  await page.context().setOffline(true);
-  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-}
-
-async function restoreNetwork(page: Page) {
-  await page.unroute('**/api/**');
-  await page.context().setOffline(false);
 }
 
 // What browsers say of a request that got no answer.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import german from '../i18n/dictionaries/de';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { serveOnLoopbackOrigin } from './harness/file-service';
+import { cutNetwork, restoreNetwork } from './harness/network';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 import { englishLeft, shownText } from './harness/texts';
@@ -101,20 +102,6 @@ async function heldOnce(page: Page, mark: number, title: string) {
     return (await answer.json()).data;
   })()`)) as { title: string; status: string };
   expect(task).toMatchObject({ title, status: 'completed' });
-}
-
-// No network. The browser's offline switch is applied to each new document
-// of a page only once it has started, so a reload could reach the service
-// in its first moments; the service's requests are refused as well, as a
-// device without a network refuses them.
-async function cutNetwork(page: Page) {
-  await page.context().setOffline(true);
-  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-}
-
-async function restoreNetwork(page: Page) {
-  await page.unroute('**/api/**');
-  await page.context().setOffline(false);
 }
 
 const withWorker = (name: string, run: (page: Page) => Promise<void>) =>
