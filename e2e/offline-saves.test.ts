@@ -188,6 +188,31 @@ describe('saving offline', () => {
     });
   });
 
+  it.each([
+    ['dark', 'en', english],
+    ['light', 'ar', arabic],
+  ] as const)(
+    'lists a settings change as saved on this device (%s, %s)',
+    async (theme, locale, dictionary) => {
+      const name = `offline-waiting-${theme}-${locale}`;
+      const words = (text: string) => shownText(dictionary, text);
+      await withPage(browser(), name, async (page) => {
+        await page.goto(baseUrl());
+        await signInDemo(page);
+        await setPreferences(page, { theme, locale });
+        await openRefreshed(page, '/settings', words('Account & preferences'));
+        await cutNetwork(page);
+        await page.getByRole('button', { name: words('Reminders & privacy'), exact: true }).click();
+        await page.getByRole('switch', { name: words('Push reminders'), exact: true }).click();
+        await waitingToSync(page, words('Waiting to sync')).waitFor();
+        const saved = words('Saved on this device.');
+        expect(await waitingLines(page, words)).toEqual([saved, saved]);
+        await waitingToSync(page, words('Waiting to sync')).scrollIntoViewIfNeeded();
+        await noBrowserError(page, name);
+      });
+    },
+  );
+
   it('switches offline to a language the device showed before, with no English its dictionary translates, also after a reload', async () => {
     await withPage(browser(), 'offline-language', async (page) => {
       await start(page, '/settings', 'Account & preferences');
