@@ -53,14 +53,18 @@ describe('useInterfaceDictionary', () => {
 
   it('shows what it has while a dictionary cannot be fetched, and its words once the device is online again', async () => {
     let reachable = false;
+    let deliver: () => void = () => undefined;
     const target = new EventTarget();
     (globalThis as { window?: EventTarget }).window = target;
     const { hooks, text, createElement, act, create } = loadWith({
       en: async () => ({ default: { Today: 'Today' } }),
-      de: async () => {
-        if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
-        return { default: { 'Where you’re signed in': 'Wo du angemeldet bist' } };
-      },
+      de: () =>
+        reachable
+          ? new Promise<DictionaryData>((resolve) => {
+              deliver = () =>
+                resolve({ default: { 'Where you’re signed in': 'Wo du angemeldet bist' } });
+            })
+          : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
     });
     function Probe() {
       const ready = hooks.useInterfaceDictionary();
@@ -79,6 +83,10 @@ describe('useInterfaceDictionary', () => {
       await act(async () => {
         target.dispatchEvent(new Event('online'));
       });
+      // While the data is on the way the screen stays, with no splash.
+      await act(async () => renderer?.update(createElement(Probe)));
+      expect(renderer?.toJSON()).toBe('Where you’re signed in');
+      await act(async () => deliver());
       expect(renderer?.toJSON()).toBe('Wo du angemeldet bist');
     } finally {
       await act(async () => renderer?.unmount());
