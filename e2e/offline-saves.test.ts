@@ -19,6 +19,11 @@ import { englishLeft, shownText } from './harness/texts';
 serveOnLoopbackOrigin();
 const browser = fileBrowser();
 
+// A test that ends offline leaves the service refusing (see cutNetwork).
+afterEach(async () => {
+  await service().clearFaults();
+});
+
 type Stored = { id: string; title?: string; status?: string };
 
 async function inPage<T>(page: Page, body: string): Promise<T> {

@@ -18,6 +18,11 @@ import { englishLeft, shownText } from './harness/texts';
 serveOnLoopbackOrigin();
 const browser = fileBrowser();
 
+// A test that ends offline leaves the service refusing (see cutNetwork).
+afterEach(async () => {
+  await service().clearFaults();
+});
+
 type Words = { locale: 'en' | 'de'; text: (english: string) => string };
 const english: Words = { locale: 'en', text: (text) => text };
 const inGerman: Words = { locale: 'de', text: (text) => shownText(german, text) };
