@@ -22,6 +22,7 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { space } from '../../../ui/scale';
 import { ListRow } from '../../../ui/list-row';
+import { LoadingRows } from '../../../ui/loading-rows';
 import { Page } from '../../../ui/page';
 import { Row } from '../../../ui/row';
 import { brandText } from '../../../ui/rows/brands';
@@ -152,14 +153,20 @@ export function SettingsScreen() {
           disabled={view.busy}
         />
       </Disclosure>
-      <Disclosure title={tx('Language')} detail={languageName}>
-        <SelectionField
-          label={tx('Language')}
-          value={view.language}
-          options={languageOptions}
-          onChange={view.setLanguage}
-        />
-        <Action title={tx('Save language')} secondary onPress={view.saveLanguage} />
+      <Disclosure title={tx('Language')} detail={view.fieldsTaken ? languageName : undefined}>
+        {view.fieldsTaken ? (
+          <>
+            <SelectionField
+              label={tx('Language')}
+              value={view.language}
+              options={languageOptions}
+              onChange={view.setLanguage}
+            />
+            <Action title={tx('Save language')} secondary onPress={view.saveLanguage} />
+          </>
+        ) : (
+          <LoadingRows count={1} />
+        )}
       </Disclosure>
       <ListRow
         title={calendarFeedText(view.savedLocale, 'title')}
@@ -195,26 +202,43 @@ export function SettingsScreen() {
       <NewsletterPreferences />
       <Disclosure
         title={tx('Country / region')}
-        detail={view.country ? countryName(view.country, view.language) : undefined}
+        detail={
+          view.fieldsTaken && view.country ? countryName(view.country, view.language) : undefined
+        }
       >
-        <SelectionField
-          label={tx('Country / region')}
-          value={view.country}
-          options={countries}
-          onChange={view.setCountry}
-        />
-        <Action title={tx('Save changes')} onPress={view.saveCountry} />
+        {view.fieldsTaken ? (
+          <>
+            <SelectionField
+              label={tx('Country / region')}
+              value={view.country}
+              options={countries}
+              onChange={view.setCountry}
+            />
+            <Action title={tx('Save changes')} onPress={view.saveCountry} />
+          </>
+        ) : (
+          <LoadingRows count={1} />
+        )}
       </Disclosure>
-      <Disclosure title={tx('Your time zone')} detail={view.timeZone}>
-        <Field
-          label={tx('IANA time zone')}
-          placeholder="Europe/London"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={view.timeZone}
-          onChangeText={view.setTimeZone}
-        />
-        <Action title={tx('Save time zone')} secondary onPress={view.saveTimeZone} />
+      <Disclosure
+        title={tx('Your time zone')}
+        detail={view.fieldsTaken ? view.timeZone : undefined}
+      >
+        {view.fieldsTaken ? (
+          <>
+            <Field
+              label={tx('IANA time zone')}
+              placeholder="Europe/London"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={view.timeZone}
+              onChangeText={view.setTimeZone}
+            />
+            <Action title={tx('Save time zone')} secondary onPress={view.saveTimeZone} />
+          </>
+        ) : (
+          <LoadingRows count={1} />
+        )}
         <Label muted>
           {tx('Calendar times follow this setting. Date-only tasks keep their original day.')}
         </Label>
@@ -230,28 +254,36 @@ export function SettingsScreen() {
           value={view.switches.email}
           onChange={view.setEmail}
         />
-        <Field
-          label={tx('Quiet hours start')}
-          placeholder="22:00"
-          maxLength={5}
-          value={view.quietStart}
-          onChangeText={view.setQuietStart}
-        />
-        <ErrorText shown={view.quietErrors?.start ?? ''} />
-        <Field
-          label={tx('Quiet hours end')}
-          placeholder="08:00"
-          maxLength={5}
-          value={view.quietEnd}
-          onChangeText={view.setQuietEnd}
-        />
-        <ErrorText shown={view.quietErrors?.end ?? ''} />
+        {view.fieldsTaken ? (
+          <>
+            <Field
+              label={tx('Quiet hours start')}
+              placeholder="22:00"
+              maxLength={5}
+              value={view.quietStart}
+              onChangeText={view.setQuietStart}
+            />
+            <ErrorText shown={view.quietErrors?.start ?? ''} />
+            <Field
+              label={tx('Quiet hours end')}
+              placeholder="08:00"
+              maxLength={5}
+              value={view.quietEnd}
+              onChangeText={view.setQuietEnd}
+            />
+            <ErrorText shown={view.quietErrors?.end ?? ''} />
+          </>
+        ) : (
+          <LoadingRows count={1} />
+        )}
         <Label muted>
           {tx(
             'Quiet hours use your account time zone. Matching start and end times disables quiet hours.',
           )}
         </Label>
-        <Action title={tx('Save quiet hours')} secondary onPress={view.saveQuietHours} />
+        {view.fieldsTaken ? (
+          <Action title={tx('Save quiet hours')} secondary onPress={view.saveQuietHours} />
+        ) : null}
         <Action title={tx('Enable device reminders')} secondary onPress={view.registerPush} />
         <SwitchRow
           label={tx('Show names on widgets and watches')}
