@@ -1,7 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { View, StyleSheet } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
 import type { Meeting, Note, Task } from '../../domain/records';
 import { formatTaskDeadline, type DeadlineTask } from '../../domain';
 import { tx } from '../../i18n/text';
@@ -20,7 +19,7 @@ import { SectionHeader } from '../../ui/section-header';
 import { currentTime } from '../../ui/rows/clock';
 import { MeetingCard } from '../../ui/rows/meeting-card';
 import { PersonalSourceBadge, PersonalSourceDetails } from '../../ui/rows/personal-sources';
-import { profileLocale, profileZone, shownInstant } from '../../ui/rows/profile-values';
+import { shownInstant } from '../../ui/rows/profile-values';
 import { textOf, textsOf } from '../../domain/record-fields';
 import { TaskRow } from '../../ui/rows/task-row';
 import { routes } from '../../ui/routes';
@@ -194,14 +193,13 @@ function ShowMore({ model, context, section }: SectionProps & { section: History
 }
 
 function MeetingsSection({ model, context }: SectionProps) {
-  const { snapshot } = useApp();
   const meetings = detailMeetings(context.meetings as Meeting[], currentTime());
   const shown = meetings.slice(0, model.state.shown.meetings);
   return (
     <View style={styles.stack}>
       <SectionHeader
         title={tx('Meetings')}
-        detail={sectionCount(context, 'meetings', profileLocale(snapshot))}
+        detail={sectionCount(context, 'meetings', model.locale)}
       />
       {shown.length === 0 ? (
         <Label muted>{tx('Your past meetings will build a useful history here.')}</Label>
@@ -214,9 +212,7 @@ function MeetingsSection({ model, context }: SectionProps) {
 }
 
 function NotesSection({ model, context, open }: SectionProps & { open: (href: Href) => void }) {
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
-  const zone = profileZone(snapshot);
+  const { locale, zone } = model;
   const notes = detailNotes(context.notes as Note[]).slice(0, model.state.shown.notes);
   return (
     <View style={styles.stack}>
@@ -255,10 +251,8 @@ function NotesSection({ model, context, open }: SectionProps & { open: (href: Hr
 }
 
 function TasksSection({ model, context, open }: SectionProps & { open: (href: Href) => void }) {
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
-  const zone = profileZone(snapshot);
-  const tasks = openCommitments(context.tasks as Task[], snapshot?.tasks ?? [], zone);
+  const { locale, zone } = model;
+  const tasks = openCommitments(context.tasks as Task[], model.workspaceTasks, zone);
   const shown = tasks.slice(0, model.state.shown.tasks);
   return (
     <View style={styles.stack}>

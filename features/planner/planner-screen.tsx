@@ -1,8 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
-import { snapshotUserId } from '../../domain/records';
 import { plannerFailure } from '../../device/planner/planner-rules';
 import { errorText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -20,10 +18,14 @@ import {
   plannableTasks,
   plannerRangeText,
   plannerTime,
-  resolvePlannerTarget,
   type PlannerParams,
 } from './planner-view';
-import { backToCalendar, usePlannerView, type PlannerFormModel } from './use-planner-view';
+import {
+  backToCalendar,
+  usePlannerTarget,
+  usePlannerView,
+  type PlannerFormModel,
+} from './use-planner-view';
 import { space } from '../../ui/scale';
 
 const param = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -31,7 +33,6 @@ const param = (value: unknown) => (typeof value === 'string' && value !== '' ? v
 /** The `planner` route: plans, moves or removes a private work block through the queue. */
 export function PlannerScreen() {
   const raw = useLocalSearchParams();
-  const { snapshot, queue, loading } = useApp();
   const router = useRouter();
   const params: PlannerParams = {
     blockId: param(raw.blockId),
@@ -39,18 +40,19 @@ export function PlannerScreen() {
     day: param(raw.day),
     taskId: param(raw.taskId),
   };
-  const userId = snapshotUserId(snapshot);
-  if (!snapshot || !userId) {
+  const target = usePlannerTarget(params);
+  if (target.status === 'loading' || target.status === 'signed-out') {
     return (
       <Page title={tx('Plan time')} back variant="form">
         <Label muted>
-          {loading ? tx('Opening your day…') : tx('Sign in to save your changes.')}
+          {target.status === 'loading'
+            ? tx('Opening your day…')
+            : tx('Sign in to save your changes.')}
         </Label>
       </Page>
     );
   }
-  const target = resolvePlannerTarget(snapshot, queue, userId, params);
-  if (target.kind === 'unavailable') {
+  if (target.status === 'unavailable') {
     return (
       <Page title={tx('Work block')} back variant="form">
         <View style={styles.stack}>

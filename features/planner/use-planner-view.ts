@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
 import type { QueuedChange } from '../../domain/queued-change';
-import type { PlannerBlock } from '../../domain/records';
+import { snapshotUserId, type PlannerBlock } from '../../domain/records';
 import {
   ambiguousPlannerTimes,
   plannerOverlaps,
@@ -18,7 +18,12 @@ import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { routes } from '../../ui/routes';
-import { initialDraft, initialTask } from './planner-view';
+import {
+  initialDraft,
+  initialTask,
+  resolvePlannerTarget,
+  type PlannerParams,
+} from './planner-view';
 import { queuedChange } from '../../service/queued-change';
 
 export type PlannerFormProps = {
@@ -34,6 +39,24 @@ export function backToCalendar(router: ReturnType<typeof useRouter>): void {
 
 // One form: its two keys are born when it opens and live as long as it does,
 // so a retry or a double press never queues a second change.
+/** What the planner route opens: a form for its target, or why it cannot. */
+export type PlannerTarget =
+  | { readonly status: 'loading' }
+  | { readonly status: 'signed-out' }
+  | { readonly status: 'unavailable' }
+  | ({ readonly status: 'ready' } & Extract<
+      ReturnType<typeof resolvePlannerTarget>,
+      { kind: 'form' }
+    >);
+
+export function usePlannerTarget(params: PlannerParams): PlannerTarget {
+  const { snapshot, queue, loading } = useApp();
+  const userId = snapshotUserId(snapshot);
+  if (!snapshot || !userId) return { status: loading ? 'loading' : 'signed-out' };
+  const target = resolvePlannerTarget(snapshot, queue, userId, params);
+  return target.kind === 'unavailable' ? { status: 'unavailable' } : { status: 'ready', ...target };
+}
+
 export function usePlannerView({ block, operation, day, initialTaskId }: PlannerFormProps) {
   const { snapshot, savePlanner, refresh, refreshing, discard } = useApp();
   const router = useRouter();
