@@ -82,10 +82,8 @@ const monotonic = () => globalThis.performance?.now() ?? Date.now();
 const pickerReturnMs = 5_000;
 const cancelled = (error: unknown) => error instanceof Error && /cancell?ed/i.test(error.message);
 
-const initialShown = (zone: string): Shown => ({
-  importKind: 'calendar',
-  exportKind: 'calendar',
-  ...defaultDates(new Date(), zone),
+// What a reset clears: the picked file, its review and every outcome.
+const cleared = {
   picked: null,
   review: null,
   consent: false,
@@ -94,8 +92,15 @@ const initialShown = (zone: string): Shown => ({
   exported: null,
   message: null,
   busy: false,
-  fileOperation: false,
   datePicker: null,
+} as const;
+
+const initialShown = (zone: string): Shown => ({
+  importKind: 'calendar',
+  exportKind: 'calendar',
+  ...defaultDates(new Date(), zone),
+  ...cleared,
+  fileOperation: false,
 });
 
 // Waits for the app to come back to the foreground after the system's picker,
@@ -162,17 +167,7 @@ export function useTransferView(): TransferView {
   const reset = () => {
     lifecycle().invalidate();
     running.current = null;
-    patch({
-      picked: null,
-      review: null,
-      consent: false,
-      retry: false,
-      result: null,
-      exported: null,
-      message: null,
-      busy: false,
-      datePicker: null,
-    });
+    patch(cleared);
   };
 
   const reactivate = () => {
