@@ -139,7 +139,8 @@ describe('picker sheets', () => {
       await page.goto(`${baseUrl()}/settings`);
       // The disclosure is named by its title and described by its value.
       const language = page.getByRole('button', { name: 'Language', exact: true });
-      await language.waitFor();
+      // Until the profile is there the row has no value to be described by.
+      await language.and(page.locator('[aria-describedby]')).waitFor();
       const described = (await language.getAttribute('aria-describedby')) ?? '';
       expect(await page.locator(`[id="${described}"]`).innerText()).toBe('English');
       await page.goto(`${baseUrl()}/tasks`);

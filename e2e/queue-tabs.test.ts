@@ -135,7 +135,7 @@ describe('two tabs of one account', () => {
       await complete(b, title(7));
       await complete(a, title(8));
       await a
-        .getByText(/^\d+ · Changes awaiting sync$/)
+        .getByRole('button', { name: /^\d+ · Changes awaiting sync$/ })
         .first()
         .waitFor();
       await a.close();
@@ -147,7 +147,9 @@ describe('two tabs of one account', () => {
           `the completion of ${task.title}`,
         );
       }
-      await b.getByText(/· Changes awaiting sync$/).waitFor({ state: 'detached' });
+      await b
+        .getByRole('button', { name: /· Changes awaiting sync$/ })
+        .waitFor({ state: 'detached' });
       for (const task of tasks) {
         const { carriedOut, statuses } = await writesOf(`/tasks/${task.id}`);
         expect(carriedOut).toHaveLength(1);
@@ -171,7 +173,7 @@ describe("another account's sign-out", () => {
         route.abort('internetdisconnected'),
       );
       await complete(page, task!.title);
-      await page.getByText('1 · Changes awaiting sync').first().waitFor();
+      await page.getByRole('button', { name: '1 · Changes awaiting sync' }).first().waitFor();
 
       // A second account signs in in the same browser; the app follows it.
       const secondEmail = freshEmail('queue-second');
@@ -283,7 +285,9 @@ describe('an answer lost after the service applied the change', () => {
       );
       expect(first.filter((entry) => !entry.replayed && entry.status < 300)).toHaveLength(1);
       expect(first.some((entry) => entry.replayed)).toBe(true);
-      await page.getByText(/· Changes awaiting sync$/).waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: /· Changes awaiting sync$/ })
+        .waitFor({ state: 'detached' });
       // The resend took the lost answer's place: the run never failed.
       expect(await page.evaluate('window.sawOffline')).toBe(false);
     });

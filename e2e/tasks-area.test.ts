@@ -93,13 +93,15 @@ describe('the task editor', () => {
 
       // A fresh start of the app: the change waits in the device's store.
       await page.goto(`${baseUrl()}/tasks`);
-      await page.getByText('1 · Changes awaiting sync').waitFor();
+      await page.getByRole('button', { name: '1 · Changes awaiting sync' }).waitFor();
       expect((await writes('POST', '/tasks')()).length).toBe(before);
 
       await page.unroute('**/api/v1/tasks');
       await page.getByRole('button', { name: 'Settings' }).last().click();
       await page.getByRole('button', { name: 'Sync now' }).click();
-      await page.getByText('1 · Changes awaiting sync').waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: '1 · Changes awaiting sync' })
+        .waitFor({ state: 'detached' });
       const sent = (await writes('POST', '/tasks')()).slice(before);
       expect(sent.map((entry) => entry.status)).toEqual([201]);
       const saved = await tasksTitled(page, title);

@@ -53,7 +53,7 @@ describe('Today', () => {
       // The service cannot be reached for task changes.
       await page.route('**/api/v1/tasks/**', (route) => route.abort('internetdisconnected'));
       await box.click();
-      await page.getByText('1 · Changes awaiting sync').waitFor();
+      await page.getByRole('button', { name: '1 · Changes awaiting sync' }).waitFor();
       // Open tasks only: the completed one leaves Today's list at once.
       await page
         .getByRole('checkbox', { name: `Complete ${title}` })
@@ -79,7 +79,9 @@ describe('Today', () => {
       await page.unroute('**/api/v1/tasks/**');
       await page.getByRole('button', { name: 'Settings' }).last().click();
       await page.getByRole('button', { name: 'Sync now' }).click();
-      await page.getByText('1 · Changes awaiting sync').waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: '1 · Changes awaiting sync' })
+        .waitFor({ state: 'detached' });
       const writes = (await service().journal()).filter(taskWrites(path));
       expect(writes).toHaveLength(1);
       expect(writes[0]?.status).toBe(200);

@@ -31,7 +31,16 @@ export async function englishLeft(page: Page, dictionary: CompleteDictionary): P
       .filter(([key, value]) => key !== value)
       .map(([key]) => key),
   );
-  const text = (await page.evaluate('document.body.innerText')) as string;
+  // The status region is no line on screen: what it said was said in the
+  // language of its moment.
+  const text = (await page.evaluate(`(() => {
+    const regions = [...document.querySelectorAll('[role="status"]')];
+    const kept = regions.map((region) => region.style.display);
+    for (const region of regions) region.style.display = 'none';
+    const text = document.body.innerText;
+    regions.forEach((region, index) => (region.style.display = kept[index]));
+    return text;
+  })()`)) as string;
   const lines = text.split('\n').map((line) => line.trim());
   const labels = (await page.evaluate(
     `[...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label'))`,
