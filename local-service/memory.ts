@@ -9,7 +9,7 @@ import { contractRefusal, messages, notFound, ServiceError, versionConflict } fr
 import { storedFileName } from './file-names';
 import type { Answer } from './http';
 import { partSize, type AttachmentStorage } from './note-attachment-storage';
-import { uploadRoutes as watchUploadRoutes, uploadsOf } from './uploads';
+import { orWatchUpload, uploadsOf, watchUploads } from './uploads';
 import {
   audioTranscript,
   rankSegments,
@@ -366,20 +366,11 @@ function parse<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
 
 const ok = (body: unknown, status = 200): Answer => ({ status, body: { data: body } });
 
-// A watch recording's upload is the watch uploads' own.
-const watchCreate = watchUploadRoutes.find(
-  (route) => route.method === 'POST' && route.path === '/uploads',
-);
-
 function createUpload(context: Context): Answer {
   const body = context.body;
-  if (
-    watchCreate?.access === 'private' &&
-    typeof body === 'object' &&
-    body !== null &&
-    'capture' in body
-  ) {
-    return watchCreate.handle(context);
+  // A watch recording's upload is the watch uploads' own.
+  if (typeof body === 'object' && body !== null && 'capture' in body) {
+    return watchUploads.create(context);
   }
   const input = parse(uploadInput, context.body);
   assertMeeting(context, input.meetingId);
@@ -982,8 +973,8 @@ function importArtifact(storage: MemoryStorage, context: Context): Answer {
 
 const keyed = { keyRequired: messages.keyForm };
 
-// Served before the note attachments' routes: the upload list, download and
-// removal here serve every upload, the multipart transfer is theirs.
+// The upload list, creation, download and removal here serve every upload
+// (a note attachment's too); the part transfer is the note attachments'.
 export const memoryRoutes = (storage: MemoryStorage): Route[] => [
   {
     method: 'GET',
@@ -1010,20 +1001,20 @@ export const memoryRoutes = (storage: MemoryStorage): Route[] => [
     method: 'POST',
     path: '/uploads/{id}/complete',
     access: 'private',
-    handle: (context) => process(storage, context, false),
+    handle: orWatchUpload(watchUploads.process, (context) => process(storage, context, false)),
   },
   {
     method: 'POST',
     path: '/uploads/{id}/retry',
     access: 'private',
     ...keyed,
-    handle: (context) => process(storage, context, true),
+    handle: orWatchUpload(watchUploads.retry, (context) => process(storage, context, true)),
   },
   {
     method: 'GET',
     path: '/uploads/{id}/processing-preview',
     access: 'private',
-    handle: processingPreview,
+    handle: orWatchUpload(watchUploads.preview, processingPreview),
   },
   {
     method: 'GET',

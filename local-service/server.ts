@@ -31,7 +31,7 @@ import {
 import { meetingSeriesRoutes } from './meeting-series';
 import { recordingRoutes } from './recordings';
 import { searchRoutes } from './search';
-import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
+import { partPath, uploadPartHandler } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
@@ -41,7 +41,7 @@ import { connectionRoutes } from './connections';
 import { calendarFeedRoutes } from './calendar-feeds';
 import { contactMergeRoutes } from './contact-merges';
 import { dataTransferRoutes } from './data-transfer';
-import { createAttachmentStorage } from './note-attachment-storage';
+import { createAttachmentStorage, type AttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
 import { noteVersionRoutes } from './note-versions';
 import { peopleContextRoutes } from './people-context';
@@ -50,7 +50,7 @@ import { plannerListRoutes, plannerSpec } from './planner';
 import { pollRoutes } from './polls';
 import { isProviderPage, providerPage } from './provider-pages';
 import { resourceRoutes } from './records';
-import type { Route, SessionUser } from './routes';
+import { routeTable, type Route, type SessionUser } from './routes';
 import { schedulingRoutes } from './scheduling';
 import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
@@ -104,21 +104,33 @@ export const routes: readonly Route[] = [
   ...searchRoutes,
   ...resourceRoutes(taskSpec),
   ...resourceRoutes(meetingSpec),
-  // Searched list, history and merges before the plain person routes.
   ...peopleContextRoutes,
   ...contactMergeRoutes,
   ...dataTransferRoutes,
-  ...resourceRoutes(personSpec),
+  ...resourceRoutes(personSpec, { list: false }),
   ...resourceRoutes(noteSpec),
   ...plannerListRoutes,
   ...noteVersionRoutes,
-  ...resourceRoutes(plannerSpec),
+  ...resourceRoutes(plannerSpec, { list: false }),
   ...taskSeriesRoutes,
   ...taskViewRoutes,
   ...schedulingRoutes,
   ...pollRoutes,
   ...communityRoutes,
   ...sessionRoutes,
+];
+
+// Every route of the workspace API, those that need the service's files and
+// the sign-in store included. Each method and path is served by one route.
+export const serviceRoutes = (parts: {
+  storage: AttachmentStorage;
+  attachmentsDir: string;
+  signIn: Database.Database;
+}): Route[] => [
+  ...routes,
+  ...memoryRoutes({ ...parts.storage, dir: parts.attachmentsDir }),
+  ...noteAttachmentRoutes(parts.storage),
+  ...settingsRoutes(parts.signIn),
 ];
 
 function sessionReader(auth: Auth) {
@@ -268,16 +280,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
-    // Watch uploads keep their own routes; every other upload is the
-    // memory's, whose list, download and removal serve note attachments too.
-    routes: [
-      ...routes,
-      ...withWatchUploads([
-        ...memoryRoutes({ ...storage, dir: attachmentsDir }),
-        ...noteAttachmentRoutes(storage),
-      ]),
-      ...settingsRoutes(authDb),
-    ],
+    routes: routeTable(serviceRoutes({ storage, attachmentsDir, signIn: authDb })),
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,
