@@ -92,46 +92,53 @@ export type LocalService = {
   close: () => Promise<void>;
 };
 
-export const routes: readonly Route[] = [
-  ...connectionRoutes,
-  ...calendarFeedRoutes,
-  ...accountRoutes,
-  ...withCalendarWrites(feedRoutes),
-  ...followUpRoutes,
-  ...meetingOperationRoutes,
-  ...meetingSeriesRoutes,
-  ...recordingRoutes,
-  ...searchRoutes,
-  ...resourceRoutes(taskSpec),
-  ...resourceRoutes(meetingSpec),
-  ...peopleContextRoutes,
-  ...contactMergeRoutes,
-  ...dataTransferRoutes,
-  ...resourceRoutes(personSpec, { list: false }),
-  ...resourceRoutes(noteSpec),
-  ...plannerListRoutes,
-  ...noteVersionRoutes,
-  ...resourceRoutes(plannerSpec, { list: false }),
-  ...taskSeriesRoutes,
-  ...taskViewRoutes,
-  ...schedulingRoutes,
-  ...pollRoutes,
-  ...communityRoutes,
-  ...sessionRoutes,
-];
+// The routes of the workspace API by the module that serves them (its file
+// name). Each method and path is served by one route, whatever the order.
+const moduleRoutes = {
+  account: accountRoutes,
+  'calendar-feeds': calendarFeedRoutes,
+  communities: communityRoutes,
+  'community-sessions': sessionRoutes,
+  connections: connectionRoutes,
+  'contact-merges': contactMergeRoutes,
+  'data-transfer': dataTransferRoutes,
+  feed: withCalendarWrites(feedRoutes),
+  'follow-ups': followUpRoutes,
+  'meeting-operations': meetingOperationRoutes,
+  'meeting-series': meetingSeriesRoutes,
+  meetings: resourceRoutes(meetingSpec),
+  'note-versions': noteVersionRoutes,
+  'people-context': peopleContextRoutes,
+  'people-notes': [...resourceRoutes(personSpec, { list: false }), ...resourceRoutes(noteSpec)],
+  planner: [...plannerListRoutes, ...resourceRoutes(plannerSpec, { list: false })],
+  polls: pollRoutes,
+  recordings: recordingRoutes,
+  scheduling: schedulingRoutes,
+  search: searchRoutes,
+  'task-series': taskSeriesRoutes,
+  'task-views': taskViewRoutes,
+  tasks: resourceRoutes(taskSpec),
+} satisfies Record<string, readonly Route[]>;
 
-// Every route of the workspace API, those that need the service's files and
-// the sign-in store included. Each method and path is served by one route.
-export const serviceRoutes = (parts: {
+/** The routes that need nothing of a running service. */
+export const routes: readonly Route[] = Object.values(moduleRoutes).flat();
+
+type RouteParts = {
   storage: AttachmentStorage;
   attachmentsDir: string;
   signIn: Database.Database;
-}): Route[] => [
-  ...routes,
-  ...memoryRoutes({ ...parts.storage, dir: parts.attachmentsDir }),
-  ...noteAttachmentRoutes(parts.storage),
-  ...settingsRoutes(parts.signIn),
-];
+};
+
+/** Every route by its module, those that need the service's files and the sign-in store too. */
+export const routesByModule = (parts: RouteParts): Record<string, readonly Route[]> => ({
+  ...moduleRoutes,
+  memory: memoryRoutes({ ...parts.storage, dir: parts.attachmentsDir }),
+  'note-attachments': noteAttachmentRoutes(parts.storage),
+  settings: settingsRoutes(parts.signIn),
+});
+
+export const serviceRoutes = (parts: RouteParts): Route[] =>
+  Object.values(routesByModule(parts)).flat();
 
 function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
