@@ -1,5 +1,5 @@
-import { createElement, useState } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../i18n/text';
 import { Action } from './action';
@@ -7,23 +7,51 @@ import type { CivilPickerProps } from './civil-picker';
 import { pickedValue, pickerStart, readableCivil } from './civil-picker-values';
 import { ErrorText } from './error-text';
 import { useColors } from './use-colors';
+import { focusMark, returnFocus, type FocusMark } from './web-focus';
 
 // The browser has no system picker that works in UTC: its own date and time
 // inputs hold the civil texts themselves, which is the same thing. Text the
 // input cannot read (a part left out, or letters where it takes any text) is
-// refused with a message, and the picker stays open with it.
+// refused with a message, and the picker stays open with it. The picker
+// opens with focus in its input, Escape closes it, and once it is gone focus
+// goes back to the control that opened it.
 export function CivilPicker({ mode, start, label, onPick, onDismiss }: CivilPickerProps) {
   const colors = useColors();
   const [value, setValue] = useState(() => pickedValue(mode, pickerStart(mode, start)));
   const [refused, setRefused] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
+  const opener = useRef<FocusMark | null>(null);
+  useEffect(() => {
+    opener.current = focusMark();
+    input.current?.focus();
+    const mark = opener;
+    return () => {
+      const trigger = mark.current;
+      requestAnimationFrame(() => returnFocus(trigger));
+    };
+  }, []);
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      dismiss.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
   const done = () => {
     if (readableCivil(mode, value)) onPick(value);
     else setRefused(true);
   };
   return (
-    <View style={{ gap: 4 }}>
-      <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+    <View style={styles.column}>
+      <View style={styles.row}>
         {createElement('input', {
+          ref: input,
           type: mode,
           value,
           'aria-label': label,
@@ -57,3 +85,8 @@ export function CivilPicker({ mode, start, label, onPick, onDismiss }: CivilPick
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  row: { flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
+});

@@ -1,12 +1,11 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
-import { useApp, useServices } from '../../core/app-provider';
+import { useApp, useServices, type AppSession } from '../../core/app-provider';
 import type { AudioCapture } from '../../device/audio-inbox';
 import type { Meeting } from '../../domain/records';
 import { tx } from '../../i18n/text';
-import { sendPart } from '../../service/part-sender';
 import { operationData } from '../../service/workspace-client';
 import { confirmAction } from '../../ui/confirm';
 import { routes } from '../../ui/routes';
@@ -23,6 +22,7 @@ import {
   type ReviewMeeting,
   type WatchUpload,
 } from './audio-captures-view';
+import { wristTransferContext } from './wrist-transfer';
 import { assertWristCapture, uploadWristCapture, wristTexts } from './wrist-upload';
 
 export type RecordingReview = { readonly recording: AudioCapture; readonly meeting: ReviewMeeting };
@@ -68,8 +68,6 @@ export type AudioCapturesView =
   | { readonly status: 'failed'; readonly message: string; retry(): void }
   | AudioCapturesReady;
 
-const maxBytes = 25_165_824;
-
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The screen's optional meeting: a parameter that is not a text is ignored. */
@@ -78,6 +76,72 @@ export function useAudioCapturesMeeting(): string | undefined {
   return typeof params.meetingId === 'string' && params.meetingId !== ''
     ? params.meetingId
     : undefined;
+}
+
+type Activity = {
+  active: boolean;
+  generation: number;
+  running: boolean;
+  transfer: AbortController | null;
+};
+
+// The screen's activity and the currency check each load and action takes:
+// the session this screen started with (the gate starts it afresh for
+// another one) against the session now, the activation and the foreground.
+function useCurrencyCheck(session: AppSession, activity: RefObject<Activity>) {
+  const [startedAs] = useState(() => ({ sessionId: session.sessionId, userId: session.userId }));
+  const current = useRef(session);
+  useEffect(() => {
+    current.current = session;
+  }, [session]);
+  const userId = startedAs.userId ?? '';
+
+  const takeCheck = useCallback(() => {
+    const generation = activity.current.generation;
+    return () => {
+      const now = current.current;
+      const state = AppState.currentState as string | null;
+      if (
+        !activity.current.active ||
+        activity.current.generation !== generation ||
+        now.sessionId !== startedAs.sessionId ||
+        now.userId !== startedAs.userId ||
+        (state !== null && state !== undefined && state !== 'active' && state !== 'unknown')
+      ) {
+        throw new Error(wristTexts.account());
+      }
+    };
+  }, [activity, startedAs]);
+
+  return { takeCheck, userId };
+}
+
+// Focus in the foreground activates the screen; losing either deactivates it,
+// and leaving it aborts a transfer still running.
+function useCaptureFocus(
+  ready: boolean,
+  activity: RefObject<Activity>,
+  activate: () => void,
+  deactivate: () => void,
+) {
+  useFocusEffect(
+    useCallback(() => {
+      if (!ready) return undefined;
+      const state = AppState.currentState as string | null;
+      if (state === null || state === undefined || state === 'active' || state === 'unknown') {
+        activate();
+      }
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next === 'active') activate();
+        else deactivate();
+      });
+      return () => {
+        subscription.remove();
+        deactivate();
+      };
+    }, [ready, activate, deactivate]),
+  );
+  useEffect(() => () => activity.current.transfer?.abort(), [activity]);
 }
 
 // The watch recordings waiting in the companion and the workspace uploads
@@ -103,37 +167,13 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
   const [message, setMessage] = useState('');
   const [statusLine, setStatusLine] = useState('');
 
-  const activity = useRef({
+  const activity = useRef<Activity>({
     active: false,
     generation: 0,
     running: false,
-    transfer: null as AbortController | null,
+    transfer: null,
   });
-  // The session this screen started with (the gate starts it afresh for
-  // another one) and the session now, for the currency check.
-  const [startedAs] = useState(() => ({ sessionId: session.sessionId, userId: session.userId }));
-  const current = useRef(session);
-  useEffect(() => {
-    current.current = session;
-  }, [session]);
-  const userId = startedAs.userId ?? '';
-
-  const takeCheck = useCallback(() => {
-    const generation = activity.current.generation;
-    return () => {
-      const now = current.current;
-      const state = AppState.currentState as string | null;
-      if (
-        !activity.current.active ||
-        activity.current.generation !== generation ||
-        now.sessionId !== startedAs.sessionId ||
-        now.userId !== startedAs.userId ||
-        (state !== null && state !== undefined && state !== 'active' && state !== 'unknown')
-      ) {
-        throw new Error(wristTexts.account());
-      }
-    };
-  }, [startedAs]);
+  const { takeCheck, userId } = useCurrencyCheck(session, activity);
 
   const load = useCallback(
     async (check: () => void) => {
@@ -189,25 +229,7 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
     setMessage('');
   }, []);
 
-  const ready = gate.status === 'ready';
-  useFocusEffect(
-    useCallback(() => {
-      if (!ready) return undefined;
-      const state = AppState.currentState as string | null;
-      if (state === null || state === undefined || state === 'active' || state === 'unknown') {
-        activate();
-      }
-      const subscription = AppState.addEventListener('change', (next) => {
-        if (next === 'active') activate();
-        else deactivate();
-      });
-      return () => {
-        subscription.remove();
-        deactivate();
-      };
-    }, [ready, activate, deactivate]),
-  );
-  useEffect(() => () => activity.current.transfer?.abort(), []);
+  useCaptureFocus(gate.status === 'ready', activity, activate, deactivate);
 
   if (gate.status !== 'ready') return gate.status === 'failed' ? gate : { status: gate.status };
 
@@ -257,34 +279,24 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
     };
     try {
       const { recording } = review;
-      const done = await uploadWristCapture(recording, {
-        accountId: userId,
-        assertCurrent: transferCheck,
-        request: (path, options = {}) =>
-          services.service.api(path, {
-            ...options,
-            signal: handle.signal,
-            assertCurrent: transferCheck,
-          }),
-        readFile: async (uri) => {
-          transferCheck();
-          const size = await recordingFiles.size(uri);
-          if (!Number.isSafeInteger(size) || size < 1 || size > maxBytes) {
-            throw new Error(wristTexts.original());
-          }
-          if (size !== recording.sizeBytes) throw new Error(wristTexts.original());
-          return recordingFiles.read(uri);
-        },
-        sha256: (bytes) => recordingFiles.sha256(new Uint8Array(bytes)),
-        put: async (url, bytes) => {
-          const taken = await sendPart(url, bytes as Uint8Array<ArrayBuffer>, handle.signal);
-          transferCheck();
-          if (!taken) throw new Error(wristTexts.paused());
-        },
-        acknowledge: (id) => companion.ackAudioCapture(id),
-        onPart: (part, total) =>
-          setStatusLine(tx('Uploading part {current} of {total}', { current: part, total: total })),
-      });
+      const done = await uploadWristCapture(
+        recording,
+        wristTransferContext({
+          accountId: userId,
+          recording,
+          files: recordingFiles,
+          companion,
+          request: (path, options = {}) =>
+            services.service.api(path, {
+              ...options,
+              signal: handle.signal,
+              assertCurrent: transferCheck,
+            }),
+          signal: handle.signal,
+          check: transferCheck,
+          progress: setStatusLine,
+        }),
+      );
       check();
       const made: WatchUpload = { ...done, captureId: recording.id };
       setRecordingReview(null);

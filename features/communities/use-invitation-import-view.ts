@@ -18,7 +18,8 @@ import {
   type ImportPreview,
 } from './community-records';
 import type { RunContext } from '../../core/request-lifecycle';
-import { communityError, isCommunityId, type CommunityFailure } from './community-transport';
+import { AppError } from '../../domain/app-error';
+import { isCommunityId, type CommunityFailure } from './community-transport';
 import {
   failureCode,
   useCommunityExpiry,
@@ -105,7 +106,8 @@ export function useInvitationImportView(communityId: string) {
   const currentCommunity = useCallback(
     async (data: RunContext['data']) => {
       const community = readCommunity(await data('communityRead', { params: { id: communityId } }));
-      if (community.role === 'member') throw communityError('Organizer required');
+      if (community.role === 'member')
+        throw new AppError('ORGANIZER_REQUIRED', 'Organizer required');
       return community;
     },
     [communityId],
@@ -143,7 +145,7 @@ export function useInvitationImportView(communityId: string) {
       clear();
       set({ busy: true });
       const outcome = await lifecycle.run(async ({ data }) => {
-        if (file.size > mostFileBytes) throw communityError('File too large');
+        if (file.size > mostFileBytes) throw new AppError('FILE_TOO_LARGE', 'File too large');
         const text = decodeStrictUtf8(await file.bytes());
         return { content: text, community: await currentCommunity(data) };
       });
@@ -185,7 +187,7 @@ export function useInvitationImportView(communityId: string) {
       const outcome = await lifecycle.run(async ({ data }): Promise<Partial<ImportState>> => {
         const community = await currentCommunity(data);
         if (current.role === 'admin' && community.role !== 'owner') {
-          throw communityError('Owner required');
+          throw new AppError('OWNER_REQUIRED', 'Owner required');
         }
         const body = { content: current.content, consent: true };
         const choice = { ...body, emailColumn: current.emailColumn, role: current.role };

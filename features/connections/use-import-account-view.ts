@@ -89,6 +89,29 @@ export type ImportAccountView = Shown & {
 
 const monotonic = () => globalThis.performance?.now() ?? Date.now();
 
+// The one request slot: each request replaces the one before it and ends
+// after 25 seconds at the latest; `busy` says when one runs, and its end only
+// while the request is still the screen's latest.
+async function runInSlot<T>(
+  guard: RequestGuard,
+  busy: (running: boolean) => void,
+  work: (ticket: GuardedRequest) => Promise<T>,
+) {
+  const ticket = guard.begin();
+  const limit = new AbortController();
+  const stop = () => limit.abort();
+  ticket.signal.addEventListener('abort', stop);
+  const timed = setTimeout(stop, requestLimitMs);
+  busy(true);
+  try {
+    return { ticket, value: await work({ ...ticket, signal: limit.signal }) };
+  } finally {
+    clearTimeout(timed);
+    ticket.signal.removeEventListener('abort', stop);
+    if (ticket.current()) busy(false);
+  }
+}
+
 export function useImportAccountView(): ImportAccountView {
   const { client } = useServices();
   const app = useApp();
@@ -123,23 +146,8 @@ export function useImportAccountView(): ImportAccountView {
 
   const ofConnection = { id };
 
-  // The one request slot: each request replaces the one before it and ends
-  // after 25 seconds at the latest.
-  const run = async <T>(work: (ticket: GuardedRequest) => Promise<T>) => {
-    const ticket = guard.of().begin();
-    const limit = new AbortController();
-    const stop = () => limit.abort();
-    ticket.signal.addEventListener('abort', stop);
-    const timed = setTimeout(stop, requestLimitMs);
-    patch({ busy: true, message: null });
-    try {
-      return { ticket, value: await work({ ...ticket, signal: limit.signal }) };
-    } finally {
-      clearTimeout(timed);
-      ticket.signal.removeEventListener('abort', stop);
-      if (ticket.current()) patch({ busy: false });
-    }
-  };
+  const run = <T>(work: (ticket: GuardedRequest) => Promise<T>) =>
+    runInSlot(guard.of(), (busy) => patch(busy ? { busy, message: null } : { busy }), work);
 
   const dropReview = (): Partial<Shown> => ({ review: null, selection: [], deadline: null });
 

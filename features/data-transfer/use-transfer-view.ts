@@ -4,8 +4,8 @@ import { useApp, useServices } from '../../core/app-provider';
 import { platformFolderPicker } from '../../device/files/folder-picker';
 import { pickTextFile } from '../../device/files/pick-text-file';
 import { decodeStrictUtf8 } from '../../device/files/strict-utf8';
-import { guardedNativeRequest } from '../../service/guarded-request';
-import { createRequestGuard, type RequestGuard } from '../../service/request-guard';
+import { createRequestLifecycle, type RequestLifecycle } from '../../core/request-lifecycle';
+import { REQUEST_TIME_LIMIT_MS } from '../../service/guarded-request';
 import { operationData } from '../../service/workspace-client';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
@@ -82,26 +82,63 @@ const monotonic = () => globalThis.performance?.now() ?? Date.now();
 const pickerReturnMs = 5_000;
 const cancelled = (error: unknown) => error instanceof Error && /cancell?ed/i.test(error.message);
 
+// What a reset clears: the picked file, its review and every outcome.
+const cleared = {
+  picked: null,
+  review: null,
+  consent: false,
+  retry: false,
+  result: null,
+  exported: null,
+  message: null,
+  busy: false,
+  datePicker: null,
+} as const;
+
+const initialShown = (zone: string): Shown => ({
+  importKind: 'calendar',
+  exportKind: 'calendar',
+  ...defaultDates(new Date(), zone),
+  ...cleared,
+  fileOperation: false,
+});
+
+// Waits for the app to come back to the foreground after the system's picker,
+// for as long as the choice may still be used.
+const resumePicker = (current: () => boolean, foreground: () => boolean) =>
+  new Promise<boolean>((resolve) => {
+    const started = monotonic();
+    const poll = () => {
+      if (!current()) resolve(false);
+      else if (foreground()) resolve(true);
+      else if (monotonic() - started >= pickerReturnMs) resolve(false);
+      else setTimeout(poll, 100);
+    };
+    poll();
+  });
+
+const body = (kind: TransferKind, content: string, timeZone: string) =>
+  kind === 'calendar' ? { content, timeZone } : { content };
+
+// Whether what began now may still change the screen: the same session,
+// the screen still focused and not left since.
+function currencyOf(
+  session: { readonly current: string | null },
+  activity: { readonly current: ScreenActivity & { readonly counter: number } },
+) {
+  const noted = { session: session.current, counter: activity.current.counter };
+  return () =>
+    activity.current.focused &&
+    session.current === noted.session &&
+    activity.current.counter === noted.counter;
+}
+
 export function useTransferView(): TransferView {
   const { client, device } = useServices();
   const app = useApp();
   const locale = profileLocale(app.snapshot);
   const zone = profileZone(app.snapshot);
-  const [shown, setShown] = useState<Shown>(() => ({
-    importKind: 'calendar',
-    exportKind: 'calendar',
-    ...defaultDates(new Date(), zone),
-    picked: null,
-    review: null,
-    consent: false,
-    retry: false,
-    result: null,
-    exported: null,
-    message: null,
-    busy: false,
-    fileOperation: false,
-    datePicker: null,
-  }));
+  const [shown, setShown] = useState<Shown>(() => initialShown(zone));
   const latest = useRef(shown);
   const patch = (change: Partial<Shown>) => {
     latest.current = { ...latest.current, ...change };
@@ -111,9 +148,15 @@ export function useTransferView(): TransferView {
   useEffect(() => {
     session.current = app.session.sessionId;
   }, [app.session.sessionId]);
-  const guardBox = useRef<RequestGuard | null>(null);
-  const guard = () => (guardBox.current ??= createRequestGuard(() => session.current));
-  const running = useRef<AbortController | null>(null);
+  // Made on first use, outside render; it reads the session at each run.
+  const lifecycleBox = useRef<RequestLifecycle | null>(null);
+  const lifecycle = () =>
+    (lifecycleBox.current ??= createRequestLifecycle({
+      client,
+      account: () => session.current,
+      timeLimitMs: REQUEST_TIME_LIMIT_MS,
+    }));
+  const running = useRef<object | null>(null);
   const activity = useRef<ScreenActivity & { counter: number }>({
     focused: false,
     foreground: true,
@@ -122,25 +165,14 @@ export function useTransferView(): TransferView {
   const [active, setActive] = useState(false);
 
   const reset = () => {
-    guard().invalidate();
-    running.current?.abort();
+    lifecycle().invalidate();
     running.current = null;
-    patch({
-      picked: null,
-      review: null,
-      consent: false,
-      retry: false,
-      result: null,
-      exported: null,
-      message: null,
-      busy: false,
-      datePicker: null,
-    });
+    patch(cleared);
   };
 
   const reactivate = () => {
     if (!activity.current.foreground) return;
-    guard().activate();
+    lifecycle().focus();
     setActive(true);
   };
 
@@ -151,56 +183,30 @@ export function useTransferView(): TransferView {
     failed?: (error: unknown) => void,
   ) => {
     if (running.current || !activity.current.focused || !activity.current.foreground) return;
-    const ticket = guard().begin();
-    const controller = new AbortController();
-    running.current = controller;
+    const own = {};
+    running.current = own;
     patch({ busy: true, message: null });
-    try {
-      const value = await guardedNativeRequest(
-        controller,
-        ticket.assertCurrent,
-        async (context) => {
-          const network = await device.networkState();
-          context.assertCurrent();
-          if (network.isConnected === false || network.isInternetReachable === false) {
-            throw failure('offline');
-          }
-          return task(context.signal, context.assertCurrent);
-        },
-      );
-      ticket.assertCurrent();
-      await success(value);
-    } catch (error) {
-      // Reports: only while the ticket is current.
-      if (ticket.current()) {
-        patch({ message: issueText(error) });
-        failed?.(error);
+    const outcome = await lifecycle().run(async ({ signal, assertCurrent }) => {
+      const network = await device.networkState();
+      assertCurrent();
+      if (network.isConnected === false || network.isInternetReachable === false) {
+        throw failure('offline');
       }
-    } finally {
-      if (running.current === controller) running.current = null;
-      if (ticket.current()) patch({ busy: false });
-    }
-  };
-
-  const resumePicker = (current: () => boolean) =>
-    new Promise<boolean>((resolve) => {
-      const started = monotonic();
-      const poll = () => {
-        if (!current()) resolve(false);
-        else if (activity.current.foreground) resolve(true);
-        else if (monotonic() - started >= pickerReturnMs) resolve(false);
-        else setTimeout(poll, 100);
-      };
-      poll();
+      const value = await task(signal, assertCurrent);
+      assertCurrent();
+      await success(value);
     });
-
-  const noteCurrency = () => {
-    const noted = { session: session.current, counter: activity.current.counter };
-    return () =>
-      activity.current.focused &&
-      session.current === noted.session &&
-      activity.current.counter === noted.counter;
+    if (running.current === own) running.current = null;
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      // Reports: only while the run is current.
+      patch({ message: issueText(outcome.error) });
+      failed?.(outcome.error);
+    }
+    patch({ busy: false });
   };
+
+  const noteCurrency = () => currencyOf(session, activity);
 
   const pick = async () => {
     const start = latest.current;
@@ -210,7 +216,8 @@ export function useTransferView(): TransferView {
     let picked: Awaited<ReturnType<typeof pickTextFile>> = null;
     try {
       picked = await pickTextFile(fileTypes[start.importKind]);
-      if (picked === null || !(await resumePicker(current))) return;
+      if (picked === null || !(await resumePicker(current, () => activity.current.foreground)))
+        return;
       reset();
       reactivate();
       if (picked.size > mostFileBytes) throw failure('tooLarge');
@@ -250,8 +257,7 @@ export function useTransferView(): TransferView {
   };
 
   const expire = () => {
-    guard().invalidate();
-    running.current?.abort();
+    lifecycle().invalidate();
     running.current = null;
     patch({
       busy: false,
@@ -261,9 +267,6 @@ export function useTransferView(): TransferView {
       message: issueText(failure('changed')),
     });
   };
-
-  const body = (kind: TransferKind, content: string, timeZone: string) =>
-    kind === 'calendar' ? { content, timeZone } : { content };
 
   const preview = () => {
     const { picked, importKind } = latest.current;
@@ -343,7 +346,7 @@ export function useTransferView(): TransferView {
     patch({ fileOperation: true, exported: null, message: null });
     try {
       const folder = await platformFolderPicker.pick();
-      if (!(await resumePicker(current))) return;
+      if (!(await resumePicker(current, () => activity.current.foreground))) return;
       if (monotonic() >= deadline) throw failure('changed');
       reactivate();
       await execute(
@@ -380,10 +383,10 @@ export function useTransferView(): TransferView {
   useScreenActivity((next: ScreenActivity) => {
     if (next.focused !== activity.current.focused) activity.current.counter += 1;
     activity.current = { ...next, counter: activity.current.counter };
-    guard().deactivate();
+    lifecycle().blur();
     reset();
     setActive(next.focused && next.foreground);
-    if (next.focused && next.foreground) guard().activate();
+    if (next.focused && next.foreground) lifecycle().focus();
   });
 
   const deadline = shown.review?.deadline ?? null;
