@@ -5,7 +5,7 @@ import { workspaceFor } from './account';
 import { answerText, errorAnswer, parseJson, readBody, sendText, type Answer } from './http';
 import { failureReason, messages, ServiceError } from './errors';
 import { faultAnswer, malformedBody, type Fault, type FaultKind } from './faults';
-import { findRoute, type Route, type ServiceSettings, type SessionUser } from './routes';
+import { type RouteTable, type ServiceSettings, type SessionUser, type Route } from './routes';
 import type { Store } from './store';
 
 export const apiPrefix = '/api/v1';
@@ -22,7 +22,7 @@ export type JournalEntry = {
 export type ApiSettings = {
   store: Store;
   origin: string;
-  routes: readonly Route[];
+  routes: RouteTable;
   session: (request: IncomingMessage) => Promise<SessionUser | null>;
   settings: ServiceSettings;
   now: () => Date;
@@ -92,7 +92,7 @@ async function respond(
 ): Promise<Delivery> {
   const method = request.method ?? 'GET';
   const path = url.pathname.slice(apiPrefix.length) || '/';
-  const { match, allowed } = findRoute(api.routes, method, path);
+  const { match, allowed } = api.routes.find(method, path);
   if (!match) {
     if (allowed.length > 0) throw new ServiceError(405, 'METHOD_NOT_ALLOWED', messages.invalid);
     throw new ServiceError(404, 'NOT_FOUND', messages.unknownPath);

@@ -1,5 +1,5 @@
 import type { CommunitySessionInput } from '../service/contracts';
-import type { GroupMembership } from './communities';
+import type { GroupMembership } from './community-access';
 import type { CommunityDocs, Doc } from './community-docs';
 
 // The stored records of community sessions, and the removal of one session

@@ -18,7 +18,7 @@ import {
   word,
   type Access,
   type Group,
-} from './communities';
+} from './community-access';
 import type { CommunityDocs, Doc } from './community-docs';
 import {
   removeResponses,

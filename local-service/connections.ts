@@ -6,10 +6,9 @@ import { contractRefusal, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, PublicContext, Route } from './routes';
 import { fitRecord } from './record-fit';
-import { withTables, type Item, type Store } from './store';
+import type { Item, Store } from './store';
 import { historyFields, historyRoutes, pauseImports } from './calendar-history';
-import { seedRemovals } from './settings';
-import { forgetFeedLinks } from './calendar-feeds';
+import { connectionTables, seedRemovals } from './connection-secrets';
 import { grantedFields, personalDataRoutes, recordGrant } from './personal-data';
 
 // Calendar and meeting-provider accounts. The stand-in talks to no provider:
@@ -51,25 +50,7 @@ const texts = {
 export const attemptLifetimeMs = 600_000;
 export const syncDurationMs = 12_000;
 
-const tables = `
-CREATE TABLE IF NOT EXISTS provider_attempts (
-  state TEXT PRIMARY KEY,
-  workspace_id TEXT NOT NULL,
-  user_id TEXT NOT NULL,
-  provider TEXT NOT NULL,
-  client TEXT NOT NULL,
-  code TEXT,
-  used INTEGER NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS dav_credentials (
-  connection_id TEXT PRIMARY KEY,
-  workspace_id TEXT NOT NULL,
-  password TEXT NOT NULL
-);
-`;
-
-const prepared = withTables(tables);
+const prepared = connectionTables;
 
 export type Attempt = {
   state: string;
@@ -95,14 +76,6 @@ export function grantCode(store: Store, state: string, now: Date): string | null
   const code = attempt.code ?? randomBytes(24).toString('base64url');
   store.db.prepare('UPDATE provider_attempts SET code = ? WHERE state = ?').run(code, state);
   return code;
-}
-
-/** Removes what the connections keep outside the records, when an account closes. */
-export function forgetConnectionSecrets(store: Store, workspaceId: string): void {
-  const db = prepared(store).db;
-  db.prepare('DELETE FROM dav_credentials WHERE workspace_id = ?').run(workspaceId);
-  db.prepare('DELETE FROM provider_attempts WHERE workspace_id = ?').run(workspaceId);
-  forgetFeedLinks(store, workspaceId);
 }
 
 const isStale = (attempt: Attempt, now: Date) =>

@@ -11,6 +11,7 @@ import { partSize, type AttachmentStorage } from './note-attachment-storage';
 import { pageQuery } from './records';
 import type { Context, Route } from './routes';
 import type { Item, Store } from './store';
+import { orWatchUpload, watchUploads } from './uploads';
 
 // Private files kept with a note: created under an idempotency key, sent in
 // parts to signed storage addresses, verified by the SHA-256 of the whole
@@ -173,25 +174,6 @@ function complete(storage: AttachmentStorage, context: Context): Answer {
   return { status: 200, body: { data: shown(done) } };
 }
 
-function download(storage: AttachmentStorage, context: Context): Answer {
-  const item = upload(context);
-  if (item.status !== 'uploaded') throw new ServiceError(409, 'ATTACHMENT_UNAVAILABLE', gone);
-  const url = storage.address('file', context.workspace.id, item.id);
-  return { status: 200, body: { data: { url } } };
-}
-
-function remove(storage: AttachmentStorage, context: Context): Answer {
-  const item = upload(context);
-  storage.remove(item.id);
-  context.store.write(
-    context.workspace.id,
-    'uploads',
-    { ...item, version: Number(item.version) + 1, updatedAt: context.now.toISOString() },
-    true,
-  );
-  return { status: 204 };
-}
-
 const keyText = 'Use an Idempotency-Key between 8 and 200 characters.';
 
 export function noteAttachmentRoutes(storage: AttachmentStorage): Route[] {
@@ -205,15 +187,30 @@ export function noteAttachmentRoutes(storage: AttachmentStorage): Route[] {
   return [
     route('GET', '/notes/{noteId}/attachments', list),
     route('POST', '/notes/{noteId}/attachments', create, keyText),
-    route('POST', multipart, (c) => start(storage, c)),
-    route('GET', multipart, (c) => ({
-      status: 200,
-      body: { data: multipartState(storage, upload(c)) },
-    })),
-    route('POST', `${multipart}/parts/{part}`, (c) => partTarget(storage, c)),
-    route('POST', `${multipart}/complete`, (c) => complete(storage, c)),
-    route('GET', '/uploads/{id}/download', (c) => download(storage, c)),
-    route('DELETE', '/uploads/{id}', (c) => remove(storage, c)),
+    // The part transfer of every upload: a watch recording's is its own.
+    route(
+      'POST',
+      multipart,
+      orWatchUpload(watchUploads.start, (c) => start(storage, c)),
+    ),
+    route(
+      'GET',
+      multipart,
+      orWatchUpload(watchUploads.state, (c) => ({
+        status: 200,
+        body: { data: multipartState(storage, upload(c)) },
+      })),
+    ),
+    route(
+      'POST',
+      `${multipart}/parts/{part}`,
+      orWatchUpload(watchUploads.partAddress, (c) => partTarget(storage, c)),
+    ),
+    route(
+      'POST',
+      `${multipart}/complete`,
+      orWatchUpload(watchUploads.complete, (c) => complete(storage, c)),
+    ),
   ];
 }
 

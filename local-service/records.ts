@@ -113,10 +113,15 @@ function remove(spec: ResourceSpec, context: Context): Answer {
   return { status: 204 };
 }
 
-export function resourceRoutes(spec: ResourceSpec): Route[] {
+// `list: false` where the kind's list is served by a route of its own.
+export function resourceRoutes(spec: ResourceSpec, options: { list?: boolean } = {}): Route[] {
   const one = `${spec.path}/{id}`;
+  const listed: Route[] =
+    options.list === false
+      ? []
+      : [{ method: 'GET', path: spec.path, access: 'private', handle: (c) => list(spec, c) }];
   return [
-    { method: 'GET', path: spec.path, access: 'private', handle: (c) => list(spec, c) },
+    ...listed,
     {
       method: 'GET',
       path: one,

@@ -49,33 +49,81 @@ export type Route =
 
 export type Match = { route: Route; params: Record<string, string> };
 
-function matchPath(template: string, path: string): Record<string, string> | null {
-  const wanted = template.split('/');
-  const given = path.split('/');
-  if (wanted.length !== given.length) return null;
-  const params: Record<string, string> = {};
-  for (let index = 0; index < wanted.length; index += 1) {
-    const part = wanted[index] ?? '';
-    const value = given[index] ?? '';
-    if (part.startsWith('{') && part.endsWith('}')) {
-      if (value === '') return null;
-      params[part.slice(1, -1)] = decodeURIComponent(value);
-    } else if (part !== value) {
-      return null;
+const isParam = (segment: string) => segment.startsWith('{') && segment.endsWith('}');
+
+// One place of the path tree: the routes whose path ends here, by method, and
+// the places below it. A literal segment is looked up before a placeholder at
+// the same place, so `/people/search` is found before `/people/{id}` whatever
+// the order the routes were given in.
+type Place = {
+  routes: Map<Method, Route>;
+  literal: Map<string, Place>;
+  param: Place | null;
+};
+
+const place = (): Place => ({ routes: new Map(), literal: new Map(), param: null });
+
+export type RouteTable = {
+  readonly routes: readonly Route[];
+  // The route for a method and path, or the methods that the path allows
+  // when none matches the method (empty when the path is unknown).
+  find: (method: string, path: string) => { match: Match | null; allowed: Method[] };
+};
+
+/**
+ * The routes keyed by method and path. Two routes for one method and path
+ * (placeholder names aside) are a mistake of the service's own making, so
+ * making the table fails with both named.
+ */
+export function routeTable(routes: readonly Route[]): RouteTable {
+  const root = place();
+  const twice: string[] = [];
+  for (const route of routes) {
+    let at = root;
+    for (const segment of route.path.split('/')) {
+      if (isParam(segment)) {
+        at.param ??= place();
+        at = at.param;
+      } else {
+        const next = at.literal.get(segment) ?? place();
+        at.literal.set(segment, next);
+        at = next;
+      }
     }
+    const known = at.routes.get(route.method);
+    if (known) twice.push(`${route.method} ${known.path} and ${route.path}`);
+    else at.routes.set(route.method, route);
   }
-  return params;
+  if (twice.length > 0) throw new Error(`Routes given twice: ${twice.join('; ')}`);
+
+  // Every place the path reaches, the most literal first.
+  const reached = (at: Place, segments: readonly string[], index: number): Place[] => {
+    if (index === segments.length) return [at];
+    const segment = segments[index] ?? '';
+    const literal = at.literal.get(segment);
+    return [
+      ...(literal ? reached(literal, segments, index + 1) : []),
+      ...(at.param && segment !== '' ? reached(at.param, segments, index + 1) : []),
+    ];
+  };
+
+  const find = (method: string, path: string) => {
+    const segments = path.split('/');
+    const allowed: Method[] = [];
+    for (const at of reached(root, segments, 0)) {
+      const route = at.routes.get(method as Method);
+      if (route) return { match: { route, params: paramsOf(route.path, segments) }, allowed };
+      allowed.push(...at.routes.keys());
+    }
+    return { match: null, allowed };
+  };
+  return { routes, find };
 }
 
-// The route for a method and path, or the methods that the path allows when
-// none matches the method (empty when the path is unknown).
-export function findRoute(routes: readonly Route[], method: string, path: string) {
-  const allowed: Method[] = [];
-  for (const route of routes) {
-    const params = matchPath(route.path, path);
-    if (!params) continue;
-    if (route.method === method) return { match: { route, params } satisfies Match, allowed };
-    allowed.push(route.method);
-  }
-  return { match: null, allowed };
+function paramsOf(template: string, segments: readonly string[]): Record<string, string> {
+  const params: Record<string, string> = {};
+  template.split('/').forEach((part, index) => {
+    if (isParam(part)) params[part.slice(1, -1)] = decodeURIComponent(segments[index] ?? '');
+  });
+  return params;
 }

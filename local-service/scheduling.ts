@@ -464,23 +464,6 @@ function deliveryOptions(context: Context): Answer {
   };
 }
 
-function connectionCalendars(context: Context): Answer {
-  const connection = connectionsOf(context.store, context.workspace.id).find(
-    (entry) => entry.id === context.params.id,
-  );
-  if (!connection) throw notFound(schedulingTexts.connection);
-  return {
-    status: 200,
-    body: {
-      data: (connection.calendars ?? []).map(({ id, name, readOnly }) => ({
-        id,
-        name,
-        readOnly: readOnly === true,
-      })),
-    },
-  };
-}
-
 function readTeam(context: Context): Answer {
   return {
     status: 200,
@@ -973,12 +956,6 @@ export const schedulingRoutes: Route[] = [
     access: 'private',
     keyRequired: messages.keyForm,
     handle: reviewDelivery,
-  },
-  {
-    method: 'GET',
-    path: '/connections/{id}/calendars',
-    access: 'private',
-    handle: connectionCalendars,
   },
   { method: 'GET', path: '/scheduling-links/{id}/organizers', access: 'private', handle: readTeam },
   {

@@ -32,7 +32,7 @@ import {
 import { meetingSeriesRoutes } from './meeting-series';
 import { recordingRoutes } from './recordings';
 import { searchRoutes } from './search';
-import { partPath, uploadPartHandler, withWatchUploads } from './uploads';
+import { partPath, uploadPartHandler } from './uploads';
 import { serveGuestPage } from './guest-pages';
 import { sendText } from './http';
 import { meetingSpec } from './meetings';
@@ -42,7 +42,7 @@ import { connectionRoutes } from './connections';
 import { calendarFeedRoutes } from './calendar-feeds';
 import { contactMergeRoutes } from './contact-merges';
 import { dataTransferRoutes } from './data-transfer';
-import { createAttachmentStorage } from './note-attachment-storage';
+import { createAttachmentStorage, type AttachmentStorage } from './note-attachment-storage';
 import { noteAttachmentRoutes } from './note-attachments';
 import { noteVersionRoutes } from './note-versions';
 import { peopleContextRoutes } from './people-context';
@@ -51,7 +51,7 @@ import { plannerListRoutes, plannerSpec } from './planner';
 import { pollRoutes } from './polls';
 import { isProviderPage, providerPage } from './provider-pages';
 import { resourceRoutes } from './records';
-import type { Route, SessionUser } from './routes';
+import { routeTable, type Route, type SessionUser } from './routes';
 import { schedulingRoutes } from './scheduling';
 import { settingsRoutes } from './settings';
 import { serveWebBuild } from './static-files';
@@ -98,34 +98,53 @@ export type LocalService = {
   close: () => Promise<void>;
 };
 
-export const routes: readonly Route[] = [
-  ...connectionRoutes,
-  ...calendarFeedRoutes,
-  ...accountRoutes,
-  ...withCalendarWrites(feedRoutes),
-  ...followUpRoutes,
-  ...meetingOperationRoutes,
-  ...meetingSeriesRoutes,
-  ...recordingRoutes,
-  ...searchRoutes,
-  ...resourceRoutes(taskSpec),
-  ...resourceRoutes(meetingSpec),
-  // Searched list, history and merges before the plain person routes.
-  ...peopleContextRoutes,
-  ...contactMergeRoutes,
-  ...dataTransferRoutes,
-  ...resourceRoutes(personSpec),
-  ...resourceRoutes(noteSpec),
-  ...plannerListRoutes,
-  ...noteVersionRoutes,
-  ...resourceRoutes(plannerSpec),
-  ...taskSeriesRoutes,
-  ...taskViewRoutes,
-  ...schedulingRoutes,
-  ...pollRoutes,
-  ...communityRoutes,
-  ...sessionRoutes,
-];
+// The routes of the workspace API by the module that serves them (its file
+// name). Each method and path is served by one route, whatever the order.
+const moduleRoutes = {
+  account: accountRoutes,
+  'calendar-feeds': calendarFeedRoutes,
+  communities: communityRoutes,
+  'community-sessions': sessionRoutes,
+  connections: connectionRoutes,
+  'contact-merges': contactMergeRoutes,
+  'data-transfer': dataTransferRoutes,
+  feed: withCalendarWrites(feedRoutes),
+  'follow-ups': followUpRoutes,
+  'meeting-operations': meetingOperationRoutes,
+  'meeting-series': meetingSeriesRoutes,
+  meetings: resourceRoutes(meetingSpec),
+  'note-versions': noteVersionRoutes,
+  'people-context': peopleContextRoutes,
+  'people-notes': [...resourceRoutes(personSpec, { list: false }), ...resourceRoutes(noteSpec)],
+  planner: [...plannerListRoutes, ...resourceRoutes(plannerSpec, { list: false })],
+  polls: pollRoutes,
+  recordings: recordingRoutes,
+  scheduling: schedulingRoutes,
+  search: searchRoutes,
+  'task-series': taskSeriesRoutes,
+  'task-views': taskViewRoutes,
+  tasks: resourceRoutes(taskSpec),
+} satisfies Record<string, readonly Route[]>;
+
+/** The routes that need nothing of a running service. */
+export const routes: readonly Route[] = Object.values(moduleRoutes).flat();
+
+type RouteParts = {
+  storage: AttachmentStorage;
+  attachmentsDir: string;
+  signIn: Database.Database;
+};
+
+/** Every route by its module, those that need the service's files and the sign-in store too. */
+export const routesByModule = (parts: RouteParts): Record<string, readonly Route[]> => ({
+  ...moduleRoutes,
+  memory: memoryRoutes({ ...parts.storage, dir: parts.attachmentsDir }),
+  'note-attachments': noteAttachmentRoutes(parts.storage),
+  settings: settingsRoutes(parts.signIn),
+});
+
+export const serviceRoutes = (parts: RouteParts): Route[] =>
+  Object.values(routesByModule(parts)).flat();
 
 function sessionReader(auth: Auth) {
   return async (request: IncomingMessage): Promise<SessionUser | null> => {
@@ -299,16 +318,7 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
   const api = createApi({
     store,
     origin,
-    // Watch uploads keep their own routes; every other upload is the
-    // memory's, whose list, download and removal serve note attachments too.
-    routes: [
-      ...routes,
-      ...withWatchUploads([
-        ...memoryRoutes({ ...storage, dir: attachmentsDir }),
-        ...noteAttachmentRoutes(storage),
-      ]),
-      ...settingsRoutes(authDb),
-    ],
+    routes: routeTable(serviceRoutes({ storage, attachmentsDir, signIn: authDb })),
     session: sessionReader(auth),
     settings: {
       region: options.region ?? null,

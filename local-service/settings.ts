@@ -1,10 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import type Database from 'better-sqlite3-multiple-ciphers';
 import { z } from 'zod';
 
 import { profile } from './account';
-import { forgetConnectionSecrets } from './connections';
+import { connectionTables, forgetConnectionSecrets, seedRemovals } from './connection-secrets';
 import { contractRefusal, invalidRequest, messages, notFound, ServiceError } from './errors';
 import type { Answer } from './http';
 import type { Context, Route } from './routes';
@@ -34,15 +32,6 @@ CREATE TABLE IF NOT EXISTS newsletter (
   subscribed INTEGER NOT NULL,
   version INTEGER NOT NULL
 );
-CREATE TABLE IF NOT EXISTS connection_removals (
-  id TEXT PRIMARY KEY,
-  workspace_id TEXT NOT NULL,
-  provider TEXT NOT NULL,
-  status TEXT NOT NULL,
-  requested_at TEXT NOT NULL,
-  checked_at TEXT
-);
-CREATE INDEX IF NOT EXISTS removals_by_workspace ON connection_removals (workspace_id, requested_at);
 `;
 
 const prepared = withTables(tables);
@@ -215,7 +204,9 @@ function deleteAccount(signIn: Database.Database, context: Context): Answer {
   // failure there leaves the workspace as it was.
   db.prepare('DELETE FROM changes WHERE workspace_id = ?').run(workspace.id);
   db.prepare('DELETE FROM records WHERE workspace_id = ?').run(workspace.id);
-  db.prepare('DELETE FROM connection_removals WHERE workspace_id = ?').run(workspace.id);
+  connectionTables(store)
+    .db.prepare('DELETE FROM connection_removals WHERE workspace_id = ?')
+    .run(workspace.id);
   forgetConnectionSecrets(store, workspace.id);
   db.prepare('DELETE FROM idempotency WHERE user_id = ?').run(user.id);
   db.prepare('DELETE FROM newsletter WHERE user_id = ?').run(user.id);
@@ -247,7 +238,7 @@ const nextStatus: Readonly<Record<string, string>> = {
 };
 
 function listRemovals(context: Context): Answer {
-  const db = prepared(context.store).db;
+  const db = connectionTables(context.store).db;
   const rows = db
     .prepare(
       'SELECT * FROM connection_removals WHERE workspace_id = ? ORDER BY requested_at DESC, id',
@@ -276,29 +267,6 @@ function listRemovals(context: Context): Answer {
       })),
     },
   };
-}
-
-export type RemovalSeed = {
-  provider: string;
-  status: string;
-  requestedAt: string;
-  checkedAt?: string;
-};
-
-export function seedRemovals(store: Store, workspaceId: string, removals: readonly RemovalSeed[]) {
-  const insert = prepared(store).db.prepare(
-    'INSERT INTO connection_removals (id, workspace_id, provider, status, requested_at, checked_at) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  for (const removal of removals) {
-    insert.run(
-      randomUUID(),
-      workspaceId,
-      removal.provider,
-      removal.status,
-      removal.requestedAt,
-      removal.checkedAt ?? null,
-    );
-  }
 }
 
 // The demo account's withdrawals of earlier connections: one confirmed,

@@ -5,8 +5,8 @@ import { z } from 'zod';
 
 import { contractRefusal, invalidRequest, messages, notFound, ServiceError } from './errors';
 import { storedFileName } from './file-names';
-import { sendText } from './http';
-import type { Context, Route } from './routes';
+import { sendText, type Answer } from './http';
+import type { Context } from './routes';
 import { preparedOnce, type Store } from './store';
 
 // Stored source files: an upload record made once per creation key, its bytes
@@ -323,42 +323,29 @@ function process(retry: boolean) {
   };
 }
 
-export const uploadRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/uploads',
-    access: 'private',
-    handle: (context) => ({
-      status: 200,
-      body: { data: uploadsOf(context.store).list(context.workspace.id) },
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/uploads',
-    access: 'private',
-    keyRequired: messages.keyForm,
-    handle: create,
-  },
-  { method: 'GET', path: '/uploads/{id}/multipart', access: 'private', handle: state },
-  { method: 'POST', path: '/uploads/{id}/multipart', access: 'private', handle: start },
-  {
-    method: 'POST',
-    path: '/uploads/{id}/multipart/parts/{part}',
-    access: 'private',
-    handle: partAddress,
-  },
-  { method: 'POST', path: '/uploads/{id}/multipart/complete', access: 'private', handle: complete },
-  { method: 'GET', path: '/uploads/{id}/processing-preview', access: 'private', handle: preview },
-  { method: 'POST', path: '/uploads/{id}/complete', access: 'private', handle: process(false) },
-  {
-    method: 'POST',
-    path: '/uploads/{id}/retry',
-    access: 'private',
-    keyRequired: messages.keyForm,
-    handle: process(true),
-  },
-];
+// A watch recording's upload shares the upload paths with the meeting
+// memory's and the note attachments' uploads: these are its operations, to
+// which the routes of those paths hand a watch upload (`orWatchUpload`).
+export const watchUploads = {
+  create,
+  state,
+  start,
+  partAddress,
+  complete,
+  preview,
+  process: process(false),
+  retry: process(true),
+};
+
+type Handler = (context: Context) => Answer;
+
+/** An upload path's handler: the watch upload's own operation for a watch upload, else `other`. */
+export const orWatchUpload =
+  (watch: Handler, other: Handler): Handler =>
+  (context) =>
+    uploadsOf(context.store).read(context.workspace.id, context.params.id ?? '') !== undefined
+      ? watch(context)
+      : other(context);
 
 // PUT of one part's bytes to the address handed out for it. The address is
 // the only credential: single use, for one part of one upload, for 15 minutes.
@@ -405,28 +392,4 @@ export function uploadPartHandler(store: Store, now: () => Date) {
         resolve();
       });
     });
-}
-
-// The multipart paths are shared with note attachments: a watch upload is
-// served here, any other upload by the route it would have had.
-export function withWatchUploads(others: readonly Route[]): Route[] {
-  const own = (route: Route) => (context: Context) =>
-    uploadsOf(context.store).read(context.workspace.id, context.params.id ?? '') !== undefined;
-  const merged = others.map((other) => {
-    const mine = uploadRoutes.find(
-      (route) => route.method === other.method && route.path === other.path,
-    );
-    if (!mine || mine.access !== 'private' || other.access !== 'private') return other;
-    const isMine = own(mine);
-    return {
-      ...other,
-      handle: (context: Context) =>
-        isMine(context) ? mine.handle(context) : other.handle(context),
-    } satisfies Route;
-  });
-  const taken = new Set(others.map((route) => `${route.method} ${route.path}`));
-  return [
-    ...merged,
-    ...uploadRoutes.filter((route) => !taken.has(`${route.method} ${route.path}`)),
-  ];
 }
