@@ -13,6 +13,7 @@ import { useColors } from '../../ui/use-colors';
 import { webOnly } from '../../ui/web-accessibility';
 import { describeDocument } from '../../ui/web-document';
 import type { CaptureCompanion } from './capture-port';
+import { preloadLazyScreens } from './lazy-screen';
 import { modalRootScreens, privateRootScreens, publicRootScreens } from './route-lists';
 import { Splash } from './splash';
 import { useCaptureReceiver } from './use-capture-receiver';
@@ -51,6 +52,13 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
   const dir = appDirection();
   useEffect(() => describeDocument({ lang, dir }), [lang, dir]);
   useEffect(() => installKeyboardActivation(), []);
+  // Signed in: the workspace's screens will be needed, so their script is
+  // fetched beside the store's opening rather than after it. A visitor who
+  // is not signed in fetches none of it.
+  const signedIn = Boolean(session.userId);
+  useEffect(() => {
+    if (signedIn) preloadLazyScreens();
+  }, [signedIn]);
   const screen = (name: string) => (
     <Stack.Screen
       key={name}
