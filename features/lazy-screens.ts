@@ -3,7 +3,10 @@ import { workspaceScreens } from './workspace-screens-module';
 
 // The routes behind the session guard draw these: each fetches the
 // signed-in screens' script on the web when first drawn.
-const screen = lazyScreens(workspaceScreens);
+const { screen, preload } = lazyScreens(workspaceScreens);
+
+/** Starts fetching the signed-in screens' script, where it is not here yet. */
+export const preloadWorkspaceScreens = preload;
 
 export const AccountPrivacyScreen = screen('AccountPrivacyScreen');
 export const AccountSessionsScreen = screen('AccountSessionsScreen');

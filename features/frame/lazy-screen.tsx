@@ -13,13 +13,7 @@ export type ScreenModule<M> = {
   readonly load: () => Promise<M>;
 };
 
-const loaders: (() => Promise<unknown>)[] = [];
 const ignore = () => undefined;
-
-/** Starts fetching every set of lazy screens, where it is not here yet. */
-export function preloadLazyScreens(): void {
-  for (const load of loaders) load().then(ignore, ignore);
-}
 
 // What a lazy screen shows for the moment its code is on its way.
 function Pending() {
@@ -27,7 +21,10 @@ function Pending() {
   return <View style={{ flex: 1, backgroundColor: colors.canvas }} />;
 }
 
-/** A maker of the set's screens by their export names. */
+/**
+ * A maker of the set's screens by their export names, and a start of the
+ * set's fetch ahead of its first screen.
+ */
 export function lazyScreens<M extends object>(module: ScreenModule<M>) {
   let pending: Promise<M> | null = null;
   // A failed fetch (offline, say) is tried again by the next screen to ask.
@@ -36,8 +33,7 @@ export function lazyScreens<M extends object>(module: ScreenModule<M>) {
       pending = null;
       throw error;
     }));
-  loaders.push(load);
-  return (name: keyof M & string): ComponentType<object> => {
+  const screen = (name: keyof M & string): ComponentType<object> => {
     if (module.loaded) return module.loaded[name] as ComponentType<object>;
     const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
     const Screen = (props: object) => (
@@ -48,4 +44,8 @@ export function lazyScreens<M extends object>(module: ScreenModule<M>) {
     Screen.displayName = name;
     return Screen;
   };
+  const preload = () => {
+    if (!module.loaded) load().then(ignore, ignore);
+  };
+  return { screen, preload };
 }
