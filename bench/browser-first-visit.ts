@@ -320,7 +320,8 @@ export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
     ) / 1024;
   const profile = '1.6 Mbps, 150 ms, CPU 4×';
   const visitFloor = `the visit's bytes fetched through the same connection (${profile})`;
-  const absolute = (ms: number) => `${(ms / 1000).toFixed(2)} s against 2.5 s`;
+  // A good largest paint on a phone.
+  const limit = 2_500;
   return [
     {
       id: '10e',
@@ -329,9 +330,10 @@ export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
       measured: of('welcomeMs'),
       floor: of('visitFloorMs'),
       target: 1.5,
+      limit,
       floorLabel: visitFloor,
       runs: runs.length,
-      note: `${absolute(of('welcomeMs'))}; scripts of the visit ${scripts.toFixed(0)} kB compressed, against 300 kB`,
+      note: `scripts of the visit ${scripts.toFixed(0)} kB compressed, against 300 kB`,
     },
     {
       id: '10f',
@@ -340,9 +342,9 @@ export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
       measured: of('largestPaintMs'),
       floor: of('visitFloorMs'),
       target: 1.5,
+      limit,
       floorLabel: visitFloor,
       runs: runs.length,
-      note: absolute(of('largestPaintMs')),
     },
     {
       id: '10g',
