@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInWorkspace } from '../../test/render-in-workspace';
 import { snapshotWith } from '../../test/workspace-fixtures';
+import { ErrorBoundary } from '../../ui/error-boundary';
 import { lazyScreens, type ScreenModule } from './lazy-screen';
 
 function Agenda({ day }: { day?: string }) {
@@ -29,7 +30,10 @@ function fetchedSet(failures = 0) {
   return { module, calls: () => calls };
 }
 
-const settle = () => act(async () => undefined);
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1)
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+};
 
 describe('lazyScreens', () => {
   it('hands out the screens themselves where the bundle holds them, and fetches nothing', () => {
@@ -60,20 +64,25 @@ describe('lazyScreens', () => {
     await rig.close();
   });
 
-  it('tries a failed fetch again for the next screen that asks', async () => {
-    const set = fetchedSet(1);
+  it('tries a failed fetch again: for the next screen that asks, and for a screen drawn again', async () => {
+    const set = fetchedSet(2);
     const { screen: make, preload } = lazyScreens(set.module);
     preload();
     await settle();
     expect(set.calls()).toBe(1);
     const LazyNotes = make('Notes');
-    const rig = await renderInWorkspace(<LazyNotes />, {
-      snapshot: snapshotWith({}),
-      online: false,
-    });
+    const rig = await renderInWorkspace(
+      <ErrorBoundary size="screen">
+        <LazyNotes />
+      </ErrorBoundary>,
+      { snapshot: snapshotWith({}), online: false },
+    );
+    await settle();
+    expect(screen.getByText('Something went wrong. Your changes are safe.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     await settle();
     expect(screen.getByText('Notes')).toBeTruthy();
-    expect(set.calls()).toBe(2);
+    expect(set.calls()).toBe(3);
     await rig.close();
   });
 });

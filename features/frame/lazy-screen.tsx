@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '../../ui/use-colors';
@@ -27,20 +27,49 @@ function Pending() {
  */
 export function lazyScreens<M extends object>(module: ScreenModule<M>) {
   let pending: Promise<M> | null = null;
-  // A failed fetch (offline, say) is tried again by the next screen to ask.
-  const load = () =>
-    (pending ??= module.load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    }));
+  let failed = false;
+  // The set's one fetch while it is on its way or in; after a failed one
+  // (offline, say) the next screen to draw, or one drawn again, fetches anew.
+  const load = () => {
+    if (!pending || failed) {
+      failed = false;
+      const fetched = module.load();
+      fetched.catch(() => {
+        failed = true;
+      });
+      pending = fetched;
+    }
+    return pending;
+  };
   const screen = (name: keyof M & string): ComponentType<object> => {
     if (module.loaded) return module.loaded[name] as ComponentType<object>;
-    const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-    const Screen = (props: object) => (
-      <Suspense fallback={<Pending />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // React keeps a lazy component's failure for good, so that its error
+    // boundary shows it; a screen drawn again after one takes a new one.
+    let lazyFailed = false;
+    const makeLazy = () =>
+      lazy(async () => {
+        try {
+          return { default: (await load())[name] as ComponentType<object> };
+        } catch (error) {
+          lazyFailed = true;
+          throw error;
+        }
+      });
+    let current = makeLazy();
+    const Screen = (props: object) => {
+      const [Lazy] = useState(() => {
+        if (lazyFailed) {
+          lazyFailed = false;
+          current = makeLazy();
+        }
+        return current;
+      });
+      return (
+        <Suspense fallback={<Pending />}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    };
     Screen.displayName = name;
     return Screen;
   };
