@@ -14,6 +14,8 @@ export type Figure = {
   readonly unit: 'ms' | 'MB';
   /** The largest acceptable measured / floor. */
   readonly target: number;
+  /** The largest acceptable median itself, for a figure that has one besides its ratio. */
+  readonly limit?: number;
   readonly floorLabel: string;
   readonly runs: number;
   /** What a run is, when not a run of the whole benchmark (pages, say). */
@@ -101,7 +103,7 @@ export function ratio(item: Figure): number {
 }
 
 export function meetsTarget(item: Figure): boolean {
-  return ratio(item) <= item.target;
+  return ratio(item) <= item.target && (item.limit === undefined || item.measured <= item.limit);
 }
 
 function amount(value: number, unit: Figure['unit']): string {
@@ -115,8 +117,9 @@ export function formatFigure(item: Figure): string {
     `${item.id}  ${item.title}`,
     `    median ${amount(item.measured, item.unit)}   floor ${amount(item.floor, item.unit)}` +
       ` (${item.floorLabel})`,
-    `    ratio ${ratio(item).toFixed(2)}   target ≤ ${item.target.toFixed(2)}   ${verdict}` +
-      `   (${item.runs} ${item.samples ?? 'runs'})`,
+    `    ratio ${ratio(item).toFixed(2)}   target ≤ ${item.target.toFixed(2)}` +
+      (item.limit === undefined ? '' : ` and median ≤ ${amount(item.limit, item.unit)}`) +
+      `   ${verdict}   (${item.runs} ${item.samples ?? 'runs'})`,
   ];
   if (item.note) lines.push(`    ${item.note}`);
   return lines.join('\n');

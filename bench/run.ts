@@ -4,6 +4,7 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { ChildMessage, ChildName } from './child';
+import { firstVisitFigures, firstVisitTable, measureFirstVisit } from './browser-first-visit';
 import { browserFigures, browserTable, measureBrowserSync } from './browser-sync';
 import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness';
 
@@ -17,6 +18,7 @@ import { formatFigure, median, meetsTarget, ratio, type Figure } from './harness
 //   npm run bench -- --runs 5             more runs of each
 //   npm run bench -- --list               their names
 //   npm run bench -- browser-sync --browser-scale 1   the browser benchmark at full size
+//   npm run bench -- browser-first-visit --web-root DIR   the first visit on another web build
 
 type Benchmark =
   | 'cold-start'
@@ -29,7 +31,8 @@ type Benchmark =
   | 'derivations'
   | 'note-parse'
   | 'browser-store'
-  | 'browser-sync';
+  | 'browser-sync'
+  | 'browser-first-visit';
 
 /**
  * Each benchmark, its figures and how long its default runs took on the
@@ -47,6 +50,7 @@ const catalogue: Readonly<Record<Benchmark, string>> = {
   'note-parse': 'figures 8a and 8b, reading note bodies of up to 200,000 characters: 30 s',
   'browser-store': 'figures 9a and 9b, the browser store in Chromium: 55 s',
   'browser-sync': 'figures 10a–10d, the web build in Chromium at two sizes: 30 s',
+  'browser-first-visit': 'figures 10e–10g, the first visit and sign-in on a mobile network: 60 s',
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];
@@ -64,6 +68,7 @@ const defaultRuns: Readonly<Record<Benchmark, number>> = {
   'note-parse': 5,
   'browser-store': 7,
   'browser-sync': 1,
+  'browser-first-visit': 2,
 };
 
 const megabyte = 1024 * 1024;
@@ -73,6 +78,8 @@ type Options = {
   readonly runs: number | null;
   /** The larger size of the browser benchmark, as a part of the full workspace. */
   readonly browserScale: number;
+  /** The web build the first visit opens, when not the one of the sources. */
+  readonly webRoot: string | null;
 };
 
 /** The browser benchmark's larger size unless `--browser-scale` says otherwise. */
@@ -91,6 +98,7 @@ function parseOptions(args: readonly string[]): Options | 'list' {
   const selected: Benchmark[] = [];
   let runs: number | null = null;
   let browserScale = defaultBrowserScale;
+  let webRoot: string | null = null;
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index]!;
     if (arg === '--list' || arg === '--help') return 'list';
@@ -99,13 +107,16 @@ function parseOptions(args: readonly string[]): Options | 'list' {
       if (!(browserScale > 0 && browserScale <= 1)) {
         throw new UsageError('--browser-scale takes a part of the full size, above 0 and up to 1.');
       }
+    } else if (arg === '--web-root') {
+      webRoot = args[(index += 1)] ?? null;
+      if (!webRoot) throw new UsageError('--web-root takes the folder of a web build.');
     } else if (arg === '--runs') {
       runs = Number(args[(index += 1)]);
       if (!Number.isInteger(runs) || runs < 1) throw new UsageError('--runs takes a whole number.');
     } else if ((benchmarks as readonly string[]).includes(arg)) selected.push(arg as Benchmark);
     else throw new UsageError(`There is no benchmark "${arg}". The benchmarks are:\n${listing()}`);
   }
-  return { selected: selected.length > 0 ? selected : benchmarks, runs, browserScale };
+  return { selected: selected.length > 0 ? selected : benchmarks, runs, browserScale, webRoot };
 }
 
 function runChild(
@@ -205,6 +216,10 @@ async function main(): Promise<void> {
         const measured = await measureBrowserSync(options.browserScale);
         console.log(`${browserTable(measured)}\n`);
         for (const figure of browserFigures(measured)) collect({ figure });
+      } else if (name === 'browser-first-visit') {
+        const measured = await measureFirstVisit(runs, options.webRoot ?? undefined);
+        console.log(`${firstVisitTable(measured)}\n`);
+        for (const figure of firstVisitFigures(measured)) collect({ figure });
       } else await runChild(name, dir, runs, collect);
       took(`${name}, ${runs} run${runs === 1 ? '' : 's'},`, since);
     }

@@ -1,1 +1,1 @@
-export { RootLayout as default } from '../features/frame/root-layout';
+export { AppRoot as default } from '../features/app-root';

@@ -1,1 +1,1 @@
-export { AccountPrivacyScreen as default } from '../features/account/settings/privacy-screen';
+export { AccountPrivacyScreen as default } from '../features/lazy-screens';

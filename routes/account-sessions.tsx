@@ -1,1 +1,1 @@
-export { AccountSessionsScreen as default } from '../features/account/settings/sessions-screen';
+export { AccountSessionsScreen as default } from '../features/lazy-screens';

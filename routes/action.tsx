@@ -1,1 +1,1 @@
-export { ActionHandoffScreen as default } from '../features/captures/action-handoff-screen';
+export { ActionHandoffScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { AudioCapturesScreen as default } from '../features/captures/audio-captures-screen';
+export { AudioCapturesScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { AvailabilityPolls as default } from '../features/polls/polls-screen';
+export { AvailabilityPolls as default } from '../features/lazy-screens';

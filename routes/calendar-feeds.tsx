@@ -1,1 +1,1 @@
-export { CalendarFeedsScreen as default } from '../features/connections/calendar-feeds-screen';
+export { CalendarFeedsScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { CaptureScreen as default } from '../features/captures/capture-screen';
+export { CaptureScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { CommunitiesScreen as default } from '../features/communities/communities-screen';
+export { CommunitiesScreen as default } from '../features/lazy-screens';

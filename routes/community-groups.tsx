@@ -1,1 +1,1 @@
-export { CommunityGroupsScreen as default } from '../features/communities/groups-screen';
+export { CommunityGroupsScreen as default } from '../features/lazy-screens';

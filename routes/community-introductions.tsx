@@ -1,1 +1,1 @@
-export { CommunityIntroductionsScreen as default } from '../features/communities/introductions-screen';
+export { CommunityIntroductionsScreen as default } from '../features/lazy-screens';

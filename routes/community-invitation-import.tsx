@@ -1,1 +1,1 @@
-export { CommunityInvitationImportScreen as default } from '../features/communities/invitation-import-screen';
+export { CommunityInvitationImportScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { CommunityInvitationsScreen as default } from '../features/communities/invitations-screen';
+export { CommunityInvitationsScreen as default } from '../features/lazy-screens';

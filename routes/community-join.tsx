@@ -1,1 +1,1 @@
-export { CommunityJoinScreen as default } from '../features/communities/join-screen';
+export { CommunityJoinScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { CommunityMembershipScreen as default } from '../features/communities/membership-screen';
+export { CommunityMembershipScreen as default } from '../features/lazy-screens';

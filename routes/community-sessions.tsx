@@ -1,1 +1,1 @@
-export { CommunitySessionsScreen as default } from '../features/communities/sessions-screen';
+export { CommunitySessionsScreen as default } from '../features/lazy-screens';

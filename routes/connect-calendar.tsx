@@ -1,1 +1,1 @@
-export { ConnectCalendarScreen as default } from '../features/connections/connect-calendar-screen';
+export { ConnectCalendarScreen as default } from '../features/lazy-screens';

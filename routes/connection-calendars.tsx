@@ -1,1 +1,1 @@
-export { ConnectionCalendarsScreen as default } from '../features/connections/connection-calendars-screen';
+export { ConnectionCalendarsScreen as default } from '../features/lazy-screens';

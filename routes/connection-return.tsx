@@ -1,1 +1,1 @@
-export { ConnectionReturnScreen as default } from '../features/connections/connection-return-screen';
+export { ConnectionReturnScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { ConnectionsScreen as default } from '../features/connections/connections-screen';
+export { ConnectionsScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { ContactMergeScreen as default } from '../features/people/contact-merge-screen';
+export { ContactMergeScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { DataTransferScreen as default } from '../features/data-transfer/data-transfer-screen';
+export { DataTransferScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { DeviceCalendarsScreen as default } from '../features/connections/device-calendars-screen';
+export { DeviceCalendarsScreen as default } from '../features/lazy-screens';

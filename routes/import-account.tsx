@@ -1,1 +1,1 @@
-export { ImportAccountScreen as default } from '../features/connections/import-account-screen';
+export { ImportAccountScreen as default } from '../features/lazy-screens';

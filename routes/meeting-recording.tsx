@@ -1,1 +1,1 @@
-export { MeetingRecordingScreen as default } from '../features/meetings/meeting-recording-screen';
+export { MeetingRecordingScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { MeetingSeriesScreen as default } from '../features/meetings/meeting-series-screen';
+export { MeetingSeriesScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { MemoryScreen as default } from '../features/memory/memory-screen';
+export { MemoryScreen as default } from '../features/lazy-screens';

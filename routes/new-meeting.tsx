@@ -1,1 +1,1 @@
-export { MeetingEditorScreen as default } from '../features/meetings/meeting-editor-screen';
+export { MeetingEditorScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { PersonEditorScreen as default } from '../features/people/person-editor-screen';
+export { PersonEditorScreen as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { NoteEditorScreen as default } from '../features/notes/note-editor-screen';
+export { NoteEditorScreen as default } from '../features/lazy-screens';

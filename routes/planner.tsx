@@ -1,1 +1,1 @@
-export { PlannerScreen as default } from '../features/planner/planner-screen';
+export { PlannerScreen as default } from '../features/lazy-screens';

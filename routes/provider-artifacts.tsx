@@ -1,1 +1,1 @@
-export { ProviderArtifactsScreen as default } from '../features/memory/provider-artifacts-screen';
+export { ProviderArtifactsScreen as default } from '../features/lazy-screens';

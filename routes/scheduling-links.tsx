@@ -1,1 +1,1 @@
-export { SchedulingLinks as default } from '../features/scheduling/scheduling-links-screen';
+export { SchedulingLinks as default } from '../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '../features/account/settings/settings-screen';
+export { SettingsScreen as default } from '../features/lazy-screens';

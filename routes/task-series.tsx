@@ -1,1 +1,1 @@
-export { TaskSeriesScreen as default } from '../features/task-series/task-series-screen';
+export { TaskSeriesScreen as default } from '../features/lazy-screens';

@@ -84,6 +84,14 @@ function loadRuntime(wasmUrl: string): Promise<Runtime> {
   return runtime;
 }
 
+/**
+ * Fetches and compiles the engine's WebAssembly ahead of the first opening,
+ * which then takes the same runtime. A failure is left for the opening.
+ */
+export function preloadRuntime(wasmUrl: string): void {
+  loadRuntime(wasmUrl).catch(() => undefined);
+}
+
 type FileSystem = {
   readonly runtime: Runtime;
   /** Deletes one file of the file system. */

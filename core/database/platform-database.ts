@@ -11,3 +11,6 @@ export function createPlatformEngine(): DatabaseEngine {
   mkdirSync(folder, { recursive: true });
   return createNodeEngine({ path: join(folder, 'corvane.db') });
 }
+
+/** The engine is part of the process here: nothing to fetch ahead. */
+export function preloadEngine(): void {}

@@ -1,4 +1,4 @@
-import { calendarDates, shiftCalendarDate } from '../../domain';
+import { calendarDates, shiftCalendarDate } from '../../domain/calendar-dates';
 import { localDay } from '../../domain/day-helpers';
 import type { DeviceCalendar, DeviceEvent } from './types';
 

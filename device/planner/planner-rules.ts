@@ -5,7 +5,8 @@ import {
   type QueuedChange,
 } from '../../domain/queued-change';
 import type { WorkspaceSnapshot } from '../../domain/records';
-import { isTimeZone, localTimeToInstant, type Disambiguation } from '../../domain';
+import { isTimeZone, localTimeToInstant } from '../../domain/local-time';
+import type { Disambiguation } from '../../domain/temporal';
 import { localDay } from '../../domain/day-helpers';
 
 // Work blocks reserve private time for one task. These rules read the planner

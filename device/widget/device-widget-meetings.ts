@@ -1,4 +1,4 @@
-import { shiftCalendarDate } from '../../domain';
+import { shiftCalendarDate } from '../../domain/calendar-dates';
 import { localDay } from '../../domain/day-helpers';
 import {
   deviceCalendarKey,

@@ -1,6 +1,6 @@
 import type { QueuedChange } from '../../domain/queued-change';
 import type { Meeting, WorkspaceSnapshot } from '../../domain/records';
-import { localTimeToInstant } from '../../domain';
+import { localTimeToInstant } from '../../domain/local-time';
 import { tx } from '../../i18n/text';
 import { occursOnDay, localDay } from '../../domain/day-helpers';
 import type { DeviceMeeting } from '../calendars/device-meetings';

@@ -3,7 +3,7 @@ import type { Meeting, Task, WorkspaceSnapshot } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { localDay, occursOnDay } from '../../domain/day-helpers';
 import { isDeviceMeeting } from '../calendars/device-meetings';
-import { conferenceBrand } from '../../domain';
+import { conferenceBrand } from '../../domain/provider-brands';
 
 // The records of the widget snapshot and the projections of single meetings
 // and tasks into them. Titles leave the app only when the user allowed it;

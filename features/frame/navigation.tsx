@@ -1,9 +1,17 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  useSegments,
+  type Theme,
+} from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
+import { preloadEngine } from '../../core/database/platform-database';
 import { appDirection, appLocale } from '../../i18n/text';
 import { useInterfaceDictionary } from '../../i18n/use-interface-dictionary';
 import { ErrorBoundary } from '../../ui/error-boundary';
@@ -38,7 +46,14 @@ function navigationTheme(colors: Palette): Theme {
   };
 }
 
-export function Navigation({ companion }: { companion: CaptureCompanion }) {
+export function Navigation({
+  companion,
+  preloadScreens,
+}: {
+  readonly companion: CaptureCompanion;
+  /** Starts fetching the signed-in screens' code ahead of the first of them. */
+  readonly preloadScreens: () => void;
+}) {
   const colors = useColors();
   const { session, publicPreferencesReady, closingAccount } = useApp();
   useCaptureReceiver(companion);
@@ -51,6 +66,20 @@ export function Navigation({ companion }: { companion: CaptureCompanion }) {
   const dir = appDirection();
   useEffect(() => describeDocument({ lang, dir }), [lang, dir]);
   useEffect(() => installKeyboardActivation(), []);
+  // Signed in, or on the way in (the sign-in form is open): the workspace's
+  // screens will be needed, so their script is fetched beside the store's
+  // opening, or while the form is filled in, rather than after. So is the
+  // store's engine on the form (signed in, the store is opening already). A
+  // visitor who only looks at the welcome screen fetches none of it.
+  const [segment] = useSegments();
+  const onForm = !session.userId && segment === 'sign-in';
+  const signingIn = Boolean(session.userId) || onForm;
+  useEffect(() => {
+    if (signingIn) preloadScreens();
+  }, [signingIn, preloadScreens]);
+  useEffect(() => {
+    if (onForm) preloadEngine();
+  }, [onForm]);
   const screen = (name: string) => (
     <Stack.Screen
       key={name}

@@ -12,7 +12,11 @@ let made: AppServices | null = null;
 const appServices = () => (made ??= createAppServices());
 const keep = () => undefined;
 
-export function RootLayout() {
+/**
+ * The app's root: `preloadScreens` starts fetching the code of the screens
+ * behind the session guard (the routes' root hands it in).
+ */
+export function RootLayout({ preloadScreens }: { readonly preloadScreens: () => void }) {
   const services = appServices();
   useEffect(() => {
     // File copies the document picker left behind in an earlier run. A
@@ -21,7 +25,7 @@ export function RootLayout() {
   }, [services]);
   return (
     <AppProvider services={services}>
-      <Navigation companion={services.device.companion} />
+      <Navigation companion={services.device.companion} preloadScreens={preloadScreens} />
     </AppProvider>
   );
 }

@@ -1,1 +1,1 @@
-export { Calendar as default } from '../../features/calendar/calendar-screen';
+export { Calendar as default } from '../../features/lazy-screens';

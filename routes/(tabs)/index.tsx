@@ -1,1 +1,1 @@
-export { TodayScreen as default } from '../../features/today/today-screen';
+export { TodayScreen as default } from '../../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { PeopleScreen as default } from '../../features/people/people-screen';
+export { PeopleScreen as default } from '../../features/lazy-screens';

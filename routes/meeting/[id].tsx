@@ -1,1 +1,1 @@
-export { MeetingRoute as default } from '../../features/meeting-route';
+export { MeetingRoute as default } from '../../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { PersonDetailScreen as default } from '../../features/people/person-detail-screen';
+export { PersonDetailScreen as default } from '../../features/lazy-screens';

@@ -1,1 +1,1 @@
-export { TaskEditor as default } from '../../features/tasks/task-editor-screen';
+export { TaskEditor as default } from '../../features/lazy-screens';
