@@ -20,7 +20,6 @@ const notYetOnTheClient = [
   'features/memory/use-action-review.ts',
   'features/memory/use-provider-artifacts-view.ts',
   'features/memory/use-source-review.ts',
-  'features/notes/use-note-attachments.ts',
   'features/polls/use-polls-view.ts',
   'features/scheduling/components/availability-panel.tsx',
   'features/scheduling/components/delivery-panel.tsx',
