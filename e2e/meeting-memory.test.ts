@@ -70,10 +70,16 @@ describe('meeting memory', () => {
       await page.goto(`${baseUrl()}/memory?meetingId=${meeting.id}`);
       await visible(page, 'Add a source').waitFor();
       await pick(page, 'beta.vtt', 'text/vtt', Buffer.from(transcript));
+      // A transcript file is a text source: no audio length is asked for.
+      expect(await page.getByLabel('Audio duration in minutes').count()).toBe(0);
+      await screenshot(page, 'memory-picked-vtt-light');
       await consent(page, 'I have permission to upload and process this source.').first().click();
       await page.getByRole('button', { name: 'Upload source' }).click();
       await visible(page, 'Your source is ready for processing.').waitFor();
       await visible(page, 'beta.vtt').waitFor();
+      // The uploaded text source waits until processing is asked for.
+      await visible(page, 'Uploaded').waitFor();
+      await page.getByRole('button', { name: 'Process source' }).click();
       // The screen reads the lists again every 5 seconds while the job runs.
       await visible(page, 'Summary').waitFor({ timeout: 30_000 });
       const parts = (await service().journal()).filter((entry) =>
@@ -123,6 +129,64 @@ describe('meeting memory', () => {
         'Corrections saved. Review the processing cost to create a new summary.',
       ).waitFor();
       await visible(page, 'Source version 2 · Current version').waitFor();
+
+      // Processed again, the open review follows the job to its end and
+      // offers corrections, and the action review proposes the new summary's
+      // steps, with no "Refresh source" pressed.
+      await consent(
+        page,
+        'I have permission to process this corrected source and approve this use of my processing allowance.',
+      ).click();
+      await page.getByRole('button', { name: 'Process corrected source' }).click();
+      await visible(page, 'The corrected source is queued for processing.').waitFor();
+      await visible(page, 'Wait for processing to finish before correcting this source.').waitFor();
+      await page.getByRole('button', { name: 'Edit text' }).waitFor({ timeout: 30_000 });
+      await visible(page, 'Wait for processing to finish before correcting this source.').waitFor({
+        state: 'detached',
+      });
+      await page.waitForFunction(
+        (text) =>
+          Array.from(document.querySelectorAll('input, textarea')).some((field) =>
+            (field as HTMLInputElement).value.includes(text),
+          ),
+        `revised sheet ${unique}`,
+        { timeout: 30_000 },
+      );
+      await screenshot(page, 'memory-reprocessed-light');
+    });
+  });
+
+  it('opens the watch recordings from the memory, also while an upload runs', async () => {
+    await withPage(browser(), 'memory-watch', async (page) => {
+      await start(page);
+      const meeting = await meetingWithoutSources(page);
+      await page.goto(`${baseUrl()}/memory?meetingId=${meeting.id}`);
+      await visible(page, 'Add a source').waitFor();
+      // A personal meeting's platform keeps no transcripts.
+      expect(
+        await page
+          .getByRole('button', { name: 'Provider transcripts' })
+          .filter({ visible: true })
+          .count(),
+      ).toBe(0);
+      // The upload's creation is held, so the screen stays busy.
+      let held: (() => void) | null = null;
+      await page.route('**/api/v1/uploads', (route) => {
+        held = () => void route.abort('internetdisconnected');
+      });
+      await pick(page, 'held.txt', 'text/plain', Buffer.from('Dana: We agreed on Friday.'));
+      await consent(page, 'I have permission to upload and process this source.').first().click();
+      await page.getByRole('button', { name: 'Upload source' }).click();
+      await page.getByRole('button', { name: 'Pause upload' }).waitFor();
+      expect(await page.getByRole('button', { name: 'Choose a file' }).isDisabled()).toBe(true);
+      expect(await page.getByRole('button', { name: 'Watch recordings' }).isDisabled()).toBe(false);
+      await screenshot(page, 'memory-watch-action-light');
+      await page.getByRole('button', { name: 'Watch recordings' }).click();
+      await page.waitForURL(
+        (url) =>
+          url.pathname === '/audio-captures' && url.searchParams.get('meetingId') === meeting.id,
+      );
+      (held as (() => void) | null)?.();
     });
   });
 
@@ -160,16 +224,24 @@ describe('meeting memory', () => {
       await start(page);
       const meeting = await meetingWithoutSources(page);
       await page.goto(`${baseUrl()}/memory?meetingId=${meeting.id}`);
-      await pick(page, `call-${unique}.m4a`, 'audio/x-m4a', Buffer.from([1, 2, 3, 4, 5, 6]));
+      // A recording of nothing but zero bytes holds nothing to transcribe.
+      await pick(page, `call-${unique}.m4a`, 'audio/x-m4a', Buffer.alloc(6));
       await page.getByLabel('Audio duration in minutes').fill('1,5');
       await consent(page, 'I have permission to upload and process this source.').first().click();
       await page.getByRole('button', { name: 'Upload source' }).click();
       await visible(page, 'Your source is ready for processing.').waitFor();
-      await page.getByRole('button', { name: 'Review processing' }).last().click();
+      // The card of this test's own upload: other tests may add sources too.
+      const reviewButton = page.getByRole('button', { name: 'Review processing' });
+      const review = page
+        .locator('div')
+        .filter({ hasText: `call-${unique}.m4a`, has: reviewButton })
+        .last()
+        .getByRole('button', { name: 'Review processing' });
+      await review.click();
       await consent(page, 'I have permission to upload and process this source.').nth(1).click();
       await page.getByRole('button', { name: 'Process source' }).click();
       await visible(page, 'No transcript is available for this source.').waitFor();
-      await page.getByRole('button', { name: 'Review processing' }).last().click();
+      await review.click();
       await consent(page, 'I have permission to upload and process this source.').nth(1).click();
       await page.getByRole('button', { name: 'Process source' }).click();
       await visible(page, 'Your source is ready for processing.').waitFor();

@@ -1,75 +1,78 @@
-import { createHash, X509Certificate } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { baseUrl, screenshot, withPage } from './harness/browser';
-import { chromiumArgs } from './harness/chromium';
+import german from '../i18n/dictionaries/de';
+import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
+import { serveOnLoopbackOrigin } from './harness/file-service';
+import { cutNetwork, restoreNetwork } from './harness/network';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
+import { englishLeft, shownText } from './harness/texts';
 
 // The app starts without a connection: the offline cache serves the page,
 // the last signed-in account's workspace and queue open from the encrypted
 // store, and the change made meanwhile is sent, once, when the service
 // answers again, without a reload.
+//
+// On the origin `npm start` serves, in a browser as a user has it: no
+// certificate exception, workers allowed (see withPage).
+serveOnLoopbackOrigin();
+const browser = fileBrowser();
 
-let browser: Browser;
-
-// A browser registers a page's worker only over a certificate it trusts
-// (ignoring certificate errors does not reach workers), so this browser
-// trusts the test service's own certificate, by its key, and no other.
-function trustedServiceKey(): string {
-  const file = process.env.E2E_CA_FILE;
-  if (!file) throw new Error('E2E_CA_FILE is not set; run browser tests through jest.');
-  const key = new X509Certificate(readFileSync(file)).publicKey;
-  const der = key.export({ type: 'spki', format: 'der' });
-  return createHash('sha256').update(der).digest('base64');
-}
-
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [...chromiumArgs, `--ignore-certificate-errors-spki-list=${trustedServiceKey()}`],
-  });
+// A test that ends offline leaves the service refusing (see cutNetwork).
+afterEach(async () => {
+  await service().clearFaults();
 });
 
-afterAll(async () => {
-  await browser?.close();
-});
+type Words = { locale: 'en' | 'de'; text: (english: string) => string };
+const english: Words = { locale: 'en', text: (text) => text };
+const inGerman: Words = { locale: 'de', text: (text) => shownText(german, text) };
 
-const offlineText =
-  'You are offline. Saved information is available and changes will sync when you reconnect.';
-const pending = '1 · Changes awaiting sync';
+const offlineText = (words: Words) =>
+  words.text(
+    'You are offline. Saved information is available and changes will sync when you reconnect.',
+  );
+const pending = (words: Words) =>
+  words.text('{count} · Changes awaiting sync').replace('{count}', '1');
+const complete = (words: Words, title: string) => `${words.text('Complete')} ${title}`;
 
-// Signs in, opens Today and waits for the offline cache to be in place;
-// gives the first open task on Today.
-async function openToday(page: Page) {
+// Signs in, opens Today in the account's language and waits for the offline
+// cache to be in place; gives the first open task on Today.
+async function openToday(page: Page, words: Words) {
   await page.goto(baseUrl());
   await signInDemo(page);
   // Other tests may have left another language or theme on the account.
-  await setPreferences(page, { theme: 'light', locale: 'en' });
+  await setPreferences(page, { theme: 'light', locale: words.locale });
   await page.goto(baseUrl());
-  const box = page.getByRole('checkbox', { name: /^Complete / }).first();
+  const prefix = complete(words, '');
+  const box = page.getByRole('checkbox', { name: new RegExp(`^${prefix}`) }).first();
   await box.waitFor();
-  const title = ((await box.getAttribute('aria-label')) ?? '').replace(/^Complete /, '');
+  const title = ((await box.getAttribute('aria-label')) ?? '').slice(prefix.length);
   await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
   return title;
 }
 
-async function completeOffline(page: Page, title: string, name: string) {
+// Every text the dictionary of the start's language has is in that language.
+async function inItsLanguage(page: Page, words: Words) {
+  await page.evaluate('new Promise((done) => requestAnimationFrame(done))');
+  if (words.locale === 'de') expect(await englishLeft(page, german)).toEqual([]);
+}
+
+async function completeOffline(page: Page, title: string, name: string, words: Words) {
   await page.reload();
-  await page.getByRole('heading', { name: 'Today' }).waitFor();
-  await page.getByText(offlineText).first().waitFor();
+  await page.getByRole('heading', { name: words.text('Today') }).waitFor();
+  await page.getByText(offlineText(words)).first().waitFor();
+  await inItsLanguage(page, words);
   await screenshot(page, `${name}-start`);
-  await page.getByRole('checkbox', { name: `Complete ${title}` }).click();
-  await page.getByText(pending).waitFor();
+  await page.getByRole('checkbox', { name: complete(words, title) }).click();
+  await page.getByText(pending(words)).waitFor();
 
   // Another start without the service: the change is still shown and counted.
   await page.reload();
-  await page.getByText(pending).waitFor();
-  await page.getByText(offlineText).first().waitFor();
-  await page.getByRole('heading', { name: 'Tasks' }).waitFor();
-  expect(await page.getByRole('checkbox', { name: `Complete ${title}` }).count()).toBe(0);
+  await page.getByText(pending(words)).waitFor();
+  await page.getByText(offlineText(words)).first().waitFor();
+  await page.getByRole('heading', { name: words.text('Tasks') }).waitFor();
+  expect(await page.getByRole('checkbox', { name: complete(words, title) }).count()).toBe(0);
+  await inItsLanguage(page, words);
   await screenshot(page, `${name}-pending`);
 }
 
@@ -106,47 +109,33 @@ async function heldOnce(page: Page, mark: number, title: string) {
   expect(task).toMatchObject({ title, status: 'completed' });
 }
 
-// No network. The browser's offline switch is applied to each new document
-// of a page only once it has started, so a reload could reach the service
-// in its first moments; the service's requests are refused as well, as a
-// device without a network refuses them.
-async function cutNetwork(page: Page) {
-  await page.context().setOffline(true);
-  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-}
-
-async function restoreNetwork(page: Page) {
-  await page.unroute('**/api/**');
-  await page.context().setOffline(false);
-}
-
-// These pages keep the offline cache's worker, which the test browser trusts.
 const withWorker = (name: string, run: (page: Page) => Promise<void>) =>
-  withPage(browser, name, run, { serviceWorkers: 'allow' });
+  withPage(browser(), name, run);
 
 describe('a start without the service', () => {
   it.each([
-    ['without a network', 'offline-network', cutNetwork, restoreNetwork],
+    ['without a network, in German', 'offline-network', inGerman, cutNetwork, restoreNetwork],
     [
       'with only the service unreachable',
       'offline-service',
+      english,
       (page: Page) => page.route('**/api/**', (route) => route.abort()),
       (page: Page) => page.unroute('**/api/**'),
     ],
   ])(
     'opens the workspace %s and sends the change once it is back',
-    async (_case, name, cut, restore) => {
+    async (_case, name, words, cut, restore) => {
       await withWorker(name, async (page) => {
-        const title = await openToday(page);
+        const title = await openToday(page, words);
         const mark = await journalMark();
         await cut(page);
-        await completeOffline(page, title, name);
+        await completeOffline(page, title, name, words);
         expect(await taskWritesSince(mark)).toEqual([]);
 
         // Back online: no reload; the queue is sent and the banner goes.
         await restore(page);
-        await page.getByText(pending).waitFor({ state: 'detached' });
-        await page.getByText(offlineText).first().waitFor({ state: 'detached' });
+        await page.getByText(pending(words)).waitFor({ state: 'detached' });
+        await page.getByText(offlineText(words)).first().waitFor({ state: 'detached' });
         await heldOnce(page, mark, title);
         await screenshot(page, `${name}-synced`);
       });
@@ -155,13 +144,13 @@ describe('a start without the service', () => {
 
   it('signs out when the session ended meanwhile, and keeps that account’s queue', async () => {
     await withWorker('offline-revoked', async (page) => {
-      const title = await openToday(page);
+      const title = await openToday(page, english);
       const mark = await journalMark();
       await cutNetwork(page);
-      await completeOffline(page, title, 'offline-revoked');
+      await completeOffline(page, title, 'offline-revoked', english);
 
       // The session ends on the service while the app is offline.
-      const elsewhere = await browser.newContext({ ignoreHTTPSErrors: true });
+      const elsewhere = await browser().newContext();
       try {
         await elsewhere.addCookies(await page.context().cookies());
         const ended = await elsewhere.request.post(`${baseUrl()}/api/auth/sign-out`, {
@@ -183,7 +172,7 @@ describe('a start without the service', () => {
       await page.goto(baseUrl());
       await page.getByRole('heading', { name: 'Today' }).waitFor();
       await taskWritten(mark);
-      await page.getByText(pending).waitFor({ state: 'detached' });
+      await page.getByText(pending(english)).waitFor({ state: 'detached' });
       await heldOnce(page, mark, title);
     });
   });

@@ -122,10 +122,18 @@ describe('npm start', () => {
 
     const first = startCommand(env);
     const kept = await running(first);
+    // The loopback origin a browser counts as secure, with no certificate.
+    expect(kept.url).toBe(`http://localhost:${port}`);
+    expect(kept.output).toContain('after the first visit the app opens there offline too');
     expect(await signInStatus(dataDir, kept, kept.password)).toBe(200);
     const certificate = readFileSync(join(dataDir, 'tls-cert.pem'), 'utf8');
     const favicon = await serviceClient(kept.url, certificate).call('/favicon.ico');
     expect([favicon.status, favicon.headers['content-type']]).toEqual([200, 'image/x-icon']);
+    const worker = await serviceClient(kept.url, certificate).call('/sw.js');
+    expect([worker.status, String(worker.headers['content-type'])]).toEqual([
+      200,
+      expect.stringContaining('javascript'),
+    ]);
     expect(await stop(first)).toBe(0);
 
     const second = startCommand({ ...env, CORVANE_DEMO_PASSWORD: 'changed-demo-password' });

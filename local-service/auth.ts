@@ -90,7 +90,9 @@ export function authOptions(
     database,
     telemetry: { enabled: false },
     trustedOrigins: [appScheme, origin],
-    advanced: { cookiePrefix: 'corvane' },
+    // Secure cookies on a plain-http loopback origin too (browsers keep
+    // them there), so the session cookie is never sent in the clear.
+    advanced: { cookiePrefix: 'corvane', useSecureCookies: true },
     rateLimit: { enabled: settings.rateLimit },
     logger: { level: 'error' },
     socialProviders: settings.socialProviders,

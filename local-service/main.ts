@@ -1,7 +1,7 @@
 // The local service as a command:
 //
 //   tsx local-service/main.ts serve --data <folder> [--port <n>] [--web <dist>]
-//       [--mode development|test] [--seed <YYYY-MM-DD> --zone <IANA zone>]
+//       [--mode development|test] [--scheme https|http] [--seed <YYYY-MM-DD> --zone <IANA zone>]
 //       [--auth-limits] [--trusted-proxy <address>]
 //   tsx local-service/main.ts seed --data <folder> [--seed <day>] [--zone <zone>]
 //
@@ -23,6 +23,7 @@ function options() {
       data: { type: 'string' },
       port: { type: 'string', default: '0' },
       host: { type: 'string', default: '127.0.0.1' },
+      scheme: { type: 'string', default: 'https' },
       web: { type: 'string' },
       mode: { type: 'string', default: 'development' },
       seed: { type: 'string' },
@@ -36,11 +37,15 @@ function options() {
   if (values.mode !== 'development' && values.mode !== 'test') {
     throw new Error('The mode is "development" or "test".');
   }
+  if (values.scheme !== 'https' && values.scheme !== 'http') {
+    throw new Error('The scheme is "https" or "http".');
+  }
   return {
     command: positionals[0] ?? 'serve',
     ...values,
     data: values.data,
     mode: values.mode as ServiceMode,
+    scheme: values.scheme as 'https' | 'http',
   };
 }
 
@@ -51,6 +56,7 @@ async function main(): Promise<void> {
     dataDir: given.data,
     mode: given.mode,
     host: given.host,
+    scheme: given.scheme,
     port: Number(given.port),
     webRoot: given.web ?? null,
     authLimits: given['auth-limits'],

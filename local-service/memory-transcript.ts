@@ -164,3 +164,22 @@ export function rankSegments<T extends { text: string }>(question: string, segme
     .sort((a, b) => b.score - a.score || a.index - b.index)
     .map((entry) => entry.segment);
 }
+
+/**
+ * The stand-in's transcript of an audio file: one passage a minute of its
+ * declared length (at most twelve), each naming the file and its place, so
+ * the same file always reads the same.
+ */
+export function audioTranscript(filename: string, seconds: number): Segment[] {
+  const count = Math.min(12, Math.max(1, Math.ceil(seconds / 60)));
+  const step = Math.floor(seconds / count);
+  return Array.from({ length: count }, (_, index) => ({
+    id: `a${index + 1}`,
+    text:
+      index === 0
+        ? `This is the recording ${filename}.`
+        : `Part ${index + 1} of ${count} of the recording ${filename}.`,
+    speakerLabel: `Speaker ${(index % 2) + 1}`,
+    startSeconds: index * step,
+  }));
+}

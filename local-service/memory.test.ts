@@ -74,6 +74,49 @@ async function uploadText(name: string, text: string, meeting = meetingId) {
   return id;
 }
 
+// The upload's own completion, then the request that processes the text source.
+async function processText(id: string) {
+  const first = await api(owner, `/uploads/${id}/complete`, { method: 'POST' });
+  if (data<Data>(first).status === undefined) {
+    expect((await api(owner, `/uploads/${id}/complete`, { method: 'POST' })).status).toBe(200);
+  }
+}
+
+// An audio upload sent and completed, ready for its processing review.
+async function uploadAudio(
+  name: string,
+  bytes: Buffer,
+  declaredSeconds: number,
+  beforePut?: (url: string, bytes: Buffer) => Promise<void>,
+) {
+  const created = await api(owner, '/uploads', {
+    method: 'POST',
+    key: `audio-${name}-${Date.now()}`,
+    body: {
+      filename: name,
+      contentType: 'audio/mp4',
+      size: bytes.length,
+      consent: true,
+      meetingId,
+      declaredSeconds,
+    },
+  });
+  const { id } = data(created);
+  await api(owner, `/uploads/${id}/multipart`, {
+    method: 'POST',
+    body: { sha256: createHash('sha256').update(bytes).digest('hex') },
+  });
+  const part = data<{ url: string }>(
+    await api(owner, `/uploads/${id}/multipart/parts/1`, { method: 'POST' }),
+  );
+  await beforePut?.(part.url, bytes);
+  expect(await put(part.url, bytes)).toBe(200);
+  await api(owner, `/uploads/${id}/multipart/complete`, { method: 'POST' });
+  const completed = await api(owner, `/uploads/${id}/complete`, { method: 'POST' });
+  expect(data(completed)).toEqual({ processingAvailable: true });
+  return id;
+}
+
 async function waitForJob(id: string, status = 'completed') {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const jobs = data<Data[]>(await api(owner, '/ai/jobs'));
@@ -141,18 +184,24 @@ describe('reading a transcript', () => {
 });
 
 describe('meeting memory', () => {
-  it('uploads a transcript in parts, processes it over time and answers with a citation', async () => {
+  it('uploads a transcript in parts, processes it when asked and answers with a citation', async () => {
     const uploadId = await uploadText('beta.vtt', transcript);
+    const listed = async () =>
+      data<Data[]>(await api(owner, '/uploads')).find((entry) => entry.id === uploadId);
+    // Transferred but not completed, it still shows as uploading.
+    expect((await listed())?.status).toBe('uploading');
     expect((await api(owner, `/uploads/${uploadId}/complete`, { method: 'POST' })).status).toBe(
       200,
     );
-    const upload = data<Data[]>(await api(owner, '/uploads')).find(
-      (entry) => entry.id === uploadId,
-    );
+    // A completed text source waits for "Process source", the same request again.
+    expect(await listed()).toMatchObject({ status: 'uploaded' });
+    expect((await listed())?.aiJobId).toBeUndefined();
+    await processText(uploadId);
+    const upload = await listed();
     const jobId = String(upload?.aiJobId);
     expect(['pending', 'processing']).toContain(upload?.status);
     const job = await waitForJob(jobId);
-    expect(job).toMatchObject({ meetingId, version: 1, sourceVersion: 1 });
+    expect(job).toMatchObject({ meetingId, sourceVersion: 1 });
     const asked = await api(owner, '/ai/questions', {
       method: 'POST',
       key: 'question-key-1',
@@ -169,14 +218,14 @@ describe('meeting memory', () => {
 
   it('confirms a proposed task into the feed once under its key, and the undo removes it', async () => {
     const uploadId = await uploadText('review.vtt', transcript);
-    await api(owner, `/uploads/${uploadId}/complete`, { method: 'POST' });
+    await processText(uploadId);
     const jobId = String(
       data<Data[]>(await api(owner, '/uploads')).find((u) => u.id === uploadId)?.aiJobId,
     );
-    await waitForJob(jobId);
+    const { version } = await waitForJob(jobId);
     const review = data<{ reviewVersion: number }>(await api(owner, `/ai/jobs/${jobId}/review`));
     const body = {
-      version: 1,
+      version,
       reviewVersion: review.reviewVersion,
       indices: [0],
       edits: [{ index: 0, title: 'Send the pricing sheet (review)' }],
@@ -226,18 +275,18 @@ describe('meeting memory', () => {
       },
     });
     const { id } = data(created);
-    await waitForJob(id);
+    const { version } = await waitForJob(id);
     const changes = [{ id: 'p2', text: 'Fine by me, ship it.', speakerLabel: 'Omar K.' }];
     const saved = await api(owner, `/ai/jobs/${id}/source`, {
       method: 'POST',
       key: 'correct-key-1',
-      body: { version: 1, changes },
+      body: { version, changes },
     });
     expect(saved.status).toBe(204);
     const stale = await api(owner, `/ai/jobs/${id}/source`, {
       method: 'POST',
       key: 'correct-key-2',
-      body: { version: 1, changes },
+      body: { version, changes },
     });
     expect(stale.status).toBe(409);
     const current = data<{ sourceVersion: number; status: string; segments: Data[] }>(
@@ -260,31 +309,10 @@ describe('meeting memory', () => {
     ]);
   });
 
-  it('moves an audio source to failed, retried under the processing key', async () => {
-    const created = await api(owner, '/uploads', {
-      method: 'POST',
-      key: 'audio-upload-1',
-      body: {
-        filename: 'call.m4a',
-        contentType: 'audio/mp4',
-        size: 4,
-        consent: true,
-        meetingId,
-        declaredSeconds: 90,
-      },
+  it('moves a silent audio source to failed, retried under the processing key', async () => {
+    const id = await uploadAudio('call.m4a', Buffer.alloc(4), 90, async (url, bytes) => {
+      expect(await put(`${url}x`, bytes)).toBe(403);
     });
-    const { id } = data(created);
-    const bytes = Buffer.from([1, 2, 3, 4]);
-    await api(owner, `/uploads/${id}/multipart`, {
-      method: 'POST',
-      body: { sha256: createHash('sha256').update(bytes).digest('hex') },
-    });
-    const part = data<{ url: string }>(
-      await api(owner, `/uploads/${id}/multipart/parts/1`, { method: 'POST' }),
-    );
-    expect(await put(`${part.url}x`, bytes)).toBe(403);
-    expect(await put(part.url, bytes)).toBe(200);
-    await api(owner, `/uploads/${id}/multipart/complete`, { method: 'POST' });
     const preview = data<{ version: number; minutes: number }>(
       await api(owner, `/uploads/${id}/processing-preview`),
     );
@@ -302,6 +330,65 @@ describe('meeting memory', () => {
       body: { version: again.version, consent: true },
     });
     expect(retried.status).toBe(200);
+  });
+
+  it("raises a job's version at each change of its status and makes a transcript of audio", async () => {
+    const id = await uploadAudio('standup.m4a', Buffer.from([1, 2, 3, 4]), 150);
+    const { version: reviewed } = data<{ version: number }>(
+      await api(owner, `/uploads/${id}/processing-preview`),
+    );
+    const processed = await api(owner, `/uploads/${id}/complete`, {
+      method: 'POST',
+      key: `recording-process:${id}:${reviewed}`,
+      body: { version: reviewed, consent: true },
+    });
+    expect(data(processed)).toMatchObject({ status: 'processing' });
+    const jobId = String(
+      data<Data[]>(await api(owner, '/uploads')).find((u) => u.id === id)?.aiJobId,
+    );
+    const job = async () =>
+      data<{ status: string; version: number }>(await api(owner, `/ai/jobs/${jobId}`));
+    // Whenever it is read, a job's version counts the steps it has taken
+    // from pending: pending 1, processing 2, completed 3.
+    const steps: Record<string, number> = { pending: 1, processing: 2, completed: 3 };
+    const seen = [await job()];
+    await service.advanceClock(1_000);
+    seen.push(await job());
+    await service.advanceClock(2_000);
+    seen.push(await job());
+    for (const { status, version } of seen) expect(version).toBe(steps[status]);
+    expect(seen.at(-1)).toMatchObject({ status: 'completed', version: 3 });
+
+    const source = data<{ version: number; segments: Data[] }>(
+      await api(owner, `/ai/jobs/${jobId}/source`),
+    );
+    expect(source.version).toBe(3);
+    expect(source.segments.map((segment) => [segment.startSeconds, segment.text])).toEqual([
+      [0, 'This is the recording standup.m4a.'],
+      [50, 'Part 2 of 3 of the recording standup.m4a.'],
+      [100, 'Part 3 of 3 of the recording standup.m4a.'],
+    ]);
+
+    // A correction makes a draft (4); processing it again goes pending (5),
+    // processing (6) and completed (7).
+    const corrected = await api(owner, `/ai/jobs/${jobId}/source`, {
+      method: 'POST',
+      key: `correct-${jobId}`,
+      body: {
+        version: 3,
+        changes: [{ id: 'a2', text: 'Dana will send the notes.', speakerLabel: null }],
+      },
+    });
+    expect(corrected.status).toBe(204);
+    expect(await job()).toMatchObject({ status: 'draft', version: 4 });
+    const again = await api(owner, `/ai/jobs/${jobId}/process`, {
+      method: 'POST',
+      key: `process-${jobId}`,
+      body: { version: 4, consent: true },
+    });
+    expect(again.status).toBe(204);
+    await service.advanceClock(3_000);
+    expect(await job()).toMatchObject({ status: 'completed', version: 7 });
   });
 
   it('keeps every record to its owner', async () => {

@@ -11,6 +11,7 @@ import type { Answer } from './http';
 import { partSize, type AttachmentStorage } from './note-attachment-storage';
 import { uploadRoutes as watchUploadRoutes, uploadsOf } from './uploads';
 import {
+  audioTranscript,
   rankSegments,
   readTranscript,
   summarize,
@@ -22,8 +23,9 @@ import type { Item, Store } from './store';
 
 // The meeting memory: uploaded sources sent in parts to signed storage
 // addresses, a deterministic processing stand-in that reads a transcript out
-// of a text source and moves its job through pending and processing to
-// completed, summaries with proposed tasks that a review turns into the
+// of a text source (or makes one from an audio file's name and length) and
+// moves its job through pending and processing to completed, raising the
+// job's version at each step, summaries with proposed tasks that a review turns into the
 // user's tasks (and an undo removes again), questions answered by ranking
 // passages, source corrections kept as versions, and a meeting platform's
 // transcripts from the demo's test provider account.
@@ -62,6 +64,9 @@ type StoredUpload = {
   aiJobId?: string;
   deleteAfter?: string;
   version: number;
+  // Set from creation until the upload's own completion: a transferred file
+  // still shows as uploading, and only a completed one can be processed.
+  awaitingCompletion?: boolean;
   createdAt: string;
   sha256?: string;
   purpose: string;
@@ -84,6 +89,9 @@ type StoredJob = {
   meetingId?: string;
   uploadId?: string;
   version: number;
+  // The status last recorded; a change of status raises `version`. Absent
+  // on a job stored before statuses were recorded.
+  status?: string;
   sourceVersion: number;
   sources: SourceVersion[];
   // A job whose source held no passage ends as failed.
@@ -190,12 +198,42 @@ function sourceStatus(job: StoredJob, source: SourceVersion | undefined, now: Da
   return job.failed || source.segments.length === 0 ? 'failed' : 'completed';
 }
 
+// A processed source moves draft → pending → processing → completed (or
+// failed) as time passes; each step is a change of the job.
+const statusSteps = ['draft', 'pending', 'processing', 'completed'];
+const stepOf = (status: string) => statusSteps.indexOf(status === 'failed' ? 'completed' : status);
+
+// The job as it stands now: its status recorded and its version raised once
+// per step since. A status never moves back (a test clock may).
+function settledJob(job: StoredJob, now: Date): StoredJob {
+  const status = sourceStatus(job, currentSource(job), now);
+  if (job.status === status) return job;
+  if (job.status === undefined) return { ...job, status };
+  const steps = stepOf(status) - stepOf(job.status);
+  return steps > 0 ? { ...job, status, version: job.version + steps } : job;
+}
+
+/** The status of a job's current source: the recorded one of a settled job. */
+const currentStatus = (job: StoredJob, now: Date) =>
+  job.status ?? sourceStatus(job, currentSource(job), now);
+
+const statusOf = (job: StoredJob, source: SourceVersion, now: Date) =>
+  source.sourceVersion === job.sourceVersion
+    ? currentStatus(job, now)
+    : sourceStatus(job, source, now);
+
+// Reads a job settled to now, storing it when its status moved on.
+function settle(store: Store, workspaceId: string, job: StoredJob, now: Date): StoredJob {
+  const settled = settledJob(job, now);
+  if (settled !== job) saveRecord(store, workspaceId, 'ai_jobs', settled);
+  return settled;
+}
+
 function jobView(job: StoredJob, now: Date) {
-  const source = currentSource(job);
-  const status = sourceStatus(job, source, now);
+  const status = currentStatus(job, now);
   // The summary shown is the newest processed one that finished.
   const finished = [...job.sources]
-    .filter((entry) => entry.result && sourceStatus(job, entry, now) === 'completed')
+    .filter((entry) => entry.result && statusOf(job, entry, now) === 'completed')
     .at(-1);
   return {
     id: job.id,
@@ -214,20 +252,22 @@ function uploadView(upload: StoredUpload, store: Store, workspaceId: string, now
     sha256: _declared,
     workspaceId: _workspace,
     purpose: _purpose,
+    awaitingCompletion: _awaiting,
     ...shown
   } = upload;
-  let status = upload.status;
+  let status = upload.awaitingCompletion ? 'uploading' : upload.status;
   if (upload.aiJobId) {
     const job = store.read(workspaceId, 'ai_jobs', upload.aiJobId);
     if (job && !job.deleted) {
-      const jobStatus = jobView(job.item as unknown as StoredJob, now).status;
+      const settled = settle(store, workspaceId, job.item as unknown as StoredJob, now);
+      const jobStatus = jobView(settled, now).status;
       status =
         jobStatus === 'completed' ? 'processed' : jobStatus === 'draft' ? 'processed' : jobStatus;
     }
   }
   // Raw uploads stay for 30 days once they arrived.
   const deleteAfter =
-    upload.status === 'uploading'
+    status === 'uploading'
       ? undefined
       : new Date(Date.parse(upload.updatedAt) + retentionMs).toISOString();
   return { ...shown, status, ...(deleteAfter ? { deleteAfter } : {}) };
@@ -245,6 +285,7 @@ function newJob(
     ...(meetingId ? { meetingId } : {}),
     ...(uploadId ? { uploadId } : {}),
     version: 1,
+    status: 'pending',
     sourceVersion: 1,
     sources: [
       { sourceVersion: 1, createdAt: at, segments, processedAt: at, result: summarize(segments) },
@@ -351,6 +392,7 @@ function createUpload(context: Context): Answer {
     contentType: input.contentType,
     sizeBytes: input.size,
     status: 'uploading',
+    awaitingCompletion: true,
     ...(audio ? { declaredSeconds: input.declaredSeconds } : {}),
     ...(input.meetingId ? { meetingId: input.meetingId } : {}),
     purpose: 'meeting_memory',
@@ -373,14 +415,28 @@ function uploadOf(context: Context): StoredUpload {
   return found.item as unknown as StoredUpload;
 }
 
-// Processing: a text source becomes a job over its transcript; an audio
-// source has no transcript in the stand-in and ends as failed, from where a
-// retry tries again.
+// A file of nothing but zero bytes holds no sound to transcribe.
+const silent = (bytes: Buffer) => bytes.every((byte) => byte === 0);
+
+// The first completion completes the upload itself; a completed source is
+// processed when asked: a text source becomes a job over its transcript, an
+// audio source a job over the transcript made from its name and length (a
+// silent one has none and ends as failed, from where a retry tries again).
 function process(storage: MemoryStorage, context: Context, retry: boolean): Answer {
   const upload = uploadOf(context);
   const audio = upload.contentType !== 'text/plain';
   if (upload.status === 'uploading')
     throw refuse(409, 'UPLOAD_INCOMPLETE', memoryTexts.notUploaded);
+  if (upload.awaitingCompletion) {
+    if (retry) throw refuse(409, 'UPLOAD_INCOMPLETE', memoryTexts.notUploaded);
+    const { awaitingCompletion: _completed, ...rest } = upload;
+    saveRecord(context.store, context.workspace.id, 'uploads', {
+      ...rest,
+      version: upload.version + 1,
+      updatedAt: context.now.toISOString(),
+    });
+    return ok({ processingAvailable: true });
+  }
   if (upload.aiJobId) return ok({ processingAvailable: true, status: 'processing' });
   // The upload's own completion of an audio source waits for the user's
   // review of the processing cost, which comes with its version and consent.
@@ -392,13 +448,16 @@ function process(storage: MemoryStorage, context: Context, retry: boolean): Answ
   }
   if (retry !== (upload.status === 'failed'))
     throw refuse(409, 'VERSION_CONFLICT', memoryTexts.changed);
-  if (audio) {
+  const content = readContent(storage, upload);
+  if (audio && silent(content)) {
     const next = { ...upload, status: 'failed', version: upload.version + 1 };
     saveRecord(context.store, context.workspace.id, 'uploads', next);
     return ok({ processingAvailable: true, status: 'failed', reason: memoryTexts.noTranscript });
   }
-  const text = readContent(storage, upload).toString('utf8');
-  const job = newJob(context, readTranscript(text), upload.meetingId, upload.id);
+  const segments = audio
+    ? audioTranscript(upload.filename, upload.declaredSeconds ?? 60)
+    : readTranscript(content.toString('utf8'));
+  const job = newJob(context, segments, upload.meetingId, upload.id);
   saveRecord(context.store, context.workspace.id, 'ai_jobs', job);
   saveRecord(context.store, context.workspace.id, 'uploads', {
     ...upload,
@@ -417,7 +476,8 @@ function processingPreview(context: Context): Answer {
     minutes,
     availableSeconds: 600 * 60,
     aiConfigured: true,
-    canProcess: upload.status === 'uploaded' || upload.status === 'failed',
+    canProcess:
+      (upload.status === 'uploaded' && !upload.awaitingCompletion) || upload.status === 'failed',
   });
 }
 
@@ -457,7 +517,12 @@ function removeJobById(context: Context, id: string): void {
 }
 
 const jobOf = (context: Context) =>
-  readRecord<StoredJob>(context, 'ai_jobs', context.params.id ?? '', memoryTexts.missing);
+  settle(
+    context.store,
+    context.workspace.id,
+    readRecord<StoredJob>(context, 'ai_jobs', context.params.id ?? '', memoryTexts.missing),
+    context.now,
+  );
 
 function jobSource(context: Context): Answer {
   const job = jobOf(context);
@@ -469,7 +534,7 @@ function jobSource(context: Context): Answer {
     version: job.version,
     sourceVersion: source.sourceVersion,
     isCurrent: source.sourceVersion === job.sourceVersion,
-    status: sourceStatus(job, source, context.now),
+    status: statusOf(job, source, context.now),
     aiConfigured: true,
     processingSeconds: Math.max(60, source.segments.length * 30),
     ...(source.result
@@ -512,7 +577,7 @@ function correctSource(context: Context): Answer {
   const job = jobOf(context);
   if (input.version !== job.version) throw versionConflict(job.version, memoryTexts.changed);
   const source = currentSource(job);
-  const status = sourceStatus(job, source, context.now);
+  const status = currentStatus(job, context.now);
   if (!source || !['completed', 'draft', 'failed'].includes(status)) {
     throw refuse(409, 'SOURCE_NOT_CORRECTABLE', memoryTexts.notCorrectable);
   }
@@ -529,6 +594,7 @@ function correctSource(context: Context): Answer {
   const next: StoredJob = {
     ...job,
     version: job.version + 1,
+    status: 'draft',
     sourceVersion,
     sources: [
       ...job.sources,
@@ -550,7 +616,7 @@ function reprocess(context: Context): Answer {
   const job = jobOf(context);
   if (input.version !== job.version) throw versionConflict(job.version, memoryTexts.changed);
   const source = currentSource(job);
-  const status = sourceStatus(job, source, context.now);
+  const status = currentStatus(job, context.now);
   if (!source || (status !== 'draft' && status !== 'failed'))
     throw refuse(409, 'VERSION_CONFLICT', memoryTexts.changed);
   const processed = {
@@ -561,7 +627,12 @@ function reprocess(context: Context): Answer {
   const next: StoredJob = {
     ...job,
     version: job.version + 1,
+    status: 'pending',
     failed: source.segments.length === 0,
+    // The new summary proposes its own steps; batches made from earlier
+    // versions stay listed with their source version.
+    reviewVersion: job.reviewVersion + 1,
+    confirmed: [],
     sources: job.sources.map((entry) =>
       entry.sourceVersion === source.sourceVersion ? processed : entry,
     ),
@@ -736,8 +807,13 @@ function undoBatch(context: Context): Answer {
   return { status: 204 };
 }
 
+const settledJobs = (context: Context) =>
+  listAll<StoredJob>(context.store, context.workspace.id, 'ai_jobs').map((job) =>
+    settle(context.store, context.workspace.id, job, context.now),
+  );
+
 function jobsOfMeeting(context: Context, meetingId: string | undefined): StoredJob[] {
-  return listAll<StoredJob>(context.store, context.workspace.id, 'ai_jobs').filter(
+  return settledJobs(context).filter(
     (job) => meetingId === undefined || job.meetingId === meetingId,
   );
 }
@@ -749,7 +825,7 @@ function askQuestion(context: Context): Answer {
   assertMeeting(context, input.meetingId);
   const passages = jobsOfMeeting(context, input.meetingId).flatMap((job) => {
     const source = currentSource(job);
-    if (!source || sourceStatus(job, source, context.now) !== 'completed') return [];
+    if (!source || currentStatus(job, context.now) !== 'completed') return [];
     return source.segments.map((segment) => ({
       ...segment,
       jobId: job.id,
@@ -904,16 +980,6 @@ function importArtifact(storage: MemoryStorage, context: Context): Answer {
 
 // --- Routes ----------------------------------------------------------------
 
-const list =
-  <T>(
-    resource: 'uploads' | 'ai_jobs' | 'ai_questions',
-    view: (item: T, context: Context) => unknown,
-  ) =>
-  (context: Context): Answer =>
-    ok(
-      listAll<T>(context.store, context.workspace.id, resource).map((item) => view(item, context)),
-    );
-
 const keyed = { keyRequired: messages.keyForm };
 
 // Served before the note attachments' routes: the upload list, download and
@@ -993,7 +1059,7 @@ export const memoryRoutes = (storage: MemoryStorage): Route[] => [
     method: 'GET',
     path: '/ai/jobs',
     access: 'private',
-    handle: list<StoredJob>('ai_jobs', (job, context) => jobView(job, context.now)),
+    handle: (context) => ok(settledJobs(context).map((job) => jobView(job, context.now))),
   },
   { method: 'POST', path: '/ai/jobs', access: 'private', ...keyed, handle: createTextJob },
   {

@@ -9,6 +9,8 @@ import { testControls, type TestControlsClient } from './test-controls';
 export type SpawnOptions = {
   dataDir: string;
   webRoot?: string;
+  /** Plain http on the loopback origin, as `npm start` serves it; https otherwise. */
+  scheme?: 'https' | 'http';
   seed?: { today: string; timeZone: string };
   /** Sign-in limits on, as in a development start. */
   authLimits?: boolean;
@@ -49,6 +51,7 @@ export async function spawnLocalService(options: SpawnOptions): Promise<RemoteSe
   const args = ['--import', 'tsx', join(__dirname, 'main.ts'), 'serve', '--mode', 'test'];
   args.push('--data', options.dataDir);
   if (options.webRoot) args.push('--web', options.webRoot);
+  if (options.scheme) args.push('--scheme', options.scheme);
   if (options.seed) args.push('--seed', options.seed.today, '--zone', options.seed.timeZone);
   if (options.authLimits) args.push('--auth-limits');
   if (options.trustedProxy) args.push('--trusted-proxy', options.trustedProxy);

@@ -265,11 +265,12 @@ describe('transcript search', () => {
   });
 
   it('searches the current version after a correction, with its source version', async () => {
+    const job = await api(owner, `/ai/jobs/${jobs.review}`);
     const corrected = await api(owner, `/ai/jobs/${jobs.review}/source`, {
       method: 'POST',
       key: key(),
       body: {
-        version: 1,
+        version: (job.json() as { data: { version: number } }).data.version,
         changes: [{ id: 'p3', text: 'Then the airship waits.', speakerLabel: 'Layla' }],
       },
     });

@@ -5,7 +5,7 @@ import { basename, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { spawnLocalService } from './process';
-import { loggedPath, startLocalService } from './server';
+import { loggedPath, serviceOrigin, startLocalService } from './server';
 import { api, serviceClient, verifiedClient } from './test-client';
 
 const folders: string[] = [];
@@ -171,6 +171,42 @@ describe('a development start', () => {
     } finally {
       await service.close();
     }
+  });
+});
+
+describe('a plain-http start', () => {
+  it('serves the loopback origin with secure session cookies and no transport rule', async () => {
+    const service = await spawnLocalService({ dataDir: folder('http'), scheme: 'http' });
+    try {
+      expect(service.url).toMatch(/^http:\/\/localhost:\d+$/);
+      const client = await verifiedClient(service, 'loopback@example.test');
+      expect(client.cookie()).toMatch(/^__Secure-corvane\.session_token=/);
+      const reply = await api(client, '/me');
+      expect(reply.status).toBe(200);
+      expect(reply.headers['strict-transport-security']).toBeUndefined();
+      expect(reply.headers['content-security-policy']).toContain("default-src 'self'");
+    } finally {
+      await service.close();
+    }
+  });
+
+  it.each(['0.0.0.0', '192.168.1.20', 'corvane.test'])(
+    'is refused on %s, before anything opens',
+    async (host) => {
+      const dataDir = join(folder('http-refused'), 'data');
+      await expect(
+        startLocalService({ dataDir, mode: 'development', scheme: 'http', host, log: () => {} }),
+      ).rejects.toThrow(`Plain http is served on a loopback address only, not on ${host}.`);
+      expect(() => statSync(dataDir)).toThrow();
+    },
+  );
+
+  it.each([
+    ['https', '127.0.0.1', 'https://127.0.0.1:8443'],
+    ['http', '127.0.0.1', 'http://localhost:8443'],
+    ['http', '::1', 'http://localhost:8443'],
+  ] as const)('names the %s origin of %s', (scheme, host, origin) => {
+    expect(serviceOrigin(scheme, host, 8443)).toBe(origin);
   });
 });
 

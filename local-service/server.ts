@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -69,6 +70,11 @@ export type ServiceOptions = {
   mode: ServiceMode;
   host?: string;
   port?: number;
+  /**
+   * "https" (the default) with the data folder's certificate, or plain
+   * "http", which is served on a loopback host only (see `serviceOrigin`).
+   */
+  scheme?: 'https' | 'http';
   webRoot?: string | null;
   authSecret?: string;
   region?: string | null;
@@ -177,6 +183,20 @@ const securityHeaders: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',
 };
 
+const loopbackHosts: ReadonlySet<string> = new Set(['127.0.0.1', '::1', 'localhost']);
+
+// The origin the pages, the sign-in cookies and the links are made for. Over
+// plain http it is "localhost": browsers count a loopback origin as secure,
+// so the offline worker installs and secure cookies are kept without any
+// certificate; any other host must be served over https.
+export function serviceOrigin(scheme: 'https' | 'http', host: string, port: number): string {
+  if (scheme === 'https') return `https://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  if (!loopbackHosts.has(host)) {
+    throw new Error(`Plain http is served on a loopback address only, not on ${host}.`);
+  }
+  return `http://localhost:${port}`;
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function defaultLog(mode: ServiceMode): (line: string) => void {
@@ -188,6 +208,10 @@ function defaultLog(mode: ServiceMode): (line: string) => void {
 
 export async function startLocalService(options: ServiceOptions): Promise<LocalService> {
   const { dataDir, mode } = options;
+  const scheme = options.scheme ?? 'https';
+  const host = options.host ?? '127.0.0.1';
+  // A plain-http start on another host is refused before anything opens.
+  serviceOrigin(scheme, host, 0);
   const log = options.log ?? defaultLog(mode);
   const now = options.now ?? (() => new Date());
   ensureDataFolder(dataDir);
@@ -219,28 +243,35 @@ export async function startLocalService(options: ServiceOptions): Promise<LocalS
       503,
       JSON.stringify({ error: { code: 'STARTING', message: messages.starting } }),
     );
-  const server = createServer(
-    { key: certificate.key, cert: certificate.cert, maxHeaderSize: 128 * 1024 },
-    (request, response) => {
-      for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
-      handle(request, response).catch((error: unknown) => {
-        log(`server: request failed: ${failureReason(error)}`);
-        if (!response.headersSent)
-          sendText(
-            response,
-            500,
-            JSON.stringify({ error: { code: 'INTERNAL_ERROR', message: messages.generic } }),
-          );
-        else response.destroy();
-      });
-    },
-  );
+  const listener = (request: IncomingMessage, response: ServerResponse) => {
+    for (const [name, value] of Object.entries(securityHeaders)) {
+      // A browser ignores the transport rule over plain http.
+      if (scheme === 'https' || name !== 'strict-transport-security') {
+        response.setHeader(name, value);
+      }
+    }
+    handle(request, response).catch((error: unknown) => {
+      log(`server: request failed: ${failureReason(error)}`);
+      if (!response.headersSent)
+        sendText(
+          response,
+          500,
+          JSON.stringify({ error: { code: 'INTERNAL_ERROR', message: messages.generic } }),
+        );
+      else response.destroy();
+    });
+  };
+  const serverOptions = { maxHeaderSize: 128 * 1024 };
+  const server =
+    scheme === 'https'
+      ? createServer({ ...serverOptions, key: certificate.key, cert: certificate.cert }, listener)
+      : createHttpServer(serverOptions, listener);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  const origin = `https://${options.host ?? '127.0.0.1'}:${port}`;
+  const origin = serviceOrigin(scheme, host, port);
 
   const socialProviders = options.socialProviders ?? socialProvidersFromEnvironment();
   const auth = await createAuth({

@@ -1,9 +1,10 @@
+import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
 import type { OutboxKind, OutboxMessage } from './outbox';
 
 // A small HTTPS client for tests of the local service: it trusts exactly the
-// service's own certificate and keeps the session cookie like a phone's
+// service's own certificate (a plain-http loopback service is reached as it is) and keeps the session cookie like a phone's
 // sign-in client does (an explicit Cookie header).
 export type Reply = {
   status: number;
@@ -36,31 +37,32 @@ export function serviceClient(base: string, certificate: string) {
         ...(cookie ? { cookie } : {}),
         ...options.headers,
       };
-      const outgoing = httpsRequest(
-        url.toString(),
-        { method: options.method ?? 'GET', headers, ca: certificate },
-        (incoming) => {
-          const chunks: Buffer[] = [];
-          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-          incoming.on('end', () => {
-            const setCookie = incoming.headers['set-cookie'] ?? [];
-            const session = setCookie
-              .map((line) => line.split(';')[0] ?? '')
-              .find((pair) => pair.startsWith('__Secure-corvane.session_token='));
-            if (session !== undefined) {
-              cookie = session.endsWith('=') ? '' : session;
-            }
-            const text = Buffer.concat(chunks).toString('utf8');
-            resolve({
-              status: incoming.statusCode ?? 0,
-              headers: incoming.headers,
-              text,
-              json: () => JSON.parse(text) as unknown,
-            });
+      const method = options.method ?? 'GET';
+      const answer = (incoming: IncomingMessage) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          const setCookie = incoming.headers['set-cookie'] ?? [];
+          const session = setCookie
+            .map((line) => line.split(';')[0] ?? '')
+            .find((pair) => pair.startsWith('__Secure-corvane.session_token='));
+          if (session !== undefined) {
+            cookie = session.endsWith('=') ? '' : session;
+          }
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: incoming.headers,
+            text,
+            json: () => JSON.parse(text) as unknown,
           });
-          incoming.on('error', reject);
-        },
-      );
+        });
+        incoming.on('error', reject);
+      };
+      const outgoing =
+        url.protocol === 'http:'
+          ? httpRequest(url.toString(), { method, headers }, answer)
+          : httpsRequest(url.toString(), { method, headers, ca: certificate }, answer);
       outgoing.on('error', reject);
       if (payload !== undefined) outgoing.write(payload);
       outgoing.end();

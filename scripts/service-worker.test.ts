@@ -10,6 +10,9 @@ const files: Record<string, string> = {
   'index.html': '<!doctype html><title>Corvane</title>',
   'favicon.ico': 'icon',
   [`_expo/static/js/web/entry-${hash}.js`]: 'console.log(1)',
+  [`_expo/static/js/web/settings-${hash}.js`]: 'console.log(2)',
+  [`_expo/static/js/web/de-${hash}.js`]: 'console.log("de")',
+  [`_expo/static/js/web/es-MX-${hash}.js`]: 'console.log("es-MX")',
   [`assets/assets/symbol.${hash}.png`]: 'png',
   [`assets/node_modules/wa-sqlite/engine.${hash}.wasm`]: 'wasm',
   'metadata.json': '{}',
@@ -24,7 +27,9 @@ beforeAll(() => {
     writeFileSync(join(dist, path), text);
   }
   const script = resolve(__dirname, 'service-worker.mjs');
-  execFileSync(process.execPath, [script, dist], { stdio: 'ignore' });
+  execFileSync(process.execPath, [script, dist, '--on-demand', 'de,es-MX,fr'], {
+    stdio: 'ignore',
+  });
   worker = readFileSync(join(dist, 'sw.js'), 'utf8');
 }, 60_000);
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
@@ -36,6 +41,7 @@ describe('the offline cache worker', () => {
     ['the page, under a revision', 'index.html', /^"[0-9a-f]+"$/],
     ['an unhashed file, under a revision', 'favicon.ico', /^"[0-9a-f]+"$/],
     ['the hashed bundle, for good', `_expo/static/js/web/entry-${hash}.js`, /^null$/],
+    ['a chunk of the app, for good', `_expo/static/js/web/settings-${hash}.js`, /^null$/],
     ['a hashed image, for good', `assets/assets/symbol.${hash}.png`, /^null$/],
     ['the hashed wasm, for good', `assets/node_modules/wa-sqlite/engine.${hash}.wasm`, /^null$/],
   ])('precaches %s', (_case, url, revision) => {
@@ -46,6 +52,15 @@ describe('the offline cache worker', () => {
   it('leaves out what the app does not need to start', () => {
     expect(worker).not.toContain('metadata.json');
     expect(worker).not.toMatch(/url:"sw\.js"/);
+  });
+
+  it('keeps the on-demand scripts once loaded instead of precaching them', () => {
+    const onDemand = [`_expo/static/js/web/de-${hash}.js`, `_expo/static/js/web/es-MX-${hash}.js`];
+    for (const path of onDemand) expect(worker).not.toMatch(entry(path));
+    // Ahead of the generated code, with the list of this build's scripts.
+    expect(worker.startsWith('(function keepOnDemandScripts(')).toBe(true);
+    expect(worker).toContain(`)(${JSON.stringify(onDemand)}, "corvane-on-demand");`);
+    expect(worker).toContain("'KEEP_SCRIPTS'");
   });
 
   it('answers the app\u2019s pages with the cached page, but never the service\u2019s', () => {

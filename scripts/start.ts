@@ -6,10 +6,12 @@ import { demoAccount, seedDemo } from '../local-service/seed';
 import { startLocalService } from '../local-service/server';
 import { buildWeb } from './web-build';
 
-// `npm start`: the web build and the local service on one HTTPS origin, with
-// the demo workspace seeded into a new database. The port matches the app's
-// configured service address unless PORT says otherwise; CORVANE_DATA_DIR
-// moves the data folder from .data/.
+// `npm start`: the web build and the local service on one origin,
+// http://localhost:<port>, with the demo workspace seeded into a new
+// database. A browser counts a loopback origin as secure, so the offline
+// worker installs and the secure session cookie is kept with no certificate
+// to trust; the service listens on the loopback address only. PORT moves the
+// port from 8443; CORVANE_DATA_DIR moves the data folder from .data/.
 const defaultPort = 8443;
 
 function portSetting(): number {
@@ -38,6 +40,7 @@ async function main(): Promise<void> {
     dataDir,
     mode: 'development',
     host: '127.0.0.1',
+    scheme: 'http',
     port,
     webRoot,
   }).catch((error: unknown) => {
@@ -60,9 +63,7 @@ async function main(): Promise<void> {
       : join(shownDir, 'demo-account.json');
     console.log(`(The demo account's password was changed to this one, from ${source}.)`);
   }
-  console.log(
-    `The certificate is self-signed (${join(shownDir, 'tls-cert.pem')}); let the browser proceed once.`,
-  );
+  console.log('Open that address; after the first visit the app opens there offline too.');
   console.log(`Ctrl-C stops the service; deleting ${shownDir}/ resets the demo workspace.`);
 }
 

@@ -76,7 +76,10 @@ export function buildWeb(root: string, options: { force?: boolean; test?: boolea
     const chunks = checkDictionaryChunks(dist, moduleCodes(defaultPlace));
     if (chunks.problems.length > 0) throw new Error(chunks.problems.join('\n'));
     // The offline cache lists the exported files, so it is written last.
-    execFileSync(process.execPath, [join(root, 'scripts', 'service-worker.mjs'), dist], {
+    // The dictionaries are kept once a device has loaded them, not precached.
+    const onDemand = moduleCodes(defaultPlace).join(',');
+    const worker = [join(root, 'scripts', 'service-worker.mjs'), dist, '--on-demand', onDemand];
+    execFileSync(process.execPath, worker, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
     });

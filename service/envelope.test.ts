@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { ApiError } from './api-error';
-import { INSECURE_API_URL_MESSAGE, normalizeApiUrl } from './config';
+import { INSECURE_API_URL_MESSAGE, isOwnLoopbackAddress, normalizeApiUrl } from './config';
 import { createApiEnvelope, envelopeText, type EnvelopeConfig } from './envelope';
 import { CONNECTION_INTERRUPTED_MESSAGE } from './guarded-request';
 import {
@@ -50,6 +50,9 @@ describe('API_URL', () => {
     ['https://api.example.test/', 'https://api.example.test'],
     ['https://api.example.test//', 'https://api.example.test/'],
     ['https://api.example.test', 'https://api.example.test'],
+    ['http://localhost:8443/', 'http://localhost:8443'],
+    ['http://127.0.0.1:8443', 'http://127.0.0.1:8443'],
+    ['http://[::1]', 'http://[::1]'],
   ])('normalises %s', (value, expected) => {
     expect(normalizeApiUrl(value)).toBe(expected);
   });
@@ -60,8 +63,24 @@ describe('API_URL', () => {
     'Https://x',
     ' https://x',
     'ftp://x',
+    'http://192.168.1.20:8443',
+    'http://localhost.example.test',
+    'http://localhost@example.test',
+    'http://127.0.0.1.example.test',
+    'HTTP://localhost',
   ])('refuses %s', (value) => {
     expect(() => normalizeApiUrl(value)).toThrow(INSECURE_API_URL_MESSAGE);
+  });
+
+  it.each([
+    ['http://localhost:8443', 'http://localhost:8443/storage/part?x=1', true],
+    ['http://localhost:8443', 'http://localhost:8444/storage/part', false],
+    ['http://localhost:8443', 'http://127.0.0.1:8443/storage/part', false],
+    ['https://api.example.test', 'http://api.example.test/storage/part', false],
+    ['https://127.0.0.1:8443', 'http://127.0.0.1:8443/storage/part', false],
+    ['http://localhost:8443', 'not an address', false],
+  ])('with the service at %s, takes %s as its own plain-http address: %s', (api, url, own) => {
+    expect(isOwnLoopbackAddress(url, api)).toBe(own);
   });
 
   it('falls back to the built-in service when the configuration names none', () => {
@@ -70,9 +89,8 @@ describe('API_URL', () => {
   });
 
   it('refuses to build a request layer over an insecure base URL', () => {
-    expect(() => layer({ baseUrl: server.origin.replace('https', 'http') })).toThrow(
-      INSECURE_API_URL_MESSAGE,
-    );
+    const lanHost = server.origin.replace('https://127.0.0.1', 'http://192.168.1.20');
+    expect(() => layer({ baseUrl: lanHost })).toThrow(INSECURE_API_URL_MESSAGE);
   });
 
   it('sends to the base URL without its trailing slash, then /api/v1 and the path', async () => {

@@ -1,7 +1,9 @@
 // Upload and download addresses handed out by the service are used without
 // our own headers, so the address alone must keep the bytes private: HTTPS
-// without credentials in it. Plain HTTP is allowed only to this machine, and
-// only in development builds, where the local service may run without TLS.
+// without credentials in it. Plain HTTP is allowed only to this machine: in
+// development builds, and to the app's own service when that runs on this
+// machine over plain HTTP (`npm start`).
+import { isOwnLoopbackAddress } from './config';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -22,5 +24,6 @@ export function isSafeTransferUrl(
   }
   if (address.username !== '' || address.password !== '') return false;
   if (address.protocol === 'https:') return true;
-  return address.protocol === 'http:' && development && LOOPBACK_HOSTS.has(address.hostname);
+  if (address.protocol !== 'http:') return false;
+  return (development && LOOPBACK_HOSTS.has(address.hostname)) || isOwnLoopbackAddress(address);
 }

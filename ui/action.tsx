@@ -18,6 +18,10 @@ export type ActionProps = {
   identity?: boolean;
   variant?: ActionVariant;
   compact?: boolean;
+  /** For a button that opens a picker or panel: whether it is open now. */
+  expanded?: boolean;
+  /** The element's id, for focus to be moved to it. */
+  nativeID?: string;
 };
 
 type ActionColors = { text: string; background: string; border?: string };
@@ -60,6 +64,8 @@ export function Action({
   identity = false,
   variant,
   compact = false,
+  expanded,
+  nativeID,
 }: ActionProps) {
   const colors = useColors();
   const tone = actionColors(colors, actionVariant(variant, secondary), danger, identity);
@@ -68,9 +74,11 @@ export function Action({
   return (
     <Pressable
       accessibilityRole="button"
+      nativeID={nativeID}
       accessibilityLabel={title}
       aria-disabled={isDisabled}
       aria-busy={loading}
+      aria-expanded={expanded}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => ({

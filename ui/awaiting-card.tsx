@@ -6,6 +6,7 @@ import { Card } from './card';
 import { ErrorText } from './error-text';
 import { Heading } from './heading';
 import { Label } from './label';
+import { useAnnounceOnChange } from './announcer';
 
 export type AwaitingCardProps = {
   /**
@@ -41,6 +42,12 @@ export function AwaitingCard({
   children,
   action,
 }: AwaitingCardProps) {
+  // Heard once when the card appears: what waits and the way out.
+  useAnnounceOnChange(
+    [awaiting === undefined ? '' : tx('Awaiting confirmation'), action?.title ?? '']
+      .filter((part) => part !== '')
+      .join(' · '),
+  );
   return (
     <Card tint>
       {awaiting === 'line' ? <Label>{tx('Awaiting confirmation')}</Label> : null}

@@ -12,3 +12,11 @@ export function pickedValue(mode: 'date' | 'time', picked: Date): string {
   const iso = picked.toISOString();
   return mode === 'date' ? iso.slice(0, 10) : iso.slice(11, 16);
 }
+
+/** Whether a picker's text is a whole civil value: a real "YYYY-MM-DD" date, or "HH:MM". */
+export function readableCivil(mode: 'date' | 'time', value: string): boolean {
+  if (mode === 'time') return /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const at = new Date(`${value}T12:00:00Z`);
+  return !Number.isNaN(at.getTime()) && at.toISOString().slice(0, 10) === value;
+}

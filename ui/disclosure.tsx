@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useId, useState, type ReactNode } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { directionStyle } from './direction';
 import { Glyph } from './glyph';
@@ -15,6 +15,9 @@ type DisclosureProps = {
   onOpenChange?: (open: boolean) => void;
 };
 
+// The header is named by its title and described by the detail under it (a
+// setting's current value), so a screen reader says both and the value is
+// never hidden behind the name.
 // Closed content stays mounted (forms inside keep their state and load
 // their data) but is neither laid out nor reachable by screen readers.
 export function Disclosure({
@@ -30,6 +33,18 @@ export function Disclosure({
   const [ownOpen, setOwnOpen] = useState(defaultOpen);
   const shown = open ?? ownOpen;
   const text = directionStyle();
+  const id = useId();
+  const shownDetail = detail ? detail : undefined;
+  const names =
+    Platform.OS === 'web'
+      ? {
+          'aria-labelledby': `${id}-title`,
+          'aria-describedby': shownDetail ? `${id}-detail` : undefined,
+        }
+      : {
+          accessibilityLabel: title,
+          accessibilityValue: shownDetail ? { text: shownDetail } : undefined,
+        };
   const toggle = () => {
     const next = !shown;
     setOwnOpen(next);
@@ -39,7 +54,7 @@ export function Disclosure({
     <View style={{ borderTopWidth: divider ? 1 : 0, borderTopColor: colors.line }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...names}
         aria-expanded={shown}
         onPress={toggle}
         style={({ pressed }) => ({
@@ -52,12 +67,16 @@ export function Disclosure({
       >
         <View style={{ flex: 1 }}>
           <Text
+            nativeID={`${id}-title`}
             style={[{ fontSize: 16, lineHeight: 24, fontWeight: '500', color: colors.ink }, text]}
           >
             {title}
           </Text>
           {detail ? (
-            <Text style={[{ fontSize: 13, lineHeight: 20, color: colors.muted }, text]}>
+            <Text
+              nativeID={`${id}-detail`}
+              style={[{ fontSize: 13, lineHeight: 20, color: colors.muted }, text]}
+            >
               {detail}
             </Text>
           ) : null}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { directionStyle } from './direction';
@@ -9,9 +9,11 @@ type FieldProps = TextInputProps & { label: string };
 export function Field({ label, style, onFocus, onBlur, multiline, ...input }: FieldProps) {
   const colors = useColors();
   const [focused, setFocused] = useState(false);
+  const labelId = `${useId()}-label`;
   return (
     <View style={{ gap: 6 }}>
       <Text
+        nativeID={labelId}
         style={[
           { fontSize: 13, lineHeight: 19, fontWeight: '500', color: colors.ink },
           directionStyle(),
@@ -21,6 +23,7 @@ export function Field({ label, style, onFocus, onBlur, multiline, ...input }: Fi
       </Text>
       <TextInput
         accessibilityLabel={label}
+        aria-labelledby={input.accessibilityLabel === undefined ? labelId : undefined}
         placeholderTextColor={colors.muted}
         multiline={multiline}
         {...input}

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   tab: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: 10,
     borderRadius: 12,
     justifyContent: 'center',
     alignItems: 'center',

@@ -6,7 +6,8 @@ export type GlyphName = ComponentProps<typeof Feather>['name'];
 type GlyphProps = { name: GlyphName; size: number; color: string };
 
 // Glyphs of the Feather set, never announced on their own: the control that
-// holds one carries the label.
+// holds one carries the label. In the browser a glyph is a character of a
+// private icon font, which would otherwise end up in that control's name.
 export function Glyph({ name, size, color }: GlyphProps) {
   return (
     <Feather
@@ -16,6 +17,7 @@ export function Glyph({ name, size, color }: GlyphProps) {
       accessible={false}
       importantForAccessibility="no"
       accessibilityElementsHidden
+      aria-hidden
     />
   );
 }

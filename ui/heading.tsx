@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { directionStyle, isRtl } from './direction';
 import { useColors } from './use-colors';
 import { headingLevel } from './web-accessibility';
 
-type HeadingProps = { children?: ReactNode; size?: number; level?: number };
+type HeadingProps = { children?: ReactNode; size?: number; level?: number; nativeID?: string };
 
 // The page frame's title is the page's one first-level heading; section
 // and empty-state headings sit under it, and smaller headings under those.
@@ -13,14 +13,24 @@ export function defaultHeadingLevel(size: number): number {
   return size >= 20 ? 2 : 3;
 }
 
-export function Heading({ children, size = 28, level = defaultHeadingLevel(size) }: HeadingProps) {
+// The phone shrinks a long title to fit two lines. The browser cannot shrink
+// text to fit and would cut it off instead, so there a title wraps at its
+// words on as many lines as it needs (200% zoom, long translations).
+const fitting = Platform.OS === 'web' ? {} : { adjustsFontSizeToFit: true, numberOfLines: 2 };
+
+export function Heading({
+  children,
+  size = 28,
+  level = defaultHeadingLevel(size),
+  nativeID,
+}: HeadingProps) {
   const colors = useColors();
   return (
     <Text
       accessibilityRole="header"
+      nativeID={nativeID}
       {...headingLevel(level)}
-      adjustsFontSizeToFit
-      numberOfLines={2}
+      {...fitting}
       style={[
         {
           fontSize: size,

@@ -9,12 +9,20 @@ type LabelProps = {
   style?: StyleProp<TextStyle>;
   muted?: boolean;
   selectable?: boolean;
+  nativeID?: string;
 };
 
-export function Label({ children, style, muted = false, selectable = false }: LabelProps) {
+export function Label({
+  children,
+  style,
+  muted = false,
+  selectable = false,
+  nativeID,
+}: LabelProps) {
   const colors = useColors();
   return (
     <Text
+      nativeID={nativeID}
       selectable={selectable}
       style={[
         { fontSize: 16, lineHeight: 24, color: muted ? colors.muted : colors.ink },

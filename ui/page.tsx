@@ -1,11 +1,12 @@
-import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
   RefreshControl,
   ScrollView,
+  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -23,6 +24,9 @@ import { maxContentWidth, planHeader, sidePadding, type PageVariant } from './pa
 import { useColors } from './use-colors';
 import { useDocumentTitle } from './use-document-title';
 import { routes } from './routes';
+import { announce } from './announcer';
+import { StatusRegion } from './status-region';
+import { focusById, focusMark, returnFocus, whileFocusLost, type FocusMark } from './web-focus';
 
 type PageProps = {
   title: string;
@@ -62,6 +66,10 @@ export function Page(props: PageProps) {
     bottomInset: insets.bottom,
   });
   useDocumentTitle(title);
+  const pageId = useId();
+  const headingId = `${pageId}-title`;
+  const focused = usePageFocus(pageId, headingId, router);
+  useSyncAnnouncements(focused, error, queue.length);
   const padding = sidePadding(width);
   const block = { width: '100%' as const, maxWidth: maxContentWidth, alignSelf: 'center' as const };
   const items = {
@@ -95,6 +103,7 @@ export function Page(props: PageProps) {
   return (
     <View
       role="main"
+      nativeID={pageId}
       style={{
         flex: 1,
         backgroundColor: colors.canvas,
@@ -105,7 +114,8 @@ export function Page(props: PageProps) {
       }}
     >
       <View style={[block, { paddingHorizontal: padding, paddingTop: 8, paddingBottom: 12 }]}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <StatusRegion active={focused} />
+        <View style={styles.headerRow}>
           {back ? (
             <IconButton
               name={isRtl() ? 'chevron-right' : 'chevron-left'}
@@ -113,9 +123,9 @@ export function Page(props: PageProps) {
               onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.today))}
             />
           ) : null}
-          <View style={{ flex: 1, minWidth: 0 }}>
+          <View style={styles.title}>
             {plan.compact ? null : eyebrowText}
-            <Heading size={plan.compact ? 21 : 28} level={1}>
+            <Heading size={plan.compact ? 21 : 28} level={1} nativeID={headingId}>
               {title}
             </Heading>
             {plan.compact ? eyebrowText : null}
@@ -151,7 +161,7 @@ export function Page(props: PageProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={dismissOnDrag}
           keyboardShouldPersistTaps="handled"
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
@@ -170,7 +180,6 @@ export function Page(props: PageProps) {
             <View style={{ backgroundColor: colors.tint, borderRadius: 12, padding: 12, gap: 4 }}>
               {error ? (
                 <Text
-                  accessibilityLiveRegion="polite"
                   style={[{ fontSize: 13, lineHeight: 20, color: colors.ink }, directionStyle()]}
                 >
                   {errorText(error)}
@@ -193,3 +202,84 @@ export function Page(props: PageProps) {
     </View>
   );
 }
+
+// The phone lets a drag through the page put the keyboard away. The browser
+// would apply that to every scroll, wheel or focus move included, and take
+// focus out of the field being typed in, so it never dismisses there.
+const dismissOnDrag = Platform.OS === 'web' ? 'none' : 'on-drag';
+
+/**
+ * Whether this page is the one in front. Leaving it keeps the control that
+ * had focus; coming back gives focus back to it (the row a record was opened
+ * from), and a page opened fresh puts it on its title, each only when focus
+ * was lost with the screen that went away.
+ */
+function usePageFocus(
+  pageId: string,
+  headingId: string,
+  router: { canGoBack: () => boolean },
+): boolean {
+  const [focused, setFocused] = useState(false);
+  const kept = useRef<FocusMark | null>(null);
+  const latest = useRef(router);
+  useEffect(() => {
+    latest.current = router;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      // A page the visit starts on begins at the top, as any web page does;
+      // only a page reached from another one takes focus to its title.
+      const stop = whileFocusLost(() => {
+        if (!returnFocus(kept.current) && latest.current.canGoBack()) focusById(headingId);
+      });
+      return () => {
+        stop();
+        kept.current = focusMark(pageId);
+        setFocused(false);
+      };
+    }, [pageId, headingId]),
+  );
+  return focused;
+}
+
+/**
+ * The workspace's own news for the page in front: going offline (or any
+ * failed refresh), a change saved on the device while offline, and coming
+ * back, with the number of changes still waiting.
+ */
+function useSyncAnnouncements(focused: boolean, error: unknown, queued: number): void {
+  const failure = error ? errorText(error) : '';
+  // What was last said: a refresh clears and sets the error again within a
+  // moment, so the state is compared once it has held still.
+  const said = useRef({ failure, queued });
+  useEffect(() => {
+    if (!focused) {
+      said.current = { failure, queued };
+      return;
+    }
+    const settled = setTimeout(() => {
+      const before = said.current;
+      said.current = { failure, queued };
+      const count = tx('{count} · Changes awaiting sync', { count: queued });
+      if (failure !== before.failure) announce(failure === '' ? count : failure);
+      if (failure !== '' && queued > before.queued) {
+        announce(`${tx('Waiting to sync')} · ${tx('Saved on this device.')}`);
+        announce(count);
+      }
+    }, settleFor);
+    return () => clearTimeout(settled);
+  }, [focused, failure, queued]);
+}
+
+const settleFor = 250;
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // In the browser the title never gets narrower than its longest word: the
+  // actions beside it wrap below instead, as they must at 200% zoom.
+  title: Platform.select({
+    web: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto', maxWidth: '100%' },
+    default: { flex: 1, minWidth: 0 },
+  }),
+});

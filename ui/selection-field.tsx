@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,8 +10,10 @@ import { Heading } from './heading';
 import { IconButton } from './icon-button';
 import { useColors } from './use-colors';
 import { selectedState } from './web-accessibility';
+import { focusMark, hideAppBehind, returnFocus, type FocusMark } from './web-focus';
 
-export type SelectionOption = { code: string; name: string };
+/** A choice; `also` holds more words a search finds it by (a language's English name). */
+export type SelectionOption = { code: string; name: string; also?: string };
 
 type SelectionFieldProps = {
   label: string;
@@ -25,11 +27,30 @@ export function shownChoice(value: string, options: readonly SelectionOption[]):
   return options.find((option) => option.code === value)?.name ?? tx('Choose');
 }
 
-// An option passes when its name, a space and its code, lower-cased, contain
-// the lower-cased search text, so a code finds its option too.
+// An option passes when its name, a space and its code (and its other
+// words), lower-cased, contain the lower-cased search text, so a code finds
+// its option too.
 export function filterOptions(options: readonly SelectionOption[], search: string) {
   const needle = search.toLowerCase();
-  return options.filter((option) => `${option.name} ${option.code}`.toLowerCase().includes(needle));
+  return options.filter((option) =>
+    `${option.name} ${option.code} ${option.also ?? ''}`.toLowerCase().includes(needle),
+  );
+}
+
+/**
+ * While the sheet is open the screen behind it is out of reach; once it
+ * closes, focus goes back to the field that opened it.
+ */
+function useSheetFocus(open: boolean, trigger: { current: FocusMark | null }): void {
+  useEffect(() => {
+    if (!open) return;
+    const mark = trigger.current;
+    const shown = hideAppBehind();
+    return () => {
+      shown();
+      requestAnimationFrame(() => returnFocus(mark));
+    };
+  }, [open, trigger]);
 }
 
 export function SelectionField({
@@ -45,6 +66,9 @@ export function SelectionField({
   const choice = shownChoice(value, options);
   const text = directionStyle();
   const visible = filterOptions(options, search);
+  const headingId = `${useId()}-sheet`;
+  const trigger = useRef<FocusMark | null>(null);
+  useSheetFocus(open, trigger);
   return (
     <>
       <Pressable
@@ -54,6 +78,7 @@ export function SelectionField({
         aria-expanded={open}
         disabled={disabled}
         onPress={() => {
+          trigger.current = focusMark();
           setSearch('');
           setOpen(true);
         }}
@@ -80,14 +105,21 @@ export function SelectionField({
         </View>
         <Glyph name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-labelledby={headingId}
+      >
         <SafeAreaView
           style={{ flex: 1, backgroundColor: colors.canvas, direction: appDirection() }}
         >
           <View style={{ flex: 1, padding: 20, gap: 16 }}>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
               <View style={{ flex: 1 }}>
-                <Heading size={24}>{label}</Heading>
+                <Heading size={24} nativeID={headingId}>
+                  {label}
+                </Heading>
               </View>
               <IconButton name="x" label={tx('Close')} onPress={() => setOpen(false)} />
             </View>

@@ -168,7 +168,7 @@ describe('the flush', () => {
       [1, undefined],
       [0, undefined],
     ]);
-    expect(stored[0]!.error).toBe('fetch failed');
+    expect(stored.filter((item) => 'error' in item)).toEqual([]);
   });
 
   it('sends a change whose send got no answer once more at once, so the next is not held back', async () => {
@@ -181,12 +181,18 @@ describe('the flush', () => {
     expect(queue()).toEqual([]);
   });
 
-  it('clears the status of an earlier refusal when a later send gets no answer', async () => {
-    const change = queuedChange({ errorStatus: 503, errorCode: 'UNAVAILABLE', attempts: 2 });
+  it('clears an earlier refusal when a later send gets no answer', async () => {
+    const change = queuedChange({
+      errorStatus: 503,
+      errorCode: 'UNAVAILABLE',
+      error: 'Refused with 503.',
+      attempts: 2,
+    });
     const { run } = harness({ queue: [change], offline: () => true });
     await runRefresh(run);
     const [stored] = await store.readQueue('u1');
-    expect(stored).toMatchObject({ attempts: 3, error: 'fetch failed' });
+    expect(stored).toMatchObject({ attempts: 3 });
+    expect(stored).not.toHaveProperty('error');
     expect(stored).not.toHaveProperty('errorStatus');
     expect(stored).not.toHaveProperty('errorCode');
   });

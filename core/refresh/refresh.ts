@@ -250,18 +250,16 @@ async function flush(
   }
 }
 
+// A send that got no answer (no network, the service down, a time-out) is no
+// failed send: the change keeps waiting without an error, so the screens go
+// on telling it is saved on this device, and an earlier refusal's status is
+// dropped. A refusal keeps its message, status and code.
 function failed(item: QueuedChange, failure: unknown): QueuedChange {
-  const cause = failure instanceof ServiceUnreachable ? failure.cause : failure;
-  const message = cause instanceof Error && cause.message ? cause.message : '';
-  const { errorStatus: _status, errorCode: _code, ...rest } = item;
-  const next: QueuedChange = {
-    ...rest,
-    attempts: item.attempts + 1,
-    error: message || tx('Connection unavailable.'),
-  };
-  return isApiError(failure)
-    ? { ...next, errorStatus: failure.status, errorCode: failure.code }
-    : next;
+  const { errorStatus: _status, errorCode: _code, error: _error, ...rest } = item;
+  const next: QueuedChange = { ...rest, attempts: item.attempts + 1 };
+  if (!isApiError(failure)) return next;
+  const message = failure.message || tx('Connection unavailable.');
+  return { ...next, error: message, errorStatus: failure.status, errorCode: failure.code };
 }
 
 type Reads = {

@@ -55,13 +55,15 @@ export async function withPage(
   run: (page: Page) => Promise<void>,
   options: BrowserContextOptions = {},
 ): Promise<void> {
+  // On the loopback origin the page is a user's: no certificate to accept,
+  // and the offline cache's worker installs. Chromium will not fetch that
+  // worker under the test certificate, and a worker that never loads keeps
+  // the page from ever going network-idle, so over https it is blocked.
+  const loopback = baseUrl().startsWith('http:');
   const context = await started(browser).newContext({
     viewport: { width: 420, height: 860 },
-    ignoreHTTPSErrors: true,
-    // Chromium will not fetch the offline cache's worker under the test
-    // certificate, and a worker that never loads keeps the page from ever
-    // going network-idle; the test that checks the worker allows it.
-    serviceWorkers: 'block',
+    ignoreHTTPSErrors: !loopback,
+    serviceWorkers: loopback ? 'allow' : 'block',
     // Page functions travel as text (jest's transform would add helpers to
     // them), which the app's script policy refuses to evaluate; the test of
     // that policy keeps it.

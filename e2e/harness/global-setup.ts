@@ -5,7 +5,8 @@ import { buildWeb } from '../../scripts/web-build';
 import { findChromium } from './chromium';
 
 // Browser tests run against the local service: it serves the web build and
-// the service on one HTTPS origin. The build is made once here; each test
+// the service on one origin (HTTPS, or the loopback origin of `npm start`
+// for a file that asks for it, see ./file-service.ts). The build is made once here; each test
 // file starts a service of its own on it (see ./file-service.ts), and tests
 // reach it through the variables read in ./service.ts.
 export default async function globalSetup(): Promise<void> {

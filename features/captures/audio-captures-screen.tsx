@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -28,6 +28,7 @@ import {
   useAudioCapturesView,
   type AudioCapturesReady,
 } from './use-audio-captures-view';
+import { SwitchLook } from '../../ui/switch';
 
 const consentLabel = () => tx('I have permission to upload and process this source.');
 const staysText = () =>
@@ -116,13 +117,7 @@ function ConsentSwitch(props: {
       onPress={() => props.onChange(!props.value)}
       style={styles.switchRow}
     >
-      <Switch
-        value={props.value}
-        disabled={props.disabled}
-        onValueChange={props.onChange}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <SwitchLook value={props.value} disabled={props.disabled} />
       <Text style={[text.body, styles.grow, { color: colors.ink }]}>{label}</Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { isJsonObject } from '../../domain/records';
 import { missingUploadParts } from '../../device/attachments/attachment-transfer';
 import type { AudioCapture } from '../../device/audio-inbox';
 import { tx } from '../../i18n/text';
+import { isOwnLoopbackAddress } from '../../service/config';
 import type { OperationName } from '../../service/client-table';
 import type { RequestOptions } from '../../service/envelope';
 import {
@@ -125,7 +126,9 @@ function safePartUrl(value: unknown): string {
   } catch {
     return fail(wristTexts.part);
   }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') {
+  // Plain http only to the app's own service on this machine (`npm start`).
+  const secure = url.protocol === 'https:' || isOwnLoopbackAddress(url);
+  if (!secure || url.username !== '' || url.password !== '') {
     fail(wristTexts.part);
   }
   return value;

@@ -59,9 +59,9 @@ type CommunityRoute = (communityId: string) => {
 // The buttons into the community's other screens; invitations for organizers.
 function screenLinks(locale: string, role: Role): [string, CommunityRoute][] {
   const links: [string, CommunityRoute][] = [
-    [communitySessionText(locale, 'title'), routes.communitySessions],
     [communityMembershipText(locale, 'title'), routes.communityMembership],
     [communityIntroductionText(locale, 'title'), routes.communityIntroductions],
+    [communitySessionText(locale, 'title'), routes.communitySessions],
     [communityGroupText(locale, 'title'), routes.communityGroups],
   ];
   if (isOrganizer(role))

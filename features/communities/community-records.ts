@@ -31,7 +31,12 @@ export type CommunityNote = {
   readonly moderationState: string;
 };
 
-export type CommunityMember = { readonly userId: string; readonly name: string };
+/** A directory entry; organizers' directory also names each member's role. */
+export type CommunityMember = {
+  readonly userId: string;
+  readonly name: string;
+  readonly role?: Role;
+};
 export type CommunityBan = CommunityMember & { readonly reason: string };
 
 export type CommunityReport = {
@@ -185,6 +190,9 @@ function flag(fields: Fields, name: string): boolean {
   return value;
 }
 
+// A role this build does not know is treated as the plainest one.
+const readRole = (role: string): Role => (role === 'owner' || role === 'admin' ? role : 'member');
+
 const strip = <T extends Record<string, unknown>>(value: T): T =>
   Object.fromEntries(Object.entries(value).filter(([, item]) => item !== undefined)) as T;
 
@@ -195,8 +203,7 @@ export function readCommunity(value: unknown): Community {
     id: text(fields, 'id'),
     name: text(fields, 'name'),
     description: optionalText(fields, 'description') ?? '',
-    // A role this build does not know is treated as the plainest one.
-    role: role === 'owner' || role === 'admin' ? role : 'member',
+    role: readRole(role),
     expiresAt: optionalText(fields, 'expiresAt'),
     serverNow: optionalText(fields, 'serverNow'),
     expiryVersion: optionalNumber(fields, 'expiryVersion'),
@@ -230,7 +237,12 @@ export const readNotes = (value: unknown): CommunityNote[] =>
 export const readMembers = (value: unknown): CommunityMember[] =>
   list(value).map((item) => {
     const fields = record(item);
-    return { userId: text(fields, 'userId'), name: text(fields, 'name') };
+    const role = optionalText(fields, 'role');
+    return strip({
+      userId: text(fields, 'userId'),
+      name: text(fields, 'name'),
+      role: role === undefined ? undefined : readRole(role),
+    });
   });
 
 export const readBans = (value: unknown): CommunityBan[] =>
@@ -413,7 +425,7 @@ export const readRoster = (value: unknown): RosterMember[] =>
     return strip({
       id: text(fields, 'id'),
       name: text(fields, 'name'),
-      role: role === 'owner' || role === 'admin' ? role : 'member',
+      role: readRole(role),
       expiresAt: optionalText(fields, 'expiresAt'),
       expiryVersion: optionalNumber(fields, 'expiryVersion'),
     });

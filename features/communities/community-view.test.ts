@@ -98,6 +98,14 @@ describe('the report queue', () => {
     );
   });
 
+  it.each([
+    ['the viewer', ['u']],
+    ['the owner', ['me', 'u']],
+  ])('offers no restriction of %s, whom the service would refuse', (_name, unrestricted) => {
+    const held = report({ kind: 'member', targetUserId: 'u', targetName: 'Sam' });
+    expect(decisions('c', held, unrestricted).map((d) => d.label)).toEqual(['dismiss']);
+  });
+
   it('sends a decision only while the held review has the same stamp', () => {
     const held = report({ noteId: 'n', noteVersion: 2, noteState: 'visible' });
     const [dismiss] = decisions('c', held);

@@ -152,8 +152,14 @@ export function reportTitle(report: CommunityReport): string | null {
 
 export type Decision = { readonly label: CommunitySafetyKey; readonly action: PendingAction };
 
-// The decisions an organizer may take on a held full report.
-export function decisions(communityId: string, report: CommunityReport): Decision[] {
+// The decisions an organizer may take on a held full report. `unrestricted`
+// names the members whose access cannot be restricted (the viewer and the
+// community's owner), whom the service would only refuse.
+export function decisions(
+  communityId: string,
+  report: CommunityReport,
+  unrestricted: readonly string[] = [],
+): Decision[] {
   const stamp = reviewStamp(report);
   const resolve: HubWrite = {
     operation: 'communityReportResolve',
@@ -230,7 +236,7 @@ export function decisions(communityId: string, report: CommunityReport): Decisio
       ),
     );
   }
-  if (open && report.targetUserId) {
+  if (open && report.targetUserId && !unrestricted.includes(report.targetUserId)) {
     found.push(
       make(
         'restrict',

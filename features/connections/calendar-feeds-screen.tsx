@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -14,6 +14,7 @@ import { space } from '../../ui/scale';
 import { useSessionGate } from '../../ui/session-gate';
 import { canPreview, sampleDate, statusKey, type CalendarFeed } from './calendar-feeds';
 import { useCalendarFeedsView, type CalendarFeedsView } from './use-calendar-feeds-view';
+import { Toggle } from '../../ui/switch';
 
 type Active = Extract<CalendarFeedsView, { status: 'active' }>;
 
@@ -111,7 +112,7 @@ function FeedFormCard({ view }: { view: Active }) {
         onChangeText={(timeZone) => view.edit({ timeZone })}
       />
       <Row>
-        <Switch
+        <Toggle
           accessibilityLabel={text('consent')}
           value={form.consent}
           disabled={view.busy}

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -9,6 +9,7 @@ import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
 import { space } from '../../ui/scale';
 import { useConnectionCalendarsView } from './use-connection-calendars-view';
+import { Toggle } from '../../ui/switch';
 
 /** Which calendars of one account synchronise, and its default calendar. */
 export function ConnectionCalendarsScreen() {
@@ -41,7 +42,7 @@ export function ConnectionCalendarsScreen() {
                   <Label>{calendar.name}</Label>
                   {calendar.readOnly ? <Label muted>{tx('Read-only calendar event')}</Label> : null}
                 </View>
-                <Switch
+                <Toggle
                   accessibilityLabel={calendar.name}
                   value={view.choice.selected.includes(calendar.id)}
                   disabled={view.saving}

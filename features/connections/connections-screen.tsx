@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Alert, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Alert, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -15,6 +15,7 @@ import { useColors } from '../../ui/use-colors';
 import { ConnectionCard } from './components/connection-card';
 import { catalogue, providerDescription, type ConnectionRecord } from './connection-view';
 import { useConnectionsView, type ConnectionsReady } from './use-connections-view';
+import { Toggle } from '../../ui/switch';
 
 /** Connected accounts: the user's connections and the providers to connect. */
 export function ConnectionsScreen() {
@@ -138,7 +139,7 @@ function ConnectionsBody({ view }: { readonly view: ConnectionsReady }) {
               )}
             </Text>
           </View>
-          <Switch
+          <Toggle
             accessibilityLabel={tx('Include meeting transcripts')}
             value={view.transcripts}
             disabled={busy}

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -10,6 +10,7 @@ import { Page } from '../../ui/page';
 import { space } from '../../ui/scale';
 import { SessionScope } from '../../ui/session-scope';
 import { useDeviceCalendarsView } from './use-device-calendars-view';
+import { Toggle } from '../../ui/switch';
 
 /** Calendars on the phone itself, shown on the Calendar tab; nothing reaches the service. */
 export function DeviceCalendarsScreen() {
@@ -70,7 +71,7 @@ function DeviceCalendarsBody() {
               <Heading size={18}>{calendar.title}</Heading>
               <Label muted>{calendar.source.name}</Label>
             </View>
-            <Switch
+            <Toggle
               accessibilityLabel={calendar.title}
               value={view.selected.includes(calendar.id)}
               disabled={view.busy}

@@ -42,6 +42,26 @@ describe('checkedAuthorizationUrl', () => {
   });
 });
 
+describe('checkedAuthorizationUrl with the local service on the loopback origin', () => {
+  const local = 'http://localhost:8443';
+  const own = authorizationEndpoints(local, 'service');
+  const page = (base: string, redirect = `${local}/api/v1/connections/google/callback`) =>
+    authorize({ redirect_uri: redirect }, base);
+  it.each([
+    ['its own plain-http provider page', local, page(own.google), true],
+    ['a plain-http page on another port', local, page('http://localhost:9000/x'), false],
+    [
+      'plain http while the service is on https',
+      'https://127.0.0.1:8443',
+      page(authorizationEndpoints('http://127.0.0.1:8443', 'service').google),
+      false,
+    ],
+  ])('%s', (_case, api, url, accepted) => {
+    const ports = { apiUrl: api, endpoints: authorizationEndpoints(api, 'service') };
+    expect(checkedAuthorizationUrl(url, 'google', ports) !== null).toBe(accepted);
+  });
+});
+
 describe('providerCallback', () => {
   const back = (query: string) => `${returnUrl}?provider=google&state=${state}${query}`;
   it.each([

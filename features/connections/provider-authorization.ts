@@ -2,6 +2,7 @@ import { AppError } from '../../domain/app-error';
 import { tx } from '../../i18n/text';
 import type { ProviderSignIn } from '../../device/provider-sign-in/types';
 import type { RequestOptions } from '../../service/envelope';
+import { isOwnLoopbackAddress } from '../../service/config';
 import { oauthProviders, type OauthProvider } from '../../service/provider-endpoints';
 import {
   createWorkspaceClient,
@@ -110,7 +111,10 @@ export function checkedAuthorizationUrl(
   ports: Pick<AuthorizationPorts, 'apiUrl' | 'endpoints'>,
 ): URL | null {
   const url = typeof text === 'string' ? parseUrl(text) : null;
-  if (!url || url.protocol !== 'https:') return null;
+  if (!url) return null;
+  // The local service's own provider pages are plain http when it runs on
+  // this machine without TLS (`npm start`).
+  if (url.protocol !== 'https:' && !isOwnLoopbackAddress(url, ports.apiUrl)) return null;
   if (!isProvider(provider) || `${url.origin}${url.pathname}` !== ports.endpoints[provider]) {
     return null;
   }

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -26,6 +26,7 @@ import {
 } from './transfer-view';
 import { useTransferView, type TransferView } from './use-transfer-view';
 import { SelectionField } from '../../ui/selection-field';
+import { Toggle } from '../../ui/switch';
 
 type Active = Extract<TransferView, { status: 'active' }>;
 
@@ -160,7 +161,7 @@ function ReviewPart({ view }: { view: Active }) {
         </Label>
       ))}
       <Row style={styles.gap}>
-        <Switch
+        <Toggle
           value={view.consent}
           onValueChange={view.setConsent}
           disabled={view.busy}

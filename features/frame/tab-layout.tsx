@@ -17,11 +17,13 @@ const tabs: readonly { name: string; title: () => string; glyph: GlyphName }[] =
   { name: 'tasks', title: () => tx('Tasks'), glyph: 'check-square' },
 ];
 
+const narrowestLabelledTab = 64;
+
 export function TabsLayout() {
   const { session } = useApp();
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width } = useWindowDimensions();
   if (session.pending) {
     return (
       <View
@@ -38,6 +40,9 @@ export function TabsLayout() {
   }
   if (!session.userId) return <Redirect href={routes.signIn} />;
   const metrics = tabBarMetrics(fontScale, insets.bottom);
+  // Where a tab is too narrow for its label (a phone at 200% zoom) it shows
+  // its glyph alone rather than a label cut short; its name stays the title.
+  const labels = width / tabs.length >= narrowestLabelledTab;
   return (
     <Tabs
       screenLayout={({ children }) => <ErrorBoundary>{children}</ErrorBoundary>}
@@ -65,6 +70,7 @@ export function TabsLayout() {
           textAlign: 'center',
         },
         tabBarAllowFontScaling: true,
+        tabBarShowLabel: labels,
       }}
     >
       {tabs.map((tab) => (
@@ -73,6 +79,7 @@ export function TabsLayout() {
           name={tab.name}
           options={{
             title: tab.title(),
+            tabBarAccessibilityLabel: tab.title(),
             tabBarIcon: ({ color, focused }) => (
               <View
                 style={{

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { providerLabel, tx } from '../../i18n/text';
 import { Action, type ActionProps } from '../../ui/action';
@@ -7,6 +7,7 @@ import { AwaitingCard, waitingNote } from '../../ui/awaiting-card';
 import { Card } from '../../ui/card';
 import { Disclosure } from '../../ui/disclosure';
 import { CivilPicker } from '../../ui/civil-picker';
+import { Toggle } from '../../ui/switch';
 import { ErrorText } from '../../ui/error-text';
 import { Field } from '../../ui/field';
 import { GatePage } from '../../ui/gate-page';
@@ -15,7 +16,6 @@ import { Page } from '../../ui/page';
 import { space } from '../../ui/scale';
 import { SelectionField } from '../../ui/selection-field';
 import { SessionScope } from '../../ui/session-scope';
-import { useColors } from '../../ui/use-colors';
 import { MeetingRepeatFields } from './components/meeting-repeat-fields';
 import { shownDate, shownTime } from './civil-texts';
 import { ScheduleRow } from './components/schedule-row';
@@ -57,7 +57,6 @@ function EditorBody({ params }: { readonly params: EditorParams }) {
 }
 
 function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
-  const colors = useColors();
   const { form, change } = view;
   const fieldsOff = !view.canEdit || view.locked;
   const saveOff =
@@ -112,16 +111,16 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         label={tx('Date')}
         value={shownDate(form.date, view.locale)}
         disabled={fieldsOff}
+        expanded={view.picker === 'date'}
         onPress={() => view.openPicker('date')}
       />
       {view.picker === 'date' ? <EditorPicker view={view} mode="date" start={form.date} /> : null}
       <View style={styles.switchRow}>
         <Label>{tx('All-day event')}</Label>
-        <Switch
+        <Toggle
           accessibilityLabel={tx('All-day event')}
           value={form.allDay}
           disabled={fieldsOff || view.timedOnly}
-          trackColor={{ true: colors.primary, false: colors.line }}
           onValueChange={(value) => change('allDay', value)}
         />
       </View>
@@ -131,6 +130,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
             label={tx('Ends before this date')}
             value={shownDate(form.endDate, view.locale)}
             disabled={fieldsOff}
+            expanded={view.picker === 'endDate'}
             onPress={() => view.openPicker('endDate')}
           />
           {view.picker === 'endDate' ? (
@@ -143,6 +143,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
             label={tx('Start time')}
             value={shownTime(form.time, view.locale)}
             disabled={fieldsOff}
+            expanded={view.picker === 'time'}
             onPress={() => view.openPicker('time')}
           />
           {view.picker === 'time' ? (

@@ -17,7 +17,15 @@ import { useSessionGate } from '../../ui/session-gate';
 import { ActionReviewPanel } from './components/action-review-panel';
 import { ConsentSwitch } from './components/consent-switch';
 import { SourceReviewPanel } from './components/source-review-panel';
-import { memoryStatusLabel, uploadActions, type AiJob, type Upload } from './memory-view';
+import {
+  isTextSource,
+  keepsTranscripts,
+  memoryStatusLabel,
+  sourceType,
+  uploadActions,
+  type AiJob,
+  type Upload,
+} from './memory-view';
 import { useMemoryContent, type MemoryViewReady } from './use-memory-view';
 
 /** The meeting memory: one body per sign-in session, drawn once the session's snapshot is shown. */
@@ -36,8 +44,21 @@ export function MemoryScreen() {
 function MemoryBody({ sessionId }: { readonly sessionId: string }) {
   const view = useMemoryContent(sessionId);
   const router = useRouter();
+  const watchRecordings = () =>
+    router.push(
+      view.meetingId ? routes.meetingAudioCaptures(view.meetingId) : routes.audioCaptures,
+    );
   return (
     <Page title={tx('Meeting memory')} eyebrow={view.meeting?.title} back account={false}>
+      {/* Open while an action runs too: that action ends in the background. */}
+      <Action secondary title={tx('Watch recordings')} onPress={watchRecordings} />
+      {view.meetingId && keepsTranscripts(view.meeting?.provider) ? (
+        <Action
+          secondary
+          title={tx('Provider transcripts')}
+          onPress={() => router.push(routes.providerArtifacts(view.meetingId ?? ''))}
+        />
+      ) : null}
       {!view.textGeneration && !view.transcription ? (
         <Card tint>
           <Label>
@@ -46,13 +67,6 @@ function MemoryBody({ sessionId }: { readonly sessionId: string }) {
             )}
           </Label>
         </Card>
-      ) : null}
-      {view.meetingId ? (
-        <Action
-          secondary
-          title={tx('Provider transcripts')}
-          onPress={() => router.push(routes.providerArtifacts(view.meetingId ?? ''))}
-        />
       ) : null}
       <AddSource view={view} />
       {view.statusLine !== '' ? (
@@ -64,7 +78,18 @@ function MemoryBody({ sessionId }: { readonly sessionId: string }) {
       {view.citation ? <Citation view={view} /> : null}
       {view.review ? <ProcessingReview view={view} /> : null}
       {view.uploads.map((upload) => (
-        <UploadCard key={upload.id} upload={upload} view={view} />
+        <UploadCard
+          key={upload.id}
+          upload={upload}
+          view={view}
+          onWatchRecording={() =>
+            router.push(
+              upload.meetingId
+                ? routes.meetingAudioCaptures(upload.meetingId)
+                : routes.audioCaptures,
+            )
+          }
+        />
       ))}
       {view.jobs.length === 0 ? (
         <Empty
@@ -80,7 +105,8 @@ function MemoryBody({ sessionId }: { readonly sessionId: string }) {
 }
 
 function AddSource({ view }: { readonly view: MemoryViewReady }) {
-  const audio = view.picked !== null && view.picked.type !== 'text/plain';
+  // The type the upload will carry: a transcript file is a text source.
+  const audio = view.picked !== null && !isTextSource(sourceType(view.picked.type));
   return (
     <Card>
       <Heading size={18}>{tx('Add a source')}</Heading>
@@ -203,7 +229,15 @@ function ProcessingReview({ view }: { readonly view: MemoryViewReady }) {
   );
 }
 
-function UploadCard({ upload, view }: { readonly upload: Upload; readonly view: MemoryViewReady }) {
+function UploadCard({
+  upload,
+  view,
+  onWatchRecording,
+}: {
+  readonly upload: Upload;
+  readonly view: MemoryViewReady;
+  readonly onWatchRecording: () => void;
+}) {
   const actions = uploadActions(upload, {
     textGeneration: view.textGeneration,
     transcription: view.transcription,
@@ -227,14 +261,14 @@ function UploadCard({ upload, view }: { readonly upload: Upload; readonly view: 
           switch (action) {
             case 'resume':
               // A watch recording resumes on the watch recordings screen.
-              return upload.captureId ? null : (
+              return (
                 <Action
                   key={action}
                   compact
                   secondary
                   title={tx('Resume upload')}
                   disabled={view.busy}
-                  onPress={() => view.chooseResume(upload)}
+                  onPress={upload.captureId ? onWatchRecording : () => view.chooseResume(upload)}
                 />
               );
             case 'review':

@@ -3,6 +3,8 @@ import {
   canConfirmSteps,
   declaredSeconds,
   isSafeSourceAddress,
+  isTextSource,
+  keepsTranscripts,
   keptKey,
   memoryStatusLabel,
   openSteps,
@@ -86,6 +88,25 @@ describe('memory view rules', () => {
     [upload({ status: 'uploaded', aiJobId: 'j' }), ['download', 'remove']],
   ])('offers the actions of an upload', (item, actions) => {
     expect(uploadActions(item, flags)).toEqual(actions);
+  });
+
+  it.each([
+    ['text/vtt', true],
+    ['application/x-subrip', true],
+    ['text/plain', true],
+    ['audio/x-m4a', false],
+  ])('reads a picked %s as a text source: %p', (reported, text) => {
+    expect(isTextSource(sourceType(reported))).toBe(text);
+  });
+
+  it.each([
+    ['zoom', true],
+    ['google', true],
+    ['microsoft', true],
+    ['manual', false],
+    [undefined, false],
+  ])('offers platform transcripts for a %s meeting: %p', (provider, offered) => {
+    expect(keepsTranscripts(provider)).toBe(offered);
   });
 
   it('names every unknown status "Needs attention"', () => {

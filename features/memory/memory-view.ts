@@ -138,6 +138,10 @@ export function sourceType(reported: string | null | undefined): string {
 
 export const isTextSource = (type: string) => type === 'text/plain';
 
+/** Whether a meeting's platform keeps transcripts the memory can import. */
+export const keepsTranscripts = (provider: unknown) =>
+  provider === 'google' || provider === 'microsoft' || provider === 'zoom';
+
 /** Whether the file may go at all: an accepted type and 1 byte to 24 MiB. */
 export function sourceFileAccepted(type: string, size: number | null | undefined): boolean {
   return (

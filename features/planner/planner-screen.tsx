@@ -255,12 +255,14 @@ function TimeFields({
           secondary
           title={tx('Choose date')}
           disabled={locked}
+          expanded={model.picker === 'date'}
           onPress={() => model.setPicker('date')}
         />
         <Action
           secondary
           title={tx('Choose time')}
           disabled={locked}
+          expanded={model.picker === 'time'}
           onPress={() => model.setPicker('time')}
         />
       </View>

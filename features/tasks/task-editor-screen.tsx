@@ -328,6 +328,7 @@ function DeadlineFields({ model }: { model: TaskEditorModel }) {
           icon="calendar"
           value={civilDateText(deadline.date, locale)}
           disabled={locked}
+          expanded={model.picker === 'date'}
           onPress={() => model.setPicker('date')}
         />
         {deadline.kind === 'time' ? (
@@ -336,6 +337,7 @@ function DeadlineFields({ model }: { model: TaskEditorModel }) {
             icon="clock"
             value={deadline.time}
             disabled={locked}
+            expanded={model.picker === 'time'}
             onPress={() => model.setPicker('time')}
           />
         ) : null}

@@ -19,6 +19,7 @@ import { TaskFilterSection } from './components/task-filter-section';
 import { TaskHub } from './components/task-hub';
 import { TaskList } from './components/task-list';
 import { TaskQuickCapture } from './components/task-quick-capture';
+import { useUndoCardFocus } from '../../ui/use-focus-on-show';
 import { useTaskView, type TaskViewReady } from './use-task-view';
 
 /** The Tasks tab: one body per sign-in session, drawn by the state of its view. */
@@ -45,6 +46,7 @@ function TasksBody() {
 function TasksReady({ view }: { readonly view: TaskViewReady }) {
   const router = useRouter();
   const { filters } = view;
+  const undoId = useUndoCardFocus(view.undo.request);
   return (
     <Page
       title={tx('Tasks')}
@@ -92,6 +94,7 @@ function TasksReady({ view }: { readonly view: TaskViewReady }) {
           <Action
             compact
             variant="quiet"
+            nativeID={undoId}
             title={tx('Undo task change')}
             loading={view.undo.running}
             onPress={() => void view.undo.undo()}

@@ -82,6 +82,7 @@ function startLoading(code: SupportedLocale): Promise<void> {
   const loading: Promise<void> = load().then(
     (module) => {
       if (current() && !cache.has(source)) {
+        failed.delete(source);
         settle(source, Object.freeze(module.default));
         changed();
       }
@@ -129,6 +130,15 @@ export function prepareDictionary(code: SupportedLocale): Promise<void> {
   }
   failed.delete(source);
   return startLoading(code);
+}
+
+/**
+ * Loads again every dictionary whose data could not be fetched (the device
+ * was offline and had not kept it): each shows its words once it lands, and
+ * counts as loaded meanwhile, so no splash covers the screen again.
+ */
+export function retryFailedDictionaries(): void {
+  for (const code of [...failed]) void startLoading(code);
 }
 
 /** Calls `listener` whenever a dictionary lands; returns the unsubscribe. */

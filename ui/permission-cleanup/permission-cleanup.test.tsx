@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { renderInWorkspace } from '../../test/render-in-workspace';
+import { light } from '../palette';
 import { ProviderPermissionCleanup } from './permission-cleanup';
 import type { TestServiceParts } from '../../test/app-services';
 
@@ -54,6 +55,16 @@ describe('the clean-up card', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show more' })));
     expect(screen.getAllByText('Revoked')).toHaveLength(7);
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+  });
+
+  it('emphasises the provider of a confirmed removal in the primary colour only', async () => {
+    await open([removal(1, 'google'), removal(2, 'zoom', 'pending')], 1);
+    await screen.findByText('Awaiting confirmation');
+    // The removals come after the guide links of the same names.
+    const style = (text: string) =>
+      StyleSheet.flatten(screen.getAllByText(text).at(-1)?.props.style);
+    expect(style('Google')).toMatchObject({ color: light.primary, fontWeight: '600' });
+    expect(style('Zoom').color).not.toBe(light.primary);
   });
 
   it('shows the failure text for an answer that is no list', async () => {

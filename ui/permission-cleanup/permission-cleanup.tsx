@@ -59,7 +59,16 @@ function CleanupCard({ revision }: { revision: number }) {
             const status = removalStatus(removal.status);
             return (
               <View key={removal.id} style={styles.removal}>
-                <Label>{removalLabel(removal.provider)}</Label>
+                {/* A withdrawal the provider confirmed stands out in the primary colour. */}
+                <Label
+                  style={
+                    removal.status === 'confirmed'
+                      ? [styles.confirmed, { color: colors.primary }]
+                      : undefined
+                  }
+                >
+                  {removalLabel(removal.provider)}
+                </Label>
                 <Label muted>{statusTexts[status]?.() ?? status}</Label>
                 <Label muted>{shownInstant(removalTime(removal), view.locale, zone, when)}</Label>
               </View>
@@ -95,4 +104,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   body: { gap: space.md },
   removal: { gap: space.hairline },
+  confirmed: { fontWeight: '600' },
 });

@@ -67,4 +67,38 @@ describe('Settings', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save changes' })));
     expect((await queued(rendered))?.map((change) => change.body)).toEqual([{ country: null }]);
   });
+
+  it('shows loading rows until the profile arrives, then takes its values, so a save sends what was shown', async () => {
+    const rendered = await renderInWorkspace(
+      { settings: SettingsScreen },
+      { initialUrl: '/settings', online: false, snapshot: null, services: { settings: fake } },
+    );
+    await screen.findByText('Account & preferences');
+    fireEvent.press(screen.getByRole('button', { name: 'Your time zone' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reminders & privacy' }));
+    expect(screen.queryByLabelText('IANA time zone')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save time zone' })).toBeNull();
+    expect(screen.queryByLabelText('Quiet hours start')).toBeNull();
+    expect(screen.queryByText('UTC')).toBeNull();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+
+    const { profile } = rendered.peer.state;
+    rendered.peer.state.profile = {
+      ...profile,
+      preferences: { ...profile.preferences, timeZone: 'Europe/London', quietStart: '23:00' },
+    };
+    rendered.setOnline(true);
+    await act(async () => {
+      await rendered.workspace.refresh();
+    });
+    await rendered.settle();
+    expect(screen.getByLabelText('IANA time zone').props.value).toBe('Europe/London');
+    expect(screen.getByLabelText('Quiet hours start').props.value).toBe('23:00');
+    rendered.setOnline(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save time zone' })));
+    expect((await queued(rendered))?.map((change) => change.body)).toEqual([
+      { timeZone: 'Europe/London' },
+    ]);
+    await rendered.close();
+  });
 });

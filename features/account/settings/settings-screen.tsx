@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { routes } from '../../../ui/routes';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Connection } from '../../../domain/records';
 import { calendarProviderBrand } from '../../../domain/provider-brands';
@@ -22,6 +22,7 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { space } from '../../../ui/scale';
 import { ListRow } from '../../../ui/list-row';
+import { LoadingRows } from '../../../ui/loading-rows';
 import { Page } from '../../../ui/page';
 import { Row } from '../../../ui/row';
 import { brandText } from '../../../ui/rows/brands';
@@ -32,6 +33,7 @@ import { countryOptions, languageOptions } from '../preference-options';
 import { NewsletterPreferences } from './newsletter-preferences';
 import { ProviderPermissionCleanup } from '../../../ui/permission-cleanup/permission-cleanup';
 import { useSettingsView, type SettingsView } from './use-settings-view';
+import { Toggle } from '../../../ui/switch';
 
 function SwitchRow(props: {
   label: string;
@@ -47,13 +49,11 @@ function SwitchRow(props: {
         <Label>{props.label}</Label>
         {props.note ? <Label muted>{props.note}</Label> : null}
       </View>
-      <Switch
+      <Toggle
         value={props.value}
         onValueChange={props.onChange}
         disabled={props.disabled}
         accessibilityLabel={props.accessibilityLabel ?? props.label}
-        accessibilityState={{ checked: props.value, disabled: props.disabled === true }}
-        aria-checked={props.value}
       />
     </Row>
   );
@@ -130,7 +130,7 @@ export function SettingsScreen() {
       <Card>
         <Row style={styles.account}>
           <Avatar name={view.account.name} size={48} />
-          <View style={styles.grow}>
+          <View style={styles.identity}>
             <Heading size={20}>{view.account.name}</Heading>
             {view.account.email ? <Label muted>{view.account.email}</Label> : null}
             <Label muted>{view.account.workspace}</Label>
@@ -153,14 +153,20 @@ export function SettingsScreen() {
           disabled={view.busy}
         />
       </Disclosure>
-      <Disclosure title={tx('Language')} detail={languageName}>
-        <SelectionField
-          label={tx('Language')}
-          value={view.language}
-          options={languageOptions}
-          onChange={view.setLanguage}
-        />
-        <Action title={tx('Save language')} secondary onPress={view.saveLanguage} />
+      <Disclosure title={tx('Language')} detail={view.fieldsTaken ? languageName : undefined}>
+        {view.fieldsTaken ? (
+          <>
+            <SelectionField
+              label={tx('Language')}
+              value={view.language}
+              options={languageOptions}
+              onChange={view.setLanguage}
+            />
+            <Action title={tx('Save language')} secondary onPress={view.saveLanguage} />
+          </>
+        ) : (
+          <LoadingRows count={1} />
+        )}
       </Disclosure>
       <ListRow
         title={calendarFeedText(view.savedLocale, 'title')}
@@ -196,26 +202,43 @@ export function SettingsScreen() {
       <NewsletterPreferences />
       <Disclosure
         title={tx('Country / region')}
-        detail={view.country ? countryName(view.country, view.language) : undefined}
+        detail={
+          view.fieldsTaken && view.country ? countryName(view.country, view.language) : undefined
+        }
       >
-        <SelectionField
-          label={tx('Country / region')}
-          value={view.country}
-          options={countries}
-          onChange={view.setCountry}
-        />
-        <Action title={tx('Save changes')} onPress={view.saveCountry} />
+        {view.fieldsTaken ? (
+          <>
+            <SelectionField
+              label={tx('Country / region')}
+              value={view.country}
+              options={countries}
+              onChange={view.setCountry}
+            />
+            <Action title={tx('Save changes')} onPress={view.saveCountry} />
+          </>
+        ) : (
+          <LoadingRows count={1} />
+        )}
       </Disclosure>
-      <Disclosure title={tx('Your time zone')} detail={view.timeZone}>
-        <Field
-          label={tx('IANA time zone')}
-          placeholder="Europe/London"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={view.timeZone}
-          onChangeText={view.setTimeZone}
-        />
-        <Action title={tx('Save time zone')} secondary onPress={view.saveTimeZone} />
+      <Disclosure
+        title={tx('Your time zone')}
+        detail={view.fieldsTaken ? view.timeZone : undefined}
+      >
+        {view.fieldsTaken ? (
+          <>
+            <Field
+              label={tx('IANA time zone')}
+              placeholder="Europe/London"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={view.timeZone}
+              onChangeText={view.setTimeZone}
+            />
+            <Action title={tx('Save time zone')} secondary onPress={view.saveTimeZone} />
+          </>
+        ) : (
+          <LoadingRows count={1} />
+        )}
         <Label muted>
           {tx('Calendar times follow this setting. Date-only tasks keep their original day.')}
         </Label>
@@ -231,28 +254,36 @@ export function SettingsScreen() {
           value={view.switches.email}
           onChange={view.setEmail}
         />
-        <Field
-          label={tx('Quiet hours start')}
-          placeholder="22:00"
-          maxLength={5}
-          value={view.quietStart}
-          onChangeText={view.setQuietStart}
-        />
-        <ErrorText shown={view.quietErrors?.start ?? ''} />
-        <Field
-          label={tx('Quiet hours end')}
-          placeholder="08:00"
-          maxLength={5}
-          value={view.quietEnd}
-          onChangeText={view.setQuietEnd}
-        />
-        <ErrorText shown={view.quietErrors?.end ?? ''} />
+        {view.fieldsTaken ? (
+          <>
+            <Field
+              label={tx('Quiet hours start')}
+              placeholder="22:00"
+              maxLength={5}
+              value={view.quietStart}
+              onChangeText={view.setQuietStart}
+            />
+            <ErrorText shown={view.quietErrors?.start ?? ''} />
+            <Field
+              label={tx('Quiet hours end')}
+              placeholder="08:00"
+              maxLength={5}
+              value={view.quietEnd}
+              onChangeText={view.setQuietEnd}
+            />
+            <ErrorText shown={view.quietErrors?.end ?? ''} />
+          </>
+        ) : (
+          <LoadingRows count={1} />
+        )}
         <Label muted>
           {tx(
             'Quiet hours use your account time zone. Matching start and end times disables quiet hours.',
           )}
         </Label>
-        <Action title={tx('Save quiet hours')} secondary onPress={view.saveQuietHours} />
+        {view.fieldsTaken ? (
+          <Action title={tx('Save quiet hours')} secondary onPress={view.saveQuietHours} />
+        ) : null}
         <Action title={tx('Enable device reminders')} secondary onPress={view.registerPush} />
         <SwitchRow
           label={tx('Show names on widgets and watches')}
@@ -298,5 +329,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: space.hairline },
   connection: { gap: space.md, alignItems: 'flex-start' },
   entry: { gap: space.xs },
-  account: { gap: space.md, alignItems: 'center' },
+  account: { gap: space.md, alignItems: 'center', flexWrap: 'wrap' },
+  // Under the avatar when the name has no room beside it (200% zoom).
+  identity: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: space.hairline },
 });

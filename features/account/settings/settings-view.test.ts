@@ -84,6 +84,13 @@ describe('the waiting changes', () => {
     ]);
   });
 
+  it.each([null, 42, { text: 'Book flights' }])(
+    'list a change whose title is no text (%p) as saved on this device',
+    (title) => {
+      expect(queueEntries([change({ body: { title } })])[0]?.title).toBe('Saved on this device.');
+    },
+  );
+
   it('list a task change under its title, and offer to discard a failed one', () => {
     const [entry] = queueEntries([
       change({ body: { title: 'Book flights' }, error: 'Please sign in again.' }),

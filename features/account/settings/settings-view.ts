@@ -56,10 +56,8 @@ export function queueEntries(queue: readonly QueuedChange[]): QueueEntry[] {
   const saved = tx('Saved on this device.');
   return queue.map((change) => {
     const body = change.body;
-    const title =
-      typeof body === 'object' && body !== null && 'title' in body
-        ? String((body as { title?: unknown }).title)
-        : saved;
+    const named = typeof body === 'object' && body !== null ? (body as { title?: unknown }) : {};
+    const title = typeof named.title === 'string' ? named.title : saved;
     const failed = change.error !== undefined && change.error !== '';
     return {
       id: change.id,

@@ -26,12 +26,29 @@ export function useSettingsView() {
   const router = useRouter();
   const { snapshot, queue } = app;
   const preferences = snapshot?.profile.preferences;
-  // Taken once, when the screen mounts; later snapshots do not overwrite them.
+  // Taken once, when the profile is there (at mount, or when the first
+  // snapshot arrives); later snapshots do not overwrite them. Until then the
+  // screen shows loading rows in their place, so no save can send a value
+  // the user never saw.
+  const profileReady = snapshot !== null;
+  const [fieldsTaken, setFieldsTaken] = useState(profileReady);
   const [language, setLanguage] = useState<string>(() => appLocale());
   const [country, setCountry] = useState<string>(() => preferences?.country ?? '');
   const [timeZone, setTimeZone] = useState<string>(() => preferences?.timeZone ?? deviceTimeZone());
   const [quietStart, setQuietStart] = useState<string>(() => preferences?.quietStart ?? '22:00');
   const [quietEnd, setQuietEnd] = useState<string>(() => preferences?.quietEnd ?? '08:00');
+  if (!fieldsTaken && profileReady) {
+    // During the render, so no frame shows the defaults.
+    setFieldsTaken(true);
+    setLanguage(appLocale());
+    setCountry(preferences?.country ?? '');
+    setTimeZone(preferences?.timeZone ?? deviceTimeZone());
+    setQuietStart(preferences?.quietStart ?? '22:00');
+    setQuietEnd(preferences?.quietEnd ?? '08:00');
+  }
+  const whenTaken = (save: () => void) => () => {
+    if (fieldsTaken) save();
+  };
   const [quietErrors, setQuietErrors] = useState<QuietHoursErrors | null>(null);
   const [result, setResult] = useState('');
   const [message, setMessage] = useState<unknown>('');
@@ -57,6 +74,7 @@ export function useSettingsView() {
     app.mutate('/me/preferences', 'PATCH', body, client.randomUUID());
 
   const saveQuietHours = () => {
+    if (!fieldsTaken) return;
     const errors = quietHoursErrors(quietStart, quietEnd);
     setQuietErrors(errors);
     if (errors) return;
@@ -105,6 +123,7 @@ export function useSettingsView() {
     setShowTitles: (value: boolean) => {
       app.setShowTitles(value).catch(() => undefined);
     },
+    fieldsTaken,
     language,
     setLanguage,
     country,
@@ -125,14 +144,18 @@ export function useSettingsView() {
     setDark: (on: boolean) => void action(() => queueChange({ theme: on ? 'dark' : 'light' })),
     setPush: (on: boolean) => void action(() => queueChange({ pushEnabled: on })),
     setEmail: (on: boolean) => void action(() => queueChange({ emailEnabled: on })),
-    saveLanguage: () => void action(() => queueChange({ locale: language })),
-    saveCountry: () => void action(() => queueChange({ country: country === '' ? null : country })),
-    saveTimeZone: () =>
-      void action(async () => {
-        assertKnownTimeZone(timeZone);
-        await queueChange({ timeZone });
-        return tx('Time zone saved.');
-      }),
+    saveLanguage: whenTaken(() => void action(() => queueChange({ locale: language }))),
+    saveCountry: whenTaken(
+      () => void action(() => queueChange({ country: country === '' ? null : country })),
+    ),
+    saveTimeZone: whenTaken(
+      () =>
+        void action(async () => {
+          assertKnownTimeZone(timeZone);
+          await queueChange({ timeZone });
+          return tx('Time zone saved.');
+        }),
+    ),
     saveQuietHours,
     deviceCalendars: () => void action(() => client.deviceCalendars()),
     registerPush: () => void action(() => client.registerPush()),

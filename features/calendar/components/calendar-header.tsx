@@ -52,11 +52,12 @@ export function CalendarHeader({ model }: { model: CalendarViewReady }) {
           flexDirection: stacked ? 'column' : 'row',
           alignItems: stacked ? 'flex-start' : 'center',
           justifyContent: 'space-between',
+          flexWrap: 'wrap',
           gap: 8,
         }}
       >
         <Heading size={20}>{formats.month.format(civilNoon(state.day))}</Heading>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
           <IconButton
             name={rtl ? 'chevron-right' : 'chevron-left'}
             label={week ? tx('Previous week') : tx('Previous day')}

@@ -165,16 +165,18 @@ function ReportCard({
             title={t('introduction')}
             lines={[full.introductionReason, full.introductionNextAction]}
           />
-          {decisions(loaded.community.id, full).map((decision) => (
-            <Action
-              key={decision.label}
-              secondary
-              danger={decision.label === 'restrict'}
-              title={t(decision.label)}
-              disabled={view.busy}
-              onPress={() => view.choose(decision.action)}
-            />
-          ))}
+          {decisions(loaded.community.id, full, unrestrictedMembers(view, loaded)).map(
+            (decision) => (
+              <Action
+                key={decision.label}
+                secondary
+                danger={decision.label === 'restrict'}
+                title={t(decision.label)}
+                disabled={view.busy}
+                onPress={() => view.choose(decision.action)}
+              />
+            ),
+          )}
         </View>
       ) : null}
     </Card>
@@ -211,3 +213,9 @@ const styles = StyleSheet.create({
   review: { gap: space.md },
   section: { gap: space.xs },
 });
+
+// Neither the viewer nor the community's owner can have their access restricted.
+const unrestrictedMembers = (view: CommunitiesView, loaded: LoadedCommunity): string[] => [
+  view.userId,
+  ...loaded.members.filter((member) => member.role === 'owner').map((member) => member.userId),
+];

@@ -1,13 +1,17 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MeetingRepeatDraft } from '../../../domain/meeting-repeat';
 import { tx } from '../../../i18n/text';
+import { Action } from '../../../ui/action';
+import { CivilPicker } from '../../../ui/civil-picker';
 import { Disclosure } from '../../../ui/disclosure';
 import { Field } from '../../../ui/field';
 import { Label } from '../../../ui/label';
 import { space } from '../../../ui/scale';
 import { SelectionField } from '../../../ui/selection-field';
 import { useColors } from '../../../ui/use-colors';
+import { shownDate } from '../civil-texts';
 
 type Props = {
   readonly value: MeetingRepeatDraft;
@@ -28,6 +32,7 @@ const weekdayName = (day: number, locale: string) =>
 export function MeetingRepeatFields(props: Props) {
   const { value, onChange, disabled = false, locale, weekStartsOn = 1, allowNone = true } = props;
   const colors = useColors();
+  const [picking, setPicking] = useState(false);
   const set = <K extends keyof MeetingRepeatDraft>(name: K, next: MeetingRepeatDraft[K]) =>
     onChange({ ...value, [name]: next });
   const frequencies = [
@@ -118,14 +123,31 @@ export function MeetingRepeatFields(props: Props) {
               onChangeText={(text) => set('count', text)}
             />
           ) : (
-            <Field
-              label={tx('Final date')}
-              value={value.until}
-              placeholder="YYYY-MM-DD"
-              autoCapitalize="none"
-              editable={!disabled}
-              onChangeText={(text) => set('until', text)}
-            />
+            <View style={styles.fields}>
+              <Action
+                secondary
+                title={
+                  value.until === ''
+                    ? tx('Final date')
+                    : `${tx('Final date')} · ${shownDate(value.until, locale)}`
+                }
+                disabled={disabled}
+                onPress={() => setPicking(true)}
+              />
+              {picking ? (
+                <CivilPicker
+                  mode="date"
+                  label={tx('Final date')}
+                  locale={locale}
+                  start={value.until === '' ? new Date().toISOString().slice(0, 10) : value.until}
+                  onPick={(picked) => {
+                    setPicking(false);
+                    set('until', picked);
+                  }}
+                  onDismiss={() => setPicking(false)}
+                />
+              ) : null}
+            </View>
           )}
           <Disclosure title={tx('When the clock changes')}>
             <SelectionField

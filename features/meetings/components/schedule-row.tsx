@@ -10,6 +10,8 @@ type ScheduleRowProps = {
   readonly onPress: () => void;
   readonly disabled?: boolean;
   readonly divider?: boolean;
+  /** Whether the picker this row opens is open now. */
+  readonly expanded?: boolean;
 };
 
 /** A row that opens a picker: the label at the start, the value and a chevron at the end. */
@@ -19,6 +21,7 @@ export function ScheduleRow({
   onPress,
   disabled = false,
   divider = true,
+  expanded,
 }: ScheduleRowProps) {
   const colors = useColors();
   const rtl = appDirection() === 'rtl';
@@ -27,6 +30,7 @@ export function ScheduleRow({
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
       aria-disabled={disabled}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       style={[

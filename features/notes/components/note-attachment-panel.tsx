@@ -1,4 +1,4 @@
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { AttachmentRecord } from '../../../device/attachments/attachment-rules';
 import { attachmentSizeLabel } from '../../../device/attachments/attachment-rules';
@@ -12,6 +12,7 @@ import { Label } from '../../../ui/label';
 import { useColors } from '../../../ui/use-colors';
 import { intentBlockShown, rowResumable } from '../attachment-panel-view';
 import type { NoteAttachments } from '../use-note-attachments';
+import { SwitchLook } from '../../../ui/switch';
 
 type Props = { panel: NoteAttachments; online: boolean };
 
@@ -127,13 +128,7 @@ function SelectedFile({ panel }: { panel: NoteAttachments }) {
         onPress={() => panel.setPermission(!panel.permission)}
         style={{ flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 }}
       >
-        <Switch
-          value={panel.permission}
-          disabled={panel.disabled}
-          onValueChange={panel.setPermission}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <SwitchLook value={panel.permission} disabled={panel.disabled} />
         <Text style={{ flex: 1, color: colors.ink, fontSize: 15 }}>{label}</Text>
       </Pressable>
       <Action

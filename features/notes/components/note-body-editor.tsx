@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { formatNoteSelection, noteBodyLimit, type NoteFormatKind } from '../../../domain';
 import { isAppError } from '../../../domain/app-error';
@@ -9,6 +9,7 @@ import { directionStyle, isRtl } from '../../../ui/direction';
 import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
 import { Label } from '../../../ui/label';
+import { RadioGroup } from '../../../ui/radio-group';
 import { useColors } from '../../../ui/use-colors';
 import type { NoteBodyFormat } from '../note-draft';
 import { NoteContent } from './note-content';
@@ -46,28 +47,6 @@ const toolbar: readonly [NoteFormatKind, () => string][] = [
   ['code', () => tx('Code')],
   ['link', () => tx('Link')],
 ];
-
-function FormatChoice(props: { label: string; chosen: boolean; onPress: () => void }) {
-  const colors = useColors();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: props.chosen }}
-      aria-checked={props.chosen}
-      onPress={props.onPress}
-      style={{
-        minHeight: 48,
-        justifyContent: 'center',
-        paddingHorizontal: 14,
-        borderRadius: 12,
-        borderWidth: props.chosen ? 2 : 1,
-        borderColor: props.chosen ? colors.primary : colors.line,
-      }}
-    >
-      <Text style={{ color: colors.ink, fontSize: 15 }}>{props.label}</Text>
-    </Pressable>
-  );
-}
 
 export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
   const colors = useColors();
@@ -108,20 +87,19 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
 
   return (
     <View style={{ gap: 10 }}>
-      <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', gap: 8 }}>
-        {(['plain', 'markdown-v1'] as const).map((value) => (
-          <FormatChoice
-            key={value}
-            label={value === 'plain' ? tx('Plain text') : tx('Formatted text')}
-            chosen={format === value}
-            onPress={() => {
-              if (disabled) return;
-              onChange(body, value);
-              setLinkOpen(false);
-            }}
-          />
-        ))}
-      </View>
+      <RadioGroup
+        label={tx('Text format')}
+        choices={[
+          { value: 'plain', label: tx('Plain text') },
+          { value: 'markdown-v1', label: tx('Formatted text') },
+        ]}
+        value={format}
+        disabled={disabled}
+        onChange={(value) => {
+          onChange(body, value);
+          setLinkOpen(false);
+        }}
+      />
       {formatted ? (
         <View style={{ gap: 8 }}>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>

@@ -7,6 +7,7 @@ import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
+import { CivilPicker } from '../../../ui/civil-picker';
 import { Disclosure } from '../../../ui/disclosure';
 import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
@@ -34,8 +35,9 @@ type PollFormProps = {
   readonly onSubmit: () => void;
 };
 
-// Which instant the picker edits: a proposed time by position, or the close.
-type Picking = { readonly target: number | 'close' } | null;
+// Which instant the picker edits, a proposed time by position or the close,
+// and whether its date or its time of day.
+type Picking = { readonly target: number | 'close'; readonly mode: 'date' | 'time' } | null;
 
 function minutesName(minutes: number, locale: string): string {
   try {
@@ -56,36 +58,45 @@ function zoneChoices(zone: string) {
   return [...new Set([zone, 'UTC', ...listed])].map((code) => ({ code, name: zoneName(code) }));
 }
 
+// Where a picker opens: the instant's local date, or its local date and time.
+function civilStart(mode: 'date' | 'time', instant: string, zone: string): string {
+  const local = localDateTimeOf(Date.parse(instant), zone).slice(0, 16);
+  return mode === 'date' ? local.slice(0, 10) : local;
+}
+
 export function PollForm({ draft, onChange, disabled, locale, onSubmit }: PollFormProps) {
   const [picking, setPicking] = useState<Picking>(null);
-  const [typed, setTyped] = useState('');
+  // A picked date and time that name no instant in the zone, for the
+  // instant it was picked for.
+  const [refused, setRefused] = useState<number | 'close' | null>(null);
   const change = (next: PollDraft) => {
     setPicking(null);
+    setRefused(null);
     onChange(next);
   };
   const valid = pollDraftValid(draft, currentTime());
   const when = (instant: string, options: Intl.DateTimeFormatOptions) =>
     shownInstant(instant, locale, draft.timeZone, options);
-  const openPicker = (target: number | 'close', instant: string) => {
-    setTyped(localDateTimeOf(Date.parse(instant), draft.timeZone).slice(0, 16).replace('T', ' '));
-    setPicking({ target });
-  };
-  const applyPicked = () => {
+  // The instant with its date or its time of day replaced, read in the
+  // draft's zone; a local time a clock change skips or repeats takes its
+  // earlier instant.
+  const applyPicked = (target: number | 'close', instant: string, picked: string) => {
     if (!picking) return;
-    let instant: string;
+    const local = localDateTimeOf(Date.parse(instant), draft.timeZone).slice(0, 16);
+    const [date, time] = local.split('T');
+    const next = picking.mode === 'date' ? `${picked}T${time}` : `${date}T${picked}`;
+    let chosen: string;
     try {
-      instant = new Date(
-        localTimeToInstant(`${typed.trim().replace(' ', 'T')}:00`, draft.timeZone, 'earlier'),
-      ).toISOString();
+      chosen = new Date(localTimeToInstant(`${next}:00`, draft.timeZone, 'earlier')).toISOString();
     } catch {
       setPicking(null);
+      setRefused(target);
       return;
     }
-    const { target } = picking;
     change(
       target === 'close'
-        ? { ...draft, expiresAt: instant }
-        : { ...draft, options: draft.options.map((old, at) => (at === target ? instant : old)) },
+        ? { ...draft, expiresAt: chosen }
+        : { ...draft, options: draft.options.map((old, at) => (at === target ? chosen : old)) },
     );
   };
   const pair = (target: number | 'close', instant: string) => (
@@ -96,32 +107,28 @@ export function PollForm({ draft, onChange, disabled, locale, onSubmit }: PollFo
           compact
           disabled={disabled}
           title={`${tx('Date')} · ${when(instant, { dateStyle: 'medium' })}`}
-          onPress={() => openPicker(target, instant)}
+          onPress={() => setPicking({ target, mode: 'date' })}
         />
         <Action
           secondary
           compact
           disabled={disabled}
           title={`${tx('Time')} · ${when(instant, { timeStyle: 'short' })}`}
-          onPress={() => openPicker(target, instant)}
+          onPress={() => setPicking({ target, mode: 'time' })}
         />
       </Row>
       {picking?.target === target ? (
-        <View style={styles.tight}>
-          <Field
-            label={tx('Date')}
-            value={typed}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onChangeText={setTyped}
-            onSubmitEditing={applyPicked}
-          />
-          <Row>
-            <Action compact title={tx('Done')} onPress={applyPicked} />
-            <Action compact variant="quiet" title={tx('Cancel')} onPress={() => setPicking(null)} />
-          </Row>
-        </View>
+        <CivilPicker
+          key={picking.mode}
+          mode={picking.mode}
+          label={picking.mode === 'date' ? tx('Date') : tx('Time')}
+          locale={locale}
+          start={civilStart(picking.mode, instant, draft.timeZone)}
+          onPick={(picked) => applyPicked(target, instant, picked)}
+          onDismiss={() => setPicking(null)}
+        />
       ) : null}
+      {refused === target ? <ErrorText shown={tx('Choose a valid date and time.')} /> : null}
     </View>
   );
   return (

@@ -11,6 +11,7 @@ import type {
 import type { SchedulingLinkInput } from '../../../service/contracts/scheduling-links';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
+import { CivilPicker } from '../../../ui/civil-picker';
 import { Disclosure } from '../../../ui/disclosure';
 import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
@@ -88,7 +89,6 @@ export function SchedulingLinkForm({
   const { width, fontScale } = useWindowDimensions();
   const [fields, setFields] = useState<LinkFields>(newLinkFields);
   const [picking, setPicking] = useState(false);
-  const [typedDate, setTypedDate] = useState('');
   const valid = linkFieldsValid(fields);
   const change = (next: Partial<LinkFields>) => {
     onChange();
@@ -104,10 +104,8 @@ export function SchedulingLinkForm({
       onChangeText={(text) => change({ [name]: text })}
     />
   );
-  const addDate = () => {
-    const date = typedDate.trim();
+  const addDate = (date: string) => {
     setPicking(false);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(Date.parse(`${date}T12:00:00Z`))) return;
     change({ closedDates: addClosedDate(fields.closedDates, date) });
   };
   const side = width >= 440 && fontScale < 1.3;
@@ -237,25 +235,17 @@ export function SchedulingLinkForm({
               title={tx('Add')}
               leading={<Glyph name="plus" size={16} color={colors.ink} />}
               disabled={busy || fields.closedDates.length >= MAX_CLOSED_DATES}
-              onPress={() => {
-                setTypedDate(localDate(new Date(currentTime()).toISOString(), zone));
-                setPicking(true);
-              }}
+              onPress={() => setPicking(true)}
             />
             {picking ? (
-              <Row>
-                <View style={styles.fill}>
-                  <Field
-                    label={tx('Date')}
-                    value={typedDate}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    onChangeText={setTypedDate}
-                    onSubmitEditing={addDate}
-                  />
-                </View>
-                <Action compact title={tx('Done')} onPress={addDate} />
-              </Row>
+              <CivilPicker
+                mode="date"
+                label={tx('Date')}
+                locale={locale}
+                start={localDate(new Date(currentTime()).toISOString(), zone)}
+                onPick={addDate}
+                onDismiss={() => setPicking(false)}
+              />
             ) : null}
             {fields.closedDates.map((date) => (
               <Row key={date}>

@@ -421,7 +421,9 @@ function AvailabilityForm({ invitation, pending, onSubmit, onClose }: Availabili
                   <ProviderLogo brand={brand} />
                   <View style={styles.fill}>
                     <Label>{label}</Label>
-                    <Label muted>{brandText(brand)}</Label>
+                    <Label muted>
+                      {`${brandText(brand)} · ${formatCount(selectedCount(connection), locale)}`}
+                    </Label>
                   </View>
                 </Row>
               </Check>

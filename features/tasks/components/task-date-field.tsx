@@ -10,6 +10,8 @@ type TaskDateFieldProps = {
   icon: GlyphName;
   onPress: () => void;
   disabled?: boolean;
+  /** Whether the picker it opens is open now. */
+  expanded?: boolean;
 };
 
 /** The editor's date or time button: an icon, the label small above the value. */
@@ -19,6 +21,7 @@ export function TaskDateField({
   icon,
   onPress,
   disabled = false,
+  expanded,
 }: TaskDateFieldProps) {
   const colors = useColors();
   const text = directionStyle();
@@ -27,6 +30,7 @@ export function TaskDateField({
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
       aria-disabled={disabled}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => ({

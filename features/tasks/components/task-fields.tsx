@@ -400,12 +400,14 @@ export function TaskExecutionFields({
                   secondary
                   title={`${tx('Date')} · ${reminder.date}`}
                   disabled={disabled}
+                  expanded={picker === 'date'}
                   onPress={() => setPicker('date')}
                 />
                 <Action
                   secondary
                   title={`${tx('Time')} · ${reminder.time}`}
                   disabled={disabled}
+                  expanded={picker === 'time'}
                   onPress={() => setPicker('time')}
                 />
               </View>

@@ -111,7 +111,13 @@ export function TaskHub(props: TaskHubProps) {
                 size={16}
                 color={on ? colors.primary : colors.ink}
               />
-              <Text style={[styles.small, { color: on ? colors.primary : colors.ink }]}>
+              <Text
+                style={[
+                  styles.small,
+                  styles.chipLabel,
+                  { color: on ? colors.primary : colors.ink },
+                ]}
+              >
                 {viewTitle(key)}
               </Text>
               <Text style={[styles.small, { color: colors.muted }]}>{count(key)}</Text>
@@ -206,7 +212,9 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: space.md,
     borderRadius: 22,
+    maxWidth: '100%',
   },
+  chipLabel: { flexShrink: 1 },
   spacer: { flex: 1 },
   groupsCard: { paddingVertical: 0 },
   groups: { gap: space.sm, paddingBottom: space.md },

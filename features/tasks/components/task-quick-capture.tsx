@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
@@ -7,6 +8,7 @@ import { directionStyle } from '../../../ui/direction';
 import { ErrorText } from '../../../ui/error-text';
 import { IconButton } from '../../../ui/icon-button';
 import { Label } from '../../../ui/label';
+import { useAnnounceOnChange } from '../../../ui/announcer';
 import { useColors } from '../../../ui/use-colors';
 import { useSessionKey } from '../../../ui/session-gate';
 import { useQuickCapture, type QuickCaptureInputs } from '../use-quick-capture';
@@ -22,6 +24,12 @@ export function TaskQuickCapture(props: QuickCaptureInputs) {
 function CaptureForm(props: QuickCaptureInputs) {
   const form = useQuickCapture(props);
   const colors = useColors();
+  const labelId = `${useId()}-title`;
+  useAnnounceOnChange(
+    form.pending
+      ? `${tx('Awaiting confirmation')} · ${form.refused ? tx('Review rejected change') : tx('Retry this save')}`
+      : null,
+  );
   if (!form.active) {
     return (
       <Card>
@@ -32,9 +40,13 @@ function CaptureForm(props: QuickCaptureInputs) {
   const locked = form.busy || form.pending !== null;
   return (
     <Card>
+      <Label nativeID={labelId} style={styles.strong}>
+        {tx('New task')}
+      </Label>
       <View style={styles.entry}>
         <TextInput
           accessibilityLabel={tx('New task')}
+          aria-labelledby={labelId}
           placeholder={tx('What needs to happen?')}
           placeholderTextColor={colors.muted}
           value={form.title}
@@ -96,6 +108,7 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 48,
     fontSize: fontSize.body,
     borderWidth: 1,

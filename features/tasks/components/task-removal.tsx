@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
@@ -21,6 +21,7 @@ import { useTaskClient } from '../task-requests';
 import { useLatest, useRequestGuard } from '../../../core/use-request-guard';
 import { readTask } from '../use-task-editor-view';
 import { space } from '../../../ui/scale';
+import { useFocusOnShow } from '../../../ui/use-focus-on-show';
 
 type DeleteAttempt = { key: string; version: number };
 
@@ -188,6 +189,12 @@ export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRem
     lock.current(false);
   };
 
+  // The question takes focus when it opens, and hands it back to the delete
+  // button when it is answered "Cancel".
+  const ids = `${useId()}-removal`;
+  useFocusOnShow(`${ids}-dialog`, copy !== null && !awaiting, 'always');
+  useFocusOnShow(`${ids}-delete`, copy === null && !awaiting);
+
   return (
     <View style={styles.stack}>
       <ErrorText message={message} />
@@ -208,25 +215,35 @@ export function TaskRemoval({ task, disabled, onLockChange, onDeleted }: TaskRem
         />
       ) : copy ? (
         <Card>
-          <Heading size={18}>{tx('Delete this task?')}</Heading>
-          <Label style={styles.bold}>{copy.title ?? ''}</Label>
-          <Label muted>{formatTaskDeadline(copy, locale, zone) ?? tx('No due date')}</Label>
-          <PersonalSourceBadge sources={copy.sources} kind="tasks" />
-          <View style={styles.row}>
-            <Action secondary title={tx('Cancel')} disabled={loading} onPress={cancel} />
-            <Action
-              danger
-              title={tx('Delete task')}
-              loading={loading}
-              disabled={disabled || blocked}
-              onPress={() => void remove()}
-            />
+          <View
+            role="alertdialog"
+            nativeID={`${ids}-dialog`}
+            aria-labelledby={`${ids}-question`}
+            style={styles.stack}
+          >
+            <Heading size={18} nativeID={`${ids}-question`}>
+              {tx('Delete this task?')}
+            </Heading>
+            <Label style={styles.bold}>{copy.title ?? ''}</Label>
+            <Label muted>{formatTaskDeadline(copy, locale, zone) ?? tx('No due date')}</Label>
+            <PersonalSourceBadge sources={copy.sources} kind="tasks" />
+            <View style={styles.row}>
+              <Action secondary title={tx('Cancel')} disabled={loading} onPress={cancel} />
+              <Action
+                danger
+                title={tx('Delete task')}
+                loading={loading}
+                disabled={disabled || blocked}
+                onPress={() => void remove()}
+              />
+            </View>
           </View>
         </Card>
       ) : (
         <Action
           variant="quiet"
           danger
+          nativeID={`${ids}-delete`}
           title={tx('Delete task')}
           loading={loading}
           disabled={disabled || blocked}

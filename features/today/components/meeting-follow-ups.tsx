@@ -8,6 +8,7 @@ import type { MeetingFollowUp } from '../../../service/contracts';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { ErrorText } from '../../../ui/error-text';
+import { offlineText } from '../../../core/refresh/refresh-failure';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
@@ -73,7 +74,12 @@ function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId
           onChange={(action) => void change(item, action)}
         />
       ))}
-      <ErrorText message={state.message} />
+      {state.message === offlineText() ? (
+        // The page's status region already says the app is offline.
+        <Label muted>{state.message}</Label>
+      ) : (
+        <ErrorText message={state.message} />
+      )}
       {state.message ? (
         <Action
           secondary
@@ -228,5 +234,5 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   stacked: { flexDirection: 'column' },
-  choice: { minWidth: 140, flexGrow: 1 },
+  choice: { flexBasis: 140, flexGrow: 1, flexShrink: 1, minWidth: 0, maxWidth: '100%' },
 });

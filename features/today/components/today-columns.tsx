@@ -15,10 +15,12 @@ import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { filledText } from '../../../domain/record-fields';
 import { TaskRow } from '../../../ui/rows/task-row';
 import type { TodayReady } from '../use-today-view';
+import { useUndoCardFocus } from '../../../ui/use-focus-on-show';
 
 export function TodayTasksColumn({ view }: { readonly view: TodayReady }) {
   const router = useRouter();
   const { undo } = view;
+  const undoId = useUndoCardFocus(undo.request);
   return (
     <View style={styles.section}>
       <SectionHeader
@@ -31,6 +33,7 @@ export function TodayTasksColumn({ view }: { readonly view: TodayReady }) {
           <Label>{tx('Task updated.')}</Label>
           <Action
             variant="quiet"
+            nativeID={undoId}
             title={tx('Undo task change')}
             loading={undo.running}
             onPress={() => void undo.undo()}

@@ -408,7 +408,7 @@ describe('the service base URL', () => {
     );
   });
 
-  it.each(['http://api.corvane.app', 'HTTPS://api.corvane.app', 'http://127.0.0.1:8443/'])(
+  it.each(['http://api.corvane.app', 'HTTPS://api.corvane.app', 'http://192.168.1.20:8443/'])(
     'stops the request layer from loading when the app is configured with %s',
     (url) => {
       // Through globalThis: the bundler's preset rewrites the plain form.
