@@ -4,6 +4,7 @@ import { useApp } from '../../../core/app-provider';
 import type { SearchGuardTicket } from '../../../core/search-guard';
 import { errorText, tx } from '../../../i18n/text';
 import { isApiError } from '../../../service/api-error';
+import { isDefiniteRefusal } from '../../../service/classify-failure';
 import {
   accountSessionReview,
   appendAccountSessions,
@@ -20,9 +21,9 @@ type Slot = { controller: AbortController; ticket: SearchGuardTicket };
 const firstShown = 5;
 const step = 10;
 
-/** A revocation the service refused for good: below 500 and neither 408 nor 429. */
+/** A revocation the service refused for good: a client error other than 408 and 429. */
 export function revocationSettled(error: unknown): boolean {
-  return isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429;
+  return isDefiniteRefusal(error);
 }
 
 export function useAccountSessionsView() {
