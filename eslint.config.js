@@ -9,7 +9,6 @@ const house = require('./scripts/eslint/plugin');
 // their areas move to the typed client; an area leaves the list when every
 // request in it is a named operation.
 const notYetOnTheClient = [
-  'features/account/settings/use-settings-view.ts',
   'features/meetings/calendar-update.ts',
   'features/meetings/meeting-detail-view.ts',
   'features/meetings/use-meeting-detail-view.ts',

@@ -14,6 +14,7 @@ import {
 } from '../../../service/contracts/account-sessions';
 import { useSessionGuard } from './use-session-guard';
 import { useSettingsClient } from './settings-client';
+import { profileLocale, profileZone, shownInstant } from '../../../ui/rows/profile-values';
 import { useScreenActivity, type ScreenActivity } from '../../../ui/use-screen-activity';
 
 type Slot = { controller: AbortController; ticket: SearchGuardTicket };
@@ -28,7 +29,7 @@ export function revocationSettled(error: unknown): boolean {
 
 export function useAccountSessionsView() {
   const client = useSettingsClient();
-  const { session } = useApp();
+  const { session, snapshot } = useApp();
   const guard = useSessionGuard(session.sessionId);
   const sessionId = useRef(session.sessionId);
   useLayoutEffect(() => {
@@ -208,8 +209,15 @@ export function useAccountSessionsView() {
   );
 
   const items = review?.items ?? [];
+  const locale = profileLocale(snapshot);
+  const zone = profileZone(snapshot);
   const ready = {
     status: 'ready' as const,
+    /** An instant of a session as the profile's locale and zone show it. */
+    instant: (value: unknown) =>
+      typeof value === 'string'
+        ? shownInstant(value, locale, zone, { dateStyle: 'medium', timeStyle: 'short' })
+        : '',
     busy,
     message,
     notice,

@@ -3,8 +3,10 @@ import { useRouter } from 'expo-router';
 import { routes } from '../../../ui/routes';
 import { useState } from 'react';
 
+import { privacyTermsPage } from '../../../core/account-settings';
 import { useApp } from '../../../core/app-provider';
 import { appLocale, tx } from '../../../i18n/text';
+import { queuedChange } from '../../../service/queued-change';
 import { assertKnownTimeZone, deviceTimeZone } from '../time-zone';
 import { confirmDestructive } from './confirm';
 import { useSettingsClient } from './settings-client';
@@ -70,8 +72,10 @@ export function useSettingsView() {
     }
   };
 
-  const queueChange = (body: PreferencesPatch) =>
-    app.mutate('/me/preferences', 'PATCH', body, client.randomUUID());
+  const queueChange = (body: PreferencesPatch) => {
+    const change = queuedChange('preferencesUpdate', { body });
+    return app.mutate(change.path, change.method, change.body, client.randomUUID());
+  };
 
   const saveQuietHours = () => {
     if (!fieldsTaken) return;
@@ -159,8 +163,7 @@ export function useSettingsView() {
     saveQuietHours,
     deviceCalendars: () => void action(() => client.deviceCalendars()),
     registerPush: () => void action(() => client.registerPush()),
-    openPrivacyTerms: () =>
-      void client.openUrl(`${client.apiUrl}/en/privacy`).catch(() => undefined),
+    openPrivacyTerms: () => void client.openUrl(privacyTermsPage(client)).catch(() => undefined),
     retrySync: () => void app.refresh(),
     discard: (id: string) => void discard(id),
     logout: () => void logout(),
