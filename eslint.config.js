@@ -9,7 +9,6 @@ const house = require('./scripts/eslint/plugin');
 // their areas move to the typed client; an area leaves the list when every
 // request in it is a named operation.
 const notYetOnTheClient = [
-  'features/account/settings/use-settings-view.ts',
   'features/meetings/calendar-update.ts',
   'features/meetings/meeting-detail-view.ts',
   'features/meetings/use-meeting-detail-view.ts',
@@ -20,10 +19,6 @@ const notYetOnTheClient = [
   'features/memory/use-action-review.ts',
   'features/memory/use-provider-artifacts-view.ts',
   'features/memory/use-source-review.ts',
-  'features/notes/note-draft.ts',
-  'features/notes/use-note-attachments.ts',
-  'features/notes/use-note-communities.ts',
-  'features/notes/use-owned-note.ts',
   'features/polls/use-polls-view.ts',
   'features/scheduling/components/availability-panel.tsx',
   'features/scheduling/components/delivery-panel.tsx',

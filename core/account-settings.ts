@@ -34,3 +34,7 @@ export type AccountSettings = {
   deviceCalendars(): Promise<string>;
   readonly nativeAvailable: boolean;
 };
+
+/** The service's privacy and terms page, opened in the browser rather than requested. */
+export const privacyTermsPage = (settings: Pick<AccountSettings, 'apiUrl'>): string =>
+  `${settings.apiUrl}/en/privacy`;

@@ -1,4 +1,5 @@
 // The note editor's formatting buttons, applied to a selection of the body.
+import { AppError } from './app-error';
 import { noteBodyLimit, noteLink } from './note-links';
 
 export type NoteFormatKind = 'bold' | 'italic' | 'heading' | 'list' | 'quote' | 'code' | 'link';
@@ -43,7 +44,7 @@ function longestBacktickRun(text: string): number {
 function marks(kind: string, selected: string, url: string | undefined): [string, string] {
   if (kind === 'link') {
     const href = url ? noteLink(url) : null;
-    if (href === null) throw new Error('INVALID_NOTE_LINK');
+    if (href === null) throw new AppError('INVALID_NOTE_LINK', 'INVALID_NOTE_LINK');
     return ['[', `](${href.replaceAll('(', '%28').replaceAll(')', '%29')})`];
   }
   if (kind === 'code') {
@@ -55,7 +56,7 @@ function marks(kind: string, selected: string, url: string | undefined): [string
 
 /**
  * Applies one formatting kind. Marks already there are never removed, so
- * applying a kind twice adds its marks twice. Fails with "INVALID_NOTE_LINK"
+ * applying a kind twice adds its marks twice. Fails with the code "INVALID_NOTE_LINK"
  * or "NOTE_TOO_LONG", leaving the body as it was.
  */
 export function formatNoteSelection(
@@ -83,6 +84,6 @@ export function formatNoteSelection(
     };
   }
   const next = body.slice(0, edit.from) + edit.text + body.slice(edit.to);
-  if (next.length > noteBodyLimit) throw new Error('NOTE_TOO_LONG');
+  if (next.length > noteBodyLimit) throw new AppError('NOTE_TOO_LONG', 'NOTE_TOO_LONG');
   return { body: next, selectionStart: edit.selectionStart, selectionEnd: edit.selectionEnd };
 }

@@ -1,6 +1,7 @@
 // The private draft of a note on this device: how a new one is made, how a
 // stored one is taken back, and the queued request it becomes. Pure: no
 // storage, network or clock.
+import { queuedChange, type QueuedChange } from '../../service/queued-change';
 
 export type NoteBodyFormat = 'plain' | 'markdown-v1';
 
@@ -41,12 +42,8 @@ export type SavedNote = {
 
 export type NoteContext = { readonly personId?: string; readonly meetingId?: string };
 
-export type NoteRequest = {
-  readonly path: string;
-  readonly method: 'POST' | 'PATCH';
-  readonly body: Record<string, unknown>;
-  readonly key: string;
-};
+/** The queued save: the note operation's change under the draft's key. */
+export type NoteRequest = QueuedChange & { readonly key: string };
 
 export const noteTitleLimit = 300;
 export const noteBodyMost = 200_000;
@@ -154,7 +151,7 @@ export function nativeNoteRequest(draft: NoteDraft): NoteRequest {
     throw new Error('NOTE_REVIEW_REQUIRED');
   }
   const { fields } = draft;
-  const body: Record<string, unknown> = {
+  const body = {
     title,
     body: fields.body,
     bodyFormat: fields.bodyFormat,
@@ -163,12 +160,12 @@ export function nativeNoteRequest(draft: NoteDraft): NoteRequest {
     taskId: fields.taskId,
     communityId: fields.communityId,
   };
-  if (draft.noteId === null)
-    return { path: '/notes', method: 'POST', body, key: draft.operationId };
-  return {
-    path: `/notes/${draft.noteId}`,
-    method: 'PATCH',
-    body: { ...body, version: draft.baseVersion },
-    key: draft.operationId,
-  };
+  const change =
+    draft.noteId === null
+      ? queuedChange('notesCreate', { body })
+      : queuedChange('notesUpdate', {
+          params: { id: draft.noteId },
+          body: { ...body, version: draft.baseVersion },
+        });
+  return { ...change, key: draft.operationId };
 }

@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
 import { errorText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { Card } from '../../ui/card';
@@ -15,10 +14,11 @@ import { useSessionGate } from '../../ui/session-gate';
 import { ContextPicker } from './components/context-picker';
 import { NoteBodyEditor } from './components/note-body-editor';
 import { NoteContent } from './components/note-content';
-import { SavedNoteAttachments } from './components/saved-note-attachments';
+import { NoteAttachmentPanel } from './components/note-attachment-panel';
+import { UnsavedNoteAttachments } from './components/saved-note-attachments';
 import { noteTitleLimit, type NoteContext, type SavedNote } from './note-draft';
-import { titledItems } from './note-editor-view';
-import { useNoteCommunities } from './use-note-communities';
+import type { AttachmentPlace } from './use-attachment-place';
+import { useNoteAttachments } from './use-note-attachments';
 import { useNoteEditorView, type NoteEditorView } from './use-note-editor-view';
 import { useOwnedNote } from './use-owned-note';
 
@@ -52,9 +52,7 @@ export function NoteEditorScreen() {
 }
 
 function NoteRoute({ id, meetingId, personId }: Params) {
-  const { snapshot } = useApp();
-  const inSnapshot = snapshot?.notes.find((note) => note.id === id) as SavedNote | undefined;
-  const owned = useOwnedNote(id, inSnapshot);
+  const owned = useOwnedNote(id);
   const context = useMemo(() => ({ meetingId, personId }), [meetingId, personId]);
   if (owned.status === 'loading') return <Waiting title={tx('Your notes, in your words.')} />;
   if (owned.status === 'failed') {
@@ -70,9 +68,7 @@ function NoteRoute({ id, meetingId, personId }: Params) {
 }
 
 function Editor({ existing, context }: { existing: SavedNote | null; context: NoteContext }) {
-  const { snapshot } = useApp();
-  const userId = snapshot?.profile.user.id ?? '';
-  const view = useNoteEditorView(existing, context, userId);
+  const view = useNoteEditorView(existing, context);
   const title = existing ? tx('Your notes, in your words.') : tx('Keep the useful parts.');
   return (
     <Page title={title} eyebrow={tx('Private note')} back variant="detail">
@@ -88,34 +84,37 @@ function Editor({ existing, context }: { existing: SavedNote | null; context: No
       ) : (
         <EditorForm view={view} existing={existing} />
       )}
-      <SavedNoteAttachments noteId={existing?.id} />
+      <Attachments place={view.attachments} />
     </Page>
   );
+}
+
+/** The attachments of a saved, synced note: a panel of its own for each session, workspace and note. */
+function Attachments({ place }: { place: AttachmentPlace }) {
+  if (place.status === 'unsaved') return <UnsavedNoteAttachments />;
+  return <AttachmentPanelFor key={place.key} place={place} />;
+}
+
+function AttachmentPanelFor({
+  place,
+}: {
+  place: Extract<AttachmentPlace, { status: 'attachable' }>;
+}) {
+  const panel = useNoteAttachments(place.owner, place.sessionId, place.online);
+  return <NoteAttachmentPanel panel={panel} online={place.online} />;
 }
 
 type Ready = Extract<NoteEditorView, { status: 'ready' }>;
 
 function EditorForm({ view, existing }: { view: Ready; existing: SavedNote | null }) {
-  const { snapshot } = useApp();
-  const [contextOpen, setContextOpen] = useState(false);
-  const communities = useNoteCommunities(contextOpen);
   const { fields } = view.draft;
+  const { links } = view;
   const locked = !view.editable;
   const pickers = [
-    [
-      'personId',
-      tx('Related person'),
-      tx('No person'),
-      titledItems(snapshot?.people ?? [], 'name'),
-    ],
-    [
-      'meetingId',
-      tx('Source meeting'),
-      tx('Standalone note'),
-      titledItems(snapshot?.meetings ?? [], 'title'),
-    ],
-    ['taskId', tx('Related task'), tx('No task'), titledItems(snapshot?.tasks ?? [], 'title')],
-    ['communityId', tx('Community context'), tx('No community'), communities.items],
+    ['personId', tx('Related person'), tx('No person'), links.people],
+    ['meetingId', tx('Source meeting'), tx('Standalone note'), links.meetings],
+    ['taskId', tx('Related task'), tx('No task'), links.tasks],
+    ['communityId', tx('Community context'), tx('No community'), links.communities],
   ] as const;
   return (
     <View style={{ gap: 16 }}>
@@ -132,12 +131,8 @@ function EditorForm({ view, existing }: { view: Ready; existing: SavedNote | nul
         disabled={locked}
         onChange={(body, bodyFormat) => view.edit({ body, bodyFormat })}
       />
-      <Action
-        secondary
-        title={tx('Task and community context')}
-        onPress={() => setContextOpen((open) => !open)}
-      />
-      {contextOpen ? (
+      <Action secondary title={tx('Task and community context')} onPress={view.toggleContext} />
+      {view.contextOpen ? (
         <View style={{ gap: 12 }}>
           <Label muted>
             {tx(
@@ -155,7 +150,7 @@ function EditorForm({ view, existing }: { view: Ready; existing: SavedNote | nul
               onChange={(id) => view.edit({ [field]: id })}
             />
           ))}
-          {communities.failed ? (
+          {links.communitiesFailed ? (
             <ErrorText
               shown={tx('Community context could not be loaded. Your note is still available.')}
             />

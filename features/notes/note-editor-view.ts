@@ -1,5 +1,6 @@
 // Pure rules of the note editor: conflicts, what may be saved, the review's
 // two ways out, and the link choosers' lists.
+import { isRejected } from '../../domain/queued-change';
 import {
   nativeNoteDraft,
   type NoteContext,
@@ -56,9 +57,6 @@ export function takeLatestVersion(
   return nativeNoteDraft(userId, operationId, existing, context);
 }
 
-const rejectedStatus = (status: number | undefined) =>
-  status !== undefined && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
-
 export type SaveOutcome = 'accepted' | 'rejected' | 'conflict' | 'waiting';
 
 /**
@@ -69,7 +67,7 @@ export type SaveOutcome = 'accepted' | 'rejected' | 'conflict' | 'waiting';
 export function saveOutcome(queue: readonly QueueEntry[], operationId: string): SaveOutcome {
   const entry = queue.find((change) => change.id === operationId);
   if (!entry) return 'accepted';
-  if (!rejectedStatus(entry.errorStatus)) return 'waiting';
+  if (!isRejected(entry)) return 'waiting';
   return entry.errorCode === 'VERSION_CONFLICT' ? 'conflict' : 'rejected';
 }
 

@@ -24,7 +24,11 @@ import {
   reopenRejected,
   saveOutcome,
   takeLatestVersion,
+  titledItems,
+  type PickerItem,
 } from './note-editor-view';
+import { useAttachmentPlace, type AttachmentPlace } from './use-attachment-place';
+import { useNoteCommunities } from './use-note-communities';
 
 // The note editor's one hook: it opens the private draft, autosaves it once
 // the user has edited, saves it through the queue under the draft's key, and
@@ -33,10 +37,20 @@ import {
 const autosaveMs = 500;
 const saveFailed = () => tx('Your note could not finish saving. Retry to keep the same request.');
 
+/** What the context pickers offer: the snapshot's people, meetings and tasks, and the communities read. */
+export type NoteLinks = {
+  readonly people: readonly PickerItem[];
+  readonly meetings: readonly PickerItem[];
+  readonly tasks: readonly PickerItem[];
+  readonly communities: readonly PickerItem[];
+  readonly communitiesFailed: boolean;
+};
+
 export type NoteEditorView =
-  | { status: 'opening'; failed: boolean }
+  | { status: 'opening'; failed: boolean; attachments: AttachmentPlace }
   | {
       status: 'ready';
+      attachments: AttachmentPlace;
       draft: NoteDraft;
       isNew: boolean;
       editable: boolean;
@@ -46,6 +60,9 @@ export type NoteEditorView =
       canSave: boolean;
       savedNotice: boolean;
       message: string;
+      contextOpen: boolean;
+      links: NoteLinks;
+      toggleContext(): void;
       edit(change: Partial<NoteFields>): void;
       keepMine(): void;
       takeLatest(): void;
@@ -55,10 +72,27 @@ export type NoteEditorView =
 export function useNoteEditorView(
   existing: SavedNote | null,
   context: NoteContext,
-  userId: string,
 ): NoteEditorView {
   const app = useApp();
+  const { snapshot } = app;
+  const userId = snapshot?.profile.user.id ?? '';
   const router = useRouter();
+  const attachments = useAttachmentPlace(existing?.id);
+  const [contextOpen, setContextOpen] = useState(false);
+  const communities = useNoteCommunities(contextOpen);
+  const people = snapshot?.people;
+  const meetings = snapshot?.meetings;
+  const tasks = snapshot?.tasks;
+  const links = useMemo(
+    (): NoteLinks => ({
+      people: titledItems(people ?? [], 'name'),
+      meetings: titledItems(meetings ?? [], 'title'),
+      tasks: titledItems(tasks ?? [], 'title'),
+      communities: communities.items,
+      communitiesFailed: communities.failed,
+    }),
+    [people, meetings, tasks, communities],
+  );
   const key = noteDraftKey(userId, existing?.id, context);
   const [draft, setDraft] = useState<NoteDraft | null>(null);
   const [openFailed, setOpenFailed] = useState(false);
@@ -170,10 +204,11 @@ export function useNoteEditorView(
   }, [draft, key, mutate, saveNoteDraft]);
 
   return useMemo((): NoteEditorView => {
-    if (!draft) return { status: 'opening', failed: openFailed };
+    if (!draft) return { status: 'opening', failed: openFailed, attachments };
     const editable = canEdit(draft, saving);
     return {
       status: 'ready',
+      attachments,
       draft,
       isNew: existing === null,
       editable,
@@ -183,6 +218,9 @@ export function useNoteEditorView(
       canSave: canSave(draft, existing) && !saving,
       savedNotice,
       message,
+      contextOpen,
+      links,
+      toggleContext: () => setContextOpen((open) => !open),
       edit: (change) => {
         if (!editable) return;
         setDraft((current) => (current ? editDraft(current, change) : current));
@@ -210,6 +248,9 @@ export function useNoteEditorView(
   }, [
     draft,
     openFailed,
+    attachments,
+    contextOpen,
+    links,
     saving,
     existing,
     savedNotice,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useApp } from '../../core/app-provider';
 import { isJsonObject } from '../../domain/records';
 import type { SavedNote } from './note-draft';
-import { useServices } from '../../core/app-provider';
+import { useFocusedRead } from './use-focused-read';
 
 // The note to edit: the snapshot's copy, else one read from the service by id.
 
@@ -12,27 +13,24 @@ export type OwnedNote =
   | { status: 'loading' }
   | { status: 'failed'; error: unknown; retry(): void };
 
-export function useOwnedNote(id: string | undefined, inSnapshot: SavedNote | undefined): OwnedNote {
-  const { service } = useServices();
+export function useOwnedNote(id: string | undefined): OwnedNote {
+  const { snapshot } = useApp();
+  const inSnapshot = snapshot?.notes.find((note) => note.id === id) as SavedNote | undefined;
   const [read, setRead] = useState<SavedNote | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);
-  const needed = Boolean(id) && !inSnapshot;
-  useEffect(() => {
-    if (!needed || !id) return;
-    const controller = new AbortController();
-    service
-      .api(`/notes/${encodeURIComponent(id)}`, { signal: controller.signal })
-      .then((data) => {
-        if (isJsonObject(data) && data.id === id) setRead(data as SavedNote);
-        else setError(new Error('NOTE_UNAVAILABLE'));
-      })
-      .catch((failure: unknown) => {
-        // Reported through the failed state, unless this read was given up.
-        if (!controller.signal.aborted) setError(failure);
-      });
-    return () => controller.abort();
-  }, [needed, id, service, attempt]);
+  const needed = id !== undefined && id !== '' && !inSnapshot;
+  useFocusedRead(
+    needed && read === null && error === null ? `${id}:${attempt}` : null,
+    ({ data }) => data('notesRead', { params: { id: id ?? '' } }),
+    (outcome) => {
+      // A failure is reported through the failed state.
+      if (outcome.kind === 'failed') setError(outcome.error);
+      else if (isJsonObject(outcome.value) && outcome.value.id === id) {
+        setRead(outcome.value as SavedNote);
+      } else setError(new Error('NOTE_UNAVAILABLE'));
+    },
+  );
   const retry = useCallback(() => {
     setError(null);
     setAttempt((count) => count + 1);

@@ -1,4 +1,4 @@
-import { isApiError } from '../../../service/api-error';
+import { isDefiniteRefusal } from '../../../service/classify-failure';
 
 // The product-update choice as the service answers it, and which failures
 // of a write settle it.
@@ -31,7 +31,5 @@ export function readNewsletter(data: unknown): NewsletterPreference {
  * saying sign-ups are off) settles the write; anything else leaves it open.
  */
 export function settlesNewsletterWrite(error: unknown): boolean {
-  if (!isApiError(error)) return false;
-  if (error.code === 'NEWSLETTER_UNAVAILABLE') return true;
-  return error.status < 500 && error.status !== 408 && error.status !== 429;
+  return isDefiniteRefusal(error, { codes: { NEWSLETTER_UNAVAILABLE: 'final' } });
 }

@@ -1,4 +1,5 @@
 import { isApiError } from '../../../service/api-error';
+import { isDefiniteRefusal } from '../../../service/classify-failure';
 
 // The rules of the privacy screen that need no React: which failures leave a
 // deletion's outcome open, the actions a refusal's code adds, and the
@@ -9,8 +10,7 @@ export const pickerReturnMs = 5_000;
 
 /** No answer, a server error, 408 or 429: the deletion may have happened. */
 export function deletionUnsettled(error: unknown): boolean {
-  if (!isApiError(error)) return true;
-  return error.status >= 500 || error.status === 408 || error.status === 429;
+  return !isDefiniteRefusal(error);
 }
 
 /** A read of the profile that says the account is gone: no session, or no account. */

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../../core/app-provider';
 import { tx } from '../../../i18n/text';
 import {
   accountSessionLabel,
@@ -18,7 +17,6 @@ import { space } from '../../../ui/scale';
 import { LoadingRows } from '../../../ui/loading-rows';
 import { Page } from '../../../ui/page';
 import { Row } from '../../../ui/row';
-import { profileLocale, profileZone, shownInstant } from '../../../ui/rows/profile-values';
 import { useSessionKey } from '../../../ui/session-gate';
 import { useAccountSessionsView, type AccountSessionsViewReady } from './use-account-sessions-view';
 
@@ -39,16 +37,6 @@ function sessionLabel(item: AccountSession): string {
   return labelTexts[english]?.() ?? english;
 }
 
-function useInstant() {
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
-  const zone = profileZone(snapshot);
-  return (value: unknown) =>
-    typeof value === 'string'
-      ? shownInstant(value, locale, zone, { dateStyle: 'medium', timeStyle: 'short' })
-      : '';
-}
-
 /** One sessions screen per session; loading rows until the snapshot is the session's. */
 export function AccountSessionsScreen() {
   const sessionKey = useSessionKey();
@@ -63,7 +51,7 @@ export function AccountSessionsScreen() {
 }
 
 function SessionCard({ item, view }: { item: AccountSession; view: AccountSessionsViewReady }) {
-  const instant = useInstant();
+  const { instant } = view;
   const current = item.current === true;
   const ip = typeof item.ipAddress === 'string' && item.ipAddress !== '' ? item.ipAddress : null;
   if (!current && view.confirming === item.id && !view.kept) {
@@ -115,7 +103,6 @@ function SessionCard({ item, view }: { item: AccountSession; view: AccountSessio
 
 function Sessions() {
   const view = useAccountSessionsView();
-  const instant = useInstant();
   if (view.status === 'opening') {
     return (
       <Page title={title()} back variant="detail">
@@ -123,7 +110,7 @@ function Sessions() {
       </Page>
     );
   }
-  const { kept } = view;
+  const { kept, instant } = view;
   return (
     <Page title={title()} back variant="detail">
       <Label muted>{intro()}</Label>

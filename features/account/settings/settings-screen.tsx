@@ -153,8 +153,11 @@ export function SettingsScreen() {
           disabled={view.busy}
         />
       </Disclosure>
-      <Disclosure title={tx('Language')} detail={view.fieldsTaken ? languageName : undefined}>
-        {view.fieldsTaken ? (
+      <Disclosure
+        title={tx('Language')}
+        detail={view.status === 'ready' ? languageName : undefined}
+      >
+        {view.status === 'ready' ? (
           <>
             <SelectionField
               label={tx('Language')}
@@ -203,10 +206,12 @@ export function SettingsScreen() {
       <Disclosure
         title={tx('Country / region')}
         detail={
-          view.fieldsTaken && view.country ? countryName(view.country, view.language) : undefined
+          view.status === 'ready' && view.country
+            ? countryName(view.country, view.language)
+            : undefined
         }
       >
-        {view.fieldsTaken ? (
+        {view.status === 'ready' ? (
           <>
             <SelectionField
               label={tx('Country / region')}
@@ -222,9 +227,9 @@ export function SettingsScreen() {
       </Disclosure>
       <Disclosure
         title={tx('Your time zone')}
-        detail={view.fieldsTaken ? view.timeZone : undefined}
+        detail={view.status === 'ready' ? view.timeZone : undefined}
       >
-        {view.fieldsTaken ? (
+        {view.status === 'ready' ? (
           <>
             <Field
               label={tx('IANA time zone')}
@@ -254,7 +259,7 @@ export function SettingsScreen() {
           value={view.switches.email}
           onChange={view.setEmail}
         />
-        {view.fieldsTaken ? (
+        {view.status === 'ready' ? (
           <>
             <Field
               label={tx('Quiet hours start')}
@@ -281,7 +286,7 @@ export function SettingsScreen() {
             'Quiet hours use your account time zone. Matching start and end times disables quiet hours.',
           )}
         </Label>
-        {view.fieldsTaken ? (
+        {view.status === 'ready' ? (
           <Action title={tx('Save quiet hours')} secondary onPress={view.saveQuietHours} />
         ) : null}
         <Action title={tx('Enable device reminders')} secondary onPress={view.registerPush} />

@@ -1,9 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useApp } from '../../../core/app-provider';
-import type { SearchGuardTicket } from '../../../core/search-guard';
+import type { RunContext } from '../../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../../core/use-request-lifecycle';
 import { errorText, tx } from '../../../i18n/text';
 import { isApiError } from '../../../service/api-error';
+import { isDefiniteRefusal } from '../../../service/classify-failure';
 import {
   accountSessionReview,
   appendAccountSessions,
@@ -11,29 +13,22 @@ import {
   type SessionPage,
   type SessionReview,
 } from '../../../service/contracts/account-sessions';
-import { useSessionGuard } from './use-session-guard';
 import { useSettingsClient } from './settings-client';
-import { useScreenActivity, type ScreenActivity } from '../../../ui/use-screen-activity';
-
-type Slot = { controller: AbortController; ticket: SearchGuardTicket };
+import { profileLocale, profileZone, shownInstant } from '../../../ui/rows/profile-values';
 
 const firstShown = 5;
 const step = 10;
 
-/** A revocation the service refused for good: below 500 and neither 408 nor 429. */
+/** A revocation the service refused for good: a client error other than 408 and 429. */
 export function revocationSettled(error: unknown): boolean {
-  return isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429;
+  return isDefiniteRefusal(error);
 }
 
 export function useAccountSessionsView() {
   const client = useSettingsClient();
-  const { session } = useApp();
-  const guard = useSessionGuard(session.sessionId);
-  const sessionId = useRef(session.sessionId);
-  useLayoutEffect(() => {
-    sessionId.current = session.sessionId;
-  });
-  const slot = useRef<Slot | null>(null);
+  const { snapshot } = useApp();
+  // One call at a time: a list, a further page or a revocation.
+  const running = useRef(false);
   const reviewRef = useRef<SessionReview | null>(null);
   const keptRef = useRef<AccountSession | null>(null);
   const [review, setReviewState] = useState<SessionReview | null>(null);
@@ -54,10 +49,23 @@ export function useAccountSessionsView() {
     setKeptState(value);
   };
 
-  const abortSlot = () => {
-    slot.current?.controller.abort();
-    slot.current = null;
-  };
+  const lifecycle = useRequestLifecycle({
+    foreground: true,
+    onFocus: () => {
+      setActive(true);
+      setBusy(false);
+      void load();
+    },
+    onBlur: () => {
+      running.current = false;
+      setActive(false);
+      setReview(null);
+      setConfirming(null);
+      setMessage('');
+      setNotice('');
+      setBusy(false);
+    },
+  });
 
   const setReview = (value: SessionReview | null) => {
     reviewRef.current = value;
@@ -67,8 +75,8 @@ export function useAccountSessionsView() {
     if (!value) return;
     timer.current = setTimeout(
       () => {
-        abortSlot();
-        guard.invalidate();
+        running.current = false;
+        lifecycle.invalidate();
         reviewRef.current = null;
         setReviewState(null);
         setConfirming(null);
@@ -79,136 +87,120 @@ export function useAccountSessionsView() {
     );
   };
 
-  const start = (): Slot => {
-    const own = { controller: new AbortController(), ticket: guard.begin() };
-    slot.current = own;
+  const begin = () => {
+    running.current = true;
     setBusy(true);
-    return own;
   };
-  const end = (own: Slot) => {
-    if (slot.current === own) slot.current = null;
-    if (own.ticket.current()) setBusy(false);
+  // Only an outcome still current ends the call: a stale one was taken over.
+  const end = () => {
+    running.current = false;
+    setBusy(false);
   };
-  const call = (own: Slot) => ({
-    signal: own.controller.signal,
-    check: own.ticket.assertCurrent,
-  });
+  const call = ({ signal, assertCurrent }: RunContext) => ({ signal, check: assertCurrent });
 
   const load = async (text = '') => {
-    abortSlot();
-    const own = start();
+    begin();
     setReview(null);
     setConfirming(null);
     setShown(firstShown);
     setMessage(text);
-    try {
+    const outcome = await lifecycle.run(async (context) => {
       const sentAt = client.monotonicNow();
-      const page = await client.sessions(null, call(own));
-      own.ticket.assertCurrent();
-      setReview(accountSessionReview(page as SessionPage, sentAt, client.monotonicNow()));
-    } catch (error) {
-      if (own.ticket.current()) setMessage(errorText(error));
-    } finally {
-      end(own);
-    }
+      const page = await client.sessions(null, call(context));
+      return accountSessionReview(page as SessionPage, sentAt, client.monotonicNow());
+    });
+    if (outcome.kind === 'stale') return;
+    end();
+    // A failure is reported in its own words.
+    if (outcome.kind === 'failed') setMessage(errorText(outcome.error));
+    else setReview(outcome.value);
   };
 
   const expired = (value: SessionReview) => value.deadline <= client.monotonicNow();
 
   const more = async () => {
     const asked = reviewRef.current;
-    if (!asked || expired(asked) || busy || slot.current || keptRef.current) return;
+    if (!asked || expired(asked) || busy || running.current || keptRef.current) return;
     if (asked.items.length > shown) {
       setShown((count) => count + step);
       return;
     }
-    if (asked.cursor === null) return;
-    const own = start();
+    const { cursor } = asked;
+    if (cursor === null) return;
+    begin();
     setMessage('');
-    try {
+    const outcome = await lifecycle.run(async (context) => {
       const sentAt = client.monotonicNow();
-      const page = await client.sessions(asked.cursor, call(own));
-      own.ticket.assertCurrent();
-      if (reviewRef.current !== asked) return;
-      const merged = appendAccountSessions(
-        asked,
-        page as SessionPage,
-        sentAt,
-        client.monotonicNow(),
-      );
-      setReview(merged);
-      setShown((count) => count + step);
-    } catch (error) {
-      if (!own.ticket.current()) return;
+      const page = await client.sessions(cursor, call(context));
+      if (reviewRef.current !== asked) return null;
+      return appendAccountSessions(asked, page as SessionPage, sentAt, client.monotonicNow());
+    });
+    if (outcome.kind === 'stale') return;
+    end();
+    if (outcome.kind === 'failed') {
+      // Reported; a review the service no longer knows is dropped.
+      const { error } = outcome;
       if (isApiError(error) && [401, 403, 404].includes(error.status)) {
         setReview(null);
         setConfirming(null);
       }
       setMessage(errorText(error));
-    } finally {
-      end(own);
+      return;
     }
+    if (outcome.value === null) return;
+    setReview(outcome.value);
+    setShown((count) => count + step);
   };
 
   const revoke = async (target: AccountSession) => {
     const current = reviewRef.current;
-    if (target.current === true || busy || slot.current || !current || expired(current)) return;
-    const own = start();
+    if (target.current === true || busy || running.current || !current || expired(current)) {
+      return;
+    }
+    begin();
     setKept(target);
     setConfirming(null);
     setMessage('');
     setNotice('');
+    const outcome = await lifecycle.run((context) =>
+      client.revokeSession(target.id, call(context)),
+    );
+    if (outcome.kind === 'stale') return;
+    end();
     let failure = '';
-    try {
-      await client.revokeSession(target.id, call(own));
-      own.ticket.assertCurrent();
+    if (outcome.kind === 'answer') {
       setKept(null);
       setNotice(tx('Session revoked.'));
       setReview(null);
-    } catch (error) {
-      if (own.ticket.current()) {
-        const text = errorText(error);
-        if (revocationSettled(error)) {
-          setKept(null);
-          failure = text;
-        }
-        setMessage(text);
+    } else {
+      // Reported; a revocation refused for good is settled, any other kept to try again.
+      const text = errorText(outcome.error);
+      if (revocationSettled(outcome.error)) {
+        setKept(null);
+        failure = text;
       }
-    } finally {
-      end(own);
+      setMessage(text);
     }
-    if (own.ticket.current() && keptRef.current === null) void load(failure);
+    if (keptRef.current === null) void load(failure);
   };
 
-  const onActivity = (next: ScreenActivity) => {
-    if (next.focused && next.foreground) {
-      guard.activate();
-      setActive(true);
-      setBusy(false);
-      void load();
-      return;
-    }
-    guard.deactivate();
-    abortSlot();
-    setActive(false);
-    setReview(null);
-    setConfirming(null);
-    setMessage('');
-    setNotice('');
-    setBusy(false);
-  };
-  useScreenActivity(onActivity);
   useEffect(
     () => () => {
-      abortSlot();
       if (timer.current) clearTimeout(timer.current);
     },
     [],
   );
 
   const items = review?.items ?? [];
+  const locale = profileLocale(snapshot);
+  const zone = profileZone(snapshot);
   const ready = {
     status: 'ready' as const,
+    /** An instant of a session as the profile's locale and zone show it. */
+    instant: (value: unknown) =>
+      typeof value === 'string'
+        ? shownInstant(value, locale, zone, { dateStyle: 'medium', timeStyle: 'short' })
+        : '',
     busy,
     message,
     notice,

@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useApp } from '../../../core/app-provider';
-import type { SearchGuardTicket } from '../../../core/search-guard';
+import { useRequestLifecycle } from '../../../core/use-request-lifecycle';
 import { errorText } from '../../../i18n/text';
 import {
   readNewsletter,
@@ -9,21 +8,14 @@ import {
   type NewsletterAttempt,
   type NewsletterPreference,
 } from './newsletter-view';
-import { useSessionGuard } from './use-session-guard';
 import { useSettingsClient } from './settings-client';
-import { useScreenActivity, type ScreenActivity } from '../../../ui/use-screen-activity';
 
-type Slot = { controller: AbortController; ticket: SearchGuardTicket };
-
+// The product-update choice: read while the screen has its focus and the app
+// is in the foreground, written under one key until the write is settled.
+// Reads and writes are runs of the screen's request lifecycle, one at a time.
 export function useNewsletterView() {
   const client = useSettingsClient();
-  const { session } = useApp();
-  const guard = useSessionGuard(session.sessionId);
-  const sessionId = useRef(session.sessionId);
-  useLayoutEffect(() => {
-    sessionId.current = session.sessionId;
-  });
-  const slot = useRef<Slot | null>(null);
+  const running = useRef(false);
   const attempt = useRef<NewsletterAttempt | null>(null);
   const [kept, setKept] = useState<NewsletterAttempt | null>(null);
   const [loaded, setLoaded] = useState<NewsletterPreference | null>(null);
@@ -36,84 +28,63 @@ export function useNewsletterView() {
     setKept(next);
   };
 
-  const start = (): Slot => {
-    slot.current?.controller.abort();
-    const next = { controller: new AbortController(), ticket: guard.begin() };
-    slot.current = next;
-    setBusy(true);
-    return next;
-  };
-
-  const end = (own: Slot) => {
-    if (slot.current === own) slot.current = null;
-    if (own.ticket.current()) setBusy(false);
-  };
+  const lifecycle = useRequestLifecycle({
+    foreground: true,
+    onFocus: () => {
+      setActive(true);
+      void load();
+    },
+    onBlur: () => {
+      running.current = false;
+      setLoaded(null);
+      setActive(false);
+      setMessage('');
+      setBusy(false);
+    },
+  });
 
   const load = async (text = '') => {
-    const own = start();
+    running.current = true;
+    setBusy(true);
     setLoaded(null);
     setMessage(text);
-    try {
-      const data = await client.newsletter({
-        signal: own.controller.signal,
-        check: own.ticket.assertCurrent,
-      });
-      own.ticket.assertCurrent();
-      setLoaded(readNewsletter(data));
-    } catch (error) {
-      if (own.ticket.current()) setMessage(errorText(error));
-    } finally {
-      end(own);
-    }
+    const outcome = await lifecycle.run(async ({ signal, assertCurrent }) =>
+      readNewsletter(await client.newsletter({ signal, check: assertCurrent })),
+    );
+    if (outcome.kind === 'stale') return; // a later run or the blur took over
+    running.current = false;
+    setBusy(false);
+    // A failure is reported in its own words.
+    if (outcome.kind === 'failed') setMessage(errorText(outcome.error));
+    else setLoaded(outcome.value);
   };
 
   const save = async (subscribed: boolean) => {
-    if (busy || slot.current || !loaded) return;
+    if (busy || running.current || !loaded) return;
     const next = attempt.current ?? {
       body: { subscribed, version: loaded.version },
       idempotencyKey: client.randomUUID(),
     };
-    const own = start();
+    running.current = true;
+    setBusy(true);
     keep(next);
     setMessage('');
-    let failure = '';
-    try {
-      await client.newsletterUpdate(next.body, next.idempotencyKey, {
-        signal: own.controller.signal,
-        check: own.ticket.assertCurrent,
-      });
-      if (own.ticket.current()) keep(null);
-    } catch (error) {
-      if (own.ticket.current()) {
-        failure = errorText(error);
-        if (settlesNewsletterWrite(error)) keep(null);
-        setMessage(failure);
-      }
-    } finally {
-      end(own);
-    }
-    if (own.ticket.current() && attempt.current === null) void load(failure);
-  };
-
-  const reset = () => {
-    guard.deactivate();
-    slot.current?.controller.abort();
-    slot.current = null;
-    setLoaded(null);
-    setActive(false);
-    setMessage('');
+    const outcome = await lifecycle.run(({ signal, assertCurrent }) =>
+      client.newsletterUpdate(next.body, next.idempotencyKey, { signal, check: assertCurrent }),
+    );
+    if (outcome.kind === 'stale') return;
+    running.current = false;
     setBusy(false);
+    let failure = '';
+    if (outcome.kind === 'answer') keep(null);
+    else {
+      // Reported; a write refused for good is settled, any other is kept to send again.
+      failure = errorText(outcome.error);
+      if (settlesNewsletterWrite(outcome.error)) keep(null);
+      setMessage(failure);
+    }
+    if (attempt.current === null) void load(failure);
   };
-
-  const onActivity = (next: ScreenActivity) => {
-    if (next.focused && next.foreground) {
-      guard.activate();
-      setActive(true);
-      void load();
-    } else reset();
-  };
-  useScreenActivity(onActivity);
-  useEffect(() => () => slot.current?.controller.abort(), []);
 
   const ready = {
     status: 'ready' as const,

@@ -3,8 +3,10 @@ import { useRouter } from 'expo-router';
 import { routes } from '../../../ui/routes';
 import { useState } from 'react';
 
+import { privacyTermsPage } from '../../../core/account-settings';
 import { useApp } from '../../../core/app-provider';
 import { appLocale, tx } from '../../../i18n/text';
+import { queuedChange } from '../../../service/queued-change';
 import { assertKnownTimeZone, deviceTimeZone } from '../time-zone';
 import { confirmDestructive } from './confirm';
 import { useSettingsClient } from './settings-client';
@@ -46,9 +48,6 @@ export function useSettingsView() {
     setQuietStart(preferences?.quietStart ?? '22:00');
     setQuietEnd(preferences?.quietEnd ?? '08:00');
   }
-  const whenTaken = (save: () => void) => () => {
-    if (fieldsTaken) save();
-  };
   const [quietErrors, setQuietErrors] = useState<QuietHoursErrors | null>(null);
   const [result, setResult] = useState('');
   const [message, setMessage] = useState<unknown>('');
@@ -70,8 +69,10 @@ export function useSettingsView() {
     }
   };
 
-  const queueChange = (body: PreferencesPatch) =>
-    app.mutate('/me/preferences', 'PATCH', body, client.randomUUID());
+  const queueChange = (body: PreferencesPatch) => {
+    const change = queuedChange('preferencesUpdate', { body });
+    return app.mutate(change.path, change.method, change.body, client.randomUUID());
+  };
 
   const saveQuietHours = () => {
     if (!fieldsTaken) return;
@@ -108,12 +109,14 @@ export function useSettingsView() {
     if (confirmed) await app.discard(id);
   };
 
-  return {
+  const common = {
     snapshot,
     account: accountCard(snapshot),
     switches: switchPositions(snapshot),
     connections: snapshot?.connections ?? [],
     savedLocale: preferences?.locale ?? 'en',
+    /** The language chosen on this screen, in which its account texts are shown. */
+    language,
     entries: queueEntries(queue),
     busy,
     result,
@@ -123,8 +126,22 @@ export function useSettingsView() {
     setShowTitles: (value: boolean) => {
       app.setShowTitles(value).catch(() => undefined);
     },
-    fieldsTaken,
-    language,
+    setDark: (on: boolean) => void action(() => queueChange({ theme: on ? 'dark' : 'light' })),
+    setPush: (on: boolean) => void action(() => queueChange({ pushEnabled: on })),
+    setEmail: (on: boolean) => void action(() => queueChange({ emailEnabled: on })),
+    deviceCalendars: () => void action(() => client.deviceCalendars()),
+    registerPush: () => void action(() => client.registerPush()),
+    openPrivacyTerms: () => void client.openUrl(privacyTermsPage(client)).catch(() => undefined),
+    retrySync: () => void app.refresh(),
+    discard: (id: string) => void discard(id),
+    logout: () => void logout(),
+  };
+  // Until the profile's values are taken, the fields they fill and their
+  // saves do not exist.
+  if (!fieldsTaken) return { status: 'opening' as const, ...common };
+  return {
+    status: 'ready' as const,
+    ...common,
     setLanguage,
     country,
     setCountry,
@@ -141,29 +158,15 @@ export function useSettingsView() {
       setQuietEnd(text);
       setQuietErrors(null);
     },
-    setDark: (on: boolean) => void action(() => queueChange({ theme: on ? 'dark' : 'light' })),
-    setPush: (on: boolean) => void action(() => queueChange({ pushEnabled: on })),
-    setEmail: (on: boolean) => void action(() => queueChange({ emailEnabled: on })),
-    saveLanguage: whenTaken(() => void action(() => queueChange({ locale: language }))),
-    saveCountry: whenTaken(
-      () => void action(() => queueChange({ country: country === '' ? null : country })),
-    ),
-    saveTimeZone: whenTaken(
-      () =>
-        void action(async () => {
-          assertKnownTimeZone(timeZone);
-          await queueChange({ timeZone });
-          return tx('Time zone saved.');
-        }),
-    ),
+    saveLanguage: () => void action(() => queueChange({ locale: language })),
+    saveCountry: () => void action(() => queueChange({ country: country === '' ? null : country })),
+    saveTimeZone: () =>
+      void action(async () => {
+        assertKnownTimeZone(timeZone);
+        await queueChange({ timeZone });
+        return tx('Time zone saved.');
+      }),
     saveQuietHours,
-    deviceCalendars: () => void action(() => client.deviceCalendars()),
-    registerPush: () => void action(() => client.registerPush()),
-    openPrivacyTerms: () =>
-      void client.openUrl(`${client.apiUrl}/en/privacy`).catch(() => undefined),
-    retrySync: () => void app.refresh(),
-    discard: (id: string) => void discard(id),
-    logout: () => void logout(),
   };
 }
 

@@ -1,9 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type {
-  AttachmentOwner,
-  AttachmentRecord,
-} from '../../../device/attachments/attachment-rules';
+import type { AttachmentRecord } from '../../../device/attachments/attachment-rules';
 import { attachmentSizeLabel } from '../../../device/attachments/attachment-rules';
 import { appLocale, tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -14,10 +11,10 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { useColors } from '../../../ui/use-colors';
 import { intentBlockShown, rowResumable } from '../attachment-panel-view';
-import { useNoteAttachments, type NoteAttachments } from '../use-note-attachments';
+import type { NoteAttachments } from '../use-note-attachments';
 import { SwitchLook } from '../../../ui/switch';
 
-type Props = { owner: AttachmentOwner; sessionId: string; online: boolean };
+type Props = { panel: NoteAttachments; online: boolean };
 
 const askRemoval = () =>
   confirmAction(
@@ -28,8 +25,7 @@ const askRemoval = () =>
     true,
   );
 
-export function NoteAttachmentPanel({ owner, sessionId, online }: Props) {
-  const panel = useNoteAttachments(owner, sessionId, online);
+export function NoteAttachmentPanel({ panel, online }: Props) {
   const { intent, items, selection, disabled, busy } = panel;
   return (
     <Card style={{ gap: 12 }}>

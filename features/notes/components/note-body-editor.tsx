@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
 import { formatNoteSelection, noteBodyLimit, type NoteFormatKind } from '../../../domain';
+import { isAppError } from '../../../domain/app-error';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { directionStyle, isRtl } from '../../../ui/direction';
@@ -77,7 +78,7 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
       });
     } catch (failure) {
       setError(
-        failure instanceof Error && failure.message === 'INVALID_NOTE_LINK'
+        isAppError(failure, 'INVALID_NOTE_LINK')
           ? tx('Use a full http or https link without sign-in details.')
           : tx('This note has reached its text limit.'),
       );
