@@ -6,12 +6,6 @@ import { AudioCapturesScreen } from './audio-captures-screen';
 import type { ProcessingPreview, WatchUpload } from './audio-captures-view';
 import type { AudioCapturesReady, AudioCapturesView } from './use-audio-captures-view';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn(),
-);
-
 // The screen's states, each drawn from a view the screen's hook would give;
 // the hook's own work (the device list, the uploads, the checks) is covered
 // by its view rules and by the browser tests.
