@@ -14,6 +14,7 @@ import { MeetingSeriesScreen } from '../../features/meetings/meeting-series-scre
 import { ContactMergeScreen } from '../../features/people/contact-merge-screen';
 import { PersonEditorScreen } from '../../features/people/person-editor-screen';
 import { SearchScreen } from '../../features/search/search-screen';
+import { createMemoryCalendars } from '../../device/calendars/calendars.memory';
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
 import { renderInWorkspace, type Rig } from '../render-in-workspace';
@@ -69,6 +70,13 @@ const answers: Record<string, unknown> = {
   'GET /communities': [{ id: 'k1', name: 'Harbour Club', description: 'Boats and tea' }],
   [`GET /people/${personId}`]: person,
   [`GET /people/${personId}/merges`]: [],
+  'POST /connections/caldav': { id: 'c2' },
+  'POST /search': {
+    items: [
+      { kind: 'person', id: 'p9', title: 'Kenji Watanabe', updatedAt: '2030-01-02T09:00:00Z' },
+    ],
+    cursor: null,
+  },
 };
 
 type Service = { down: boolean; asked: string[]; held: Promise<void> | null };
@@ -272,6 +280,93 @@ describe.each(rows.filter((row) => row.failed))('$name', (row) => {
     expect(service.asked.length).toBeGreaterThan(asked);
     expect(screen.getAllByText(row.ready).length).toBeGreaterThan(0);
     expect(screen.queryByText(failed.shown)).toBeNull();
+  });
+});
+
+describe('a search', () => {
+  it('shows a failed search, and the same search again finds its results', async () => {
+    params = {};
+    const service = scriptedService();
+    service.down = true;
+    rig = await renderInWorkspace(<SearchScreen />, { services: { service } });
+    await rig.settle();
+    fireEvent.changeText(screen.getByLabelText('Search your workspace'), 'Harbor');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    await rig.settle();
+    expect(screen.getByText('Broken.')).toBeTruthy();
+    expect(screen.queryByText('Kenji Watanabe')).toBeNull();
+    service.down = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    await rig.settle();
+    expect(screen.getByText('Kenji Watanabe')).toBeTruthy();
+    expect(screen.queryByText('Broken.')).toBeNull();
+    expect(service.asked.filter((line) => line === 'POST /search')).toHaveLength(2);
+  });
+});
+
+describe('connecting a calendar account', () => {
+  it('shows a refused connection, and sending it again opens the account’s calendars', async () => {
+    params = { kind: 'icloud' };
+    const service = scriptedService();
+    service.down = true;
+    rig = await renderInWorkspace(<ConnectCalendarScreen />, { services: { service } });
+    await rig.settle();
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'sam@example.test');
+    fireEvent.changeText(screen.getByLabelText('App-specific password'), 'abcd-efgh-ijkl-mnop');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Connect account' })));
+    await rig.settle();
+    expect(screen.getByText('Broken.')).toBeTruthy();
+    expect(mockReplace).not.toHaveBeenCalled();
+    service.down = false;
+    // The password is never kept past an attempt.
+    expect(screen.getByLabelText('App-specific password').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('App-specific password'), 'abcd-efgh-ijkl-mnop');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Connect account' })));
+    await rig.settle();
+    expect(service.asked.filter((line) => line === 'POST /connections/caldav')).toHaveLength(2);
+    expect(mockReplace).toHaveBeenCalledWith({
+      pathname: '/connection-calendars',
+      params: { id: 'c2' },
+    });
+  });
+});
+
+describe('the device calendars', () => {
+  it('shows a failed read of the phone’s calendars, and choosing again lists them', async () => {
+    params = {};
+    const calendars = createMemoryCalendars([
+      { id: 'd1', title: 'Family', source: { name: 'Phone', type: 'local' } },
+    ]);
+    calendars.failNext('calendars');
+    rig = await renderInWorkspace(<DeviceCalendarsScreen />, {
+      services: { device: { calendars: calendars.service } },
+    });
+    await rig.settle();
+    expect(screen.getByText('The calendar facility failed.')).toBeTruthy();
+    expect(screen.queryByText('Family')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Choose calendars' })),
+    );
+    await rig.settle();
+    expect(screen.getAllByText('Family').length).toBeGreaterThan(0);
+    expect(screen.queryByText('The calendar facility failed.')).toBeNull();
+  });
+});
+
+describe('a widget’s action', () => {
+  it('completes its task once and leads to the tasks', async () => {
+    params = { taskId: fixtureId(1) };
+    rig = await renderInWorkspace(<ActionHandoffScreen />, {
+      snapshot: snapshotWith({ tasks: [task(1)] }),
+    });
+    await rig.settle();
+    expect(screen.getByText('Task 1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Complete task' })));
+    await rig.settle();
+    expect(
+      rig.peer.sent.filter((sent) => sent.path.endsWith(`/tasks/${fixtureId(1)}`)),
+    ).toHaveLength(1);
+    expect(mockReplace).toHaveBeenCalledWith('/(tabs)/tasks');
   });
 });
 
