@@ -99,7 +99,8 @@ function standInRouter(): StandInRouter {
 
 const noFocus = (): void => undefined;
 
-// The focus hook of this file's route; a screen keeps the one it was drawn with.
+// The focus hook of this file's route, which the file sets once, so that a
+// screen calls the same hooks at every render.
 function standInFocusEffect(): (effect: FocusEffect) => void {
   const focus = route.options.focus ?? 'never';
   if (focus === 'mounted') return useFocusWhileMounted;
