@@ -64,6 +64,8 @@ const componentProject = {
     // Nothing under routes/ but routes: the router bundles every file there.
     '<rootDir>/{ui,features}/**/*.test.tsx',
     '<rootDir>/test/features/**/*.test.tsx',
+    // Hooks of the core draw in a React Native renderer.
+    '<rootDir>/core/**/*.test.tsx',
     '<rootDir>/{ui,features}/**/*.test.ts',
   ],
   transformIgnorePatterns: [

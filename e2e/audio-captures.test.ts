@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
+import { expectDrawn, wordingOf } from './harness/drawn';
 
 // A watch recording handed to the test build's in-memory companion (its
 // file in the test build's recording files), uploaded in its parts, verified
@@ -233,10 +234,12 @@ describe('Watch recordings', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the recordings in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await withPage(browser, `audio-captures-${name}`, async (page) => {
       const session = await signIn(page, preferences);
       await openWithRecording(page, session, randomUUID());
       await page.getByText(session.title).first().waitFor();
+      await expectDrawn(page, { heading: t('Watch recordings'), texts: [session.title] });
       await screenshot(page, `audio-captures-${name}`);
     });
   });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
+import { expectDrawn, wordingOf } from './harness/drawn';
 
 const browser = fileBrowser();
 
@@ -113,6 +114,7 @@ describe('Captures', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the inbox in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await withPage(browser(), `capture-${name}`, async (page) => {
       const userId = await signIn(page, preferences);
       await share(page, userId, {
@@ -123,10 +125,18 @@ describe('Captures', () => {
         text: 'Ask Layla for the runway figures\nBefore the quarterly review.',
       });
       await page.getByRole('textbox').filter({ visible: true }).first().waitFor();
+      await expectDrawn(page, {
+        heading: t('A thought worth keeping.'),
+        texts: [t('Capture inbox')],
+      });
       await screenshot(page, `capture-${name}`);
       await page.goto(`${baseUrl()}/action?meetingId=none`);
       await page.waitForLoadState('load');
       await page.getByRole('heading').first().waitFor();
+      await expectDrawn(page, {
+        heading: t('Pick up where you left off.'),
+        texts: [t('From your widget or watch')],
+      });
       await screenshot(page, `action-${name}`);
     });
   });

@@ -15,6 +15,13 @@ import {
 } from './community-flows';
 import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
+import { expectDrawn, wordingOf } from './harness/drawn';
+import {
+  communityGroupText,
+  communityIntroductionText,
+  communityInvitationText,
+  communitySafetyText,
+} from '../i18n/feature-text';
 
 const browser = fileBrowser();
 
@@ -283,20 +290,31 @@ describe('Communities', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the hub and the invitations in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await twoPeople(browser(), `communities-${name}`, async (owner) => {
       await signInAs(owner, demoAccount().email, preferences);
       const id = await demoCommunityId(owner);
       await owner.goto(`${baseUrl()}/communities`);
       await owner.getByRole('heading', { name: communityName }).first().waitFor();
+      await expectDrawn(owner, {
+        heading: t(communitySafetyText('en', 'communities')),
+        texts: [communityName],
+      });
       await screenshot(owner, `communities-list-${name}`);
       await owner.goto(`${baseUrl()}/community-invitations?communityId=${id}`);
       await owner.getByText(/@/).first().waitFor();
+      await expectDrawn(owner, { heading: t(communityInvitationText('en', 'title')) });
       await screenshot(owner, `community-invitations-${name}`);
       await owner.goto(`${baseUrl()}/community-groups?communityId=${id}`);
       await owner.getByText('Woodworking').waitFor();
+      await expectDrawn(owner, {
+        heading: t(communityGroupText('en', 'title')),
+        texts: ['Woodworking'],
+      });
       await screenshot(owner, `community-groups-${name}`);
       await owner.goto(`${baseUrl()}/community-introductions?communityId=${id}`);
       await owner.getByRole('checkbox').first().waitFor();
+      await expectDrawn(owner, { heading: t(communityIntroductionText('en', 'title')) });
       await screenshot(owner, `community-introductions-${name}`);
     });
   });

@@ -11,6 +11,8 @@ import {
 import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount, service } from './harness/service';
 import { setPreferences } from './harness/session';
+import { expectDrawn, wordingOf } from './harness/drawn';
+import { communityMembershipText } from '../i18n/feature-text';
 
 const browser = fileBrowser();
 
@@ -100,6 +102,7 @@ describe('Community membership end dates', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the membership dates in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await twoPeople(browser(), `community-membership-${name}`, async (owner) => {
       await signInAs(owner, demoAccount().email);
       const id = await demoCommunityId(owner);
@@ -107,6 +110,7 @@ describe('Community membership end dates', () => {
       await owner.goto(`${baseUrl()}/community-membership?communityId=${id}`);
       await owner.getByRole('radio').first().waitFor();
       await owner.getByRole('radio').first().click();
+      await expectDrawn(owner, { heading: t(communityMembershipText('en', 'title')) });
       await screenshot(owner, `community-membership-${name}`);
     });
   });

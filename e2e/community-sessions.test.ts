@@ -15,6 +15,7 @@ import { communitySessionText } from '../i18n/feature-text';
 import { dictionaryOf, shownText } from './harness/texts';
 import { baseUrl, fileBrowser, screenshot } from './harness/browser';
 import { demoAccount } from './harness/service';
+import { expectDrawn } from './harness/drawn';
 
 const browser = fileBrowser();
 
@@ -288,12 +289,20 @@ describe('Community sessions', () => {
       const id = await demoCommunityId(owner);
       await openSessions(owner, id, t('intro'));
       await owner.getByRole('heading', { name: workshop }).first().waitFor();
+      await expectDrawn(owner, {
+        heading: t('title'),
+        texts: [workshop],
+      });
       await screenshot(owner, `community-sessions-${name}`);
 
       await button(owner, t('create')).click();
       await button(owner, t('advanced')).click();
       await owner.getByRole('radio', { name: t('weekly') }).click();
       await owner.getByText(t('weekdays_hint')).waitFor();
+      await expectDrawn(owner, {
+        heading: t('title'),
+        texts: [t('weekdays_hint')],
+      });
       await screenshot(owner, `community-session-form-${name}`);
 
       await openSessions(member, id, t('intro'));
@@ -301,6 +310,10 @@ describe('Community sessions', () => {
         .getByRole('button', { name: t('report') })
         .click();
       await member.getByText(t('report_hint')).waitFor();
+      await expectDrawn(member, {
+        heading: t('title'),
+        texts: [t('report_hint')],
+      });
       await screenshot(member, `community-session-report-${name}`);
     });
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
+import { expectDrawn, wordingOf } from './harness/drawn';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
 
@@ -116,15 +117,24 @@ describe('Connected accounts', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await withPage(browser(), `connections-${name}`, async (page) => {
       await page.goto(baseUrl());
       await signInDemo(page);
       await setPreferences(page, preferences);
       await page.goto(`${baseUrl()}/connections`);
       await page.getByText('Google Calendar').first().waitFor();
+      await expectDrawn(page, {
+        heading: t('Connected accounts'),
+        texts: ['Google Calendar', t('Device calendars')],
+      });
       await screenshot(page, `connections-${name}`);
       await page.goto(`${baseUrl()}/connect-calendar?kind=icloud`);
       await page.getByText('Apple Calendar / iCloud').first().waitFor();
+      await expectDrawn(page, {
+        heading: 'Apple Calendar / iCloud',
+        texts: [t('Email address'), t('App-specific password'), t('Connect account')],
+      });
       await screenshot(page, `connect-calendar-${name}`);
     });
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
+import { expectDrawn, wordingOf } from './harness/drawn';
 
 const browser = fileBrowser();
 
@@ -256,6 +257,7 @@ describe('meeting memory', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the memory in %s', async (name, look) => {
+    const t = await wordingOf(look.locale);
     await withPage(browser(), `memory-${name}`, async (page) => {
       await start(page, look);
       const jobs = await getData<Data[]>(page, '/ai/jobs');
@@ -263,10 +265,12 @@ describe('meeting memory', () => {
       await page.goto(`${baseUrl()}/memory?meetingId=${String(seeded?.meetingId)}`);
       // The consent switch and the seeded summary's proposed task.
       await page.getByRole('switch').nth(1).waitFor();
+      await expectDrawn(page, { heading: t('Meeting memory'), texts: [t('Provider transcripts')] });
       await screenshot(page, `memory-${name}`);
       const zoom = await meetingWithoutSources(page, 'zoom');
       await page.goto(`${baseUrl()}/provider-artifacts?meetingId=${zoom.id}`);
       await page.getByRole('switch').first().waitFor();
+      await expectDrawn(page, { heading: t('Provider transcripts') });
       await screenshot(page, `provider-transcripts-${name}`);
     });
   });

@@ -6,6 +6,7 @@ import { service } from './harness/service';
 import { dictionaryOf, shownText } from './harness/texts';
 import { setPreferences } from './harness/session';
 import { inPage, read, signIn, storedMeetings } from './meeting-flows';
+import { expectDrawn, wordingOf } from './harness/drawn';
 
 // Meetings on a connected calendar in Chromium over the web build: the demo
 // user saves a meeting on the Work calendar of its Google account, meets a calendar update the provider refused and retries it; the
@@ -255,15 +256,19 @@ describe('Meetings on a connected calendar', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the calendar choices and the review in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     const locale = preferences.locale === 'ar' ? 'ar' : 'en';
     await withPage(browser(), `meetings-calendars-${name}`, async (page) => {
       await signIn(page);
       await googleAccount(page);
       await setPreferences(page, preferences);
-      await page.goto(`${baseUrl()}/meeting/${(await pastMeeting(page))?.id ?? ''}`);
+      const past = await pastMeeting(page);
+      await page.goto(`${baseUrl()}/meeting/${past?.id ?? ''}`);
       await button(page, shownText(await dictionaryOf(locale), 'Mark reviewed')).waitFor();
+      await expectDrawn(page, { heading: past?.title ?? '', texts: [t('Mark reviewed')] });
       await screenshot(page, `meeting-detail-review-${name}`);
       await editorOnCalendar(page, 'Pilot review', locale);
+      await expectDrawn(page, { heading: t('New meeting'), texts: [t('Save meeting')] });
       await screenshot(page, `meeting-editor-calendar-${name}`);
     });
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { inPage, signIn, storedMeetings } from './meeting-flows';
+import { expectDrawn, wordingOf } from './harness/drawn';
 
 const browser = fileBrowser();
 
@@ -299,6 +300,7 @@ describe('Meetings', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the editor and the detail in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await withPage(browser(), `meetings-${name}`, async (page) => {
       await signIn(page, preferences);
       const seeded = await seedMeeting(page, `Drawn ${name}`, [
@@ -306,15 +308,18 @@ describe('Meetings', () => {
       ]);
       await page.goto(`${baseUrl()}/meeting/${seeded.id}`);
       await page.getByText('Amara Okafor').waitFor();
+      await expectDrawn(page, { heading: `Drawn ${name}`, texts: ['Amara Okafor'] });
       await screenshot(page, `meeting-detail-${name}`);
       await page.goto(`${baseUrl()}/new-meeting`);
       await page.locator('input').first().waitFor();
+      await expectDrawn(page, { heading: t('New meeting'), texts: [t('Save meeting')] });
       await screenshot(page, `meeting-editor-${name}`);
       const master = (
         (await meetings(page)) as (StoredMeeting & { isSeriesMaster: boolean })[]
       ).find((item) => item.isSeriesMaster && item.title === 'Team sync');
       await page.goto(`${baseUrl()}/meeting-series?id=${master?.id ?? ''}`);
       await page.locator('input').first().waitFor();
+      await expectDrawn(page, { heading: t('Edit whole series'), texts: [t('Series title')] });
       await screenshot(page, `meeting-series-${name}`);
     });
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
+import { expectDrawn, wordingOf } from './harness/drawn';
 
 const browser = fileBrowser();
 
@@ -142,19 +143,26 @@ describe('Contact merge', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the people screens in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await withPage(browser(), `people-screens-${name}`, async (page) => {
       await signIn(page, preferences);
       const { kept } = await elenas(page);
       await page.goto(`${baseUrl()}/person/${kept.id}`);
       await page.getByText('Brightline partnership call').waitFor();
+      await expectDrawn(page, { heading: kept.name, texts: ['Brightline partnership call'] });
       await screenshot(page, `person-detail-${name}`);
       await page.goto(`${baseUrl()}/new-person?id=${kept.id}`);
       await page.waitForFunction(
         "Array.from(document.querySelectorAll('input')).some((input) => input.value !== '')",
       );
+      await expectDrawn(page, {
+        heading: t('Keep the details current.'),
+        texts: [t('Save changes')],
+      });
       await screenshot(page, `person-editor-${name}`);
       await page.goto(`${baseUrl()}/contact-merge?id=${kept.id}`);
       await page.getByRole('radio').first().waitFor();
+      await expectDrawn(page, { heading: t('Merge a duplicate'), texts: [t('Keep')] });
       await screenshot(page, `contact-merge-${name}`);
     });
   });

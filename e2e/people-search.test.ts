@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { setPreferences, signInDemo } from './harness/session';
+import { expectDrawn, wordingOf } from './harness/drawn';
 
 const browser = fileBrowser();
 
@@ -41,15 +42,18 @@ describe('People', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the tab in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await withPage(browser(), `people-${name}`, async (page) => {
       await signIn(page, preferences);
       await page.getByText('Priya Raman').waitFor();
+      await expectDrawn(page, { heading: t('People'), texts: ['Priya Raman'] });
       await screenshot(page, `people-${name}`);
       await page.goto(baseUrl());
       await page
         .getByText(/Priya|Marcus|Sofia|Daniel|Lucas|Hannah|Kenji|Amara|Northwind|Team|Design/)
         .first()
         .waitFor();
+      await expectDrawn(page, { heading: t('Today') });
       await screenshot(page, `today-${name}`);
       await page.goto(`${baseUrl()}/tasks`);
       await page
@@ -57,6 +61,7 @@ describe('People', () => {
         .or(page.getByText('Prepare budget summary'))
         .first()
         .waitFor();
+      await expectDrawn(page, { heading: t('Tasks') });
       await screenshot(page, `tasks-${name}`);
     });
   });

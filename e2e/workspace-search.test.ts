@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, screenshot, withPage } from './harness/browser';
 import { setPreferences, signInDemo } from './harness/session';
+import { expectDrawn, wordingOf } from './harness/drawn';
 
 let browser: Browser;
 
@@ -98,10 +99,12 @@ describe('Workspace search', () => {
     ['dark', { theme: 'dark', locale: 'en' }],
     ['arabic', { theme: 'light', locale: 'ar' }],
   ])('draws the results in %s', async (name, preferences) => {
+    const t = await wordingOf(preferences.locale);
     await withPage(browser, `search-${name}`, async (page) => {
       await openSearch(page, preferences);
       await find(page, 'Harbor');
       await result(page, 'Kenji Watanabe').waitFor();
+      await expectDrawn(page, { heading: t('Search your workspace'), texts: ['Kenji Watanabe'] });
       await screenshot(page, `search-${name}`);
     });
   });

@@ -11,6 +11,7 @@ import type { WorkspaceSnapshot } from '../domain/records';
 import { testServices, type TestServiceParts } from './app-services';
 import { startPeer, type Peer } from './core/test-peer';
 import { createMemoryWorkspace, type MemoryControls } from './core/workspace/memory-workspace';
+import { drawRoutesWith } from './router-stand-in';
 import { fixtureUserId, snapshotWith } from './workspace-fixtures';
 
 // Screens, rows and kit parts over a real workspace core: a memory store
@@ -65,6 +66,8 @@ export async function renderInWorkspace(
   if (snapshot) await controls.store.write(`snapshot:${fixtureUserId}`, snapshot);
   await controls.store.write(`queue:${fixtureUserId}`, options.queue ?? []);
   const wrapper = workspaceWrapper(testServices({ ...options.services, workspace }));
+  // A bare element has no router around it, so it is drawn on the stand-in.
+  drawRoutesWith(isValidElement(content) ? 'stand-in' : 'real');
   const screen = isValidElement(content)
     ? render(content, { wrapper })
     : renderRouter(content as RouteMap, { initialUrl: options.initialUrl ?? '/', wrapper });

@@ -3,19 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localDay } from '../../domain/day-helpers';
 import { meetingAt, renderCalendar, setWindow } from '../../test/features/calendar/calendar-rig';
 import { fixtureId, snapshotWith } from '../../test/workspace-fixtures';
+import { standInRoute } from '../../test/router-stand-in';
 
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({
-      router: () => ({ push: mockPush }),
-      params: () => mockParams,
-      focus: 'mounted',
-    }),
-);
+standInRoute({
+  router: () => ({ push: mockPush }),
+  params: () => mockParams,
+  focus: 'mounted',
+});
 
 const hour = 3_600_000;
 const today = localDay(Date.now(), 'UTC');

@@ -3,12 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { CaptureScreen } from './capture-screen';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn(),
-);
-
 // The capture inbox over a real workspace core. Drafts and their saving need
 // the device side's capture rules, which the browser tests drive.
 

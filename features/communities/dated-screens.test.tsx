@@ -4,19 +4,16 @@ import type { RequestOptions } from '../../service/envelope';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { CommunityMembershipScreen } from './membership-screen';
 import { CommunitySessionsScreen } from './sessions-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({
-      params: () => ({ communityId: '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c' }),
-      focus: 'mounted',
-    }),
-);
+standInRoute({
+  params: () => ({ communityId: '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c' }),
+  focus: 'mounted',
+});
 
 const communityId = '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c';
 const community = {

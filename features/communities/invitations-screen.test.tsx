@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RequestOptions } from '../../service/envelope';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { CommunityInvitationsScreen } from './invitations-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -10,14 +11,10 @@ jest.mock('@react-native-community/netinfo', () =>
 
 const communityId = '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({
-      params: () => ({ communityId: '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c' }),
-      focus: 'mounted',
-    }),
-);
+standInRoute({
+  params: () => ({ communityId: '0b7c3a52-8f1e-4c1d-9a3b-2d6e5f4a1b0c' }),
+  focus: 'mounted',
+});
 
 // The invitations screen over a real workspace core and a service stand-in
 // that answers by path and records what was asked.

@@ -24,7 +24,11 @@ export function CalendarFeedsScreen() {
   if (gate.status !== 'ready') {
     return (
       <Page back variant="detail" title={tx('Your calendars')}>
-        <Label muted>{tx('Opening your day…')}</Label>
+        {gate.status === 'failed' ? (
+          <Action secondary title={tx('Try again')} onPress={gate.retry} />
+        ) : (
+          <Label muted>{tx('Opening your day…')}</Label>
+        )}
       </Page>
     );
   }

@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { ConnectionReturnScreen } from './connection-return-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
 const mockReplace = jest.fn();
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({
-      router: () => ({ replace: mockReplace }),
-      params: () => ({ provider: 'google', state: 's'.repeat(32), code: 'abc' }),
-    }),
-);
+standInRoute({
+  router: () => ({ replace: mockReplace }),
+  params: () => ({ provider: 'google', state: 's'.repeat(32), code: 'abc' }),
+});
 
 // A return that belongs to no pending attempt (the app was restarted, or the
 // link was used already) ends with the expired text and the way back.

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { ConnectionsScreen } from './connections-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ params: () => ({ onboarding: '1' }) }),
-);
+standInRoute({ params: () => ({ onboarding: '1' }) });
 
 // The connections screen in each state of its view, over a real workspace core.
 

@@ -5,15 +5,12 @@ import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { ImportAccountScreen } from './import-account-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({
-      params: () => ({ id: 'c1', kind: 'people', provider: 'google' }),
-      focus: 'mounted',
-    }),
-);
+standInRoute({
+  params: () => ({ id: 'c1', kind: 'people', provider: 'google' }),
+  focus: 'mounted',
+});
 
 // The import screen over a real workspace core: a save without an answer
 // waits for "Retry last save", which sends the same key and tickets.

@@ -5,12 +5,9 @@ import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { DataTransferScreen } from './data-transfer-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ router: () => ({ canGoBack: () => true }), focus: 'mounted' }),
-);
+standInRoute({ router: () => ({ canGoBack: () => true }), focus: 'mounted' });
 
 // The picked file a test hands to the screen, and whether its copy was removed.
 const mockPicked: { name: string; bytes: Uint8Array; size: number; removed: number } = {

@@ -9,15 +9,12 @@ import {
   snapshotWith,
 } from '../../test/workspace-fixtures';
 import { MeetingDetailScreen } from './meeting-detail-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
 const meetingId = fixtureId(41);
 let mockRouteId = meetingId;
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ params: () => ({ id: mockRouteId }), focus: 'mounted' }),
-);
+standInRoute({ params: () => ({ id: mockRouteId }), focus: 'mounted' });
 
 // The meeting detail in its states, over a real workspace core.
 

@@ -3,12 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { snapshotWith } from '../../test/workspace-fixtures';
 import { MeetingEditorScreen } from './meeting-editor-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ focus: 'mounted' }),
-);
+standInRoute({ focus: 'mounted' });
 
 // The new meeting's platform, account and calendar, with the lists the
 // service hands out.

@@ -2,40 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import { focusStandIn, standInRoute } from '../../test/router-stand-in';
 import { fixtureId, snapshotWith } from '../../test/workspace-fixtures';
 import { MeetingRecordingScreen } from './meeting-recording-screen';
 
 const meetingId = fixtureId(51);
-const mockFocus: { effects: (() => (() => void) | void)[]; cleanups: (() => void)[] } = {
-  effects: [],
-  cleanups: [],
-};
-
-jest.mock('expo-router', () => ({
-  ...jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ params: () => ({ meetingId: '00000000-0000-4000-8000-000000000051' }) }),
-  // The focus comes and goes at the test's word.
-  useFocusEffect: (effect: () => (() => void) | void) => {
-    const react = jest.requireActual<{ useEffect: (run: () => unknown, deps: unknown[]) => void }>(
-      'react',
-    );
-    react.useEffect(() => {
-      mockFocus.effects = [effect];
-      const cleanup = effect();
-      if (cleanup) mockFocus.cleanups = [cleanup];
-      return () => mockFocus.cleanups.splice(0).forEach((run) => run());
-    }, [effect]);
-  },
-}));
-
-const blur = () => mockFocus.cleanups.splice(0).forEach((cleanup) => cleanup());
-const focus = () => {
-  for (const effect of mockFocus.effects) {
-    const cleanup = effect();
-    if (cleanup) mockFocus.cleanups.push(cleanup);
-  }
-};
+// The focus comes and goes at the test's word.
+standInRoute({
+  params: () => ({ meetingId }),
+  focus: 'at-test',
+});
+const { blur, focus } = focusStandIn;
 
 // The recorder screen over a real workspace core and a service stand-in.
 

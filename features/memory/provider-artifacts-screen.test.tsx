@@ -4,13 +4,10 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { fixtureId, snapshotWith } from '../../test/workspace-fixtures';
 import { MemoryScreen } from './memory-screen';
 import { ProviderArtifactsScreen } from './provider-artifacts-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
 const params: { meetingId?: string } = {};
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ params: () => params }),
-);
+standInRoute({ params: () => params });
 
 // The memory screens' waiting and missing states, over a real workspace core.
 

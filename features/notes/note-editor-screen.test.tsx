@@ -4,13 +4,10 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { fixtureId, fixtureUserId, snapshotWith } from '../../test/workspace-fixtures';
 import { nativeNoteDraft } from './note-draft';
 import { NoteEditorScreen } from './note-editor-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ params: () => mockParams }),
-);
+standInRoute({ params: () => mockParams });
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: false, isInternetReachable: false }),

@@ -1,6 +1,6 @@
 import { ApiError } from '../../service/api-error';
 import { createContactMerge } from './contact-merge-controller';
-import { scriptedPeopleService, settle } from './scripted-people-service';
+import { scriptedPeopleService, settle } from '../../test/features/people/scripted-people-service';
 
 const kept = { id: 'kept-1', name: 'Elena Petrova', email: 'e@work.example', version: 1 };
 const duplicate = { id: 'dup-1', name: 'Elena Petrova', email: 'e@home.example', version: 3 };

@@ -5,12 +5,6 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { fixtureId, fixtureUserId, snapshotWith } from '../../test/workspace-fixtures';
 import { PeopleScreen } from './people-screen';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn(),
-);
-
 // The People tab in the states of its view, over a real workspace core.
 
 const person = (n: number, name: string): Person => ({ id: fixtureId(n), name, version: 1 });

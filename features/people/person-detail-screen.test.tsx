@@ -5,12 +5,9 @@ import { ApiError } from '../../service/api-error';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { snapshotWith, task } from '../../test/workspace-fixtures';
 import { PersonDetailScreen } from './person-detail-screen';
+import { standInRoute } from '../../test/router-stand-in';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ params: () => ({ id: 'p1' }), focus: 'mounted' }),
-);
+standInRoute({ params: () => ({ id: 'p1' }), focus: 'mounted' });
 
 // The person detail in each state of its view, over a real workspace core and
 // a scripted person context.

@@ -1,6 +1,6 @@
 import { ApiError } from '../../service/api-error';
 import { createPersonEditor } from './person-editor-controller';
-import { scriptedPeopleService, settle } from './scripted-people-service';
+import { scriptedPeopleService, settle } from '../../test/features/people/scripted-people-service';
 
 const person = {
   id: 'p1',

@@ -6,12 +6,6 @@ import { fixtureId, fixtureUserId } from '../../test/workspace-fixtures';
 import { quickCaptureRequest, recoverQuickCapture } from './quick-capture';
 import { TaskQuickCapture } from './components/task-quick-capture';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn(),
-);
-
 function queuedCapture(title: string, extra: Partial<QueuedChange> = {}): QueuedChange {
   const request = quickCaptureRequest(title, null, 'Launch');
   return {

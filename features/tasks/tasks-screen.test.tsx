@@ -4,12 +4,6 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { fixtureUserId, snapshotWith, task } from '../../test/workspace-fixtures';
 import { TasksScreen } from './tasks-screen';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn(),
-);
-
 // The Tasks tab in each state of its view, over a real workspace core.
 
 let rig: Rig | null = null;

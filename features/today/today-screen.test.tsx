@@ -4,12 +4,6 @@ import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { fixtureId, fixtureWorkspaceId, snapshotWith, task } from '../../test/workspace-fixtures';
 import { TodayScreen } from './today-screen';
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn(),
-);
-
 const hour = 3_600_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 

@@ -9,10 +9,6 @@ import { TodayScreen } from '../../features/today/today-screen';
 import { renderInWorkspace, type Rig } from '../render-in-workspace';
 import { fixtureId, snapshotWith, task } from '../workspace-fixtures';
 
-jest.mock('expo-router', () =>
-  jest.requireActual<typeof import('../router-stand-in')>('../router-stand-in').routerStandIn(),
-);
-
 // Records that pass the feed's page checks but carry values no screen
 // expects, in every member the screens read: each tab keeps drawing its
 // other records.

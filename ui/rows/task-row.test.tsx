@@ -6,11 +6,6 @@ import { TaskRow } from './task-row';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { fixtureId, snapshotWith, task, fixtureUserId } from '../../test/workspace-fixtures';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn() }),
-  useFocusEffect: () => undefined,
-}));
-
 function Rows({ onChange }: { onChange?: (change: TaskStatusChange) => void }) {
   const { snapshot } = useApp();
   return (

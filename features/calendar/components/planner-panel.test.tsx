@@ -5,14 +5,11 @@ import type { PlannerBlock } from '../../../domain/records';
 import { renderInWorkspace } from '../../../test/render-in-workspace';
 import { fixtureId, snapshotWith, task, fixtureUserId } from '../../../test/workspace-fixtures';
 import { PlannerPanel } from './planner-panel';
+import { standInRoute } from '../../../test/router-stand-in';
 
 const mockPush = jest.fn();
 
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../../test/router-stand-in')>('../../../test/router-stand-in')
-    .routerStandIn({ router: () => ({ push: mockPush }) }),
-);
+standInRoute({ router: () => ({ push: mockPush }) });
 
 const day = '2024-05-06';
 

@@ -1,5 +1,5 @@
-import type { OperationArgs } from '../../service/contract-request';
-import type { PeopleClient, PeopleService } from './people-service';
+import type { OperationArgs } from '../../../service/contract-request';
+import type { PeopleClient, PeopleService } from '../../../features/people/people-service';
 
 // A scripted service for the people screens' controller tests: every call
 // waits until the test answers it, and an abort rejects it as the envelope does.

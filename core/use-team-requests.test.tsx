@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { z } from 'zod';
 
-import { ApiError } from '../../service/api-error';
-import type { RequestOptions } from '../../service/envelope';
-import type { AppServices } from '../../core/app-services';
-import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
-import { fixtureUserId } from '../../test/workspace-fixtures';
-import { useTeamRequests, type TeamRequests } from '../../core/use-team-requests';
+import { ApiError } from '../service/api-error';
+import type { RequestOptions } from '../service/envelope';
+import type { AppServices } from './app-services';
+import { renderInWorkspace, type Rig } from '../test/render-in-workspace';
+import { fixtureUserId } from '../test/workspace-fixtures';
+import { useTeamRequests, type TeamRequests } from './use-team-requests';
 
 type Sent = { path: string; key?: string };
 
