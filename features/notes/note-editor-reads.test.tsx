@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../service/api-error';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
+import { standInRoute } from '../../test/router-stand-in';
 import { fixtureId, snapshotWith } from '../../test/workspace-fixtures';
 import { NoteEditorScreen } from './note-editor-screen';
 
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () =>
-  jest
-    .requireActual<typeof import('../../test/router-stand-in')>('../../test/router-stand-in')
-    .routerStandIn({ params: () => mockParams, focus: 'mounted' }),
-);
+standInRoute({ params: () => mockParams, focus: 'mounted' });
 
 jest.mock('@react-native-community/netinfo', () => ({
   useNetInfo: () => ({ isConnected: false, isInternetReachable: false }),
