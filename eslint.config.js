@@ -24,7 +24,6 @@ const notYetOnTheClient = [
   'features/notes/use-note-attachments.ts',
   'features/notes/use-note-communities.ts',
   'features/notes/use-owned-note.ts',
-  'features/polls/use-polls-view.ts',
   'features/scheduling/components/availability-panel.tsx',
   'features/scheduling/components/delivery-panel.tsx',
   'features/scheduling/components/team-panels.tsx',
