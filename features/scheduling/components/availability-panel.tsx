@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
@@ -169,13 +169,13 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
   const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState(false);
   const { read, write, current, pending } = requests;
-  const base = `/scheduling-links/${encodeURIComponent(linkId)}/availability`;
+  const params = useMemo(() => ({ id: linkId }), [linkId]);
 
   const load = useCallback(async () => {
     setLoading(true);
     const [shown, offered] = await Promise.all([
-      read(base, schedulingAvailabilitySchema),
-      read('/scheduling-availability', schedulingAvailabilityOptionsSchema),
+      read({ operation: 'schedulingSourcesRead', params }, schedulingAvailabilitySchema),
+      read({ operation: 'schedulingSourceOptions' }, schedulingAvailabilityOptionsSchema),
     ]);
     if (!current()) return;
     if (shown && offered) {
@@ -184,7 +184,7 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
       setSelection(reviewSchedulingSelection(offered, shown));
     }
     setLoading(false);
-  }, [base, current, read]);
+  }, [params, current, read]);
 
   useFocusEffect(
     useCallback(() => {
@@ -202,7 +202,12 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
   const save = async () => {
     if (!state || !selection) return;
     setSaved(false);
-    if (await write(base, { version: state.version, selection })) {
+    if (
+      await write(
+        { operation: 'schedulingSourcesReview', params },
+        { version: state.version, selection },
+      )
+    ) {
       await load();
       if (current()) setSaved(true);
     }

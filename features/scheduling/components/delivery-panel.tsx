@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
@@ -68,7 +68,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
   const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState(false);
   const [calendarTry, setCalendarTry] = useState(0);
-  const base = `/scheduling-links/${encodeURIComponent(linkId)}/delivery`;
+  const params = useMemo(() => ({ id: linkId }), [linkId]);
 
   const connectionFor = (key: string) =>
     options?.connections.find((entry) => entry.id === key) ?? null;
@@ -89,8 +89,8 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
   const load = useCallback(async () => {
     setLoading(true);
     const [shown, offered] = await Promise.all([
-      read(base, schedulingDeliverySchema),
-      read('/scheduling-delivery', schedulingDeliveryOptionsSchema),
+      read({ operation: 'schedulingDestinationRead', params }, schedulingDeliverySchema),
+      read({ operation: 'schedulingDestinationOptions' }, schedulingDeliveryOptionsSchema),
     ]);
     if (!current()) return;
     if (shown && offered) {
@@ -102,7 +102,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
       setLoads((count) => count + 1);
     }
     setLoading(false);
-  }, [base, current, read]);
+  }, [params, current, read]);
 
   useFocusEffect(
     useCallback(() => {
@@ -120,7 +120,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
     const key = readKey;
     latestRead.current = key;
     void read(
-      `/connections/${encodeURIComponent(connectionId)}/calendars`,
+      { operation: 'connectionCalendars', params: { id: connectionId } },
       schedulingDeliveryCalendarsSchema as z.ZodType<DeliveryCalendar[]>,
     ).then((list) => {
       if (!current() || latestRead.current !== key) return;
@@ -144,7 +144,12 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
 
   const save = async () => {
     if (!delivery || !target || !confirmed) return;
-    if (await write(base, { version: delivery.version, target, confirmed: true })) {
+    if (
+      await write(
+        { operation: 'schedulingDestinationReview', params },
+        { version: delivery.version, target, confirmed: true },
+      )
+    ) {
       await load();
       if (current()) setSaved(true);
     }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
@@ -64,15 +64,15 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
   const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState('');
   const [invited, setInvited] = useState(false);
-  const base = `/scheduling-links/${encodeURIComponent(linkId)}/organizers`;
+  const params = useMemo(() => ({ id: linkId }), [linkId]);
   const now = currentTime();
 
   const load = useCallback(async () => {
     setLoading(true);
-    const value = await read(base, schedulingTeamSchema);
+    const value = await read({ operation: 'schedulingTeamRead', params }, schedulingTeamSchema);
     if (value) setTeam(value);
     if (current()) setLoading(false);
-  }, [base, current, read]);
+  }, [params, current, read]);
 
   useFocusEffect(
     useCallback(() => {
@@ -90,7 +90,12 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
   // The address goes as typed; the service reads it trimmed.
   const invite = async () => {
     if (!team) return;
-    if (await write(base, { email: email.trim(), version: team.version })) {
+    if (
+      await write(
+        { operation: 'schedulingTeamInvite', params },
+        { email: email.trim(), version: team.version },
+      )
+    ) {
       setEmail('');
       setInvited(true);
       await load();
@@ -106,7 +111,10 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
     });
     if (!confirmed) return;
     if (
-      await write(`${base}/${encodeURIComponent(member.id)}/remove`, { version: member.version })
+      await write(
+        { operation: 'schedulingTeamRemove', params: { ...params, memberId: member.id } },
+        { version: member.version },
+      )
     ) {
       await load();
     }
@@ -217,9 +225,9 @@ function Invitations({ userId }: { userId: string }) {
   const load = useCallback(
     async (after: string | null) => {
       setLoading(true);
-      const query = after === null ? '' : `&cursor=${encodeURIComponent(after)}`;
+      const query = after === null ? { limit: 10 } : { limit: 10, cursor: after };
       const page = await read(
-        `/scheduling-team-invitations?limit=10${query}`,
+        { operation: 'schedulingInvitationsList', query },
         schedulingTeamInvitationsPageSchema,
         true,
       );
@@ -239,7 +247,12 @@ function Invitations({ userId }: { userId: string }) {
   );
 
   const respond = async (invitation: TeamInvitation, body: TeamInvitationResponse) => {
-    if (await write(`/scheduling-team-invitations/${encodeURIComponent(invitation.id)}`, body)) {
+    if (
+      await write(
+        { operation: 'schedulingInvitationsRespond', params: { id: invitation.id } },
+        body,
+      )
+    ) {
       setForm(null);
       setSaved(true);
       await load(null);
