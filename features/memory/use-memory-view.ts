@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
@@ -8,17 +8,17 @@ import type { PickedSource } from '../../device/source-files/source-files';
 import type { Meeting } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale } from '../../ui/rows/profile-values';
-import type { Envelope, RequestOptions } from '../../service/envelope';
+import type { Envelope } from '../../service/envelope';
 import {
   callOperation,
-  createWorkspaceClient,
-  payloadEnvelope,
+  operationData,
   type OperationArgsOf,
+  type OperationResult,
 } from '../../service/workspace-client';
 import type { OperationName } from '../../service/client-table';
 import { confirmDialog } from '../../ui/confirm-dialog';
 import { randomId } from '../../ui/rows/random-id';
-import { checkSource, pausedText, transferSource } from './memory-upload';
+import { checkSource, pausedText, transferSource, type MemoryCall } from './memory-upload';
 import {
   durationText,
   isSafeSourceAddress,
@@ -42,11 +42,12 @@ import {
 export const MEMORY_ACCOUNT_CHANGED = 'MEMORY_ACCOUNT_CHANGED';
 const reloadEveryMs = 5_000;
 
-export type MemoryRequest = (path: string, options?: RequestOptions) => Promise<unknown>;
-/** The same request, answering with the whole envelope where a page's cursor is read. */
-export type MemoryEnvelopeRequest = (
-  path: string,
-  options?: RequestOptions,
+/** One named operation under the memory's check; gives the payload. */
+export type MemoryRequest = MemoryCall;
+/** The same call, answering with the whole envelope where a page's cursor is read. */
+export type MemoryEnvelopeRequest = <Name extends OperationName>(
+  name: Name,
+  args?: OperationArgsOf<Name>,
 ) => Promise<Envelope | undefined>;
 
 export type ShownCitation = {
@@ -60,16 +61,22 @@ type Kept = { readonly text: string; readonly key: string } | null;
 
 export type MemoryViewReady = ReturnType<typeof useMemoryContent>;
 
-const isQuiet = (error: unknown) =>
-  error instanceof Error && error.message === MEMORY_ACCOUNT_CHANGED;
+/** The memory's work began for a session or a focus that is gone: dropped unseen. */
+class MemoryAccountChanged extends Error {
+  constructor() {
+    super(MEMORY_ACCOUNT_CHANGED);
+    this.name = 'MemoryAccountChanged';
+  }
+}
+
+const isQuiet = (error: unknown) => error instanceof MemoryAccountChanged;
 
 export function useMemoryContent(sessionId: string) {
   const params = useLocalSearchParams<{ meetingId?: string }>();
   const meetingId =
     typeof params.meetingId === 'string' && params.meetingId !== '' ? params.meetingId : undefined;
   const { snapshot, session } = useApp();
-  const { service, device } = useServices();
-  const client = useMemo(() => createWorkspaceClient(payloadEnvelope(service.api)), [service]);
+  const { client, device } = useServices();
   const meeting: Meeting | undefined = meetingId
     ? snapshot?.meetings.find((entry) => entry.id === meetingId)
     : undefined;
@@ -106,18 +113,22 @@ export function useMemoryContent(sessionId: string) {
 
   const assertCurrent = useCallback(() => {
     if (!active.current || sessionRef.current === null || sessionRef.current !== sessionId) {
-      throw new Error(MEMORY_ACCOUNT_CHANGED);
+      throw new MemoryAccountChanged();
     }
   }, [sessionId, sessionRef]);
 
+  // The memory's own check holds for every call made for it, whatever the caller passed.
   const memoryRequest: MemoryRequest = useCallback(
-    (path, options = {}) => service.api(path, { ...options, assertCurrent }),
-    [service, assertCurrent],
+    (name, args = {}) => operationData(client, name, { ...args, assertCurrent }),
+    [client, assertCurrent],
   );
 
   const memoryEnvelope: MemoryEnvelopeRequest = useCallback(
-    (path, options = {}) => service.apiEnvelope(path, { ...options, assertCurrent }),
-    [service, assertCurrent],
+    (name, args = {}) => {
+      const operation = client[name] as (args: OperationArgsOf<typeof name>) => OperationResult;
+      return operation({ ...args, assertCurrent });
+    },
+    [client, assertCurrent],
   );
 
   const call = useCallback(
