@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { pollLinkSchema, type Poll, type PollLink } from '../../service/contracts/polls';
-import type { SearchGuard } from '../../core/search-guard';
+import type { RequestLifecycle } from '../../core/request-lifecycle';
 import {
   operationData,
   type JsonValue,
@@ -21,7 +21,7 @@ import {
 // The polls workspace's commands: the saves that keep their key until an
 // answer settles them, the consequential actions on one poll, and sharing the
 // voting link shown once. Every request is a named operation of the client,
-// run by the workspace's `execute` under its guard.
+// run by the workspace's `execute` through its request lifecycle.
 
 export type PollTask<T> = (signal: AbortSignal, check: () => void) => Promise<T>;
 
@@ -29,7 +29,7 @@ export type PollTask<T> = (signal: AbortSignal, check: () => void) => Promise<T>
 export type PollCommandPorts = {
   readonly client: WorkspaceClient;
   readonly apiUrl: string;
-  readonly guard: SearchGuard;
+  readonly lifecycle: RequestLifecycle;
   readonly draft: PollDraft;
   readonly poll: Poll | null;
   readonly review: PollReview | null;
@@ -218,23 +218,20 @@ export function usePollCommands(ports: PollCommandPorts) {
   const share = async () => {
     const shown = ports.link;
     if (!shown || blocked()) return;
-    const ticket = ports.guard.begin();
-    let safe: PollLink;
-    try {
-      if (!ticket.current()) throw new Error('Invalid poll link');
-      safe = privateLink(shown, ports.apiUrl);
-    } catch {
+    // Only a link that passes the check is shared; an outcome for a screen
+    // that moved on is dropped, like any other.
+    const outcome = await ports.lifecycle.run(async () => {
+      const safe = privateLink(shown, ports.apiUrl);
+      return shareText(safe.url).catch(() => 'unshared' as const);
+    });
+    if (outcome.kind !== 'answer') {
       // Converts: a link that fails the check is not shown at all.
       ports.setLink(null);
       return;
     }
-    try {
-      const outcome = await shareText(safe.url);
-      if (outcome === 'copied' && ticket.current()) setMessage(pollTexts.copied());
-    } catch {
-      // Reports: the person copies the link by hand.
-      if (ticket.current()) setMessage(pollTexts.copy());
-    }
+    if (outcome.value === 'copied') setMessage(pollTexts.copied());
+    // Reports: the person copies the link by hand.
+    else if (outcome.value === 'unshared') setMessage(pollTexts.copy());
   };
 
   return { blocked, create, retry, confirm, invite, share };

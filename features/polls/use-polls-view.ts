@@ -1,9 +1,7 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
-import { createSearchGuard } from '../../core/search-guard';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import {
   pollSchema,
   pollSummariesSchema,
@@ -19,7 +17,7 @@ import { pollFailureText, type PendingPollSave, type PollReview } from './poll-v
 import { usePollCommands, type PollTask } from './use-poll-commands';
 
 // The polls workspace: the list, the creation form and one poll's detail on
-// one page. It holds the state, runs every request under its guard, and
+// one page. It holds the state, runs every request through its lifecycle, and
 // reads the list and the detail; the commands (saves, actions on a poll and
 // sharing its link) are in use-poll-commands.ts.
 
@@ -40,14 +38,24 @@ function usePollWorkspace(sessionId: string) {
   const [draft, setDraft] = useState<PollDraft>(() => newPollDraft(zone));
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const controller = useRef<AbortController | null>(null);
   const [message, setMessage] = useState('');
   const pendingRef = useRef<PendingPollSave | null>(null);
   const [pending, setPendingState] = useState<PendingPollSave | null>(null);
   const [review, setReviewState] = useState<PollReview | null>(null);
   const [link, setLink] = useState<PollLink | null>(null);
   const [active, setActive] = useState(() => appActive());
-  const [guard] = useState(() => createSearchGuard(() => sessionId));
+  // Focus and the foreground: each gain shows the polls afresh, each loss
+  // clears them; the lifecycle aborts what is in flight on either.
+  const lifecycle = useRequestLifecycle({
+    foreground: true,
+    onFocus: () => {
+      inactiveReset();
+      if (!appActive()) return;
+      setActive(true);
+      load();
+    },
+    onBlur: () => inactiveReset(),
+  });
 
   const setPending = useCallback((next: PendingPollSave | null) => {
     pendingRef.current = next;
@@ -65,29 +73,23 @@ function usePollWorkspace(sessionId: string) {
       failure?: (error: unknown) => void,
     ) => {
       if (busyRef.current) return;
-      const ticket = guard.begin();
-      const abort = new AbortController();
-      controller.current = abort;
       busyRef.current = true;
       setBusy(true);
       setMessage('');
-      try {
-        const value = await task(abort.signal, () => ticket.assertCurrent());
-        ticket.assertCurrent();
-        success(value);
-      } catch (error) {
-        if (ticket.current()) {
-          setMessage(pollFailureText(error));
-          failure?.(error);
-        }
-      } finally {
-        if (ticket.current()) {
-          busyRef.current = false;
-          setBusy(false);
-        }
+      const outcome = await lifecycle.run(({ signal, assertCurrent }) =>
+        task(signal, assertCurrent),
+      );
+      // An outcome for a screen that moved on is dropped; its reset already ran.
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'answer') success(outcome.value);
+      else {
+        setMessage(pollFailureText(outcome.error));
+        failure?.(outcome.error);
       }
+      busyRef.current = false;
+      setBusy(false);
     },
-    [guard],
+    [lifecycle],
   );
 
   const readPoll = useCallback(
@@ -125,9 +127,9 @@ function usePollWorkspace(sessionId: string) {
     );
   }, [client, execute, readPoll]);
 
+  // Out of focus or in the background: nothing of the polls is shown.
   const inactiveReset = useCallback(() => {
-    guard.deactivate();
-    controller.current?.abort();
+    lifecycle.invalidate();
     busyRef.current = false;
     setBusy(false);
     setActive(false);
@@ -137,29 +139,7 @@ function usePollWorkspace(sessionId: string) {
     setReviewState(null);
     setLink(null);
     setMessage('');
-  }, [guard]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const wake = () => {
-        setActive(true);
-        guard.activate();
-        setReviewState(null);
-        setLink(null);
-        load();
-      };
-      if (appActive()) wake();
-      else inactiveReset();
-      const listener = AppState.addEventListener('change', (state) => {
-        inactiveReset();
-        if (state === 'active') wake();
-      });
-      return () => {
-        listener.remove();
-        inactiveReset();
-      };
-    }, [guard, inactiveReset, load]),
-  );
+  }, [lifecycle]);
 
   const saved = useCallback(
     (shown: Poll) => {
@@ -177,7 +157,7 @@ function usePollWorkspace(sessionId: string) {
   const { blocked, create, retry, confirm, invite, share } = usePollCommands({
     client,
     apiUrl: API_URL,
-    guard,
+    lifecycle,
     draft,
     poll,
     review,
