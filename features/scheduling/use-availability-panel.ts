@@ -1,7 +1,7 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useTeamRequests } from '../../core/use-team-requests';
+import { usePanelSection } from './use-panel-section';
 import {
   reviewSchedulingSelection,
   schedulingAvailabilityOptionsSchema,
@@ -16,8 +16,6 @@ import {
 
 export function useAvailabilityPanel(userId: string, linkId: string) {
   const requests = useTeamRequests(userId);
-  const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
   const [state, setState] = useState<SchedulingAvailability | null>(null);
   const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
   const [selection, setSelection] = useState<SchedulingSelection | null>(null);
@@ -41,18 +39,7 @@ export function useAvailabilityPanel(userId: string, linkId: string) {
     setLoading(false);
   }, [params, current, read]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (openRef.current) void load();
-    }, [load]),
-  );
-
-  const toggle = (next: boolean) => {
-    if (pending) return;
-    openRef.current = next;
-    setOpen(next);
-    if (next) void load();
-  };
+  const { open, toggle } = usePanelSection(pending, load);
 
   const save = async () => {
     if (!state || !selection) return;

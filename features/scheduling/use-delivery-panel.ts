@@ -1,8 +1,8 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { z } from 'zod';
 
 import { useTeamRequests } from '../../core/use-team-requests';
+import { usePanelSection } from './use-panel-section';
 import {
   schedulingDeliveryCalendarsSchema,
   schedulingDeliveryOptionsSchema,
@@ -34,8 +34,6 @@ type Calendars =
 export function useDeliveryPanel(userId: string, linkId: string) {
   const requests = useTeamRequests(userId);
   const { read, write, current, pending } = requests;
-  const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
   const [delivery, setDelivery] = useState<Delivery | null>(null);
   const [options, setOptions] = useState<DeliveryOptions | null>(null);
   const [chosenKey, setChosenKey] = useState<string | null>(null);
@@ -82,11 +80,7 @@ export function useDeliveryPanel(userId: string, linkId: string) {
     setLoading(false);
   }, [params, current, read]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (openRef.current) void load();
-    }, [load]),
-  );
+  const { open, toggle } = usePanelSection(pending, load);
 
   // The derived connection's calendars, read afresh whenever it changes or
   // the options are loaded again; only the latest read counts. A failed read
@@ -105,13 +99,6 @@ export function useDeliveryPanel(userId: string, linkId: string) {
       setCalendarRead({ key, list: list ?? null });
     });
   }, [open, connectionId, readKey, read, current]);
-
-  const toggle = (next: boolean) => {
-    if (pending) return;
-    openRef.current = next;
-    setOpen(next);
-    if (next) void load();
-  };
 
   const pick = (key: string) => {
     setChosenKey(key);

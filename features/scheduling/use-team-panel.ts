@@ -1,8 +1,9 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { tx } from '../../i18n/text';
 import { useTeamRequests } from '../../core/use-team-requests';
+import { usePanelSection } from './use-panel-section';
 import {
   schedulingTeamInvitationsPageSchema,
   schedulingTeamSchema,
@@ -26,8 +27,6 @@ type Team = { linkId: string; version: number; members: TeamMember[] };
 export function useTeamPanel(userId: string, linkId: string) {
   const requests = useTeamRequests(userId);
   const { read, write, current, pending } = requests;
-  const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
   const [team, setTeam] = useState<Team | null>(null);
   const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState('');
@@ -42,18 +41,7 @@ export function useTeamPanel(userId: string, linkId: string) {
     if (current()) setLoading(false);
   }, [params, current, read]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (openRef.current) void load();
-    }, [load]),
-  );
-
-  const toggle = (next: boolean) => {
-    if (pending) return;
-    openRef.current = next;
-    setOpen(next);
-    if (next) void load();
-  };
+  const { open, toggle } = usePanelSection(pending, load);
 
   // The address goes as typed; the service reads it trimmed.
   const invite = async () => {
