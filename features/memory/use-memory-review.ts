@@ -2,8 +2,6 @@ import { useCallback, useState, type RefObject } from 'react';
 
 import type { WorkspaceSnapshot } from '../../domain/records';
 import { tx } from '../../i18n/text';
-import type { OperationName } from '../../service/client-table';
-import type { OperationArgsOf } from '../../service/workspace-client';
 import {
   passageTime,
   processingKey,
@@ -13,6 +11,7 @@ import {
   type SourceSegment,
   type Upload,
 } from './memory-view';
+import type { MemoryCall } from './memory-upload';
 
 // Two small parts of the meeting memory, each over the memory's one runner:
 // the review of a source's processing cost before it is processed, and the
@@ -20,11 +19,6 @@ import {
 
 /** The memory's runner: one action at a time, the lists read again after it. */
 export type MemoryRun = (action: () => Promise<void>) => Promise<void>;
-/** A named operation read by its contract under the memory's check; gives the payload. */
-export type MemoryOperation = <Name extends OperationName>(
-  name: Name,
-  args?: OperationArgsOf<Name>,
-) => Promise<unknown>;
 
 export type ShownCitation = {
   readonly title: string;
@@ -35,7 +29,7 @@ export type ShownCitation = {
 
 export function useProcessingReview(ports: {
   readonly run: MemoryRun;
-  readonly call: MemoryOperation;
+  readonly call: MemoryCall;
   readonly setStatusLine: (next: string) => void;
 }) {
   const { run, call, setStatusLine } = ports;
@@ -90,7 +84,7 @@ export function useProcessingReview(ports: {
 
 export function useMemoryCitation(ports: {
   readonly run: MemoryRun;
-  readonly call: MemoryOperation;
+  readonly call: MemoryCall;
   readonly active: RefObject<boolean>;
   readonly generation: RefObject<number>;
   readonly snapshot: WorkspaceSnapshot | null;
