@@ -7,6 +7,9 @@ import type { ZodType } from 'zod';
 
 import { useApp, useServices } from './app-provider';
 import { isApiError } from '../service/api-error';
+import type { PathValue, QueryValue } from '../service/contract-request';
+import { operationPath } from '../service/queued-change';
+import type { OperationArgsOf, OperationResult } from '../service/workspace-client';
 
 // The request hook of the small panels that talk to the service about one
 // scheduling link, one team invitation or one meeting. Each panel has its
@@ -14,14 +17,42 @@ import { isApiError } from '../service/api-error';
 // until an answer settles it, answers dropped once the screen lost focus or
 // the app left the foreground, and every failure reduced to one line.
 
+/** The operations a panel reads or writes: by name, with its placeholders. */
+export type TeamOperation =
+  | 'schedulingSourceOptions'
+  | 'schedulingSourcesRead'
+  | 'schedulingSourcesReview'
+  | 'schedulingDestinationOptions'
+  | 'schedulingDestinationRead'
+  | 'schedulingDestinationReview'
+  | 'schedulingTeamRead'
+  | 'schedulingTeamInvite'
+  | 'schedulingTeamRemove'
+  | 'schedulingInvitationsList'
+  | 'schedulingInvitationsRespond'
+  | 'connectionCalendars';
+
+export type TeamTarget = {
+  readonly operation: TeamOperation;
+  readonly params?: Readonly<Record<string, PathValue>>;
+  readonly query?: Readonly<Record<string, QueryValue>>;
+};
+
+/** Where a request goes: a named operation, or a path the caller was handed. */
+type Target = TeamTarget | string;
+
 export type TeamRequests = {
   readonly read: <T>(
-    path: string,
+    target: Target,
     schema: ZodType<T>,
     envelope?: boolean,
   ) => Promise<T | undefined>;
-  readonly write: (path: string, body: unknown) => Promise<boolean>;
-  readonly inspect: <T>(path: string, body: unknown, schema: ZodType<T>) => Promise<T | undefined>;
+  readonly write: (target: Target, body: unknown) => Promise<boolean>;
+  readonly inspect: <T>(
+    target: Target,
+    body: unknown,
+    schema: ZodType<T>,
+  ) => Promise<T | undefined>;
   readonly pending: boolean;
   readonly error: string;
   readonly current: () => boolean;
@@ -58,7 +89,8 @@ const active = () => appActive();
 
 export function useTeamRequests(userId: string): TeamRequests {
   const { captureAccount } = useApp();
-  const { api, apiEnvelope } = useServices().service;
+  const { client, service } = useServices();
+  const { api, apiEnvelope } = service;
   const [pending, setPending] = useState(false);
   const [error, setError] = useState('');
   const focused = useRef(false);
@@ -91,7 +123,11 @@ export function useTeamRequests(userId: string): TeamRequests {
   );
 
   const step = useCallback(
-    async (path: string, body: unknown, envelope: boolean): Promise<unknown> => {
+    async (target: Target, body: unknown, envelope: boolean): Promise<unknown> => {
+      const path =
+        typeof target === 'string'
+          ? target
+          : operationPath(target.operation, { params: target.params, query: target.query });
       const ticket = captureAccount(userId);
       const noted = generation.current;
       const controller = new AbortController();
@@ -120,7 +156,20 @@ export function useTeamRequests(userId: string): TeamRequests {
           assertCurrent: check,
         };
         let value: unknown;
-        if (envelope) {
+        if (typeof target !== 'string') {
+          // The named operation: its own method and path from the client table.
+          const operation = client[target.operation] as (
+            args: OperationArgsOf<TeamOperation>,
+          ) => OperationResult;
+          const answer = await operation({
+            params: target.params,
+            query: target.query,
+            ...(body === undefined ? {} : { body: body as never, idempotencyKey: key }),
+            signal: controller.signal,
+            assertCurrent: check,
+          });
+          value = envelope ? { data: answer?.data, cursor: answer?.cursor ?? null } : answer?.data;
+        } else if (envelope) {
           if (!apiEnvelope) throw new Error(generic());
           const answer = await apiEnvelope(path, options);
           value = { data: answer?.data, cursor: answer?.cursor ?? null };
@@ -145,14 +194,14 @@ export function useTeamRequests(userId: string): TeamRequests {
         inFlight.current.delete(controller);
       }
     },
-    [api, apiEnvelope, captureAccount, userId],
+    [api, apiEnvelope, captureAccount, client, userId],
   );
 
   const read = useCallback(
-    async <T>(path: string, schema: ZodType<T>, envelope = false): Promise<T | undefined> => {
+    async <T>(target: Target, schema: ZodType<T>, envelope = false): Promise<T | undefined> => {
       let value: unknown;
       try {
-        value = await step(path, undefined, envelope);
+        value = await step(target, undefined, envelope);
       } catch {
         return undefined;
       }
@@ -168,14 +217,14 @@ export function useTeamRequests(userId: string): TeamRequests {
   );
 
   const locking = useCallback(
-    async (path: string, body: unknown): Promise<{ ok: boolean; value?: unknown }> => {
+    async (target: Target, body: unknown): Promise<{ ok: boolean; value?: unknown }> => {
       if (locked.current) return { ok: false };
       const noted = generation.current;
       locked.current = true;
       setPending(true);
       setError('');
       try {
-        return { ok: true, value: await step(path, body, false) };
+        return { ok: true, value: await step(target, body, false) };
       } catch {
         return { ok: false };
       } finally {
@@ -189,13 +238,13 @@ export function useTeamRequests(userId: string): TeamRequests {
   );
 
   const write = useCallback(
-    async (path: string, body: unknown) => (await locking(path, body)).ok,
+    async (target: Target, body: unknown) => (await locking(target, body)).ok,
     [locking],
   );
 
   const inspect = useCallback(
-    async <T>(path: string, body: unknown, schema: ZodType<T>): Promise<T | undefined> => {
-      const outcome = await locking(path, body);
+    async <T>(target: Target, body: unknown, schema: ZodType<T>): Promise<T | undefined> => {
+      const outcome = await locking(target, body);
       if (!outcome.ok) return undefined;
       const parsed = schema.safeParse(outcome.value);
       if (parsed.success) return parsed.data;

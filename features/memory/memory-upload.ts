@@ -1,6 +1,8 @@
 import { missingUploadParts } from '../../device/attachments/attachment-transfer';
 import { tx } from '../../i18n/text';
-import type { RequestOptions } from '../../service/envelope';
+import type { OperationName } from '../../service/client-table';
+import { sendPart as sendStoragePart } from '../../service/part-sender';
+import type { OperationArgsOf } from '../../service/workspace-client';
 import {
   declaredSeconds,
   isSafeSourceAddress,
@@ -14,9 +16,14 @@ import {
 // created under a fresh key, sent in parts to the addresses the service hands
 // out (each checked, sent without the session's cookie), then completed.
 
+/** One named operation through the screen's guarded request; gives the payload. */
+export type MemoryCall = <Name extends OperationName>(
+  name: Name,
+  args?: OperationArgsOf<Name>,
+) => Promise<unknown>;
+
 export type UploadDeps = {
-  /** One service request through the screen's guarded request; gives the payload. */
-  readonly request: (path: string, options?: RequestOptions) => Promise<unknown>;
+  readonly request: MemoryCall;
   /** Fails when the upload must stop: paused, or the screen went away. */
   readonly check: () => void;
   readonly signal: AbortSignal;
@@ -50,13 +57,7 @@ export async function sendPart(
   signal: AbortSignal,
 ): Promise<void> {
   if (!isSafeSourceAddress(url)) throw new Error(pausedText());
-  const answer = await fetch(url as string, {
-    method: 'PUT',
-    body: bytes,
-    credentials: 'omit',
-    signal,
-  });
-  if (!answer.ok) throw new Error(pausedText());
+  if (!(await sendStoragePart(url as string, bytes, signal))) throw new Error(pausedText());
 }
 
 /** The checks before anything is sent; their failures leave the picked file as it was. */
@@ -89,9 +90,9 @@ export async function transferSource(
   context: { meetingId?: string; resume: Upload | null; created: (id: string) => void },
   deps: UploadDeps,
 ): Promise<boolean> {
-  const call = async (path: string, options?: RequestOptions) => {
+  const call: MemoryCall = async (name, args) => {
     deps.check();
-    const answer = await deps.request(path, options);
+    const answer = await deps.request(name, args);
     deps.check();
     return answer;
   };
@@ -104,8 +105,7 @@ export async function transferSource(
     let id = context.resume?.id;
     if (!id) {
       const created = record(
-        await call('/uploads', {
-          method: 'POST',
+        await call('uploadCreate', {
           idempotencyKey: deps.randomUUID(),
           body: {
             filename: file.name,
@@ -121,17 +121,17 @@ export async function transferSource(
       id = created.id;
     }
     context.created(id);
-    const base = `/uploads/${encodeURIComponent(id)}`;
-    const state = record(await call(`${base}/multipart`));
+    const params = { id };
+    const state = record(await call('uploadMultipartState', { params }));
     if (state.completed !== true) {
-      const start = record(await call(`${base}/multipart`, { method: 'POST', body: { sha256 } }));
-      const held = record(await call(`${base}/multipart`));
+      const start = record(await call('uploadMultipartStart', { params, body: { sha256 } }));
+      const held = record(await call('uploadMultipartState', { params }));
       const total = Number(start.partCount);
       for (const part of missingUploadParts(checked.size, start.partSize, held.parts)) {
         if (deps.signal.aborted) throw new Error(pausedText());
         deps.progress(part.number, total);
         const target = record(
-          await call(`${base}/multipart/parts/${part.number}`, { method: 'POST' }),
+          await call('uploadMultipartPart', { params: { id, part: part.number } }),
         );
         await (deps.sendPart ?? sendPart)(
           target.url,
@@ -140,9 +140,9 @@ export async function transferSource(
         );
         deps.check();
       }
-      await call(`${base}/multipart/complete`, { method: 'POST' });
+      await call('uploadMultipartComplete', { params });
     }
-    const done = record(await call(`${base}/complete`, { method: 'POST' }));
+    const done = record(await call('uploadComplete', { params }));
     return done.processingAvailable !== false;
   } finally {
     bytes.fill(0);

@@ -1,4 +1,5 @@
 import { tx } from '../../i18n/text';
+import { isRejected } from '../../domain/queued-change';
 import { acceptedSourceTypes, maxSourceBytes } from '../../service/contracts';
 import { isSafeTransferUrl } from '../../service/transfer-urls';
 
@@ -269,14 +270,8 @@ export function canConfirmSteps(
 /** A refusal that settles a pending write: 4xx but not 401, 408 or 429. */
 export function settlesPendingWrite(error: unknown): boolean {
   const status = (error as { status?: unknown } | null)?.status;
-  return (
-    typeof status === 'number' &&
-    status >= 400 &&
-    status < 500 &&
-    status !== 401 &&
-    status !== 408 &&
-    status !== 429
-  );
+  // The queue's rule of a final refusal, so a review and the queue agree.
+  return typeof status === 'number' && isRejected({ errorStatus: status });
 }
 
 /** The text of a reason why a platform's transcripts cannot be listed. */
@@ -327,3 +322,7 @@ export function artifactStateText(item: ProviderArtifact): string {
 
 /** The meeting platforms whose transcripts the service can list. */
 export const transcriptProviders: readonly string[] = ['google', 'microsoft', 'zoom'];
+
+/** The meeting's page in the service's web app, opened in the browser (not a request). */
+export const webMeetingAddress = (base: string, meetingId: string) =>
+  [base, 'app', 'meeting', encodeURIComponent(meetingId)].join('/');

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
 import { useLatest } from '../../core/use-request-guard';
 import { errorText, tx } from '../../i18n/text';
+import type { JsonValue } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
 import type { MemoryRequest } from './use-memory-view';
 import {
@@ -40,7 +41,15 @@ export type ActionReview = {
   readonly batches: readonly ActionBatch[];
 };
 
-type PendingWrite = { readonly key: string; readonly path: string; readonly body: unknown };
+// A confirmation of the review, or the undo of one batch, by its operation.
+type PendingWrite =
+  | { readonly key: string; readonly kind: 'confirm'; readonly body: JsonValue }
+  | {
+      readonly key: string;
+      readonly kind: 'undo';
+      readonly batchId: string;
+      readonly body: JsonValue;
+    };
 
 export const REVIEW_ACCOUNT_CHANGED = 'REVIEW_ACCOUNT_CHANGED';
 const fallback = () => tx('The review could not finish. Retry safely.');
@@ -73,18 +82,21 @@ export function useActionReview(props: {
     () => !mounted.current || current.current !== started.current,
     [current],
   );
-  const path = `/ai/jobs/${encodeURIComponent(props.id)}/review`;
+  const params = useMemo(() => ({ id: props.id }), [props.id]);
 
   const load = useCallback(async () => {
     try {
-      const answer = (await props.request(path, { assertCurrent: check })) as ActionReview;
+      const answer = (await props.request('aiActionReview', {
+        params,
+        assertCurrent: check,
+      })) as ActionReview;
       check();
       setReview(answer);
     } catch (error) {
       // Reported in the panel while it is shown for the same session.
       if (!quiet()) setMessage(errorText(error) || fallback());
     }
-  }, [props, path, check, quiet]);
+  }, [props, params, check, quiet]);
 
   useEffect(() => {
     mounted.current = true;
@@ -110,12 +122,13 @@ export function useActionReview(props: {
         (undo
           ? {
               key: randomId(),
-              path: `/ai/action-batches/${encodeURIComponent(undo.id)}/undo`,
+              kind: 'undo',
+              batchId: undo.id,
               body: { version: undo.version, confirmation: 'UNDO_ACTIONS' },
             }
           : {
               key: randomId(),
-              path,
+              kind: 'confirm',
               body: {
                 version: props.version,
                 reviewVersion: review.reviewVersion,
@@ -124,12 +137,10 @@ export function useActionReview(props: {
               },
             });
       setPending(write);
-      await props.request(write.path, {
-        method: 'POST',
-        body: write.body,
-        idempotencyKey: write.key,
-        assertCurrent: check,
-      });
+      const sent = { body: write.body, idempotencyKey: write.key, assertCurrent: check };
+      if (write.kind === 'undo')
+        await props.request('aiActionUndo', { params: { id: write.batchId }, ...sent });
+      else await props.request('aiActionConfirm', { params, ...sent });
       check();
       setPending(null);
       setSelection([]);
@@ -139,7 +150,7 @@ export function useActionReview(props: {
       await refresh();
       check();
       setSuccess(
-        write.path.endsWith('/undo')
+        write.kind === 'undo'
           ? tx('Reviewed actions undone.')
           : tx('Reviewed actions saved as private tasks.'),
       );

@@ -1,75 +1,72 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { useLatest } from '../../core/use-request-guard';
-import type { PickedSource } from '../../device/source-files/source-files';
 import type { Meeting } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale } from '../../ui/rows/profile-values';
-import type { Envelope, RequestOptions } from '../../service/envelope';
+import type { Envelope } from '../../service/envelope';
 import {
   callOperation,
-  createWorkspaceClient,
-  payloadEnvelope,
+  operationData,
   type OperationArgsOf,
+  type OperationResult,
 } from '../../service/workspace-client';
 import type { OperationName } from '../../service/client-table';
 import { confirmDialog } from '../../ui/confirm-dialog';
 import { randomId } from '../../ui/rows/random-id';
-import { checkSource, pausedText, transferSource } from './memory-upload';
+import type { MemoryCall } from './memory-upload';
+import { useMemoryCitation, useProcessingReview } from './use-memory-review';
+import { useMemoryUpload } from './use-memory-upload';
 import {
-  durationText,
   isSafeSourceAddress,
   keptKey,
-  passageTime,
-  pickerSourceTypes,
-  processingKey,
-  splitCitation,
   type AiJob,
   type AiQuestion,
-  type JobSource,
-  type ProcessingPreview,
-  type SourceSegment,
   type Upload,
 } from './memory-view';
+
+export type { ShownCitation } from './use-memory-review';
 
 // The meeting memory's one hook: the lists of one meeting's sources, jobs and
 // questions, loaded on focus and every 5 seconds while the screen has focus,
 // and the runner every action of the screen goes through, one at a time.
+// The upload pipeline (use-memory-upload.ts), the processing review and the
+// shown citation (use-memory-review.ts) are hooks of their own over it.
 
 export const MEMORY_ACCOUNT_CHANGED = 'MEMORY_ACCOUNT_CHANGED';
 const reloadEveryMs = 5_000;
 
-export type MemoryRequest = (path: string, options?: RequestOptions) => Promise<unknown>;
-/** The same request, answering with the whole envelope where a page's cursor is read. */
-export type MemoryEnvelopeRequest = (
-  path: string,
-  options?: RequestOptions,
+/** One named operation under the memory's check; gives the payload. */
+export type MemoryRequest = MemoryCall;
+/** The same call, answering with the whole envelope where a page's cursor is read. */
+export type MemoryEnvelopeRequest = <Name extends OperationName>(
+  name: Name,
+  args?: OperationArgsOf<Name>,
 ) => Promise<Envelope | undefined>;
-
-export type ShownCitation = {
-  readonly title: string;
-  readonly when: string | null;
-  readonly time: string | null;
-  readonly segment: SourceSegment;
-};
 
 type Kept = { readonly text: string; readonly key: string } | null;
 
 export type MemoryViewReady = ReturnType<typeof useMemoryContent>;
 
-const isQuiet = (error: unknown) =>
-  error instanceof Error && error.message === MEMORY_ACCOUNT_CHANGED;
+/** The memory's work began for a session or a focus that is gone: dropped unseen. */
+class MemoryAccountChanged extends Error {
+  constructor() {
+    super(MEMORY_ACCOUNT_CHANGED);
+    this.name = 'MemoryAccountChanged';
+  }
+}
+
+const isQuiet = (error: unknown) => error instanceof MemoryAccountChanged;
 
 export function useMemoryContent(sessionId: string) {
   const params = useLocalSearchParams<{ meetingId?: string }>();
   const meetingId =
     typeof params.meetingId === 'string' && params.meetingId !== '' ? params.meetingId : undefined;
   const { snapshot, session } = useApp();
-  const { service, device } = useServices();
-  const client = useMemo(() => createWorkspaceClient(payloadEnvelope(service.api)), [service]);
+  const { client } = useServices();
   const meeting: Meeting | undefined = meetingId
     ? snapshot?.meetings.find((entry) => entry.id === meetingId)
     : undefined;
@@ -86,38 +83,34 @@ export function useMemoryContent(sessionId: string) {
   const [statusLine, setStatusLine] = useState('');
   const [questionText, setQuestionText] = useState('');
   const [pasted, setPasted] = useState('');
-  const [duration, setDuration] = useState('');
-  const [picked, setPicked] = useState<PickedSource | null>(null);
-  const [resume, setResume] = useState<Upload | null>(null);
-  const [review, setReview] = useState<{ upload: Upload; preview: ProcessingPreview } | null>(null);
-  const [reviewConsent, setReviewConsent] = useState(false);
   const [pasteCost, setPasteCost] = useState<number | null>(null);
-  const [citation, setCitation] = useState<ShownCitation | null>(null);
 
   const active = useRef(false);
   const generation = useRef(0);
   const sequence = useRef(0);
   const busyRef = useRef(false);
-  const abort = useRef<AbortController | null>(null);
-  const pickedRef = useRef<PickedSource | null>(null);
   const pastedKey = useRef<Kept>(null);
   const questionKey = useRef<Kept>(null);
   const sessionRef = useLatest(session.sessionId);
 
   const assertCurrent = useCallback(() => {
     if (!active.current || sessionRef.current === null || sessionRef.current !== sessionId) {
-      throw new Error(MEMORY_ACCOUNT_CHANGED);
+      throw new MemoryAccountChanged();
     }
   }, [sessionId, sessionRef]);
 
+  // The memory's own check holds for every call made for it, whatever the caller passed.
   const memoryRequest: MemoryRequest = useCallback(
-    (path, options = {}) => service.api(path, { ...options, assertCurrent }),
-    [service, assertCurrent],
+    (name, args = {}) => operationData(client, name, { ...args, assertCurrent }),
+    [client, assertCurrent],
   );
 
   const memoryEnvelope: MemoryEnvelopeRequest = useCallback(
-    (path, options = {}) => service.apiEnvelope(path, { ...options, assertCurrent }),
-    [service, assertCurrent],
+    (name, args = {}) => {
+      const operation = client[name] as (args: OperationArgsOf<typeof name>) => OperationResult;
+      return operation({ ...args, assertCurrent });
+    },
+    [client, assertCurrent],
   );
 
   const call = useCallback(
@@ -166,15 +159,6 @@ export function useMemoryContent(sessionId: string) {
     setTranscription(flags.transcriptionConfigured === true);
   }, [call, meetingId]);
 
-  const clearPickedSource = useCallback(() => {
-    const copy = pickedRef.current;
-    pickedRef.current = null;
-    setPicked(null);
-    setResume(null);
-    // A failed deletion of the cache copy is ignored: the cache is cleared on the next pick.
-    if (copy) device.sourceFiles.remove(copy).catch(() => undefined);
-  }, [device]);
-
   const run = useCallback(
     async (action: () => Promise<void>) => {
       if (busyRef.current || !active.current) return;
@@ -195,6 +179,24 @@ export function useMemoryContent(sessionId: string) {
     },
     [load],
   );
+
+  const source = useMemoryUpload({
+    meetingId,
+    active,
+    generation,
+    consent,
+    setConsent,
+    setStatusLine,
+    run,
+    load,
+    request: memoryRequest,
+  });
+  const stopUpload = source.stop;
+
+  const processing = useProcessingReview({ run, call, setStatusLine });
+  const clearReview = processing.clear;
+  const citing = useMemoryCitation({ run, call, active, generation, snapshot, locale });
+  const clearCitation = citing.clear;
 
   useFocusEffect(
     useCallback(() => {
@@ -219,117 +221,15 @@ export function useMemoryContent(sessionId: string) {
         active.current = false;
         clearInterval(timer);
         listener.remove();
-        abort.current?.abort();
-        clearPickedSource();
+        stopUpload();
         setJobs([]);
         setQuestions([]);
         setPasted('');
-        setReview(null);
-        setReviewConsent(false);
-        setCitation(null);
+        clearReview();
+        clearCitation();
       };
-    }, [load, clearPickedSource]),
+    }, [load, stopUpload, clearReview, clearCitation]),
   );
-
-  const choose = (target: Upload | null) =>
-    run(async () => {
-      clearPickedSource();
-      await device.clearUploadCache();
-      const file = await device.sourceFiles.pick(pickerSourceTypes);
-      if (!file) return;
-      if (!active.current) {
-        await device.sourceFiles.remove(file);
-        return;
-      }
-      pickedRef.current = file;
-      setPicked(file);
-      setResume(target);
-      setConsent(false);
-      if (target) setDuration(durationText(target.declaredSeconds));
-    });
-
-  const upload = () =>
-    run(async () => {
-      const file = pickedRef.current;
-      if (!file || !consent) return;
-      const checked = checkSource(file, duration, resume);
-      const handle = new AbortController();
-      abort.current = handle;
-      const noted = generation.current;
-      const check = () => {
-        if (!active.current || generation.current !== noted || handle.signal.aborted) {
-          throw new Error(pausedText());
-        }
-      };
-      let exists = false;
-      try {
-        const available = await transferSource(
-          {
-            name: file.name,
-            type: file.type,
-            size: file.size,
-            read: () => device.sourceFiles.read(file),
-            sha256: (bytes) => device.sourceFiles.sha256(bytes),
-          },
-          checked,
-          { meetingId, resume, created: () => (exists = true) },
-          {
-            request: memoryRequest,
-            check,
-            signal: handle.signal,
-            randomUUID: randomId,
-            progress: (current, total) =>
-              setStatusLine(tx('Uploading part {current} of {total}', { current, total })),
-          },
-        );
-        setStatusLine(
-          available
-            ? tx('Your source is ready for processing.')
-            : tx('Your file is stored privately. Processing is not available yet.'),
-        );
-      } catch (error) {
-        if (exists && active.current) {
-          setStatusLine(pausedText());
-          await load().catch(() => undefined);
-        }
-        throw error;
-      } finally {
-        abort.current = null;
-        clearPickedSource();
-        setConsent(false);
-      }
-    });
-
-  const openReview = (item: Upload) =>
-    run(async () => {
-      const preview = (await call('uploadProcessingPreview', {
-        params: { id: item.id },
-      })) as ProcessingPreview;
-      setReview({ upload: item, preview });
-      setReviewConsent(false);
-    });
-
-  const processReviewed = () =>
-    run(async () => {
-      if (!review) return;
-      const { upload: item, preview } = review;
-      const args = {
-        params: { id: item.id },
-        body: { version: preview.version, consent: true },
-        idempotencyKey: processingKey(item.id, preview.version),
-      };
-      if (item.status === 'failed') await call('uploadRetry', args);
-      else await call('uploadComplete', args);
-      setReview(null);
-      setReviewConsent(false);
-      setStatusLine(tx('Your source is ready for processing.'));
-    });
-
-  const processText = (item: Upload) =>
-    run(async () => {
-      await call('uploadComplete', { params: { id: item.id } });
-      setStatusLine(tx('Your source is ready for processing.'));
-    });
 
   const download = (item: Upload) =>
     run(async () => {
@@ -400,36 +300,6 @@ export function useMemoryContent(sessionId: string) {
       setQuestionText('');
     });
 
-  const showCitation = (jobId: string, revision: number, segmentId: string) =>
-    run(async () => {
-      const noted = generation.current;
-      const source = (await call('aiSourceRead', {
-        params: { id: jobId },
-        query: { revision },
-      })) as JobSource | undefined;
-      if (!active.current || generation.current !== noted) return;
-      const segment = source?.segments.find((entry) => entry.id === segmentId);
-      if (!segment) throw new Error(tx('This source is no longer available.'));
-      const known = snapshot?.meetings.find((entry) => entry.id === segment.meetingId);
-      setCitation({
-        title: known?.title ?? tx('Source'),
-        when: known
-          ? new Date(known.startsAt ?? '').toLocaleString(locale, {
-              dateStyle: 'medium',
-              timeStyle: 'short',
-            })
-          : null,
-        time: passageTime(segment.startSeconds),
-        segment,
-      });
-    });
-
-  const showQuestionSource = (id: string, sourceVersion?: number) => {
-    const parts = splitCitation(id);
-    if (!parts) return;
-    void showCitation(parts.jobId, sourceVersion ?? 1, parts.segmentId);
-  };
-
   return {
     status: 'ready' as const,
     sessionId,
@@ -447,38 +317,35 @@ export function useMemoryContent(sessionId: string) {
     statusLine,
     questionText,
     pasted,
-    duration,
-    picked,
-    resume,
-    review,
-    reviewConsent,
+    duration: source.duration,
+    picked: source.picked,
+    resume: source.resume,
+    review: processing.review,
+    reviewConsent: processing.reviewConsent,
     pasteCost,
-    citation,
+    citation: citing.citation,
     setConsent,
     setQuestionText,
     setPasted,
-    setDuration,
-    setReviewConsent,
-    closeReview: () => {
-      setReview(null);
-      setReviewConsent(false);
-    },
+    setDuration: source.setDuration,
+    setReviewConsent: processing.setReviewConsent,
+    closeReview: clearReview,
     cancelPaste: () => setPasteCost(null),
-    closeCitation: () => setCitation(null),
-    pause: () => abort.current?.abort(),
-    chooseFile: () => choose(null),
-    chooseResume: (item: Upload) => choose(item),
-    upload,
-    openReview,
-    processReviewed,
-    processText,
+    closeCitation: citing.close,
+    pause: source.pause,
+    chooseFile: source.chooseFile,
+    chooseResume: source.chooseResume,
+    upload: source.upload,
+    openReview: processing.openReview,
+    processReviewed: processing.processReviewed,
+    processText: processing.processText,
     download,
     remove,
     previewPasted,
     summarizePasted,
     ask,
-    showCitation,
-    showQuestionSource,
+    showCitation: citing.showCitation,
+    showQuestionSource: citing.showQuestionSource,
     reload: load,
     memoryRequest,
     memoryEnvelope,

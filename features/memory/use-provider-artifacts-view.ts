@@ -1,5 +1,5 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
@@ -7,13 +7,8 @@ import { useRequestGuard } from '../../core/use-request-guard';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import type { OperationName } from '../../service/client-table';
-import {
-  callOperation,
-  createWorkspaceClient,
-  payloadEnvelope,
-  type OperationArgsOf,
-} from '../../service/workspace-client';
-import type { ProviderArtifact } from './memory-view';
+import { callOperation, type OperationArgsOf } from '../../service/workspace-client';
+import { webMeetingAddress, type ProviderArtifact } from './memory-view';
 
 // The provider transcripts of one meeting: the platform's list, the import of
 // one as a private copy, and the confirmation of its processing, one request
@@ -51,8 +46,7 @@ export function useProviderArtifactsView(): ProviderArtifactsView {
 
 function useArtifacts(meetingId: string | null) {
   const { session, snapshot } = useApp();
-  const { service, device } = useServices();
-  const client = useMemo(() => createWorkspaceClient(payloadEnvelope(service.api)), [service]);
+  const { client, device, service } = useServices();
   const guard = useRequestGuard(session.sessionId);
   const [list, setList] = useState<ArtifactList | null>(null);
   const [imported, setImported] = useState<ArtifactImport | null>(null);
@@ -204,8 +198,7 @@ function useArtifacts(meetingId: string | null) {
     if (!meetingId) return;
     void runRequest(
       async () => {
-        const base = service.API_URL ?? '';
-        await Linking.openURL(`${base}/app/meeting/${encodeURIComponent(meetingId)}`);
+        await Linking.openURL(webMeetingAddress(service.API_URL ?? '', meetingId));
       },
       () => undefined,
     );

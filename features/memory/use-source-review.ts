@@ -4,6 +4,7 @@ import { useApp } from '../../core/app-provider';
 import { useLatest } from '../../core/use-request-guard';
 import { errorText, tx } from '../../i18n/text';
 import type { Envelope } from '../../service/envelope';
+import type { JsonValue } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
 import type { MemoryEnvelopeRequest, MemoryRequest } from './use-memory-view';
 import { settlesPendingWrite, type JobSource, type JobSourceVersion } from './memory-view';
@@ -15,11 +16,12 @@ import { settlesPendingWrite, type JobSource, type JobSourceVersion } from './me
 export type SegmentEdit = { readonly text: string; readonly speakerLabel: string | null };
 export type SourceChange = { readonly id: string } & SegmentEdit;
 
+// A correction saved as a new version, or the processing of the corrected
+// source: the operation follows the kind.
 type PendingWrite = {
   readonly key: string;
-  readonly path: string;
   readonly kind: 'save' | 'process';
-  readonly body: unknown;
+  readonly body: JsonValue;
 };
 
 export const SOURCE_ACCOUNT_CHANGED = 'SOURCE_ACCOUNT_CHANGED';
@@ -74,7 +76,7 @@ export function useSourceReview(props: {
   const mounted = useRef(true);
   const started = useRef(session.sessionId);
   const current = useLatest(session.sessionId);
-  const base = `/ai/jobs/${encodeURIComponent(props.id)}`;
+  const id = props.id;
 
   const check = useCallback(() => {
     if (!mounted.current || current.current === null || current.current !== started.current) {
@@ -100,10 +102,16 @@ export function useSourceReview(props: {
       const mine = sequence.current;
       try {
         const [read, listed] = await Promise.all([
-          props.request(revision === 0 ? `${base}/source` : `${base}/source?revision=${revision}`, {
+          props.request('aiSourceRead', {
+            params: { id },
+            ...(revision === 0 ? {} : { query: { revision } }),
             assertCurrent: check,
           }),
-          props.envelope(`${base}/versions?limit=20`, { assertCurrent: check }),
+          props.envelope('aiSourceVersions', {
+            params: { id },
+            query: { limit: 20 },
+            assertCurrent: check,
+          }),
         ]);
         check();
         if (sequence.current !== mine) return;
@@ -116,7 +124,7 @@ export function useSourceReview(props: {
         if (!quiet() && sequence.current === mine) setMessage(errorText(error) || fallback());
       }
     },
-    [props, base, check, quiet],
+    [props, id, check, quiet],
   );
 
   const changes = sourceChanges(source, edits);
@@ -149,19 +157,17 @@ export function useSourceReview(props: {
         (kind === 'save'
           ? {
               key: randomId(),
-              path: `${base}/source`,
               kind,
               body: { version: source.version, changes },
             }
           : {
               key: randomId(),
-              path: `${base}/process`,
               kind,
               body: { version: source.version, consent: true },
             });
       setPending(write);
-      await props.request(write.path, {
-        method: 'POST',
+      await props.request(write.kind === 'save' ? 'aiSourceCorrect' : 'aiSourceProcess', {
+        params: { id },
         body: write.body,
         idempotencyKey: write.key,
         assertCurrent: check,
@@ -200,10 +206,11 @@ export function useSourceReview(props: {
     setBusy(true);
     setMessage('');
     try {
-      const listed = await props.envelope(
-        `${base}/versions?limit=20&before=${encodeURIComponent(versionsCursor)}`,
-        { assertCurrent: check },
-      );
+      const listed = await props.envelope('aiSourceVersions', {
+        params: { id },
+        query: { limit: 20, before: versionsCursor },
+        assertCurrent: check,
+      });
       check();
       setVersions((shown) => [...shown, ...versionList(listed)]);
       setVersionsCursor(cursorOf(listed));

@@ -1,6 +1,13 @@
 import { tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
-import type { Poll, PollLink, PollOption, PollParticipant } from '../../service/contracts/polls';
+import { isDefiniteRefusal } from '../../service/classify-failure';
+import type {
+  Poll,
+  PollInput,
+  PollLink,
+  PollOption,
+  PollParticipant,
+} from '../../service/contracts/polls';
 
 // What the polls workspace decides without drawing: status texts, the
 // failure lines, which failures settle a save, and the voting-link check.
@@ -10,12 +17,15 @@ export type PollReview =
   | { readonly kind: 'cancel'; readonly version: number }
   | { readonly kind: 'rotate' | 'revoke'; readonly person: PollParticipant };
 
-export type PendingPollSave = {
-  readonly kind: 'create' | 'finalize';
-  readonly path: string;
-  readonly body: unknown;
-  readonly key: string;
-};
+/** A save no answer settled yet: sent again with the same key until one does. */
+export type PendingPollSave =
+  | { readonly kind: 'create'; readonly body: PollInput; readonly key: string }
+  | {
+      readonly kind: 'finalize';
+      readonly pollId: string;
+      readonly body: { version: number; optionId: string; confirmation: 'SELECT_TIME' };
+      readonly key: string;
+    };
 
 type PollState = Pick<Poll, 'status' | 'expiresAt'>;
 
@@ -55,9 +65,7 @@ export function pollFailureText(error: unknown): string {
 }
 
 /** A refusal that settles a poll save: any answer below 500 other than 408 and 429. */
-export function settlesPollSave(error: unknown): boolean {
-  return isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429;
-}
+export const settlesPollSave = (error: unknown): boolean => isDefiniteRefusal(error);
 
 const TOKEN_PATH = /^\/poll\/[A-Za-z0-9_-]{30,100}$/;
 

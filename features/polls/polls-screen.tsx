@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
 import { space } from '../../ui/scale';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -14,7 +13,7 @@ import { ListRow } from '../../ui/list-row';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
 import { Row } from '../../ui/row';
-import { formatCount, profileLocale, shownInstant } from '../../ui/rows/profile-values';
+import { formatCount, shownInstant } from '../../ui/rows/profile-values';
 import { useSessionGate } from '../../ui/session-gate';
 import { SessionScope } from '../../ui/session-scope';
 import { currentTime } from '../../ui/rows/clock';
@@ -83,8 +82,6 @@ function PollList({ model, locale }: { model: PollsViewReady; locale: string }) 
 
 function PollWorkspace({ sessionId }: { sessionId: string }) {
   const model = usePollsView(sessionId);
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
   if (model.status === 'inactive') {
     return (
       <Page back title={tx('Group availability')}>
@@ -92,6 +89,7 @@ function PollWorkspace({ sessionId }: { sessionId: string }) {
       </Page>
     );
   }
+  const { locale } = model;
   const listing = model.view === 'list';
   return (
     <Page

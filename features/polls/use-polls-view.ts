@@ -1,49 +1,34 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
-import { createSearchGuard } from '../../core/search-guard';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import {
-  pollLinkSchema,
   pollSchema,
   pollSummariesSchema,
   type Poll,
   type PollLink,
   type PollSummary,
 } from '../../service/contracts/polls';
-import { profileZone } from '../../ui/rows/profile-values';
-import { randomId } from '../../ui/rows/random-id';
-import { shareText } from '../../ui/share-text';
+import { operationData } from '../../service/workspace-client';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { appActive } from '../../core/use-team-requests';
-import { newPollDraft, pollDraftBody, type PollDraft } from './poll-draft';
-import {
-  pollFailureText,
-  pollTexts,
-  privateLink,
-  settlesPollSave,
-  type PendingPollSave,
-  type PollReview,
-} from './poll-view';
+import { newPollDraft, type PollDraft } from './poll-draft';
+import { pollFailureText, type PendingPollSave, type PollReview } from './poll-view';
+import { usePollCommands, type PollTask } from './use-poll-commands';
 
 // The polls workspace: the list, the creation form and one poll's detail on
-// one page. It owns every request, the pending save that no answer settled
-// yet, the review of a consequential action and the voting link shown once.
+// one page. It holds the state, runs every request through its lifecycle, and
+// reads the list and the detail; the commands (saves, actions on a poll and
+// sharing its link) are in use-poll-commands.ts.
 
 export type PollView = 'list' | 'create' | 'detail';
 
-type Task<T> = (signal: AbortSignal, check: () => void) => Promise<T>;
-
-const idOf = (value: unknown) => {
-  const id = (value as { id?: unknown } | null)?.id;
-  if (typeof id !== 'string' || id === '') throw new Error('Invalid poll answer');
-  return id;
-};
-
 function usePollWorkspace(sessionId: string) {
   const app = useApp();
-  const { api, API_URL = '' } = useServices().service;
+  const { client, service } = useServices();
+  const API_URL = service.API_URL ?? '';
   const zone = profileZone(app.snapshot);
+  const locale = profileLocale(app.snapshot);
   const [view, setView] = useState<PollView>('list');
   const [selected, setSelected] = useState<string | null>(null);
   const selectedRef = useRef<string | null>(null);
@@ -53,58 +38,66 @@ function usePollWorkspace(sessionId: string) {
   const [draft, setDraft] = useState<PollDraft>(() => newPollDraft(zone));
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const controller = useRef<AbortController | null>(null);
   const [message, setMessage] = useState('');
   const pendingRef = useRef<PendingPollSave | null>(null);
   const [pending, setPendingState] = useState<PendingPollSave | null>(null);
   const [review, setReviewState] = useState<PollReview | null>(null);
   const [link, setLink] = useState<PollLink | null>(null);
   const [active, setActive] = useState(() => appActive());
-  const [guard] = useState(() => createSearchGuard(() => sessionId));
+  // Focus and the foreground: each gain shows the polls afresh, each loss
+  // clears them; the lifecycle aborts what is in flight on either.
+  const lifecycle = useRequestLifecycle({
+    foreground: true,
+    onFocus: () => {
+      inactiveReset();
+      if (!appActive()) return;
+      setActive(true);
+      load();
+    },
+    onBlur: () => inactiveReset(),
+  });
 
-  const setPending = (next: PendingPollSave | null) => {
+  const setPending = useCallback((next: PendingPollSave | null) => {
     pendingRef.current = next;
     setPendingState(next);
-  };
+  }, []);
   const select = (id: string | null) => {
     selectedRef.current = id;
     setSelected(id);
   };
 
   const execute = useCallback(
-    async <T>(task: Task<T>, success: (value: T) => void, failure?: (error: unknown) => void) => {
+    async <T>(
+      task: PollTask<T>,
+      success: (value: T) => void,
+      failure?: (error: unknown) => void,
+    ) => {
       if (busyRef.current) return;
-      const ticket = guard.begin();
-      const abort = new AbortController();
-      controller.current = abort;
       busyRef.current = true;
       setBusy(true);
       setMessage('');
-      try {
-        const value = await task(abort.signal, () => ticket.assertCurrent());
-        ticket.assertCurrent();
-        success(value);
-      } catch (error) {
-        if (ticket.current()) {
-          setMessage(pollFailureText(error));
-          failure?.(error);
-        }
-      } finally {
-        if (ticket.current()) {
-          busyRef.current = false;
-          setBusy(false);
-        }
+      const outcome = await lifecycle.run(({ signal, assertCurrent }) =>
+        task(signal, assertCurrent),
+      );
+      // An outcome for a screen that moved on is dropped; its reset already ran.
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'answer') success(outcome.value);
+      else {
+        setMessage(pollFailureText(outcome.error));
+        failure?.(outcome.error);
       }
+      busyRef.current = false;
+      setBusy(false);
     },
-    [guard],
+    [lifecycle],
   );
 
   const readPoll = useCallback(
     async (id: string, signal: AbortSignal, check: () => void) =>
       pollSchema.parse(
-        await api(`/polls/${encodeURIComponent(id)}`, { signal, assertCurrent: check }),
+        await operationData(client, 'pollsRead', { params: { id }, signal, assertCurrent: check }),
       ),
-    [api],
+    [client],
   );
 
   const load = useCallback(() => {
@@ -118,7 +111,7 @@ function usePollWorkspace(sessionId: string) {
           : {
               kind: 'list' as const,
               items: pollSummariesSchema.parse(
-                await api('/polls', { signal, assertCurrent: check }),
+                await operationData(client, 'pollsList', { signal, assertCurrent: check }),
               ),
             },
       (value) => {
@@ -132,11 +125,11 @@ function usePollWorkspace(sessionId: string) {
         setLoaded(false);
       },
     );
-  }, [api, execute, readPoll]);
+  }, [client, execute, readPoll]);
 
+  // Out of focus or in the background: nothing of the polls is shown.
   const inactiveReset = useCallback(() => {
-    guard.deactivate();
-    controller.current?.abort();
+    lifecycle.invalidate();
     busyRef.current = false;
     setBusy(false);
     setActive(false);
@@ -146,188 +139,41 @@ function usePollWorkspace(sessionId: string) {
     setReviewState(null);
     setLink(null);
     setMessage('');
-  }, [guard]);
+  }, [lifecycle]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const wake = () => {
-        setActive(true);
-        guard.activate();
-        setReviewState(null);
-        setLink(null);
-        load();
-      };
-      if (appActive()) wake();
-      else inactiveReset();
-      const listener = AppState.addEventListener('change', (state) => {
-        inactiveReset();
-        if (state === 'active') wake();
-      });
-      return () => {
-        listener.remove();
-        inactiveReset();
-      };
-    }, [guard, inactiveReset, load]),
-  );
-
-  const save = useCallback(
-    (saving: PendingPollSave) => {
-      void execute(
-        async (signal, check) => {
-          const answer = await api(saving.path, {
-            method: 'POST',
-            body: saving.body,
-            idempotencyKey: saving.key,
-            signal,
-            assertCurrent: check,
-          });
-          return readPoll(idOf(answer), signal, check);
-        },
-        (shown) => {
-          setPending(null);
-          select(shown.id);
-          setPoll(shown);
-          setView('detail');
-          setLoaded(true);
-          setDraft(newPollDraft(zone));
-          void app.refresh();
-        },
-        (error) => {
-          if (settlesPollSave(error)) {
-            setPending(null);
-            if (saving.kind === 'finalize') {
-              setPoll(null);
-              setLoaded(false);
-            }
-          } else {
-            setMessage(pollTexts.saveUnconfirmed());
-          }
-        },
-      );
+  const saved = useCallback(
+    (shown: Poll) => {
+      setPending(null);
+      select(shown.id);
+      setPoll(shown);
+      setView('detail');
+      setLoaded(true);
+      setDraft(newPollDraft(zone));
+      void app.refresh();
     },
-    [api, app, execute, readPoll, zone],
+    [app, setPending, zone],
   );
 
-  const blocked = () => busyRef.current || pendingRef.current !== null;
-
-  const create = () => {
-    if (busyRef.current) return;
-    const saving: PendingPollSave = {
-      kind: 'create',
-      path: '/polls',
-      body: pollDraftBody(draft),
-      key: randomId(),
-    };
-    setPending(saving);
-    setReviewState(null);
-    save(saving);
-  };
-
-  const retry = () => {
-    const saving = pendingRef.current;
-    if (busyRef.current || !saving) return;
-    setReviewState(null);
-    save(saving);
-  };
-
-  // Closing, inviting, replacing and revoking: any failure empties the
-  // detail, since the service may have carried the action out.
-  const act = (task: Task<PollLink | null>) => {
-    setReviewState(null);
-    setLink(null);
-    void execute(
-      task,
-      (shown) => setLink(shown),
-      () => {
-        setPoll(null);
-        setLoaded(false);
-        setMessage(pollTexts.resultUnconfirmed());
-      },
-    );
-  };
-
-  const detailRead = async (id: string, signal: AbortSignal, check: () => void) =>
-    setPoll(await readPoll(id, signal, check));
-
-  const confirm = () => {
-    const shown = poll;
-    if (!shown || !review || blocked()) return;
-    const base = `/polls/${encodeURIComponent(shown.id)}`;
-    if (review.kind === 'finalize') {
-      const saving: PendingPollSave = {
-        kind: 'finalize',
-        path: `${base}/finalize`,
-        body: { version: review.version, optionId: review.option.id, confirmation: 'SELECT_TIME' },
-        key: randomId(),
-      };
-      setPending(saving);
-      setReviewState(null);
-      save(saving);
-      return;
-    }
-    if (review.kind === 'cancel') {
-      const body = { version: review.version, confirmation: 'CANCEL_POLL' };
-      act(async (signal, check) => {
-        await api(`${base}/cancel`, { method: 'POST', body, signal, assertCurrent: check });
-        await detailRead(shown.id, signal, check);
-        return null;
-      });
-      return;
-    }
-    const person = `${base}/participants/${encodeURIComponent(review.person.id)}`;
-    if (review.kind === 'rotate') {
-      act(async (signal, check) => {
-        const answer = await api(`${person}/rotate`, {
-          method: 'POST',
-          signal,
-          assertCurrent: check,
-        });
-        await detailRead(shown.id, signal, check);
-        return privateLink(pollLinkSchema.parse(answer), API_URL);
-      });
-      return;
-    }
-    act(async (signal, check) => {
-      await api(person, { method: 'DELETE', signal, assertCurrent: check });
-      await detailRead(shown.id, signal, check);
-      return null;
-    });
-  };
-
-  const invite = (name: string, email: string) => {
-    const shown = poll;
-    if (!shown || blocked()) return;
-    act(async (signal, check) => {
-      const answer = await api(`/polls/${encodeURIComponent(shown.id)}/participants`, {
-        method: 'POST',
-        body: { name, email },
-        signal,
-        assertCurrent: check,
-      });
-      await detailRead(shown.id, signal, check);
-      return privateLink(pollLinkSchema.parse(answer), API_URL);
-    });
-  };
-
-  const share = async () => {
-    const shown = link;
-    if (!shown || blocked()) return;
-    const ticket = guard.begin();
-    let safe: PollLink;
-    try {
-      if (!ticket.current()) throw new Error('Invalid poll link');
-      safe = privateLink(shown, API_URL);
-    } catch {
-      setLink(null);
-      return;
-    }
-    try {
-      const outcome = await shareText(safe.url);
-      if (outcome === 'copied' && ticket.current()) setMessage(pollTexts.copied());
-    } catch {
-      if (ticket.current()) setMessage(pollTexts.copy());
-    }
-  };
+  const { blocked, create, retry, confirm, invite, share } = usePollCommands({
+    client,
+    apiUrl: API_URL,
+    lifecycle,
+    draft,
+    poll,
+    review,
+    link,
+    busy: () => busyRef.current,
+    pending: () => pendingRef.current,
+    execute,
+    readPoll,
+    setPending,
+    setReview: setReviewState,
+    setLink,
+    setPoll,
+    setLoaded,
+    setMessage,
+    saved,
+  });
 
   const open = (id: string) => {
     if (blocked()) return;
@@ -362,6 +208,7 @@ function usePollWorkspace(sessionId: string) {
   };
 
   return {
+    locale,
     view,
     selected,
     items,

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
 import { space } from '../../ui/scale';
 import { tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -13,39 +12,35 @@ import { Label } from '../../ui/label';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
 import { Row } from '../../ui/row';
-import { formatCount, profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { formatCount } from '../../ui/rows/profile-values';
 import { useColors } from '../../ui/use-colors';
 import { SchedulingAvailabilityPanel } from './components/availability-panel';
 import { SchedulingDeliveryPanel } from './components/delivery-panel';
 import { SchedulingLinkForm } from './components/scheduling-link-form';
 import { zoneName } from './scheduling-view';
 import { SchedulingTeamInvitations, SchedulingTeamPanel } from './components/team-panels';
-import { useSchedulingLinksView, type SchedulingLinksView } from './use-scheduling-links-view';
+import {
+  useSchedulingLinksScope,
+  useSchedulingLinksView,
+  type SchedulingLinksView,
+} from './use-scheduling-links-view';
 
 /** Shows the links of the user whose snapshot is held; one content per user and workspace. */
 export function SchedulingLinks() {
-  const { snapshot } = useApp();
-  if (!snapshot) {
+  const scope = useSchedulingLinksScope();
+  if (scope.status !== 'ready') {
     return (
       <Page back title={tx('Create scheduling link')}>
         <Label muted>{tx('Sign in to save your changes.')}</Label>
       </Page>
     );
   }
-  const userId = snapshot.profile.user.id;
-  return (
-    <Links
-      key={`${userId}:${snapshot.profile.workspace?.id ?? ''}`}
-      userId={userId}
-      zone={profileZone(snapshot)}
-    />
-  );
+  return <Links key={scope.key} userId={scope.userId} zone={scope.zone} />;
 }
 
 function LinkCards({ model }: { model: SchedulingLinksView }) {
   const colors = useColors();
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
+  const { locale } = model;
   if (model.firstLoad) return <LoadingRows count={2} />;
   if (model.links.length === 0) {
     return (
@@ -105,9 +100,8 @@ function LinkCards({ model }: { model: SchedulingLinksView }) {
 
 function Links({ userId, zone }: { userId: string; zone: string }) {
   const model = useSchedulingLinksView(userId);
-  const { snapshot } = useApp();
   const colors = useColors();
-  const locale = profileLocale(snapshot);
+  const { locale } = model;
   return (
     <Page
       back

@@ -10,7 +10,9 @@ import {
   type SchedulingSelection,
 } from '../../service/contracts/scheduling';
 import type { SchedulingLink, SchedulingLinkInput } from '../../service/contracts/scheduling-links';
+import { operationData } from '../../service/workspace-client';
 import { confirmDialog } from '../../ui/confirm-dialog';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { shareText } from '../../ui/share-text';
 import { safeSchedulingUrl, shownLinks } from './scheduling-view';
@@ -27,9 +29,35 @@ const failureMessage = (error: unknown) => {
     : tx('Could not complete this action.');
 };
 
+/**
+ * Whose links the screen shows: nobody until the workspace holds a snapshot,
+ * then the user, keyed by user and workspace so a new one starts afresh.
+ */
+export type SchedulingLinksScope =
+  | { readonly status: 'signed-out' }
+  | {
+      readonly status: 'ready';
+      readonly key: string;
+      readonly userId: string;
+      readonly zone: string;
+    };
+
+export function useSchedulingLinksScope(): SchedulingLinksScope {
+  const { snapshot } = useApp();
+  if (!snapshot) return { status: 'signed-out' };
+  const userId = snapshot.profile.user.id;
+  return {
+    status: 'ready',
+    key: `${userId}:${snapshot.profile.workspace?.id ?? ''}`,
+    userId,
+    zone: profileZone(snapshot),
+  };
+}
+
 export function useSchedulingLinksView(userId: string) {
-  const { captureAccount } = useApp();
-  const { api } = useServices().service;
+  const { captureAccount, snapshot } = useApp();
+  const locale = profileLocale(snapshot);
+  const { client } = useServices();
   const [links, setLinks] = useState<SchedulingLink[]>([]);
   const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
   const [selection, setSelection] = useState<SchedulingSelection | null>(null);
@@ -57,8 +85,8 @@ export function useSchedulingLinksView(userId: string) {
   const load = useCallback(async () => {
     const check = checkFor();
     const [list, offered] = await Promise.allSettled([
-      api('/scheduling-links', { assertCurrent: check }),
-      api('/scheduling-availability', { assertCurrent: check }),
+      operationData(client, 'schedulingLinksList', { assertCurrent: check }),
+      operationData(client, 'schedulingSourceOptions', { assertCurrent: check }),
     ]);
     check();
     let listFailure: unknown = null;
@@ -85,7 +113,7 @@ export function useSchedulingLinksView(userId: string) {
       setSelection(chosen);
     }
     if (listFailure !== null) throw listFailure;
-  }, [api, checkFor]);
+  }, [client, checkFor]);
 
   useFocusEffect(
     useCallback(() => {
@@ -134,8 +162,7 @@ export function useSchedulingLinksView(userId: string) {
   const create = (input: SchedulingLinkInput) =>
     run(async () => {
       createKey.current ??= randomId();
-      await api('/scheduling-links', {
-        method: 'POST',
+      await operationData(client, 'schedulingLinksCreate', {
         body: input,
         idempotencyKey: createKey.current,
         assertCurrent: checkFor(),
@@ -162,8 +189,8 @@ export function useSchedulingLinksView(userId: string) {
     });
     if (!confirmed) return;
     await run(async () => {
-      await api(`/scheduling-links/${encodeURIComponent(link.id)}`, {
-        method: 'DELETE',
+      await operationData(client, 'schedulingLinksDeactivate', {
+        params: { id: link.id },
         assertCurrent: checkFor(),
       });
       await load();
@@ -172,6 +199,7 @@ export function useSchedulingLinksView(userId: string) {
 
   return {
     status: 'ready' as const,
+    locale,
     links,
     copied,
     options,

@@ -1,17 +1,11 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
 import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
-import {
-  reviewSchedulingSelection,
-  schedulingAvailabilityOptionsSchema,
-  schedulingAvailabilitySchema,
-  type SchedulingAvailability,
-  type SchedulingAvailabilityOptions,
-  type SchedulingSelection,
+import type {
+  SchedulingAvailabilityOptions,
+  SchedulingSelection,
 } from '../../../service/contracts/scheduling';
 import { Card } from '../../../ui/card';
 import { Disclosure } from '../../../ui/disclosure';
@@ -27,7 +21,7 @@ import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { useColors } from '../../../ui/use-colors';
 import { Check } from './check';
 import { PanelActions } from './panel-actions';
-import { useTeamRequests } from '../../../core/use-team-requests';
+import { useAvailabilityPanel } from '../use-availability-panel';
 
 const MAX_CONNECTIONS = 30;
 
@@ -160,53 +154,20 @@ export function SchedulingAvailabilityPanel({ linkId }: { readonly linkId: strin
 }
 
 function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string }) {
-  const requests = useTeamRequests(userId);
-  const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
-  const [state, setState] = useState<SchedulingAvailability | null>(null);
-  const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
-  const [selection, setSelection] = useState<SchedulingSelection | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [saved, setSaved] = useState(false);
-  const { read, write, current, pending } = requests;
-  const base = `/scheduling-links/${encodeURIComponent(linkId)}/availability`;
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    const [shown, offered] = await Promise.all([
-      read(base, schedulingAvailabilitySchema),
-      read('/scheduling-availability', schedulingAvailabilityOptionsSchema),
-    ]);
-    if (!current()) return;
-    if (shown && offered) {
-      setState(shown);
-      setOptions(offered);
-      setSelection(reviewSchedulingSelection(offered, shown));
-    }
-    setLoading(false);
-  }, [base, current, read]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (openRef.current) void load();
-    }, [load]),
-  );
-
-  const toggle = (next: boolean) => {
-    if (pending) return;
-    openRef.current = next;
-    setOpen(next);
-    if (next) void load();
-  };
-
-  const save = async () => {
-    if (!state || !selection) return;
-    setSaved(false);
-    if (await write(base, { version: state.version, selection })) {
-      await load();
-      if (current()) setSaved(true);
-    }
-  };
+  const {
+    requests,
+    open,
+    toggle,
+    state,
+    options,
+    selection,
+    chooseSelection,
+    loading,
+    saved,
+    pending,
+    load,
+    save,
+  } = useAvailabilityPanel(userId, linkId);
 
   return (
     <Disclosure title={tx('Calendars to check')} open={open} onOpenChange={toggle}>
@@ -225,10 +186,7 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
             value={selection}
             showTitle={false}
             disabled={pending || loading}
-            onChange={(next) => {
-              setSaved(false);
-              setSelection(next);
-            }}
+            onChange={chooseSelection}
           />
         ) : null}
         <PanelActions

@@ -1,16 +1,8 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { useApp } from '../../../core/app-provider';
 import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
-import {
-  schedulingDeliveryCalendarsSchema,
-  schedulingDeliveryOptionsSchema,
-  schedulingDeliverySchema,
-} from '../../../service/contracts/scheduling';
 import { Action } from '../../../ui/action';
 import { Disclosure } from '../../../ui/disclosure';
 import { ErrorText } from '../../../ui/error-text';
@@ -24,14 +16,7 @@ import { SelectionField } from '../../../ui/selection-field';
 import { useColors } from '../../../ui/use-colors';
 import { Check } from './check';
 import { PanelActions } from './panel-actions';
-import {
-  deliveryTarget,
-  writableCalendars,
-  type Delivery,
-  type DeliveryCalendar,
-  type DeliveryOptions,
-} from '../delivery-view';
-import { useTeamRequests } from '../../../core/use-team-requests';
+import { useDeliveryPanel } from '../use-delivery-panel';
 
 /** The section "Meeting provider" under a link: where its bookings are delivered. */
 export function SchedulingDeliveryPanel({ linkId }: { readonly linkId: string }) {
@@ -41,114 +26,31 @@ export function SchedulingDeliveryPanel({ linkId }: { readonly linkId: string })
   return <DeliveryPanel key={`${userId}:${linkId}`} userId={userId} linkId={linkId} />;
 }
 
-// The calendars of one connection as read, for the read that asked: none
-// yet, read, or a failed read.
-type CalendarRead = {
-  readonly key: string;
-  readonly list: readonly DeliveryCalendar[] | null;
-};
-type Calendars =
-  | { readonly state: 'none' }
-  | { readonly state: 'read'; readonly list: readonly DeliveryCalendar[] }
-  | { readonly state: 'failed' };
-
 function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
-  const requests = useTeamRequests(userId);
-  const { read, write, current, pending } = requests;
   const colors = useColors();
-  const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
-  const [delivery, setDelivery] = useState<Delivery | null>(null);
-  const [options, setOptions] = useState<DeliveryOptions | null>(null);
-  const [chosenKey, setChosenKey] = useState<string | null>(null);
-  const [chosenCalendar, setChosenCalendar] = useState<string | null>(null);
-  const [calendarRead, setCalendarRead] = useState<CalendarRead | null>(null);
-  const [loads, setLoads] = useState(0);
-  const [confirmed, setConfirmed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [saved, setSaved] = useState(false);
-  const [calendarTry, setCalendarTry] = useState(0);
-  const base = `/scheduling-links/${encodeURIComponent(linkId)}/delivery`;
-
-  const connectionFor = (key: string) =>
-    options?.connections.find((entry) => entry.id === key) ?? null;
-  const targetKey = chosenKey ?? delivery?.connectionId ?? delivery?.provider ?? '';
-  const connection = connectionFor(targetKey);
-  const readKey = connection ? `${connection.id}:${loads}:${calendarTry}` : '';
-  const calendars: Calendars =
-    calendarRead === null || calendarRead.key !== readKey
-      ? { state: 'none' }
-      : calendarRead.list === null
-        ? { state: 'failed' }
-        : { state: 'read', list: calendarRead.list };
-  const calendarId = chosenCalendar ?? (chosenKey !== null ? '' : (delivery?.calendarId ?? ''));
-  const writable =
-    connection && calendars.state === 'read' ? writableCalendars(connection, calendars.list) : [];
-  const target = deliveryTarget(targetKey, options, connection, calendarId, writable);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    const [shown, offered] = await Promise.all([
-      read(base, schedulingDeliverySchema),
-      read('/scheduling-delivery', schedulingDeliveryOptionsSchema),
-    ]);
-    if (!current()) return;
-    if (shown && offered) {
-      setDelivery(shown);
-      setOptions(offered);
-      setChosenKey(null);
-      setChosenCalendar(null);
-      setConfirmed(false);
-      setLoads((count) => count + 1);
-    }
-    setLoading(false);
-  }, [base, current, read]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (openRef.current) void load();
-    }, [load]),
-  );
-
-  // The derived connection's calendars, read afresh whenever it changes or
-  // the options are loaded again; only the latest read counts. A failed read
-  // says so and offers another try instead of loading for ever.
-  const connectionId = connection?.id ?? null;
-  const latestRead = useRef('');
-  useEffect(() => {
-    if (!open || connectionId === null) return;
-    const key = readKey;
-    latestRead.current = key;
-    void read(
-      `/connections/${encodeURIComponent(connectionId)}/calendars`,
-      schedulingDeliveryCalendarsSchema as z.ZodType<DeliveryCalendar[]>,
-    ).then((list) => {
-      if (!current() || latestRead.current !== key) return;
-      setCalendarRead({ key, list: list ?? null });
-    });
-  }, [open, connectionId, readKey, read, current]);
-
-  const toggle = (next: boolean) => {
-    if (pending) return;
-    openRef.current = next;
-    setOpen(next);
-    if (next) void load();
-  };
-
-  const pick = (key: string) => {
-    setChosenKey(key);
-    setChosenCalendar('');
-    setConfirmed(false);
-    setSaved(false);
-  };
-
-  const save = async () => {
-    if (!delivery || !target || !confirmed) return;
-    if (await write(base, { version: delivery.version, target, confirmed: true })) {
-      await load();
-      if (current()) setSaved(true);
-    }
-  };
+  const {
+    requests,
+    pending,
+    open,
+    toggle,
+    delivery,
+    options,
+    targetKey,
+    connection,
+    calendars,
+    calendarId,
+    writable,
+    target,
+    confirmed,
+    loading,
+    saved,
+    pick,
+    chooseCalendar,
+    retryCalendars,
+    toggleConfirmed,
+    save,
+    load,
+  } = useDeliveryPanel(userId, linkId);
 
   const rows = options
     ? [
@@ -225,11 +127,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
                 },
                 ...writable.map((calendar) => ({ code: calendar.id, name: calendar.name })),
               ]}
-              onChange={(code) => {
-                setChosenCalendar(code);
-                setConfirmed(false);
-                setSaved(false);
-              }}
+              onChange={chooseCalendar}
             />
             {calendars.state === 'failed' ? (
               <Action
@@ -237,7 +135,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
                 secondary
                 title={tx('Try again')}
                 disabled={pending}
-                onPress={() => setCalendarTry((count) => count + 1)}
+                onPress={retryCalendars}
               />
             ) : null}
           </>
@@ -252,7 +150,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
           }
           checked={confirmed}
           disabled={pending || !target}
-          onPress={() => setConfirmed((value) => !value)}
+          onPress={toggleConfirmed}
         />
         <PanelActions
           pending={pending}

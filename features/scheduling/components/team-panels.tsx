@@ -1,18 +1,12 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
 import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
-import {
-  schedulingTeamInvitationsPageSchema,
-  schedulingTeamSchema,
-  type TeamInvitationResponse,
-} from '../../../service/contracts/scheduling';
+import type { TeamInvitationResponse } from '../../../service/contracts/scheduling';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
-import { confirmDialog } from '../../../ui/confirm-dialog';
 import { Disclosure } from '../../../ui/disclosure';
 import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
@@ -22,7 +16,6 @@ import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
 import { Row } from '../../../ui/row';
 import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
-import { currentTime } from '../../../ui/rows/clock';
 import { formatCount, profileLocale, profileZone } from '../../../ui/rows/profile-values';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { SelectionField } from '../../../ui/selection-field';
@@ -30,17 +23,13 @@ import { useColors } from '../../../ui/use-colors';
 import { Check, Privacy } from './check';
 import { hourName } from '../link-form';
 import {
-  appendInvitations,
   invitationStatus,
   memberStatus,
   withdrawal,
   zoneName,
   type TeamInvitation,
-  type TeamMember,
 } from '../scheduling-view';
-import { useTeamRequests } from '../../../core/use-team-requests';
-
-type Team = { linkId: string; version: number; members: TeamMember[] };
+import { useTeamInvitations, useTeamPanel } from '../use-team-panel';
 
 const MAX_MEMBERS = 5;
 
@@ -56,61 +45,21 @@ export function SchedulingTeamPanel({ linkId }: { readonly linkId: string }) {
 function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
   const { snapshot } = useApp();
   const colors = useColors();
-  const requests = useTeamRequests(userId);
-  const { read, write, current, pending } = requests;
-  const [open, setOpen] = useState(false);
-  const openRef = useRef(false);
-  const [team, setTeam] = useState<Team | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [email, setEmail] = useState('');
-  const [invited, setInvited] = useState(false);
-  const base = `/scheduling-links/${encodeURIComponent(linkId)}/organizers`;
-  const now = currentTime();
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    const value = await read(base, schedulingTeamSchema);
-    if (value) setTeam(value);
-    if (current()) setLoading(false);
-  }, [base, current, read]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (openRef.current) void load();
-    }, [load]),
-  );
-
-  const toggle = (next: boolean) => {
-    if (pending) return;
-    openRef.current = next;
-    setOpen(next);
-    if (next) void load();
-  };
-
-  // The address goes as typed; the service reads it trimmed.
-  const invite = async () => {
-    if (!team) return;
-    if (await write(base, { email: email.trim(), version: team.version })) {
-      setEmail('');
-      setInvited(true);
-      await load();
-    }
-  };
-
-  const remove = async (member: TeamMember) => {
-    const confirmed = await confirmDialog({
-      title: tx('Remove'),
-      message: tx('Existing bookings stay in each organizer’s agenda.'),
-      confirm: tx('Remove'),
-      cancel: tx('Cancel'),
-    });
-    if (!confirmed) return;
-    if (
-      await write(`${base}/${encodeURIComponent(member.id)}/remove`, { version: member.version })
-    ) {
-      await load();
-    }
-  };
+  const {
+    requests,
+    pending,
+    open,
+    toggle,
+    team,
+    loading,
+    email,
+    setEmail,
+    invited,
+    now,
+    invite,
+    remove,
+    load,
+  } = useTeamPanel(userId, linkId);
 
   const own = snapshot?.profile.user;
   return (
@@ -205,56 +154,21 @@ export function SchedulingTeamInvitations() {
 function Invitations({ userId }: { userId: string }) {
   const { snapshot } = useApp();
   const colors = useColors();
-  const requests = useTeamRequests(userId);
-  const { read, write, current, pending } = requests;
-  const [list, setList] = useState<TeamInvitation[]>([]);
-  const [cursor, setCursor] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [saved, setSaved] = useState(false);
-  const [form, setForm] = useState<string | null>(null);
-  const [open, setOpen] = useState(false);
-
-  const load = useCallback(
-    async (after: string | null) => {
-      setLoading(true);
-      const query = after === null ? '' : `&cursor=${encodeURIComponent(after)}`;
-      const page = await read(
-        `/scheduling-team-invitations?limit=10${query}`,
-        schedulingTeamInvitationsPageSchema,
-        true,
-      );
-      if (page) {
-        setList((listed) => (after === null ? page.data : appendInvitations(listed, page.data)));
-        setCursor(page.cursor);
-      }
-      if (current()) setLoading(false);
-    },
-    [current, read],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void load(null);
-    }, [load]),
-  );
-
-  const respond = async (invitation: TeamInvitation, body: TeamInvitationResponse) => {
-    if (await write(`/scheduling-team-invitations/${encodeURIComponent(invitation.id)}`, body)) {
-      setForm(null);
-      setSaved(true);
-      await load(null);
-    }
-  };
-
-  const leave = async (invitation: TeamInvitation) => {
-    const confirmed = await confirmDialog({
-      title: tx('Leave team'),
-      message: tx('Existing bookings stay in each organizer’s agenda.'),
-      confirm: tx('Leave team'),
-      cancel: tx('Cancel'),
-    });
-    if (confirmed) await respond(invitation, withdrawal(invitation, 'leave'));
-  };
+  const {
+    requests,
+    pending,
+    list,
+    cursor,
+    loading,
+    saved,
+    form,
+    setForm,
+    open,
+    setOpen,
+    load,
+    respond,
+    leave,
+  } = useTeamInvitations(userId);
 
   const count = `${formatCount(list.length, profileLocale(snapshot))}${cursor ? '+' : ''}`;
   return (
