@@ -29,10 +29,6 @@ const notYetOnTheClient = [
   'features/scheduling/components/delivery-panel.tsx',
   'features/scheduling/components/team-panels.tsx',
   'features/scheduling/use-scheduling-links-view.ts',
-  'features/tasks/components/task-removal.tsx',
-  'features/tasks/quick-capture.ts',
-  'features/tasks/task-form.ts',
-  'features/tasks/use-task-view.ts',
   'ui/rows/task-row-view.ts',
 ];
 
