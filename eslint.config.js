@@ -13,7 +13,6 @@ const notYetOnTheClient = [
   'features/meetings/calendar-update.ts',
   'features/meetings/meeting-detail-view.ts',
   'features/meetings/use-meeting-detail-view.ts',
-  'features/meetings/use-meeting-editor-view.ts',
   'features/meetings/use-meeting-recording-view.ts',
   'features/meetings/use-meeting-series-view.ts',
   'features/memory/memory-upload.ts',

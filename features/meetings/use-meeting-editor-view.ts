@@ -8,7 +8,9 @@ import { rejectedMeetingSave, type ChangeRequest } from '../../domain/queued-cha
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { meetingRepeatDraft, type MeetingRepeatDraft } from '../../domain/meeting-repeat';
 import { errorText, tx } from '../../i18n/text';
-import { isApiError } from '../../service/api-error';
+import { isDefiniteRefusal } from '../../service/classify-failure';
+import { queuedChange } from '../../service/queued-change';
+import { operationData, type JsonValue } from '../../service/workspace-client';
 import {
   guardedNativeRequest,
   REQUEST_TIME_LIMIT_MS,
@@ -67,7 +69,7 @@ function profileTimeZone(snapshot: WorkspaceSnapshot | null, deviceZone: string)
 // afresh once the session's snapshot is there.
 function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams) {
   const { queue, saveMeeting, refresh } = useApp();
-  const { device, service } = useServices();
+  const { device, client } = useServices();
   const router = useRouter();
   const [opened] = useState(() => {
     if (snapshot === null) return { existing: null, person: null, restored: null };
@@ -139,8 +141,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     const controller = new AbortController();
     let stale = false;
     const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-    service
-      .api('/connections/providers', { signal: controller.signal })
+    operationData(client, 'connectionProviders', { signal: controller.signal })
       .then((list) => {
         if (!stale && Array.isArray(list)) setProviders(list as ConnectionProvider[]);
       })
@@ -154,7 +155,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       clearTimeout(timer);
       controller.abort();
     };
-  }, [activity.focused, userId, service]);
+  }, [activity.focused, userId, client]);
 
   // The writable calendars of the chosen account of a new meeting; each load
   // picks the account's default calendar again.
@@ -165,10 +166,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     const controller = new AbortController();
     let stale = false;
     const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-    service
-      .api(`/connections/${encodeURIComponent(connectionId)}/calendars`, {
-        signal: controller.signal,
-      })
+    operationData(client, 'connectionCalendars', {
+      params: { id: connectionId },
+      signal: controller.signal,
+    })
       .then((list) => {
         if (stale) return;
         const connection = connections.current.find((item) => item.id === connectionId);
@@ -193,7 +194,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       clearTimeout(timer);
       controller.abort();
     };
-  }, [activity.focused, isNew, connectionId, userId, service]);
+  }, [activity.focused, isNew, connectionId, userId, client]);
   const calendars = loaded?.id === connectionId ? loaded.list : [];
   const calendarsLoading =
     activity.focused && isNew && connectionId !== '' && loaded?.id !== connectionId;
@@ -245,9 +246,8 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     const started = generation.current;
     try {
       await guarded(({ signal, assertCurrent }) =>
-        service.api('/meetings', {
-          method: 'POST',
-          body: attempt.body,
+        operationData(client, 'meetingsCreate', {
+          body: attempt.body as JsonValue,
           idempotencyKey: attempt.key,
           signal,
           assertCurrent,
@@ -262,9 +262,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       // Reports the failure; only a definite answer drops the kept key. An
       // attempt cut off by a focus or app-state change keeps it, silently.
       if (staleNow(started)) return;
-      if (isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429) {
-        setDirect(null);
-      }
+      if (isDefiniteRefusal(error)) setDirect(null);
       showSaveFailure(error);
     } finally {
       running.current = false;
@@ -289,7 +287,11 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     const started = generation.current;
     try {
       const answer = (await guarded(({ signal, assertCurrent }) =>
-        service.api('/meeting-series/preview', { method: 'POST', body, signal, assertCurrent }),
+        operationData(client, 'meetingSeriesPreviewCreate', {
+          body: body as JsonValue,
+          signal,
+          assertCurrent,
+        }),
       )) as SeriesPreview;
       setPreview({ data: answer, text: JSON.stringify(body) });
     } catch (error) {
@@ -345,9 +347,12 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       save = {
         id: randomId(),
         request: {
-          path: existing ? `/meetings/${existing.id}` : '/meetings',
-          method: existing ? 'PATCH' : 'POST',
-          body,
+          ...(existing
+            ? queuedChange('meetingsUpdate', {
+                params: { id: existing.id },
+                body: body as JsonValue,
+              })
+            : queuedChange('meetingsCreate', { body: body as JsonValue })),
           localOrigin: 'meeting-editor',
         },
       };
