@@ -11,8 +11,6 @@ const house = require('./scripts/eslint/plugin');
 const notYetOnTheClient = [
   'features/account/settings/use-settings-view.ts',
   'features/meetings/calendar-update.ts',
-  'features/meetings/meeting-detail-view.ts',
-  'features/meetings/use-meeting-detail-view.ts',
   'features/meetings/use-meeting-recording-view.ts',
   'features/meetings/use-meeting-series-view.ts',
   'features/memory/memory-upload.ts',
