@@ -12,7 +12,6 @@ const notYetOnTheClient = [
   'features/account/settings/use-settings-view.ts',
   'features/meetings/calendar-update.ts',
   'features/meetings/use-meeting-recording-view.ts',
-  'features/meetings/use-meeting-series-view.ts',
   'features/memory/memory-upload.ts',
   'features/memory/use-action-review.ts',
   'features/memory/use-provider-artifacts-view.ts',
