@@ -11,7 +11,6 @@ const house = require('./scripts/eslint/plugin');
 const notYetOnTheClient = [
   'features/account/settings/use-settings-view.ts',
   'features/meetings/calendar-update.ts',
-  'features/meetings/use-meeting-recording-view.ts',
   'features/memory/memory-upload.ts',
   'features/memory/use-action-review.ts',
   'features/memory/use-provider-artifacts-view.ts',
