@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
+import { useLatest } from '../../core/use-request-guard';
 import {
   rejectedMeetingSave,
   type ChangeRequest,
@@ -11,7 +12,7 @@ import {
 } from '../../domain/queued-change';
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
-import { isDefiniteRefusal } from '../../service/classify-failure';
+import { classifyFailure, isDefiniteRefusal } from '../../service/classify-failure';
 import { queuedChange } from '../../service/queued-change';
 import { operationData, type JsonValue } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
@@ -66,6 +67,14 @@ const savedText = (provider: string) =>
     ? tx('Changes saved.')
     : tx('Meeting saved. Waiting for calendar confirmation.');
 
+/**
+ * No answer came within the editor's bound, but the change is kept on the
+ * device and waits in the queue: the save is pending, as a pending answer
+ * would say, not failed.
+ */
+const stillQueued = (error: unknown, queue: readonly QueuedChange[], id: string) =>
+  classifyFailure(error) === 'offline' && queue.some((change) => change.id === id);
+
 // What an editor opens with: the meeting it edits, the person a new one is
 // for, and a save of it still in the queue.
 function openedWith(
@@ -117,6 +126,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const running = useRef(false);
+  const latestQueue = useLatest(queue);
   const series = useSeriesPreview();
   const { repeat } = series;
   // The preview made in a generation before no longer stands.
@@ -276,10 +286,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     setBusy(true);
     setMessage('');
     const started = requests.now();
+    const request = save.request;
+    const queueId = save.id;
     try {
       // The bound cuts only the wait: the queue write and its refresh go on.
-      const request = save.request;
-      const queueId = save.id;
       const answer = await guarded(() => saveMeeting(request, queueId, replacement));
       if (!answer.pending && !staleNow(started)) {
         setRemembered(null);
@@ -288,8 +298,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
         if (router.canGoBack()) router.back();
       }
     } catch (error) {
-      // Reports the refusal; the remembered save stays for "Retry last save".
       if (staleNow(started)) return;
+      // Recovers: a save still queued is pending; its card shows, nothing failed.
+      if (stillQueued(error, latestQueue.current, queueId)) return;
+      // Reports the refusal; the remembered save stays for "Retry last save".
       showSaveFailure(error);
     } finally {
       running.current = false;
