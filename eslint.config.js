@@ -10,15 +10,6 @@ const house = require('./scripts/eslint/plugin');
 // request in it is a named operation.
 const notYetOnTheClient = [
   'features/meetings/calendar-update.ts',
-  'features/meetings/meeting-detail-view.ts',
-  'features/meetings/use-meeting-detail-view.ts',
-  'features/meetings/use-meeting-editor-view.ts',
-  'features/meetings/use-meeting-recording-view.ts',
-  'features/meetings/use-meeting-series-view.ts',
-  'features/tasks/components/task-removal.tsx',
-  'features/tasks/quick-capture.ts',
-  'features/tasks/task-form.ts',
-  'features/tasks/use-task-view.ts',
   'ui/rows/task-row-view.ts',
 ];
 

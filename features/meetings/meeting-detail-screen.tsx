@@ -14,15 +14,14 @@ import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { ListRow } from '../../ui/list-row';
 import { Page } from '../../ui/page';
-import { brandText, meetingIdentity } from '../../ui/rows/brands';
+import { brandText } from '../../ui/rows/brands';
 import { joinMeeting } from '../../ui/rows/join-meeting';
-import { formatCount, profileLocale } from '../../ui/rows/profile-values';
+import { formatCount } from '../../ui/rows/profile-values';
 import { ProviderLogo } from '../../ui/rows/provider-logo';
 import { TaskRow } from '../../ui/rows/task-row';
 import { space } from '../../ui/scale';
 import { SectionHeader } from '../../ui/section-header';
 import { SessionScope } from '../../ui/session-scope';
-import { useApp } from '../../core/app-provider';
 import { CalendarUpdateStatus } from './components/calendar-update-status';
 import { noteDetail } from './meeting-detail-view';
 import { meetingIdParam } from './meeting-params';
@@ -79,10 +78,7 @@ function DetailReady({
   readonly view: MeetingDetailReady;
   readonly review?: MeetingReview;
 }) {
-  const { snapshot } = useApp();
-  const { meeting, summary } = view;
-  const identity = meetingIdentity(meeting, snapshot?.connections ?? []);
-  const locale = profileLocale(snapshot);
+  const { meeting, summary, identity, locale } = view;
   return (
     <Page back variant="form" title={meeting.title ?? ''} eyebrow={statusLabel(meeting.status)}>
       <Card tint>

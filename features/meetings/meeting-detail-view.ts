@@ -1,3 +1,4 @@
+import { operationPath } from '../../service/queued-change';
 import { shiftCalendarDate } from '../../domain/calendar-dates';
 import { isAllowedJoin, localDay, meetingDate } from '../../domain/day-helpers';
 import type { QueuedChange } from '../../domain/queued-change';
@@ -84,7 +85,7 @@ export function changeQueued(
   meetingId: string,
   userId: string | null,
 ): boolean {
-  const path = `/meetings/${meetingId}`;
+  const path = operationPath('meetingsUpdate', { params: { id: meetingId } });
   return queue.some((change) => change.userId === userId && change.path === path);
 }
 

@@ -88,3 +88,33 @@ describe('the meeting editor save', () => {
     expect(queue.map((change) => change.path)).toEqual(['/meetings']);
   });
 });
+
+describe('a meeting save that waits longer than its bound', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('stays queued and waiting, with no failure said', async () => {
+    const api = jest.fn(() => Promise.resolve([]));
+    await openEditor(api);
+    const workspace = rig!.workspace;
+    const queueSave = workspace.saveMeeting;
+    // The change is kept on the device; the wait for the service never ends.
+    workspace.saveMeeting = (...args) =>
+      queueSave(...args).then(() => new Promise<never>(() => undefined));
+    await act(() => workspace.refresh());
+    fireEvent.changeText(screen.getByLabelText('Meeting name'), 'Long wait');
+    jest.useFakeTimers();
+    const [save] = screen.getAllByRole('button', { name: 'Save meeting' });
+    await act(async () => {
+      if (save) fireEvent.press(save);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(25_000);
+    });
+    expect(screen.getByText('Awaiting confirmation')).toBeTruthy();
+    expect(
+      screen.queryByText('The connection was interrupted. Check your connection and retry.'),
+    ).toBeNull();
+    expect(rig!.workspace.getState().queue.map((change) => change.path)).toEqual(['/meetings']);
+  });
+});

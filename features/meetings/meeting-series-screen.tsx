@@ -2,9 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
 import { meetingDate } from '../../domain/day-helpers';
-import type { WorkspaceSnapshot } from '../../domain/records';
 import { providerLabel, translateServiceText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
 import { AwaitingCard, waitingNote } from '../../ui/awaiting-card';
@@ -20,7 +18,7 @@ import { ListRow } from '../../ui/list-row';
 import { LoadingRows } from '../../ui/loading-rows';
 import { Page } from '../../ui/page';
 import { calendarProviderBrand } from '../../ui/rows/brands';
-import { formatCount, profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { formatCount } from '../../ui/rows/profile-values';
 import { ProviderLogo } from '../../ui/rows/provider-logo';
 import { space } from '../../ui/scale';
 import { SessionScope } from '../../ui/session-scope';
@@ -57,14 +55,12 @@ function SeriesBody({ id }: { readonly id: string }) {
 }
 
 function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
+  const { locale, weekStartsOn } = view;
   // The open picker: the first date, the first end date or the start time.
   const [picker, setPicker] = useState<'none' | 'date' | 'endDate' | 'time'>('none');
-  const weekStartsOn = snapshot?.profile.preferences?.weekStartsOn;
   const { series, draft } = view;
   const disabled = view.locked || view.conflict !== null || !view.loaded;
-  const zone = series?.timeZone ?? profileZone(snapshot);
+  const zone = series?.timeZone ?? view.profileZone;
   return (
     <Page back variant="form" title={tx('Edit whole series')}>
       <ErrorText message={view.error} />
@@ -128,9 +124,7 @@ function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
               <View style={styles.grow}>
                 <Heading size={21}>{series.title}</Heading>
                 <Label muted>
-                  {[providerLabel(series.provider), accountOf(snapshot, series.connectionId)]
-                    .filter(Boolean)
-                    .join(' · ')}
+                  {[providerLabel(series.provider), view.account].filter(Boolean).join(' · ')}
                 </Label>
               </View>
             </View>
@@ -245,7 +239,7 @@ function SeriesReady({ view }: { readonly view: MeetingSeriesReady }) {
                 onChange={(repeat) => view.change({ ...draft, repeat })}
                 disabled={disabled}
                 locale={locale}
-                weekStartsOn={typeof weekStartsOn === 'number' ? weekStartsOn : 1}
+                weekStartsOn={weekStartsOn}
                 allowNone={false}
               />
               <Action
@@ -360,12 +354,6 @@ function OccurrenceRow(props: {
       onPress={() => props.open(occurrence.id)}
     />
   );
-}
-
-/** The address of the snapshot's account a series belongs to, if it has one. */
-function accountOf(snapshot: WorkspaceSnapshot | null, connectionId?: string | null) {
-  if (!connectionId) return '';
-  return snapshot?.connections.find((item) => item.id === connectionId)?.email ?? '';
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,17 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 
 import { useApp, useServices } from '../../core/app-provider';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { addToDeviceCalendar } from '../../device/calendars/calendar-actions';
-import { createSearchGuard } from '../../core/search-guard';
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { errorText } from '../../i18n/text';
+import { queuedChange } from '../../service/queued-change';
+import { meetingIdentity } from '../../ui/rows/brands';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
 import { useClock } from '../../ui/use-clock';
-import { useSessionGate, useSessionKey, type SessionGate } from '../../ui/session-gate';
+import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import {
   changeQueued,
   detailSummary,
@@ -76,6 +78,9 @@ function detailState(
   );
   return {
     meeting,
+    locale,
+    /** Whose meeting it is: the platform's brand and whether it is a conference. */
+    identity: meetingIdentity(meeting, snapshot.connections),
     /** The account row: its state and last update, and a way to the account. */
     source: { meta: sourceMeta(connection, locale, zone), linked: connection !== undefined },
     reviewDue: reviewDue(meeting, local.now),
@@ -114,44 +119,28 @@ type ReadResult = {
 };
 
 function useFetchedCopy(id: string, wanted: boolean) {
-  const { service } = useServices();
-  const sessionKey = useSessionKey();
-  const [guard] = useState(() => createSearchGuard(() => sessionKey));
   const [result, setResult] = useState<ReadResult | null>(null);
   const [reloads, setReloads] = useState(0);
   const [focus, setFocus] = useState(0);
   const key = `${id}:${reloads}:${focus}`;
-
-  useFocusEffect(
-    useCallback(() => {
-      guard.activate();
-      setFocus((count) => count + 1);
-      return () => {
-        guard.deactivate();
-        setResult(null);
-      };
-    }, [guard]),
-  );
+  const lifecycle = useRequestLifecycle({
+    onFocus: () => setFocus((count) => count + 1),
+    onBlur: () => setResult(null),
+  });
 
   useEffect(() => {
     if (!wanted || focus === 0) return undefined;
-    const controller = new AbortController();
-    const ticket = guard.begin();
-    const settle = (copy: DetailMeeting | null, message: string) => {
-      if (ticket.current()) setResult({ key, copy, message });
-    };
-    service
-      .api(`/meetings/${encodeURIComponent(id)}`, {
-        signal: controller.signal,
-        assertCurrent: ticket.assertCurrent,
-      })
-      .then(
-        (answer) => settle(answer as DetailMeeting, ''),
+    void lifecycle
+      .run(({ data }) => data('meetingsRead', { params: { id } }))
+      .then((outcome) => {
         // Reports the failed read on the page; a stale one is dropped.
-        (error: unknown) => settle(null, errorText(error)),
-      );
-    return () => controller.abort();
-  }, [guard, service, id, wanted, focus, key]);
+        if (outcome.kind === 'stale') return;
+        if (outcome.kind === 'failed')
+          setResult({ key, copy: null, message: errorText(outcome.error) });
+        else setResult({ key, copy: outcome.value as DetailMeeting, message: '' });
+      });
+    return () => lifecycle.invalidate();
+  }, [lifecycle, id, wanted, focus, key]);
 
   const settled = result?.key === key ? result : null;
   return {
@@ -186,7 +175,11 @@ function useDetail(snapshot: WorkspaceSnapshot | null, id: string) {
   const cancelMeeting = () => {
     setConfirming(false);
     if (meeting === null || cancelQueued) return;
-    mutate(`/meetings/${id}`, 'PATCH', { status: 'cancelled', version: meeting.version }).then(
+    const change = queuedChange('meetingsUpdate', {
+      params: { id },
+      body: { status: 'cancelled', version: meeting.version },
+    });
+    mutate(change.path, change.method, change.body).then(
       () => {
         if (mounted.current && stored === null) fetched.reload();
       },

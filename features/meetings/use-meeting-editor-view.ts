@@ -1,21 +1,20 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
-import { rejectedMeetingSave, type ChangeRequest } from '../../domain/queued-change';
-import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
-import { meetingRepeatDraft, type MeetingRepeatDraft } from '../../domain/meeting-repeat';
-import { errorText, tx } from '../../i18n/text';
-import { isApiError } from '../../service/api-error';
+import { useLatest } from '../../core/use-request-guard';
 import {
-  guardedNativeRequest,
-  REQUEST_TIME_LIMIT_MS,
-  type GuardedContext,
-} from '../../service/guarded-request';
-import { AppError } from '../../domain/app-error';
-import { useScreenActivity } from '../../ui/use-screen-activity';
+  rejectedMeetingSave,
+  type ChangeRequest,
+  type QueuedChange,
+} from '../../domain/queued-change';
+import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
+import { errorText, tx } from '../../i18n/text';
+import { classifyFailure, isDefiniteRefusal } from '../../service/classify-failure';
+import { queuedChange } from '../../service/queued-change';
+import { operationData, type JsonValue } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
 import { profileLocale } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
@@ -30,17 +29,13 @@ import {
 } from './meeting-form';
 import {
   accountOptions,
-  defaultCalendar,
   needsCalendar,
   platformOptions,
   seriesSupported,
   timedOnly,
-  writableCalendars,
-  type CalendarConnection,
-  type ConnectionCalendar,
-  type ConnectionProvider,
 } from './meeting-platforms';
-import type { SeriesPreview } from './use-meeting-series-view';
+import { useCalendarChoice } from './use-meeting-calendars';
+import { useEditorRequests, useSeriesPreview } from './use-series-preview';
 
 export type EditorParams = { readonly id?: string; readonly personId?: string };
 
@@ -62,28 +57,54 @@ function profileTimeZone(snapshot: WorkspaceSnapshot | null, deviceZone: string)
   return typeof zone === 'string' && zone !== '' ? zone : deviceZone;
 }
 
+const weekStart = (snapshot: WorkspaceSnapshot | null) => {
+  const day = snapshot?.profile.preferences?.weekStartsOn;
+  return typeof day === 'number' ? day : 1;
+};
+
+const savedText = (provider: string) =>
+  provider === 'manual'
+    ? tx('Changes saved.')
+    : tx('Meeting saved. Waiting for calendar confirmation.');
+
+/**
+ * No answer came within the editor's bound, but the change is kept on the
+ * device and waits in the queue: the save is pending, as a pending answer
+ * would say, not failed.
+ */
+const stillQueued = (error: unknown, queue: readonly QueuedChange[], id: string) =>
+  classifyFailure(error) === 'offline' && queue.some((change) => change.id === id);
+
+// What an editor opens with: the meeting it edits, the person a new one is
+// for, and a save of it still in the queue.
+function openedWith(
+  snapshot: WorkspaceSnapshot | null,
+  queue: readonly QueuedChange[],
+  params: EditorParams,
+) {
+  if (snapshot === null) return { existing: null, person: null, restored: null };
+  const userId = snapshotUserId(snapshot);
+  const existing =
+    params.id === undefined
+      ? null
+      : ((snapshot.meetings.find((meeting) => meeting.id === params.id) as
+          MeetingFields | undefined) ?? null);
+  const person =
+    params.id === undefined && params.personId
+      ? (snapshot.people.find((item) => item.id === params.personId) ?? null)
+      : null;
+  const restored = userId ? recoverMeetingSave(queue, userId, params.id, params.personId) : null;
+  return { existing, person, restored };
+}
+
 // One mounted editor: what it opened with is read once and kept, so an edit
 // carries the version the editor opened with. The session scope mounts it
 // afresh once the session's snapshot is there.
 function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams) {
   const { queue, saveMeeting, refresh } = useApp();
-  const { device, service } = useServices();
+  const { device, client } = useServices();
   const router = useRouter();
-  const [opened] = useState(() => {
-    if (snapshot === null) return { existing: null, person: null, restored: null };
-    const userId = snapshotUserId(snapshot);
-    const existing =
-      params.id === undefined
-        ? null
-        : ((snapshot.meetings.find((meeting) => meeting.id === params.id) as
-            MeetingFields | undefined) ?? null);
-    const person =
-      params.id === undefined && params.personId
-        ? (snapshot.people.find((item) => item.id === params.personId) ?? null)
-        : null;
-    const restored = userId ? recoverMeetingSave(queue, userId, params.id, params.personId) : null;
-    return { existing, person, restored };
-  });
+  const [opened] = useState(() => openedWith(snapshot, queue, params));
   const { existing, person } = opened;
   const [zone] = useState(
     () =>
@@ -97,11 +118,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     () => form.agenda !== '' || form.joinUrl !== '' || form.participants !== '',
   );
   const [platformOpen, setPlatformOpen] = useState(false);
-  const [repeat, setRepeat] = useState<MeetingRepeatDraft>(() => meetingRepeatDraft());
-  const [preview, setPreview] = useState<{ data: SeriesPreview; text: string } | null>(null);
-  const [ticked, setTicked] = useState(false);
   const [direct, setDirect] = useState<{ key: string; body: Record<string, unknown> } | null>(null);
-  const [repeatOpen, setRepeatOpen] = useState(false);
   const [picker, setPicker] = useState<EditorPicker>('none');
   const [remembered, setRemembered] = useState<Remembered | null>(opened.restored);
   const [replacement, setReplacement] = useState<string | undefined>(undefined);
@@ -109,94 +126,29 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const running = useRef(false);
-  const [providers, setProviders] = useState<readonly ConnectionProvider[]>([]);
-  // The last calendar list that arrived, with the account it belongs to.
-  const [loaded, setLoaded] = useState<{
-    readonly id: string;
-    readonly list: readonly ConnectionCalendar[];
-  } | null>(null);
-  // Every focus and app-state change starts a new generation; the preview
-  // made in the one before no longer stands.
-  const generation = useRef(0);
-  const current = useRef<AbortController | null>(null);
-  const activity = useScreenActivity(() => {
-    generation.current += 1;
-    current.current?.abort();
-    setPreview(null);
-    setTicked(false);
+  const latestQueue = useLatest(queue);
+  const series = useSeriesPreview();
+  const { repeat } = series;
+  // The preview made in a generation before no longer stands.
+  const requests = useEditorRequests(() => {
+    series.drop();
     setPicker('none');
   });
+  const { activity, guarded, staleSince: staleNow } = requests;
   const userId = snapshot ? snapshotUserId(snapshot) : null;
-  const connections = useRef<readonly CalendarConnection[]>([]);
-  const liveConnections = snapshot?.connections;
-  useEffect(() => {
-    connections.current = liveConnections ?? [];
-  }, [liveConnections]);
-
-  // The platforms on offer, read afresh each time the editor gains focus.
-  useEffect(() => {
-    if (!activity.focused || userId === null) return undefined;
-    const controller = new AbortController();
-    let stale = false;
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-    service
-      .api('/connections/providers', { signal: controller.signal })
-      .then((list) => {
-        if (!stale && Array.isArray(list)) setProviders(list as ConnectionProvider[]);
-      })
-      .catch(() => {
-        // The list stays at "Personal meeting" alone.
-        if (!stale) setMessage(tx('Could not connect. Please try again.'));
-      })
-      .finally(() => clearTimeout(timer));
-    return () => {
-      stale = true;
-      clearTimeout(timer);
-      controller.abort();
-    };
-  }, [activity.focused, userId, service]);
-
-  // The writable calendars of the chosen account of a new meeting; each load
-  // picks the account's default calendar again.
-  const connectionId = form.connectionId;
   const isNew = existing === null;
-  useEffect(() => {
-    if (!activity.focused || !isNew || connectionId === '' || userId === null) return undefined;
-    const controller = new AbortController();
-    let stale = false;
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-    service
-      .api(`/connections/${encodeURIComponent(connectionId)}/calendars`, {
-        signal: controller.signal,
-      })
-      .then((list) => {
-        if (stale) return;
-        const connection = connections.current.find((item) => item.id === connectionId);
-        const kept = writableCalendars(
-          Array.isArray(list) ? (list as ConnectionCalendar[]) : [],
-          connection,
-        );
-        setLoaded({ id: connectionId, list: kept });
-        setForm((current) => ({ ...current, calendarId: defaultCalendar(kept, connection) }));
-        setPreview(null);
-        setTicked(false);
-      })
-      .catch((error: unknown) => {
-        // The calendar id stays as it was; the list stays empty.
-        if (stale) return;
-        setLoaded({ id: connectionId, list: [] });
-        setMessage(errorText(error) || tx('Calendar unavailable'));
-      })
-      .finally(() => clearTimeout(timer));
-    return () => {
-      stale = true;
-      clearTimeout(timer);
-      controller.abort();
-    };
-  }, [activity.focused, isNew, connectionId, userId, service]);
-  const calendars = loaded?.id === connectionId ? loaded.list : [];
-  const calendarsLoading =
-    activity.focused && isNew && connectionId !== '' && loaded?.id !== connectionId;
+  const choice = useCalendarChoice({
+    focused: activity.focused,
+    userId,
+    isNew,
+    connectionId: form.connectionId,
+    connections: snapshot?.connections,
+    onCalendar: (calendarId) => {
+      setForm((current) => ({ ...current, calendarId }));
+      series.drop();
+    },
+    onMessage: setMessage,
+  });
 
   const canEdit = editable(existing);
   const newSeries = existing === null && repeat.frequency !== 'none';
@@ -208,28 +160,8 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       ...(person ? { personId: person.id } : {}),
       ...(existing === null ? { repeat } : {}),
     });
-  const dropPreview = () => {
-    setPreview(null);
-    setTicked(false);
-  };
+  const dropPreview = series.drop;
 
-  // A preview or save: bounded in time, cut off by any focus or app-state
-  // change, and its outcome discarded once the generation moved on.
-  const guarded = <T>(work: (context: GuardedContext) => Promise<T>) => {
-    const started = generation.current;
-    const controller = new AbortController();
-    current.current = controller;
-    return guardedNativeRequest(
-      controller,
-      () => {
-        if (generation.current !== started) {
-          throw new AppError('SEARCH_CONTEXT_CHANGED', 'The editor moved on.');
-        }
-      },
-      work,
-    );
-  };
-  const staleNow = (started: number) => generation.current !== started;
   // A refused save opens the sections whose values it may be about.
   const showSaveFailure = (error: unknown) => {
     setDetailsOpen(true);
@@ -242,12 +174,11 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     running.current = true;
     setBusy(true);
     setMessage('');
-    const started = generation.current;
+    const started = requests.now();
     try {
       await guarded(({ signal, assertCurrent }) =>
-        service.api('/meetings', {
-          method: 'POST',
-          body: attempt.body,
+        operationData(client, 'meetingsCreate', {
+          body: attempt.body as JsonValue,
           idempotencyKey: attempt.key,
           signal,
           assertCurrent,
@@ -262,9 +193,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       // Reports the failure; only a definite answer drops the kept key. An
       // attempt cut off by a focus or app-state change keeps it, silently.
       if (staleNow(started)) return;
-      if (isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429) {
-        setDirect(null);
-      }
+      if (isDefiniteRefusal(error)) setDirect(null);
       showSaveFailure(error);
     } finally {
       running.current = false;
@@ -286,12 +215,9 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     }
     running.current = true;
     setBusy(true);
-    const started = generation.current;
+    const started = requests.now();
     try {
-      const answer = (await guarded(({ signal, assertCurrent }) =>
-        service.api('/meeting-series/preview', { method: 'POST', body, signal, assertCurrent }),
-      )) as SeriesPreview;
-      setPreview({ data: answer, text: JSON.stringify(body) });
+      await series.request(body, requests);
     } catch (error) {
       // Reports the refused preview, unless the editor moved on meanwhile.
       if (staleNow(started)) return;
@@ -321,8 +247,8 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
         else throw error;
         return;
       }
-      if (!preview || preview.text !== JSON.stringify(body) || !ticked) {
-        setRepeatOpen(true);
+      if (!series.confirms(body)) {
+        series.setRepeatOpen(true);
         setMessage(tx('Review and edit before saving. Nothing is sent until you confirm.'));
         return;
       }
@@ -345,9 +271,12 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
       save = {
         id: randomId(),
         request: {
-          path: existing ? `/meetings/${existing.id}` : '/meetings',
-          method: existing ? 'PATCH' : 'POST',
-          body,
+          ...(existing
+            ? queuedChange('meetingsUpdate', {
+                params: { id: existing.id },
+                body: body as JsonValue,
+              })
+            : queuedChange('meetingsCreate', { body: body as JsonValue })),
           localOrigin: 'meeting-editor',
         },
       };
@@ -356,11 +285,11 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     running.current = true;
     setBusy(true);
     setMessage('');
-    const started = generation.current;
+    const started = requests.now();
+    const request = save.request;
+    const queueId = save.id;
     try {
       // The bound cuts only the wait: the queue write and its refresh go on.
-      const request = save.request;
-      const queueId = save.id;
       const answer = await guarded(() => saveMeeting(request, queueId, replacement));
       if (!answer.pending && !staleNow(started)) {
         setRemembered(null);
@@ -369,8 +298,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
         if (router.canGoBack()) router.back();
       }
     } catch (error) {
-      // Reports the refusal; the remembered save stays for "Retry last save".
       if (staleNow(started)) return;
+      // Recovers: a save still queued is pending; its card shows, nothing failed.
+      if (stillQueued(error, latestQueue.current, queueId)) return;
+      // Reports the refusal; the remembered save stays for "Retry last save".
       showSaveFailure(error);
     } finally {
       running.current = false;
@@ -390,10 +321,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     locked,
     busy,
     saved,
-    savedText:
-      form.provider === 'manual'
-        ? tx('Changes saved.')
-        : tx('Meeting saved. Waiting for calendar confirmation.'),
+    savedText: savedText(form.provider),
     message,
     personName: person?.name ?? null,
     seriesId: existing?.seriesId ?? null,
@@ -407,10 +335,10 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     foreground:
       activity.foreground ||
       (AppState.currentState !== 'background' && AppState.currentState !== 'inactive'),
-    platforms: platformOptions(providers, newSeries),
+    platforms: platformOptions(choice.providers, newSeries),
     accounts: accountOptions(snapshot?.connections ?? [], form.provider),
-    calendars: calendars.map((calendar) => ({ code: calendar.id, name: calendar.name })),
-    calendarsLoading,
+    calendars: choice.calendars.map((calendar) => ({ code: calendar.id, name: calendar.name })),
+    calendarsLoading: choice.calendarsLoading,
     needsCalendar: needsCalendar(form.provider),
     seriesSupported: seriesSupported(form.provider),
     timedOnly: timedOnly(form.provider),
@@ -442,21 +370,15 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     repeat,
     newSeries,
     locale: profileLocale(snapshot),
-    weekStartsOn:
-      typeof snapshot?.profile.preferences?.weekStartsOn === 'number'
-        ? snapshot.profile.preferences.weekStartsOn
-        : 1,
-    preview: preview?.data ?? null,
-    previewKey: preview?.text ?? '',
-    ticked,
+    weekStartsOn: weekStart(snapshot),
+    preview: series.preview?.data ?? null,
+    previewKey: series.preview?.text ?? '',
+    ticked: series.ticked,
     directWaiting: direct !== null,
-    repeatOpen,
-    setRepeatOpen,
-    changeRepeat: (next: MeetingRepeatDraft) => {
-      setRepeat(next);
-      dropPreview();
-    },
-    tick: () => setTicked((value) => !value),
+    repeatOpen: series.repeatOpen,
+    setRepeatOpen: series.setRepeatOpen,
+    changeRepeat: series.changeRepeat,
+    tick: series.tick,
     review: () => void review(),
     save: () => void send(false),
     retry: () => void send(true),

@@ -5,7 +5,10 @@ import { AppState } from 'react-native';
 import { useApp, useServices } from '../../core/app-provider';
 import { snapshotUserId } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
+import type { CallArgs } from '../../core/request-lifecycle';
+import type { OperationName } from '../../service/client-table';
 import { classifyFailure } from '../../service/classify-failure';
+import { operationData, type OperationArgsOf } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
 import { routes } from '../../ui/routes';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
@@ -34,7 +37,7 @@ const quiet = (failure: unknown) =>
   failure instanceof Stale || classifyFailure(failure) === 'stale';
 
 function useRecorder(meetingId: string) {
-  const { service } = useServices();
+  const { client } = useServices();
   const { snapshot, captureAccount } = useApp();
   const [data, setData] = useState<MeetingRecordings | null>(null);
   const [busy, setBusy] = useState(false);
@@ -50,8 +53,9 @@ function useRecorder(meetingId: string) {
   });
   const stored = snapshot?.meetings.find((meeting) => meeting.id === meetingId);
   const userId = (snapshot ? snapshotUserId(snapshot) : null) ?? '';
+  const params = { id: meetingId };
 
-  const request = async (path: string, body?: unknown) => {
+  const request = async <Name extends OperationName>(name: Name, args: CallArgs<Name>) => {
     const state = live.current;
     const generation = state.generation;
     const ticket = captureAccount(userId);
@@ -62,11 +66,8 @@ function useRecorder(meetingId: string) {
       if (!state.focused || state.generation !== generation) throw new Stale();
     };
     try {
-      return await service.api(path, {
-        ...(body === undefined ? {} : { method: 'POST', body }),
-        signal: controller.signal,
-        assertCurrent: check,
-      });
+      const under = { ...args, signal: controller.signal, assertCurrent: check };
+      return await operationData(client, name, under as OperationArgsOf<Name>);
     } finally {
       clearTimeout(timer);
     }
@@ -79,9 +80,7 @@ function useRecorder(meetingId: string) {
     state.inFlight = generation;
     state.lastReload = Date.now();
     try {
-      const answer = (await request(
-        `/meetings/${encodeURIComponent(meetingId)}/recordings`,
-      )) as MeetingRecordings;
+      const answer = (await request('meetingRecordings', { params })) as MeetingRecordings;
       if (!state.focused || state.generation !== generation) return;
       if (state.attempt && answer.captures.some((run) => run.id === state.attempt?.id)) {
         state.attempt = null;
@@ -174,31 +173,36 @@ function useRecorder(meetingId: string) {
             ? kept
             : { id: randomId(), minutes, version: sent };
         state.attempt = attempt;
-        await request(`/meetings/${encodeURIComponent(meetingId)}/recordings`, {
-          id: attempt.id,
-          meetingVersion: attempt.version,
-          maximumSeconds: minutes * 60,
-          consentPolicy: 'participant_permission_v1',
-          participantPermission: true,
+        await request('meetingRecordingCreate', {
+          params,
+          body: {
+            id: attempt.id,
+            meetingVersion: attempt.version,
+            maximumSeconds: minutes * 60,
+            consentPolicy: 'participant_permission_v1',
+            participantPermission: true,
+          },
         });
       }),
     stop: (capture: RecordingCapture, revokeConsent: boolean) =>
       void run(() =>
-        request(`/recordings/${encodeURIComponent(capture.id)}/stop`, {
-          version: capture.version,
-          revokeConsent,
+        request('recordingStop', {
+          params: { id: capture.id },
+          body: { version: capture.version, revokeConsent },
         }),
       ),
     retry: (capture: RecordingCapture) =>
       void run(() =>
-        request(`/recordings/${encodeURIComponent(capture.id)}/retry-files`, {
-          version: capture.version,
+        request('recordingRetryFiles', {
+          params: { id: capture.id },
+          body: { version: capture.version },
         }),
       ),
     check: (capture: RecordingCapture) =>
       void run(() =>
-        request(`/recordings/${encodeURIComponent(capture.id)}/check-status`, {
-          version: capture.version,
+        request('recordingCheck', {
+          params: { id: capture.id },
+          body: { version: capture.version },
         }),
       ),
   };

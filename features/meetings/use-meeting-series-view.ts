@@ -1,8 +1,9 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
 
-import { useApp, useServices } from '../../core/app-provider';
-import { createSearchGuard, type SearchGuardTicket } from '../../core/search-guard';
+import { useApp } from '../../core/app-provider';
+import type { RunContext } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import {
   meetingSeriesDraft,
   meetingSeriesUpdate,
@@ -10,12 +11,15 @@ import {
   type MeetingSeriesDraft,
 } from '../../domain/meeting-series';
 import { seriesAccessMessage } from '../../domain/meeting-repeat';
+import type { WorkspaceSnapshot } from '../../domain/records';
 import { errorText, translateServiceText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
-import { classifyFailure } from '../../service/classify-failure';
+import { classifyFailure, isDefiniteRefusal } from '../../service/classify-failure';
+import type { JsonValue } from '../../service/workspace-client';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { routes } from '../../ui/routes';
-import { useSessionGate, useSessionKey, type SessionGate } from '../../ui/session-gate';
+import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 
 // The whole-series editor: every change is previewed by the service, ticked
 // and only then sent, under a key kept until an answer settles it. It talks
@@ -62,7 +66,7 @@ type Attempt = {
 
 export type MeetingSeriesView =
   | Exclude<SessionGate, { status: 'ready' }>
-  | (ReturnType<typeof useSeries> & { readonly status: 'ready' });
+  | (ReturnType<typeof useSeries> & ProfileValues & { readonly status: 'ready' });
 
 export type MeetingSeriesReady = Extract<MeetingSeriesView, { status: 'ready' }>;
 
@@ -75,17 +79,9 @@ function failureText(error: unknown): string {
   return errorText(error) || tx('Could not complete this action.');
 }
 
-// An answer below 500 other than 408 and 429 settles a write for good.
-const definite = (error: unknown) =>
-  isApiError(error) && error.status < 500 && error.status !== 408 && error.status !== 429;
-
 function useSeries(id: string) {
-  const { service } = useServices();
   const { refresh } = useApp();
   const router = useRouter();
-  const sessionKey = useSessionKey();
-  const [guard] = useState(() => createSearchGuard(() => sessionKey));
-  const controller = useRef<AbortController | null>(null);
   const [series, setSeries] = useState<LoadedSeries | null>(null);
   const [draft, setDraft] = useState<MeetingSeriesDraft | null>(null);
   const [conflict, setConflict] = useState<LoadedSeries | null>(null);
@@ -103,21 +99,23 @@ function useSeries(id: string) {
     series: null,
     attempt: null,
   });
-  const path = `/meeting-series/${encodeURIComponent(id)}`;
+  const params = { id };
+  const lifecycle = useRequestLifecycle({
+    onFocus: () => void load(),
+    onBlur: () => {
+      state.current.busy = false;
+      setBusy(false);
+    },
+  });
 
   const begin = () => {
-    controller.current?.abort();
-    const next = new AbortController();
-    controller.current = next;
-    const ticket = guard.begin();
     state.current.busy = true;
     setBusy(true);
     setError('');
-    return { signal: next.signal, ticket };
   };
 
-  const end = (ticket: SearchGuardTicket) => {
-    if (!ticket.current()) return;
+  // Only for an outcome that still counts: a stale one leaves the state to the run after it.
+  const end = () => {
     state.current.busy = false;
     setBusy(false);
   };
@@ -132,18 +130,30 @@ function useSeries(id: string) {
     setCancelTick(false);
   };
 
-  const fetchSeries = async (signal: AbortSignal, ticket: SearchGuardTicket) =>
-    (await service.api(path, { signal, assertCurrent: ticket.assertCurrent })) as LoadedSeries;
+  const fetchSeries = async ({ data }: RunContext) =>
+    (await data('meetingSeriesRead', { params })) as LoadedSeries;
 
   const load = async () => {
     if (state.current.busy) return;
-    const { signal, ticket } = begin();
+    begin();
     setLoaded(false);
     setPreview(null);
     setUpdateTick(false);
     setCancelTick(false);
-    try {
-      const next = await fetchSeries(signal, ticket);
+    const outcome = await lifecycle.run(fetchSeries);
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      // Reports the failed read; a stale one is dropped.
+      const failure = outcome.error;
+      if (isApiError(failure) && [401, 403, 404].includes(failure.status)) {
+        state.current.series = null;
+        setSeries(null);
+        setDraft(null);
+        setConflict(null);
+      }
+      setError(failureText(failure));
+    } else {
+      const next = outcome.value;
       const before = state.current.series;
       if (before && before.reviewVersion !== next.reviewVersion && !state.current.attempt) {
         setConflict(next);
@@ -152,35 +162,9 @@ function useSeries(id: string) {
       }
       setLoaded(true);
       setListed(firstListed);
-    } catch (failure) {
-      // Reports the failed read; a stale one is dropped.
-      if (!ticket.current()) return;
-      if (isApiError(failure) && [401, 403, 404].includes(failure.status)) {
-        state.current.series = null;
-        setSeries(null);
-        setDraft(null);
-        setConflict(null);
-      }
-      setError(failureText(failure));
-    } finally {
-      end(ticket);
     }
+    end();
   };
-
-  useFocusEffect(
-    useCallback(() => {
-      guard.activate();
-      void load();
-      return () => {
-        guard.deactivate();
-        controller.current?.abort();
-        state.current.busy = false;
-        setBusy(false);
-      };
-      // The series path is fixed for the screen's life.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [guard]),
-  );
 
   const review = async () => {
     if (state.current.busy || !series || !draft || !series.capabilities.canUpdate) return;
@@ -196,40 +180,31 @@ function useSeries(id: string) {
       );
       return;
     }
-    const { signal, ticket } = begin();
+    begin();
     setPreview(null);
     setUpdateTick(false);
     setNotice('');
-    try {
-      const answer = (await service.api(`${path}/preview`, {
-        method: 'POST',
-        body,
-        signal,
-        assertCurrent: ticket.assertCurrent,
-      })) as SeriesPreview;
-      if (ticket.current()) setPreview({ data: answer, body });
-    } catch (failure) {
-      // Reports the refused preview.
-      if (ticket.current()) setError(failureText(failure));
-    } finally {
-      end(ticket);
-    }
+    const outcome = await lifecycle.run(({ data }) =>
+      data('meetingSeriesPreviewUpdate', { params, body: body as JsonValue }),
+    );
+    if (outcome.kind === 'stale') return;
+    // Reports the refused preview.
+    if (outcome.kind === 'failed') setError(failureText(outcome.error));
+    else setPreview({ data: outcome.value as SeriesPreview, body });
+    end();
   };
 
   const write = async (next: Attempt) => {
     if (state.current.busy || !series) return;
-    const { signal, ticket } = begin();
+    begin();
     setAttempt(next);
     state.current.attempt = next;
     setNotice('');
-    try {
-      await service.api(path, {
-        method: next.method,
-        body: next.body,
-        idempotencyKey: next.key,
-        signal,
-        assertCurrent: ticket.assertCurrent,
-      });
+    const outcome = await lifecycle.run(async (run) => {
+      const args = { params, body: next.body as JsonValue, idempotencyKey: next.key };
+      await (next.method === 'DELETE'
+        ? run.data('meetingSeriesCancel', args)
+        : run.data('meetingSeriesUpdate', args));
       setAttempt(null);
       state.current.attempt = null;
       setPreview(null);
@@ -247,23 +222,23 @@ function useSeries(id: string) {
             ? tx('Series cancellation requested. Waiting for calendar confirmation.')
             : tx('Series update requested. Waiting for calendar confirmation.'),
       );
-      adopt(await fetchSeries(signal, ticket), false);
+      adopt(await fetchSeries(run), false);
       setLoaded(true);
       refresh().catch(() => undefined);
-    } catch (failure) {
-      if (!ticket.current()) return;
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
       // Reports the failure; an undetermined one keeps the attempt for "Retry last save".
-      if (definite(failure)) {
+      if (isDefiniteRefusal(outcome.error)) {
         setAttempt(null);
         state.current.attempt = null;
         setPreview(null);
         setUpdateTick(false);
         setCancelTick(false);
       }
-      setError(failureText(failure));
-    } finally {
-      end(ticket);
+      setError(failureText(outcome.error));
     }
+    end();
   };
 
   const reason = series?.capabilities.reason;
@@ -329,9 +304,35 @@ function useSeries(id: string) {
   };
 }
 
+/** What the series page shows in the profile's own terms. */
+type ProfileValues = {
+  readonly locale: string;
+  /** The zone of dates for a series that names none. */
+  readonly profileZone: string;
+  readonly weekStartsOn: number;
+  /** The address of the account the series belongs to, if the workspace has it. */
+  readonly account: string;
+};
+
+function profileValues(snapshot: WorkspaceSnapshot, connectionId?: string | null): ProfileValues {
+  const weekStartsOn = snapshot.profile.preferences?.weekStartsOn;
+  return {
+    locale: profileLocale(snapshot),
+    profileZone: profileZone(snapshot),
+    weekStartsOn: typeof weekStartsOn === 'number' ? weekStartsOn : 1,
+    account: connectionId
+      ? (snapshot.connections.find((item) => item.id === connectionId)?.email ?? '')
+      : '',
+  };
+}
+
 export function useMeetingSeriesView(id: string): MeetingSeriesView {
   const gate = useSessionGate();
   const series = useSeries(id);
   if (gate.status !== 'ready') return gate;
-  return { status: 'ready', ...series };
+  return {
+    status: 'ready',
+    ...series,
+    ...profileValues(gate.snapshot, series.series?.connectionId),
+  };
 }

@@ -1,11 +1,15 @@
 import type { ChangeRequest, QueuedChange } from '../../domain/queued-change';
 import { isJsonObject } from '../../domain/records';
+import { queuedChange } from '../../service/queued-change';
 
 // The quick capture's request and its recovery from the queue. The body's
 // member order is part of the request: the queue takes a second save under a
 // queued id only when its JSON text is the same.
 
 export const quickCaptureOrigin = 'task-quick-capture';
+
+// Where a capture goes: the task create operation.
+const create = queuedChange('tasksCreate', {});
 
 export type PendingQuickCapture = {
   readonly id: string;
@@ -23,8 +27,7 @@ export function quickCaptureRequest(
   const group = groupName?.trim() ?? '';
   if (group.length > 80) throw new Error('Please check your details.');
   return {
-    path: '/tasks',
-    method: 'POST',
+    ...create,
     localOrigin: quickCaptureOrigin,
     body: {
       title: name,
@@ -42,8 +45,8 @@ function isQuickCapture(change: QueuedChange, userId: string): boolean {
   return (
     change.userId === userId &&
     change.localOrigin === quickCaptureOrigin &&
-    change.path === '/tasks' &&
-    change.method === 'POST' &&
+    change.path === create.path &&
+    change.method === create.method &&
     isJsonObject(change.body) &&
     typeof change.body.title === 'string'
   );
@@ -61,7 +64,7 @@ export function recoverQuickCapture(
     id: found.id,
     request: {
       path: found.path,
-      method: 'POST',
+      method: create.method,
       body: found.body,
       localOrigin: quickCaptureOrigin,
     },

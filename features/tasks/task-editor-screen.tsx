@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../core/app-provider';
 import { formatTaskDeadline } from '../../domain';
 import { tx } from '../../i18n/text';
 import { Action, type ActionProps } from '../../ui/action';
@@ -35,9 +33,7 @@ import {
   type RouteLinks,
 } from './task-form';
 import { TaskRemoval } from './components/task-removal';
-import { useTaskClient } from './task-requests';
-import { readTask, useTaskEditorView, type TaskEditorModel } from './use-task-editor-view';
-import { useOwnedRecord } from './use-owned-record';
+import { useTaskEditorForm, useTaskEditorView, type TaskEditorModel } from './use-task-editor-view';
 import { space } from '../../ui/scale';
 
 const param = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -55,54 +51,30 @@ export function TaskEditor() {
       </Page>
     );
   }
-  return (
-    <TaskRoute key={`${sessionKey}:${id ?? 'new'}`} id={id} sessionId={sessionKey} links={links} />
-  );
+  return <TaskRoute key={`${sessionKey}:${id ?? 'new'}`} id={id} links={links} />;
 }
 
-function TaskRoute({
-  id,
-  sessionId,
-  links,
-}: {
-  id?: string;
-  sessionId: string;
-  links: RouteLinks;
-}) {
-  const { snapshot } = useApp();
-  const client = useTaskClient();
-  const copy = id
-    ? (snapshot?.tasks.find((task) => task.id === id) as EditedTask | undefined)
-    : undefined;
-  const reader = useCallback(
-    (taskId: string, context: { signal: AbortSignal; assertCurrent: () => void }) =>
-      readTask(client, taskId, context),
-    [client],
+function TaskRoute({ id, links }: { id?: string; links: RouteLinks }) {
+  const view = useTaskEditorView(id, links);
+  if (view.status === 'ready') return <Editor task={view.task} links={view.links} />;
+  return (
+    <Page title={tx('Edit task')} back variant="form">
+      {view.status === 'loading' ? (
+        <Label muted>{tx('Opening your day…')}</Label>
+      ) : (
+        <View style={styles.stack}>
+          <Heading size={22}>{tx('Task unavailable')}</Heading>
+          <Label>{tx('This task may have been removed. Refresh your tasks to check.')}</Label>
+          <ErrorText message={view.message} />
+          <Action secondary title={tx('Try again')} onPress={view.retry} />
+        </View>
+      )}
+    </Page>
   );
-  const owned = useOwnedRecord<EditedTask>(id, copy, sessionId, reader);
-  if (id && !owned.record) {
-    return (
-      <Page title={tx('Edit task')} back variant="form">
-        {owned.loading ? (
-          <Label muted>{tx('Opening your day…')}</Label>
-        ) : (
-          <View style={styles.stack}>
-            <Heading size={22}>{tx('Task unavailable')}</Heading>
-            <Label>{tx('This task may have been removed. Refresh your tasks to check.')}</Label>
-            <ErrorText
-              message={owned.error ? String((owned.error as Error).message ?? owned.error) : ''}
-            />
-            <Action secondary title={tx('Try again')} onPress={owned.retry} />
-          </View>
-        )}
-      </Page>
-    );
-  }
-  return <Editor task={owned.record} links={links} />;
 }
 
 function Editor({ task, links }: { task: EditedTask | undefined; links: RouteLinks }) {
-  const model = useTaskEditorView(task, links);
+  const model = useTaskEditorForm(task, links);
   const { form, edit, locked, snapshot, locale, zone } = model;
   const existing = task !== undefined;
   const people = snapshot?.people ?? [];

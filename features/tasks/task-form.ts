@@ -7,6 +7,7 @@ import {
   type TaskDeadlineDraft,
 } from '../../domain';
 import { tx } from '../../i18n/text';
+import { queuedChange } from '../../service/queued-change';
 import type { SelectionOption } from '../../ui/selection-field';
 import { formatCount, shownInstant } from '../../ui/rows/profile-values';
 
@@ -126,8 +127,8 @@ export function taskRequest(form: TaskForm, base: EditedTask | undefined): Chang
     ...(base ? { version: base.version } : {}),
   };
   return base
-    ? { path: `/tasks/${base.id}`, method: 'PATCH', body }
-    : { path: '/tasks', method: 'POST', body };
+    ? queuedChange('tasksUpdate', { params: { id: base.id }, body })
+    : queuedChange('tasksCreate', { body });
 }
 
 export function reminderDetail(value: string, locale: string): string {

@@ -1,15 +1,13 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useState } from 'react';
 
+import type { RunContext } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import type { WorkspaceRecord } from '../../domain/records';
 import { tx } from '../../i18n/text';
-import { useLatest, useRequestGuard } from '../../core/use-request-guard';
+import { useLatest } from '../../core/use-request-guard';
 
-export type OwnedReader<T> = (
-  id: string,
-  context: { signal: AbortSignal; assertCurrent: () => void },
-) => Promise<T>;
+/** Reads the record by id with the run's named operations. */
+export type OwnedReader<T> = (id: string, run: RunContext) => Promise<T>;
 
 export type OwnedRecord<T> = {
   record: T | undefined;
@@ -30,74 +28,45 @@ export function chooseRecord<T extends WorkspaceRecord>(
   return fetched ?? undefined;
 }
 
+// The read runs when the screen gains its focus (and the app the foreground)
+// while there is no copy, and again on retry; losing either aborts it.
 export function useOwnedRecord<T extends WorkspaceRecord>(
   id: string | undefined,
   snapshotCopy: T | undefined,
-  sessionId: string | null,
   reader: OwnedReader<T>,
 ): OwnedRecord<T> {
-  const guard = useRequestGuard(sessionId);
   const [fetched, setFetched] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(() => id !== undefined && !snapshotCopy);
   const [error, setError] = useState<unknown>(null);
-  const [attempt, setAttempt] = useState(0);
-  const controller = useRef<AbortController | null>(null);
   const available = useLatest(Boolean(snapshotCopy) || Boolean(fetched));
 
-  const load = useCallback(() => {
+  const lifecycle = useRequestLifecycle({ foreground: true, onFocus: () => load() });
+  const load = useCallback(async () => {
     if (id === undefined || available.current) {
       setLoading(false);
       return;
     }
-    controller.current?.abort();
-    const own = new AbortController();
-    controller.current = own;
-    const ticket = guard.begin();
     setLoading(true);
     setError(null);
-    reader(id, { signal: own.signal, assertCurrent: () => ticket.assertCurrent() })
-      .then((answer) => {
-        ticket.assertCurrent();
-        if (answer?.id !== id)
-          throw new Error(tx('This action could not be completed. Please try again.'));
-        setFetched(answer);
-      })
-      .catch((failure: unknown) => {
-        if (!ticket.current()) return;
-        setFetched(undefined);
-        setError(failure);
-      })
-      .finally(() => {
-        if (ticket.current()) setLoading(false);
-      });
-  }, [available, guard, id, reader]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const current = guard;
-      current.activate();
-      load();
-      const listener = AppState.addEventListener('change', (state) => {
-        controller.current?.abort();
-        if (state === 'active') {
-          current.activate();
-          load();
-        } else current.deactivate();
-      });
-      return () => {
-        current.deactivate();
-        controller.current?.abort();
-        listener.remove();
-      };
-      // The retry counter reruns the load at once.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [guard, load, attempt]),
-  );
+    const outcome = await lifecycle.run(async (run) => {
+      const answer = await reader(id, run);
+      if (answer?.id !== id)
+        throw new Error(tx('This action could not be completed. Please try again.'));
+      return answer;
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      // Recovers: the route shows the failure with its retry.
+      setFetched(undefined);
+      setError(outcome.error);
+    } else setFetched(outcome.value);
+    setLoading(false);
+  }, [available, id, lifecycle, reader]);
 
   return {
     record: chooseRecord(snapshotCopy, fetched),
     loading: loading && !snapshotCopy,
     error,
-    retry: () => setAttempt((n) => n + 1),
+    retry: () => void load(),
   };
 }

@@ -1,12 +1,14 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
+import type { RunContext } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { isRejected, type ChangeRequest } from '../../domain/queued-change';
 import { localDate } from '../../domain';
 import { errorText } from '../../i18n/text';
-import { guardedNativeRequest } from '../../service/guarded-request';
+import { REQUEST_TIME_LIMIT_MS } from '../../service/guarded-request';
+import { operationPath } from '../../service/queued-change';
 import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
@@ -18,33 +20,54 @@ import {
   type RouteLinks,
   type TaskForm,
 } from './task-form';
-import type { WorkspaceClient } from '../../service/workspace-client';
-import { useTaskClient } from './task-requests';
-import { useRequestGuard } from '../../core/use-request-guard';
+import { useOwnedRecord } from './use-owned-record';
 
 export type TaskSaveAttempt = { key: string; request: ChangeRequest; persisted: boolean };
 
 export type Picker = 'none' | 'date' | 'time';
 
-/** Reads a task by id through the client table, for the loader and "Load latest task". */
-export async function readTask(
-  client: WorkspaceClient,
-  id: string,
-  context: { signal: AbortSignal; assertCurrent: () => void },
-): Promise<EditedTask> {
-  const answer = await client.tasksRead({ params: { id }, ...context });
-  return answer?.data as EditedTask;
+/** Reads a task by id in a run of the request lifecycle, for the loader and "Load latest task". */
+export async function readTask(run: RunContext, id: string): Promise<EditedTask> {
+  return (await run.data('tasksRead', { params: { id } })) as EditedTask;
 }
+
+/** The queued changes of this task go to its update operation's path. */
+export const taskPath = (id: string) => operationPath('tasksUpdate', { params: { id } });
 
 export function leaveEditor(router: ReturnType<typeof useRouter>): void {
   if (router.canGoBack()) router.back();
   else router.replace(routes.tasks);
 }
 
-export function useTaskEditorView(task: EditedTask | undefined, links: RouteLinks) {
+/** What the task routes show: the task being read, a task that cannot be read, or the editor. */
+export type TaskEditorView =
+  | { status: 'loading' }
+  | { status: 'unavailable'; message: string; retry(): void }
+  | { status: 'ready'; task: EditedTask | undefined; links: RouteLinks };
+
+/** The `new-task` and `task/[id]` routes' state: the snapshot's copy of the task, else one read by id. */
+export function useTaskEditorView(id: string | undefined, links: RouteLinks): TaskEditorView {
+  const { snapshot } = useApp();
+  const copy = id
+    ? (snapshot?.tasks.find((task) => task.id === id) as EditedTask | undefined)
+    : undefined;
+  const owned = useOwnedRecord<EditedTask>(id, copy, readOwnTask);
+  if (!id || owned.record) return { status: 'ready', task: owned.record, links };
+  if (owned.loading) return { status: 'loading' };
+  const error = owned.error as { message?: unknown } | null;
+  return {
+    status: 'unavailable',
+    message: error ? String(error.message ?? error) : '',
+    retry: owned.retry,
+  };
+}
+
+const readOwnTask = (id: string, run: RunContext) => readTask(run, id);
+
+/** The editor's form over one task (or none, for a new one): its draft, its save and its locks. */
+export function useTaskEditorForm(task: EditedTask | undefined, links: RouteLinks) {
   const app = useApp();
-  const { snapshot, queue, saveTask, refresh, session } = app;
-  const client = useTaskClient();
+  const { snapshot, queue, saveTask, refresh } = app;
   const router = useRouter();
   const zone = profileZone(snapshot);
   const locale = profileLocale(snapshot);
@@ -66,11 +89,10 @@ export function useTaskEditorView(task: EditedTask | undefined, links: RouteLink
   const [picker, setPicker] = useState<Picker>('none');
   const sending = useRef(false);
   const shown = useRef(true);
-  const controller = useRef<AbortController | null>(null);
-  const guard = useRequestGuard(session.sessionId);
+  const lifecycle = useRequestLifecycle({ timeLimitMs: REQUEST_TIME_LIMIT_MS, foreground: true });
 
   const queuedAttempt = attempt ? queue.find((change) => change.id === attempt.key) : undefined;
-  const path = task ? `/tasks/${task.id}` : null;
+  const path = task ? taskPath(task.id) : null;
   const waiting =
     path !== null &&
     queue.some(
@@ -86,23 +108,6 @@ export function useTaskEditorView(task: EditedTask | undefined, links: RouteLink
       shown.current = false;
     };
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const current = guard;
-      current.activate();
-      const listener = AppState.addEventListener('change', (state) => {
-        controller.current?.abort();
-        if (state === 'active') current.activate();
-        else current.deactivate();
-      });
-      return () => {
-        current.deactivate();
-        controller.current?.abort();
-        listener.remove();
-      };
-    }, [guard]),
-  );
 
   // An earlier change of this task held the editor (nothing could be edited
   // meanwhile); once the service has taken it, the task shows the version its
@@ -177,30 +182,21 @@ export function useTaskEditorView(task: EditedTask | undefined, links: RouteLink
 
   const loadLatest = async () => {
     if (!task || busy || waiting || (queuedAttempt && !rejected)) return;
-    const ticket = guard.begin();
-    controller.current?.abort();
-    const own = new AbortController();
-    controller.current = own;
     setBusy(true);
     setMessage('');
-    try {
-      const latest = await guardedNativeRequest(
-        own,
-        () => ticket.assertCurrent(),
-        (context) => readTask(client, task.id, context),
-      );
-      ticket.assertCurrent();
+    const outcome = await lifecycle.run(async (run) => {
+      const latest = await readTask(run, task.id);
+      run.assertCurrent();
       if (queuedAttempt) setReplacedId(queuedAttempt.id);
       setBase(latest);
       setForm(taskForm(latest, zone, today, links));
       setAttempt(null);
       setPicker('none');
       await refresh();
-    } catch (failure) {
-      if (ticket.current()) setMessage(errorText(failure));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
+    });
+    // Reports: a failed read is said; a stale one is dropped.
+    if (outcome.kind === 'failed') setMessage(errorText(outcome.error));
+    if (shown.current) setBusy(false);
   };
 
   const reviewRejected = () => {
@@ -245,4 +241,4 @@ export function useTaskEditorView(task: EditedTask | undefined, links: RouteLink
   };
 }
 
-export type TaskEditorModel = ReturnType<typeof useTaskEditorView>;
+export type TaskEditorModel = ReturnType<typeof useTaskEditorForm>;

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useApp } from '../../core/app-provider';
 import { localDate, summarizeTasks } from '../../domain';
 import type { WorkspaceSnapshot } from '../../domain/records';
+import { operationPath } from '../../service/queued-change';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { useTaskUndo } from '../../ui/rows/use-task-undo';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
@@ -31,6 +32,8 @@ export type TaskView = Exclude<SessionGate, { status: 'ready' }> | TaskViewReady
 export type TaskViewReady = ReturnType<typeof useTaskLists> & { readonly status: 'ready' };
 
 const noTasks: never[] = [];
+// Every task operation's path starts with the task list's.
+const tasksPath = operationPath('tasksList', {});
 
 // The list state of one session's tab: the filters, the clock and what they
 // make of the snapshot's tasks. Drawn with an empty list until the session's
@@ -87,7 +90,7 @@ function useTaskLists(snapshot: WorkspaceSnapshot | null) {
     undo,
     refreshing,
     error,
-    awaitingSync: queue.some((change) => change.path.startsWith('/tasks')),
+    awaitingSync: queue.some((change) => change.path.startsWith(tasksPath)),
     // Commands: every one is a pure change of the filters (see task-filters).
     chooseShortcut: (key: ShortcutKey) => setFilters(chooseShortcut(filters, key)),
     chooseGroup: (name: string) => setFilters(chooseGroup(filters, name)),
