@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRtl } from './direction';
 import type { Palette } from './palette';
+import { fontSize, space } from './scale';
 import { useColors } from './use-colors';
 
 export type ActionVariant = 'primary' | 'secondary' | 'quiet' | 'inverse';
@@ -81,45 +82,31 @@ export function Action({
       aria-expanded={expanded}
       disabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 48,
-        minWidth: 48,
-        flexShrink: 1,
-        justifyContent: 'center',
-        alignItems: 'center',
-        paddingHorizontal: compact ? 12 : 18,
-        paddingVertical: identity ? 0 : 12,
-        borderRadius: 12,
-        backgroundColor: tone.background,
-        borderWidth: tone.border ? 1 : 0,
-        borderColor: tone.border,
-        opacity: isDisabled ? 0.5 : pressed ? 0.72 : 1,
-      })}
+      style={({ pressed }) => [
+        styles.button,
+        compact && styles.compact,
+        identity && styles.identity,
+        tone.border ? styles.bordered : null,
+        { backgroundColor: tone.background, borderColor: tone.border },
+        isDisabled ? styles.disabled : pressed ? styles.pressed : null,
+      ]}
     >
       {loading ? (
         <ActivityIndicator color={tone.text} accessibilityLabel={title} />
       ) : (
         <View
-          style={{
-            // The leading element stands at the start edge: the row follows the
-            // app's direction wherever the button is placed.
-            flexDirection: 'row',
-            direction: rtl ? 'rtl' : 'ltr',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
-          }}
+          // The leading element stands at the start edge: the row follows the
+          // app's direction wherever the button is placed.
+          style={[styles.content, rtl ? styles.rtl : styles.ltr]}
         >
           {leading}
           <Text
-            style={{
-              fontSize: identity ? 14 : 15,
-              fontWeight: identity ? '500' : '600',
-              lineHeight: 22,
-              textAlign: 'center',
-              color: tone.text,
-              writingDirection: rtl ? 'rtl' : 'ltr',
-            }}
+            style={[
+              styles.title,
+              identity && styles.identityTitle,
+              { color: tone.text },
+              rtl ? styles.rtlText : styles.ltrText,
+            ]}
           >
             {title}
           </Text>
@@ -128,3 +115,31 @@ export function Action({
     </Pressable>
   );
 }
+
+// A button's 18-point inset and 15-point title are its own; compact and
+// identity buttons step down to the scale.
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    flexShrink: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: space.md,
+    borderRadius: 12,
+    borderWidth: 0,
+  },
+  compact: { paddingHorizontal: space.md },
+  identity: { paddingVertical: 0 },
+  bordered: { borderWidth: 1 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.72 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
+  title: { fontSize: 15, fontWeight: '600', lineHeight: 22, textAlign: 'center' },
+  identityTitle: { fontSize: fontSize.small, fontWeight: '500' },
+  ltrText: { writingDirection: 'ltr' },
+  rtlText: { writingDirection: 'rtl' },
+});

@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { space } from './scale';
 import { useColors } from './use-colors';
 
 type CardProps = { children?: ReactNode; tint?: boolean; style?: StyleProp<ViewStyle> };
 
+// The card's frame stays inline. A caller's sheet longhand (`paddingVertical`)
+// loses to this inline `padding` in the browser, while the phone applies it;
+// moving the frame into a sheet would let the browser apply it too, which
+// changes how those cards look.
 export function Card({ children, tint = false, style }: CardProps) {
   const colors = useColors();
   return (
@@ -15,8 +20,8 @@ export function Card({ children, tint = false, style }: CardProps) {
           borderWidth: 1,
           borderColor: tint ? colors.tint : colors.line,
           borderRadius: 16,
-          padding: 16,
-          gap: 16,
+          padding: space.lg,
+          gap: space.lg,
         },
         style,
       ]}

@@ -1,8 +1,9 @@
 import { useId, useState, type ReactNode } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionStyle } from './direction';
 import { Glyph } from './glyph';
+import { fontSize, lineHeight, space } from './scale';
 import { useColors } from './use-colors';
 
 type DisclosureProps = {
@@ -51,32 +52,20 @@ export function Disclosure({
     onOpenChange?.(next);
   };
   return (
-    <View style={{ borderTopWidth: divider ? 1 : 0, borderTopColor: colors.line }}>
+    <View style={[styles.frame, divider && styles.divider, { borderTopColor: colors.line }]}>
       <Pressable
         accessibilityRole="button"
         {...names}
         aria-expanded={shown}
         onPress={toggle}
-        style={({ pressed }) => ({
-          minHeight: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          opacity: pressed ? 0.6 : 1,
-        })}
+        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
-        <View style={{ flex: 1 }}>
-          <Text
-            nativeID={`${id}-title`}
-            style={[{ fontSize: 16, lineHeight: 24, fontWeight: '500', color: colors.ink }, text]}
-          >
+        <View style={styles.texts}>
+          <Text nativeID={`${id}-title`} style={[styles.title, { color: colors.ink }, text]}>
             {title}
           </Text>
           {detail ? (
-            <Text
-              nativeID={`${id}-detail`}
-              style={[{ fontSize: 13, lineHeight: 20, color: colors.muted }, text]}
-            >
+            <Text nativeID={`${id}-detail`} style={[styles.detail, { color: colors.muted }, text]}>
               {detail}
             </Text>
           ) : null}
@@ -85,7 +74,7 @@ export function Disclosure({
       </Pressable>
       <View
         testID="disclosure-content"
-        style={shown ? undefined : { display: 'none' }}
+        style={shown ? undefined : styles.closed}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!shown}
@@ -95,3 +84,15 @@ export function Disclosure({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { borderTopWidth: 0 },
+  divider: { borderTopWidth: 1 },
+  header: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 1 },
+  title: { fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '500' },
+  // The detail line a point looser than the meta step, as in the list row.
+  detail: { fontSize: fontSize.meta, lineHeight: 20 },
+  closed: { display: 'none' },
+});

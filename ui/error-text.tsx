@@ -1,6 +1,7 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appDirection, errorText } from '../i18n/text';
+import { fontSize, lineHeight } from './scale';
 import { useColors } from './use-colors';
 
 // A failure shown through `errorText`, or with `shown`, a text that already
@@ -15,14 +16,13 @@ export function ErrorText({ message, shown }: { message?: unknown; shown?: strin
     <Text
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
-      style={{
-        color: colors.danger,
-        fontSize: 14,
-        lineHeight: 21,
-        writingDirection: appDirection(),
-      }}
+      style={[styles.error, { color: colors.danger }, { writingDirection: appDirection() }]}
     >
       {text}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  error: { fontSize: fontSize.small, lineHeight: lineHeight.small },
+});

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appLocale } from '../i18n/text';
+import { fontSize, space } from './scale';
 import { useColors } from './use-colors';
 
 export type FilterTab<T extends string> = { value: T; label: string; count?: number | null };
@@ -74,7 +75,7 @@ export function FilterTabs<T extends string>({ items, value, onChange }: FilterT
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 4 },
+  row: { gap: space.xs },
   tab: {
     minHeight: 48,
     minWidth: 48,
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexShrink: 0,
   },
-  text: { fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  text: { fontSize: fontSize.small, lineHeight: 22, textAlign: 'center' },
   selected: { fontWeight: '600' },
   holder: { opacity: 0 },
   shown: { position: 'absolute', top: 0, start: 0, end: 0 },

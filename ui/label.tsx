@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { directionStyle } from './direction';
+import { text } from './scale';
 import { useColors } from './use-colors';
 
 type LabelProps = {
@@ -24,11 +25,7 @@ export function Label({
     <Text
       nativeID={nativeID}
       selectable={selectable}
-      style={[
-        { fontSize: 16, lineHeight: 24, color: muted ? colors.muted : colors.ink },
-        directionStyle(),
-        style,
-      ]}
+      style={[text.body, { color: muted ? colors.muted : colors.ink }, directionStyle(), style]}
     >
       {children}
     </Text>

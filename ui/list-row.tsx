@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionStyle, isRtl } from './direction';
 import { Glyph } from './glyph';
+import { fontSize, lineHeight, space } from './scale';
 import { useColors } from './use-colors';
 import { ErrorBoundary } from './error-boundary';
 
@@ -37,39 +38,26 @@ function ListRowBody({
   const body = (
     <>
       {leading}
-      <View style={{ flex: 1, minWidth: 0 }}>
-        <Text
-          style={[{ fontSize: 16, lineHeight: 23, fontWeight: '500', color: colors.ink }, text]}
-        >
-          {title}
-        </Text>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.ink }, text]}>{title}</Text>
         {detail == null ? null : (
-          <Text style={[{ fontSize: 13, lineHeight: 20, color: colors.muted }, text]}>
-            {detail}
-          </Text>
+          <Text style={[styles.detail, { color: colors.muted }, text]}>{detail}</Text>
         )}
         {meta == null ? null : (
-          <Text style={[{ fontSize: 12, lineHeight: 18, color: colors.muted }, text]}>{meta}</Text>
+          <Text style={[styles.meta, { color: colors.muted }, text]}>{meta}</Text>
         )}
       </View>
       {end}
     </>
   );
-  const base = {
-    minHeight: 72,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    gap: 12,
-    borderBottomWidth: divider ? 1 : 0,
-    borderBottomColor: colors.line,
-  };
+  const base = [styles.row, divider && styles.divider, { borderBottomColor: colors.line }];
   if (!onPress) return <View style={base}>{body}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [base, { opacity: pressed ? 0.65 : 1 }]}
+      style={({ pressed }) => [base, pressed && styles.pressed]}
     >
       {body}
     </Pressable>
@@ -84,3 +72,20 @@ export function ListRow(props: ListRowProps) {
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    borderBottomWidth: 0,
+  },
+  divider: { borderBottomWidth: 1 },
+  pressed: { opacity: 0.65 },
+  texts: { flex: 1, minWidth: 0 },
+  // A row's title reads a point tighter than the body step, its detail a point looser than meta.
+  title: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '500' },
+  detail: { fontSize: fontSize.meta, lineHeight: 20 },
+  meta: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
+});

@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../i18n/text';
+import { space } from './scale';
 import { useColors } from './use-colors';
 
 export function LoadingRows({ count = 3 }: { count?: number }) {
@@ -10,34 +11,34 @@ export function LoadingRows({ count = 3 }: { count?: number }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={tx('Opening your day')}
-      style={{ gap: 12 }}
+      style={styles.rows}
     >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           importantForAccessibility="no-hide-descendants"
-          style={{
-            height: 76,
-            borderRadius: 12,
-            backgroundColor: colors.surface,
-            padding: 16,
-            gap: 10,
-            justifyContent: 'center',
-          }}
+          style={[styles.row, { backgroundColor: colors.surface }]}
         >
           <View
-            style={{
-              height: 12,
-              width: index % 2 === 0 ? '65%' : '48%',
-              borderRadius: 4,
-              backgroundColor: colors.line,
-            }}
+            style={[
+              styles.line,
+              index % 2 === 0 ? styles.long : styles.medium,
+              { backgroundColor: colors.line },
+            ]}
           />
-          <View
-            style={{ height: 10, width: '32%', borderRadius: 4, backgroundColor: colors.line }}
-          />
+          <View style={[styles.short, { backgroundColor: colors.line }]} />
         </View>
       ))}
     </View>
   );
 }
+
+// Placeholder rows the height of a list row, with two bars of text.
+const styles = StyleSheet.create({
+  rows: { gap: space.md },
+  row: { height: 76, borderRadius: 12, padding: space.lg, gap: 10, justifyContent: 'center' },
+  line: { height: 12, borderRadius: 4 },
+  long: { width: '65%' },
+  medium: { width: '48%' },
+  short: { height: 10, width: '32%', borderRadius: 4 },
+});

@@ -21,6 +21,7 @@ import { Heading } from './heading';
 import { IconButton } from './icon-button';
 import { ListRow } from './list-row';
 import { maxContentWidth, planHeader, sidePadding, type PageVariant } from './page-layout';
+import { fontSize, lineHeight, space } from './scale';
 import { useColors } from './use-colors';
 import { useDocumentTitle } from './use-document-title';
 import { routes } from './routes';
@@ -71,7 +72,6 @@ export function Page(props: PageProps) {
   const focused = usePageFocus(pageId, headingId, router);
   useSyncAnnouncements(focused, error, queue.length);
   const padding = sidePadding(width);
-  const block = { width: '100%' as const, maxWidth: maxContentWidth, alignSelf: 'center' as const };
   const items = {
     search: search ? (
       <IconButton key="search" name="search" label={tx('Search your workspace')} onPress={search} />
@@ -83,37 +83,31 @@ export function Page(props: PageProps) {
         accessibilityRole="button"
         accessibilityLabel={tx('Account')}
         onPress={() => router.push(routes.settings)}
-        style={({ pressed }) => ({
-          width: 48,
-          height: 48,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: pressed ? 0.6 : 1,
-        })}
+        style={({ pressed }) => [styles.account, pressed && styles.pressed]}
       >
         <Avatar tone="brand" name={snapshot?.profile.user.name || tx('Account')} />
       </Pressable>
     ),
   };
   const eyebrowText = eyebrow ? (
-    <Text style={[{ fontSize: 12, lineHeight: 18, color: colors.muted }, directionStyle()]}>
-      {eyebrow}
-    </Text>
+    <Text style={[styles.eyebrow, { color: colors.muted }, directionStyle()]}>{eyebrow}</Text>
   ) : null;
   return (
     <View
       role="main"
       nativeID={pageId}
-      style={{
-        flex: 1,
-        backgroundColor: colors.canvas,
-        paddingTop: insets.top,
-        paddingLeft: insets.left,
-        paddingRight: insets.right,
-        direction: appDirection(),
-      }}
+      style={[
+        styles.page,
+        { backgroundColor: colors.canvas },
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          direction: appDirection(),
+        },
+      ]}
     >
-      <View style={[block, { paddingHorizontal: padding, paddingTop: 8, paddingBottom: 12 }]}>
+      <View style={[styles.block, styles.header, { paddingHorizontal: padding }]}>
         <StatusRegion active={focused} />
         <View style={styles.headerRow}>
           {back ? (
@@ -133,31 +127,16 @@ export function Page(props: PageProps) {
           {plan.firstRow.map((name) => items[name])}
         </View>
         {subtitle ? (
-          <Text
-            style={[
-              { marginTop: 8, fontSize: 14, lineHeight: 21, color: colors.muted },
-              directionStyle(),
-            ]}
-          >
+          <Text style={[styles.subtitle, { color: colors.muted }, directionStyle()]}>
             {subtitle}
           </Text>
         ) : null}
         {plan.secondRow && plan.secondRowItems.length > 0 ? (
-          <View
-            style={{
-              marginTop: 4,
-              flexDirection: 'row',
-              flexWrap: 'wrap',
-              justifyContent: 'flex-end',
-              gap: 4,
-            }}
-          >
-            {plan.secondRowItems.map((name) => items[name])}
-          </View>
+          <View style={styles.secondRow}>{plan.secondRowItems.map((name) => items[name])}</View>
         ) : null}
       </View>
       <KeyboardAvoidingView
-        style={{ flex: 1 }}
+        style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
@@ -167,21 +146,16 @@ export function Page(props: PageProps) {
             <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
           }
           contentContainerStyle={[
-            block,
-            {
-              paddingHorizontal: padding,
-              paddingTop: 8,
-              paddingBottom: plan.bottomSpace,
-              gap: variant === 'form' ? 16 : 24,
-            },
+            styles.block,
+            styles.content,
+            variant === 'form' && styles.formContent,
+            { paddingHorizontal: padding, paddingBottom: plan.bottomSpace },
           ]}
         >
           {error || queue.length > 0 ? (
-            <View style={{ backgroundColor: colors.tint, borderRadius: 12, padding: 12, gap: 4 }}>
+            <View style={[styles.notice, { backgroundColor: colors.tint }]}>
               {error ? (
-                <Text
-                  style={[{ fontSize: 13, lineHeight: 20, color: colors.ink }, directionStyle()]}
-                >
+                <Text style={[styles.noticeText, { color: colors.ink }, directionStyle()]}>
                   {errorText(error)}
                 </Text>
               ) : null}
@@ -275,7 +249,25 @@ function useSyncAnnouncements(focused: boolean, error: unknown, queued: number):
 const settleFor = 250;
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  page: { flex: 1 },
+  block: { width: '100%', maxWidth: maxContentWidth, alignSelf: 'center' },
+  header: { paddingTop: space.sm, paddingBottom: space.md },
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  account: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  eyebrow: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
+  subtitle: { marginTop: space.sm, fontSize: fontSize.small, lineHeight: lineHeight.small },
+  secondRow: {
+    marginTop: space.xs,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: space.xs,
+  },
+  content: { paddingTop: space.sm, gap: space.xxl },
+  formContent: { gap: space.lg },
+  notice: { borderRadius: 12, padding: space.md, gap: space.xs },
+  noticeText: { fontSize: fontSize.meta, lineHeight: 20 },
   // In the browser the title never gets narrower than its longest word: the
   // actions beside it wrap below instead, as they must at 200% zoom.
   title: Platform.select({

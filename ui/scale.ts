@@ -28,21 +28,33 @@ export const fontSize = {
   display: 44,
 } as const;
 
+/** The line height each `fontSize` step is read at. */
+export const lineHeight = {
+  caption: 18,
+  meta: 19,
+  small: 21,
+  body: 24,
+  title: 24,
+  figure: 28,
+  count: 32,
+  display: 52,
+} as const;
+
 export const text = StyleSheet.create({
   /** Time stamps and the smallest notes. */
-  caption: { fontSize: fontSize.caption, lineHeight: 18 },
+  caption: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
   /** The second line of a row or card. */
-  meta: { fontSize: fontSize.meta, lineHeight: 19 },
+  meta: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
   /** Chips, tile labels, inline notices. */
-  small: { fontSize: fontSize.small, lineHeight: 21 },
+  small: { fontSize: fontSize.small, lineHeight: lineHeight.small },
   /** Running text; the kit's `Label`. */
-  body: { fontSize: fontSize.body, lineHeight: 24 },
+  body: { fontSize: fontSize.body, lineHeight: lineHeight.body },
   /** A card's own title. */
-  title: { fontSize: fontSize.title, lineHeight: 24, fontWeight: '600' },
+  title: { fontSize: fontSize.title, lineHeight: lineHeight.title, fontWeight: '600' },
   /** A counted figure on a card. */
-  figure: { fontSize: fontSize.figure, lineHeight: 28, fontWeight: '600' },
+  figure: { fontSize: fontSize.figure, lineHeight: lineHeight.figure, fontWeight: '600' },
   /** The big count of a shortcut tile. */
   count: { fontSize: fontSize.count, fontWeight: '600', fontVariant: ['tabular-nums'] },
   /** The hero line of the account entry screens. */
-  display: { fontSize: fontSize.display, lineHeight: 52, fontWeight: '700' },
+  display: { fontSize: fontSize.display, lineHeight: lineHeight.display, fontWeight: '700' },
 });

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Action } from './action';
 import { directionStyle } from './direction';
 import { Glyph, type GlyphName } from './glyph';
 import { Heading } from './heading';
+import { fontSize, lineHeight, space } from './scale';
 import { useColors } from './use-colors';
 
 type SectionAction = { label: string; onPress: () => void; icon?: GlyphName };
@@ -13,21 +14,11 @@ type SectionHeaderProps = { title: string; detail?: string | null; action?: Sect
 export function SectionHeader({ title, detail, action }: SectionHeaderProps) {
   const colors = useColors();
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-      }}
-    >
-      <View style={{ flexShrink: 1 }}>
+    <View style={styles.header}>
+      <View style={styles.texts}>
         <Heading size={20}>{title}</Heading>
         {detail == null ? null : (
-          <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()]}>
-            {detail}
-          </Text>
+          <Text style={[styles.detail, { color: colors.muted }, directionStyle()]}>{detail}</Text>
         )}
       </View>
       {action ? (
@@ -44,3 +35,15 @@ export function SectionHeader({ title, detail, action }: SectionHeaderProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
+  texts: { flexShrink: 1 },
+  detail: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appDirection, tx } from '../i18n/text';
@@ -8,6 +8,7 @@ import { Field } from './field';
 import { Glyph } from './glyph';
 import { Heading } from './heading';
 import { IconButton } from './icon-button';
+import { fontSize, lineHeight, space } from './scale';
 import { useColors } from './use-colors';
 import { selectedState } from './web-accessibility';
 import { focusMark, hideAppBehind, returnFocus, type FocusMark } from './web-focus';
@@ -82,26 +83,15 @@ export function SelectionField({
           setSearch('');
           setOpen(true);
         }}
-        style={({ pressed }) => ({
-          minHeight: 72,
-          borderWidth: 1,
-          borderColor: colors.controlLine,
-          borderRadius: 12,
-          backgroundColor: colors.surface,
-          paddingHorizontal: 14,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          opacity: disabled ? 0.5 : pressed ? 0.7 : 1,
-        })}
+        style={({ pressed }) => [
+          styles.field,
+          { borderColor: colors.controlLine, backgroundColor: colors.surface },
+          disabled ? styles.disabled : pressed ? styles.pressed : null,
+        ]}
       >
-        <View style={{ flex: 1 }}>
-          <Text style={[{ fontSize: 12, lineHeight: 18, color: colors.muted }, text]}>{label}</Text>
-          <Text
-            style={[{ fontSize: 16, lineHeight: 24, fontWeight: '500', color: colors.ink }, text]}
-          >
-            {choice}
-          </Text>
+        <View style={styles.fill}>
+          <Text style={[styles.label, { color: colors.muted }, text]}>{label}</Text>
+          <Text style={[styles.choice, { color: colors.ink }, text]}>{choice}</Text>
         </View>
         <Glyph name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
@@ -112,11 +102,11 @@ export function SelectionField({
         aria-labelledby={headingId}
       >
         <SafeAreaView
-          style={{ flex: 1, backgroundColor: colors.canvas, direction: appDirection() }}
+          style={[styles.fill, { backgroundColor: colors.canvas }, { direction: appDirection() }]}
         >
-          <View style={{ flex: 1, padding: 20, gap: 16 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <View style={{ flex: 1 }}>
+          <View style={styles.sheet}>
+            <View style={styles.sheetHeader}>
+              <View style={styles.fill}>
                 <Heading size={24} nativeID={headingId}>
                   {label}
                 </Heading>
@@ -135,7 +125,7 @@ export function SelectionField({
               keyExtractor={(option) => option.code}
               keyboardShouldPersistTaps="handled"
               ListEmptyComponent={
-                <Text style={[{ color: colors.muted, fontSize: 16 }, text]}>
+                <Text style={[styles.empty, { color: colors.muted }, text]}>
                   {tx('No match yet.')}
                 </Text>
               }
@@ -149,25 +139,19 @@ export function SelectionField({
                       onChange(item.code);
                       setOpen(false);
                     }}
-                    style={({ pressed }) => ({
-                      minHeight: 60,
-                      flexDirection: 'row',
-                      alignItems: 'center',
-                      gap: 12,
-                      borderBottomWidth: 1,
-                      borderBottomColor: colors.line,
-                      backgroundColor: pressed ? colors.tint : 'transparent',
-                    })}
+                    style={({ pressed }) => [
+                      styles.option,
+                      {
+                        borderBottomColor: colors.line,
+                        backgroundColor: pressed ? colors.tint : 'transparent',
+                      },
+                    ]}
                   >
                     <Text
                       style={[
-                        {
-                          flex: 1,
-                          fontSize: 16,
-                          lineHeight: 24,
-                          color: colors.ink,
-                          fontWeight: selected ? '600' : '400',
-                        },
+                        styles.optionName,
+                        selected && styles.selected,
+                        { color: colors.ink },
                         text,
                       ]}
                     >
@@ -184,3 +168,33 @@ export function SelectionField({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The field's own 14-point inset, as the text field beside it has.
+  field: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
+  choice: { fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '500' },
+  sheet: { flex: 1, padding: space.xl, gap: space.lg },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  empty: { fontSize: fontSize.body },
+  option: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    borderBottomWidth: 1,
+  },
+  optionName: { flex: 1, fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '400' },
+  selected: { fontWeight: '600' },
+});

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import type { Meeting } from '../../domain/records';
@@ -15,6 +15,7 @@ import { profileLocale, profileZone } from './profile-values';
 import { ProviderLogo } from './provider-logo';
 import { routes } from '../routes';
 import { ErrorBoundary } from '../error-boundary';
+import { fontSize, lineHeight, space } from '../scale';
 
 type MeetingCardProps = {
   meeting: Meeting;
@@ -63,34 +64,21 @@ function RowCard({
   const { fontScale } = useWindowDimensions();
   const stacked = fontScale >= 1.6;
   const text = directionStyle();
-  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, text];
+  const muted = [styles.meta, { color: colors.muted }, text];
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 8,
-        borderBottomWidth: divider ? 1 : 0,
-        borderBottomColor: colors.line,
-      }}
-    >
+    <View style={[styles.row, divider && styles.divider, { borderBottomColor: colors.line }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tx('Open {title}', { title: model.title })}
         onPress={open}
-        style={({ pressed }) => ({
-          flex: 1,
-          minHeight: 72,
-          paddingVertical: 12,
-          flexDirection: stacked ? 'column' : 'row',
-          gap: stacked ? 4 : 12,
-          opacity: pressed ? 0.65 : 1,
-        })}
+        style={({ pressed }) => [
+          styles.rowOpen,
+          stacked && styles.rowOpenStacked,
+          pressed && styles.pressed,
+        ]}
       >
-        <View style={stacked ? undefined : { width: 62 }}>
-          <Text
-            style={[{ fontSize: 14, lineHeight: 20, fontWeight: '600', color: colors.ink }, text]}
-          >
+        <View style={stacked ? undefined : styles.times}>
+          <Text style={[styles.start, { color: colors.ink }, text]}>
             {model.allDay ? tx('All day') : model.startText}
           </Text>
           {model.allDay ? null : <Text style={muted}>{model.endText}</Text>}
@@ -98,32 +86,17 @@ function RowCard({
             <Text style={muted}>{model.dateText}</Text>
           )}
         </View>
-        <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <View style={styles.details}>
+          <View style={styles.titleLine}>
             <ProviderLogo brand={model.brand} size={24} />
-            <Text
-              style={[
-                {
-                  flexShrink: 1,
-                  fontSize: 16,
-                  lineHeight: 23,
-                  fontWeight: '500',
-                  color: colors.ink,
-                },
-                text,
-              ]}
-            >
-              {model.title}
-            </Text>
+            <Text style={[styles.title, { color: colors.ink }, text]}>{model.title}</Text>
           </View>
           <Text style={muted}>{model.brandLine}</Text>
           {model.sourceLabel ? (
             <Text style={muted}>{`${tx('Source')}: ${model.sourceLabel}`}</Text>
           ) : null}
           {model.alertText ? (
-            <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.danger }, text]}>
-              {model.alertText}
-            </Text>
+            <Text style={[styles.meta, { color: colors.danger }, text]}>{model.alertText}</Text>
           ) : null}
         </View>
       </Pressable>
@@ -141,20 +114,13 @@ function RowCard({
 
 function FeaturedCard({ model, open, join }: FormProps) {
   const text = directionStyle();
-  const soft = [{ fontSize: 14, lineHeight: 21, color: featuredColours.soft }, text];
+  const soft = [styles.small, { color: featuredColours.soft }, text];
   const upNext = model.isToday ? tx('Up next') : `${tx('Up next')} · ${model.dateText}`;
   return (
-    <View
-      style={{ backgroundColor: featuredColours.ground, borderRadius: 20, padding: 20, gap: 12 }}
-    >
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+    <View style={[styles.featured, { backgroundColor: featuredColours.ground }]}>
+      <View style={styles.brandLine}>
         <ProviderLogo brand={model.brand} size={30} />
-        <Text
-          style={[
-            { fontSize: 14, lineHeight: 21, fontWeight: '600', color: featuredColours.text },
-            text,
-          ]}
-        >
+        <Text style={[styles.small, styles.strong, { color: featuredColours.text }, text]}>
           {model.brandLabel}
         </Text>
         <Text style={soft}>{upNext}</Text>
@@ -163,25 +129,18 @@ function FeaturedCard({ model, open, join }: FormProps) {
         accessibilityRole="button"
         accessibilityLabel={tx('Open {title}', { title: model.title })}
         onPress={open}
-        style={{ minHeight: 48, justifyContent: 'center' }}
+        style={styles.featuredOpen}
       >
-        <Text
-          style={[
-            { fontSize: 26, lineHeight: 32, fontWeight: '600', color: featuredColours.text },
-            text,
-          ]}
-        >
+        <Text style={[styles.featuredTitle, { color: featuredColours.text }, text]}>
           {model.title}
         </Text>
       </Pressable>
-      <Text style={[{ fontSize: 16, lineHeight: 24, color: featuredColours.text }, text]}>
+      <Text style={[styles.body, { color: featuredColours.text }, text]}>
         {model.allDay ? tx('All day') : `${model.startText} — ${model.endText}`}
       </Text>
       <Text style={soft}>{model.sourceLine}</Text>
       {model.syncText ? (
-        <Text style={[{ fontSize: 14, lineHeight: 21, color: featuredColours.text }, text]}>
-          {model.syncText}
-        </Text>
+        <Text style={[styles.small, { color: featuredColours.text }, text]}>{model.syncText}</Text>
       ) : null}
       {model.joinable ? (
         <Action variant="inverse" title={tx('Join meeting ↗')} onPress={join} />
@@ -200,3 +159,32 @@ export function MeetingCard(props: MeetingCardProps) {
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderBottomWidth: 0 },
+  divider: { borderBottomWidth: 1 },
+  rowOpen: {
+    flex: 1,
+    minHeight: 72,
+    paddingVertical: space.md,
+    flexDirection: 'row',
+    gap: space.md,
+  },
+  rowOpenStacked: { flexDirection: 'column', gap: space.xs },
+  pressed: { opacity: 0.65 },
+  // The time column keeps starts aligned down the list.
+  times: { width: 62 },
+  // One point tighter than the small step, so three time lines fit the row.
+  start: { fontSize: fontSize.small, lineHeight: 20, fontWeight: '600' },
+  details: { flex: 1, minWidth: 0, gap: space.hairline },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { flexShrink: 1, fontSize: fontSize.body, lineHeight: 23, fontWeight: '500' },
+  meta: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
+  small: { fontSize: fontSize.small, lineHeight: lineHeight.small },
+  strong: { fontWeight: '600' },
+  body: { fontSize: fontSize.body, lineHeight: lineHeight.body },
+  featured: { borderRadius: 20, padding: space.xl, gap: space.md },
+  brandLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  featuredOpen: { minHeight: 48, justifyContent: 'center' },
+  featuredTitle: { fontSize: fontSize.count, lineHeight: lineHeight.count, fontWeight: '600' },
+});

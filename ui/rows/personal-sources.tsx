@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import type { Connection, WorkspaceSnapshot } from '../../domain/records';
@@ -8,6 +8,7 @@ import { Action } from '../action';
 import { directionStyle } from '../direction';
 import { Disclosure } from '../disclosure';
 import { Label } from '../label';
+import { fontSize, lineHeight, space } from '../scale';
 import { useColors } from '../use-colors';
 import {
   personalSourceLabel,
@@ -28,7 +29,7 @@ export function PersonalProviderMark({
   size?: number;
 }) {
   const image = ownImage(personalImages, provider);
-  const box = { width: size, height: size, flexShrink: 0 };
+  const box = [styles.mark, { width: size, height: size }];
   if (!image) return <View style={box} accessibilityElementsHidden aria-hidden />;
   return (
     <Image
@@ -48,16 +49,16 @@ export function PersonalSourceBadge({ sources, kind }: SourcesProps) {
   const colors = useColors();
   const { snapshot } = useApp();
   if (!Array.isArray(sources)) return null;
-  const muted = [{ fontSize: 12, lineHeight: 18, color: colors.muted }, directionStyle()];
+  const muted = [styles.caption, { color: colors.muted }, directionStyle()];
   if (sources.length === 0) return <Text style={muted}>{productName}</Text>;
   const distinct = personalSources([{ sources }]);
   const rest = distinct.length - 2;
   return (
-    <View style={{ gap: 2 }}>
+    <View style={styles.badge}>
       {distinct.slice(0, 2).map((source) => (
-        <View key={source.id} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+        <View key={source.id} style={styles.badgeLine}>
           <PersonalProviderMark provider={source.provider} size={15} />
-          <Text style={[muted, { flexShrink: 1 }]}>
+          <Text style={[muted, styles.shrink]}>
             {joinParts([personalSourceLabel(source.provider, kind), textOf(source.accountEmail)])}
           </Text>
         </View>
@@ -88,25 +89,20 @@ export function PersonalSourceDetails({ sources, kind }: SourcesProps) {
   if (!Array.isArray(sources)) return <Label muted>{`${tx('Source')}: —`}</Label>;
   if (sources.length === 0) {
     return (
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 12 }}>
+      <View style={styles.own}>
         <Label muted>{tx('Source')}</Label>
         <Label>{productName}</Label>
       </View>
     );
   }
-  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()];
+  const muted = [styles.meta, { color: colors.muted }, directionStyle()];
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.details}>
       {personalSources([{ sources }]).map((source) => (
-        <View key={source.id} style={{ flexDirection: 'row', gap: 10 }}>
+        <View key={source.id} style={styles.source}>
           <PersonalProviderMark provider={source.provider} size={22} />
-          <View style={{ flex: 1, minWidth: 0 }}>
-            <Text
-              style={[
-                { fontSize: 15, lineHeight: 22, fontWeight: '500', color: colors.ink },
-                directionStyle(),
-              ]}
-            >
+          <View style={styles.texts}>
+            <Text style={[styles.sourceTitle, { color: colors.ink }, directionStyle()]}>
               {personalSourceLabel(source.provider, kind)}
             </Text>
             {textOf(source.accountEmail) ? <Text style={muted}>{source.accountEmail}</Text> : null}
@@ -137,7 +133,7 @@ export function PersonalImport({ kind }: { kind: PersonalKind }) {
       title={kind === 'people' ? tx('Import contacts') : tx('Import tasks')}
       detail={tx('Contact and task import is available for Google and Microsoft accounts.')}
     >
-      <View style={{ gap: 12, paddingBottom: 12 }}>
+      <View style={styles.import}>
         <Label muted>{privateNote()}</Label>
         {connections.map((connection) => (
           <Action
@@ -168,3 +164,19 @@ export function PersonalImport({ kind }: { kind: PersonalKind }) {
     </Disclosure>
   );
 }
+
+const styles = StyleSheet.create({
+  mark: { flexShrink: 0 },
+  caption: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
+  meta: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
+  badge: { gap: space.hairline },
+  // A provider mark keeps its own 6- or 10-point gap to its text.
+  badgeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shrink: { flexShrink: 1 },
+  own: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
+  details: { gap: space.md },
+  source: { flexDirection: 'row', gap: 10 },
+  texts: { flex: 1, minWidth: 0 },
+  sourceTitle: { fontSize: 15, lineHeight: 22, fontWeight: '500' },
+  import: { gap: space.md, paddingBottom: space.md },
+});

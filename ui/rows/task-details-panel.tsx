@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import type { Task } from '../../domain/records';
 import { tx } from '../../i18n/text';
 import { Action } from '../action';
 import { directionStyle } from '../direction';
+import { fontSize, lineHeight, space } from '../scale';
 import { useColors } from '../use-colors';
 import { PersonalSourceDetails } from './personal-sources';
 import { formatCount, profileLocale, profileZone, shownInstant } from './profile-values';
@@ -19,10 +20,10 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
   const colors = useColors();
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
-  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()];
+  const muted = [styles.meta, { color: colors.muted }, directionStyle()];
   return (
-    <View style={{ gap: 10, paddingStart: 56, paddingBottom: 8 }}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+    <View style={styles.panel}>
+      <View style={styles.actions}>
         <Action
           compact
           secondary
@@ -56,7 +57,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
         ) : null}
       </View>
       {model.blocks.length > 0 ? (
-        <View style={{ gap: 4 }}>
+        <View style={styles.group}>
           <Text
             style={muted}
           >{`${tx('Private task time')} · ${formatCount(model.blocks.length, locale)}`}</Text>
@@ -72,8 +73,8 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
         </View>
       ) : null}
       {model.related.length > 0 ? (
-        <View style={{ gap: 4 }}>
-          <Text style={[muted, { fontWeight: '600' }]}>{tx('Related tasks')}</Text>
+        <View style={styles.group}>
+          <Text style={[muted, styles.strong]}>{tx('Related tasks')}</Text>
           {model.related.map((other) => (
             <Action
               key={other.id}
@@ -89,3 +90,12 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Indented past the row's 48-point check box and its gap.
+  panel: { gap: 10, paddingStart: 56, paddingBottom: space.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  group: { gap: space.xs },
+  meta: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
+  strong: { fontWeight: '600' },
+});

@@ -1,7 +1,7 @@
 import { randomId } from './random-id';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import type { TaskStatusChange } from '../../domain/task-undo';
@@ -12,6 +12,7 @@ import { ErrorText } from '../error-text';
 import { CheckBox } from '../check-box';
 import { Glyph } from '../glyph';
 import { IconButton } from '../icon-button';
+import { fontSize, lineHeight, space } from '../scale';
 import { useColors } from '../use-colors';
 import { currentTime } from './clock';
 import { PersonalSourceBadge } from './personal-sources';
@@ -60,14 +61,8 @@ function TaskRowBody({ task, onChange, divider = true, showGroup = true }: TaskR
   };
 
   return (
-    <View
-      style={{
-        borderBottomWidth: divider ? 1 : 0,
-        borderBottomColor: colors.line,
-        paddingVertical: 8,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+    <View style={[styles.row, divider && styles.divider, { borderBottomColor: colors.line }]}>
+      <View style={styles.line}>
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`${model.completed ? tx('Reopen') : tx('Complete')} ${model.title}`}
@@ -76,7 +71,7 @@ function TaskRowBody({ task, onChange, divider = true, showGroup = true }: TaskR
           aria-busy={busy}
           disabled={busy || model.pending}
           onPress={() => void toggle()}
-          style={{ width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+          style={styles.check}
         >
           {busy ? (
             <ActivityIndicator color={colors.primary} />
@@ -89,17 +84,11 @@ function TaskRowBody({ task, onChange, divider = true, showGroup = true }: TaskR
           accessibilityLabel={`${tx('Edit task')}: ${model.title}`}
           accessibilityHint={model.hint}
           onPress={() => router.push(routes.task(task.id))}
-          style={({ pressed }) => ({
-            flex: 1,
-            minHeight: 48,
-            minWidth: 0,
-            paddingEnd: 48,
-            opacity: pressed ? 0.65 : 1,
-          })}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >
           <RowLines model={model} showGroup={showGroup} task={task} />
         </Pressable>
-        <View style={{ position: 'absolute', top: 0, end: 0 }}>
+        <View style={styles.details}>
           <IconButton
             name={open ? 'x' : 'more-horizontal'}
             label={`${open ? tx('Close') : tx('Details')}: ${model.title}`}
@@ -125,20 +114,10 @@ function RowLines({
 }) {
   const colors = useColors();
   const text = directionStyle();
-  const small = { fontSize: 13, lineHeight: 19 };
+  const small = styles.small;
   const chips = [
     showGroup && model.groupName ? (
-      <View
-        key="group"
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 4,
-          backgroundColor: colors.tint,
-          borderRadius: 8,
-          paddingHorizontal: 6,
-        }}
-      >
+      <View key="group" style={[styles.group, { backgroundColor: colors.tint }]}>
         <Glyph name="folder" size={12} color={colors.primary} />
         <Text style={[small, { color: colors.primary }]}>{model.groupName}</Text>
       </View>
@@ -150,7 +129,7 @@ function RowLines({
       <Text key="more" style={[small, { color: colors.muted }]}>{`+${model.moreTags}`}</Text>
     ) : null,
     model.relatedCount > 0 ? (
-      <View key="related" style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+      <View key="related" style={styles.related}>
         <Glyph name="link-2" size={12} color={colors.muted} />
         <Text style={[small, { color: colors.muted }]}>{String(model.relatedCount)}</Text>
       </View>
@@ -158,16 +137,12 @@ function RowLines({
   ].filter((chip) => chip !== null);
   const dayLine = [model.myDay ? tx('My day') : null, model.steps].filter(Boolean);
   return (
-    <View style={{ gap: 2 }}>
+    <View style={styles.lines}>
       <Text
         style={[
-          {
-            fontSize: 16,
-            lineHeight: 23,
-            fontWeight: '500',
-            color: model.completed ? colors.muted : colors.ink,
-          },
-          model.completed ? { textDecorationLine: 'line-through' } : null,
+          styles.title,
+          { color: model.completed ? colors.muted : colors.ink },
+          model.completed ? styles.done : null,
           text,
         ]}
       >
@@ -176,9 +151,7 @@ function RowLines({
       <Text style={[small, { color: model.overdue ? colors.danger : colors.muted }, text]}>
         {model.line}
       </Text>
-      {chips.length > 0 ? (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>{chips}</View>
-      ) : null}
+      {chips.length > 0 ? <View style={styles.chips}>{chips}</View> : null}
       {dayLine.length > 0 ? (
         <Text style={[small, text]}>
           {model.myDay ? <Text style={{ color: colors.primary }}>{tx('My day')}</Text> : null}
@@ -205,3 +178,29 @@ export function TaskRow(props: TaskRowProps) {
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 0, paddingVertical: space.sm },
+  divider: { borderBottomWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  // 48-point hit targets: the check box, and the end of the row kept clear
+  // for the details button laid over it.
+  check: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  open: { flex: 1, minHeight: 48, minWidth: 0, paddingEnd: 48 },
+  pressed: { opacity: 0.65 },
+  details: { position: 'absolute', top: 0, end: 0 },
+  lines: { gap: space.hairline },
+  title: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '500' },
+  done: { textDecorationLine: 'line-through' },
+  small: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
+  // A chip's own 6-point inset and gap.
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
+  related: { flexDirection: 'row', alignItems: 'center', gap: space.hairline },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});

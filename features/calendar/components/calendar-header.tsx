@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { directionStyle, isRtl } from '../../../ui/direction';
 import { Heading } from '../../../ui/heading';
 import { IconButton } from '../../../ui/icon-button';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { dayBounds } from '../../../domain/day-helpers';
 import { calendarDayCounts } from '../calendar-sources';
@@ -46,18 +47,10 @@ export function CalendarHeader({ model }: { model: CalendarViewReady }) {
     [view.filtered, view.weekStrip, timeZone],
   );
   return (
-    <View style={{ gap: 12 }}>
-      <View
-        style={{
-          flexDirection: stacked ? 'column' : 'row',
-          alignItems: stacked ? 'flex-start' : 'center',
-          justifyContent: 'space-between',
-          flexWrap: 'wrap',
-          gap: 8,
-        }}
-      >
+    <View style={styles.header}>
+      <View style={[styles.top, stacked && styles.topStacked]}>
         <Heading size={20}>{formats.month.format(civilNoon(state.day))}</Heading>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+        <View style={styles.buttons}>
           <IconButton
             name={rtl ? 'chevron-right' : 'chevron-left'}
             label={week ? tx('Previous week') : tx('Previous day')}
@@ -78,7 +71,7 @@ export function CalendarHeader({ model }: { model: CalendarViewReady }) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={width < 360}
-        contentContainerStyle={{ gap: 4 }}
+        contentContainerStyle={styles.strip}
       >
         {view.weekStrip.map((date, index) => {
           const selected = date === state.day;
@@ -94,58 +87,82 @@ export function CalendarHeader({ model }: { model: CalendarViewReady }) {
                 date: formats.full.format(noon),
               })}
               onPress={() => dispatch({ type: 'select', day: date })}
-              style={({ pressed }) => ({
-                minWidth: dayWidth,
-                height: 76,
-                borderRadius: 12,
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 2,
-                backgroundColor: selected ? colors.primary : pressed ? colors.line : 'transparent',
-              })}
+              style={({ pressed }) => [
+                styles.day,
+                {
+                  backgroundColor: selected
+                    ? colors.primary
+                    : pressed
+                      ? colors.line
+                      : 'transparent',
+                },
+                { minWidth: dayWidth },
+              ]}
             >
-              <Text
-                style={{
-                  fontSize: 12,
-                  lineHeight: 16,
-                  color: selected ? colors.canvas : colors.muted,
-                }}
-              >
+              <Text style={[styles.weekday, { color: selected ? colors.canvas : colors.muted }]}>
                 {formats.weekday.format(noon)}
               </Text>
               <Text
-                style={{
-                  fontSize: 18,
-                  lineHeight: 24,
-                  fontWeight: date === today || selected ? '600' : '400',
-                  color: selected ? colors.canvas : colors.ink,
-                }}
+                style={[
+                  styles.date,
+                  (date === today || selected) && styles.strong,
+                  { color: selected ? colors.canvas : colors.ink },
+                ]}
               >
                 {formats.day.format(noon)}
               </Text>
               <View
-                style={{
-                  width: 5,
-                  height: 5,
-                  borderRadius: 3,
-                  backgroundColor:
-                    count > 0 ? (selected ? colors.canvas : colors.primary) : 'transparent',
-                }}
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor:
+                      count > 0 ? (selected ? colors.canvas : colors.primary) : 'transparent',
+                  },
+                ]}
               />
             </Pressable>
           );
         })}
       </ScrollView>
       {state.day !== today ? (
-        <View style={{ alignSelf: 'flex-start' }}>
+        <View style={styles.today}>
           <Action compact variant="quiet" title={tx('Today')} onPress={model.selectToday} />
         </View>
       ) : null}
       {view.largeTextNote ? (
-        <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()]}>
+        <Text style={[styles.note, { color: colors.muted }, directionStyle()]}>
           {tx('List view is shown at this text size. You can switch to the time grid.')}
         </Text>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { gap: space.md },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: space.sm,
+  },
+  topStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  strip: { gap: space.xs },
+  day: {
+    height: 76,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.hairline,
+  },
+  // A tighter line than the caption step, so the day fits its 76-point tile.
+  weekday: { fontSize: fontSize.caption, lineHeight: 16 },
+  date: { fontSize: fontSize.title, lineHeight: lineHeight.title, fontWeight: '400' },
+  strong: { fontWeight: '600' },
+  // The dot that marks a day with meetings.
+  dot: { width: 5, height: 5, borderRadius: 3 },
+  today: { alignSelf: 'flex-start' },
+  note: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
+});

@@ -1,11 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { localDay } from '../../../domain/day-helpers';
 import { calendarTimeline, type BrandedConnection } from '../../../domain';
 import { calendarGridText } from '../../../i18n/feature-text';
 import { Glyph } from '../../../ui/glyph';
 import type { Palette } from '../../../ui/palette';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import {
   allDayStripHeight,
   dayHeaderHeight,
@@ -47,7 +56,7 @@ export type CalendarTimeGridProps = {
 const none: readonly never[] = [];
 
 function Note({ text, colors }: { text: string; colors: Palette }) {
-  return <Text style={{ fontSize: 13, lineHeight: 19, color: colors.muted }}>{text}</Text>;
+  return <Text style={[styles.note, { color: colors.muted }]}>{text}</Text>;
 }
 
 export function CalendarTimeGrid(props: CalendarTimeGridProps) {
@@ -117,30 +126,26 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
   }, [widthsKey, selectedIndex, room, rtl]);
 
   return (
-    <View style={{ gap: 12, direction: props.direction }}>
+    <View style={[styles.grid, { direction: props.direction }]}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={expanded}
         onPress={() => setExpanded((value) => !value)}
-        style={{ minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 }}
+        style={styles.toggle}
       >
         <Glyph name="clock" size={18} color={colors.primary} />
-        <Text style={{ fontSize: 15, lineHeight: 22, fontWeight: '600', color: colors.primary }}>
+        <Text style={[styles.toggleText, { color: colors.primary }]}>
           {calendarGridText(locale, expanded ? 'compact' : 'full')}
         </Text>
       </Pressable>
       {clockNote ? <Note text={calendarGridText(locale, 'dst')} colors={colors} /> : null}
       {problem ? (
-        <View style={{ backgroundColor: colors.tint, borderRadius: 12, padding: 12, gap: 8 }}>
-          <Text style={{ fontSize: 14, lineHeight: 21, color: colors.ink }}>
+        <View style={[styles.problem, { backgroundColor: colors.tint }]}>
+          <Text style={[styles.problemText, { color: colors.ink }]}>
             {calendarGridText(locale, problem === 'invalid' ? 'invalid' : 'more')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onList}
-            style={{ minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' }}
-          >
-            <Text style={{ fontSize: 15, fontWeight: '600', color: colors.primary }}>
+          <Pressable accessibilityRole="button" onPress={props.onList} style={styles.list}>
+            <Text style={[styles.listText, { color: colors.primary }]}>
               {calendarGridText(locale, 'list')}
             </Text>
           </Pressable>
@@ -150,26 +155,14 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
       <View
         // The frame's own 1-point borders are not room for the days.
         onLayout={(event) => setWidth(Math.max(1, event.nativeEvent.layout.width - 2))}
-        style={{
-          borderWidth: 1,
-          borderColor: colors.line,
-          borderRadius: 12,
-          overflow: 'hidden',
-          backgroundColor: colors.surface,
-        }}
+        style={[styles.frame, { borderColor: colors.line, backgroundColor: colors.surface }]}
       >
         {headed ? (
-          <View style={{ flexDirection: 'row' }}>
+          <View style={styles.row}>
             {shared ? (
-              <View
-                style={{
-                  width: gutter,
-                  height: headerHeight + stripHeight,
-                  justifyContent: 'flex-end',
-                }}
-              >
+              <View style={[styles.corner, { width: gutter, height: headerHeight + stripHeight }]}>
                 {stripHeight > 0 ? (
-                  <Text style={{ fontSize: 11, lineHeight: 14, color: colors.muted, padding: 4 }}>
+                  <Text style={[styles.allDay, { color: colors.muted }]}>
                     {calendarGridText(locale, 'all_day')}
                   </Text>
                 ) : null}
@@ -179,9 +172,9 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
               ref={heads}
               horizontal
               scrollEnabled={false}
-              style={{ flex: 1 }}
+              style={styles.fill}
               showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ flexDirection: 'row' }}
+              contentContainerStyle={styles.row}
             >
               {timelines.map((timeline, index) => (
                 <DayHead
@@ -196,7 +189,7 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
           </View>
         ) : null}
         <ScrollView nestedScrollEnabled style={{ maxHeight: bodyRoom }}>
-          <View style={{ flexDirection: 'row' }}>
+          <View style={styles.row}>
             {shared && first ? (
               <View style={{ width: gutter, height: frame.sharedAreaHeight ?? 0 }}>
                 <HourLabels
@@ -214,7 +207,7 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
             <ScrollView
               ref={scroller}
               horizontal
-              style={{ flex: 1 }}
+              style={styles.fill}
               onScroll={(event) => {
                 const x = event.nativeEvent.contentOffset.x;
                 scrolled.current = Math.abs(x);
@@ -223,7 +216,7 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
               scrollEventThrottle={16}
               directionalLockEnabled
               showsHorizontalScrollIndicator
-              contentContainerStyle={{ flexDirection: 'row' }}
+              contentContainerStyle={styles.row}
             >
               {timelines.map((timeline, index) => (
                 <DayColumn
@@ -243,3 +236,21 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
     </View>
   );
 }
+
+// The grid's controls read at 15 points, between the kit's small and body
+// steps, as the day headers beside them do.
+const styles = StyleSheet.create({
+  grid: { gap: space.md },
+  note: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
+  toggle: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  toggleText: { fontSize: 15, lineHeight: 22, fontWeight: '600' },
+  problem: { borderRadius: 12, padding: space.md, gap: space.sm },
+  problemText: { fontSize: fontSize.small, lineHeight: lineHeight.small },
+  list: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+  listText: { fontSize: 15, fontWeight: '600' },
+  frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  corner: { justifyContent: 'flex-end' },
+  allDay: { fontSize: 11, lineHeight: 14, padding: space.xs },
+});

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -8,6 +8,7 @@ import { Field } from '../../../ui/field';
 import { FilterTabs, type FilterTab } from '../../../ui/filter-tabs';
 import { Glyph } from '../../../ui/glyph';
 import { IconButton } from '../../../ui/icon-button';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { queryLimit, type CalendarMode } from '../calendar-state';
 import type { CalendarViewReady } from '../use-calendar-view';
@@ -46,13 +47,13 @@ export function CalendarTools({ model }: { model: CalendarViewReady }) {
     .filter(Boolean)
     .join(' · ');
   return (
-    <View style={{ gap: 12 }}>
+    <View style={styles.tools}>
       <FilterTabs
         items={modeTabs()}
         value={state.mode}
         onChange={(mode) => dispatch({ type: 'mode', mode })}
       />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+      <View style={styles.line}>
         <Action
           compact
           variant="quiet"
@@ -64,21 +65,17 @@ export function CalendarTools({ model }: { model: CalendarViewReady }) {
           accessibilityRole="button"
           accessibilityLabel={timeZone}
           onPress={() => router.push(routes.settings)}
-          style={({ pressed }) => ({
-            minHeight: 48,
-            minWidth: 48,
-            paddingHorizontal: 12,
-            justifyContent: 'center',
-            borderRadius: 12,
-            flexGrow: large ? 1 : 0,
-            flexBasis: large ? '100%' : 'auto',
-            backgroundColor: pressed ? colors.line : 'transparent',
-          })}
+          style={({ pressed }) => [
+            styles.zone,
+            large && styles.zoneLarge,
+            { backgroundColor: pressed ? colors.line : 'transparent' },
+          ]}
         >
           <Text
             style={[
-              { fontSize: 14, lineHeight: 20, fontWeight: '500', color: colors.ink },
-              large ? directionStyle() : { textAlign: 'center' },
+              styles.zoneText,
+              { color: colors.ink },
+              large ? directionStyle() : styles.centred,
             ]}
           >
             {zoneButtonText(timeZone)}
@@ -103,10 +100,8 @@ export function CalendarTools({ model }: { model: CalendarViewReady }) {
         />
       ) : null}
       {view.filtersActive ? (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-          <Text style={[{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()]}>
-            {filterText}
-          </Text>
+        <View style={styles.line}>
+          <Text style={[styles.note, { color: colors.muted }, directionStyle()]}>{filterText}</Text>
           <Action
             compact
             variant="quiet"
@@ -118,3 +113,21 @@ export function CalendarTools({ model }: { model: CalendarViewReady }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tools: { gap: space.md },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  zone: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: space.md,
+    justifyContent: 'center',
+    borderRadius: 12,
+    flexGrow: 0,
+    flexBasis: 'auto',
+  },
+  zoneLarge: { flexGrow: 1, flexBasis: '100%' },
+  zoneText: { fontSize: fontSize.small, lineHeight: 20, fontWeight: '500' },
+  centred: { textAlign: 'center' },
+  note: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
+});

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -9,6 +9,7 @@ import { Heading } from '../../../ui/heading';
 import { IconButton } from '../../../ui/icon-button';
 import type { Palette } from '../../../ui/palette';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { fontSize, space } from '../../../ui/scale';
 import { calendarSourceColor, calendarSourceKey } from '../calendar-sources';
 import { hasWideMonthCells, monthCells, monthGridWidth, type MonthCell } from '../month-grid';
 import type { GridMeeting } from '../time-grid-entries';
@@ -47,60 +48,53 @@ function CellMeetings({ cell, wide, props, formats }: Omit<CellProps, 'width'>) 
   if (cell.meetings.length === 0) return null;
   if (!wide) {
     return (
-      <View style={{ alignItems: 'center', gap: 2 }}>
-        <View style={{ flexDirection: 'row', gap: 2 }}>
+      <View style={styles.dots}>
+        <View style={styles.logos}>
           {first.map((meeting) => (
             <View
               key={meeting.id}
-              style={{
-                borderBottomWidth: 2,
-                borderBottomColor: calendarSourceColor(calendarSourceKey(meeting), dark),
-              }}
+              style={[
+                styles.underline,
+                { borderBottomColor: calendarSourceColor(calendarSourceKey(meeting), dark) },
+              ]}
             >
               <ProviderLogo brand={props.brandOf(meeting)} size={14} />
             </View>
           ))}
         </View>
-        <Text style={{ fontSize: 12, lineHeight: 16, fontWeight: '600', color: colors.primary }}>
+        <Text style={[styles.count, { color: colors.primary }]}>
           {formats.number.format(cell.meetings.length)}
         </Text>
       </View>
     );
   }
   return (
-    <View style={{ gap: 2, alignSelf: 'stretch' }}>
+    <View style={styles.entries}>
       {first.map((meeting) => (
         <View
           key={meeting.id}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 3,
-            [rtl ? 'borderRightWidth' : 'borderLeftWidth']: 2,
-            [rtl ? 'borderRightColor' : 'borderLeftColor']: calendarSourceColor(
-              calendarSourceKey(meeting),
-              dark,
-            ),
-            paddingHorizontal: 2,
-          }}
+          style={[
+            styles.entry,
+            rtl ? styles.entryRtl : styles.entryLtr,
+            {
+              [rtl ? 'borderRightColor' : 'borderLeftColor']: calendarSourceColor(
+                calendarSourceKey(meeting),
+                dark,
+              ),
+            },
+          ]}
         >
           <ProviderLogo brand={props.brandOf(meeting)} size={16} />
           <Text
             numberOfLines={1}
-            style={{
-              flex: 1,
-              fontSize: 11,
-              lineHeight: 15,
-              color: colors.ink,
-              writingDirection: rtl ? 'rtl' : 'ltr',
-            }}
+            style={[styles.entryTitle, rtl ? styles.rtl : styles.ltr, { color: colors.ink }]}
           >
             {typeof meeting.title === 'string' ? meeting.title : ''}
           </Text>
         </View>
       ))}
       {cell.meetings.length > 2 ? (
-        <Text style={{ fontSize: 11, lineHeight: 15, color: colors.muted }}>
+        <Text style={[styles.more, { color: colors.muted }]}>
           {`+${formats.number.format(cell.meetings.length - 2)}`}
         </Text>
       ) : null}
@@ -122,25 +116,23 @@ function Cell({ cell, width, wide, props, formats }: CellProps) {
       })}
       {...selectedState(selected)}
       onPress={() => props.onSelect(cell.date)}
-      style={({ pressed }) => ({
-        width,
-        minHeight: wide ? 108 : 66,
-        padding: 4,
-        gap: 4,
-        alignItems: 'center',
-        borderWidth: selected ? 1.5 : 0,
-        borderColor: colors.primary,
-        borderRadius: 8,
-        backgroundColor: selected ? colors.tint : pressed ? colors.line : 'transparent',
-      })}
+      style={({ pressed }) => [
+        styles.cell,
+        wide && styles.cellWide,
+        selected && styles.cellSelected,
+        {
+          borderColor: colors.primary,
+          backgroundColor: selected ? colors.tint : pressed ? colors.line : 'transparent',
+        },
+        { width },
+      ]}
     >
       <Text
-        style={{
-          fontSize: 14,
-          lineHeight: 20,
-          fontWeight: strong ? '600' : '400',
-          color: !cell.inMonth && !selected ? colors.muted : colors.ink,
-        }}
+        style={[
+          styles.date,
+          strong && styles.strong,
+          { color: !cell.inMonth && !selected ? colors.muted : colors.ink },
+        ]}
       >
         {formats.number.format(noon.getUTCDate())}
       </Text>
@@ -173,18 +165,12 @@ function MonthCardView(props: MonthCardProps) {
   return (
     // The grid spans the card from border to border: its width leaves room
     // for the borders only, so the header and "Today" carry the padding.
+    // Card writes its padding inline, and in the browser an inline shorthand
+    // outranks a sheet's longhand, so this override stays inline too.
     <Card style={{ paddingHorizontal: 0 }}>
-      <View
-        style={{
-          paddingHorizontal: 16,
-          flexDirection: fontScale >= 1.6 ? 'column' : 'row',
-          alignItems: fontScale >= 1.6 ? 'flex-start' : 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-        }}
-      >
+      <View style={[styles.header, fontScale >= 1.6 && styles.headerStacked]}>
         <Heading size={20}>{title}</Heading>
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.row}>
           <IconButton
             name={rtl ? 'chevron-right' : 'chevron-left'}
             label={tx('Previous month')}
@@ -199,18 +185,18 @@ function MonthCardView(props: MonthCardProps) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator>
         <View style={{ width: gridWidth }}>
-          <View style={{ flexDirection: 'row' }}>
+          <View style={styles.row}>
             {cells.slice(0, 7).map((cell) => (
               <Text
                 key={cell.date}
-                style={{ width: column, textAlign: 'center', fontSize: 12, color: colors.muted }}
+                style={[styles.weekday, { color: colors.muted }, { width: column }]}
               >
                 {narrow.format(civilNoon(cell.date))}
               </Text>
             ))}
           </View>
           {rows.map((cellsOfRow) => (
-            <View key={cellsOfRow[0]?.date} style={{ flexDirection: 'row' }}>
+            <View key={cellsOfRow[0]?.date} style={styles.row}>
               {cellsOfRow.map((cell) => (
                 <Cell
                   key={cell.date}
@@ -225,7 +211,7 @@ function MonthCardView(props: MonthCardProps) {
           ))}
         </View>
       </ScrollView>
-      <View style={{ alignSelf: 'flex-start', paddingHorizontal: 16 }}>
+      <View style={styles.today}>
         <Action variant="quiet" title={tx('Today')} onPress={props.onToday} />
       </View>
     </Card>
@@ -233,3 +219,43 @@ function MonthCardView(props: MonthCardProps) {
 }
 
 export const MonthCard = memo(MonthCardView);
+
+// Month cells are small: their type sits below the kit's caption step, and
+// the source marks are 2-point rules.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  dots: { alignItems: 'center', gap: space.hairline },
+  logos: { flexDirection: 'row', gap: space.hairline },
+  underline: { borderBottomWidth: 2 },
+  count: { fontSize: fontSize.caption, lineHeight: 16, fontWeight: '600' },
+  entries: { gap: space.hairline, alignSelf: 'stretch' },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: space.hairline },
+  entryLtr: { borderLeftWidth: 2 },
+  entryRtl: { borderRightWidth: 2 },
+  entryTitle: { flex: 1, fontSize: 11, lineHeight: 15 },
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
+  more: { fontSize: 11, lineHeight: 15 },
+  cell: {
+    minHeight: 66,
+    padding: space.xs,
+    gap: space.xs,
+    alignItems: 'center',
+    borderWidth: 0,
+    borderRadius: 8,
+  },
+  cellWide: { minHeight: 108 },
+  cellSelected: { borderWidth: 1.5 },
+  date: { fontSize: fontSize.small, lineHeight: 20, fontWeight: '400' },
+  strong: { fontWeight: '600' },
+  header: {
+    paddingHorizontal: space.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
+  headerStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  weekday: { textAlign: 'center', fontSize: fontSize.caption },
+  today: { alignSelf: 'flex-start', paddingHorizontal: space.lg },
+});

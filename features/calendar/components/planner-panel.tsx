@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../../core/app-provider';
 import { snapshotUserId } from '../../../domain/records';
@@ -10,6 +10,7 @@ import { Card } from '../../../ui/card';
 import { directionStyle } from '../../../ui/direction';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
+import { space, text } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { instantFormat } from '../formats';
 import {
@@ -59,13 +60,13 @@ export function PlannerPanel({
   );
   if (!snapshot) return null;
   const pending = pendingPlannerChanges(queue, snapshotUserId(snapshot));
-  const muted = [{ fontSize: 13, lineHeight: 19, color: colors.muted }, directionStyle()];
+  const muted = [text.meta, { color: colors.muted }, directionStyle()];
   const open = (params: Record<string, string>) => router.push(routes.planner(params));
 
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.panel}>
       {embedded ? null : (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+        <View style={styles.header}>
           <Heading size={20}>{tx('Time for your tasks')}</Heading>
           <Action secondary title={tx('Plan time')} onPress={() => open({ day })} />
         </View>
@@ -126,7 +127,7 @@ export function PlannerPanel({
           {pending.map((change) => {
             const card = pendingCard(snapshot, change);
             return (
-              <View key={card.id} style={{ gap: 4 }}>
+              <View key={card.id} style={styles.pending}>
                 <Label>{card.title}</Label>
                 <Text style={muted}>{card.status}</Text>
                 {card.startsAt ? (
@@ -145,3 +146,9 @@ export function PlannerPanel({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { gap: space.lg },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  pending: { gap: space.xs },
+});

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -7,6 +7,7 @@ import { directionStyle } from '../../../ui/direction';
 import { CheckBox } from '../../../ui/check-box';
 import type { Palette } from '../../../ui/palette';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { SectionHeader } from '../../../ui/section-header';
 import { calendarSourceColor, type CalendarSource } from '../calendar-sources';
 import { sourceChecked, sourceRowText, type SourceConnection } from '../source-list';
@@ -42,39 +43,21 @@ function SourceRow({ source, checked, props }: RowProps) {
       aria-checked={checked}
       accessibilityLabel={text.title}
       onPress={() => props.onToggle(source.key)}
-      style={({ pressed }) => ({
-        minHeight: 72,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        borderTopWidth: 1,
-        borderTopColor: colors.line,
-        paddingVertical: 8,
-        opacity: pressed ? 0.65 : 1,
-      })}
+      style={({ pressed }) => [
+        styles.row,
+        { borderTopColor: colors.line },
+        pressed && styles.pressed,
+      ]}
     >
       <View
-        style={{
-          width: 3,
-          alignSelf: 'stretch',
-          borderRadius: 2,
-          backgroundColor: calendarSourceColor(source.key, props.dark),
-        }}
+        style={[styles.mark, { backgroundColor: calendarSourceColor(source.key, props.dark) }]}
       />
       <ProviderLogo brand={text.brand} size={28} />
-      <View style={{ flex: 1, minWidth: 0 }}>
-        <Text
-          style={[{ fontSize: 16, lineHeight: 23, fontWeight: '500', color: colors.ink }, align]}
-        >
-          {text.title}
-        </Text>
-        <Text style={[{ fontSize: 13, lineHeight: 20, color: colors.muted }, align]}>
-          {text.detail}
-        </Text>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.ink }, align]}>{text.title}</Text>
+        <Text style={[styles.detail, { color: colors.muted }, align]}>{text.detail}</Text>
         {text.synced ? (
-          <Text style={[{ fontSize: 12, lineHeight: 18, color: colors.muted }, align]}>
-            {text.synced}
-          </Text>
+          <Text style={[styles.synced, { color: colors.muted }, align]}>{text.synced}</Text>
         ) : null}
       </View>
       <CheckBox checked={checked} />
@@ -89,7 +72,7 @@ export function SourceChooser(props: SourceChooserProps) {
         title={tx('Choose calendars')}
         action={{ label: tx('Close'), icon: 'x', onPress: props.onClose }}
       />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={styles.choices}>
         <Action compact variant="quiet" title={tx('All calendars')} onPress={props.onAll} />
         <Action compact variant="quiet" title={tx('Clear selection')} onPress={props.onClear} />
       </View>
@@ -103,10 +86,30 @@ export function SourceChooser(props: SourceChooserProps) {
           />
         ))}
       </View>
-      <View style={{ alignItems: 'flex-start' }}>
+      <View style={styles.links}>
         <Action variant="quiet" title={tx('Device calendars')} onPress={props.onDeviceCalendars} />
         <Action variant="quiet" title={tx('Connected accounts')} onPress={props.onConnections} />
       </View>
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    borderTopWidth: 1,
+    paddingVertical: space.sm,
+  },
+  pressed: { opacity: 0.65 },
+  // The calendar's colour as a 3-point rule.
+  mark: { width: 3, alignSelf: 'stretch', borderRadius: 2 },
+  texts: { flex: 1, minWidth: 0 },
+  title: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '500' },
+  detail: { fontSize: fontSize.meta, lineHeight: 20 },
+  synced: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  links: { alignItems: 'flex-start' },
+});

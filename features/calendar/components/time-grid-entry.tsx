@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../../ui/glyph';
 import type { Palette } from '../../../ui/palette';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
+import { fontSize } from '../../../ui/scale';
 import { entryContent, type EntryBox } from '../time-grid';
 import type { EntryLook } from '../time-grid-entries';
 
@@ -31,14 +32,7 @@ function AccentBar({ color, rtl }: { color: string; rtl: boolean }) {
   return (
     <View
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        [rtl ? 'right' : 'left']: 0,
-        width: 3,
-        backgroundColor: color,
-      }}
+      style={[styles.accent, rtl ? styles.accentRtl : styles.accentLtr, { backgroundColor: color }]}
     />
   );
 }
@@ -52,7 +46,7 @@ function EntryIcon({ look, size, colors }: { look: EntryLook; size: number; colo
 
 export function TimedEntry({ look, box, left, scale, colors, rtl, onPress }: TimedEntryProps) {
   const content = entryContent(box, scale, Boolean(look.account));
-  const align = { textAlign: rtl ? ('right' as const) : ('left' as const) };
+  const align = rtl ? styles.right : styles.left;
   return (
     <Pressable
       accessibilityRole="button"
@@ -78,25 +72,16 @@ export function TimedEntry({ look, box, left, scale, colors, rtl, onPress }: Tim
         <EntryIcon look={look} size={16 * scale} colors={colors} />
         <Text
           numberOfLines={content.titleLines}
-          style={[
-            { flex: 1, fontSize: 13, lineHeight: 18, fontWeight: '600', color: colors.ink },
-            align,
-          ]}
+          style={[styles.title, { color: colors.ink }, align]}
         >
           {look.title}
         </Text>
       </View>
-      <Text
-        numberOfLines={1}
-        style={[{ fontSize: 12, lineHeight: 17, color: colors.muted }, align]}
-      >
+      <Text numberOfLines={1} style={[styles.detail, { color: colors.muted }, align]}>
         {look.timeText}
       </Text>
       {content.showsAccount ? (
-        <Text
-          numberOfLines={1}
-          style={[{ fontSize: 12, lineHeight: 17, color: colors.muted }, align]}
-        >
+        <Text numberOfLines={1} style={[styles.detail, { color: colors.muted }, align]}>
           {look.account}
         </Text>
       ) : null}
@@ -135,17 +120,22 @@ export function AllDayChip({ look, scale, colors, rtl, onPress }: ChipProps) {
       {look.brand ? <ProviderLogo brand={look.brand} size={16 * scale} /> : null}
       <Text
         numberOfLines={2}
-        style={{
-          flex: 1,
-          fontSize: 13,
-          lineHeight: 18,
-          fontWeight: '600',
-          color: colors.ink,
-          textAlign: rtl ? 'right' : 'left',
-        }}
+        style={[styles.title, { color: colors.ink }, rtl ? styles.right : styles.left]}
       >
         {look.title}
       </Text>
     </Pressable>
   );
 }
+
+// An entry's box grows with the grid's scale and stays written where it is
+// laid out; its texts are set a point tighter than the meta and caption steps.
+const styles = StyleSheet.create({
+  accent: { position: 'absolute', top: 0, bottom: 0, width: 3 },
+  accentLtr: { left: 0 },
+  accentRtl: { right: 0 },
+  title: { flex: 1, fontSize: fontSize.meta, lineHeight: 18, fontWeight: '600' },
+  detail: { fontSize: fontSize.caption, lineHeight: 17 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+});

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appLocale, tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
 import { Field } from '../../../ui/field';
 import { Label } from '../../../ui/label';
+import { fontSize, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { pickerItems, pickerTitle, type PickerItem } from '../note-editor-view';
 
@@ -27,7 +28,7 @@ export function ContextPicker({ label, none, value, items, onChange, disabled }:
     setOpen(false);
   };
   return (
-    <View style={{ gap: 6 }}>
+    <View style={styles.picker}>
       <Label muted>{label}</Label>
       <Action
         secondary
@@ -36,7 +37,7 @@ export function ContextPicker({ label, none, value, items, onChange, disabled }:
         onPress={() => setOpen((shown) => !shown)}
       />
       {open ? (
-        <Card style={{ gap: 8 }}>
+        <Card style={styles.choices}>
           <Field label={tx('Find linked context')} value={search} onChangeText={setSearch} />
           <Action compact secondary title={none} onPress={() => choose(null)} />
           {pickerItems(items, search, appLocale()).map((item) => (
@@ -46,9 +47,9 @@ export function ContextPicker({ label, none, value, items, onChange, disabled }:
               accessibilityState={{ checked: item.id === value }}
               aria-checked={item.id === value}
               onPress={() => choose(item.id)}
-              style={{ minHeight: 48, justifyContent: 'center' }}
+              style={styles.choice}
             >
-              <Text style={{ color: colors.ink, fontSize: 16 }}>
+              <Text style={[styles.choiceText, { color: colors.ink }]}>
                 {item.id === value ? '● ' : '○ '}
                 {item.title}
               </Text>
@@ -59,3 +60,10 @@ export function ContextPicker({ label, none, value, items, onChange, disabled }:
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picker: { gap: 6 },
+  choices: { gap: space.sm },
+  choice: { minHeight: 48, justifyContent: 'center' },
+  choiceText: { fontSize: fontSize.body },
+});

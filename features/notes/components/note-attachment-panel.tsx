@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AttachmentRecord } from '../../../device/attachments/attachment-rules';
 import { attachmentSizeLabel } from '../../../device/attachments/attachment-rules';
@@ -9,6 +9,7 @@ import { confirmAction } from '../../../ui/confirm';
 import { ErrorText } from '../../../ui/error-text';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
+import { space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { intentBlockShown, rowResumable } from '../attachment-panel-view';
 import type { NoteAttachments } from '../use-note-attachments';
@@ -28,7 +29,7 @@ const askRemoval = () =>
 export function NoteAttachmentPanel({ panel, online }: Props) {
   const { intent, items, selection, disabled, busy } = panel;
   return (
-    <Card style={{ gap: 12 }}>
+    <Card style={styles.panel}>
       <Heading size={19}>{tx('Private attachments')}</Heading>
       <Label muted>
         {tx(
@@ -63,7 +64,7 @@ export function NoteAttachmentPanel({ panel, online }: Props) {
         />
       ) : null}
       {intent && intentBlockShown(intent, items) ? (
-        <View style={{ gap: 8 }}>
+        <View style={styles.group}>
           <Heading size={17}>{intent.filename}</Heading>
           <Label muted>
             {tx('An unfinished upload is saved. Select the original file to continue.')}
@@ -117,7 +118,7 @@ function SelectedFile({ panel }: { panel: NoteAttachments }) {
   const resuming = Boolean(panel.selection?.resumes || panel.intent);
   const label = tx('I have permission to store this file in my private note.');
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.group}>
       <Label>{panel.selection?.file.name}</Label>
       <Pressable
         accessibilityRole="switch"
@@ -126,10 +127,10 @@ function SelectedFile({ panel }: { panel: NoteAttachments }) {
         accessibilityLabel={label}
         disabled={panel.disabled}
         onPress={() => panel.setPermission(!panel.permission)}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 }}
+        style={styles.permission}
       >
         <SwitchLook value={panel.permission} disabled={panel.disabled} />
-        <Text style={{ flex: 1, color: colors.ink, fontSize: 15 }}>{label}</Text>
+        <Text style={[styles.permissionText, { color: colors.ink }]}>{label}</Text>
       </Pressable>
       <Action
         title={resuming ? tx('Resume upload') : tx('Attach file')}
@@ -150,7 +151,7 @@ function AttachmentRow({ item, panel }: { item: AttachmentRecord; panel: NoteAtt
   const uploaded = item.status === 'uploaded';
   const size = attachmentSizeLabel(item.sizeBytes ?? 0, appLocale());
   return (
-    <View style={{ gap: 6 }}>
+    <View style={styles.row}>
       <Heading size={17}>{item.filename ?? ''}</Heading>
       <Label muted>{`${uploaded ? tx('Attached') : tx('Awaiting file')} · ${size}`}</Label>
       {uploaded ? (
@@ -177,3 +178,12 @@ function AttachmentRow({ item, panel }: { item: AttachmentRecord; panel: NoteAtt
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { gap: space.md },
+  group: { gap: space.sm },
+  // The permission switch row's own 10-point gap and 15-point text.
+  permission: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 },
+  permissionText: { flex: 1, fontSize: 15 },
+  row: { gap: 6 },
+});

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Platform, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { formatNoteSelection, noteBodyLimit, type NoteFormatKind } from '../../../domain';
 import { isAppError } from '../../../domain/app-error';
@@ -10,6 +10,7 @@ import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
 import { Label } from '../../../ui/label';
 import { RadioGroup } from '../../../ui/radio-group';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import type { NoteBodyFormat } from '../note-draft';
 import { NoteContent } from './note-content';
@@ -86,7 +87,7 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
   };
 
   return (
-    <View style={{ gap: 10 }}>
+    <View style={styles.editor}>
       <RadioGroup
         label={tx('Text format')}
         choices={[
@@ -101,8 +102,8 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
         }}
       />
       {formatted ? (
-        <View style={{ gap: 8 }}>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+        <View style={styles.group}>
+          <View style={styles.toolbar}>
             {toolbar.map(([kind, label]) => (
               <Action
                 key={kind}
@@ -136,7 +137,7 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
         </View>
       ) : null}
       {linkOpen && formatted ? (
-        <View style={{ gap: 8 }}>
+        <View style={styles.group}>
           <Field
             label={tx('Link destination')}
             value={destination}
@@ -156,14 +157,14 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
       {previewing ? (
         <NoteContent body={body} format={format} />
       ) : longBody && !editingLong ? (
-        <View style={{ gap: 6 }}>
-          <Label style={{ fontSize: 13, fontWeight: '500' }}>{tx('Note')}</Label>
+        <View style={styles.body}>
+          <Label style={styles.label}>{tx('Note')}</Label>
           <Action compact secondary title={tx('Edit text')} onPress={() => setEditingLong(true)} />
           <NoteContent body={body} format="plain" />
         </View>
       ) : (
-        <View style={{ gap: 6 }}>
-          <Label style={{ fontSize: 13, fontWeight: '500' }}>{tx('Note')}</Label>
+        <View style={styles.body}>
+          <Label style={styles.label}>{tx('Note')}</Label>
           <TextInput
             {...webDirection()}
             ref={input}
@@ -179,17 +180,11 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
             }}
             onChangeText={(text) => onChange(text, format)}
             style={[
+              styles.input,
               {
-                minHeight: 160,
-                fontSize: 16,
-                lineHeight: 24,
                 color: colors.ink,
                 backgroundColor: colors.surface,
-                borderRadius: 12,
-                borderWidth: 1,
                 borderColor: colors.controlLine,
-                padding: 14,
-                textAlignVertical: 'top',
               },
               directionStyle(),
             ]}
@@ -200,3 +195,21 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
     </View>
   );
 }
+
+// The editor's 6- and 10-point gaps and 14-point inset match the kit's field.
+const styles = StyleSheet.create({
+  editor: { gap: 10 },
+  group: { gap: space.sm },
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  body: { gap: 6 },
+  label: { fontSize: fontSize.meta, fontWeight: '500' },
+  input: {
+    minHeight: 160,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 14,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,5 +1,13 @@
 import { Fragment, useMemo, useState, type ReactNode } from 'react';
-import { Linking, Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Linking,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { noteDocument, noteLink, type NoteBlock, type NoteInline } from '../../../domain';
 import { tx } from '../../../i18n/text';
@@ -7,6 +15,7 @@ import { Action } from '../../../ui/action';
 import { confirmAction, notify } from '../../../ui/confirm';
 import { directionStyle, isRtl } from '../../../ui/direction';
 import type { Palette } from '../../../ui/palette';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { headingSize } from '../note-content-view';
 
@@ -107,7 +116,7 @@ function inline(
         break;
       case 'code':
         drawn.push(
-          <Text key={id} style={{ fontFamily: mono }}>
+          <Text key={id} style={styles.mono}>
             {spend(node.text, budget)}
           </Text>,
         );
@@ -115,7 +124,7 @@ function inline(
       case 'strong':
         if (!spendRow(budget)) break;
         drawn.push(
-          <Text key={id} style={{ fontWeight: '700' }}>
+          <Text key={id} style={styles.strong}>
             {inline(node.children, colors, budget, `${id}.`)}
           </Text>,
         );
@@ -123,7 +132,7 @@ function inline(
       case 'emphasis':
         if (!spendRow(budget)) break;
         drawn.push(
-          <Text key={id} style={{ fontStyle: 'italic' }}>
+          <Text key={id} style={styles.emphasis}>
             {inline(node.children, colors, budget, `${id}.`)}
           </Text>,
         );
@@ -134,7 +143,7 @@ function inline(
           <Text
             key={id}
             accessibilityRole="link"
-            style={{ color: colors.primary, textDecorationLine: 'underline' }}
+            style={[styles.link, { color: colors.primary }]}
             onPress={() => void openNoteLink(node.href)}
           >
             {inline(node.children, colors, budget, `${id}.`)}
@@ -193,7 +202,7 @@ function paragraph(
 }
 
 function drawBlock(block: NoteBlock, colors: Palette, budget: Budget): ReactNode {
-  const text = [{ color: colors.ink, fontSize: 16, lineHeight: 24 }, directionStyle()];
+  const text = [styles.text, { color: colors.ink }, directionStyle()];
   if (!spendRow(budget)) return null;
   switch (block.type) {
     case 'paragraph':
@@ -204,7 +213,7 @@ function drawBlock(block: NoteBlock, colors: Palette, budget: Budget): ReactNode
         <Text
           selectable
           accessibilityRole="header"
-          style={[text, { fontSize: size, lineHeight: size + 6, fontWeight: '600' }]}
+          style={[text, styles.heading, { fontSize: size, lineHeight: size + 6 }]}
         >
           {inline(block.children, colors, budget)}
         </Text>
@@ -212,27 +221,20 @@ function drawBlock(block: NoteBlock, colors: Palette, budget: Budget): ReactNode
     }
     case 'code':
       return (
-        <Text
-          selectable
-          style={[
-            text,
-            { fontFamily: mono, backgroundColor: colors.canvas, padding: 8, borderRadius: 8 },
-          ]}
-        >
+        <Text selectable style={[text, styles.code, { backgroundColor: colors.canvas }]}>
           {spend(block.text, budget)}
         </Text>
       );
     case 'rule':
-      return <View style={{ height: 1, backgroundColor: colors.line }} />;
+      return <View style={[styles.rule, { backgroundColor: colors.line }]} />;
     case 'quote':
       return (
         <View
-          style={{
-            [isRtl() ? 'borderRightWidth' : 'borderLeftWidth']: 3,
-            borderColor: colors.line,
-            paddingHorizontal: 12,
-            gap: 8,
-          }}
+          style={[
+            styles.quote,
+            isRtl() ? styles.quoteRtl : styles.quoteLtr,
+            { borderColor: colors.line },
+          ]}
         >
           {blocks(block.children, colors, budget)}
         </View>
@@ -242,13 +244,13 @@ function drawBlock(block: NoteBlock, colors: Palette, budget: Budget): ReactNode
       for (const [index, item] of block.items.entries()) {
         if (!spendRow(budget)) break;
         items.push(
-          <View key={index} style={{ flexDirection: isRtl() ? 'row-reverse' : 'row', gap: 8 }}>
+          <View key={index} style={[styles.item, isRtl() && styles.itemRtl]}>
             <Text style={text}>{block.start === null ? '•' : `${block.start + index}.`}</Text>
-            <View style={{ flex: 1, gap: 4 }}>{blocks(item, colors, budget)}</View>
+            <View style={styles.itemBody}>{blocks(item, colors, budget)}</View>
           </View>,
         );
       }
-      return <View style={{ gap: 4 }}>{items}</View>;
+      return <View style={styles.list}>{items}</View>;
     }
   }
 }
@@ -273,7 +275,7 @@ export function NoteContent({ body, format }: { body: string; format: string }) 
   const budget: Budget = { left: pieces * rowsPerPiece, cut: false };
   const drawn = blocks(document, colors, budget);
   return (
-    <View style={{ gap: 10 }} testID="note-content">
+    <View style={styles.content} testID="note-content">
       {drawn}
       {budget.cut ? (
         <Action compact secondary title={tx('Show more')} onPress={() => setPieces((n) => n + 1)} />
@@ -281,3 +283,23 @@ export function NoteContent({ body, format }: { body: string; format: string }) 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Blocks sit 10 points apart, between the sm and md steps.
+  content: { gap: 10 },
+  text: { fontSize: fontSize.body, lineHeight: lineHeight.body },
+  heading: { fontWeight: '600' },
+  mono: { fontFamily: mono },
+  strong: { fontWeight: '700' },
+  emphasis: { fontStyle: 'italic' },
+  link: { textDecorationLine: 'underline' },
+  code: { fontFamily: mono, padding: space.sm, borderRadius: 8 },
+  rule: { height: 1 },
+  quote: { paddingHorizontal: space.md, gap: space.sm },
+  quoteLtr: { borderLeftWidth: 3 },
+  quoteRtl: { borderRightWidth: 3 },
+  item: { flexDirection: 'row', gap: space.sm },
+  itemRtl: { flexDirection: 'row-reverse' },
+  itemBody: { flex: 1, gap: space.xs },
+  list: { gap: space.xs },
+});
