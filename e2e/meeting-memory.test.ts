@@ -265,7 +265,7 @@ describe('meeting memory', () => {
       await page.goto(`${baseUrl()}/memory?meetingId=${String(seeded?.meetingId)}`);
       // The consent switch and the seeded summary's proposed task.
       await page.getByRole('switch').nth(1).waitFor();
-      await expectDrawn(page, { heading: t('Meeting memory'), texts: [t('Provider transcripts')] });
+      await expectDrawn(page, { heading: t('Meeting memory'), texts: [t('Watch recordings')] });
       await screenshot(page, `memory-${name}`);
       const zoom = await meetingWithoutSources(page, 'zoom');
       await page.goto(`${baseUrl()}/provider-artifacts?meetingId=${zoom.id}`);
