@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { checkDictionaryChunks } from './dictionaries/web-chunks';
 import { defaultPlace, moduleCodes } from './dictionaries/store';
 import { codeFolders } from './key-list';
+import { supportedLocales } from '../i18n/locales';
 
 const sourceDirs = [...codeFolders, 'assets'];
 const sourceFiles = [
@@ -75,9 +76,15 @@ export function buildWeb(root: string, options: { force?: boolean; test?: boolea
     // The dictionaries must stay out of the page's first scripts.
     const chunks = checkDictionaryChunks(dist, moduleCodes(defaultPlace));
     if (chunks.problems.length > 0) throw new Error(chunks.problems.join('\n'));
+    // So must the keyed catalogs: each a script of its own.
+    const scripts = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+    const keyed = supportedLocales.map((code) => `${code.toLowerCase()}-keyed`);
+    const missing = keyed.filter((name) => !scripts.some((file) => file.startsWith(`${name}-`)));
+    if (missing.length > 0) throw new Error(`Not scripts of their own: ${missing.join(', ')}`);
     // The offline cache lists the exported files, so it is written last.
-    // The dictionaries are kept once a device has loaded them, not precached.
-    const onDemand = moduleCodes(defaultPlace).join(',');
+    // The dictionaries and the keyed catalogs (`<code>-keyed`, lower case, fetched
+    // beside them) are kept once a device has loaded them, not precached.
+    const onDemand = [...moduleCodes(defaultPlace), ...keyed].join(',');
     const worker = [join(root, 'scripts', 'service-worker.mjs'), dist, '--on-demand', onDemand];
     execFileSync(process.execPath, worker, {
       cwd: root,

@@ -11,6 +11,11 @@
 // background. The app waits for the interface locale's dictionary behind
 // its splash (`prepareDictionary`, `dictionaryReady`), before the first
 // render in that locale and again on a change of locale.
+//
+// A locale's keyed catalog, which the lookup reads after the dictionary,
+// travels with it: where it is fetched on demand (the web build) it is
+// fetched beside the dictionary, and the locale is ready once both are in.
+import { keyedCatalogReady, prepareKeyedCatalog } from '../keyed-catalog-index';
 import type { SupportedLocale } from '../locales';
 import type { CompleteDictionary } from '../types';
 import { dictionaryModules, type DictionaryModule } from './modules';
@@ -36,6 +41,8 @@ const pending = new Map<SupportedLocale, Promise<void>>();
 // kept): ready as empty, so the app shows its English texts, and tried again
 // at the next `prepareDictionary`.
 const failed = new Set<SupportedLocale>();
+// The same for the keyed catalogs, by the locale's own code (en-GB has one).
+const keyedFailed = new Set<SupportedLocale>();
 const listeners = new Set<() => void>();
 const served = { generation: 0 };
 
@@ -63,6 +70,17 @@ function testDictionary(code: SupportedLocale): CompleteDictionary | undefined {
   if (own) return own();
   const shared = code === 'en-GB' ? testLoaders.get('en') : undefined;
   return shared?.();
+}
+
+// Fetches the keyed catalog of `code` if it is not in yet; resolves when it
+// has landed or could not be fetched.
+function loadKeyedCatalog(code: SupportedLocale): Promise<void> {
+  if (keyedCatalogReady(code)) return Promise.resolve();
+  return prepareKeyedCatalog(code).then((now) => {
+    if (keyedCatalogReady(code)) keyedFailed.delete(code);
+    else keyedFailed.add(code);
+    if (now || !keyedCatalogReady(code)) changed();
+  });
 }
 
 // Starts loading the data of `code` once; resolves when it is in the cache.
@@ -110,6 +128,7 @@ export function loadDictionary(code: SupportedLocale): CompleteDictionary {
     cache.set(code, fixture);
     return fixture;
   }
+  if (!keyedFailed.has(code)) void loadKeyedCatalog(code);
   if (!failed.has(dataCode(code))) void startLoading(code);
   return cache.get(code) ?? emptyDictionary;
 }
@@ -117,19 +136,24 @@ export function loadDictionary(code: SupportedLocale): CompleteDictionary {
 /** Whether the dictionary of `code` is loaded (or known to have no data). */
 export function dictionaryReady(code: SupportedLocale): boolean {
   const source = dataCode(code);
-  return (
-    cache.has(code) || cache.has(source) || failed.has(source) || testDictionary(code) !== undefined
-  );
+  const dictionary =
+    cache.has(code) ||
+    cache.has(source) ||
+    failed.has(source) ||
+    testDictionary(code) !== undefined;
+  return dictionary && (keyedCatalogReady(code) || keyedFailed.has(code));
 }
 
 /** Loads the dictionary of `code` if it is not loaded yet. Never rejects. */
 export function prepareDictionary(code: SupportedLocale): Promise<void> {
   const source = dataCode(code);
+  keyedFailed.delete(code);
+  const keyed = loadKeyedCatalog(code);
   if (cache.has(code) || cache.has(source) || testDictionary(code) !== undefined) {
-    return Promise.resolve();
+    return keyed;
   }
   failed.delete(source);
-  return startLoading(code);
+  return Promise.all([startLoading(code), keyed]).then(() => undefined);
 }
 
 /**
@@ -139,6 +163,7 @@ export function prepareDictionary(code: SupportedLocale): Promise<void> {
  */
 export function retryFailedDictionaries(): void {
   for (const code of [...failed]) void startLoading(code);
+  for (const code of [...keyedFailed]) void loadKeyedCatalog(code);
 }
 
 /** Calls `listener` whenever a dictionary lands; returns the unsubscribe. */

@@ -62,3 +62,35 @@ describe('a dictionary whose data cannot be fetched', () => {
     jest.dontMock('./modules');
   });
 });
+
+describe('a locale whose keyed catalog is fetched on demand', () => {
+  it('is ready once its dictionary and its keyed catalog are both in, and retried offline', async () => {
+    const dictionary = jest.fn().mockResolvedValue({ default: { Today: 'Heute' } });
+    jest.resetModules();
+    jest.doMock('./modules', () => ({ dictionaryModules: { de: dictionary } }));
+    jest.doMock('../keyed-catalog-index', () =>
+      jest.requireActual<object>('../keyed-catalog-index.web'),
+    );
+    const keyed = jest.requireActual<typeof import('../keyed-catalog-index.web')>(
+      '../keyed-catalog-index.web',
+    );
+    const modules = keyed.keyedCatalogModules as Record<string, () => Promise<unknown>>;
+    const load = modules.de;
+    modules.de = jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(load);
+    const cache = jest.requireActual<typeof import('.')>('.');
+    const landed = jest.fn();
+    cache.subscribeDictionaries(landed);
+    expect(cache.dictionaryReady('de')).toBe(false);
+    await cache.prepareDictionary('de');
+    // The catalog's fetch failed: ready, the dictionary's words shown.
+    expect(cache.dictionaryReady('de')).toBe(true);
+    expect(keyed.keyedCatalogReady('de')).toBe(false);
+    cache.retryFailedDictionaries();
+    await keyed.prepareKeyedCatalog('de');
+    expect(keyed.catalogs.de?.messages['nav.today']).toBe('Heute');
+    expect(cache.dictionaryReady('de')).toBe(true);
+    expect(landed.mock.calls.length).toBeGreaterThanOrEqual(3);
+    jest.dontMock('./modules');
+    jest.dontMock('../keyed-catalog-index');
+  });
+});
