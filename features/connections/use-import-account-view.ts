@@ -94,30 +94,24 @@ export type ImportAccountView =
   | (ImportCommon & { status: 'pending'; reconnectFirst: boolean; retrySave(): void })
   | ImportAccountReady;
 
-export type ImportAccountReady = ImportCommon & {
-  status: 'ready';
-  lists: TaskListPage;
-  stack: readonly string[];
-  listId: string;
-  review: ImportReview | null;
-  deadline: number | null;
-  selection: readonly string[];
-  reviewPage(cursor: string | null): void;
-  moreLists(direction: 'next' | 'back'): void;
-  chooseList(id: string): void;
-  toggle(ticket: string): void;
-  tickPage(): void;
-  importSelected(): void;
-};
+type ReadyShown = Pick<Shown, 'lists' | 'stack' | 'listId' | 'review' | 'deadline' | 'selection'>;
+
+export type ImportAccountReady = ImportCommon &
+  ReadyShown & {
+    status: 'ready';
+    reviewPage(cursor: string | null): void;
+    moreLists(direction: 'next' | 'back'): void;
+    chooseList(id: string): void;
+    toggle(ticket: string): void;
+    tickPage(): void;
+    importSelected(): void;
+  };
 
 type ImportShape =
   | { status: 'loading' }
   | { status: 'permission'; loaded: boolean; refused: boolean }
   | { status: 'pending'; reconnectFirst: boolean }
-  | Pick<
-      ImportAccountReady,
-      'status' | 'lists' | 'stack' | 'listId' | 'review' | 'deadline' | 'selection'
-    >;
+  | (ReadyShown & { status: 'ready' });
 
 // The screen's state from what it shows: a save awaiting confirmation first,
 // then a reconnection the account needs, then the first answer, then the lists.
