@@ -15,7 +15,7 @@ import { space } from '../../ui/scale';
 import { CheckRow, ChoiceGroup } from './components/choice-row';
 import { communityScreen } from './components/community-gate';
 import type { CommunityGroup } from './community-records';
-import { useGroupsView, type GroupsView } from './use-groups-view';
+import { useGroupsView, type GroupsReady, type GroupsView } from './use-groups-view';
 
 /** The groups and chapters of one community. */
 export const CommunityGroupsScreen = communityScreen(GroupsContent);
@@ -33,60 +33,68 @@ function GroupsContent({ communityId }: { readonly communityId: string }) {
       <Label muted>{t('privacy')}</Label>
       <ErrorText shown={view.error ? t(view.error) : ''} />
       <Action secondary title={t('refresh')} loading={view.busy} onPress={view.refresh} />
-      {view.manage && !view.locked ? (
+      {view.status === 'ready' && view.manage ? (
         <Action secondary title={t('create')} disabled={view.busy} onPress={view.openNew} />
       ) : null}
       {view.form ? <GroupFormCard view={view} t={t} /> : null}
-      {!view.busy && !view.locked && view.community && view.groups.length === 0 ? (
+      {view.status === 'ready' ? <GroupsBody view={view} t={t} /> : null}
+    </Page>
+  );
+}
+
+function GroupsBody({ view, t }: { readonly view: GroupsReady; readonly t: T }) {
+  const members = view.members;
+  return (
+    <>
+      {!view.busy && view.community && view.groups.length === 0 ? (
         <Card>
           <Heading size={18}>{t('empty')}</Heading>
           <Label muted>{t('intro')}</Label>
         </Card>
       ) : null}
-      {!view.locked
-        ? view.groups.map((group) => <GroupCard key={group.id} view={view} t={t} group={group} />)
-        : null}
-      {view.members && !view.locked ? (
+      {view.groups.map((group) => (
+        <GroupCard key={group.id} view={view} t={t} group={group} />
+      ))}
+      {members ? (
         <Card>
-          <Heading size={18}>{view.members.group.name}</Heading>
+          <Heading size={18}>{members.group.name}</Heading>
           <Label muted>{t('member_hint')}</Label>
-          {view.members.page.items.length === 0 ? <Label muted>{t('no_members')}</Label> : null}
-          {view.members.page.items.map((member) => (
+          {members.page.items.length === 0 ? <Label muted>{t('no_members')}</Label> : null}
+          {members.page.items.map((member) => (
             <Label key={member.id}>
               {member.name}
               {' · '}
               {roleText(member.role)}
             </Label>
           ))}
-          {view.members.cursor !== '' ? (
+          {members.cursor !== '' ? (
             <Action
               secondary
               title={tx('Back')}
               disabled={view.busy}
-              onPress={() => view.members && view.showMembers(view.members.group)}
+              onPress={() => view.showMembers(members.group)}
             />
           ) : null}
-          {view.members.page.nextCursor ? (
+          {members.page.nextCursor ? (
             <Action
               secondary
               title={tx('Next')}
               disabled={view.busy}
-              onPress={() =>
-                view.members &&
-                view.showMembers(view.members.group, view.members.page.nextCursor ?? '')
-              }
+              onPress={() => view.showMembers(members.group, members.page.nextCursor ?? '')}
             />
           ) : null}
           <Action secondary title={tx('Close')} disabled={view.busy} onPress={view.closeMembers} />
         </Card>
       ) : null}
-    </Page>
+    </>
   );
 }
 
 function GroupFormCard({ view, t }: { readonly view: GroupsView; readonly t: T }) {
   const form = view.form;
   if (form === null) return null;
+  // A locked screen, or one whose user may not manage groups, saves nothing.
+  const save = view.status === 'ready' && view.manage ? view.save : undefined;
   return (
     <Card>
       <Heading size={18}>{form.id === undefined ? t('create') : tx('Edit')}</Heading>
@@ -116,8 +124,8 @@ function GroupFormCard({ view, t }: { readonly view: GroupsView; readonly t: T }
       {view.stale ? <Label>{t('changed')}</Label> : null}
       <Action
         title={tx('Save')}
-        disabled={view.busy || view.locked || !view.manage || view.stale || form.name.trim() === ''}
-        onPress={view.save}
+        disabled={save === undefined || view.busy || view.stale || form.name.trim() === ''}
+        onPress={save}
       />
       <Action secondary title={tx('Cancel')} onPress={view.closeForm} />
     </Card>
@@ -129,7 +137,7 @@ function GroupCard({
   t,
   group,
 }: {
-  readonly view: GroupsView;
+  readonly view: GroupsReady;
   readonly t: T;
   readonly group: CommunityGroup;
 }) {

@@ -26,7 +26,7 @@ import type { ReportReason } from './use-communities-view';
 import {
   mayPropose,
   useIntroductionsView,
-  type IntroductionsView,
+  type IntroductionsReady,
   type ReviewKind,
 } from './use-introductions-view';
 
@@ -38,59 +38,62 @@ type T = (key: CommunityIntroductionKey) => string;
 function IntroductionsContent({ communityId }: { readonly communityId: string }) {
   const view = useIntroductionsView(communityId);
   const t: T = (key) => communityIntroductionText(view.locale, key);
-  const { loaded } = view;
   return (
     <Page back title={t('title')}>
       <ErrorText shown={view.error ? t(view.error) : ''} />
       <Action secondary title={tx('Refresh')} loading={view.busy} onPress={view.refresh} />
-      {loaded && !view.locked ? (
-        <>
-          <Heading size={20}>{t('intro')}</Heading>
-          <Label muted>{t('privacy')}</Label>
-          <Card>
-            <Heading size={18}>{t('preference')}</Heading>
-            <Label>{loaded.preference.enabled ? t('enabled') : t('disabled')}</Label>
-            <Label muted>{t('preference_hint')}</Label>
-            {loaded.preference.directoryVisible ? (
-              <>
-                <CheckRow
-                  label={t('enable')}
-                  checked={view.preferenceBox}
-                  disabled={view.busy}
-                  onToggle={view.togglePreferenceBox}
-                />
-                <Action
-                  secondary
-                  title={tx('Save')}
-                  disabled={view.busy || view.preferenceBox === loaded.preference.enabled}
-                  onPress={view.savePreference}
-                />
-              </>
-            ) : (
-              <Label>{t('visibility')}</Label>
-            )}
-          </Card>
-          {loaded.community.role !== 'member' ? <ProposalCard view={view} t={t} /> : null}
-          {loaded.page.items.length === 0 ? <Label muted>{t('empty')}</Label> : null}
-          {loaded.page.items.map((introduction) => (
-            <IntroductionCard key={introduction.id} view={view} t={t} introduction={introduction} />
-          ))}
-          <PageSteps
-            later={view.cursor !== ''}
-            next={Boolean(loaded.page.nextCursor)}
-            busy={view.busy}
-            onFirst={view.firstPage}
-            onNext={view.nextPage}
-          />
-        </>
-      ) : null}
+      {view.status === 'ready' ? <IntroductionsBody view={view} t={t} /> : null}
     </Page>
   );
 }
 
-function ProposalCard({ view, t }: { readonly view: IntroductionsView; readonly t: T }) {
+function IntroductionsBody({ view, t }: { readonly view: IntroductionsReady; readonly t: T }) {
+  const { loaded } = view;
+  return (
+    <>
+      <Heading size={20}>{t('intro')}</Heading>
+      <Label muted>{t('privacy')}</Label>
+      <Card>
+        <Heading size={18}>{t('preference')}</Heading>
+        <Label>{loaded.preference.enabled ? t('enabled') : t('disabled')}</Label>
+        <Label muted>{t('preference_hint')}</Label>
+        {loaded.preference.directoryVisible ? (
+          <>
+            <CheckRow
+              label={t('enable')}
+              checked={view.preferenceBox}
+              disabled={view.busy}
+              onToggle={view.togglePreferenceBox}
+            />
+            <Action
+              secondary
+              title={tx('Save')}
+              disabled={view.busy || view.preferenceBox === loaded.preference.enabled}
+              onPress={view.savePreference}
+            />
+          </>
+        ) : (
+          <Label>{t('visibility')}</Label>
+        )}
+      </Card>
+      {loaded.community.role !== 'member' ? <ProposalCard view={view} t={t} /> : null}
+      {loaded.page.items.length === 0 ? <Label muted>{t('empty')}</Label> : null}
+      {loaded.page.items.map((introduction) => (
+        <IntroductionCard key={introduction.id} view={view} t={t} introduction={introduction} />
+      ))}
+      <PageSteps
+        later={view.cursor !== ''}
+        next={Boolean(loaded.page.nextCursor)}
+        busy={view.busy}
+        onFirst={view.firstPage}
+        onNext={view.nextPage}
+      />
+    </>
+  );
+}
+
+function ProposalCard({ view, t }: { readonly view: IntroductionsReady; readonly t: T }) {
   const { loaded, proposal } = view;
-  if (loaded === null) return null;
   const { candidates } = loaded;
   return (
     <Card>
@@ -222,7 +225,7 @@ function IntroductionCard({
   t,
   introduction,
 }: {
-  readonly view: IntroductionsView;
+  readonly view: IntroductionsReady;
   readonly t: T;
   readonly introduction: CommunityIntroduction;
 }) {

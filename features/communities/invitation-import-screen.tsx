@@ -22,7 +22,7 @@ import { communityScreen } from './components/community-gate';
 import {
   rowEnabled,
   useInvitationImportView,
-  type InvitationImportView,
+  type InvitationImportReady,
 } from './use-invitation-import-view';
 
 /** Invitations for many people at once, from a CSV file or pasted text. */
@@ -36,7 +36,6 @@ function ImportContent({ communityId }: { readonly communityId: string }) {
   const view = useInvitationImportView(communityId);
   const router = useRouter();
   const t: T = (key) => communityInvitationImportText(view.locale, key);
-  const working = view.community !== null && !view.lost;
   return (
     <Page back title={t('title')}>
       <Label>{t('intro')}</Label>
@@ -47,7 +46,7 @@ function ImportContent({ communityId }: { readonly communityId: string }) {
         disabled={view.busy}
         onPress={() => router.replace(routes.communityInvitations(communityId))}
       />
-      {view.community === null && !view.lost ? (
+      {view.status === 'loading' ? (
         <Action
           secondary
           title={tx('Refresh')}
@@ -56,7 +55,7 @@ function ImportContent({ communityId }: { readonly communityId: string }) {
           onPress={view.refresh}
         />
       ) : null}
-      {working && view.result === null ? (
+      {view.status === 'ready' ? (
         view.columns === null ? (
           <ContentCard view={view} t={t} />
         ) : (
@@ -66,7 +65,7 @@ function ImportContent({ communityId }: { readonly communityId: string }) {
           </>
         )
       ) : null}
-      {working && view.result !== null ? (
+      {view.status === 'done' ? (
         <>
           <Heading size={20}>{t('done')}</Heading>
           <Label muted>{t('link_hint')}</Label>
@@ -84,7 +83,7 @@ function ImportContent({ communityId }: { readonly communityId: string }) {
   );
 }
 
-function ContentCard({ view, t }: { readonly view: InvitationImportView; readonly t: T }) {
+function ContentCard({ view, t }: { readonly view: InvitationImportReady; readonly t: T }) {
   return (
     <Card>
       <Action
@@ -121,9 +120,9 @@ function ContentCard({ view, t }: { readonly view: InvitationImportView; readonl
   );
 }
 
-function ColumnCard({ view, t }: { readonly view: InvitationImportView; readonly t: T }) {
+function ColumnCard({ view, t }: { readonly view: InvitationImportReady; readonly t: T }) {
   const roles: readonly ('member' | 'admin')[] =
-    view.community?.role === 'owner' ? ['member', 'admin'] : ['member'];
+    view.community.role === 'owner' ? ['member', 'admin'] : ['member'];
   return (
     <Card>
       <Heading size={18}>{t('columns')}</Heading>
@@ -154,7 +153,7 @@ function ColumnCard({ view, t }: { readonly view: InvitationImportView; readonly
   );
 }
 
-function PreviewCard({ view, t }: { readonly view: InvitationImportView; readonly t: T }) {
+function PreviewCard({ view, t }: { readonly view: InvitationImportReady; readonly t: T }) {
   const preview = view.preview;
   if (preview === null) return null;
   return (

@@ -15,14 +15,22 @@ import { shownInstant } from '../../ui/rows/profile-values';
 import { space } from '../../ui/scale';
 import { CheckRow, ChoiceRow } from './components/choice-row';
 import { communityScreen } from './components/community-gate';
-import { useMembershipView, type MembershipView } from './use-membership-view';
+import {
+  useMembershipView,
+  type MembershipReady,
+  type MembershipView,
+} from './use-membership-view';
 
 type T = (key: CommunityMembershipKey) => string;
 
 /** When every member's access to one community ends, and the organizers' changes to it. */
 export const CommunityMembershipScreen = communityScreen(MembershipContent);
 
-function endText(view: MembershipView, t: T, end: string | null | undefined): string {
+function endText(
+  view: Pick<MembershipView, 'locale' | 'zone'>,
+  t: T,
+  end: string | null | undefined,
+): string {
   if (end === null || end === undefined) return t('no_end');
   return shownInstant(end, view.locale, view.zone, { dateStyle: 'medium', timeStyle: 'short' });
 }
@@ -30,7 +38,6 @@ function endText(view: MembershipView, t: T, end: string | null | undefined): st
 function MembershipContent({ communityId }: { readonly communityId: string }) {
   const view = useMembershipView(communityId);
   const t: T = (key) => communityMembershipText(view.locale, key);
-  const present = view.view;
   return (
     <Page back title={t('title')}>
       <Action secondary title={tx('Refresh')} loading={view.busy} onPress={view.refresh} />
@@ -40,29 +47,34 @@ function MembershipContent({ communityId }: { readonly communityId: string }) {
           <Label>{t('saved')}</Label>
         </View>
       ) : null}
-      {present && !view.locked ? (
-        <>
-          <Heading size={20}>{t('intro')}</Heading>
-          <Label muted>
-            {tx(
-              'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.',
-            )}
-          </Label>
-          <Card>
-            <Heading size={18}>{t('own')}</Heading>
-            <Label>{endText(view, t, present.community.expiresAt)}</Label>
-            <Label muted>{view.zone}</Label>
-            {present.community.role === 'owner' ? <Label muted>{t('owner')}</Label> : null}
-          </Card>
-          {present.community.role !== 'member' ? <OrganizerCard view={view} t={t} /> : null}
-          {view.review ? <ReviewCard view={view} t={t} /> : null}
-        </>
-      ) : null}
+      {view.status === 'ready' ? <MembershipBody view={view} t={t} /> : null}
     </Page>
   );
 }
 
-function OrganizerCard({ view, t }: { readonly view: MembershipView; readonly t: T }) {
+function MembershipBody({ view, t }: { readonly view: MembershipReady; readonly t: T }) {
+  const present = view.view;
+  return (
+    <>
+      <Heading size={20}>{t('intro')}</Heading>
+      <Label muted>
+        {tx(
+          'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.',
+        )}
+      </Label>
+      <Card>
+        <Heading size={18}>{t('own')}</Heading>
+        <Label>{endText(view, t, present.community.expiresAt)}</Label>
+        <Label muted>{view.zone}</Label>
+        {present.community.role === 'owner' ? <Label muted>{t('owner')}</Label> : null}
+      </Card>
+      {present.community.role !== 'member' ? <OrganizerCard view={view} t={t} /> : null}
+      {view.review ? <ReviewCard view={view} t={t} /> : null}
+    </>
+  );
+}
+
+function OrganizerCard({ view, t }: { readonly view: MembershipReady; readonly t: T }) {
   const { draft } = view;
   return (
     <Card>
@@ -145,7 +157,7 @@ function OrganizerCard({ view, t }: { readonly view: MembershipView; readonly t:
   );
 }
 
-function ReviewCard({ view, t }: { readonly view: MembershipView; readonly t: T }) {
+function ReviewCard({ view, t }: { readonly view: MembershipReady; readonly t: T }) {
   const review = view.review;
   if (review === null) return null;
   return (

@@ -22,7 +22,7 @@ import { communityScreen } from './components/community-gate';
 import { PageSteps } from './components/page-steps';
 import { isUpcoming, organizes, type SessionRow } from './sessions-view';
 import type { ReportReason } from './use-communities-view';
-import { useSessionsView, type PendingKind, type SessionsView } from './use-sessions-view';
+import { useSessionsView, type PendingKind, type SessionsReady } from './use-sessions-view';
 
 type T = (key: CommunitySessionKey) => string;
 
@@ -32,7 +32,6 @@ export const CommunitySessionsScreen = communityScreen(SessionsContent);
 function SessionsContent({ communityId }: { readonly communityId: string }) {
   const view = useSessionsView(communityId);
   const t: T = (key) => communitySessionText(view.locale, key);
-  const present = view.view;
   return (
     <Page back title={t('title')}>
       <Heading size={20}>{t('intro')}</Heading>
@@ -66,23 +65,28 @@ function SessionsContent({ communityId }: { readonly communityId: string }) {
         <Label muted>{t('range_hint')}</Label>
         <Action secondary title={t('apply')} disabled={view.busy} onPress={view.refresh} />
       </Card>
-      {present && !view.locked ? (
-        <>
-          {present.community.role !== 'member' ? <SessionForm view={view} /> : null}
-          {present.page.items.length === 0 ? <Label muted>{t('empty')}</Label> : null}
-          {present.page.items.map((row) => (
-            <SessionCard key={row.id} row={row} view={view} t={t} />
-          ))}
-          <PageSteps
-            later={view.cursor !== ''}
-            next={Boolean(present.page.cursor)}
-            busy={view.busy}
-            onFirst={view.refresh}
-            onNext={view.nextPage}
-          />
-        </>
-      ) : null}
+      {view.status === 'ready' ? <SessionsBody view={view} t={t} /> : null}
     </Page>
+  );
+}
+
+function SessionsBody({ view, t }: { readonly view: SessionsReady; readonly t: T }) {
+  const present = view.view;
+  return (
+    <>
+      {present.community.role !== 'member' ? <SessionForm view={view} /> : null}
+      {present.page.items.length === 0 ? <Label muted>{t('empty')}</Label> : null}
+      {present.page.items.map((row) => (
+        <SessionCard key={row.id} row={row} view={view} t={t} />
+      ))}
+      <PageSteps
+        later={view.cursor !== ''}
+        next={Boolean(present.page.cursor)}
+        busy={view.busy}
+        onFirst={view.refresh}
+        onNext={view.nextPage}
+      />
+    </>
   );
 }
 
@@ -96,7 +100,7 @@ const pendingTitles: Record<PendingKind, CommunitySessionKey> = {
 
 const reasons: readonly ReportReason[] = ['spam', 'harassment', 'privacy', 'other'];
 
-function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
+function SessionCard(props: { row: SessionRow; view: SessionsReady; t: T }) {
   const { row, view, t } = props;
   const organizer = organizes(row);
   const ahead = isUpcoming(row, view.serverPresent);
@@ -208,7 +212,7 @@ function SessionCard(props: { row: SessionRow; view: SessionsView; t: T }) {
 }
 
 // What a member says about a reported session, and whether to block its organizer.
-function ReportFields({ view, t }: { readonly view: SessionsView; readonly t: T }) {
+function ReportFields({ view, t }: { readonly view: SessionsReady; readonly t: T }) {
   const safety = (key: ReportReason | 'reason' | 'details') =>
     communitySafetyText(view.locale, key);
   return (

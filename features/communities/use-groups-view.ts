@@ -85,7 +85,47 @@ export function groupWriteError(code: string): CommunityGroupKey {
   return 'failed';
 }
 
-export function useGroupsView(communityId: string) {
+/** What the screen draws whether or not a failure locked it; an open form stays open. */
+type GroupsCommon = {
+  readonly locale: string;
+  readonly community: Community | null;
+  readonly busy: boolean;
+  readonly error: CommunityGroupKey | null;
+  /** How the failure that locked the screen failed; its text is `error`. */
+  readonly failure: CommunityFailure | null;
+  readonly form: GroupForm | null;
+  readonly stale: boolean;
+  refresh(): void;
+  closeForm(): void;
+  setKind(kind: 'group' | 'chapter'): void;
+  setName(name: string): void;
+  setDescription(description: string): void;
+};
+
+/** `locked` after a failed read or write, until a load succeeds; `ready` with the groups. */
+export type GroupsView =
+  | (GroupsCommon & { readonly status: 'locked' })
+  | (GroupsCommon & {
+      readonly status: 'ready';
+      readonly groups: readonly CommunityGroup[];
+      readonly action: GroupAction | null;
+      readonly consent: boolean;
+      readonly members: MemberList | null;
+      readonly manage: boolean;
+      openNew(): void;
+      openEdit(group: CommunityGroup): void;
+      save(): void;
+      askAction(action: GroupAction): void;
+      cancelAction(): void;
+      toggleConsent(): void;
+      confirmAction(): void;
+      showMembers(group: CommunityGroup, cursor?: string): void;
+      closeMembers(): void;
+    });
+
+export type GroupsReady = Extract<GroupsView, { status: 'ready' }>;
+
+export function useGroupsView(communityId: string): GroupsView {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const lifecycle = useCommunityLifecycle('COMMUNITY_OFFLINE');
@@ -208,13 +248,29 @@ export function useGroupsView(communityId: string) {
     if (form) set({ form: { ...form, ...patch, operationId: randomId() } });
   };
 
-  return {
-    status: 'ready' as const,
-    ...state,
+  const common: GroupsCommon = {
     locale,
-    manage,
+    community: state.community,
+    busy: state.busy,
+    error: state.error,
+    failure: state.failure,
+    form: state.form,
     stale: formStale(state.form, state.groups),
     refresh: run,
+    closeForm: () => set({ form: null }),
+    setKind: (kind: 'group' | 'chapter') => editForm({ kind }),
+    setName: (name: string) => editForm({ name: name.slice(0, 100) }),
+    setDescription: (description: string) => editForm({ description: description.slice(0, 2000) }),
+  };
+  if (state.locked) return { ...common, status: 'locked' };
+  return {
+    ...common,
+    status: 'ready',
+    groups: state.groups,
+    action: state.action,
+    consent: state.consent,
+    members: state.members,
+    manage,
     openNew: () => {
       if (!manage) return;
       set({
@@ -236,10 +292,6 @@ export function useGroupsView(communityId: string) {
         action: null,
         consent: false,
       }),
-    closeForm: () => set({ form: null }),
-    setKind: (kind: 'group' | 'chapter') => editForm({ kind }),
-    setName: (name: string) => editForm({ name: name.slice(0, 100) }),
-    setDescription: (description: string) => editForm({ description: description.slice(0, 2000) }),
     save: () => {
       const form = ref.current.form;
       if (form === null || form.name.trim() === '') return;
@@ -286,5 +338,3 @@ export function useGroupsView(communityId: string) {
     closeMembers: () => set({ members: null }),
   };
 }
-
-export type GroupsView = ReturnType<typeof useGroupsView>;

@@ -257,12 +257,15 @@ export function useIntroductionsView(communityId: string) {
   const setProposal = (patch: Partial<Proposal>) =>
     set({ proposal: { ...ref.current.proposal, ...patch, consent: patch.consent ?? false } });
 
+  const { loaded, locked, busy, error, failure, ...shown } = state;
+  const common = { locale, zone, busy, error, failure, refresh: firstPage };
+  if (locked) return { ...common, status: 'locked' as const };
+  if (loaded === null) return { ...common, status: 'loading' as const };
   return {
+    ...common,
+    ...shown,
     status: 'ready' as const,
-    ...state,
-    locale,
-    zone,
-    refresh: firstPage,
+    loaded,
     firstPage,
     nextPage: () => {
       const next = ref.current.loaded?.page.nextCursor;
@@ -374,4 +377,6 @@ export function useIntroductionsView(communityId: string) {
   };
 }
 
+/** `loading` until the first read, `locked` after a failure until a refresh, `ready` with the page. */
 export type IntroductionsView = ReturnType<typeof useIntroductionsView>;
+export type IntroductionsReady = Extract<IntroductionsView, { status: 'ready' }>;

@@ -285,11 +285,39 @@ export function useInvitationImportView(communityId: string) {
     void load();
   });
 
+  const { community, result, lost, busy, error, failure, ...shown } = state;
+  const common = { locale, busy, error, failure };
+  if (lost) return { ...common, status: 'lost' as const };
+  // No community yet: its read runs, or it failed and Refresh reads it again.
+  if (community === null) {
+    return {
+      ...common,
+      status: 'loading' as const,
+      picking: state.picking,
+      refresh: () => void load(),
+    };
+  }
+  if (result !== null) {
+    return {
+      ...common,
+      status: 'done' as const,
+      result,
+      share: (url: string) => {
+        // The share sheet takes its time: no bound, but the screen's freshness.
+        void lifecycle
+          .run(() => Share.share({ message: url }), { timeLimitMs: null })
+          .then((outcome) => {
+            // Reports: a share sheet that fails shows the failure text; the links stay.
+            if (outcome.kind === 'failed') set({ error: 'failed' });
+          });
+      },
+    };
+  }
   return {
+    ...common,
+    ...shown,
     status: 'ready' as const,
-    ...state,
-    locale,
-    refresh: () => void load(),
+    community,
     pick: () => void pick(),
     setContent: (content: string) =>
       set({ content: content.slice(0, mostFileBytes), consent: false, error: null }),
@@ -311,16 +339,9 @@ export function useInvitationImportView(communityId: string) {
     },
     toggleConfirmed: () => set({ confirmed: !ref.current.confirmed }),
     create: () => void submit('confirm'),
-    share: (url: string) => {
-      // The share sheet takes its time: no bound, but the screen's freshness.
-      void lifecycle
-        .run(() => Share.share({ message: url }), { timeLimitMs: null })
-        .then((outcome) => {
-          // Reports: a share sheet that fails shows the failure text; the links stay.
-          if (outcome.kind === 'failed') set({ error: 'failed' });
-        });
-    },
   };
 }
 
+/** `lost` after an unconfirmed creation, `loading` without a community, `done` with the links, `ready` for the file. */
 export type InvitationImportView = ReturnType<typeof useInvitationImportView>;
+export type InvitationImportReady = Extract<InvitationImportView, { status: 'ready' }>;

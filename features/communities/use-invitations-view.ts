@@ -177,12 +177,16 @@ export function useInvitationsView(communityId: string) {
     void load('');
   });
 
+  const { community, page, locked, busy, error, failure, ...shown } = state;
+  const common = { locale, zone, busy, error, failure, refresh: firstPage };
+  if (locked) return { ...common, status: 'locked' as const };
+  if (community === null || page === null) return { ...common, status: 'loading' as const };
   return {
+    ...common,
+    ...shown,
     status: 'ready' as const,
-    ...state,
-    locale,
-    zone,
-    refresh: firstPage,
+    community,
+    page,
     nextPage: () => {
       const next = ref.current.page?.nextCursor;
       if (next) void load(next);
@@ -206,4 +210,6 @@ export function useInvitationsView(communityId: string) {
   };
 }
 
+/** `loading` until the first read, `locked` after a failure until a refresh, `ready` with the page. */
 export type InvitationsView = ReturnType<typeof useInvitationsView>;
+export type InvitationsReady = Extract<InvitationsView, { status: 'ready' }>;

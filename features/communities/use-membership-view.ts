@@ -163,15 +163,18 @@ export function useMembershipView(communityId: string) {
       saved: false,
     });
 
+  const { locked, busy, error, failure, saved, ...shown } = state;
+  const common = { locale, zone, busy, error, failure, saved, refresh: reload };
+  if (locked) return { ...common, status: 'locked' as const };
+  if (view === null) return { ...common, status: 'loading' as const };
   return {
+    ...common,
+    ...shown,
     status: 'ready' as const,
-    ...state,
-    locale,
-    zone,
+    view,
     members: members.slice(0, state.shown),
     moreMembers: members.length > state.shown,
     selectedMember: selected,
-    refresh: reload,
     setSearch: (search: string) =>
       set({
         search: search.slice(0, 100),
@@ -226,4 +229,6 @@ export function useMembershipView(communityId: string) {
   };
 }
 
+/** `loading` until the first read, `locked` after a failure until a refresh, `ready` with the roster. */
 export type MembershipView = ReturnType<typeof useMembershipView>;
+export type MembershipReady = Extract<MembershipView, { status: 'ready' }>;

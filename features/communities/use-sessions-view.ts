@@ -406,15 +406,29 @@ export function useSessionsView(communityId: string) {
 
   const form = useSessionForm({ communityId, zone, state: ref, set, run });
 
-  return {
-    status: 'ready' as const,
-    ...state,
+  const { view, locked, busy, error, failure, notice, from, until, ...shown } = state;
+  const common = {
     locale,
     zone,
-    serverPresent: serverPresent(state.anchor.serverNow, state.anchor.at, monotonicNow()),
+    busy,
+    error,
+    failure,
+    notice,
+    from,
+    until,
     refresh: firstPage,
     setRange: (patch: { from?: string; until?: string }) =>
       set({ ...patch, view: null, ...reviewReset }),
+  };
+  if (locked) return { ...common, status: 'locked' as const };
+  // No page yet: a read runs, or the range was refused and says so.
+  if (view === null) return { ...common, status: 'loading' as const };
+  return {
+    ...common,
+    ...shown,
+    status: 'ready' as const,
+    view,
+    serverPresent: serverPresent(state.anchor.serverNow, state.anchor.at, monotonicNow()),
     nextPage: () => {
       const next = ref.current.view?.page.cursor;
       if (next) void load(next);
@@ -558,4 +572,6 @@ function useSessionForm({ communityId, zone, state: ref, set, run }: FormDeps) {
   };
 }
 
+/** `loading` with no page yet, `locked` after a failure until a refresh, `ready` with the page. */
 export type SessionsView = ReturnType<typeof useSessionsView>;
+export type SessionsReady = Extract<SessionsView, { status: 'ready' }>;

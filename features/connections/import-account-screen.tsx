@@ -17,7 +17,7 @@ import { SelectionField } from '../../ui/selection-field';
 import { useSessionGate } from '../../ui/session-gate';
 import { useLocalSearchParams } from 'expo-router';
 import { allTicked, importTitle, itemLabel, importKind, routeText } from './import-account';
-import { useImportAccountView, type ImportAccountView } from './use-import-account-view';
+import { useImportAccountView, type ImportAccountReady } from './use-import-account-view';
 
 /** Private copies of a connected account's contacts or tasks. */
 export function ImportAccountScreen() {
@@ -46,7 +46,7 @@ function ImportContent() {
           name="refresh-cw"
           label={tx('Refresh')}
           disabled={view.busy}
-          loading={view.busy && !view.review}
+          loading={view.busy && !(view.status === 'ready' && view.review)}
           onPress={view.load}
         />
       }
@@ -68,7 +68,7 @@ function ImportContent() {
         )}
       </Label>
       {view.message ? <ErrorText shown={view.message} /> : null}
-      {view.message && !view.pending ? (
+      {view.message && view.status !== 'pending' ? (
         <Action title={tx('Try again')} secondary disabled={view.busy} onPress={view.load} />
       ) : null}
       {view.notice ? (
@@ -78,8 +78,13 @@ function ImportContent() {
           </View>
         </Card>
       ) : null}
-      {!view.loaded && view.busy ? <LoadingRows /> : null}
-      {!view.busy && ((view.loaded && !view.available && !view.message) || view.permission) ? (
+      {view.busy &&
+      (view.status === 'loading' || (view.status === 'permission' && !view.loaded)) ? (
+        <LoadingRows />
+      ) : null}
+      {!view.busy &&
+      ((view.status === 'permission' && (view.refused || !view.message)) ||
+        (view.status === 'pending' && view.reconnectFirst && !view.message)) ? (
         <Card>
           <Heading size={20}>{tx('A little permission first.')}</Heading>
           <Label>
@@ -94,20 +99,20 @@ function ImportContent() {
           )}
         </Card>
       ) : null}
-      {view.pending ? (
+      {view.status === 'pending' ? (
         <Card>
           <Heading size={20}>{tx('Awaiting confirmation')}</Heading>
           <Label muted>{tx('We could not confirm this save. Retry the same change.')}</Label>
           <Action title={tx('Retry last save')} disabled={view.busy} onPress={view.retrySave} />
         </Card>
-      ) : view.available ? (
+      ) : view.status === 'ready' ? (
         <ImportBody view={view} />
       ) : null}
     </Page>
   );
 }
 
-function ImportBody({ view }: { view: ImportAccountView }) {
+function ImportBody({ view }: { view: ImportAccountReady }) {
   const count = view.selection.length;
   const importAction = (
     <Action

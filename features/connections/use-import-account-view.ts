@@ -71,23 +71,80 @@ const cleared: Shown = {
   busy: false,
 };
 
-export type ImportAccountView = Shown & {
+type ImportCommon = {
   readonly kind: ImportKind;
   readonly provider: PersonalProvider | null;
   readonly email: string;
+  readonly busy: boolean;
+  readonly message: string | null;
+  readonly notice: string | null;
   load(): void;
-  reviewPage(cursor: string | null): void;
-  moreLists(direction: 'next' | 'back'): void;
-  chooseList(id: string): void;
-  toggle(ticket: string): void;
-  tickPage(): void;
-  importSelected(): void;
-  retrySave(): void;
   reconnect(): void;
   openConnections(): void;
 };
 
+/**
+ * `loading` until the first answer (a failed first read keeps its message),
+ * `permission` when the account must be reconnected first, `pending` while a
+ * save awaits its confirmation, `ready` with the lists and the review.
+ */
+export type ImportAccountView =
+  | (ImportCommon & { status: 'loading' })
+  | (ImportCommon & { status: 'permission'; loaded: boolean; refused: boolean })
+  | (ImportCommon & { status: 'pending'; reconnectFirst: boolean; retrySave(): void })
+  | ImportAccountReady;
+
+type ReadyShown = Pick<Shown, 'lists' | 'stack' | 'listId' | 'review' | 'deadline' | 'selection'>;
+
+export type ImportAccountReady = ImportCommon &
+  ReadyShown & {
+    status: 'ready';
+    reviewPage(cursor: string | null): void;
+    moreLists(direction: 'next' | 'back'): void;
+    chooseList(id: string): void;
+    toggle(ticket: string): void;
+    tickPage(): void;
+    importSelected(): void;
+  };
+
+type ImportShape =
+  | { status: 'loading' }
+  | { status: 'permission'; loaded: boolean; refused: boolean }
+  | { status: 'pending'; reconnectFirst: boolean }
+  | (ReadyShown & { status: 'ready' });
+
+// The screen's state from what it shows: a save awaiting confirmation first,
+// then a reconnection the account needs, then the first answer, then the lists.
+function stateOf(shown: Shown): ImportShape {
+  if (shown.pending) return { status: 'pending', reconnectFirst: shown.loaded && !shown.available };
+  if (shown.permission || (shown.loaded && !shown.available)) {
+    return { status: 'permission', loaded: shown.loaded, refused: shown.permission };
+  }
+  if (!shown.loaded) return { status: 'loading' };
+  const { lists, stack, listId, review, deadline, selection } = shown;
+  return { status: 'ready', lists, stack, listId, review, deadline, selection };
+}
+
 const monotonic = () => globalThis.performance?.now() ?? Date.now();
+
+// "Select this page" ticks every item of the page, or clears them all when all are ticked.
+function pageTicked({ review, busy, selection }: Shown): readonly string[] | null {
+  if (!review || busy) return null;
+  const all = review.items.every((item) => selection.includes(item.ticket));
+  return all ? [] : review.items.map((item) => item.ticket);
+}
+
+const noReview: Partial<Shown> = { review: null, selection: [], deadline: null };
+
+// The deadline ends the review, at once when it has already passed.
+function useDeadline(deadline: number | null, expire: () => void) {
+  useEffect(() => {
+    if (deadline === null) return undefined;
+    const timer = setTimeout(expire, Math.max(0, deadline - monotonic()));
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer follows the deadline only
+  }, [deadline]);
+}
 
 // The one request slot: each request replaces the one before it and ends
 // after 25 seconds at the latest; `busy` says when one runs, and its end only
@@ -143,13 +200,10 @@ export function useImportAccountView(): ImportAccountView {
   };
   const remembered = useRef<PendingSave | null>(null);
   const activity = useRef<ScreenActivity>({ focused: false, foreground: true });
-
   const ofConnection = { id };
 
   const run = <T>(work: (ticket: GuardedRequest) => Promise<T>) =>
     runInSlot(guard.of(), (busy) => patch(busy ? { busy, message: null } : { busy }), work);
-
-  const dropReview = (): Partial<Shown> => ({ review: null, selection: [], deadline: null });
 
   const failed = (error: unknown) => {
     const effect = failureEffect(error);
@@ -157,7 +211,7 @@ export function useImportAccountView(): ImportAccountView {
     patch({
       permission: effect === 'permission',
       ...(effect === 'permission' ? { available: false } : {}),
-      ...(effect === 'other' ? {} : { ...dropReview(), pending: false }),
+      ...(effect === 'other' ? {} : { ...noReview, pending: false }),
       message:
         effect === 'review-again'
           ? expiredText()
@@ -167,7 +221,7 @@ export function useImportAccountView(): ImportAccountView {
 
   const expire = () => {
     remembered.current = null;
-    patch({ ...dropReview(), pending: false, message: expiredText() });
+    patch({ ...noReview, pending: false, message: expiredText() });
   };
 
   const load = async () => {
@@ -217,7 +271,7 @@ export function useImportAccountView(): ImportAccountView {
   const review = async (cursor: string | null) => {
     if (latest.current.busy || remembered.current) return;
     const startedAt = monotonic();
-    patch({ notice: null, ...dropReview() });
+    patch({ notice: null, ...noReview });
     let ticket: GuardedRequest | null = null;
     try {
       const answer = await run((request) => {
@@ -249,7 +303,7 @@ export function useImportAccountView(): ImportAccountView {
     if (now.busy || remembered.current) return;
     const cursor = direction === 'next' ? now.lists.next : (now.stack.at(-2) ?? '');
     if (direction === 'next' && !cursor) return;
-    patch(dropReview());
+    patch(noReview);
     let ticket: GuardedRequest | null = null;
     try {
       const answer = await run((request) => {
@@ -367,32 +421,41 @@ export function useImportAccountView(): ImportAccountView {
     }
   });
 
-  // The deadline ends the review, at once when it has already passed.
-  useEffect(() => {
-    if (shown.deadline === null) return undefined;
-    const timer = setTimeout(expire, Math.max(0, shown.deadline - monotonic()));
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer follows the deadline only
-  }, [shown.deadline]);
+  useDeadline(shown.deadline, expire);
 
-  return {
-    ...shown,
+  const common: ImportCommon = {
     kind,
     provider,
     email: typeof connection?.email === 'string' ? connection.email : '',
+    busy: shown.busy,
+    message: shown.message,
+    notice: shown.notice,
     load: () => void load(),
+    reconnect: () => void reconnect(),
+    openConnections: () => router.push(routes.connections),
+  };
+  const state = stateOf(shown);
+  if (state.status === 'pending') {
+    return {
+      ...common,
+      ...state,
+      retrySave: () => void (remembered.current && save(remembered.current)),
+    };
+  }
+  if (state.status !== 'ready') return { ...common, ...state };
+  return {
+    ...common,
+    ...state,
     reviewPage: (cursor) => void review(cursor),
     moreLists: (direction) => void moreLists(direction),
-    chooseList: (listId) => patch({ listId, ...dropReview(), notice: null }),
+    chooseList: (listId) => patch({ listId, ...noReview, notice: null }),
     toggle: (ticket) => {
       if (!latest.current.busy)
         patch({ selection: toggleTicket(latest.current.selection, ticket) });
     },
     tickPage: () => {
-      const page = latest.current.review;
-      if (!page || latest.current.busy) return;
-      const all = page.items.every((item) => latest.current.selection.includes(item.ticket));
-      patch({ selection: all ? [] : page.items.map((item) => item.ticket) });
+      const selection = pageTicked(latest.current);
+      if (selection) patch({ selection });
     },
     importSelected: () => {
       const now = latest.current;
@@ -403,10 +466,5 @@ export function useImportAccountView(): ImportAccountView {
         deadline: now.deadline,
       });
     },
-    retrySave: () => {
-      if (remembered.current) void save(remembered.current);
-    },
-    reconnect: () => void reconnect(),
-    openConnections: () => router.push(routes.connections),
   };
 }

@@ -32,13 +32,13 @@ export function TaskSeriesScreen() {
 
 function SeriesContent() {
   const model = useTaskSeriesView();
-  if (model.editor.kind !== 'none') {
+  if (model.status === 'editing') {
     return (
       <Page title={tx('Recurring follow-ups')} back>
         <SeriesEditor
-          series={model.editor.kind === 'open' ? (model.open ?? undefined) : undefined}
+          series={model.series}
           read={model.read}
-          close={model.closeEditor}
+          close={model.close}
           saved={model.saved}
         />
       </Page>

@@ -60,11 +60,48 @@ export function confirmedBody(preview: SeriesPreview, change: boolean) {
   };
 }
 
+type QueuedChange = ReturnType<typeof useApp>['queue'][number];
+
+/** A queued save of this editor: refused (review it again) or waiting to reach the service. */
+export type SeriesAwaiting =
+  | { status: 'rejected'; change: QueuedChange; reviewAgain(): void }
+  | { status: 'waiting'; change: QueuedChange; retry(): void };
+
+type SeriesEditorBase = {
+  snapshot: ReturnType<typeof useApp>['snapshot'];
+  zone: string;
+  locale: string;
+  form: SeriesForm;
+  change(next: Partial<SeriesForm>): void;
+  chooseFrom(key: string): void;
+  busy: boolean;
+  disabled: boolean;
+  message: string;
+  awaiting: SeriesAwaiting | null;
+  picker: SeriesPicker;
+  setPicker(picker: SeriesPicker): void;
+  makePreview(): void;
+};
+
+type SeriesPicker = 'none' | 'date' | 'time' | 'until';
+
+/** The form before a preview; with the service's preview, its consent and the save. */
+export type SeriesEditorPreviewed = SeriesEditorBase & {
+  status: 'previewed';
+  preview: SeriesPreview;
+  consent: boolean;
+  setConsent(value: boolean): void;
+  keptShown: number;
+  showMoreKept(): void;
+  confirm(): void;
+};
+export type SeriesEditorModel = (SeriesEditorBase & { status: 'form' }) | SeriesEditorPreviewed;
+
 export function useSeriesEditorView(
   series: TaskSeries | undefined,
   read: SeriesRead,
   saved: () => void,
-) {
+): SeriesEditorModel {
   const { snapshot, queue, mutate, discard, refresh } = useApp();
   const zone = profileZone(snapshot);
   const locale = profileLocale(snapshot);
@@ -78,7 +115,7 @@ export function useSeriesEditorView(
   const [savedKey, setSavedKey] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const [picker, setPicker] = useState<'none' | 'date' | 'time' | 'until'>('none');
+  const [picker, setPicker] = useState<SeriesPicker>('none');
   const [keptShown, setKeptShown] = useState(25);
   const reported = useRef('');
   const queued = savedKey ? queue.find((change) => change.id === savedKey) : undefined;
@@ -170,30 +207,35 @@ export function useSeriesEditorView(
     }
   };
 
-  return {
+  const awaiting: SeriesAwaiting | null = !queued
+    ? null
+    : rejectedSeriesOperation(queued)
+      ? { status: 'rejected', change: queued, reviewAgain: () => void reviewAgain() }
+      : { status: 'waiting', change: queued, retry: () => void refresh() };
+  const base: SeriesEditorBase = {
     snapshot,
     zone,
     locale,
     form,
     change,
     chooseFrom,
-    preview,
-    consent,
-    setConsent: (value: boolean) => !disabled && setConsent(value),
     busy,
     disabled,
     message,
-    queued,
-    rejected: queued !== undefined && rejectedSeriesOperation(queued),
+    awaiting,
     picker,
     setPicker,
+    makePreview: () => void runPreview(),
+  };
+  if (!preview) return { ...base, status: 'form' };
+  return {
+    ...base,
+    status: 'previewed',
+    preview,
+    consent,
+    setConsent: (value: boolean) => !disabled && setConsent(value),
     keptShown,
     showMoreKept: () => setKeptShown((n) => n + 25),
-    makePreview: () => void runPreview(),
     confirm: () => void confirm(),
-    reviewAgain: () => void reviewAgain(),
-    retry: () => void refresh(),
   };
 }
-
-export type SeriesEditorModel = ReturnType<typeof useSeriesEditorView>;

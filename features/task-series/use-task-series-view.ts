@@ -47,7 +47,47 @@ export function listPath(filter: SeriesFilter, cursor?: string): string {
 // A read overtaken by another, by a lost focus or by a new session ends without a word.
 const quiet = (failure: unknown) => classifyFailure(failure) === 'stale';
 
-export function useTaskSeriesView() {
+/** The editor over the list: a new series, or the remaining schedule of the open one. */
+export type TaskSeriesEditing = {
+  status: 'editing';
+  series: TaskSeries | undefined;
+  read: SeriesRead;
+  close(): void;
+  saved(): void;
+};
+
+/** The list of series, the open one's detail and its cancellation. */
+export type TaskSeriesModel = {
+  status: 'list';
+  snapshot: ReturnType<typeof useApp>['snapshot'];
+  list: TaskSeries[];
+  cursor: string | undefined;
+  open: TaskSeries | null;
+  busy: boolean;
+  message: string;
+  filter: SeriesFilter;
+  cancelFrom: string;
+  consent: boolean;
+  shownOccurrences: number;
+  operations: ReturnType<typeof useApp>['queue'];
+  queued: boolean;
+  refreshing: boolean;
+  load(further?: boolean): void;
+  chooseFilter(next: SeriesFilter): void;
+  toggle(id: string): void;
+  chooseCancelFrom(key: string): void;
+  setConsent(value: boolean): void;
+  showMore(): void;
+  cancel(): void;
+  discard(id: string): void;
+  retry(): void;
+  newSeries(): void;
+  editOpen(): void;
+};
+
+export type TaskSeriesView = TaskSeriesEditing | TaskSeriesModel;
+
+export function useTaskSeriesView(): TaskSeriesView {
   const { snapshot, queue, mutate, discard, refresh, refreshing, session } = useApp();
   const { client, service, device } = useServices();
   const guard = useRequestGuard(session.sessionId);
@@ -194,12 +234,29 @@ export function useTaskSeriesView() {
     }, [guard, latestLoad]),
   );
 
+  const closeEditor = () => setEditor({ kind: 'none' });
+  const saved = () => {
+    setEditor({ kind: 'none' });
+    setOpen(null);
+    void load(false);
+  };
+
+  if (editor.kind !== 'none') {
+    return {
+      status: 'editing',
+      series: editor.kind === 'open' ? (open ?? undefined) : undefined,
+      read,
+      close: closeEditor,
+      saved,
+    };
+  }
+
   return {
+    status: 'list',
     snapshot,
     list,
     cursor,
     open,
-    editor,
     busy,
     message,
     filter,
@@ -209,7 +266,6 @@ export function useTaskSeriesView() {
     operations,
     queued,
     refreshing,
-    read,
     load: (further?: boolean) => void load(further),
     chooseFilter: (next: SeriesFilter) => {
       setFilter(next);
@@ -230,13 +286,5 @@ export function useTaskSeriesView() {
     retry: () => void refresh(),
     newSeries: () => setEditor({ kind: 'new' }),
     editOpen: () => setEditor({ kind: 'open' }),
-    closeEditor: () => setEditor({ kind: 'none' }),
-    saved: () => {
-      setEditor({ kind: 'none' });
-      setOpen(null);
-      void load(false);
-    },
   };
 }
-
-export type TaskSeriesModel = ReturnType<typeof useTaskSeriesView>;

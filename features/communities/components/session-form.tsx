@@ -13,7 +13,7 @@ import { shownInstant } from '../../../ui/rows/profile-values';
 import { foundGroups, toggledWeekday, weekdayNames, type SessionDraft } from '../session-draft';
 import { planChanges } from '../series-review-view';
 import { timeOptions } from '../sessions-view';
-import type { PublishPreview, SessionsView } from '../use-sessions-view';
+import type { PublishPreview, SessionsReady } from '../use-sessions-view';
 import { CheckRow, ChoiceGroup } from './choice-row';
 import { SeriesReview } from './series-review';
 
@@ -42,7 +42,7 @@ type TextName =
   | 'count';
 
 /** The organizers' card: the form for new sessions, one session's edit or a series change, and its preview. */
-export function SessionForm({ view }: { readonly view: SessionsView }) {
+export function SessionForm({ view }: { readonly view: SessionsReady }) {
   const t: T = (key) => communitySessionText(view.locale, key);
   const { draft, series, edited } = view;
   const field = (label: string, name: TextName, limit: number, extra: TextInputProps = {}) => (
@@ -131,7 +131,7 @@ export function SessionForm({ view }: { readonly view: SessionsView }) {
 }
 
 // Everyone or one group; the group is fixed once sessions exist.
-function AudienceChoice({ view, t }: { readonly view: SessionsView; readonly t: T }) {
+function AudienceChoice({ view, t }: { readonly view: SessionsReady; readonly t: T }) {
   const groups = view.view?.groups ?? [];
   const chosen = groups.find((group) => group.id === view.draft.groupId);
   const found = foundGroups(groups, view.groupSearch, view.locale);
@@ -168,7 +168,7 @@ function AudienceChoice({ view, t }: { readonly view: SessionsView; readonly t: 
 }
 
 function AdvancedOptions(props: {
-  readonly view: SessionsView;
+  readonly view: SessionsReady;
   readonly t: T;
   readonly field: (
     label: string,
@@ -239,7 +239,7 @@ function Details(props: {
 
 // The preview of new sessions or of one session's edit, before and after.
 function PublishReview(props: {
-  readonly view: SessionsView;
+  readonly view: SessionsReady;
   readonly preview: PublishPreview;
   readonly t: T;
 }) {
@@ -290,7 +290,7 @@ function PublishReview(props: {
   );
 }
 
-function Consent(props: { view: SessionsView; t: T; label: string }) {
+function Consent(props: { view: SessionsReady; t: T; label: string }) {
   const { view, t } = props;
   if (view.expired) return <Label>{t('expired')}</Label>;
   return (

@@ -20,7 +20,11 @@ import {
   type SeriesForm,
   type TaskSeries,
 } from '../series-form';
-import { useSeriesEditorView, type SeriesEditorModel } from '../use-series-editor-view';
+import {
+  useSeriesEditorView,
+  type SeriesEditorModel,
+  type SeriesEditorPreviewed,
+} from '../use-series-editor-view';
 import type { SeriesRead } from '../use-task-series-view';
 import { space } from '../../../ui/scale';
 
@@ -48,14 +52,14 @@ export function SeriesEditor({ series, read, close, saved }: SeriesEditorProps) 
           )}
         </Label>
       ) : null}
-      {model.queued ? (
+      {model.awaiting ? (
         <AwaitingCard
           awaiting={18}
-          error={model.queued.error ?? ''}
+          error={model.awaiting.change.error ?? ''}
           action={
-            model.rejected
-              ? { secondary: true, title: tx('Review again'), onPress: model.reviewAgain }
-              : { secondary: true, title: tx('Retry last save'), onPress: model.retry }
+            model.awaiting.status === 'rejected'
+              ? { secondary: true, title: tx('Review again'), onPress: model.awaiting.reviewAgain }
+              : { secondary: true, title: tx('Retry last save'), onPress: model.awaiting.retry }
           }
         />
       ) : null}
@@ -259,11 +263,11 @@ export function SeriesEditor({ series, read, close, saved }: SeriesEditorProps) 
       <ErrorText message={model.message} />
       <Action
         title={editing ? tx('Preview series changes') : tx('Preview recurring tasks')}
-        loading={model.busy && !model.preview}
+        loading={model.busy && model.status === 'form'}
         disabled={disabled}
         onPress={model.makePreview}
       />
-      {model.preview ? <PreviewCard model={model} editing={editing} /> : null}
+      {model.status === 'previewed' ? <PreviewCard model={model} editing={editing} /> : null}
       <Action variant="quiet" title={tx('Cancel')} disabled={disabled} onPress={close} />
     </View>
   );
@@ -330,9 +334,8 @@ function SourceSection({ model }: { model: SeriesEditorModel }) {
   );
 }
 
-function PreviewCard({ model, editing }: { model: SeriesEditorModel; editing: boolean }) {
+function PreviewCard({ model, editing }: { model: SeriesEditorPreviewed; editing: boolean }) {
   const preview = model.preview;
-  if (!preview) return null;
   const { plan } = preview;
   const schedule = preview.input.schedule;
   const zone = schedule.kind === 'time' ? schedule.timeZone : model.zone;
