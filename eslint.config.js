@@ -8,7 +8,7 @@ const house = require('./scripts/eslint/plugin');
 // Files still calling the service by path (or `fetch`), area by area, while
 // their areas move to the typed client; an area leaves the list when every
 // request in it is a named operation.
-const notYetOnTheClient = ['features/meetings/calendar-update.ts', 'ui/rows/task-row-view.ts'];
+const notYetOnTheClient = ['ui/rows/task-row-view.ts'];
 
 module.exports = defineConfig([
   expoConfig,
