@@ -8,8 +8,6 @@ const house = require('./scripts/eslint/plugin');
 // Files still calling the service by path (or `fetch`), area by area, while
 // their areas move to the typed client; an area leaves the list when every
 // request in it is a named operation.
-const notYetOnTheClient = ['features/meetings/calendar-update.ts', 'ui/rows/task-row-view.ts'];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -51,7 +49,7 @@ module.exports = defineConfig([
   },
   {
     files: ['features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...notYetOnTheClient],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'house/no-service-path': 'error' },
   },
   {

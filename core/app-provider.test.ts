@@ -57,6 +57,7 @@ describe('AppProvider', () => {
       'refreshDeviceWidgets',
       'mutate',
       'saveTask',
+      'taskPath',
       'saveMeeting',
       'savePlanner',
       'saveAttachmentIntent',

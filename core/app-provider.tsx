@@ -9,6 +9,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { useDictionaryGeneration } from '../i18n/use-interface-dictionary';
+import { operationPath } from '../service/queued-change';
 import type { AppServices } from './app-services';
 import type { Workspace } from './workspace/create-workspace';
 import type { WorkspaceState } from './workspace/workspace-state';
@@ -18,6 +19,8 @@ import type { WorkspaceState } from './workspace/workspace-state';
 // to it and hands screens one value (`useApp`), and the services record as
 // it was made (`useServices`). The app makes the record at its composition
 // point; tests hand in one over memory parts.
+
+const taskPath = (taskId: string) => operationPath('tasksUpdate', { params: { id: taskId } });
 
 function contextValue(workspace: Workspace, state: WorkspaceState, dictionaries: number) {
   return {
@@ -33,6 +36,8 @@ function contextValue(workspace: Workspace, state: WorkspaceState, dictionaries:
     refreshDeviceWidgets: workspace.refreshDeviceWidgets,
     mutate: workspace.mutate,
     saveTask: workspace.saveTask,
+    /** Where a queued change of one task goes, for rows that send one or wait on one. */
+    taskPath,
     saveMeeting: workspace.saveMeeting,
     savePlanner: workspace.savePlanner,
     saveAttachmentIntent: workspace.saveAttachmentIntent,

@@ -1,7 +1,6 @@
 import type { DeviceCalendarService } from '../device/calendars/types';
 import type { ProviderSignIn } from '../device/provider-sign-in/types';
 import type { AccountClient } from '../service/account-client';
-import type { RequestLayer } from '../service/envelope';
 import type { WorkspaceClient } from '../service/workspace-client';
 import type { CompanionBridge } from '../device/companion/bridge';
 import type { SourceFiles } from '../device/source-files/source-files';
@@ -52,15 +51,6 @@ export type AppServices = {
    * (through `useRequestLifecycle`); the one client the app builds.
    */
   readonly client: WorkspaceClient;
-  /**
-   * Requests by path, for the areas still calling them so: the payload, or
-   * the whole envelope where a screen reads more of it (a page's cursor).
-   * New code calls `client`.
-   */
-  readonly service: Pick<RequestLayer, 'api' | 'apiEnvelope'> & {
-    /** The service's base URL, where its own links (such as a voting link) point. */
-    readonly API_URL?: string;
-  };
   /** The account screens' direct calls: product updates, export, deletion, sessions. */
   readonly settings: AccountSettings;
 };

@@ -4,10 +4,15 @@ import { z } from 'zod';
 
 import { ApiError } from '../service/api-error';
 import type { RequestOptions } from '../service/envelope';
-import type { AppServices } from './app-services';
+import { createWorkspaceClient, payloadEnvelope } from '../service/workspace-client';
 import { renderInWorkspace, type Rig } from '../test/render-in-workspace';
 import { fixtureUserId } from '../test/workspace-fixtures';
-import { useTeamRequests, type TeamRequests } from './use-team-requests';
+import { useTeamRequests, type TeamRequests, type TeamTarget } from './use-team-requests';
+
+// Two writes and a read of one scheduling link, by name.
+const review: TeamTarget = { operation: 'schedulingSourcesReview', params: { id: 'link-1' } };
+const invite: TeamTarget = { operation: 'schedulingTeamInvite', params: { id: 'link-1' } };
+const team: TeamTarget = { operation: 'schedulingTeamRead', params: { id: 'link-1' } };
 
 type Sent = { path: string; key?: string };
 
@@ -18,20 +23,15 @@ function harness(answer: (sent: Sent) => Promise<unknown>) {
     sent.push(entry);
     return answer(entry);
   };
-  const service: AppServices['service'] = {
-    api,
-    apiEnvelope: async (path: string, options?: RequestOptions) => ({
-      data: await api(path, options),
-    }),
-    API_URL: 'https://service.example',
-  };
+  // The real client over the recording layer: the checks are of what goes out.
+  const client = createWorkspaceClient(payloadEnvelope(api));
   const held: { current: TeamRequests | null } = { current: null };
   function Probe() {
     const requests = useTeamRequests(fixtureUserId);
     held.current = requests;
     return <Text testID="error">{requests.error}</Text>;
   }
-  return { sent, held, service, Screen: Probe };
+  return { sent, held, client, Screen: Probe };
 }
 
 const requests = (held: { current: TeamRequests | null }) => {
@@ -49,16 +49,16 @@ afterEach(async () => {
 describe('useTeamRequests', () => {
   it('sends one write for two quick presses and keeps the key until a success', async () => {
     let fail = true;
-    const { sent, held, service, Screen } = harness(async () => {
+    const { sent, held, client, Screen } = harness(async () => {
       if (fail) throw new ApiError(503, 'STARTING', 'Starting');
       return {};
     });
-    rig = await renderInWorkspace({ index: Screen }, { services: { service } });
+    rig = await renderInWorkspace({ index: Screen }, { services: { client } });
     let results: boolean[] = [];
     await act(async () => {
       results = await Promise.all([
-        requests(held).write('/a', { version: 1 }),
-        requests(held).write('/a', { version: 1 }),
+        requests(held).write(review, { version: 1 }),
+        requests(held).write(review, { version: 1 }),
       ]);
     });
     expect(results).toEqual([false, false]);
@@ -68,11 +68,11 @@ describe('useTeamRequests', () => {
     );
     fail = false;
     await act(async () => {
-      await requests(held).write('/a', { version: 1 });
+      await requests(held).write(review, { version: 1 });
     });
     await act(async () => {
-      await requests(held).write('/a', { version: 1 });
-      await requests(held).write('/a', { version: 2 });
+      await requests(held).write(review, { version: 1 });
+      await requests(held).write(review, { version: 2 });
     });
     const keys = sent.map((entry) => entry.key);
     // The retry of the failed write carries its key; the next writes get new ones.
@@ -92,19 +92,19 @@ describe('useTeamRequests', () => {
     ['SOMETHING_ELSE', 'This action could not be completed. Please try again.'],
   ])('shows %s as its own line, and a good read clears it', async (code, line) => {
     let refuse = true;
-    const { held, service, Screen } = harness(async () => {
+    const { held, client, Screen } = harness(async () => {
       if (refuse) throw new ApiError(409, code, 'The service says otherwise');
       return { ok: true };
     });
-    rig = await renderInWorkspace({ index: Screen }, { services: { service } });
+    rig = await renderInWorkspace({ index: Screen }, { services: { client } });
     await act(async () => {
-      await requests(held).write('/b', {});
+      await requests(held).write(invite, {});
     });
     expect(screen.getByTestId('error').props.children).toBe(line);
     refuse = false;
     let value: unknown;
     await act(async () => {
-      value = await requests(held).read('/b', z.object({ ok: z.boolean() }));
+      value = await requests(held).read(team, z.object({ ok: z.boolean() }));
     });
     expect(value).toEqual({ ok: true });
     expect(screen.getByTestId('error').props.children).toBe('');

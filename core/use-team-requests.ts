@@ -38,18 +38,15 @@ export type TeamTarget = {
   readonly query?: Readonly<Record<string, QueryValue>>;
 };
 
-/** Where a request goes: a named operation, or a path the caller was handed. */
-type Target = TeamTarget | string;
-
 export type TeamRequests = {
   readonly read: <T>(
-    target: Target,
+    target: TeamTarget,
     schema: ZodType<T>,
     envelope?: boolean,
   ) => Promise<T | undefined>;
-  readonly write: (target: Target, body: unknown) => Promise<boolean>;
+  readonly write: (target: TeamTarget, body: unknown) => Promise<boolean>;
   readonly inspect: <T>(
-    target: Target,
+    target: TeamTarget,
     body: unknown,
     schema: ZodType<T>,
   ) => Promise<T | undefined>;
@@ -89,8 +86,7 @@ const active = () => appActive();
 
 export function useTeamRequests(userId: string): TeamRequests {
   const { captureAccount } = useApp();
-  const { client, service } = useServices();
-  const { api, apiEnvelope } = service;
+  const { client } = useServices();
   const [pending, setPending] = useState(false);
   const [error, setError] = useState('');
   const focused = useRef(false);
@@ -123,11 +119,8 @@ export function useTeamRequests(userId: string): TeamRequests {
   );
 
   const step = useCallback(
-    async (target: Target, body: unknown, envelope: boolean): Promise<unknown> => {
-      const path =
-        typeof target === 'string'
-          ? target
-          : operationPath(target.operation, { params: target.params, query: target.query });
+    async (target: TeamTarget, body: unknown, envelope: boolean): Promise<unknown> => {
+      const path = operationPath(target.operation, { params: target.params, query: target.query });
       const ticket = captureAccount(userId);
       const noted = generation.current;
       const controller = new AbortController();
@@ -150,32 +143,20 @@ export function useTeamRequests(userId: string): TeamRequests {
           }
           key = kept.current?.key;
         }
-        const options = {
-          ...(body === undefined ? {} : { method: 'POST', body, idempotencyKey: key }),
+        // The named operation: its own method and path from the client table.
+        const operation = client[target.operation] as (
+          args: OperationArgsOf<TeamOperation>,
+        ) => OperationResult;
+        const answer = await operation({
+          params: target.params,
+          query: target.query,
+          ...(body === undefined ? {} : { body: body as never, idempotencyKey: key }),
           signal: controller.signal,
           assertCurrent: check,
-        };
-        let value: unknown;
-        if (typeof target !== 'string') {
-          // The named operation: its own method and path from the client table.
-          const operation = client[target.operation] as (
-            args: OperationArgsOf<TeamOperation>,
-          ) => OperationResult;
-          const answer = await operation({
-            params: target.params,
-            query: target.query,
-            ...(body === undefined ? {} : { body: body as never, idempotencyKey: key }),
-            signal: controller.signal,
-            assertCurrent: check,
-          });
-          value = envelope ? { data: answer?.data, cursor: answer?.cursor ?? null } : answer?.data;
-        } else if (envelope) {
-          if (!apiEnvelope) throw new Error(generic());
-          const answer = await apiEnvelope(path, options);
-          value = { data: answer?.data, cursor: answer?.cursor ?? null };
-        } else {
-          value = await api(path, options);
-        }
+        });
+        const value = envelope
+          ? { data: answer?.data, cursor: answer?.cursor ?? null }
+          : answer?.data;
         check();
         if (body !== undefined) kept.current = null;
         return value;
@@ -194,11 +175,11 @@ export function useTeamRequests(userId: string): TeamRequests {
         inFlight.current.delete(controller);
       }
     },
-    [api, apiEnvelope, captureAccount, client, userId],
+    [captureAccount, client, userId],
   );
 
   const read = useCallback(
-    async <T>(target: Target, schema: ZodType<T>, envelope = false): Promise<T | undefined> => {
+    async <T>(target: TeamTarget, schema: ZodType<T>, envelope = false): Promise<T | undefined> => {
       let value: unknown;
       try {
         value = await step(target, undefined, envelope);
@@ -217,7 +198,7 @@ export function useTeamRequests(userId: string): TeamRequests {
   );
 
   const locking = useCallback(
-    async (target: Target, body: unknown): Promise<{ ok: boolean; value?: unknown }> => {
+    async (target: TeamTarget, body: unknown): Promise<{ ok: boolean; value?: unknown }> => {
       if (locked.current) return { ok: false };
       const noted = generation.current;
       locked.current = true;
@@ -238,12 +219,12 @@ export function useTeamRequests(userId: string): TeamRequests {
   );
 
   const write = useCallback(
-    async (target: Target, body: unknown) => (await locking(target, body)).ok,
+    async (target: TeamTarget, body: unknown) => (await locking(target, body)).ok,
     [locking],
   );
 
   const inspect = useCallback(
-    async <T>(target: Target, body: unknown, schema: ZodType<T>): Promise<T | undefined> => {
+    async <T>(target: TeamTarget, body: unknown, schema: ZodType<T>): Promise<T | undefined> => {
       const outcome = await locking(target, body);
       if (!outcome.ok) return undefined;
       const parsed = schema.safeParse(outcome.value);

@@ -5,7 +5,7 @@ import { createMemoryCalendars } from '../device/calendars/calendars.memory';
 import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
 import { createCompanionBridge } from '../device/companion/bridge';
 import { createMemoryAccountClient } from '../features/account/account-client.memory';
-import type { EnvelopeRequest } from '../service/envelope';
+import type { EnvelopeRequest, RequestLayer } from '../service/envelope';
 import {
   createWorkspaceClient,
   payloadEnvelope,
@@ -17,11 +17,14 @@ import {
 // the test hands in its own. The service cannot be reached unless the test
 // hands in a request layer.
 
+/** The request layer a test hands in; the typed client is built over it. */
+export type TestRequestLayer = Partial<Pick<RequestLayer, 'api' | 'apiEnvelope'>>;
+
 export type TestServiceParts = {
   readonly workspace: Workspace;
   readonly account?: AppServices['account'];
   readonly device?: Partial<ScreenDevice>;
-  readonly service?: Partial<AppServices['service']>;
+  readonly service?: TestRequestLayer;
   /** The typed client; else one over the request layer the test hands in. */
   readonly client?: WorkspaceClient;
   readonly settings?: Partial<AccountSettings>;
@@ -101,7 +104,6 @@ export function testServices(parts: TestServiceParts): AppServices {
     account: parts.account ?? createMemoryAccountClient(),
     device: testDevice(parts.device),
     client: parts.client ?? clientOver(parts.service),
-    service: { api: unreachable, apiEnvelope: unreachable, ...parts.service },
     settings: testSettings(parts.settings),
   };
 }

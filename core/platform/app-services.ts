@@ -67,7 +67,6 @@ export function createAppServices(): AppServices {
       providerSignIn: providerSignInFor(API_URL, platformSecureStore),
     },
     client: client.workspaceClient,
-    service: { api: client.api, apiEnvelope: client.apiEnvelope, API_URL: client.API_URL },
     settings: createAccountSettings(client, device),
   };
 }

@@ -1,5 +1,6 @@
 import { ApiError } from '../../service/api-error';
 import { createApiEnvelope } from '../../service/envelope';
+import { createWorkspaceClient } from '../../service/workspace-client';
 import { trustingFetch } from '../../test/service/https-test-server';
 import { platformDigest } from '../digest/digest';
 import { storePerTest } from '../../test/device/temp-store';
@@ -61,7 +62,7 @@ async function newIntent(bytes: Uint8Array<ArrayBuffer>): Promise<AttachmentInte
 }
 
 function context(overrides: Partial<AttachmentTransferContext> = {}) {
-  const { api } = createApiEnvelope({
+  const { apiEnvelope } = createApiEnvelope({
     baseUrl: server.origin,
     session: { kind: 'header', read: () => null },
     fetch: trustingFetch(server.ca),
@@ -69,7 +70,8 @@ function context(overrides: Partial<AttachmentTransferContext> = {}) {
   const events = { persistedAt: [] as number[], progress: [] as [number, number][] };
   const value: AttachmentTransferContext = {
     check: () => undefined,
-    request: (path, options) => api(path, { ...options }),
+    // The app's client over the envelope to the test server.
+    client: createWorkspaceClient(apiEnvelope),
     persist: async (intent) => {
       await store.write(attachmentIntentKey(owner), intent);
       events.persistedAt.push(server.log.length);

@@ -1,6 +1,10 @@
 import { isJsonObject } from '../../domain/records';
-import { clientTable } from '../../service/client-table';
-import { fillPath } from '../../service/contract-request';
+import type { OperationName } from '../../service/client-table';
+import {
+  operationData,
+  type OperationArgsOf,
+  type WorkspaceClient,
+} from '../../service/workspace-client';
 import {
   AttachmentError,
   attachmentMatches,
@@ -17,17 +21,19 @@ import {
 // SHA-256 at every stage, then completed. Parts the service already holds are
 // never sent again, so a resumed upload sends only what is missing.
 
-export type AttachmentRequestOptions = {
-  readonly method: string;
-  readonly body?: unknown;
-  readonly idempotencyKey?: string;
-};
+/** What every request of one transfer goes under: the operation's signal and check. */
+export type AttachmentRequestGuard = Pick<
+  OperationArgsOf<OperationName>,
+  'signal' | 'assertCurrent'
+>;
 
 export type AttachmentTransferContext = {
   /** Fails when the work must stop: account, note or screen changed, paused, offline. */
   check(): void;
-  /** One service request; gives the answer's `data`. */
-  request(path: string, options: AttachmentRequestOptions): Promise<unknown>;
+  /** The app's client: the attachment and upload operations by name. */
+  readonly client: WorkspaceClient;
+  /** Handed to each request, when the caller gives one. */
+  readonly guard?: AttachmentRequestGuard;
   /** Stores the intention (or null) durably before it returns. */
   persist(intent: AttachmentIntent | null): Promise<void>;
   progress(current: number, total: number): void;
@@ -70,13 +76,14 @@ export function missingUploadParts(size: number, partSize: unknown, parts: unkno
   return missing;
 }
 
-async function call(
+// One named operation; gives the answer's `data`.
+async function call<Name extends OperationName>(
   context: AttachmentTransferContext,
-  path: string,
-  options: AttachmentRequestOptions,
+  name: Name,
+  args: OperationArgsOf<Name>,
 ): Promise<unknown> {
   context.check();
-  const answer = await context.request(path, options);
+  const answer = await operationData(context.client, name, { ...args, ...context.guard });
   context.check();
   return answer;
 }
@@ -88,20 +95,16 @@ export async function resolveAttachment(
 ): Promise<AttachmentIntent & { readonly attachmentId: string }> {
   context.check();
   if (intent.attachmentId) return intent as AttachmentIntent & { attachmentId: string };
-  const answer = await call(
-    context,
-    fillPath(clientTable.noteAttachmentCreate.path, { noteId: intent.owner.noteId }),
-    {
-      method: 'POST',
-      idempotencyKey: intent.operationId,
-      body: {
-        filename: intent.filename,
-        contentType: intent.contentType,
-        size: intent.size,
-        consent: true,
-      },
+  const answer = await call(context, 'noteAttachmentCreate', {
+    params: { noteId: intent.owner.noteId },
+    idempotencyKey: intent.operationId,
+    body: {
+      filename: intent.filename,
+      contentType: intent.contentType,
+      size: intent.size,
+      consent: true,
     },
-  );
+  });
   const record = attachmentMatches(answer, intent.owner);
   if (
     record.filename !== intent.filename ||
@@ -137,17 +140,15 @@ export async function transferAttachment(
     if (bytes.length !== intent.size || sha256 !== intent.sha256 || !isSha256(sha256)) mismatch();
     const resolved = await resolveAttachment(intent, context);
     const id = resolved.attachmentId;
-    const multipart = fillPath(clientTable.uploadMultipartState.path, { id });
-    const state = stateOf(await call(context, multipart, { method: 'GET' }));
+    const state = stateOf(await call(context, 'uploadMultipartState', { params: { id } }));
     const digest = stateDigest(state);
     if (digest !== undefined && digest !== sha256) mismatch();
     if (state.completed === true || state.needsVerification === true) {
       if (digest !== sha256) mismatch();
     } else {
-      await sendParts(multipart, bytes, sha256, context);
+      await sendParts(id, bytes, sha256, context);
     }
-    const completion = fillPath(clientTable.uploadMultipartComplete.path, { id });
-    const answer = await call(context, completion, { method: 'POST' });
+    const answer = await call(context, 'uploadMultipartComplete', { params: { id } });
     const record = attachmentMatches(answer, intent.owner);
     if (record.id !== id || record.status !== 'uploaded' || record.contentSha256 !== sha256) {
       unavailable();
@@ -159,20 +160,22 @@ export async function transferAttachment(
 }
 
 async function sendParts(
-  multipart: string,
+  id: string,
   bytes: Uint8Array<ArrayBuffer>,
   sha256: string,
   context: AttachmentTransferContext,
 ): Promise<void> {
-  const start = stateOf(await call(context, multipart, { method: 'POST', body: { sha256 } }));
-  const state = stateOf(await call(context, multipart, { method: 'GET' }));
+  const start = stateOf(
+    await call(context, 'uploadMultipartStart', { params: { id }, body: { sha256 } }),
+  );
+  const state = stateOf(await call(context, 'uploadMultipartState', { params: { id } }));
   if (stateDigest(state) !== sha256) mismatch();
   const total = Number(start.partCount);
   for (const part of missingUploadParts(bytes.length, start.partSize, state.parts)) {
     context.check();
     context.progress(part.number, total);
     const target = stateOf(
-      await call(context, `${multipart}/parts/${part.number}`, { method: 'POST' }),
+      await call(context, 'uploadMultipartPart', { params: { id, part: part.number } }),
     );
     if (target.size !== part.end - part.start) unavailable();
     context.check();
@@ -189,7 +192,7 @@ export async function removePendingAttachment(
   let id = intent.attachmentId;
   try {
     id = (await resolveAttachment(intent, context)).attachmentId;
-    await call(context, fillPath(clientTable.uploadRemove.path, { id }), { method: 'DELETE' });
+    await call(context, 'uploadRemove', { params: { id } });
   } catch (error) {
     context.check();
     if (!attachmentWasRemoved(error)) throw error;

@@ -286,12 +286,7 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
           recording,
           files: recordingFiles,
           companion,
-          request: (path, options = {}) =>
-            services.service.api(path, {
-              ...options,
-              signal: handle.signal,
-              assertCurrent: transferCheck,
-            }),
+          client,
           signal: handle.signal,
           check: transferCheck,
           progress: setStatusLine,

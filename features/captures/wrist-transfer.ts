@@ -3,6 +3,7 @@ import type { CompanionBridge } from '../../device/companion/bridge';
 import type { RecordingFiles } from '../../device/files/recording-file-types';
 import { tx } from '../../i18n/text';
 import { sendPart } from '../../service/part-sender';
+import type { WorkspaceClient } from '../../service/workspace-client';
 import { wristTexts, type WristUploadContext } from './wrist-upload';
 
 // The phone's side of one watch recording's upload: its file read and checked
@@ -16,8 +17,8 @@ export type WristTransferDeps = {
   readonly recording: AudioCapture;
   readonly files: RecordingFiles;
   readonly companion: Pick<CompanionBridge, 'ackAudioCapture'>;
-  /** The service's payload request the upload's operations run over. */
-  readonly request: WristUploadContext['request'];
+  /** The app's client the upload's operations are called on. */
+  readonly client: WorkspaceClient;
   readonly signal: AbortSignal;
   /** Fails once the transfer must stop: the screen's check, then the pause. */
   readonly check: () => void;
@@ -29,7 +30,8 @@ export function wristTransferContext(deps: WristTransferDeps): WristUploadContex
   return {
     accountId: deps.accountId,
     assertCurrent: check,
-    request: deps.request,
+    client: deps.client,
+    signal,
     readFile: async (uri) => {
       check();
       const size = await files.size(uri);

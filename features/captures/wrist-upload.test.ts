@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { AudioCapture } from '../../device/audio-inbox';
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import { assertWristCapture, uploadWristCapture, type WristUploadContext } from './wrist-upload';
 
 const id = '0b7c2f1e-4a5b-4c6d-8e9f-0a1b2c3d4e5f';
@@ -110,39 +111,42 @@ function rig(
     acknowledge: async (captureId) => {
       acknowledged.push(captureId);
     },
-    request: async (path, request = {}) => {
-      const method = request.method ?? 'GET';
-      calls.push({ path, method, key: request.idempotencyKey, body: request.body });
-      if (path === '/uploads') {
-        return {
-          id: uploadId,
-          captureId: id,
-          meetingId,
-          captureSource: 'apple-watch',
-          sizeBytes: String(content.length),
-          declaredSeconds: 90,
-          status: 'uploading',
-        };
-      }
-      if (path.endsWith('/multipart') && method === 'GET') {
-        if (!started && options.firstState) return options.firstState;
-        return { completed: false, contentSha256: started ? digest : null, parts: [...held] };
-      }
-      if (path.endsWith('/multipart')) {
-        started = true;
-        return { partSize: 8, partCount: 3 };
-      }
-      const part = /parts\/(\d+)$/.exec(path);
-      if (part) return { url: options.partUrl ?? `https://parts.example.test/${part[1]}` };
-      return (
-        options.completion ?? {
-          id: uploadId,
-          verified: true,
-          contentSha256: digest,
-          status: 'uploaded',
+    // The real client over a recording layer: the checks are of what goes out.
+    client: createWorkspaceClient(
+      payloadEnvelope(async (path, request = {}) => {
+        const method = request.method ?? 'GET';
+        calls.push({ path, method, key: request.idempotencyKey, body: request.body });
+        if (path === '/uploads') {
+          return {
+            id: uploadId,
+            captureId: id,
+            meetingId,
+            captureSource: 'apple-watch',
+            sizeBytes: String(content.length),
+            declaredSeconds: 90,
+            status: 'uploading',
+          };
         }
-      );
-    },
+        if (path.endsWith('/multipart') && method === 'GET') {
+          if (!started && options.firstState) return options.firstState;
+          return { completed: false, contentSha256: started ? digest : null, parts: [...held] };
+        }
+        if (path.endsWith('/multipart')) {
+          started = true;
+          return { partSize: 8, partCount: 3 };
+        }
+        const part = /parts\/(\d+)$/.exec(path);
+        if (part) return { url: options.partUrl ?? `https://parts.example.test/${part[1]}` };
+        return (
+          options.completion ?? {
+            id: uploadId,
+            verified: true,
+            contentSha256: digest,
+            status: 'uploaded',
+          }
+        );
+      }),
+    ),
   };
   return { context, calls, held, puts, acknowledged, buffer: () => buffer };
 }

@@ -5,12 +5,10 @@ import type { AudioCapture } from '../../device/audio-inbox';
 import { tx } from '../../i18n/text';
 import { isOwnLoopbackAddress } from '../../service/config';
 import type { OperationName } from '../../service/client-table';
-import type { RequestOptions } from '../../service/envelope';
 import {
-  createWorkspaceClient,
   operationData,
-  payloadEnvelope,
   type OperationArgsOf,
+  type WorkspaceClient,
 } from '../../service/workspace-client';
 
 // Whether a watch recording may be uploaded, and its upload: created once per
@@ -18,18 +16,14 @@ import {
 // service lacks, verified as a whole by the service, and only then
 // acknowledged to the companion, which may then delete its copy.
 
-export type WristRequestOptions = {
-  readonly method?: 'GET' | 'POST';
-  readonly body?: unknown;
-  readonly idempotencyKey?: string;
-};
-
 export type WristUploadContext = {
   readonly accountId: string;
   /** Fails when the upload must stop; its failure is the upload's. */
   assertCurrent(): void;
-  /** One service request; gives the answer's `data`. The upload's operations run over it by name. */
-  request(path: string, options?: WristRequestOptions): Promise<unknown>;
+  /** The app's client: the upload's operations by name. */
+  readonly client: WorkspaceClient;
+  /** Ends the request in flight when the upload stops. */
+  readonly signal?: AbortSignal;
   readFile(uri: string): Promise<Uint8Array>;
   sha256(bytes: Uint8Array): Promise<string>;
   put(url: string, bytes: Uint8Array): Promise<void>;
@@ -147,17 +141,10 @@ export async function uploadWristCapture(
     context.assertCurrent();
     return result;
   };
-  const client = createWorkspaceClient(
-    payloadEnvelope((path, options: RequestOptions = {}) =>
-      context.request(path, {
-        method: options.method === 'POST' ? 'POST' : 'GET',
-        ...(options.body === undefined ? {} : { body: options.body }),
-        ...(options.idempotencyKey === undefined ? {} : { idempotencyKey: options.idempotencyKey }),
-      }),
-    ),
-  );
+  // Each request goes under the upload's signal and its currency check.
+  const guard = { signal: context.signal, assertCurrent: () => context.assertCurrent() };
   const record = async <Name extends OperationName>(name: Name, args: OperationArgsOf<Name>) => {
-    const answer = await step(() => operationData(client, name, args));
+    const answer = await step(() => operationData(context.client, name, { ...args, ...guard }));
     return isJsonObject(answer) ? answer : fail(wristTexts.review);
   };
 

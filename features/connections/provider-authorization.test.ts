@@ -1,6 +1,7 @@
 import { createMemorySecureStore } from '../../core/secure-store/secure-store.memory';
 import type { ProviderBrowserResult } from '../../device/provider-sign-in/types';
 import { authorizationEndpoints } from '../../service/provider-endpoints';
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import {
   checkedAuthorizationUrl,
   createProviderAuthorization,
@@ -90,11 +91,14 @@ function setUp(browser: (url: string) => Promise<ProviderBrowserResult>) {
   let session = { userId: 'u1', sessionId: 's1' };
   let now = 1_000_000;
   const ports: AuthorizationPorts = {
-    api: async (path, options) => {
-      calls.push({ path, body: options?.body });
-      if (path.endsWith('/connect')) return { url: authorize({}) };
-      return { id: 'c1', provider: 'google' };
-    },
+    // The real client over a recording layer: the checks are of what goes out.
+    client: createWorkspaceClient(
+      payloadEnvelope(async (path, options) => {
+        calls.push({ path, body: options?.body });
+        if (path.endsWith('/connect')) return { url: authorize({}) };
+        return { id: 'c1', provider: 'google' };
+      }),
+    ),
     readSession: async () => session,
     signIn: { returnUrl, client: 'mobile', store, open: (url) => browser(url) },
     apiUrl,

@@ -1,14 +1,9 @@
 import { AppError } from '../../domain/app-error';
 import { tx } from '../../i18n/text';
 import type { ProviderSignIn } from '../../device/provider-sign-in/types';
-import type { RequestOptions } from '../../service/envelope';
 import { isOwnLoopbackAddress } from '../../service/config';
 import { oauthProviders, type OauthProvider } from '../../service/provider-endpoints';
-import {
-  createWorkspaceClient,
-  operationData,
-  payloadEnvelope,
-} from '../../service/workspace-client';
+import { operationData, type WorkspaceClient } from '../../service/workspace-client';
 
 // The browser sign-in at a calendar or meeting provider: the start asks the
 // service for the authorization address, checks it, remembers in the key
@@ -57,7 +52,8 @@ export function inAppPath(text: unknown): string | null {
 export type SessionPair = { readonly userId: string; readonly sessionId: string };
 
 export type AuthorizationPorts = {
-  readonly api: (path: string, options?: RequestOptions) => Promise<unknown>;
+  /** The app's client: the table's connect and complete operations by name. */
+  readonly client: WorkspaceClient;
   /** The current session, read from the service (no cached cookie). */
   readonly readSession: () => Promise<SessionPair | null>;
   readonly signIn: ProviderSignIn;
@@ -194,9 +190,7 @@ export function createProviderAuthorization(ports: AuthorizationPorts): Provider
   const store = ports.signIn.store;
   const returnUrl = ports.signIn.returnUrl;
   let slot: Slot | null = null;
-  // The port hands back payloads; the table's connect and complete
-  // operations run over it by name.
-  const client = createWorkspaceClient(payloadEnvelope(ports.api));
+  const { client } = ports;
 
   const sameSession = async (pair: SessionPair) => {
     const current = await ports.readSession().catch(() => null);

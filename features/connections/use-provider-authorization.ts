@@ -12,7 +12,7 @@ export function providerAuthorizationOf(services: AppServices): ProviderAuthoriz
   let found = made.get(services);
   if (!found) {
     found = createProviderAuthorization({
-      api: services.service.api,
+      client: services.client,
       readSession: async () => {
         const answer = await services.account.getSession();
         return answer.session && answer.session.sessionId !== ''

@@ -1,4 +1,5 @@
 import type { RequestOptions } from '../../service/envelope';
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import { createCalendarUpdate, listOpen, shownOperations } from './calendar-update';
 
 const operationId = '6f1c0b8e-2a4d-4f5e-9b7a-0c1d2e3f4a5b';
@@ -52,11 +53,14 @@ function card(answers: (path: string, options: RequestOptions) => unknown) {
   let keys = 0;
   const update = createCalendarUpdate({
     meetingId,
-    api: async (path, options = {}) => {
-      calls.push({ path, options });
-      return answers(path, options);
-    },
-    randomUUID: () => `key-${(keys += 1)}`,
+    // The real client over a recording stand-in: each check is of what goes out.
+    client: createWorkspaceClient(
+      payloadEnvelope(async (path, options = {}) => {
+        calls.push({ path, options });
+        return answers(path, options);
+      }),
+    ),
+    randomUUID: () => `operation-key-${(keys += 1)}`,
     foreground: () => true,
     refresh,
     now: () => Date.parse('2026-03-02T12:00:00Z'),
@@ -110,7 +114,10 @@ describe('calendar update status', () => {
     await settle();
     const applies = calls.filter((call) => call.path.endsWith('recovery-apply'));
     expect(applies).toHaveLength(1);
-    expect(applies[0]?.options).toMatchObject({ method: 'POST', idempotencyKey: 'key-1' });
+    expect(applies[0]?.options).toMatchObject({
+      method: 'POST',
+      idempotencyKey: 'operation-key-1',
+    });
     expect(update.getState().applied).toBe(true);
     expect(refresh).toHaveBeenCalled();
   });

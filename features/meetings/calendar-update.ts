@@ -4,7 +4,7 @@ import {
   type ProviderOperation,
   type ProviderRecoveryReview,
 } from '../../service/contracts/provider-operations';
-import type { RequestOptions } from '../../service/envelope';
+import { operationData, type WorkspaceClient } from '../../service/workspace-client';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
 
@@ -26,13 +26,26 @@ export type CalendarUpdateState = {
 
 export type CalendarUpdateDeps = {
   readonly meetingId: string;
-  readonly api: (path: string, options?: RequestOptions) => Promise<unknown>;
+  readonly client: Pick<WorkspaceClient, CardOperation>;
   readonly randomUUID: () => string;
   /** The app is in the foreground. */
   readonly foreground: () => boolean;
   readonly refresh: () => Promise<unknown>;
   readonly now?: () => number;
   readonly timeLimitMs?: number;
+};
+
+type CardOperation =
+  | 'providerOperationsList'
+  | 'providerOperationRecoveryPreview'
+  | 'providerOperationRecoveryApply'
+  | 'providerOperationRetry';
+
+type CardArgs = {
+  readonly params?: { readonly id: string };
+  readonly query?: { readonly meetingId: string };
+  readonly body?: { readonly [member: string]: string | number | boolean };
+  readonly idempotencyKey?: string;
 };
 
 export const pollEveryMs = 5_000;
@@ -89,12 +102,12 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
 
   // One request under the time bound, aborted with the others when the
   // screen loses focus.
-  const send = async (path: string, options: RequestOptions = {}) => {
+  const send = async (name: CardOperation, args: CardArgs) => {
     const controller = new AbortController();
     controllers.push(controller);
     const timer = setTimeout(() => controller.abort(), limit);
     try {
-      return await deps.api(path, { ...options, signal: controller.signal });
+      return await operationData(deps.client, name, { ...args, signal: controller.signal });
     } finally {
       clearTimeout(timer);
       controllers = controllers.filter((item) => item !== controller);
@@ -107,7 +120,9 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
   const load = async () => {
     set({ loading: true });
     try {
-      const answer = await send(`/operations?meetingId=${encodeURIComponent(deps.meetingId)}`);
+      const answer = await send('providerOperationsList', {
+        query: { meetingId: deps.meetingId },
+      });
       const parsed = providerOperationsSchema.safeParse(answer);
       if (!parsed.success) throw new WrongAnswer();
       if (current()) set({ operations: parsed.data });
@@ -119,13 +134,17 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
     }
   };
 
-  // A write keeps one key per path and body until it succeeds, so a resend
-  // of the same body is the same request to the service.
-  const write = async (path: string, body: unknown): Promise<unknown> => {
-    const slot = `${path}\n${JSON.stringify(body)}`;
+  // A write keeps one key per operation, target and body until it succeeds,
+  // so a resend of the same body is the same request to the service.
+  const write = async (
+    name: CardOperation,
+    id: string,
+    body: NonNullable<CardArgs['body']>,
+  ): Promise<unknown> => {
+    const slot = `${name}\n${id}\n${JSON.stringify(body)}`;
     const key = keys.get(slot) ?? deps.randomUUID();
     keys.set(slot, key);
-    const answer = await send(path, { method: 'POST', body, idempotencyKey: key });
+    const answer = await send(name, { params: { id }, body, idempotencyKey: key });
     keys.delete(slot);
     return answer;
   };
@@ -152,8 +171,8 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
       const target = operation(state.reviewing);
       if (!target) return;
       const externalId = state.externalId.trim();
-      const answer = await send(`/operations/${target.id}/recovery-preview`, {
-        method: 'POST',
+      const answer = await send('providerOperationRecoveryPreview', {
+        params: { id: target.id },
         body: { version: target.version, ...(externalId ? { externalId } : {}) },
       });
       const parsed = providerRecoveryReviewSchema.safeParse(answer);
@@ -227,7 +246,7 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
           return;
         }
         try {
-          await write(`/operations/${target.id}/recovery-apply`, {
+          await write('providerOperationRecoveryApply', target.id, {
             reviewId: review.id,
             confirmed: true,
           });
@@ -247,7 +266,7 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
       void exclusive(async () => {
         const target = operation(id);
         if (!target) return;
-        await write(`/operations/${target.id}/retry`, { version: target.version });
+        await write('providerOperationRetry', target.id, { version: target.version });
         close();
         await afterWrite();
       }),

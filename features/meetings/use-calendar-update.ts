@@ -10,12 +10,12 @@ import { createCalendarUpdate, listOpen, pollEveryMs, pollLoads } from './calend
 // provider has not answered, cut off when the screen loses focus or the app
 // leaves the foreground.
 export function useCalendarUpdate(meetingId: string) {
-  const { service } = useServices();
+  const { client } = useServices();
   const { refresh } = useApp();
   const [card] = useState(() =>
     createCalendarUpdate({
       meetingId,
-      api: service.api,
+      client,
       randomUUID: randomId,
       foreground: () => AppState.currentState !== 'background',
       refresh,

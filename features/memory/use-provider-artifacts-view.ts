@@ -46,7 +46,7 @@ export function useProviderArtifactsView(): ProviderArtifactsView {
 
 function useArtifacts(meetingId: string | null) {
   const { session, snapshot } = useApp();
-  const { client, device, service } = useServices();
+  const { client, device, settings } = useServices();
   const guard = useRequestGuard(session.sessionId);
   const [list, setList] = useState<ArtifactList | null>(null);
   const [imported, setImported] = useState<ArtifactImport | null>(null);
@@ -198,7 +198,7 @@ function useArtifacts(meetingId: string | null) {
     if (!meetingId) return;
     void runRequest(
       async () => {
-        await Linking.openURL(webMeetingAddress(service.API_URL ?? '', meetingId));
+        await Linking.openURL(webMeetingAddress(settings.apiUrl, meetingId));
       },
       () => undefined,
     );

@@ -36,8 +36,8 @@ export type StopReason = () => AttachmentCode | null;
 export type PanelContextParts = {
   readonly signal: AbortSignal;
   readonly stopReason: StopReason;
-  /** The transfer's requests, under the operation's signal and check. */
-  readonly request: AttachmentTransferContext['request'];
+  /** The app's client the transfer's operations are called on. */
+  readonly client: AttachmentTransferContext['client'];
   /** Stores the intention (or null) durably, then shows it. */
   readonly store: (intent: AttachmentIntent | null, check: () => void) => Promise<void>;
   readonly progress: (current: number, total: number) => void;
@@ -51,7 +51,9 @@ export function panelContext(parts: PanelContextParts): PanelContext {
   return {
     signal: parts.signal,
     check,
-    request: parts.request,
+    client: parts.client,
+    // Every request goes under the operation's signal and this check.
+    guard: { signal: parts.signal, assertCurrent: check },
     persist: async (next) => {
       check();
       await parts.store(next, check);

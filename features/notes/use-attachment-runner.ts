@@ -34,7 +34,7 @@ export function useAttachmentRunner(
   events: RunnerEvents,
 ) {
   const app = useApp();
-  const { service } = useServices();
+  const { client } = useServices();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const [notice, setNotice] = useState('');
@@ -67,9 +67,7 @@ export function useAttachmentRunner(
         if (signal.aborted) return 'ATTACHMENT_PAUSED';
         return live.current.online ? null : 'ATTACHMENT_OFFLINE';
       },
-      // The transfer builds each request from the client table's own rows.
-      request: (path, options) =>
-        service.api(path, { ...options, signal, assertCurrent: context.check }),
+      client,
       store: (next, check) => latest.current.events.store(next, check),
       progress: (current, total) =>
         setNotice(tx('Uploading part {current} of {total}', { current, total })),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
-import type { AppServices } from '../../core/app-services';
+import type { TestRequestLayer } from '../../test/app-services';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { AvailabilityPolls } from './polls-screen';
 
@@ -33,12 +33,11 @@ function serviceWith(creates: (() => unknown)[]) {
     if (path === '/polls') return [];
     return poll('p1');
   };
-  const service: AppServices['service'] = {
+  const service: TestRequestLayer = {
     api,
     apiEnvelope: async (path: string, options?: RequestOptions) => ({
       data: await api(path, options),
     }),
-    API_URL: 'https://service.example',
   };
   return { sent, service };
 }
@@ -50,7 +49,7 @@ afterEach(async () => {
   rig = null;
 });
 
-async function openForm(service: AppServices['service']) {
+async function openForm(service: TestRequestLayer) {
   rig = await renderInWorkspace({ index: AvailabilityPolls }, { services: { service } });
   await act(async () => {
     const [header] = await screen.findAllByRole('button', { name: 'New poll' });

@@ -25,8 +25,7 @@ export type PollView = 'list' | 'create' | 'detail';
 
 function usePollWorkspace(sessionId: string) {
   const app = useApp();
-  const { client, service } = useServices();
-  const API_URL = service.API_URL ?? '';
+  const { client, settings } = useServices();
   const zone = profileZone(app.snapshot);
   const locale = profileLocale(app.snapshot);
   const [view, setView] = useState<PollView>('list');
@@ -156,7 +155,7 @@ function usePollWorkspace(sessionId: string) {
 
   const { blocked, create, retry, confirm, invite, share } = usePollCommands({
     client,
-    apiUrl: API_URL,
+    apiUrl: settings.apiUrl,
     lifecycle,
     draft,
     poll,

@@ -1,8 +1,7 @@
 import { createRequestLifecycle } from '../../core/request-lifecycle';
 import { isJsonObject } from '../../domain/records';
 import { errorText } from '../../i18n/text';
-import type { RequestOptions } from '../../service/envelope';
-import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
+import type { WorkspaceClient } from '../../service/workspace-client';
 import { offlineText } from './search-session';
 import { mergePeople, type ChipPerson } from './search-view';
 
@@ -35,12 +34,12 @@ const initial: PeopleSearchState = {
 };
 
 export function createPeopleSearch(deps: {
-  readonly api: (path: string, options?: RequestOptions) => Promise<unknown>;
+  readonly client: WorkspaceClient;
   readonly sessionId: () => string | null;
   readonly offline: () => Promise<boolean>;
 }) {
   const lifecycle = createRequestLifecycle({
-    client: createWorkspaceClient(payloadEnvelope(deps.api)),
+    client: deps.client,
     account: deps.sessionId,
     beforeCall: async () => {
       if (await deps.offline()) throw offline;

@@ -1,3 +1,4 @@
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import { createSearchSession, type SearchDeps } from './search-session';
 
 type Pending = {
@@ -10,10 +11,15 @@ type Pending = {
 function rig(offline = false) {
   const pending: Pending[] = [];
   const deps: SearchDeps = {
-    api: (path, options) =>
-      new Promise((resolve, reject) => {
-        pending.push({ path, body: options?.body, resolve, reject });
-      }),
+    // The real client over a scripted layer: the checks are of what goes out.
+    client: createWorkspaceClient(
+      payloadEnvelope(
+        (path, options) =>
+          new Promise((resolve, reject) => {
+            pending.push({ path, body: options?.body, resolve, reject });
+          }),
+      ),
+    ),
     sessionId: () => 'session-1',
     offline: async () => offline,
   };

@@ -1,8 +1,7 @@
 import { createRequestLifecycle, type CallArgs } from '../../core/request-lifecycle';
 import { isJsonObject } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
-import type { RequestOptions } from '../../service/envelope';
-import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
+import type { WorkspaceClient } from '../../service/workspace-client';
 import {
   clampPage,
   defaultFilters,
@@ -35,8 +34,8 @@ export type SearchState = {
 };
 
 export type SearchDeps = {
-  /** The payload request the search and source operations run over. */
-  readonly api: (path: string, options?: RequestOptions) => Promise<unknown>;
+  /** The client the search and source operations are called on. */
+  readonly client: WorkspaceClient;
   readonly sessionId: () => string | null;
   /** True only when the device says it has no connection or no internet reach. */
   readonly offline: () => Promise<boolean>;
@@ -81,7 +80,7 @@ function sourceOf(answer: unknown): JobSource {
 
 export function createSearchSession(deps: SearchDeps) {
   const lifecycle = createRequestLifecycle({
-    client: createWorkspaceClient(payloadEnvelope(deps.api)),
+    client: deps.client,
     account: deps.sessionId,
     timeLimitMs: deps.timeLimitMs ?? searchLimitMs,
     beforeCall: async () => {

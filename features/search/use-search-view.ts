@@ -32,9 +32,9 @@ export type SearchViewReady = {
 // it follows the screen's focus and the app's foreground state, and re-reads
 // an open reader's source every 15 seconds while in the foreground.
 function useSearchSession(sessionKey: string | null) {
-  const { service } = useServices();
+  const { client } = useServices();
   const [session] = useState(() =>
-    createSearchSession({ api: service.api, sessionId: () => sessionKey, offline: deviceOffline }),
+    createSearchSession({ client, sessionId: () => sessionKey, offline: deviceOffline }),
   );
   const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
   useFocusEffect(

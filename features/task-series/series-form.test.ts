@@ -6,7 +6,8 @@ import {
   seriesInput,
   type SeriesForm,
 } from './series-form';
-import { listPath, mergeSeries } from './use-task-series-view';
+import { operationPath } from '../../service/queued-change';
+import { listQuery, mergeSeries } from './use-task-series-view';
 
 const fresh = seriesForm('2030-03-04', 'Europe/Berlin');
 const form = (change: Partial<SeriesForm>): SeriesForm => ({
@@ -128,8 +129,10 @@ describe('the list and its choices', () => {
   });
 
   it('asks for the status and the encoded cursor only when needed', () => {
-    expect(listPath('all')).toBe('/task-series?limit=20');
-    expect(listPath('active', 'a b')).toBe('/task-series?limit=20&status=active&cursor=a%20b');
+    const path = (...args: Parameters<typeof listQuery>) =>
+      operationPath('taskSeriesList', { query: listQuery(...args) });
+    expect(path('all')).toBe('/task-series?limit=20');
+    expect(path('active', 'a b')).toBe('/task-series?limit=20&status=active&cursor=a+b');
   });
 
   it('shows the selected choice first and 20 of the rest', () => {

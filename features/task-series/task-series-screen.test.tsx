@@ -5,7 +5,7 @@ import {
   type Rig,
   type WorkspaceRenderOptions,
 } from '../../test/render-in-workspace';
-import type { Envelope } from '../../service/envelope';
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import { snapshotFixture } from '../../test/workspace-fixtures';
 import { TaskSeriesScreen } from './task-series-screen';
 
@@ -30,7 +30,7 @@ const detail = {
 };
 
 function answer(path: string, options?: { body?: unknown }): unknown {
-  if (path.startsWith('/task-series?')) return { data: [listed] };
+  if (path.startsWith('/task-series?')) return [listed];
   if (path === `/task-series/${seriesId}`) return detail;
   if (path === `/task-series/${seriesId}/preview`) {
     return {
@@ -61,9 +61,8 @@ function answer(path: string, options?: { body?: unknown }): unknown {
 }
 
 const api = async (path: string, options?: { body?: unknown }) => answer(path, options);
-const apiEnvelope = async (path: string, options?: { body?: unknown }) =>
-  answer(path, options) as Envelope;
-const services = { service: { api, apiEnvelope } };
+// The real client over the answers above, each the payload of its envelope.
+const services = { client: createWorkspaceClient(payloadEnvelope(api)) };
 
 const routes = { 'task-series': TaskSeriesScreen, index: () => null };
 

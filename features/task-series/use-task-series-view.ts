@@ -38,10 +38,13 @@ export function mergeSeries(
   return merged;
 }
 
-export function listPath(filter: SeriesFilter, cursor?: string): string {
-  const status = filter === 'all' ? '' : `&status=${filter}`;
-  const next = cursor ? `&cursor=${encodeURIComponent(cursor)}` : '';
-  return `/task-series?limit=20${status}${next}`;
+/** The list's query: 20 a page, the status unless all, the cursor when paging on. */
+export function listQuery(filter: SeriesFilter, cursor?: string) {
+  return {
+    limit: 20,
+    ...(filter === 'all' ? {} : { status: filter }),
+    ...(cursor ? { cursor } : {}),
+  };
 }
 
 // A read overtaken by another, by a lost focus or by a new session ends without a word.
@@ -89,7 +92,7 @@ export type TaskSeriesView = TaskSeriesEditing | TaskSeriesModel;
 
 export function useTaskSeriesView(): TaskSeriesView {
   const { snapshot, queue, mutate, discard, refresh, refreshing, session } = useApp();
-  const { client, service, device } = useServices();
+  const { client, device } = useServices();
   const guard = useRequestGuard(session.sessionId);
   const controller = useRef<AbortController | null>(null);
   const [list, setList] = useState<TaskSeries[]>([]);
@@ -135,11 +138,9 @@ export function useTaskSeriesView(): TaskSeriesView {
   );
   // The list's pages come with their cursor beside the data: the whole envelope.
   const readPage = useCallback(
-    (path: string) =>
-      slot((signal, assertCurrent) =>
-        service.apiEnvelope(path, { method: 'GET', signal, assertCurrent }),
-      ),
-    [service, slot],
+    (query: ReturnType<typeof listQuery>) =>
+      slot((signal, assertCurrent) => client.taskSeriesList({ query, signal, assertCurrent })),
+    [client, slot],
   );
 
   const show = (failure: unknown) => {
@@ -152,7 +153,7 @@ export function useTaskSeriesView(): TaskSeriesView {
       setBusy(true);
       setMessage('');
       try {
-        const answer = (await readPage(listPath(which, further ? cursor : undefined))) as {
+        const answer = (await readPage(listQuery(which, further ? cursor : undefined))) as {
           data?: TaskSeries[];
           cursor?: string;
         };

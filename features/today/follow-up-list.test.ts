@@ -1,6 +1,7 @@
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
 import type { MeetingFollowUp } from '../../service/contracts';
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import { createFollowUpList } from './follow-up-list';
 
 type Call = {
@@ -21,7 +22,8 @@ function scriptedApi() {
       );
       calls.push({ path, options, resolve, reject });
     });
-  return { api, calls };
+  // The real client over the scripted layer: the checks are of what goes out.
+  return { client: createWorkspaceClient(payloadEnvelope(api)), calls };
 }
 
 const token = (n: number) => n.toString(16).padStart(64, '0');
@@ -63,10 +65,10 @@ const offline =
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function inbox(timeLimitMs?: number) {
-  const { api, calls } = scriptedApi();
+  const { client, calls } = scriptedApi();
   let n = 0;
   const list = createFollowUpList({
-    api,
+    client,
     sessionId: () => 's1',
     randomUUID: () => `operation-${(n += 1)}`,
     isForeground: () => true,
@@ -204,10 +206,10 @@ describe('the follow-up inbox', () => {
 
 describe('the follow-up of one meeting', () => {
   it('shows nothing for a meeting without a follow-up', async () => {
-    const { api, calls } = scriptedApi();
+    const { client, calls } = scriptedApi();
     const list = createFollowUpList({
       meetingId: 'm1',
-      api,
+      client,
       sessionId: () => 's1',
       randomUUID: () => 'k',
       isForeground: () => true,

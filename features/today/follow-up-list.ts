@@ -6,12 +6,10 @@ import {
 } from '../../core/request-lifecycle';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
-import type { RequestOptions } from '../../service/envelope';
 import {
   callOperation,
-  createWorkspaceClient,
-  payloadEnvelope,
   type OperationArgsOf,
+  type WorkspaceClient,
 } from '../../service/workspace-client';
 import type { MeetingFollowUp } from '../../service/contracts';
 import {
@@ -27,8 +25,8 @@ import {
 // One after-meeting review list: its state over one request lifecycle (a
 // change replaces the load in flight, the time bound ends either). Plain
 // TypeScript under a thin hook, so its timing rules can be driven against a
-// real service in tests; its port takes the requests the table's operations
-// make.
+// real service in tests; it calls the table's follow-up operations on the
+// client it is handed.
 
 export type FollowUpState = {
   readonly items: readonly MeetingFollowUp[];
@@ -44,7 +42,7 @@ export type FollowUpState = {
 
 export type FollowUpDeps = {
   readonly meetingId?: string;
-  readonly api: (path: string, options?: RequestOptions) => Promise<unknown>;
+  readonly client: WorkspaceClient;
   readonly sessionId: () => string | null;
   readonly randomUUID: () => string;
   readonly isForeground: () => boolean;
@@ -68,8 +66,7 @@ const initial: FollowUpState = {
 };
 
 export function createFollowUpList(deps: FollowUpDeps) {
-  // The table's follow-up operations over the list's own request port.
-  const client = createWorkspaceClient(payloadEnvelope(deps.api));
+  const { client } = deps;
   const lifecycle = createRequestLifecycle({
     client,
     account: deps.sessionId,

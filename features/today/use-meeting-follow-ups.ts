@@ -11,12 +11,12 @@ const reloadEveryMs = 60_000;
 // One list per session and meeting; it follows the screen's focus, the app's
 // foreground state, a minute timer and the provider's new record lists.
 export function useMeetingFollowUps(sessionKey: string, meetingId?: string) {
-  const { service } = useServices();
+  const { client } = useServices();
   const { snapshot } = useApp();
   const [list] = useState(() =>
     createFollowUpList({
       meetingId,
-      api: service.api,
+      client,
       // The list lives for one session: its caller keys it by the session.
       sessionId: () => sessionKey,
       randomUUID: randomId,

@@ -16,21 +16,25 @@ export type TaskRowContext = {
   readonly locale: string;
   readonly zone: string;
   readonly now: number;
+  /** Where a change of one task goes, as the provider's `taskPath` gives it. */
+  readonly taskPath: (taskId: string) => string;
 };
 
 /** Any queued change of exactly this task's path, refused ones included. */
-export function isTaskPending(taskId: string, queue: readonly QueuedChange[]): boolean {
-  const path = `/tasks/${taskId}`;
+export function isTaskPending(path: string, queue: readonly QueuedChange[]): boolean {
   return queue.some((change) => change.path === path);
 }
 
-/** Completing an open or started task, reopening a completed one; `status` before `version`. */
-export function toggleRequest(task: Task): { request: ChangeRequest; after: string } {
+/**
+ * Completing an open or started task, reopening a completed one, sent to the
+ * task's `path`; `status` before `version`.
+ */
+export function toggleRequest(task: Task, path: string): { request: ChangeRequest; after: string } {
   const after = task.status === 'completed' ? 'open' : 'completed';
   return {
     after,
     request: {
-      path: `/tasks/${task.id}`,
+      path,
       method: 'PATCH',
       body: { status: after, version: task.version },
     },
@@ -70,7 +74,7 @@ export function taskRowModel(task: Task, context: TaskRowContext) {
     ? (textOf(meeting?.title) ?? tx('Linked meeting not loaded'))
     : null;
   const blocks = workBlocks(task, snapshot.plannerBlocks);
-  const pending = isTaskPending(task.id, context.queue);
+  const pending = isTaskPending(context.taskPath(task.id), context.queue);
   const sources = Array.isArray(task.sources) ? recordsOf(task.sources) : null;
   const tags = textsOf(task.tags);
   const steps = recordsOf(task.steps);

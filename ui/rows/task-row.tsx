@@ -30,7 +30,7 @@ type TaskRowProps = {
 };
 
 function TaskRowBody({ task, onChange, divider = true, showGroup = true }: TaskRowProps) {
-  const { snapshot, queue, saveTask } = useApp();
+  const { snapshot, queue, saveTask, taskPath } = useApp();
   const colors = useColors();
   const router = useRouter();
   const [busy, setBusy] = useState(false);
@@ -40,7 +40,14 @@ function TaskRowBody({ task, onChange, divider = true, showGroup = true }: TaskR
   if (!snapshot) return null;
   const locale = profileLocale(snapshot);
   const zone = profileZone(snapshot);
-  const model = taskRowModel(task, { snapshot, queue, locale, zone, now: currentTime() });
+  const model = taskRowModel(task, {
+    snapshot,
+    queue,
+    locale,
+    zone,
+    now: currentTime(),
+    taskPath,
+  });
 
   const toggle = async () => {
     if (running.current || model.pending) return;
@@ -48,7 +55,7 @@ function TaskRowBody({ task, onChange, divider = true, showGroup = true }: TaskR
     setBusy(true);
     setMessage('');
     const before = { id: task.id, version: task.version ?? 0, before: task.status ?? 'open' };
-    const { request, after } = toggleRequest(task);
+    const { request, after } = toggleRequest(task, taskPath(task.id));
     try {
       await saveTask(request, randomId());
       onChange?.({ ...before, after });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../../service/api-error';
-import type { AppServices } from '../../../core/app-services';
+import type { TestRequestLayer } from '../../../test/app-services';
 import { renderInWorkspace } from '../../../test/render-in-workspace';
 import { SchedulingDeliveryPanel } from './delivery-panel';
 
@@ -49,10 +49,9 @@ describe('the delivery panel', () => {
       if (!answer) throw new ApiError(404, 'NOT_FOUND', 'Missing');
       return answer();
     };
-    const service: AppServices['service'] = {
+    const service: TestRequestLayer = {
       api,
       apiEnvelope: async (path: string) => ({ data: await api(path) }),
-      API_URL: 'https://service.example',
     };
     const rig = await renderInWorkspace({ index: Screen }, { services: { service } });
     await act(async () => {

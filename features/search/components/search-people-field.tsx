@@ -22,10 +22,10 @@ export function SearchPeopleField(props: {
   readonly people: readonly ChipPerson[];
   readonly onSelect: (person: ChipPerson | null) => void;
 }) {
-  const { service } = useServices();
+  const { client } = useServices();
   const sessionKey = useSessionKey();
   const [search] = useState(() =>
-    createPeopleSearch({ api: service.api, sessionId: () => sessionKey, offline: deviceOffline }),
+    createPeopleSearch({ client, sessionId: () => sessionKey, offline: deviceOffline }),
   );
   const state = useSyncExternalStore(search.subscribe, search.getState, search.getState);
   useFocusEffect(

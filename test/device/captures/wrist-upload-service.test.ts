@@ -10,6 +10,7 @@ import {
   uploadWristCapture,
   type WristUploadContext,
 } from '../../../features/captures/wrist-upload';
+import { createWorkspaceClient, payloadEnvelope } from '../../../service/workspace-client';
 import { spawnLocalService, type RemoteService } from '../../../local-service/process';
 import { api, verifiedClient, type ServiceClient } from '../../../local-service/test-client';
 
@@ -86,15 +87,18 @@ function contextFor(bridge: ReturnType<typeof createCompanionBridge>, sent: numb
   const context: WristUploadContext = {
     accountId: userId,
     assertCurrent: () => undefined,
-    request: async (path, options = {}) => {
-      const reply = await api(client, path, {
-        method: options.method ?? 'GET',
-        body: options.body,
-        key: options.idempotencyKey,
-      });
-      if (reply.status >= 300) throw new Error(`${path} answered ${reply.status}`);
-      return (reply.json() as { data: unknown }).data;
-    },
+    // The app's client over the test's HTTPS client to the local service.
+    client: createWorkspaceClient(
+      payloadEnvelope(async (path, options = {}) => {
+        const reply = await api(client, path, {
+          method: options.method ?? 'GET',
+          body: options.body,
+          key: options.idempotencyKey,
+        });
+        if (reply.status >= 300) throw new Error(`${path} answered ${reply.status}`);
+        return (reply.json() as { data: unknown }).data;
+      }),
+    ),
     readFile: async () => new Uint8Array(content),
     sha256: async (bytes) => createHash('sha256').update(bytes).digest('hex'),
     put: async (url, bytes) => {
