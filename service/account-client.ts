@@ -1,10 +1,10 @@
-// The account-entry screens' view of the sign-in client and the service:
-// every call they make, each the client's own call, with answers narrowed to
-// the members the screens read. Screens and their flows get this record from
+// The account-entry screens' view of the sign-in client: every call they
+// make to it, each the client's own call, with answers narrowed to the
+// members the screens read (the service's own operations they call go
+// through the app's typed client). Screens and their flows get this record from
 // the composition point, so tests hand in a small working fake instead.
 import { AppError } from '../domain/app-error';
 import { isApiError } from './api-error';
-import type { RequestOptions } from './envelope';
 import type { ServiceClient } from './service-client';
 
 export type AuthFailure = {
@@ -61,7 +61,6 @@ export type AccountClient = {
   resetPassword(input: { token: string; newPassword: string }): Promise<AuthResult>;
   /** The public capabilities, read directly: no envelope, no session cookie. */
   capabilities(signal: AbortSignal): Promise<unknown>;
-  api(path: string, options?: RequestOptions): Promise<unknown>;
 };
 
 export function asRecord(value: unknown): Readonly<Record<string, unknown>> | null {
@@ -98,7 +97,7 @@ export function sessionUser(data: unknown): SessionUser | null {
   };
 }
 
-type Services = Pick<ServiceClient, 'API_URL' | 'auth' | 'api' | 'publicClient'>;
+type Services = Pick<ServiceClient, 'API_URL' | 'auth' | 'publicClient'>;
 
 function fetchOptions(hooks: RequestHooks) {
   return {
@@ -110,7 +109,7 @@ function fetchOptions(hooks: RequestHooks) {
   };
 }
 
-export function createAccountClient({ API_URL, auth, api, publicClient }: Services): AccountClient {
+export function createAccountClient({ API_URL, auth, publicClient }: Services): AccountClient {
   return {
     apiUrl: API_URL,
     useSession: () => {
@@ -145,6 +144,5 @@ export function createAccountClient({ API_URL, auth, api, publicClient }: Servic
         throw error;
       }
     },
-    api,
   };
 }

@@ -28,7 +28,7 @@ export type MemoryAccount = {
   providers: string[];
 };
 
-type Operation = Exclude<keyof AccountClient, 'apiUrl'>;
+type Operation = Exclude<keyof AccountClient, 'apiUrl'> | 'api';
 type Armed = { readonly answer: AuthFailure } | { readonly throws: Error };
 
 export type MemoryAccountClient = AccountClient & {
@@ -52,6 +52,12 @@ export type MemoryAccountClient = AccountClient & {
   signInAs(account: MemoryAccount): void;
   /** A ticket for the session held now; it lapses once that session ends or changes. */
   captureAccount(userId: string): AccountTicket;
+  /**
+   * The service's side of the two operations the account screens call (the
+   * profile's read and the preferences' change) as a request layer's payload
+   * function: tests build the app's typed client over it.
+   */
+  api(path: string, request?: RequestOptions): Promise<unknown>;
 };
 
 const ok = (data: unknown): AuthResult => ({ data, error: null });

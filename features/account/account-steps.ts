@@ -1,11 +1,7 @@
 // Steps that the social return and the e-mail verification share: waiting for
 // the session the sign-in created, and for the workspace provider to bind it.
 import { AppError, isAppError } from '../../domain/app-error';
-import {
-  createWorkspaceClient,
-  payloadEnvelope,
-  type WorkspaceClient,
-} from '../../service/workspace-client';
+import type { WorkspaceClient } from '../../service/workspace-client';
 import { asRecord, type AccountClient, type SessionUser } from '../../service/account-client';
 
 export type AccountTicket = {
@@ -29,12 +25,8 @@ export function isSuperseded(failure: unknown): boolean {
   return isAppError(failure, RUN_SUPERSEDED);
 }
 
-/** The two operations of the table that these runs call, over the client's request function. */
-export function accountOperations(
-  client: Pick<AccountClient, 'api'>,
-): Pick<WorkspaceClient, 'workspaceRead' | 'preferencesUpdate'> {
-  return createWorkspaceClient(payloadEnvelope((path, options) => client.api(path, options)));
-}
+/** The two operations of the app's client these runs call: the profile's read and its first preferences. */
+export type AccountOperations = Pick<WorkspaceClient, 'workspaceRead' | 'preferencesUpdate'>;
 
 export const sessionReads = 4;
 export const sessionReadGapMs = 500;

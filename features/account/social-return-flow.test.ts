@@ -1,4 +1,5 @@
 import { AccountSessionChanged } from '../../domain/app-error';
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import { createMemoryAccountClient, type MemoryAccount } from './account-client.memory';
 import { isSuperseded } from './account-steps';
 import { runSocialReturn, type SocialReturnContext } from './social-return-flow';
@@ -29,6 +30,10 @@ function setup(
   let current = true;
   const context: SocialReturnContext = {
     client,
+    // The app's typed client over the memory service, read afresh at each call.
+    operations: createWorkspaceClient(
+      payloadEnvelope((path, options) => client.api(path, options)),
+    ),
     captureAccount: (userId) => {
       tries += 1;
       // The provider binds a new session a moment after the sign-in.

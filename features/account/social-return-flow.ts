@@ -6,11 +6,11 @@
 // another account.
 import type { AccountClient } from '../../service/account-client';
 import {
-  accountOperations,
   captureWithRetry,
   profileOf,
   superseded,
   waitForSession,
+  type AccountOperations,
   type AccountTicket,
   type Sleep,
 } from './account-steps';
@@ -25,6 +25,8 @@ import { assertKnownTimeZone } from './time-zone';
 
 export type SocialReturnContext = {
   readonly client: AccountClient;
+  /** The app's client: the profile's read and the preferences' change by name. */
+  readonly operations: AccountOperations;
   readonly captureAccount: (userId: string) => AccountTicket;
   readonly refresh: () => Promise<void>;
   readonly choosePublicPreferences: (patch: {
@@ -77,7 +79,7 @@ async function storeFirstPreferences(
 ): Promise<boolean> {
   const choice = returnPreferences(params, context.appLocale(), context.deviceZone());
   assertKnownTimeZone(choice.timeZone, choice.locale);
-  const operations = accountOperations(context.client);
+  const { operations } = context;
   const profile = profileOf((await operations.workspaceRead({ assertCurrent: check }))?.data);
   check();
   if (profile.userId !== userId) {

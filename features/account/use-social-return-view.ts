@@ -21,7 +21,7 @@ function paramsKey(params: SocialReturnParams): string {
 // changes. A service error in the parameters shows the failure at once.
 export function useSocialReturnView(raw: Readonly<Record<string, unknown>>): SocialReturnView {
   const params = socialReturnParams(raw);
-  const client = useServices().account;
+  const { account: client, client: operations } = useServices();
   const app = useApp();
   const router = useRouter();
   const userId = app.snapshot?.profile.user.id ?? null;
@@ -33,6 +33,7 @@ export function useSocialReturnView(raw: Readonly<Record<string, unknown>>): Soc
     const isCurrent = () => runs.current === run;
     runSocialReturn(params, {
       client,
+      operations,
       captureAccount: app.captureAccount,
       refresh: app.refresh,
       choosePublicPreferences: app.choosePublicPreferences,

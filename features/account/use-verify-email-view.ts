@@ -72,7 +72,7 @@ type Outcome = {
 export function useVerifyEmailView(raw: Readonly<Record<string, unknown>>): VerifyEmailView {
   const params = verificationLinkParams(raw);
   const identity = linkIdentity(params);
-  const client = useServices().account;
+  const { account: client, client: operations } = useServices();
   const app = useApp();
   const router = useRouter();
   const shown = useShown();
@@ -92,6 +92,7 @@ export function useVerifyEmailView(raw: Readonly<Record<string, unknown>>): Veri
 
   const context = (isCurrent: () => boolean): VerificationContext => ({
     client,
+    operations,
     captureAccount: app.captureAccount,
     refresh: app.refresh,
     sleep,

@@ -1,3 +1,4 @@
+import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
 import { createMemoryAccountClient } from './account-client.memory';
 import {
   finishVerification,
@@ -14,6 +15,8 @@ function setup() {
   const refreshed: string[] = [];
   const context: VerificationContext = {
     client,
+    // The app's typed client over the memory service.
+    operations: createWorkspaceClient(payloadEnvelope(client.api)),
     captureAccount: client.captureAccount,
     refresh: async () => void refreshed.push('refresh'),
     sleep: async () => undefined,

@@ -3,10 +3,10 @@
 // load that account, and finally store its first preferences.
 import type { AccountClient, SessionUser } from '../../service/account-client';
 import {
-  accountOperations,
   captureWithRetry,
   profileOf,
   superseded,
+  type AccountOperations,
   type AccountTicket,
   type Sleep,
 } from './account-steps';
@@ -76,6 +76,8 @@ export async function verifyToken(
 
 export type VerificationContext = {
   readonly client: AccountClient;
+  /** The app's client: the profile's read and the preferences' change by name. */
+  readonly operations: AccountOperations;
   readonly captureAccount: (userId: string) => AccountTicket;
   readonly refresh: () => Promise<void>;
   readonly sleep: Sleep;
@@ -96,7 +98,7 @@ export async function loadVerifiedAccount(
   const ticket = await captureWithRetry(context.captureAccount, userId, context.sleep, assertRun);
   const profile = profileOf(
     (
-      await accountOperations(context.client).workspaceRead({
+      await context.operations.workspaceRead({
         assertCurrent: () => {
           assertRun();
           ticket.assertCurrent();
@@ -127,14 +129,14 @@ async function assertSignedInAs(client: AccountClient, userId: string): Promise<
 export async function finishVerification(
   userId: string,
   choice: FirstChoice,
-  context: Pick<VerificationContext, 'client' | 'captureAccount' | 'refresh'>,
+  context: Pick<VerificationContext, 'client' | 'operations' | 'captureAccount' | 'refresh'>,
 ): Promise<void> {
   const ticket = context.captureAccount(userId);
   assertKnownTimeZone(choice.timeZone, choice.locale);
   await assertSignedInAs(context.client, userId);
   // Straight to the service, not through the queue: the new account has no
   // workspace copy on this device yet.
-  await accountOperations(context.client).preferencesUpdate({
+  await context.operations.preferencesUpdate({
     body: preferencesBody(choice),
     assertCurrent: () => ticket.assertCurrent(),
   });

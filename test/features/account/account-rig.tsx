@@ -10,6 +10,8 @@ import { testServices } from '../../app-services';
 // The account screens over memory parts: a workspace core whose session
 // follows the memory sign-in service, and that service behind the account
 // client, so a sign-in on a screen reaches the provider as the app's does.
+// The app's typed client runs over the same memory service, so the profile
+// read and the first preferences reach the memory accounts.
 export function createAccountRig(overrides: Partial<WorkspaceAdapters> = {}) {
   const client = createMemoryAccountClient();
   const { workspace, controls } = createMemoryWorkspace(overrides);
@@ -24,7 +26,7 @@ export function createAccountRig(overrides: Partial<WorkspaceAdapters> = {}) {
     frame: { x: 0, y: 0, width: 420, height: 900 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
-  const services = testServices({ workspace, account: client });
+  const services = testServices({ workspace, account: client, service: { api: client.api } });
   function Wrapper({ children }: { readonly children?: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
