@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppError } from '../../domain/app-error';
 import { useApp, useServices } from '../../core/app-provider';
+import type { RunContext } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { calendarFeedText } from '../../i18n/feature-text';
-import { guardedNativeRequest } from '../../service/guarded-request';
-import { createRequestGuard, type RequestGuard } from '../../service/request-guard';
-import { operationData, type JsonValue } from '../../service/workspace-client';
+import { REQUEST_TIME_LIMIT_MS } from '../../service/guarded-request';
+import type { JsonValue } from '../../service/workspace-client';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
-import { useScreenActivity, type ScreenActivity } from '../../ui/use-screen-activity';
 import {
   canPreview,
   failureKey,
@@ -69,7 +69,7 @@ const monotonic = () => globalThis.performance?.now() ?? Date.now();
 type FeedChange = 'calendarFeedStatus' | 'calendarFeedRefresh' | 'calendarFeedRemove';
 
 export function useCalendarFeedsView(): CalendarFeedsView {
-  const { client, device } = useServices();
+  const { device } = useServices();
   const app = useApp();
   const locale = profileLocale(app.snapshot);
   const zone = profileZone(app.snapshot);
@@ -99,17 +99,11 @@ export function useCalendarFeedsView(): CalendarFeedsView {
     setShown(latest.current);
   };
   const [active, setActive] = useState(false);
-  const session = useRef(app.session.sessionId);
-  useEffect(() => {
-    session.current = app.session.sessionId;
-  }, [app.session.sessionId]);
-  const guardBox = useRef<RequestGuard | null>(null);
-  const guard = () => (guardBox.current ??= createRequestGuard(() => session.current));
-  const running = useRef<AbortController | null>(null);
+  // The run in flight, if any: nothing starts while one runs.
+  const running = useRef<object | null>(null);
 
   const reset = () => {
-    guard().invalidate();
-    running.current?.abort();
+    lifecycle.invalidate();
     running.current = null;
     patch({
       ...initial,
@@ -117,46 +111,54 @@ export function useCalendarFeedsView(): CalendarFeedsView {
     });
   };
 
-  // The one request runner: nothing starts while a request runs.
+  // The screen talks to the service only with its focus and the app in the
+  // foreground; each gain or loss starts afresh.
+  const lifecycle = useRequestLifecycle({
+    timeLimitMs: REQUEST_TIME_LIMIT_MS,
+    foreground: true,
+    onFocus: () => {
+      reset();
+      setActive(true);
+      load();
+    },
+    onBlur: () => {
+      reset();
+      setActive(false);
+    },
+  });
+
+  // The one request runner: a run of the screen's lifecycle, after the
+  // device's own word on the network.
   const execute = async <T>(
-    task: (signal: AbortSignal, check: () => void) => Promise<T>,
+    task: (context: RunContext) => Promise<T>,
     success: (value: T) => void,
     failure?: (error: unknown) => void,
     previewing = false,
   ) => {
     if (running.current) return;
-    const ticket = guard().begin();
-    const controller = new AbortController();
-    running.current = controller;
+    const own = {};
+    running.current = own;
     patch({ busy: true, message: null, notice: null });
-    try {
-      const value = await guardedNativeRequest(
-        controller,
-        ticket.assertCurrent,
-        async (context) => {
-          const network = await device.networkState();
-          context.assertCurrent();
-          if (network.isConnected === false || network.isInternetReachable === false) {
-            throw new AppError(feedOffline, 'Offline');
-          }
-          return task(context.signal, context.assertCurrent);
-        },
-      );
-      if (ticket.current()) success(value);
-    } catch (error) {
-      // Reports: only while the ticket is current.
-      if (ticket.current()) {
-        patch({ message: text(failureKey(error, previewing)) });
-        failure?.(error);
+    const outcome = await lifecycle.run(async (context) => {
+      const network = await device.networkState();
+      context.assertCurrent();
+      if (network.isConnected === false || network.isInternetReachable === false) {
+        throw new AppError(feedOffline, 'Offline');
       }
-    } finally {
-      if (running.current === controller) running.current = null;
-      if (ticket.current()) patch({ busy: false });
+      return task(context);
+    });
+    if (running.current === own) running.current = null;
+    if (outcome.kind === 'stale') return; // the screen moved on
+    if (outcome.kind === 'answer') success(outcome.value);
+    else {
+      // Reports the failure in the feed's own words.
+      patch({ message: text(failureKey(outcome.error, previewing)) });
+      failure?.(outcome.error);
     }
+    patch({ busy: false });
   };
 
-  const listRead = async (signal: AbortSignal, check: () => void) =>
-    readFeeds(await operationData(client, 'calendarFeedsList', { signal, assertCurrent: check }));
+  const listRead = async ({ data }: RunContext) => readFeeds(await data('calendarFeedsList'));
 
   const load = () =>
     void execute(
@@ -172,8 +174,7 @@ export function useCalendarFeedsView(): CalendarFeedsView {
   const changeFailed = () => patch({ feeds: [], loaded: false, removal: null });
 
   const expire = () => {
-    guard().invalidate();
-    running.current?.abort();
+    lifecycle.invalidate();
     running.current = null;
     patch({ busy: false, review: null, retry: false, notice: null, message: text('changed') });
   };
@@ -184,12 +185,7 @@ export function useCalendarFeedsView(): CalendarFeedsView {
     const startedAt = monotonic();
     const sent = { ...form, name: form.name.trim(), url: form.url.trim() };
     void execute(
-      (signal, check) =>
-        operationData(client, 'calendarFeedPreview', {
-          body: sent,
-          signal,
-          assertCurrent: check,
-        }),
+      ({ data }) => data('calendarFeedPreview', { body: sent }),
       (answer) => {
         const read = readPreview(answer, startedAt, Date.now());
         if (read.deadline === null || read.deadline <= monotonic()) {
@@ -214,18 +210,16 @@ export function useCalendarFeedsView(): CalendarFeedsView {
       return;
     }
     void execute(
-      async (signal, check) => {
-        await operationData(client, 'calendarFeedCreate', {
+      async (context) => {
+        await context.data('calendarFeedCreate', {
           body: {
             ...review.sent,
             previewToken: review.preview.previewToken,
             confirmation: 'SUBSCRIBE',
           },
           idempotencyKey: review.operationId,
-          signal,
-          assertCurrent: check,
         });
-        return listRead(signal, check);
+        return listRead(context);
       },
       (feeds) => {
         patch({
@@ -250,28 +244,13 @@ export function useCalendarFeedsView(): CalendarFeedsView {
     (name: FeedChange, body: (feed: CalendarFeed) => JsonValue) =>
     (feed: CalendarFeed, notice: string) =>
       void execute(
-        async (signal, check) => {
-          await operationData(client, name, {
-            params: { id: feed.id },
-            body: body(feed),
-            signal,
-            assertCurrent: check,
-          });
-          return listRead(signal, check);
+        async (context) => {
+          await context.data(name, { params: { id: feed.id }, body: body(feed) });
+          return listRead(context);
         },
         afterChange(notice),
         changeFailed,
       );
-
-  useScreenActivity((next: ScreenActivity) => {
-    guard().deactivate();
-    reset();
-    setActive(next.focused && next.foreground);
-    if (next.focused && next.foreground) {
-      guard().activate();
-      load();
-    }
-  });
 
   // The review ends at its deadline.
   const deadline = shown.review?.deadline ?? null;
