@@ -1,17 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { useApp, useServices } from '../../core/app-provider';
+import { useApp } from '../../core/app-provider';
+import type { RunContext, RunOptions, RunOutcome } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { errorText, tx } from '../../i18n/text';
-import {
-  createRequestGuard,
-  type GuardedRequest,
-  type RequestGuard,
-} from '../../service/request-guard';
+import type { FreshnessCheck } from '../../service/guarded-request';
 import { profileLocale } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { routes } from '../../ui/routes';
-import { useScreenActivity, type ScreenActivity } from '../../ui/use-screen-activity';
 import {
   afterImport,
   expiredText,
@@ -35,7 +32,6 @@ import {
   type TaskListPage,
 } from './import-account';
 import { useProviderAuthorization } from './use-provider-authorization';
-import { operationData } from '../../service/workspace-client';
 
 // Everything the screen shows; the remembered pending save lives beside it,
 // for the life of the screen body, through reloads and lost focus.
@@ -146,31 +142,7 @@ function useDeadline(deadline: number | null, expire: () => void) {
   }, [deadline]);
 }
 
-// The one request slot: each request replaces the one before it and ends
-// after 25 seconds at the latest; `busy` says when one runs, and its end only
-// while the request is still the screen's latest.
-async function runInSlot<T>(
-  guard: RequestGuard,
-  busy: (running: boolean) => void,
-  work: (ticket: GuardedRequest) => Promise<T>,
-) {
-  const ticket = guard.begin();
-  const limit = new AbortController();
-  const stop = () => limit.abort();
-  ticket.signal.addEventListener('abort', stop);
-  const timed = setTimeout(stop, requestLimitMs);
-  busy(true);
-  try {
-    return { ticket, value: await work({ ...ticket, signal: limit.signal }) };
-  } finally {
-    clearTimeout(timed);
-    ticket.signal.removeEventListener('abort', stop);
-    if (ticket.current()) busy(false);
-  }
-}
-
 export function useImportAccountView(): ImportAccountView {
-  const { client } = useServices();
   const app = useApp();
   const router = useRouter();
   const authorization = useProviderAuthorization();
@@ -193,17 +165,40 @@ export function useImportAccountView(): ImportAccountView {
   useEffect(() => {
     session.current = sessionId;
   }, [sessionId]);
-  // Made on first use, outside render; it reads the session at each ticket.
-  const guardBox = useRef<RequestGuard | null>(null);
-  const guard = {
-    of: () => (guardBox.current ??= createRequestGuard(() => session.current)),
-  };
   const remembered = useRef<PendingSave | null>(null);
-  const activity = useRef<ScreenActivity>({ focused: false, foreground: true });
+  // The screen has its focus with the app in the foreground.
+  const focused = useRef(false);
   const ofConnection = { id };
 
-  const run = <T>(work: (ticket: GuardedRequest) => Promise<T>) =>
-    runInSlot(guard.of(), (busy) => patch(busy ? { busy, message: null } : { busy }), work);
+  // Each gain or loss of the focus starts afresh; a gain reads again.
+  const lifecycle = useRequestLifecycle({
+    timeLimitMs: requestLimitMs,
+    foreground: true,
+    onFocus: () => {
+      focused.current = true;
+      latest.current = cleared;
+      setShown(cleared);
+      void load();
+    },
+    onBlur: () => {
+      focused.current = false;
+      latest.current = cleared;
+      setShown(cleared);
+    },
+  });
+
+  // One request at a time through the lifecycle: each replaces the one
+  // before it and ends after 25 seconds at the latest; `busy` says when one
+  // runs, and its end only while the run is still the screen's latest.
+  const run = async <T>(
+    work: (context: RunContext) => Promise<T>,
+    options?: RunOptions,
+  ): Promise<RunOutcome<T>> => {
+    patch({ busy: true, message: null });
+    const outcome = await lifecycle.run(work, options);
+    if (outcome.kind !== 'stale') patch({ busy: false });
+    return outcome;
+  };
 
   const failed = (error: unknown) => {
     const effect = failureEffect(error);
@@ -227,44 +222,29 @@ export function useImportAccountView(): ImportAccountView {
   const load = async () => {
     latest.current = cleared;
     setShown(cleared);
-    let ticket: GuardedRequest | null = null;
-    try {
-      const answer = await run(async (request) => {
-        ticket = request;
-        const flags = (await operationData(client, 'providerImportAvailability', {
-          params: ofConnection,
-          signal: request.signal,
-          assertCurrent: request.assertCurrent,
-        })) as Record<string, unknown> | undefined;
-        const available = flags?.[kind] === true;
-        const lists =
-          kind === 'tasks' && available
-            ? readTaskLists(
-                await operationData(client, 'providerTaskLists', {
-                  params: ofConnection,
-                  signal: request.signal,
-                  assertCurrent: request.assertCurrent,
-                }),
-              )
-            : cleared.lists;
-        return { available, lists };
-      });
-      if (!answer.ticket.current()) return;
-      patch({
-        available: answer.value.available,
-        lists: answer.value.lists,
-        listId: answer.value.lists.items[0]?.id ?? '',
-        loaded: true,
-      });
-      const pending = remembered.current;
-      if (pending) {
-        if (pending.deadline > monotonic()) patch({ pending: true, deadline: pending.deadline });
-        else expire();
-      }
-    } catch (error) {
-      // Reports: shown while the request is still the screen's latest.
-      const current = (ticket as GuardedRequest | null)?.current() ?? false;
-      if (current) failed(error);
+    const outcome = await run(async ({ data }) => {
+      const flags = (await data('providerImportAvailability', { params: ofConnection })) as
+        Record<string, unknown> | undefined;
+      const available = flags?.[kind] === true;
+      const lists =
+        kind === 'tasks' && available
+          ? readTaskLists(await data('providerTaskLists', { params: ofConnection }))
+          : cleared.lists;
+      return { available, lists };
+    });
+    if (outcome.kind === 'stale') return;
+    // Reports: a failure is shown while the run is still the screen's latest.
+    if (outcome.kind === 'failed') return failed(outcome.error);
+    patch({
+      available: outcome.value.available,
+      lists: outcome.value.lists,
+      listId: outcome.value.lists.items[0]?.id ?? '',
+      loaded: true,
+    });
+    const pending = remembered.current;
+    if (pending) {
+      if (pending.deadline > monotonic()) patch({ pending: true, deadline: pending.deadline });
+      else expire();
     }
   };
 
@@ -272,30 +252,23 @@ export function useImportAccountView(): ImportAccountView {
     if (latest.current.busy || remembered.current) return;
     const startedAt = monotonic();
     patch({ notice: null, ...noReview });
-    let ticket: GuardedRequest | null = null;
-    try {
-      const answer = await run((request) => {
-        ticket = request;
-        return operationData(client, 'providerImportPreview', {
-          params: ofConnection,
-          body: {
-            kind,
-            ...(kind === 'tasks' ? { listId: latest.current.listId } : {}),
-            ...(cursor ? { cursor } : {}),
-          },
-          signal: request.signal,
-          assertCurrent: request.assertCurrent,
-        });
-      });
-      if (!answer.ticket.current()) return;
-      const read = readReview(answer.value);
-      const deadline = reviewDeadline(startedAt, Date.now(), read.expiresAt, read.serverNow);
-      if (deadline === null || deadline <= monotonic()) expire();
-      else patch({ review: read.review, deadline });
-    } catch (error) {
-      // Reports: shown while the request is still the screen's latest.
-      if ((ticket as GuardedRequest | null)?.current()) failed(error);
-    }
+    const outcome = await run(({ data }) =>
+      data('providerImportPreview', {
+        params: ofConnection,
+        body: {
+          kind,
+          ...(kind === 'tasks' ? { listId: latest.current.listId } : {}),
+          ...(cursor ? { cursor } : {}),
+        },
+      }),
+    );
+    if (outcome.kind === 'stale') return;
+    // Reports: a failure is shown while the run is still the screen's latest.
+    if (outcome.kind === 'failed') return failed(outcome.error);
+    const read = readReview(outcome.value);
+    const deadline = reviewDeadline(startedAt, Date.now(), read.expiresAt, read.serverNow);
+    if (deadline === null || deadline <= monotonic()) expire();
+    else patch({ review: read.review, deadline });
   };
 
   const moreLists = async (direction: 'next' | 'back') => {
@@ -304,31 +277,21 @@ export function useImportAccountView(): ImportAccountView {
     const cursor = direction === 'next' ? now.lists.next : (now.stack.at(-2) ?? '');
     if (direction === 'next' && !cursor) return;
     patch(noReview);
-    let ticket: GuardedRequest | null = null;
-    try {
-      const answer = await run((request) => {
-        ticket = request;
-        return operationData(client, 'providerTaskLists', {
-          params: ofConnection,
-          query: { cursor: cursor || undefined },
-          signal: request.signal,
-          assertCurrent: request.assertCurrent,
-        });
-      });
-      if (!answer.ticket.current()) return;
-      const lists = readTaskLists(answer.value);
-      patch({
-        lists,
-        listId: lists.items[0]?.id ?? '',
-        stack:
-          direction === 'next'
-            ? [...latest.current.stack, cursor ?? '']
-            : latest.current.stack.slice(0, -1),
-      });
-    } catch (error) {
-      // Reports: shown while the request is still the screen's latest.
-      if ((ticket as GuardedRequest | null)?.current()) failed(error);
-    }
+    const outcome = await run(({ data }) =>
+      data('providerTaskLists', { params: ofConnection, query: { cursor: cursor || undefined } }),
+    );
+    if (outcome.kind === 'stale') return;
+    // Reports: a failure is shown while the run is still the screen's latest.
+    if (outcome.kind === 'failed') return failed(outcome.error);
+    const lists = readTaskLists(outcome.value);
+    patch({
+      lists,
+      listId: lists.items[0]?.id ?? '',
+      stack:
+        direction === 'next'
+          ? [...latest.current.stack, cursor ?? '']
+          : latest.current.stack.slice(0, -1),
+    });
   };
 
   const save = async (attempt: PendingSave) => {
@@ -339,87 +302,82 @@ export function useImportAccountView(): ImportAccountView {
     }
     remembered.current = attempt;
     patch({ notice: null });
-    let ticket: GuardedRequest | null = null;
-    try {
-      const answer = await run((request) => {
-        ticket = request;
-        return operationData(client, 'providerImportCreate', {
+    let check: FreshnessCheck = () => undefined;
+    const outcome = await run(async (context) => {
+      check = context.assertCurrent;
+      // The save is settled by its answer or a final refusal, whether or
+      // not the screen still shows it; anything else keeps it.
+      try {
+        const answer = await context.data('providerImportCreate', {
           params: ofConnection,
           body: attempt.body,
           idempotencyKey: attempt.key,
-          signal: request.signal,
-          assertCurrent: request.assertCurrent,
         });
-      });
-      remembered.current = null;
-      if (!answer.ticket.current()) return;
-      const result = (answer.value ?? {}) as Record<string, unknown>;
-      const next = afterImport(latest.current.review, attempt.body.tickets);
-      patch({
-        pending: false,
-        selection: [],
-        message: null,
-        review: next.review,
-        ...(next.keepDeadline ? {} : { deadline: null }),
-        notice: importedNotice(result.created, result.skipped, locale),
-      });
-      const refreshTicket = answer.ticket;
-      app.refresh().catch((error: unknown) => {
-        // Reports: the import stands; the refresh's failure is shown.
-        if (refreshTicket.current()) patch({ message: errorText(error) });
-      });
-    } catch (error) {
-      // Recovers or reports: a final refusal ends the attempt, anything else
-      // keeps it for "Retry last save".
-      if (isFinalRefusal(error)) {
         remembered.current = null;
-        if ((ticket as GuardedRequest | null)?.current()) {
-          patch({ pending: false });
-          failed(error);
-        }
-      } else if ((ticket as GuardedRequest | null)?.current()) {
-        patch({ pending: true, message: unconfirmedText() });
+        return answer;
+      } catch (error) {
+        if (isFinalRefusal(error)) remembered.current = null;
+        throw error;
       }
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      // Reports: a final refusal ends the attempt, anything else keeps it
+      // for "Retry last save".
+      if (isFinalRefusal(outcome.error)) {
+        patch({ pending: false });
+        failed(outcome.error);
+      } else patch({ pending: true, message: unconfirmedText() });
+      return;
     }
+    const result = (outcome.value ?? {}) as Record<string, unknown>;
+    const next = afterImport(latest.current.review, attempt.body.tickets);
+    patch({
+      pending: false,
+      selection: [],
+      message: null,
+      review: next.review,
+      ...(next.keepDeadline ? {} : { deadline: null }),
+      notice: importedNotice(result.created, result.skipped, locale),
+    });
+    app.refresh().catch((error: unknown) => {
+      // Reports: the import stands; the refresh's failure is shown while
+      // the save's run is still the screen's latest.
+      try {
+        check();
+      } catch {
+        return;
+      }
+      patch({ message: errorText(error) });
+    });
   };
 
   const reconnect = async () => {
     if (!provider || latest.current.busy) return;
     const started = session.current;
-    let ticket: GuardedRequest | null = null;
-    const still = () =>
-      activity.current.focused && activity.current.foreground && session.current === started;
-    try {
-      const answer = await run((request) => {
-        ticket = request;
-        return authorization.connectProvider(
+    const still = () => focused.current && session.current === started;
+    // The sign-in leaves the app for the provider's page, so its answer is
+    // taken while the screen has its focus again under the same session,
+    // even when the run itself went stale meanwhile.
+    const outcome = await run(
+      async () => {
+        const answer = await authorization.connectProvider(
           provider,
           false,
           kind === 'people' ? { contacts: true } : { tasks: true },
           importAccountPath({ id, kind, provider }),
         );
-      });
-      if (answer.value === false || !still()) return;
-      await app.refresh();
-      if (!still()) return;
-      if (answer.value.id === id) void load();
-      else router.replace(routes.importAccount({ id: answer.value.id, kind, provider }));
-    } catch (error) {
-      // Reports: under the same conditions as the answer.
-      if (still() && ((ticket as GuardedRequest | null)?.current() ?? true)) failed(error);
-    }
+        if (answer === false || !still()) return;
+        await app.refresh();
+        if (!still()) return;
+        if (answer.id === id) void load();
+        else router.replace(routes.importAccount({ id: answer.id, kind, provider }));
+      },
+      { timeLimitMs: null },
+    );
+    // Reports: under the same conditions as the answer, while the run is current.
+    if (outcome.kind === 'failed' && still()) failed(outcome.error);
   };
-
-  useScreenActivity((next) => {
-    activity.current = next;
-    guard.of().deactivate();
-    latest.current = cleared;
-    setShown(cleared);
-    if (next.focused && next.foreground) {
-      guard.of().activate();
-      void load();
-    }
-  });
 
   useDeadline(shown.deadline, expire);
 
