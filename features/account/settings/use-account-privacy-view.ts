@@ -4,12 +4,12 @@ import { routes } from '../../../ui/routes';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useApp } from '../../../core/app-provider';
-import type { SearchGuardTicket } from '../../../core/search-guard';
+import { useRequestLifecycle } from '../../../core/use-request-lifecycle';
 import { snapshotUserId } from '../../../domain/records';
 import type { PickedFolder } from '../../../device/files/types';
 import { tx } from '../../../i18n/text';
 import { isApiError } from '../../../service/api-error';
-import { connectionInterrupted, guardedNativeRequest } from '../../../service/guarded-request';
+import { connectionInterrupted, REQUEST_TIME_LIMIT_MS } from '../../../service/guarded-request';
 import { exportContent, exportFileName } from './export-text';
 import {
   accountGone,
@@ -19,13 +19,10 @@ import {
   pickerCancelled,
   pickerReturnMs,
 } from './privacy-view';
-import { useSessionGuard } from './use-session-guard';
 import { useSettingsClient, type Call } from './settings-client';
 import { useScreenActivity, type ScreenActivity } from '../../../ui/use-screen-activity';
 
 export type ExportResult = { readonly filename: string; readonly count: number };
-
-type Slot = { controller: AbortController; ticket: SearchGuardTicket };
 
 const exportFailed = () => new Error(tx('Export failed.'));
 
@@ -33,13 +30,17 @@ export function useAccountPrivacyView() {
   const app = useApp();
   const client = useSettingsClient();
   const router = useRouter();
-  const guard = useSessionGuard(app.session.sessionId);
+  // Declared before the screen's activity, so the activity has the last
+  // word on the focus: requests run only with the focus and the app in the
+  // foreground.
+  const lifecycle = useRequestLifecycle({ timeLimitMs: REQUEST_TIME_LIMIT_MS });
   const sessionId = useRef(app.session.sessionId);
   useLayoutEffect(() => {
     sessionId.current = app.session.sessionId;
   });
   const userId = snapshotUserId(app.snapshot);
-  const slot = useRef<Slot | null>(null);
+  // The request in flight, if any: one at a time.
+  const running = useRef<object | null>(null);
   const focus = useRef({ focused: false, foreground: false, generation: 0 });
   const deletingNow = useRef(false);
   const exportNow = useRef<object | null>(null);
@@ -59,38 +60,37 @@ export function useAccountPrivacyView() {
   useEffect(
     () => () => {
       mounted.current = false;
-      slot.current?.controller.abort();
+      lifecycle.invalidate();
     },
-    [],
+    [lifecycle],
   );
 
-  // One request at a time, only with focus and the app in the foreground.
+  // One request at a time, only with focus and the app in the foreground:
+  // a run of the screen's lifecycle, its answer taken while it is current.
   const execute = async <T>(
     request: (call: Call) => Promise<T>,
     answer: (value: T) => Promise<void> | void,
     failed?: (error: unknown) => Promise<void> | void,
   ) => {
-    if (slot.current || !focus.current.focused || !focus.current.foreground) return;
-    const own = { controller: new AbortController(), ticket: guard.begin() };
-    slot.current = own;
+    if (running.current || !focus.current.focused || !focus.current.foreground) return;
+    const own = {};
+    running.current = own;
     setBusy(true);
     setMessage('');
     setCode('');
-    try {
-      const value = await guardedNativeRequest(
-        own.controller,
-        own.ticket.assertCurrent,
-        async ({ signal, assertCurrent }) => {
-          const online = await client.online();
-          assertCurrent();
-          if (!online) throw connectionInterrupted();
-          return request({ signal, check: assertCurrent });
-        },
-      );
-      own.ticket.assertCurrent();
+    const outcome = await lifecycle.run(async ({ signal, assertCurrent }) => {
+      const online = await client.online();
+      assertCurrent();
+      if (!online) throw connectionInterrupted();
+      const value = await request({ signal, check: assertCurrent });
+      assertCurrent();
       await answer(value);
-    } catch (error) {
-      if (!own.ticket.current()) return;
+    });
+    if (running.current === own) running.current = null;
+    if (outcome.kind === 'stale') return; // the screen, its focus or the session moved on
+    if (outcome.kind === 'failed') {
+      // Reports the service's refusal in its words, anything else as an interruption.
+      const { error } = outcome;
       setMessage(
         isApiError(error)
           ? error.message
@@ -98,17 +98,14 @@ export function useAccountPrivacyView() {
       );
       setCode(isApiError(error) ? error.code : '');
       await failed?.(error);
-    } finally {
-      if (slot.current === own) slot.current = null;
-      if (own.ticket.current() && mounted.current) setBusy(false);
     }
+    if (mounted.current) setBusy(false);
   };
 
   const reset = () => {
     const deleting = deletingNow.current;
-    guard.invalidate();
-    slot.current?.controller.abort();
-    slot.current = null;
+    lifecycle.invalidate();
+    running.current = null;
     setBusy(false);
     setConfirming(false);
     setTyped('');
@@ -128,11 +125,11 @@ export function useAccountPrivacyView() {
     };
     if (next.focused && next.foreground && (gainedOrLost || !before.foreground)) {
       if (!gainedOrLost) reset();
-      guard.activate();
+      lifecycle.focus();
       setActive(true);
       return;
     }
-    guard.deactivate();
+    lifecycle.blur();
     reset();
     setActive(false);
   };
@@ -184,7 +181,7 @@ export function useAccountPrivacyView() {
         if (!focus.current.foreground && !(await waitForForeground(current))) return;
         if (client.monotonicNow() >= deadline) throw exportFailed();
         picking = false;
-        guard.activate();
+        lifecycle.focus();
         setActive(true);
       } catch (error) {
         if (current() && !pickerCancelled(error)) setMessage(tx('Export failed.'));
