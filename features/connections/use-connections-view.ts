@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { isApiError } from '../../service/api-error';
+import { createRequestGuard, type GuardedRequest } from '../../service/request-guard';
 import { operationData } from '../../service/workspace-client';
 import { calendarHistoryReceipt } from '../../service/contracts/calendar-history';
 import { randomId } from '../../ui/rows/random-id';
@@ -330,7 +331,12 @@ function useProgressPoll(options: {
     if (!armed) return undefined;
     const start = Date.now();
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let open: AbortController | null = null;
+    // Each tick is a ticket of the poll's own guard: stopping the poll (the
+    // focus lost, the session changed, the screen gone) aborts the one in
+    // flight.
+    const guard = createRequestGuard(() => sessionId);
+    guard.activate();
+    let open: GuardedRequest | null = null;
     let active = AppState.currentState === 'active' || AppState.currentState == null;
     let stopped = false;
     const schedule = () => {
@@ -343,10 +349,10 @@ function useProgressPoll(options: {
     const run = () => {
       timer = null;
       if (stopped || !active || open) return;
-      const controller = new AbortController();
-      open = controller;
-      void tick(controller.signal).then((outcome) => {
-        if (open === controller) open = null;
+      const ticket = guard.begin();
+      open = ticket;
+      void tick(ticket.signal).then((outcome) => {
+        if (open === ticket) open = null;
         if (outcome === 'again' && !stopped && active) schedule();
       });
     };
@@ -361,7 +367,7 @@ function useProgressPoll(options: {
     return () => {
       stopped = true;
       if (timer) clearTimeout(timer);
-      open?.abort();
+      guard.deactivate();
       listener.remove();
     };
   }, [armed, sessionId]);
