@@ -74,7 +74,7 @@ export function SignInScreen() {
   return (
     <View
       role="main"
-      style={[styles.screen, { backgroundColor: colors.canvas, direction: appDirection() }]}
+      style={[styles.screen, styles[appDirection()], { backgroundColor: colors.canvas }]}
     >
       <KeyboardAvoidingView
         style={styles.screen}
@@ -94,7 +94,8 @@ export function SignInScreen() {
                 accessibilityRole="header"
                 style={[
                   text.display,
-                  { color: colors.ink, letterSpacing: isRtl() ? 0 : -1 },
+                  isRtl() ? null : styles.tight,
+                  { color: colors.ink },
                   directionStyle(),
                 ]}
               >
@@ -118,6 +119,10 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
+  // The hero's letters close up a little, except in right-to-left scripts.
+  tight: { letterSpacing: -1 },
   scroll: { paddingHorizontal: space.xl, alignItems: 'center' },
   column: { width: '100%', maxWidth: 520, gap: space.xxl },
   hero: { gap: space.md },

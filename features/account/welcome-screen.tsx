@@ -25,9 +25,9 @@ import { Wordmark } from './components/wordmark';
 import { useWelcomeView, type WelcomeReady } from './use-welcome-view';
 import { welcomeSlides } from './welcome-story';
 
-function titleSize(width: number, compact: boolean): number {
-  if (width < 380) return 36;
-  return compact ? 40 : 44;
+function titleStyle(width: number, compact: boolean) {
+  if (width < 380) return styles.titleNarrow;
+  return compact ? styles.titleCompact : styles.titleWide;
 }
 
 function LanguageButton({ view }: { readonly view: WelcomeReady }) {
@@ -52,19 +52,15 @@ function LanguageButton({ view }: { readonly view: WelcomeReady }) {
 function Story({ view, compact, width }: { view: WelcomeReady; compact: boolean; width: number }) {
   const slide = welcomeSlides()[view.story.index];
   if (!slide) return null;
-  const size = titleSize(width, compact);
   const text = directionStyle();
   return (
     <>
       <Animated.View
         accessibilityLiveRegion="polite"
-        style={{ opacity: view.story.opacity, gap: compact ? 10 : 14 }}
+        style={[compact ? styles.storyCompact : styles.story, { opacity: view.story.opacity }]}
       >
         <Text style={[styles.eyebrow, text]}>{slide.eyebrow}</Text>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { fontSize: size, lineHeight: Math.ceil(size * 1.12) }, text]}
-        >
+        <Text accessibilityRole="header" style={[styles.title, titleStyle(width, compact), text]}>
           {slide.title}
         </Text>
         <Text style={[compact ? styles.compactBody : styles.body, text]}>{slide.body}</Text>
@@ -93,12 +89,12 @@ export function WelcomeScreen() {
   if (view.status === 'signed-in') return <Redirect href={routes.today} />;
   const compact = height < 880;
   return (
-    <View role="main" style={[styles.screen, { direction: appDirection() }]}>
+    <View role="main" style={[styles.screen, styles[appDirection()]]}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.scroll, { paddingTop: insets.top + space.lg }]}
       >
-        <View style={[styles.column, { gap: compact ? space.lg : space.xxl }]}>
+        <View style={[styles.column, compact ? styles.columnCompact : styles.columnFull]}>
           <View style={styles.top}>
             <Wordmark colors={light} height={compact ? 28 : 32} />
             <LanguageButton view={view} />
@@ -120,10 +116,17 @@ export function WelcomeScreen() {
   );
 }
 
+// The story's title is read at 1.12 of its size, rounded up.
+const titleLine = (size: number) => ({ fontSize: size, lineHeight: Math.ceil(size * 1.12) });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: light.canvas },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
   scroll: { paddingHorizontal: space.xl, paddingBottom: space.lg },
   column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
+  columnFull: { gap: space.xxl },
+  columnCompact: { gap: space.lg },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   ways: { paddingHorizontal: space.xl, paddingTop: space.md, gap: space.md },
   language: {
@@ -144,7 +147,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     letterSpacing: 1.6,
   },
+  story: { gap: 14 },
+  storyCompact: { gap: 10 },
   title: { color: light.ink, fontWeight: '700' },
+  titleNarrow: titleLine(36),
+  titleCompact: titleLine(40),
+  titleWide: titleLine(fontSize.display),
   body: { color: light.muted, fontSize: 17, lineHeight: 26 },
   compactBody: { color: light.muted, fontSize: 15, lineHeight: 22 },
 });

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../../ui/scale';
 import type { SocialProvider } from '../social-sign-in';
 
 const microsoftSquares = ['#F25022', '#7FBA00', '#00A4EF', '#FFB900'];
@@ -8,9 +9,9 @@ const microsoftSquares = ['#F25022', '#7FBA00', '#00A4EF', '#FFB900'];
 function Mark({ provider }: { readonly provider: SocialProvider }) {
   if (provider === 'microsoft') {
     return (
-      <View style={{ width: 20, height: 20, flexDirection: 'row', flexWrap: 'wrap', gap: 2 }}>
+      <View style={styles.squares}>
         {microsoftSquares.map((color) => (
-          <View key={color} style={{ width: 9, height: 9, backgroundColor: color }} />
+          <View key={color} style={[styles.square, { backgroundColor: color }]} />
         ))}
       </View>
     );
@@ -27,9 +28,15 @@ export function ProviderMark({ provider }: { readonly provider: SocialProvider }
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.box}
     >
       <Mark provider={provider} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  squares: { width: 20, height: 20, flexDirection: 'row', flexWrap: 'wrap', gap: space.hairline },
+  square: { width: 9, height: 9 },
+  box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { directionStyle } from '../../../ui/direction';
 import { Glyph } from '../../../ui/glyph';
 import { light } from '../../../ui/palette';
-import { fontSize, space } from '../../../ui/scale';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { slideCounter, type WelcomeSlide } from '../welcome-story';
 
 // The welcome slide's card: one element for accessibility services, named by
@@ -68,8 +68,13 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     fontVariant: ['tabular-nums'],
   },
-  title: { color: light.ink, fontSize: 20, fontWeight: '600', lineHeight: 28 },
-  compactTitle: { color: light.ink, fontSize: fontSize.title, fontWeight: '600', lineHeight: 24 },
+  title: { color: light.ink, fontSize: 20, fontWeight: '600', lineHeight: lineHeight.figure },
+  compactTitle: {
+    color: light.ink,
+    fontSize: fontSize.title,
+    fontWeight: '600',
+    lineHeight: lineHeight.title,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
     backgroundColor: light.canvas,
@@ -77,5 +82,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: 6,
   },
-  chipText: { color: light.ink, fontSize: fontSize.meta, lineHeight: 18 },
+  chipText: { color: light.ink, fontSize: fontSize.meta, lineHeight: lineHeight.caption },
 });

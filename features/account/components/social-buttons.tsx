@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -6,6 +6,7 @@ import { Card } from '../../../ui/card';
 import { ErrorText } from '../../../ui/error-text';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
+import { space } from '../../../ui/scale';
 import type { SocialProvider } from '../social-sign-in';
 import { useSocialButtons } from '../use-social-buttons';
 import { ProviderMark } from './provider-mark';
@@ -30,11 +31,11 @@ export function SocialButtons({ disabled = false, onPress, link = false }: Socia
   const { shown, linked, busy, message, runLink } = useSocialButtons({ link, disabled });
   if (shown.length === 0) return null;
   const buttons = (
-    <View style={{ gap: 12 }}>
+    <View style={styles.buttons}>
       {shown.map((provider) => {
         const isLinked = link && linked.includes(provider);
         return (
-          <View key={provider} style={{ gap: 4 }}>
+          <View key={provider} style={styles.provider}>
             <Action
               title={socialLabel(provider)}
               secondary
@@ -59,3 +60,8 @@ export function SocialButtons({ disabled = false, onPress, link = false }: Socia
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  buttons: { gap: space.md },
+  provider: { gap: space.xs },
+});
