@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import { ApiError } from '../../service/api-error';
 import type { RequestOptions } from '../../service/envelope';
@@ -14,9 +13,6 @@ standInRoute({ focus: 'at-test' });
 // that comes after the focus was lost is never shown.
 
 let rig: Rig | null = null;
-beforeEach(() =>
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true }),
-);
 afterEach(async () => {
   await rig?.close();
   rig = null;
