@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
 import { useLatest } from '../../core/use-request-guard';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import {
   rejectedMeetingSave,
   type ChangeRequest,
@@ -13,11 +14,13 @@ import {
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { classifyFailure, isDefiniteRefusal } from '../../service/classify-failure';
+import { connectionInterrupted, REQUEST_TIME_LIMIT_MS } from '../../service/guarded-request';
 import { queuedChange } from '../../service/queued-change';
-import { operationData, type JsonValue } from '../../service/workspace-client';
+import type { JsonValue } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
 import { profileLocale } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
+import { useScreenActivity } from '../../ui/use-screen-activity';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import {
   editable,
@@ -35,7 +38,7 @@ import {
   timedOnly,
 } from './meeting-platforms';
 import { useCalendarChoice } from './use-meeting-calendars';
-import { useEditorRequests, useSeriesPreview } from './use-series-preview';
+import { useSeriesPreview } from './use-series-preview';
 
 export type EditorParams = { readonly id?: string; readonly personId?: string };
 
@@ -75,6 +78,22 @@ const savedText = (provider: string) =>
 const stillQueued = (error: unknown, queue: readonly QueuedChange[], id: string) =>
   classifyFailure(error) === 'offline' && queue.some((change) => change.id === id);
 
+/**
+ * The wait for work that takes no signal, cut off when the signal aborts: the
+ * work itself goes on, its outcome unseen.
+ */
+function waitUnder<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cut = () => reject(connectionInterrupted());
+    if (signal.aborted) {
+      cut();
+      return;
+    }
+    signal.addEventListener('abort', cut, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', cut));
+  });
+}
+
 // What an editor opens with: the meeting it edits, the person a new one is
 // for, and a save of it still in the queue.
 function openedWith(
@@ -102,7 +121,7 @@ function openedWith(
 // afresh once the session's snapshot is there.
 function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams) {
   const { queue, saveMeeting, refresh } = useApp();
-  const { device, client } = useServices();
+  const { device } = useServices();
   const router = useRouter();
   const [opened] = useState(() => openedWith(snapshot, queue, params));
   const { existing, person } = opened;
@@ -129,12 +148,17 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const latestQueue = useLatest(queue);
   const series = useSeriesPreview();
   const { repeat } = series;
-  // The preview made in a generation before no longer stands.
-  const requests = useEditorRequests(() => {
-    series.drop();
-    setPicker('none');
+  // The editor's requests, each under its bound, cut off by a lost focus or
+  // the app leaving the foreground; a preview made before then no longer stands.
+  const requests = useRequestLifecycle({
+    timeLimitMs: REQUEST_TIME_LIMIT_MS,
+    foreground: true,
+    onBlur: () => {
+      series.drop();
+      setPicker('none');
+    },
   });
-  const { activity, guarded, staleSince: staleNow } = requests;
+  const activity = useScreenActivity();
   const userId = snapshot ? snapshotUserId(snapshot) : null;
   const isNew = existing === null;
   const choice = useCalendarChoice({
@@ -174,27 +198,23 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     running.current = true;
     setBusy(true);
     setMessage('');
-    const started = requests.now();
     try {
-      await guarded(({ signal, assertCurrent }) =>
-        operationData(client, 'meetingsCreate', {
-          body: attempt.body as JsonValue,
-          idempotencyKey: attempt.key,
-          signal,
-          assertCurrent,
-        }),
+      const outcome = await requests.run(({ data }) =>
+        data('meetingsCreate', { body: attempt.body as JsonValue, idempotencyKey: attempt.key }),
       );
+      // An attempt cut off by a focus or app-state change keeps its key, silently.
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
+        // Reports the failure; only a definite answer drops the kept key.
+        if (isDefiniteRefusal(outcome.error)) setDirect(null);
+        showSaveFailure(outcome.error);
+        return;
+      }
       setDirect(null);
       setSaved(true);
       dropPreview();
       refresh().catch(() => undefined);
       if (router.canGoBack()) router.back();
-    } catch (error) {
-      // Reports the failure; only a definite answer drops the kept key. An
-      // attempt cut off by a focus or app-state change keeps it, silently.
-      if (staleNow(started)) return;
-      if (isDefiniteRefusal(error)) setDirect(null);
-      showSaveFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
@@ -215,13 +235,12 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     }
     running.current = true;
     setBusy(true);
-    const started = requests.now();
     try {
-      await series.request(body, requests);
-    } catch (error) {
-      // Reports the refused preview, unless the editor moved on meanwhile.
-      if (staleNow(started)) return;
-      setMessage(errorText(error) || tx('Could not complete this action.'));
+      const outcome = await series.request(body, requests);
+      // Reports the refused preview; one the editor moved on from says nothing.
+      if (outcome.kind === 'failed') {
+        setMessage(errorText(outcome.error) || tx('Could not complete this action.'));
+      }
     } finally {
       running.current = false;
       setBusy(false);
@@ -285,24 +304,27 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     running.current = true;
     setBusy(true);
     setMessage('');
-    const started = requests.now();
     const request = save.request;
     const queueId = save.id;
     try {
       // The bound cuts only the wait: the queue write and its refresh go on.
-      const answer = await guarded(() => saveMeeting(request, queueId, replacement));
-      if (!answer.pending && !staleNow(started)) {
+      const outcome = await requests.run(({ signal }) =>
+        waitUnder(saveMeeting(request, queueId, replacement), signal),
+      );
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
+        // Recovers: a save still queued is pending; its card shows, nothing failed.
+        if (stillQueued(outcome.error, latestQueue.current, queueId)) return;
+        // Reports the refusal; the remembered save stays for "Retry last save".
+        showSaveFailure(outcome.error);
+        return;
+      }
+      if (!outcome.value.pending) {
         setRemembered(null);
         setReplacement(undefined);
         setSaved(true);
         if (router.canGoBack()) router.back();
       }
-    } catch (error) {
-      if (staleNow(started)) return;
-      // Recovers: a save still queued is pending; its card shows, nothing failed.
-      if (stillQueued(error, latestQueue.current, queueId)) return;
-      // Reports the refusal; the remembered save stays for "Retry last save".
-      showSaveFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
