@@ -60,6 +60,7 @@ function card(answers: (path: string, options: RequestOptions) => unknown) {
         return answers(path, options);
       }),
     ),
+    account: () => 'session-1',
     randomUUID: () => `operation-key-${(keys += 1)}`,
     foreground: () => true,
     refresh,
