@@ -60,6 +60,7 @@ function card(answers: (path: string, options: RequestOptions) => unknown) {
         return answers(path, options);
       }),
     ),
+    account: () => 'session-1',
     randomUUID: () => `operation-key-${(keys += 1)}`,
     foreground: () => true,
     refresh,
@@ -120,6 +121,27 @@ describe('calendar update status', () => {
     });
     expect(update.getState().applied).toBe(true);
     expect(refresh).toHaveBeenCalled();
+  });
+
+  it('keeps a write going while the list is read again, and drops it unseen once the screen leaves', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { update, calls, refresh } = card((path) =>
+      path.endsWith('/retry') ? new Promise((resolve) => (answer = resolve)) : [operation()],
+    );
+    await settle();
+    update.retry(operationId);
+    await settle();
+    void update.load();
+    await settle();
+    const retry = calls.find((call) => call.path.endsWith('/retry'));
+    expect(retry?.options.signal?.aborted).toBe(false);
+    update.blur();
+    expect(retry?.options.signal?.aborted).toBe(true);
+    answer({});
+    await settle();
+    expect(calls.filter((call) => call.path.startsWith('/operations?'))).toHaveLength(2);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(update.getState()).toMatchObject({ pending: false, error: '' });
   });
 
   it('refuses a review of another operation as a malformed answer', async () => {

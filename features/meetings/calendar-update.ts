@@ -4,7 +4,12 @@ import {
   type ProviderOperation,
   type ProviderRecoveryReview,
 } from '../../service/contracts/provider-operations';
-import { operationData, type WorkspaceClient } from '../../service/workspace-client';
+import {
+  createRequestLifecycle,
+  type CallArgs,
+  type RequestLifecycle,
+} from '../../core/request-lifecycle';
+import type { WorkspaceClient } from '../../service/workspace-client';
 import { errorText, tx } from '../../i18n/text';
 import { isApiError } from '../../service/api-error';
 
@@ -26,7 +31,9 @@ export type CalendarUpdateState = {
 
 export type CalendarUpdateDeps = {
   readonly meetingId: string;
-  readonly client: Pick<WorkspaceClient, CardOperation>;
+  readonly client: WorkspaceClient;
+  /** The signed-in account's key: a request begun under one is dropped under another. */
+  readonly account: () => string | null | undefined;
   readonly randomUUID: () => string;
   /** The app is in the foreground. */
   readonly foreground: () => boolean;
@@ -82,6 +89,9 @@ const initial: CalendarUpdateState = {
 
 class WrongAnswer extends Error {}
 
+// A request the card moved on from: it says nothing.
+class Stale extends Error {}
+
 const isStaleReview = (error: unknown) =>
   isApiError(error) && (error.code === 'REVIEW_EXPIRED' || error.code === 'REVIEW_STALE');
 
@@ -91,7 +101,12 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
   const listeners = new Set<() => void>();
   const keys = new Map<string, string>();
   let state = initial;
-  let controllers: AbortController[] = [];
+  // The list's reads and the card's writes, each lane one request at a
+  // time, so a poll never cuts off a write.
+  const lane = () =>
+    createRequestLifecycle({ client: deps.client, account: deps.account, timeLimitMs: limit });
+  const reads = lane();
+  const writes = lane();
   let focused = false;
   const current = () => focused && deps.foreground();
 
@@ -100,27 +115,24 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
     for (const listener of [...listeners]) listener();
   };
 
-  // One request under the time bound, aborted with the others when the
-  // screen loses focus.
-  const send = async (name: CardOperation, args: CardArgs) => {
-    const controller = new AbortController();
-    controllers.push(controller);
-    const timer = setTimeout(() => controller.abort(), limit);
-    try {
-      return await operationData(deps.client, name, { ...args, signal: controller.signal });
-    } finally {
-      clearTimeout(timer);
-      controllers = controllers.filter((item) => item !== controller);
-    }
+  // One request as a run of its lane, under the time bound, cut off with the
+  // others when the screen loses focus: its answer, its failure thrown, or
+  // Stale for one the card moved on from.
+  const send = async (through: RequestLifecycle, name: CardOperation, args: CardArgs) => {
+    const outcome = await through.run(({ data }) => data(name, args as CallArgs<CardOperation>));
+    if (outcome.kind === 'stale') throw new Stale();
+    if (outcome.kind === 'failed') throw outcome.error;
+    return outcome.value;
   };
 
   const failure = (error: unknown) =>
     error instanceof WrongAnswer ? failed() : errorText(error) || failed();
+  const shows = (error: unknown) => current() && !(error instanceof Stale);
 
   const load = async () => {
     set({ loading: true });
     try {
-      const answer = await send('providerOperationsList', {
+      const answer = await send(reads, 'providerOperationsList', {
         query: { meetingId: deps.meetingId },
       });
       const parsed = providerOperationsSchema.safeParse(answer);
@@ -128,7 +140,7 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
       if (current()) set({ operations: parsed.data });
     } catch (error) {
       // Reports the failed read in the card; one cut off by a focus loss is dropped.
-      if (current()) set({ error: failure(error) });
+      if (shows(error)) set({ error: failure(error) });
     } finally {
       if (current()) set({ loading: false });
     }
@@ -144,7 +156,7 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
     const slot = `${name}\n${id}\n${JSON.stringify(body)}`;
     const key = keys.get(slot) ?? deps.randomUUID();
     keys.set(slot, key);
-    const answer = await send(name, { params: { id }, body, idempotencyKey: key });
+    const answer = await send(writes, name, { params: { id }, body, idempotencyKey: key });
     keys.delete(slot);
     return answer;
   };
@@ -156,7 +168,7 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
       await run();
     } catch (error) {
       // Reports the refusal in the card; the review stays as it was.
-      if (current()) set({ error: failure(error) });
+      if (shows(error)) set({ error: failure(error) });
     } finally {
       set({ pending: false });
     }
@@ -171,7 +183,7 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
       const target = operation(state.reviewing);
       if (!target) return;
       const externalId = state.externalId.trim();
-      const answer = await send('providerOperationRecoveryPreview', {
+      const answer = await send(writes, 'providerOperationRecoveryPreview', {
         params: { id: target.id },
         body: { version: target.version, ...(externalId ? { externalId } : {}) },
       });
@@ -203,18 +215,23 @@ export function createCalendarUpdate(deps: CalendarUpdateDeps) {
     /** The screen gained focus: the list loads. */
     focus() {
       focused = true;
+      reads.focus();
+      writes.focus();
       void load();
     },
-    /** Focus lost or the app left the foreground: every request is cut off. */
+    /** Focus lost: every request is cut off. */
     blur() {
       focused = false;
+      reads.blur();
+      writes.blur();
       this.abort();
     },
     /** Whether outcomes still count: the screen has focus in the foreground. */
     current,
+    /** The app left the foreground: every request is cut off. */
     abort() {
-      for (const controller of controllers) controller.abort();
-      controllers = [];
+      reads.invalidate();
+      writes.invalidate();
       set({ pending: false, loading: false });
     },
     review(id: string) {

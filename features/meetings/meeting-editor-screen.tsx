@@ -23,7 +23,10 @@ import { MeetingSeriesReview, SeriesConfirmation } from './components/series-rev
 import { editorParams } from './meeting-params';
 import {
   useMeetingEditorView,
+  type EditorOpenPicker,
   type EditorParams,
+  type EditorPlatform,
+  type EditorRepeat,
   type MeetingEditorReady,
 } from './use-meeting-editor-view';
 
@@ -57,18 +60,13 @@ function EditorBody({ params }: { readonly params: EditorParams }) {
 }
 
 function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
-  const { form, change } = view;
+  const { form, change, picker } = view;
   const fieldsOff = !view.canEdit || view.locked;
-  const saveOff =
-    !view.canEdit ||
-    view.locked ||
-    view.calendarsLoading ||
-    (view.newSeries && !(view.preview && view.ticked));
   const saveAction = (
     <Action
       compact
       title={tx('Save meeting')}
-      disabled={saveOff}
+      disabled={!view.canSave}
       loading={view.busy}
       onPress={view.save}
     />
@@ -82,7 +80,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
     >
       <ErrorText message={view.message} />
       <SaveCards view={view} />
-      {view.seriesId ? (
+      {view.inSeries ? (
         <Card tint>
           <Label>
             {tx(
@@ -93,7 +91,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
             secondary
             title={tx('Edit whole series')}
             disabled={view.locked}
-            onPress={view.editSeries}
+            onPress={view.inSeries.editSeries}
           />
         </Card>
       ) : null}
@@ -111,10 +109,12 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         label={tx('Date')}
         value={shownDate(form.date, view.locale)}
         disabled={fieldsOff}
-        expanded={view.picker === 'date'}
+        expanded={picker?.which === 'date'}
         onPress={() => view.openPicker('date')}
       />
-      {view.picker === 'date' ? <EditorPicker view={view} mode="date" start={form.date} /> : null}
+      {picker?.which === 'date' ? (
+        <EditorPicker view={view} picker={picker} mode="date" start={form.date} />
+      ) : null}
       <View style={styles.switchRow}>
         <Label>{tx('All-day event')}</Label>
         <Toggle
@@ -130,11 +130,11 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
             label={tx('Ends before this date')}
             value={shownDate(form.endDate, view.locale)}
             disabled={fieldsOff}
-            expanded={view.picker === 'endDate'}
+            expanded={picker?.which === 'endDate'}
             onPress={() => view.openPicker('endDate')}
           />
-          {view.picker === 'endDate' ? (
-            <EditorPicker view={view} mode="date" start={form.endDate} />
+          {picker?.which === 'endDate' ? (
+            <EditorPicker view={view} picker={picker} mode="date" start={form.endDate} />
           ) : null}
         </>
       ) : (
@@ -143,11 +143,16 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
             label={tx('Start time')}
             value={shownTime(form.time, view.locale)}
             disabled={fieldsOff}
-            expanded={view.picker === 'time'}
+            expanded={picker?.which === 'time'}
             onPress={() => view.openPicker('time')}
           />
-          {view.picker === 'time' ? (
-            <EditorPicker view={view} mode="time" start={`${form.date}T${form.time}`} />
+          {picker?.which === 'time' ? (
+            <EditorPicker
+              view={view}
+              picker={picker}
+              mode="time"
+              start={`${form.date}T${form.time}`}
+            />
           ) : null}
           <Field
             label={tx('Duration · minutes')}
@@ -159,101 +164,8 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
         </>
       )}
       <Label muted>{tx('Your agenda displays this in {zone}.', { zone: view.zone })}</Label>
-      {view.editing ? null : (
-        <Disclosure
-          title={tx('Repeat')}
-          detail={repeatDetail(view.repeat.frequency)}
-          open={view.repeatOpen}
-          onOpenChange={view.setRepeatOpen}
-        >
-          <View style={styles.details}>
-            {view.seriesSupported ? (
-              <MeetingRepeatFields
-                value={view.repeat}
-                onChange={view.changeRepeat}
-                disabled={view.locked}
-                locale={view.locale}
-                weekStartsOn={view.weekStartsOn}
-              />
-            ) : (
-              <Label muted>{tx('Recurring events are read-only for this connection.')}</Label>
-            )}
-            {view.newSeries && view.seriesSupported ? (
-              <>
-                <Label muted>
-                  {tx(
-                    'Recurring manual meetings keep their local wall-clock time across time changes. Provider recurrence depends on the connected calendar.',
-                  )}
-                </Label>
-                <Action
-                  secondary
-                  title={tx('Preview series changes')}
-                  disabled={view.locked || view.calendarsLoading}
-                  onPress={view.review}
-                />
-              </>
-            ) : null}
-            {view.preview ? (
-              <>
-                <MeetingSeriesReview
-                  key={view.previewKey}
-                  preview={view.preview}
-                  locale={view.locale}
-                />
-                <SeriesConfirmation
-                  checked={view.ticked}
-                  onChange={view.tick}
-                  disabled={view.locked}
-                />
-              </>
-            ) : null}
-          </View>
-        </Disclosure>
-      )}
-      {view.editing ? null : (
-        <Disclosure
-          title={tx('Meeting platform')}
-          detail={providerLabel(form.provider)}
-          open={view.platformOpen}
-          onOpenChange={view.setPlatformOpen}
-        >
-          <View style={styles.details}>
-            <SelectionField
-              label={tx('Meeting platform')}
-              value={form.provider}
-              options={view.platforms}
-              disabled={view.locked}
-              onChange={view.choosePlatform}
-            />
-            {view.needsCalendar ? (
-              <SelectionField
-                label={tx('Connected account')}
-                value={form.connectionId}
-                options={view.accounts}
-                disabled={view.locked}
-                onChange={(value) => change('connectionId', value)}
-              />
-            ) : null}
-            {view.needsCalendar && form.connectionId !== '' ? (
-              <SelectionField
-                label={tx('Calendar')}
-                value={form.calendarId}
-                options={view.calendars}
-                disabled={view.locked || view.calendarsLoading}
-                onChange={(value) => change('calendarId', value)}
-              />
-            ) : null}
-            {view.needsCalendar ? (
-              <Action
-                secondary
-                title={tx('Connected accounts')}
-                disabled={view.locked}
-                onPress={view.connectionsPage}
-              />
-            ) : null}
-          </View>
-        </Disclosure>
-      )}
+      {view.repeat ? <RepeatSection view={view} repeat={view.repeat} /> : null}
+      {view.platform ? <PlatformSection view={view} platform={view.platform} /> : null}
       <Disclosure
         title={tx('Details')}
         detail={tx('Participant emails')}
@@ -299,7 +211,7 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
       ) : null}
       <Action
         title={tx('Save meeting')}
-        disabled={saveOff}
+        disabled={!view.canSave}
         loading={view.busy}
         onPress={view.save}
       />
@@ -307,51 +219,167 @@ function EditorForm({ view }: { readonly view: MeetingEditorReady }) {
   );
 }
 
+/** A new meeting's repeat rule, and for a new series its preview and confirmation. */
+function RepeatSection({
+  view,
+  repeat,
+}: {
+  readonly view: MeetingEditorReady;
+  readonly repeat: EditorRepeat;
+}) {
+  const preview = repeat.series?.preview ?? null;
+  return (
+    <Disclosure
+      title={tx('Repeat')}
+      detail={repeatDetail(repeat.draft.frequency)}
+      open={repeat.open}
+      onOpenChange={repeat.setOpen}
+    >
+      <View style={styles.details}>
+        {repeat.supported ? (
+          <MeetingRepeatFields
+            value={repeat.draft}
+            onChange={repeat.change}
+            disabled={view.locked}
+            locale={view.locale}
+            weekStartsOn={view.weekStartsOn}
+          />
+        ) : (
+          <Label muted>{tx('Recurring events are read-only for this connection.')}</Label>
+        )}
+        {repeat.series ? (
+          <>
+            <Label muted>
+              {tx(
+                'Recurring manual meetings keep their local wall-clock time across time changes. Provider recurrence depends on the connected calendar.',
+              )}
+            </Label>
+            <Action
+              secondary
+              title={tx('Preview series changes')}
+              disabled={view.locked || view.calendarsLoading}
+              onPress={repeat.series.review}
+            />
+          </>
+        ) : null}
+        {preview ? (
+          <>
+            <MeetingSeriesReview key={preview.key} preview={preview.data} locale={view.locale} />
+            <SeriesConfirmation
+              checked={preview.ticked}
+              onChange={preview.tick}
+              disabled={view.locked}
+            />
+          </>
+        ) : null}
+      </View>
+    </Disclosure>
+  );
+}
+
+/** A new meeting's platform, and for a calendar platform its account and calendar. */
+function PlatformSection({
+  view,
+  platform,
+}: {
+  readonly view: MeetingEditorReady;
+  readonly platform: EditorPlatform;
+}) {
+  const { form, change } = view;
+  return (
+    <Disclosure
+      title={tx('Meeting platform')}
+      detail={providerLabel(form.provider)}
+      open={platform.open}
+      onOpenChange={platform.setOpen}
+    >
+      <View style={styles.details}>
+        <SelectionField
+          label={tx('Meeting platform')}
+          value={form.provider}
+          options={platform.options}
+          disabled={view.locked}
+          onChange={platform.choose}
+        />
+        {platform.needsCalendar ? (
+          <SelectionField
+            label={tx('Connected account')}
+            value={form.connectionId}
+            options={platform.accounts}
+            disabled={view.locked}
+            onChange={(value) => change('connectionId', value)}
+          />
+        ) : null}
+        {platform.needsCalendar && form.connectionId !== '' ? (
+          <SelectionField
+            label={tx('Calendar')}
+            value={form.calendarId}
+            options={platform.calendars}
+            disabled={view.locked || view.calendarsLoading}
+            onChange={(value) => change('calendarId', value)}
+          />
+        ) : null}
+        {platform.needsCalendar ? (
+          <Action
+            secondary
+            title={tx('Connected accounts')}
+            disabled={view.locked}
+            onPress={platform.connectionsPage}
+          />
+        ) : null}
+      </View>
+    </Disclosure>
+  );
+}
+
 /** What became of the last save: done, or waiting for the service to confirm it. */
 function SaveCards({ view }: { readonly view: MeetingEditorReady }) {
-  const retry: ActionProps = {
+  const last = view.lastSave;
+  if (last.kind === 'none') return null;
+  if (last.kind === 'saved') {
+    return (
+      <Card tint>
+        <Label>{last.text}</Label>
+        <Action secondary title={tx('Done')} onPress={last.done} />
+      </Card>
+    );
+  }
+  const retry = (onPress: () => void): ActionProps => ({
     secondary: true,
     title: tx('Retry last save'),
     loading: view.busy,
-    onPress: view.retry,
-  };
+    onPress,
+  });
+  if (last.kind === 'unanswered')
+    return <AwaitingCard note={waitingNote()} action={retry(last.retry)} />;
   return (
-    <>
-      {view.saved ? (
-        <Card tint>
-          <Label>{view.savedText}</Label>
-          <Action secondary title={tx('Done')} onPress={view.done} />
-        </Card>
-      ) : null}
-      {view.directWaiting ? <AwaitingCard note={waitingNote()} action={retry} /> : null}
-      {view.queuedSave ? (
-        <AwaitingCard
-          awaiting="line"
-          note={waitingNote()}
-          mutedNote
-          error={view.queuedSave.error}
-          action={
-            view.queuedSave.rejected
-              ? {
-                  secondary: true,
-                  title: tx('Review rejected change'),
-                  disabled: view.busy,
-                  onPress: view.reviewRejected,
-                }
-              : retry
-          }
-        />
-      ) : null}
-    </>
+    <AwaitingCard
+      awaiting="line"
+      note={waitingNote()}
+      mutedNote
+      error={last.error}
+      action={
+        last.kind === 'rejected'
+          ? {
+              secondary: true,
+              title: tx('Review rejected change'),
+              disabled: view.busy,
+              onPress: last.reviewRejected,
+            }
+          : retry(last.retry)
+      }
+    />
   );
 }
 
 function EditorPicker({
   view,
+  picker,
   mode,
   start,
 }: {
   readonly view: MeetingEditorReady;
+  readonly picker: EditorOpenPicker;
   readonly mode: 'date' | 'time';
   readonly start: string;
 }) {
@@ -361,8 +389,8 @@ function EditorPicker({
       start={start}
       locale={view.locale}
       label={mode === 'date' ? tx('Date') : tx('Start time')}
-      onPick={view.pick}
-      onDismiss={view.closePicker}
+      onPick={picker.pick}
+      onDismiss={picker.close}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
+import { useLatest } from '../../core/use-request-guard';
 import { randomId } from '../../ui/rows/random-id';
 import { createCalendarUpdate, listOpen, pollEveryMs, pollLoads } from './calendar-update';
 
@@ -11,11 +12,13 @@ import { createCalendarUpdate, listOpen, pollEveryMs, pollLoads } from './calend
 // leaves the foreground.
 export function useCalendarUpdate(meetingId: string) {
   const { client } = useServices();
-  const { refresh } = useApp();
+  const { refresh, session } = useApp();
+  const sessionId = useLatest(session.sessionId);
   const [card] = useState(() =>
     createCalendarUpdate({
       meetingId,
       client,
+      account: () => sessionId.current,
       randomUUID: randomId,
       foreground: () => AppState.currentState !== 'background',
       refresh,

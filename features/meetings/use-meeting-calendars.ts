@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useServices } from '../../core/app-provider';
+import type { RequestLifecycle, RunContext } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { useLatest } from '../../core/use-request-guard';
 import { errorText, tx } from '../../i18n/text';
 import { REQUEST_TIME_LIMIT_MS } from '../../service/guarded-request';
-import { operationData } from '../../service/workspace-client';
 import {
   defaultCalendar,
   writableCalendars,
@@ -27,31 +27,19 @@ export type CalendarChoiceInput = {
   readonly onMessage: (text: string) => void;
 };
 
-// One read under the time bound, aborted when its effect is cleaned up; the
-// outcome of a cleaned-up read is dropped.
-function boundedRead(
-  read: (signal: AbortSignal) => Promise<unknown>,
+// One read of a lifecycle, dropped (and aborted) when its effect is cleaned
+// up; a stale outcome says nothing.
+function effectRead(
+  lifecycle: RequestLifecycle,
+  read: (run: RunContext) => Promise<unknown>,
   answer: (value: unknown) => void,
   failure: (error: unknown) => void,
 ) {
-  const controller = new AbortController();
-  let stale = false;
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-  read(controller.signal)
-    .then(
-      (value) => {
-        if (!stale) answer(value);
-      },
-      (error: unknown) => {
-        if (!stale) failure(error);
-      },
-    )
-    .finally(() => clearTimeout(timer));
-  return () => {
-    stale = true;
-    clearTimeout(timer);
-    controller.abort();
-  };
+  void lifecycle.run(read).then((outcome) => {
+    if (outcome.kind === 'answer') answer(outcome.value);
+    else if (outcome.kind === 'failed') failure(outcome.error);
+  });
+  return () => lifecycle.invalidate();
 }
 
 /**
@@ -60,7 +48,9 @@ function boundedRead(
  * chosen account of a new meeting.
  */
 export function useCalendarChoice(input: CalendarChoiceInput) {
-  const { client } = useServices();
+  // One lifecycle for each list, so a new account's calendars never cut off the providers.
+  const providerReads = useRequestLifecycle({ timeLimitMs: REQUEST_TIME_LIMIT_MS });
+  const calendarReads = useRequestLifecycle({ timeLimitMs: REQUEST_TIME_LIMIT_MS });
   const { focused, userId, isNew, connectionId } = input;
   const [providers, setProviders] = useState<readonly ConnectionProvider[]>([]);
   // The last calendar list that arrived, with the account it belongs to.
@@ -77,22 +67,23 @@ export function useCalendarChoice(input: CalendarChoiceInput) {
 
   useEffect(() => {
     if (!focused || userId === null) return undefined;
-    return boundedRead(
-      (signal) => operationData(client, 'connectionProviders', { signal }),
+    return effectRead(
+      providerReads,
+      ({ data }) => data('connectionProviders'),
       (list) => {
         if (Array.isArray(list)) setProviders(list as ConnectionProvider[]);
       },
       // Recovers: the list stays at "Personal meeting" alone.
       () => said.current.onMessage(tx('Could not connect. Please try again.')),
     );
-  }, [focused, userId, client, said]);
+  }, [focused, userId, providerReads, said]);
 
   // Each load picks the account's default calendar again.
   useEffect(() => {
     if (!focused || !isNew || connectionId === '' || userId === null) return undefined;
-    return boundedRead(
-      (signal) =>
-        operationData(client, 'connectionCalendars', { params: { id: connectionId }, signal }),
+    return effectRead(
+      calendarReads,
+      ({ data }) => data('connectionCalendars', { params: { id: connectionId } }),
       (list) => {
         const connection = connections.current.find((item) => item.id === connectionId);
         const kept = writableCalendars(
@@ -108,7 +99,7 @@ export function useCalendarChoice(input: CalendarChoiceInput) {
         said.current.onMessage(errorText(error) || tx('Calendar unavailable'));
       },
     );
-  }, [focused, isNew, connectionId, userId, client, said]);
+  }, [focused, isNew, connectionId, userId, calendarReads, said]);
 
   return {
     providers,

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
 import { useLatest } from '../../core/use-request-guard';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import {
   rejectedMeetingSave,
   type ChangeRequest,
@@ -13,11 +14,13 @@ import {
 import { snapshotUserId, type WorkspaceSnapshot } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { classifyFailure, isDefiniteRefusal } from '../../service/classify-failure';
+import { connectionInterrupted, REQUEST_TIME_LIMIT_MS } from '../../service/guarded-request';
 import { queuedChange } from '../../service/queued-change';
-import { operationData, type JsonValue } from '../../service/workspace-client';
+import type { JsonValue } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
 import { profileLocale } from '../../ui/rows/profile-values';
 import { routes } from '../../ui/routes';
+import { useScreenActivity } from '../../ui/use-screen-activity';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import {
   editable,
@@ -35,7 +38,13 @@ import {
   timedOnly,
 } from './meeting-platforms';
 import { useCalendarChoice } from './use-meeting-calendars';
-import { useEditorRequests, useSeriesPreview } from './use-series-preview';
+import { useEditorPicker, type EditorOpenPicker, type EditorPicker } from './use-editor-picker';
+import {
+  previewShown,
+  repeatShown,
+  useSeriesPreview,
+  type EditorRepeat,
+} from './use-series-preview';
 
 export type EditorParams = { readonly id?: string; readonly personId?: string };
 
@@ -45,12 +54,66 @@ export type MeetingEditorView =
   | { readonly status: 'unavailable' }
   | MeetingEditorReady;
 
-export type MeetingEditorReady = ReturnType<typeof useEditorForm> & { readonly status: 'ready' };
+export type MeetingEditorReady = EditorShown & { readonly status: 'ready' };
+
+/** What became of the last save, with the one command each outcome offers. */
+export type EditorSaveState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'saved'; readonly text: string; readonly done: () => void }
+  /** A new series sent at once, with no answer yet: sent again under its kept key. */
+  | { readonly kind: 'unanswered'; readonly retry: () => void }
+  | { readonly kind: 'queued'; readonly error: string | null; readonly retry: () => void }
+  | {
+      readonly kind: 'rejected';
+      readonly error: string | null;
+      readonly reviewRejected: () => void;
+    };
+
+/** A new meeting's platform, account and calendar. */
+export type EditorPlatform = {
+  readonly open: boolean;
+  readonly setOpen: (open: boolean) => void;
+  readonly options: ReturnType<typeof platformOptions>;
+  readonly accounts: ReturnType<typeof accountOptions>;
+  readonly calendars: readonly { readonly code: string; readonly name: string }[];
+  readonly needsCalendar: boolean;
+  readonly choose: (provider: string) => void;
+  readonly connectionsPage: () => void;
+};
+
+/** The form and what it offers: a part of a new meeting only is null for an edit. */
+export type EditorShown = {
+  readonly form: MeetingForm;
+  readonly zone: string;
+  readonly editing: boolean;
+  readonly detailsOpen: boolean;
+  readonly setDetailsOpen: (open: boolean) => void;
+  readonly canEdit: boolean;
+  readonly locked: boolean;
+  readonly busy: boolean;
+  readonly message: string;
+  readonly personName: string | null;
+  readonly lastSave: EditorSaveState;
+  /** An occurrence of a series, whose whole series has its own editor. */
+  readonly inSeries: { readonly editSeries: () => void } | null;
+  readonly change: <K extends keyof MeetingForm>(name: K, value: MeetingForm[K]) => void;
+  readonly calendarsLoading: boolean;
+  readonly canSave: boolean;
+  readonly timedOnly: boolean;
+  readonly joinLink: boolean;
+  readonly participantsOpen: boolean;
+  readonly platform: EditorPlatform | null;
+  readonly picker: EditorOpenPicker | null;
+  readonly openPicker: (which: Exclude<EditorPicker, 'none'>) => void;
+  readonly repeat: EditorRepeat | null;
+  readonly locale: string;
+  readonly weekStartsOn: number;
+  readonly save: () => void;
+};
 
 type Remembered = { readonly id: string; readonly request: ChangeRequest };
 
-/** Which date or time picker is open: the start's date or time, or the all-day end date. */
-export type EditorPicker = 'none' | 'date' | 'time' | 'endDate';
+export type { EditorOpenPicker, EditorRepeat };
 
 function profileTimeZone(snapshot: WorkspaceSnapshot | null, deviceZone: string): string {
   const zone = snapshot?.profile.preferences?.timeZone;
@@ -74,6 +137,74 @@ const savedText = (provider: string) =>
  */
 const stillQueued = (error: unknown, queue: readonly QueuedChange[], id: string) =>
   classifyFailure(error) === 'offline' && queue.some((change) => change.id === id);
+
+/**
+ * The wait for work that takes no signal, cut off when the signal aborts: the
+ * work itself goes on, its outcome unseen.
+ */
+function waitUnder<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cut = () => reject(connectionInterrupted());
+    if (signal.aborted) {
+      cut();
+      return;
+    }
+    signal.addEventListener('abort', cut, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', cut));
+  });
+}
+
+// The last save's outcome; only one of them stands at a time.
+function saveState(parts: {
+  readonly saved: { readonly text: string; readonly done: () => void } | null;
+  readonly unanswered: boolean;
+  readonly queued: { readonly rejected: boolean; readonly error: string | null } | null;
+  readonly retry: () => void;
+  readonly reviewRejected: () => void;
+}): EditorSaveState {
+  if (parts.saved) return { kind: 'saved', ...parts.saved };
+  if (parts.unanswered) return { kind: 'unanswered', retry: parts.retry };
+  if (parts.queued === null) return { kind: 'none' };
+  const { error } = parts.queued;
+  return parts.queued.rejected
+    ? { kind: 'rejected', error, reviewRejected: parts.reviewRejected }
+    : { kind: 'queued', error, retry: parts.retry };
+}
+
+// A new meeting's platform, account and calendar.
+function platformShown(parts: {
+  readonly choice: ReturnType<typeof useCalendarChoice>;
+  readonly form: MeetingForm;
+  readonly newSeries: boolean;
+  readonly connections: Parameters<typeof accountOptions>[0];
+  readonly open: boolean;
+  readonly setOpen: (open: boolean) => void;
+  readonly setForm: (change: (current: MeetingForm) => MeetingForm) => void;
+  readonly dropPreview: () => void;
+  readonly connectionsPage: () => void;
+}): EditorPlatform {
+  const { choice, form } = parts;
+  return {
+    open: parts.open,
+    setOpen: parts.setOpen,
+    options: platformOptions(choice.providers, parts.newSeries),
+    accounts: accountOptions(parts.connections, form.provider),
+    calendars: choice.calendars.map((calendar) => ({ code: calendar.id, name: calendar.name })),
+    needsCalendar: needsCalendar(form.provider),
+    // A new platform clears the account and calendar; a timed-only one ends all-day.
+    choose: (provider: string) => {
+      parts.setForm((current) => ({
+        ...current,
+        provider,
+        connectionId: '',
+        calendarId: '',
+        allDay: timedOnly(provider) ? false : current.allDay,
+      }));
+      parts.dropPreview();
+    },
+    connectionsPage: parts.connectionsPage,
+  };
+}
 
 // What an editor opens with: the meeting it edits, the person a new one is
 // for, and a save of it still in the queue.
@@ -102,7 +233,7 @@ function openedWith(
 // afresh once the session's snapshot is there.
 function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams) {
   const { queue, saveMeeting, refresh } = useApp();
-  const { device, client } = useServices();
+  const { device } = useServices();
   const router = useRouter();
   const [opened] = useState(() => openedWith(snapshot, queue, params));
   const { existing, person } = opened;
@@ -119,7 +250,6 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   );
   const [platformOpen, setPlatformOpen] = useState(false);
   const [direct, setDirect] = useState<{ key: string; body: Record<string, unknown> } | null>(null);
-  const [picker, setPicker] = useState<EditorPicker>('none');
   const [remembered, setRemembered] = useState<Remembered | null>(opened.restored);
   const [replacement, setReplacement] = useState<string | undefined>(undefined);
   const [saved, setSaved] = useState(false);
@@ -128,13 +258,22 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
   const running = useRef(false);
   const latestQueue = useLatest(queue);
   const series = useSeriesPreview();
-  const { repeat } = series;
-  // The preview made in a generation before no longer stands.
-  const requests = useEditorRequests(() => {
+  const pickers = useEditorPicker((field, value) => {
+    setForm((current) => ({ ...current, [field]: value }));
     series.drop();
-    setPicker('none');
   });
-  const { activity, guarded, staleSince: staleNow } = requests;
+  const { repeat } = series;
+  // The editor's requests, each under its bound, cut off by a lost focus or
+  // the app leaving the foreground; a preview made before then no longer stands.
+  const requests = useRequestLifecycle({
+    timeLimitMs: REQUEST_TIME_LIMIT_MS,
+    foreground: true,
+    onBlur: () => {
+      series.drop();
+      pickers.close();
+    },
+  });
+  const activity = useScreenActivity();
   const userId = snapshot ? snapshotUserId(snapshot) : null;
   const isNew = existing === null;
   const choice = useCalendarChoice({
@@ -174,27 +313,23 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     running.current = true;
     setBusy(true);
     setMessage('');
-    const started = requests.now();
     try {
-      await guarded(({ signal, assertCurrent }) =>
-        operationData(client, 'meetingsCreate', {
-          body: attempt.body as JsonValue,
-          idempotencyKey: attempt.key,
-          signal,
-          assertCurrent,
-        }),
+      const outcome = await requests.run(({ data }) =>
+        data('meetingsCreate', { body: attempt.body as JsonValue, idempotencyKey: attempt.key }),
       );
+      // An attempt cut off by a focus or app-state change keeps its key, silently.
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
+        // Reports the failure; only a definite answer drops the kept key.
+        if (isDefiniteRefusal(outcome.error)) setDirect(null);
+        showSaveFailure(outcome.error);
+        return;
+      }
       setDirect(null);
       setSaved(true);
       dropPreview();
       refresh().catch(() => undefined);
       if (router.canGoBack()) router.back();
-    } catch (error) {
-      // Reports the failure; only a definite answer drops the kept key. An
-      // attempt cut off by a focus or app-state change keeps it, silently.
-      if (staleNow(started)) return;
-      if (isDefiniteRefusal(error)) setDirect(null);
-      showSaveFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
@@ -215,13 +350,12 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     }
     running.current = true;
     setBusy(true);
-    const started = requests.now();
     try {
-      await series.request(body, requests);
-    } catch (error) {
-      // Reports the refused preview, unless the editor moved on meanwhile.
-      if (staleNow(started)) return;
-      setMessage(errorText(error) || tx('Could not complete this action.'));
+      const outcome = await series.request(body, requests);
+      // Reports the refused preview; one the editor moved on from says nothing.
+      if (outcome.kind === 'failed') {
+        setMessage(errorText(outcome.error) || tx('Could not complete this action.'));
+      }
     } finally {
       running.current = false;
       setBusy(false);
@@ -285,119 +419,112 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     running.current = true;
     setBusy(true);
     setMessage('');
-    const started = requests.now();
     const request = save.request;
     const queueId = save.id;
     try {
       // The bound cuts only the wait: the queue write and its refresh go on.
-      const answer = await guarded(() => saveMeeting(request, queueId, replacement));
-      if (!answer.pending && !staleNow(started)) {
+      const outcome = await requests.run(({ signal }) =>
+        waitUnder(saveMeeting(request, queueId, replacement), signal),
+      );
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') {
+        // Recovers: a save still queued is pending; its card shows, nothing failed.
+        if (stillQueued(outcome.error, latestQueue.current, queueId)) return;
+        // Reports the refusal; the remembered save stays for "Retry last save".
+        showSaveFailure(outcome.error);
+        return;
+      }
+      if (!outcome.value.pending) {
         setRemembered(null);
         setReplacement(undefined);
         setSaved(true);
         if (router.canGoBack()) router.back();
       }
-    } catch (error) {
-      if (staleNow(started)) return;
-      // Recovers: a save still queued is pending; its card shows, nothing failed.
-      if (stillQueued(error, latestQueue.current, queueId)) return;
-      // Reports the refusal; the remembered save stays for "Retry last save".
-      showSaveFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
     }
   };
 
-  return {
+  const seriesId = existing?.seriesId;
+  const leave = () => (router.canGoBack() ? router.back() : router.replace(routes.today));
+  const previewed = series.preview;
+  const shown: EditorShown = {
     form,
     zone,
     editing: existing !== null,
     detailsOpen,
     setDetailsOpen,
-    platformOpen,
-    setPlatformOpen,
     canEdit,
     locked,
     busy,
-    saved,
-    savedText: savedText(form.provider),
     message,
     personName: person?.name ?? null,
-    seriesId: existing?.seriesId ?? null,
-    queuedSave:
-      remembered === null ? null : { rejected, error: queued?.error ? queued.error : null },
+    lastSave: saveState({
+      saved: saved ? { text: savedText(form.provider), done: leave } : null,
+      unanswered: direct !== null,
+      queued: remembered === null ? null : { rejected, error: queued?.error || null },
+      retry: () => void send(true),
+      reviewRejected: () => {
+        if (existing !== null) {
+          router.push(routes.settings);
+          return;
+        }
+        // For a new meeting: unlock the form so the next save replaces the rejected one.
+        setReplacement(remembered?.id);
+        setRemembered(null);
+        setMessage('');
+        setDetailsOpen(true);
+      },
+    }),
+    inSeries: seriesId ? { editSeries: () => router.push(routes.meetingSeries(seriesId)) } : null,
     change: <K extends keyof MeetingForm>(name: K, value: MeetingForm[K]) => {
       setForm((current) => ({ ...current, [name]: value }));
       dropPreview();
     },
-    // An app state not yet known counts as the foreground.
-    foreground:
-      activity.foreground ||
-      (AppState.currentState !== 'background' && AppState.currentState !== 'inactive'),
-    platforms: platformOptions(choice.providers, newSeries),
-    accounts: accountOptions(snapshot?.connections ?? [], form.provider),
-    calendars: choice.calendars.map((calendar) => ({ code: calendar.id, name: calendar.name })),
     calendarsLoading: choice.calendarsLoading,
-    needsCalendar: needsCalendar(form.provider),
-    seriesSupported: seriesSupported(form.provider),
+    canSave:
+      canEdit &&
+      !locked &&
+      !choice.calendarsLoading &&
+      !(newSeries && !(previewed !== null && series.ticked)),
     timedOnly: timedOnly(form.provider),
     joinLink: ['manual', 'icloud', 'caldav'].includes(form.provider),
     participantsOpen: form.provider !== 'goto' && !(existing !== null && form.provider === 'webex'),
-    /** A new platform clears the account and calendar; a timed-only one ends all-day. */
-    choosePlatform: (provider: string) => {
-      setForm((current) => ({
-        ...current,
-        provider,
-        connectionId: '',
-        calendarId: '',
-        allDay: timedOnly(provider) ? false : current.allDay,
-      }));
-      dropPreview();
-    },
-    connectionsPage: () => router.push(routes.connections),
-    picker,
-    openPicker: (which: Exclude<EditorPicker, 'none'>) => setPicker(which),
-    closePicker: () => setPicker('none'),
-    /** A picked civil date or "HH:MM" replaces the field its picker was opened for. */
-    pick: (value: string) => {
-      if (picker !== 'none') {
-        setForm((current) => ({ ...current, [picker]: value }));
-        dropPreview();
-      }
-      setPicker('none');
-    },
-    repeat,
-    newSeries,
+    // The platform and the repeat rule are a new meeting's alone.
+    platform: isNew
+      ? platformShown({
+          choice,
+          form,
+          newSeries,
+          connections: snapshot?.connections ?? [],
+          open: platformOpen,
+          setOpen: setPlatformOpen,
+          setForm,
+          dropPreview,
+          connectionsPage: () => router.push(routes.connections),
+        })
+      : null,
+    picker: pickers.open,
+    openPicker: pickers.choose,
+    repeat: isNew
+      ? {
+          ...repeatShown(series, seriesSupported(form.provider)),
+          series:
+            newSeries && seriesSupported(form.provider)
+              ? { review: () => void review(), preview: previewShown(series) }
+              : null,
+        }
+      : null,
     locale: profileLocale(snapshot),
     weekStartsOn: weekStart(snapshot),
-    preview: series.preview?.data ?? null,
-    previewKey: series.preview?.text ?? '',
-    ticked: series.ticked,
-    directWaiting: direct !== null,
-    repeatOpen: series.repeatOpen,
-    setRepeatOpen: series.setRepeatOpen,
-    changeRepeat: series.changeRepeat,
-    tick: series.tick,
-    review: () => void review(),
     save: () => void send(false),
-    retry: () => void send(true),
-    /** For a new meeting: unlock the form so the next save replaces the rejected one. */
-    reviewRejected: () => {
-      if (existing !== null) {
-        router.push(routes.settings);
-        return;
-      }
-      setReplacement(remembered?.id);
-      setRemembered(null);
-      setMessage('');
-      setDetailsOpen(true);
-    },
-    editSeries: () => {
-      if (existing?.seriesId) router.push(routes.meetingSeries(existing.seriesId));
-    },
-    done: () => (router.canGoBack() ? router.back() : router.replace(routes.today)),
   };
+  // An app state not yet known counts as the foreground.
+  const foreground =
+    activity.foreground ||
+    (AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
+  return { shown, foreground };
 }
 
 export function useMeetingEditorView(params: EditorParams): MeetingEditorView {
@@ -405,6 +532,6 @@ export function useMeetingEditorView(params: EditorParams): MeetingEditorView {
   const editor = useEditorForm(gate.status === 'ready' ? gate.snapshot : null, params);
   if (gate.status !== 'ready') return gate;
   if (!editor.foreground) return { status: 'loading' };
-  if (params.id !== undefined && !editor.editing) return { status: 'unavailable' };
-  return { status: 'ready', ...editor };
+  if (params.id !== undefined && !editor.shown.editing) return { status: 'unavailable' };
+  return { status: 'ready', ...editor.shown };
 }

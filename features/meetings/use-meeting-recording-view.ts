@@ -2,21 +2,20 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useApp, useServices } from '../../core/app-provider';
-import { snapshotUserId } from '../../domain/records';
-import { errorText, tx } from '../../i18n/text';
+import { useApp } from '../../core/app-provider';
 import type { CallArgs } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
+import { errorText, tx } from '../../i18n/text';
 import type { OperationName } from '../../service/client-table';
-import { classifyFailure } from '../../service/classify-failure';
-import { operationData, type OperationArgsOf } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
 import { routes } from '../../ui/routes';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import { reloadCadence, type MeetingRecordings, type RecordingCapture } from './recording-rules';
 
 // The recorder screen: the meeting's runs, read again on a cadence their
-// states set, and one action at a time. Each focus change and each action
-// starts a new generation; an answer of an older one is dropped.
+// states set, and one action at a time. Each request is a run of the screen's
+// request lifecycle, under the recorder's bound; each focus change and each
+// action also starts a new generation, and what an older one began is dropped.
 
 const tickMs = 10_000;
 const limitMs = 30_000;
@@ -30,15 +29,13 @@ export type MeetingRecordingView =
 
 export type MeetingRecordingReady = Extract<MeetingRecordingView, { status: 'ready' }>;
 
+// A request cut off by focus, a newer request, another account or a newer
+// generation: it says nothing.
 class Stale extends Error {}
 
-// A request cut off by focus, a newer action or another account says nothing.
-const quiet = (failure: unknown) =>
-  failure instanceof Stale || classifyFailure(failure) === 'stale';
-
 function useRecorder(meetingId: string) {
-  const { client } = useServices();
-  const { snapshot, captureAccount } = useApp();
+  const { snapshot } = useApp();
+  const lifecycle = useRequestLifecycle({ timeLimitMs: limitMs });
   const [data, setData] = useState<MeetingRecordings | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
@@ -52,25 +49,18 @@ function useRecorder(meetingId: string) {
     attempt: null as Attempt | null,
   });
   const stored = snapshot?.meetings.find((meeting) => meeting.id === meetingId);
-  const userId = (snapshot ? snapshotUserId(snapshot) : null) ?? '';
   const params = { id: meetingId };
 
+  // One call as a run of the lifecycle: its answer, its failure thrown, or
+  // Stale for one the screen moved on from.
   const request = async <Name extends OperationName>(name: Name, args: CallArgs<Name>) => {
     const state = live.current;
     const generation = state.generation;
-    const ticket = captureAccount(userId);
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), limitMs);
-    const check = () => {
-      ticket.assertCurrent();
-      if (!state.focused || state.generation !== generation) throw new Stale();
-    };
-    try {
-      const under = { ...args, signal: controller.signal, assertCurrent: check };
-      return await operationData(client, name, under as OperationArgsOf<Name>);
-    } finally {
-      clearTimeout(timer);
-    }
+    const outcome = await lifecycle.run(({ data }) => data(name, args));
+    if (!state.focused || state.generation !== generation) throw new Stale();
+    if (outcome.kind === 'stale') throw new Stale();
+    if (outcome.kind === 'failed') throw outcome.error;
+    return outcome.value;
   };
 
   const reload = async () => {
@@ -106,7 +96,7 @@ function useRecorder(meetingId: string) {
       await reload();
     } catch (failure) {
       // Reports the failure while the screen still looks at this action.
-      if (current() && !quiet(failure)) {
+      if (current() && !(failure instanceof Stale)) {
         setError(
           failure instanceof Error ? errorText(failure) : tx('Could not complete this action.'),
         );
@@ -127,7 +117,7 @@ function useRecorder(meetingId: string) {
       if (!state.acting) setBusy(false);
       reload().catch((failure: unknown) => {
         // Reports the failed first read of this focus.
-        if (state.focused && state.generation === generation && !quiet(failure)) {
+        if (state.focused && state.generation === generation && !(failure instanceof Stale)) {
           setError(errorText(failure));
         }
       });

@@ -1,51 +1,28 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useServices } from '../../core/app-provider';
-import { AppError } from '../../domain/app-error';
+import type { RequestLifecycle } from '../../core/request-lifecycle';
 import { meetingRepeatDraft, type MeetingRepeatDraft } from '../../domain/meeting-repeat';
-import { guardedNativeRequest, type GuardedContext } from '../../service/guarded-request';
-import { operationData, type JsonValue } from '../../service/workspace-client';
-import { useScreenActivity } from '../../ui/use-screen-activity';
+import type { JsonValue } from '../../service/workspace-client';
 import type { SeriesPreview } from './use-meeting-series-view';
 
-/**
- * The meeting editor's requests: each is bounded in time, cut off by any
- * focus or app-state change, and its outcome discarded once the generation
- * moved on. Every such change starts a new generation.
- */
-export function useEditorRequests(onMove: () => void) {
-  const generation = useRef(0);
-  const current = useRef<AbortController | null>(null);
-  const activity = useScreenActivity(() => {
-    generation.current += 1;
-    current.current?.abort();
-    onMove();
-  });
-  const guarded = <T>(work: (context: GuardedContext) => Promise<T>) => {
-    const started = generation.current;
-    const controller = new AbortController();
-    current.current = controller;
-    return guardedNativeRequest(
-      controller,
-      () => {
-        if (generation.current !== started) {
-          throw new AppError('SEARCH_CONTEXT_CHANGED', 'The editor moved on.');
-        }
-      },
-      work,
-    );
-  };
-  return {
-    activity,
-    /** The generation a request starts in. */
-    now: () => generation.current,
-    /** Whether the editor moved on since that generation. */
-    staleSince: (started: number) => generation.current !== started,
-    guarded,
-  };
-}
-
-export type EditorRequests = ReturnType<typeof useEditorRequests>;
+/** A new meeting's repeat rule; for a new series also its preview and tick. */
+export type EditorRepeat = {
+  readonly draft: MeetingRepeatDraft;
+  readonly open: boolean;
+  readonly setOpen: (open: boolean) => void;
+  readonly change: (next: MeetingRepeatDraft) => void;
+  readonly supported: boolean;
+  readonly series: {
+    readonly review: () => void;
+    readonly preview: {
+      readonly data: SeriesPreview;
+      /** The body the preview stands for: a new one mounts its review afresh. */
+      readonly key: string;
+      readonly ticked: boolean;
+      readonly tick: () => void;
+    } | null;
+  } | null;
+};
 
 /**
  * A new series' repeat rule and its preview: the preview stands for the body
@@ -53,7 +30,6 @@ export type EditorRequests = ReturnType<typeof useEditorRequests>;
  * asked for again; the confirmation is ticked over it.
  */
 export function useSeriesPreview() {
-  const { client } = useServices();
   const [repeat, setRepeat] = useState<MeetingRepeatDraft>(() => meetingRepeatDraft());
   const [preview, setPreview] = useState<{ data: SeriesPreview; text: string } | null>(null);
   const [ticked, setTicked] = useState(false);
@@ -70,23 +46,45 @@ export function useSeriesPreview() {
     setRepeatOpen,
     drop,
     /** Whether the preview and the tick stand for this body. */
-    confirms: (body: unknown) =>
-      preview !== null && preview.text === JSON.stringify(body) && ticked,
     changeRepeat: (next: MeetingRepeatDraft) => {
       setRepeat(next);
       drop();
     },
     tick: () => setTicked((value) => !value),
-    /** Asks the service for the series the body makes, under the editor's bound. */
-    request: async (body: Record<string, unknown>, requests: EditorRequests) => {
-      const answer = (await requests.guarded(({ signal, assertCurrent }) =>
-        operationData(client, 'meetingSeriesPreviewCreate', {
-          body: body as JsonValue,
-          signal,
-          assertCurrent,
-        }),
-      )) as SeriesPreview;
-      setPreview({ data: answer, text: JSON.stringify(body) });
+    confirms: (body: unknown) =>
+      preview !== null && preview.text === JSON.stringify(body) && ticked,
+    /** Asks the service for the series the body makes, in a run of the editor's lifecycle. */
+    request: async (body: Record<string, unknown>, requests: RequestLifecycle) => {
+      const outcome = await requests.run(({ data }) =>
+        data('meetingSeriesPreviewCreate', { body: body as JsonValue }),
+      );
+      if (outcome.kind === 'answer') {
+        setPreview({ data: outcome.value as SeriesPreview, text: JSON.stringify(body) });
+      }
+      return outcome;
     },
   };
+}
+
+export type SeriesPreviewState = ReturnType<typeof useSeriesPreview>;
+
+/** What the editor shows of the rule, but for a new series' own part. */
+export function repeatShown(
+  state: SeriesPreviewState,
+  supported: boolean,
+): Omit<EditorRepeat, 'series'> {
+  return {
+    draft: state.repeat,
+    open: state.repeatOpen,
+    setOpen: state.setRepeatOpen,
+    change: state.changeRepeat,
+    supported,
+  };
+}
+
+/** A new series' preview, if one stands, with its tick. */
+export function previewShown(state: SeriesPreviewState) {
+  const { preview } = state;
+  if (preview === null) return null;
+  return { data: preview.data, key: preview.text, ticked: state.ticked, tick: state.tick };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   renderInWorkspace,
@@ -60,7 +61,12 @@ function answer(path: string, options?: { body?: unknown }): unknown {
   throw new Error(`unexpected ${path}`);
 }
 
-const api = async (path: string, options?: { body?: unknown }) => answer(path, options);
+// A test may hold the new series' previews until it lets them answer.
+let previewHeld: Promise<void> | null = null;
+const api = async (path: string, options?: { body?: unknown }) => {
+  if (path === '/task-series/preview' && previewHeld) await previewHeld;
+  return answer(path, options);
+};
 // The real client over the answers above, each the payload of its envelope.
 const services = { client: createWorkspaceClient(payloadEnvelope(api)) };
 
@@ -70,6 +76,8 @@ let rig: Rig<unknown> | null = null;
 afterEach(async () => {
   await rig?.close();
   rig = null;
+  previewHeld = null;
+  jest.restoreAllMocks();
 });
 
 // The queued series changes stay queued: the workspace is offline.
@@ -166,5 +174,27 @@ describe('the task series screen', () => {
       previewToken: 'change-token',
       confirmation: 'EDIT_TASK_SERIES',
     });
+  });
+
+  it('says nothing of a preview cut off by the app leaving the foreground', async () => {
+    const changes: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      changes.push(listener);
+      return { remove: () => undefined };
+    });
+    let release = () => undefined as void;
+    previewHeld = new Promise<void>((resolve) => (release = resolve));
+    await open({ initialUrl: '/task-series', snapshot: snapshotFixture() });
+    fireEvent.press(await screen.findByRole('button', { name: 'New task series' }));
+    fireEvent.changeText(screen.getByLabelText('Recurring task'), 'Water the plants');
+    fireEvent.press(screen.getByRole('button', { name: 'Preview recurring tasks' }));
+    await act(async () => {
+      for (const change of changes) change('background');
+      release();
+      await previewHeld;
+    });
+    expect(screen.queryByText('Review each due date')).toBeNull();
+    expect(screen.queryByText(/STALE|could not be completed/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Preview recurring tasks' })).toBeTruthy();
   });
 });

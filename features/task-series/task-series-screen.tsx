@@ -15,7 +15,7 @@ import { Choices, Consent } from './components/choices';
 import { rejectedSeriesOperation, seriesDue, type TaskSeries } from './series-form';
 import { SeriesEditor } from './components/series-editor';
 import { useTaskSeriesView, type SeriesFilter, type TaskSeriesModel } from './use-task-series-view';
-import { space } from '../../ui/scale';
+import { fontSize, space } from '../../ui/scale';
 
 /** The `task-series` route: the signed-in user's recurring follow-ups. */
 export function TaskSeriesScreen() {
@@ -132,10 +132,10 @@ function SeriesCard({ series, model }: { series: TaskSeries; model: TaskSeriesMo
         onPress={() => model.toggle(series.id)}
         style={styles.header}
       >
-        <Text style={[{ fontSize: 17, fontWeight: '600', color: colors.ink }, directionStyle()]}>
+        <Text style={[styles.title, { color: colors.ink }, directionStyle()]}>
           {series.title ?? ''}
         </Text>
-        <Text style={[{ fontSize: 13, color: colors.muted }, directionStyle()]}>
+        <Text style={[styles.status, { color: colors.muted }, directionStyle()]}>
           {statusLine(series)}
         </Text>
       </Pressable>
@@ -228,4 +228,6 @@ const styles = StyleSheet.create({
   form: { gap: space.lg },
   header: { minHeight: 48, gap: space.hairline },
   lines: { gap: space.hairline },
+  title: { fontSize: 17, fontWeight: '600' },
+  status: { fontSize: fontSize.meta },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../../core/app-provider';
 import { localDate } from '../../domain';
 import { errorText } from '../../i18n/text';
+import { classifyFailure } from '../../service/classify-failure';
 import { currentTime } from '../../ui/rows/clock';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
@@ -169,7 +170,8 @@ export function useSeriesEditorView(
         key: randomId(),
       });
     } catch (failure) {
-      setMessage(errorText(failure));
+      // Reports the failed read or preview; one the screen moved on from says nothing.
+      if (classifyFailure(failure) !== 'stale') setMessage(errorText(failure));
     } finally {
       setBusy(false);
     }

@@ -1,16 +1,17 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
-import type { CallArgs } from '../../core/request-lifecycle';
+import type { CallArgs, RunContext } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
+import { AppError } from '../../domain/app-error';
 import { snapshotUserId } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { classifyFailure } from '../../service/classify-failure';
 import { queuedChange } from '../../service/queued-change';
-import { operationData } from '../../service/workspace-client';
+import { REQUEST_STALE } from '../../service/request-guard';
 import { randomId } from '../../ui/rows/random-id';
-import { useLatest, useRequestGuard } from '../../core/use-request-guard';
+import { useLatest } from '../../core/use-request-guard';
 import { isSeriesOperation, type TaskSeries } from './series-form';
 
 export type SeriesFilter = 'all' | 'active' | 'cancelled';
@@ -92,9 +93,7 @@ export type TaskSeriesView = TaskSeriesEditing | TaskSeriesModel;
 
 export function useTaskSeriesView(): TaskSeriesView {
   const { snapshot, queue, mutate, discard, refresh, refreshing, session } = useApp();
-  const { client, device } = useServices();
-  const guard = useRequestGuard(session.sessionId);
-  const controller = useRef<AbortController | null>(null);
+  const { device } = useServices();
   const [list, setList] = useState<TaskSeries[]>([]);
   const [cursor, setCursor] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState<TaskSeries | null>(null);
@@ -111,36 +110,44 @@ export function useTaskSeriesView(): TaskSeriesView {
   );
   const queued = operations.length > 0;
 
-  // The one request slot: each read aborts the one before it, online only.
-  const slot = useCallback(
-    async <T>(send: (signal: AbortSignal, assertCurrent: () => void) => Promise<T>) => {
-      controller.current?.abort();
-      const own = new AbortController();
-      controller.current = own;
-      const ticket = guard.begin();
+  // The screen's reads: each aborts the one before it, and they go out
+  // online only. Losing the focus or the foreground cuts them off; leaving
+  // the foreground also clears what the list shows, and coming back reads it.
+  const lifecycle = useRequestLifecycle({
+    foreground: true,
+    beforeCall: async () => {
       const network = await device.networkState();
-      ticket.assertCurrent();
       if (network.isConnected === false || network.isInternetReachable === false) {
         throw new Error(tx('Connect to review or change recurring schedules.'));
       }
-      const answer = await send(own.signal, () => ticket.assertCurrent());
-      ticket.assertCurrent();
-      return answer;
     },
-    [device, guard],
+    onFocus: () => void latestLoad.current(false),
+    onBlur: () => {
+      if (AppState.currentState === 'active') return;
+      setList([]);
+      setOpen(null);
+    },
+  });
+  // A run's answer, its failure thrown, or the guard's stale failure for one
+  // the screen moved on from.
+  const through = useCallback(
+    async <T>(work: (run: RunContext) => Promise<T>): Promise<T> => {
+      const outcome = await lifecycle.run(work);
+      if (outcome.kind === 'answer') return outcome.value;
+      if (outcome.kind === 'failed') throw outcome.error;
+      throw new AppError(REQUEST_STALE, REQUEST_STALE);
+    },
+    [lifecycle],
   );
   const read: SeriesRead = useCallback(
-    (name, args) =>
-      slot((signal, assertCurrent) =>
-        operationData(client, name, { ...args, signal, assertCurrent } as CallArgs<typeof name>),
-      ),
-    [client, slot],
+    (name, args) => through(({ data }) => data(name, args as CallArgs<typeof name>)),
+    [through],
   );
   // The list's pages come with their cursor beside the data: the whole envelope.
   const readPage = useCallback(
     (query: ReturnType<typeof listQuery>) =>
-      slot((signal, assertCurrent) => client.taskSeriesList({ query, signal, assertCurrent })),
-    [client, slot],
+      through(({ call }) => call('taskSeriesList', { query })),
+    [through],
   );
 
   const show = (failure: unknown) => {
@@ -211,29 +218,6 @@ export function useTaskSeriesView(): TaskSeriesView {
   };
 
   const latestLoad = useLatest(load);
-
-  useFocusEffect(
-    useCallback(() => {
-      guard.activate();
-      void latestLoad.current(false);
-      const listener = AppState.addEventListener('change', (state) => {
-        controller.current?.abort();
-        if (state === 'active') {
-          guard.activate();
-          void latestLoad.current(false);
-        } else {
-          guard.deactivate();
-          setList([]);
-          setOpen(null);
-        }
-      });
-      return () => {
-        guard.deactivate();
-        controller.current?.abort();
-        listener.remove();
-      };
-    }, [guard, latestLoad]),
-  );
 
   const closeEditor = () => setEditor({ kind: 'none' });
   const saved = () => {

@@ -1880,7 +1880,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Die databasisenjin ontbreek in hierdie bou.',
   'The date stays the same when you travel.': 'Die datum bly dieselfde wanneer jy reis.',
   'The device must register again.': 'Die toestel moet weer registreer.',
-  'The editor moved on.': 'Die redigeerder het aanbeweeg.',
   'The encrypted file system could not be set up.':
     'Die geënkripteerde lêerstelsel kon nie opgestel word nie.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1804,7 +1804,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'محرك قاعدة البيانات مفقود من هذا الإصدار.',
   'The date stays the same when you travel.': 'يبقى التاريخ كما هو عند سفرك.',
   'The device must register again.': 'يجب أن يُسجَّل الجهاز مرة أخرى.',
-  'The editor moved on.': 'انتقل المحرر إلى أمر آخر.',
   'The encrypted file system could not be set up.': 'تعذّر إعداد نظام الملفات المشفّر.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'يُنهي تاريخ الانتهاء وصول هذا الشخص إلى ملاحظات المجتمع ودليله ومجموعاته وجلساته. تبقى مساحة عمله الخاصة معه.',

@@ -1889,7 +1889,6 @@ const dictionary: CompleteDictionary = {
     'В тази компилация липсва механизмът на базата данни.',
   'The date stays the same when you travel.': 'Датата остава същата, когато пътувате.',
   'The device must register again.': 'Устройството трябва да се регистрира отново.',
-  'The editor moved on.': 'Редакторът продължи напред.',
   'The encrypted file system could not be set up.':
     'Шифрованата файлова система не можа да бъде настроена.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1849,7 +1849,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'এই বিল্ডে ডেটাবেস ইঞ্জিন নেই।',
   'The date stays the same when you travel.': 'ভ্রমণের সময়ও তারিখ একই থাকে।',
   'The device must register again.': 'ডিভাইসটিকে আবার নিবন্ধন করতে হবে।',
-  'The editor moved on.': 'সম্পাদক এগিয়ে গেছে।',
   'The encrypted file system could not be set up.': 'এনক্রিপ্ট করা ফাইল সিস্টেম সেট আপ করা যায়নি।',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'শেষের তারিখে কমিউনিটির নোট, ডিরেক্টরি, গ্রুপ ও সেশনে এই ব্যক্তির অ্যাক্সেস বন্ধ হয়। তাঁর নিজের কর্মক্ষেত্র তাঁর কাছেই থাকে।',

@@ -1903,7 +1903,6 @@ const dictionary: CompleteDictionary = {
     'En aquesta compilació falta el motor de base de dades.',
   'The date stays the same when you travel.': 'La data es manté igual quan viatgeu.',
   'The device must register again.': "El dispositiu s'ha de tornar a registrar.",
-  'The editor moved on.': "L'editor ha passat a una altra cosa.",
   'The encrypted file system could not be set up.':
     "No s'ha pogut configurar el sistema de fitxers xifrat.",
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

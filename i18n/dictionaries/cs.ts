@@ -1865,7 +1865,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'V tomto sestavení chybí databázový stroj.',
   'The date stays the same when you travel.': 'Datum zůstává stejné, když cestujete.',
   'The device must register again.': 'Zařízení se musí znovu zaregistrovat.',
-  'The editor moved on.': 'Editor mezitím pokročil dál.',
   'The encrypted file system could not be set up.':
     'Šifrovaný souborový systém se nepodařilo nastavit.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

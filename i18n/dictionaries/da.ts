@@ -1878,7 +1878,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Databasemotoren mangler i denne build.',
   'The date stays the same when you travel.': 'Datoen forbliver den samme, når du rejser.',
   'The device must register again.': 'Enheden skal registreres igen.',
-  'The editor moved on.': 'Editoren er gået videre.',
   'The encrypted file system could not be set up.':
     'Det krypterede filsystem kunne ikke konfigureres.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1910,7 +1910,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'In diesem Build fehlt die Datenbank-Engine.',
   'The date stays the same when you travel.': 'Das Datum bleibt gleich, wenn Sie reisen.',
   'The device must register again.': 'Das Gerät muss sich erneut registrieren.',
-  'The editor moved on.': 'Der Editor ist weitergezogen.',
   'The encrypted file system could not be set up.':
     'Das verschlüsselte Dateisystem konnte nicht eingerichtet werden.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

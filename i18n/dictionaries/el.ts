@@ -1905,7 +1905,6 @@ const dictionary: CompleteDictionary = {
     'Η μηχανή της βάσης δεδομένων λείπει από αυτή την έκδοση.',
   'The date stays the same when you travel.': 'Η ημερομηνία μένει ίδια όταν ταξιδεύετε.',
   'The device must register again.': 'Η συσκευή πρέπει να εγγραφεί ξανά.',
-  'The editor moved on.': 'Ο επεξεργαστής προχώρησε.',
   'The encrypted file system could not be set up.':
     'Δεν ήταν δυνατή η ρύθμιση του κρυπτογραφημένου συστήματος αρχείων.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

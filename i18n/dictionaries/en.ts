@@ -1863,7 +1863,6 @@ const dictionary: CompleteDictionary = {
     'The database engine is missing from this build.',
   'The date stays the same when you travel.': 'The date stays the same when you travel.',
   'The device must register again.': 'The device must register again.',
-  'The editor moved on.': 'The editor moved on.',
   'The encrypted file system could not be set up.':
     'The encrypted file system could not be set up.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

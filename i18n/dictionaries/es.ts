@@ -1889,7 +1889,6 @@ const dictionary: CompleteDictionary = {
     'Falta el motor de base de datos en esta compilación.',
   'The date stays the same when you travel.': 'La fecha se mantiene cuando viajas.',
   'The device must register again.': 'El dispositivo debe registrarse de nuevo.',
-  'The editor moved on.': 'El editor pasó a otro elemento.',
   'The encrypted file system could not be set up.':
     'No se pudo configurar el sistema de archivos cifrado.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1869,7 +1869,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Andmebaasimootor puudub sellest järgust.',
   'The date stays the same when you travel.': 'Kuupäev jääb reisimisel samaks.',
   'The device must register again.': 'Seade peab uuesti registreeruma.',
-  'The editor moved on.': 'Redaktor liikus edasi.',
   'The encrypted file system could not be set up.':
     'Krüpteeritud failisüsteemi ei saanud seadistada.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

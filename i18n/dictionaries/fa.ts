@@ -1853,7 +1853,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'موتور پایگاه داده در این نسخه وجود ندارد.',
   'The date stays the same when you travel.': 'هنگام سفر، تاریخ ثابت می‌ماند.',
   'The device must register again.': 'دستگاه باید دوباره ثبت شود.',
-  'The editor moved on.': 'ویرایشگر جلو رفت.',
   'The encrypted file system could not be set up.': 'سامانه فایل رمزگذاری‌شده راه‌اندازی نشد.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'تاریخ پایان، دسترسی این شخص به یادداشت‌ها، فهرست اعضا، گروه‌ها و نشست‌های انجمن را می‌بندد. فضای کاری خودش نزد او می‌ماند.',

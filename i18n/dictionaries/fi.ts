@@ -1873,7 +1873,6 @@ const dictionary: CompleteDictionary = {
     'Tietokantamoottori puuttuu tästä koontiversiosta.',
   'The date stays the same when you travel.': 'Päivämäärä pysyy samana, kun matkustat.',
   'The device must register again.': 'Laitteen on rekisteröidyttävä uudelleen.',
-  'The editor moved on.': 'Muokkain siirtyi eteenpäin.',
   'The encrypted file system could not be set up.':
     'Salattua tiedostojärjestelmää ei voitu ottaa käyttöön.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1909,7 +1909,6 @@ const dictionary: CompleteDictionary = {
     'Nawawala ang database engine sa build na ito.',
   'The date stays the same when you travel.': 'Nananatiling pareho ang petsa kapag naglalakbay ka.',
   'The device must register again.': 'Kailangang magparehistro ulit ng device.',
-  'The editor moved on.': 'Lumipat na ang editor.',
   'The encrypted file system could not be set up.':
     'Hindi ma-set up ang naka-encrypt na file system.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1910,7 +1910,6 @@ const dictionary: CompleteDictionary = {
     'Le moteur de base de données est absent de cette version.',
   'The date stays the same when you travel.': 'La date reste la même lorsque vous voyagez.',
   'The device must register again.': "L'appareil doit être réenregistré.",
-  'The editor moved on.': "L'éditeur est passé à autre chose.",
   'The encrypted file system could not be set up.':
     "Le système de fichiers chiffré n'a pas pu être configuré.",
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

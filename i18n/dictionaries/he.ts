@@ -1800,7 +1800,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'מנוע מסד הנתונים חסר בגרסה הזו.',
   'The date stays the same when you travel.': 'התאריך נשאר זהה כשאתה בנסיעה.',
   'The device must register again.': 'המכשיר חייב להירשם שוב.',
-  'The editor moved on.': 'העורך עבר הלאה.',
   'The encrypted file system could not be set up.': 'לא ניתן היה להגדיר את מערכת הקבצים המוצפנת.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'תאריך הסיום סוגר את הגישה של האדם הזה להערות, לספרייה, לקבוצות ולמפגשים של הקהילה. סביבת העבודה שלו נשארת אצלו.',

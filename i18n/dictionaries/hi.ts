@@ -1821,7 +1821,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'इस बिल्ड में डेटाबेस इंजन मौजूद नहीं है।',
   'The date stays the same when you travel.': 'यात्रा करने पर भी तारीख वही रहती है।',
   'The device must register again.': 'डिवाइस को फिर से पंजीकरण करना होगा।',
-  'The editor moved on.': 'संपादक आगे बढ़ गया।',
   'The encrypted file system could not be set up.': 'एन्क्रिप्टेड फ़ाइल सिस्टम सेट नहीं किया जा सका।',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'समाप्ति तिथि पर इस व्यक्ति की समुदाय के नोट्स, डायरेक्टरी, समूहों और सत्रों तक पहुँच बंद हो जाती है। उनका अपना कार्यक्षेत्र उनके पास रहता है।',

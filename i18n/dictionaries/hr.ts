@@ -1871,7 +1871,6 @@ const dictionary: CompleteDictionary = {
     'U ovoj verziji nedostaje pogon baze podataka.',
   'The date stays the same when you travel.': 'Datum ostaje isti kada putujete.',
   'The device must register again.': 'Uređaj se mora ponovno registrirati.',
-  'The editor moved on.': 'Uređivač je nastavio dalje.',
   'The encrypted file system could not be set up.':
     'Šifrirani datotečni sustav nije se mogao postaviti.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1892,7 +1892,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Az adatbázismotor hiányzik ebből a buildből.',
   'The date stays the same when you travel.': 'A dátum utazáskor sem változik.',
   'The device must register again.': 'Az eszköznek újra regisztrálnia kell.',
-  'The editor moved on.': 'A szerkesztő továbblépett.',
   'The encrypted file system could not be set up.':
     'A titkosított fájlrendszert nem sikerült beállítani.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

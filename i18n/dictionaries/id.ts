@@ -1883,7 +1883,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Mesin basis data tidak ada dalam build ini.',
   'The date stays the same when you travel.': 'Tanggalnya tetap sama saat Anda bepergian.',
   'The device must register again.': 'Perangkat harus mendaftar lagi.',
-  'The editor moved on.': 'Editor telah berpindah.',
   'The encrypted file system could not be set up.':
     'Sistem file terenkripsi tidak dapat disiapkan.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

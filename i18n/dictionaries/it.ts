@@ -1899,7 +1899,6 @@ const dictionary: CompleteDictionary = {
     'Il motore del database manca in questa build.',
   'The date stays the same when you travel.': 'La data resta la stessa quando viaggi.',
   'The device must register again.': 'Il dispositivo deve registrarsi di nuovo.',
-  'The editor moved on.': "L'editor è andato avanti.",
   'The encrypted file system could not be set up.':
     'Non è stato possibile configurare il file system crittografato.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

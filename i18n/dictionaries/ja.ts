@@ -1875,7 +1875,6 @@ const dictionary: CompleteDictionary = {
     'このビルドにはデータベースエンジンが含まれていません。',
   'The date stays the same when you travel.': '旅行しても日付は変わりません。',
   'The device must register again.': 'デバイスを再登録する必要があります。',
-  'The editor moved on.': '編集画面が切り替わりました。',
   'The encrypted file system could not be set up.':
     '暗号化されたファイルシステムを設定できませんでした。',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1835,7 +1835,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': '이 빌드에 데이터베이스 엔진이 없습니다.',
   'The date stays the same when you travel.': '여행 중에도 날짜는 그대로 유지됩니다.',
   'The device must register again.': '기기를 다시 등록해야 합니다.',
-  'The editor moved on.': '편집기가 다른 곳으로 이동했습니다.',
   'The encrypted file system could not be set up.': '암호화된 파일 시스템을 설정할 수 없습니다.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     '종료 날짜가 되면 이 사람의 커뮤니티 메모, 디렉터리, 그룹, 세션 액세스가 종료됩니다. 본인의 작업 공간은 그대로 유지됩니다.',

@@ -1882,7 +1882,6 @@ const dictionary: CompleteDictionary = {
     'Šioje versijoje trūksta duomenų bazės variklio.',
   'The date stays the same when you travel.': 'Keliaujant data nesikeičia.',
   'The device must register again.': 'Įrenginys turi užsiregistruoti iš naujo.',
-  'The editor moved on.': 'Redaktorius pasikeitė.',
   'The encrypted file system could not be set up.': 'Nepavyko nustatyti šifruotos failų sistemos.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'Pabaigos data užbaigia šio asmens prieigą prie bendruomenės užrašų, katalogo, grupių ir sesijų. Jo paties darbo erdvė lieka jam.',

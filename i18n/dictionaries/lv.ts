@@ -1884,7 +1884,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Šajā būvējumā trūkst datubāzes dzinēja.',
   'The date stays the same when you travel.': 'Ceļojot datums paliek nemainīgs.',
   'The device must register again.': 'Ierīcei jāreģistrējas atkārtoti.',
-  'The editor moved on.': 'Redaktors ir pārgājis tālāk.',
   'The encrypted file system could not be set up.': 'Šifrēto failu sistēmu nevarēja iestatīt.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'Beigu datums slēdz šīs personas piekļuvi kopienas piezīmēm, direktorijam, grupām un sesijām. Viņas pašas darba telpa paliek viņai.',

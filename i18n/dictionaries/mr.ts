@@ -1811,7 +1811,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'या बिल्डमध्ये डेटाबेस इंजिन नाही.',
   'The date stays the same when you travel.': 'प्रवास करताना तारीख तीच राहते.',
   'The device must register again.': 'डिव्हाइसची पुन्हा नोंदणी करणे आवश्यक आहे.',
-  'The editor moved on.': 'संपादक पुढे गेला.',
   'The encrypted file system could not be set up.': 'एन्क्रिप्ट केलेली फाइल सिस्टम सेट करता आली नाही.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'शेवटच्या तारखेला या व्यक्तीचा समुदायाच्या नोट्स, निर्देशिका, गट आणि सत्रांचा प्रवेश बंद होतो. त्यांचे स्वतःचे कार्यक्षेत्र त्यांच्याकडेच राहते.',

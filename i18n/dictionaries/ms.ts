@@ -1885,7 +1885,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Enjin pangkalan data tiada dalam binaan ini.',
   'The date stays the same when you travel.': 'Tarikh kekal sama apabila anda melancong.',
   'The device must register again.': 'Peranti mesti mendaftar semula.',
-  'The editor moved on.': 'Editor telah beralih.',
   'The encrypted file system could not be set up.': 'Sistem fail tersulit tidak dapat disediakan.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'Tarikh tamat menutup akses orang ini kepada nota, direktori, kumpulan dan sesi komuniti. Ruang kerja mereka sendiri kekal bersama mereka.',

@@ -1881,7 +1881,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Databasemotoren mangler i denne versjonen.',
   'The date stays the same when you travel.': 'Datoen forblir den samme når du reiser.',
   'The device must register again.': 'Enheten må registreres på nytt.',
-  'The editor moved on.': 'Redigeringsprogrammet har gått videre.',
   'The encrypted file system could not be set up.':
     'Det krypterte filsystemet kunne ikke konfigureres.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1888,7 +1888,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'De database-engine ontbreekt in deze build.',
   'The date stays the same when you travel.': 'De datum blijft hetzelfde wanneer u reist.',
   'The device must register again.': 'Het apparaat moet zich opnieuw registreren.',
-  'The editor moved on.': 'De editor is verdergegaan.',
   'The encrypted file system could not be set up.':
     'Het versleutelde bestandssysteem kon niet worden ingesteld.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1884,7 +1884,6 @@ const dictionary: CompleteDictionary = {
     'W tej kompilacji brakuje silnika bazy danych.',
   'The date stays the same when you travel.': 'Data pozostaje taka sama podczas podróży.',
   'The device must register again.': 'Urządzenie musi zarejestrować się ponownie.',
-  'The editor moved on.': 'Edytor przeszedł dalej.',
   'The encrypted file system could not be set up.':
     'Nie można skonfigurować zaszyfrowanego systemu plików.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

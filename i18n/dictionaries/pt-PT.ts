@@ -1882,7 +1882,6 @@ const dictionary: CompleteDictionary = {
     'O mecanismo de banco de dados está ausente nesta versão.',
   'The date stays the same when you travel.': 'A data continua a mesma quando você viaja.',
   'The device must register again.': 'O dispositivo precisa se registrar novamente.',
-  'The editor moved on.': 'O editor seguiu adiante.',
   'The encrypted file system could not be set up.':
     'Não foi possível configurar o sistema de ficheiros criptografado.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

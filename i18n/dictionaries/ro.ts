@@ -1892,7 +1892,6 @@ const dictionary: CompleteDictionary = {
     'Motorul bazei de date lipsește din această versiune.',
   'The date stays the same when you travel.': 'Data rămâne aceeași când călătorești.',
   'The device must register again.': 'Dispozitivul trebuie să se înregistreze din nou.',
-  'The editor moved on.': 'Editorul a trecut mai departe.',
   'The encrypted file system could not be set up.':
     'Sistemul de fișiere criptat nu a putut fi configurat.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1885,7 +1885,6 @@ const dictionary: CompleteDictionary = {
     'В этой сборке отсутствует движок базы данных.',
   'The date stays the same when you travel.': 'Дата остается прежней, когда вы путешествуете.',
   'The device must register again.': 'Устройство должно зарегистрироваться снова.',
-  'The editor moved on.': 'Редактор перешел дальше.',
   'The encrypted file system could not be set up.':
     'Не удалось настроить зашифрованную файловую систему.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

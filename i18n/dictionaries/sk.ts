@@ -1873,7 +1873,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'V tejto zostave chýba databázový stroj.',
   'The date stays the same when you travel.': 'Dátum zostáva rovnaký, keď cestujete.',
   'The device must register again.': 'Zariadenie sa musí znova zaregistrovať.',
-  'The editor moved on.': 'Editor medzitým pokročil ďalej.',
   'The encrypted file system could not be set up.':
     'Šifrovaný súborový systém sa nepodarilo nastaviť.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1867,7 +1867,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'V tej gradnji manjka pogon zbirke podatkov.',
   'The date stays the same when you travel.': 'Datum ostane enak, ko potujete.',
   'The device must register again.': 'Napravo je treba znova registrirati.',
-  'The editor moved on.': 'Urejevalnik se je medtem premaknil naprej.',
   'The encrypted file system could not be set up.':
     'Šifriranega datotečnega sistema ni bilo mogoče nastaviti.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

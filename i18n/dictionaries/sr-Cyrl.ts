@@ -1877,7 +1877,6 @@ const dictionary: CompleteDictionary = {
     'У овој верзији недостаје механизам базе података.',
   'The date stays the same when you travel.': 'Датум остаје исти када путујете.',
   'The device must register again.': 'Уређај мора поново да се региструје.',
-  'The editor moved on.': 'Уређивач је наставио даље.',
   'The encrypted file system could not be set up.':
     'Шифровани систем датотека није могао да се подеси.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1878,7 +1878,6 @@ const dictionary: CompleteDictionary = {
     'U ovoj verziji nedostaje mehanizam baze podataka.',
   'The date stays the same when you travel.': 'Datum ostaje isti kada putujete.',
   'The device must register again.': 'Uređaj mora ponovo da se registruje.',
-  'The editor moved on.': 'Uređivač je nastavio dalje.',
   'The encrypted file system could not be set up.':
     'Šifrovani sistem datoteka nije mogao da se podesi.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1884,7 +1884,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Databasmotorn saknas i det här bygget.',
   'The date stays the same when you travel.': 'Datumet förblir detsamma när du reser.',
   'The device must register again.': 'Enheten måste registreras igen.',
-  'The editor moved on.': 'Redigeraren har gått vidare.',
   'The encrypted file system could not be set up.':
     'Det krypterade filsystemet kunde inte konfigureras.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

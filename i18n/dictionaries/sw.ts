@@ -1872,7 +1872,6 @@ const dictionary: CompleteDictionary = {
     'Injini ya hifadhidata haipo katika muundo huu.',
   'The date stays the same when you travel.': 'Tarehe inabaki ileile unaposafiri.',
   'The device must register again.': 'Kifaa lazima kijisajili tena.',
-  'The editor moved on.': 'Kihariri kimeendelea mbele.',
   'The encrypted file system could not be set up.':
     'Mfumo wa faili uliosimbwa haukuweza kusanidiwa.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

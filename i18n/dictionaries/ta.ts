@@ -1863,7 +1863,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'இந்தப் பதிப்பில் தரவுத்தள இயந்திரம் இல்லை.',
   'The date stays the same when you travel.': 'நீங்கள் பயணம் செய்யும்போது தேதி மாறாது.',
   'The device must register again.': 'சாதனம் மீண்டும் பதிவுசெய்ய வேண்டும்.',
-  'The editor moved on.': 'திருத்தி வேறு நிலைக்கு நகர்ந்தது.',
   'The encrypted file system could not be set up.': 'மறையாக்கப்பட்ட கோப்பு முறைமையை அமைக்க முடியவில்லை.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'முடிவுத் தேதி சமூகத்தின் குறிப்புகள், அடைவு, குழுக்கள், அமர்வுகளுக்கான இந்த நபரின் அணுகலை முடிக்கிறது. அவரது சொந்தப் பணியிடம் அவரிடமே இருக்கும்.',

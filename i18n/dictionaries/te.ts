@@ -1805,7 +1805,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'ఈ బిల్డ్‌లో డేటాబేస్ ఇంజిన్ లేదు.',
   'The date stays the same when you travel.': 'మీరు ప్రయాణించినప్పుడు తేదీ మారదు.',
   'The device must register again.': 'పరికరం మళ్లీ నమోదు కావాలి.',
-  'The editor moved on.': 'ఎడిటర్ ముందుకు కదిలింది.',
   'The encrypted file system could not be set up.': 'ఎన్‌క్రిప్ట్ చేసిన ఫైల్ సిస్టమ్‌ను సెటప్ చేయలేకపోయాము.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'ముగింపు తేదీ కమ్యూనిటీ నోట్స్, డైరెక్టరీ, గ్రూపులు, సెషన్‌లకు ఈ వ్యక్తి యాక్సెస్‌ను ముగిస్తుంది. వారి సొంత వర్క్‌స్పేస్ వారి వద్దే ఉంటుంది.',

@@ -1766,7 +1766,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'บิลด์นี้ไม่มีกลไกฐานข้อมูล',
   'The date stays the same when you travel.': 'วันที่ยังคงเหมือนเดิมเมื่อคุณเดินทาง',
   'The device must register again.': 'อุปกรณ์ต้องลงทะเบียนอีกครั้ง',
-  'The editor moved on.': 'ตัวแก้ไขไปต่อแล้ว',
   'The encrypted file system could not be set up.': 'ไม่สามารถตั้งค่าระบบไฟล์ที่เข้ารหัสได้',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'วันสิ้นสุดจะปิดสิทธิ์เข้าถึงโน้ต ไดเรกทอรี กลุ่ม และเซสชันของชุมชนสําหรับบุคคลนี้ พื้นที่ทํางานของพวกเขายังคงเป็นของพวกเขา',

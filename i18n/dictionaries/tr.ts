@@ -1872,7 +1872,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Veritabanı motoru bu derlemede yok.',
   'The date stays the same when you travel.': 'Seyahat ettiğinizde tarih aynı kalır.',
   'The device must register again.': 'Cihazın yeniden kaydolması gerekiyor.',
-  'The editor moved on.': 'Düzenleyici ilerledi.',
   'The encrypted file system could not be set up.': 'Şifreli dosya sistemi kurulamadı.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'Bitiş tarihi, bu kişinin topluluğun notlarına, dizinine, gruplarına ve oturumlarına erişimini kapatır. Kendi çalışma alanı kendisinde kalır.',

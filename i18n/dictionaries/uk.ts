@@ -1877,7 +1877,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'У цій збірці відсутній рушій бази даних.',
   'The date stays the same when you travel.': 'Дата залишається тією самою, коли ви подорожуєте.',
   'The device must register again.': 'Пристрій має зареєструватися знову.',
-  'The editor moved on.': 'Редактор перейшов далі.',
   'The encrypted file system could not be set up.':
     'Не вдалося налаштувати зашифровану файлову систему.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':

@@ -1863,7 +1863,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'اس بلڈ میں ڈیٹا بیس انجن موجود نہیں۔',
   'The date stays the same when you travel.': 'سفر کے دوران تاریخ وہی رہتی ہے۔',
   'The device must register again.': 'آلے کو دوبارہ رجسٹر ہونا ہوگا۔',
-  'The editor moved on.': 'ایڈیٹر آگے بڑھ گیا۔',
   'The encrypted file system could not be set up.': 'انکرپٹڈ فائل سسٹم ترتیب نہیں دیا جا سکا۔',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'اختتامی تاریخ اس شخص کی کمیونٹی کے نوٹس، ڈائریکٹری، گروپس اور سیشنز تک رسائی بند کر دیتی ہے۔ ان کی اپنی ورک اسپیس ان کے پاس رہتی ہے۔',

@@ -1874,7 +1874,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': 'Bản dựng này thiếu công cụ cơ sở dữ liệu.',
   'The date stays the same when you travel.': 'Ngày vẫn giữ nguyên khi bạn đi xa.',
   'The device must register again.': 'Thiết bị phải đăng ký lại.',
-  'The editor moved on.': 'Trình soạn thảo đã chuyển tiếp.',
   'The encrypted file system could not be set up.': 'Không thể thiết lập hệ thống tệp được mã hóa.',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     'Ngày kết thúc sẽ đóng quyền truy cập của người này vào ghi chú, danh bạ, nhóm và phiên của cộng đồng. Không gian làm việc riêng của họ vẫn ở với họ.',

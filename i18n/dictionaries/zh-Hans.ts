@@ -1762,7 +1762,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': '此版本缺少数据库引擎。',
   'The date stays the same when you travel.': '你出行时日期保持不变。',
   'The device must register again.': '设备必须重新注册。',
-  'The editor moved on.': '编辑者已离开。',
   'The encrypted file system could not be set up.': '无法设置加密文件系统。',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     '结束日期将终止此人对社区笔记、名录、小组和活动的访问。其个人工作区仍归其所有。',

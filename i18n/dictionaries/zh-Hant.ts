@@ -1762,7 +1762,6 @@ const dictionary: CompleteDictionary = {
   'The database engine is missing from this build.': '此版本缺少數據庫引擎。',
   'The date stays the same when you travel.': '你出行時日期保持不變。',
   'The device must register again.': '設備必須重新註冊。',
-  'The editor moved on.': '編輯者已離開。',
   'The encrypted file system could not be set up.': '無法設置加密文件系統。',
   'The end date closes this person’s access to the community’s notes, directory, groups and sessions. Their own workspace stays with them.':
     '結束日期將終止此人對社區筆記、名錄、小組和活動的訪問。其個人工作區仍歸其所有。',

@@ -83,10 +83,10 @@ export function MeetingRepeatFields(props: Props) {
                       }
                       style={[
                         styles.chip,
+                        disabled && styles.dimmed,
                         {
                           borderColor: checked ? colors.primary : colors.line,
                           backgroundColor: checked ? colors.tint : colors.surface,
-                          opacity: disabled ? 0.5 : 1,
                         },
                       ]}
                     >
@@ -182,4 +182,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: space.md,
   },
+  dimmed: { opacity: 0.5 },
 });

@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, padding: space.md, gap: space.sm },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44 },
   person: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: space.sm },
   grow: { flex: 1, minWidth: 0 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appDirection } from '../../../i18n/text';
 import { Glyph } from '../../../ui/glyph';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 
 type ScheduleRowProps = {
@@ -35,13 +36,13 @@ export function ScheduleRow({
       onPress={onPress}
       style={[
         styles.row,
-        divider && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+        divider && [styles.divider, { borderBottomColor: colors.line }],
         disabled && styles.dimmed,
       ]}
     >
       <Text style={[styles.label, { color: colors.ink }]}>{label}</Text>
       <View style={styles.value}>
-        <Text style={[styles.text, { color: colors.ink, textAlign: rtl ? 'left' : 'right' }]}>
+        <Text style={[styles.text, rtl ? styles.toLeft : styles.toRight, { color: colors.ink }]}>
           {value}
         </Text>
         <Glyph name="chevron-down" size={18} color={colors.muted} />
@@ -51,15 +52,18 @@ export function ScheduleRow({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth },
   dimmed: { opacity: 0.5 },
-  label: { fontSize: 16, lineHeight: 24, flexShrink: 0 },
+  label: { fontSize: fontSize.body, lineHeight: lineHeight.body, flexShrink: 0 },
   value: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 8,
+    gap: space.sm,
   },
-  text: { flex: 1, fontSize: 16, lineHeight: 24, fontWeight: '500' },
+  text: { flex: 1, fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '500' },
+  toLeft: { textAlign: 'left' },
+  toRight: { textAlign: 'right' },
 });

@@ -96,7 +96,7 @@ export function SeriesConfirmation(props: {
       accessibilityLabel={label}
       disabled={props.disabled}
       onPress={() => props.onChange(!props.checked)}
-      style={[styles.check, { opacity: props.disabled ? 0.5 : 1 }]}
+      style={[styles.check, props.disabled && styles.dimmed]}
     >
       <CheckBox checked={props.checked} />
       <View style={styles.grow}>
@@ -110,4 +110,5 @@ const styles = StyleSheet.create({
   occurrence: { gap: space.hairline, paddingVertical: space.xs },
   check: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
   grow: { flex: 1, minWidth: 0 },
+  dimmed: { opacity: 0.5 },
 });

@@ -7,7 +7,7 @@ import { CheckBox } from '../../../ui/check-box';
 import { directionStyle } from '../../../ui/direction';
 import { Field } from '../../../ui/field';
 import { useColors } from '../../../ui/use-colors';
-import { space } from '../../../ui/scale';
+import { fontSize, space } from '../../../ui/scale';
 
 export type Choice = { value: string; label: string };
 
@@ -45,9 +45,7 @@ export function Choices({ label, value, options, choose, disabled = false }: Cho
   const { shown, more } = shownChoices(options, value, filter, limit);
   return (
     <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      <Text style={[{ fontSize: 13, fontWeight: '500', color: colors.ink }, directionStyle()]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: colors.ink }, directionStyle()]}>{label}</Text>
       {options.length > page ? (
         <Field
           label={tx('Filter choices')}
@@ -71,22 +69,20 @@ export function Choices({ label, value, options, choose, disabled = false }: Cho
               aria-disabled={disabled}
               disabled={disabled}
               onPress={() => choose(option.value)}
-              style={{
-                minHeight: 48,
-                justifyContent: 'center',
-                paddingHorizontal: 14,
-                borderRadius: 24,
-                borderWidth: 1,
-                borderColor: checked ? colors.primary : colors.controlLine,
-                backgroundColor: checked ? colors.tint : colors.surface,
-                opacity: disabled ? 0.5 : 1,
-              }}
+              style={[
+                styles.chip,
+                disabled && styles.dimmed,
+                {
+                  borderColor: checked ? colors.primary : colors.controlLine,
+                  backgroundColor: checked ? colors.tint : colors.surface,
+                },
+              ]}
             >
               <Text
-                style={{
-                  color: checked ? colors.primary : colors.ink,
-                  fontWeight: checked ? '600' : '400',
-                }}
+                style={[
+                  checked ? styles.chosen : styles.plain,
+                  { color: checked ? colors.primary : colors.ink },
+                ]}
               >
                 {option.label}
               </Text>
@@ -124,16 +120,10 @@ export function Consent({ label, checked, change, disabled = false }: ConsentPro
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => change(!checked)}
-      style={{
-        minHeight: 48,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        opacity: disabled ? 0.5 : 1,
-      }}
+      style={[styles.consent, disabled && styles.dimmed]}
     >
       <CheckBox checked={checked} />
-      <Text style={[{ flex: 1, color: colors.ink, fontSize: 15 }, directionStyle()]}>
+      <Text style={[styles.consentText, { color: colors.ink }, directionStyle()]}>
         {checked ? `✓ ${label}` : label}
       </Text>
     </Pressable>
@@ -143,4 +133,18 @@ export function Consent({ label, checked, change, disabled = false }: ConsentPro
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
   list: { gap: space.sm },
+  label: { fontSize: fontSize.meta, fontWeight: '500' },
+  // A chip's own shape: its 14-point sides and round ends.
+  chip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 24,
+    borderWidth: 1,
+  },
+  chosen: { fontWeight: '600' },
+  plain: { fontWeight: '400' },
+  consent: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  consentText: { flex: 1, fontSize: 15 },
+  dimmed: { opacity: 0.5 },
 });
