@@ -18,6 +18,7 @@ import { SchedulingAvailabilityPanel } from './components/availability-panel';
 import { SchedulingDeliveryPanel } from './components/delivery-panel';
 import { SchedulingLinkForm } from './components/scheduling-link-form';
 import { zoneName } from './scheduling-view';
+import { useLinkSections } from './use-link-sections';
 import { SchedulingTeamInvitations, SchedulingTeamPanel } from './components/team-panels';
 import {
   useSchedulingLinksScope,
@@ -89,11 +90,21 @@ function LinkCards({ model }: { model: SchedulingLinksView }) {
             />
           </Row>
           {model.copied === link.id ? <Label>{tx('Link copied.')}</Label> : null}
-          <SchedulingDeliveryPanel linkId={link.id} />
-          <SchedulingAvailabilityPanel linkId={link.id} />
-          <SchedulingTeamPanel linkId={link.id} />
+          <LinkSections linkId={link.id} model={model} />
         </Card>
       ))}
+    </>
+  );
+}
+
+// One link's sections; their requests live as long as its card.
+function LinkSections({ linkId, model }: { linkId: string; model: SchedulingLinksView }) {
+  const sections = useLinkSections(linkId);
+  return (
+    <>
+      <SchedulingDeliveryPanel panel={sections.delivery} />
+      <SchedulingAvailabilityPanel panel={sections.availability} locale={model.locale} />
+      <SchedulingTeamPanel panel={sections.team} profile={model.profile} />
     </>
   );
 }
@@ -125,7 +136,7 @@ function Links({ userId, zone }: { userId: string; zone: string }) {
         )
       }
     >
-      <SchedulingTeamInvitations />
+      <SchedulingTeamInvitations invitations={model.invitations} profile={model.profile} />
       <Label muted>
         {tx(
           'Share a scheduling link. Guests see your available times, not your private meeting details.',
@@ -135,6 +146,7 @@ function Links({ userId, zone }: { userId: string; zone: string }) {
       {model.formOpen ? (
         model.options && model.selection ? (
           <SchedulingLinkForm
+            locale={locale}
             zone={zone}
             busy={model.busy}
             onChange={model.formChanged}

@@ -15,7 +15,8 @@ import { confirmDialog } from '../../ui/confirm-dialog';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { shareText } from '../../ui/share-text';
-import { safeSchedulingUrl, shownLinks } from './scheduling-view';
+import { safeSchedulingUrl, schedulingProfile, shownLinks } from './scheduling-view';
+import { useTeamInvitations } from './use-team-panel';
 
 // The scheduling links screen: the list, the availability options offered
 // to a new link, the single-action runner and the kept key of a creation.
@@ -58,6 +59,7 @@ export function useSchedulingLinksView(userId: string) {
   const { captureAccount, snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const { client } = useServices();
+  const invitations = useTeamInvitations();
   const [links, setLinks] = useState<SchedulingLink[]>([]);
   const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
   const [selection, setSelection] = useState<SchedulingSelection | null>(null);
@@ -200,6 +202,8 @@ export function useSchedulingLinksView(userId: string) {
   return {
     status: 'ready' as const,
     locale,
+    profile: schedulingProfile(snapshot),
+    invitations,
     links,
     copied,
     options,

@@ -20,10 +20,9 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { Row } from '../../../ui/row';
 import { currentTime } from '../../../ui/rows/clock';
-import { formatCount, profileLocale } from '../../../ui/rows/profile-values';
+import { formatCount } from '../../../ui/rows/profile-values';
 import { SelectionField } from '../../../ui/selection-field';
 import { useColors } from '../../../ui/use-colors';
-import { useApp } from '../../../core/app-provider';
 import { SchedulingAvailabilityFields } from './availability-panel';
 import {
   addClosedDate,
@@ -39,6 +38,7 @@ import {
 import { zoneName } from '../scheduling-view';
 
 type LinkFormProps = {
+  readonly locale: string;
   readonly zone: string;
   readonly busy: boolean;
   readonly onChange: () => void;
@@ -77,6 +77,7 @@ const hours = (from: number, to: number) =>
   }));
 
 export function SchedulingLinkForm({
+  locale,
   zone,
   busy,
   onChange,
@@ -84,8 +85,6 @@ export function SchedulingLinkForm({
   availability,
 }: LinkFormProps) {
   const colors = useColors();
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
   const { width, fontScale } = useWindowDimensions();
   const [fields, setFields] = useState<LinkFields>(newLinkFields);
   const [picking, setPicking] = useState(false);
@@ -142,6 +141,7 @@ export function SchedulingLinkForm({
         <Card>
           <Disclosure title={tx('Calendars to check')} defaultOpen>
             <SchedulingAvailabilityFields
+              locale={locale}
               options={availability.options}
               value={availability.selection}
               onChange={availability.onChange}
