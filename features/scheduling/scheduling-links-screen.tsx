@@ -36,7 +36,7 @@ export function SchedulingLinks() {
       </Page>
     );
   }
-  return <Links key={scope.key} userId={scope.userId} zone={scope.zone} />;
+  return <Links key={scope.key} zone={scope.zone} />;
 }
 
 function LinkCards({ model }: { model: SchedulingLinksView }) {
@@ -109,8 +109,8 @@ function LinkSections({ linkId, model }: { linkId: string; model: SchedulingLink
   );
 }
 
-function Links({ userId, zone }: { userId: string; zone: string }) {
-  const model = useSchedulingLinksView(userId);
+function Links({ zone }: { zone: string }) {
+  const model = useSchedulingLinksView();
   const colors = useColors();
   const { locale } = model;
   return (
