@@ -87,7 +87,7 @@ export function SchedulingDeliveryPanel({ panel }: { readonly panel: DeliveryPan
                   accessibilityLabel={row.label}
                   disabled={pending}
                   onPress={() => pick(row.key)}
-                  style={{ minHeight: 56, opacity: pending ? 0.5 : 1 }}
+                  style={[styles.choice, pending && styles.dimmed]}
                 >
                   <Row>
                     <Glyph
@@ -157,6 +157,8 @@ export function SchedulingDeliveryPanel({ panel }: { readonly panel: DeliveryPan
 }
 
 const styles = StyleSheet.create({
+  choice: { minHeight: 56 },
+  dimmed: { opacity: 0.5 },
   fill: { flex: 1, minWidth: 0 },
   section: { gap: space.md, paddingBottom: space.sm },
 });

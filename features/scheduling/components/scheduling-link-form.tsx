@@ -170,28 +170,24 @@ export function SchedulingLinkForm({
                     accessibilityLabel={weekday(day, locale, 'long')}
                     disabled={busy}
                     onPress={() => change({ workingDays: toggleDay(fields.workingDays, day) })}
-                    style={{
-                      minWidth: 48,
-                      minHeight: 48,
-                      borderRadius: 24,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      paddingHorizontal: 8,
-                      backgroundColor: on ? colors.primary : colors.surface,
-                      borderWidth: 1,
-                      borderColor: on ? colors.primary : colors.controlLine,
-                      opacity: busy ? 0.5 : 1,
-                    }}
+                    style={[
+                      styles.day,
+                      {
+                        backgroundColor: on ? colors.primary : colors.surface,
+                        borderColor: on ? colors.primary : colors.controlLine,
+                      },
+                      busy && styles.dimmed,
+                    ]}
                   >
-                    <Text style={{ color: on ? colors.canvas : colors.ink, fontWeight: '600' }}>
+                    <Text style={[styles.dayName, { color: on ? colors.canvas : colors.ink }]}>
                       {weekday(day, locale, 'short')}
                     </Text>
                   </Pressable>
                 );
               })}
             </View>
-            <View style={{ flexDirection: side ? 'row' : 'column', gap: 10 }}>
-              <View style={{ flex: side ? 1 : undefined }}>
+            <View style={[styles.hours, side && styles.hoursSide]}>
+              <View style={side ? styles.half : undefined}>
                 <SelectionField
                   label={tx('Working day starts')}
                   value={fields.dayStart}
@@ -200,7 +196,7 @@ export function SchedulingLinkForm({
                   onChange={(dayStart) => change({ dayStart })}
                 />
               </View>
-              <View style={{ flex: side ? 1 : undefined }}>
+              <View style={side ? styles.half : undefined}>
                 <SelectionField
                   label={tx('Working day ends')}
                   value={fields.dayEnd}
@@ -285,8 +281,23 @@ export function SchedulingLinkForm({
 }
 
 const styles = StyleSheet.create({
+  day: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+    borderWidth: 1,
+  },
+  dayName: { fontWeight: '600' },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  dimmed: { opacity: 0.5 },
   fill: { flex: 1, minWidth: 0 },
   group: { gap: space.md },
+  half: { flex: 1 },
+  // The two hour fields side by side on a wide window, else one above the other.
+  hours: { flexDirection: 'column', gap: 10 },
+  hoursSide: { flexDirection: 'row' },
   stack: { gap: space.lg },
 });
