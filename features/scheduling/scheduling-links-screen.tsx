@@ -23,6 +23,7 @@ import { SchedulingTeamInvitations, SchedulingTeamPanel } from './components/tea
 import {
   useSchedulingLinksScope,
   useSchedulingLinksView,
+  type SchedulingLinksReady,
   type SchedulingLinksView,
 } from './use-scheduling-links-view';
 
@@ -42,7 +43,7 @@ export function SchedulingLinks() {
 function LinkCards({ model }: { model: SchedulingLinksView }) {
   const colors = useColors();
   const { locale } = model;
-  if (model.firstLoad) return <LoadingRows count={2} />;
+  if (model.status === 'loading') return <LoadingRows count={2} />;
   if (model.links.length === 0) {
     return (
       <Card tint>
@@ -98,7 +99,7 @@ function LinkCards({ model }: { model: SchedulingLinksView }) {
 }
 
 // One link's sections; their requests live as long as its card.
-function LinkSections({ linkId, model }: { linkId: string; model: SchedulingLinksView }) {
+function LinkSections({ linkId, model }: { linkId: string; model: SchedulingLinksReady }) {
   const sections = useLinkSections(linkId);
   return (
     <>
@@ -144,7 +145,7 @@ function Links({ zone }: { zone: string }) {
       </Label>
       <ErrorText message={model.message} />
       {model.formOpen ? (
-        model.options && model.selection ? (
+        model.status === 'ready' && model.options && model.selection ? (
           <SchedulingLinkForm
             locale={locale}
             zone={zone}
@@ -160,8 +161,8 @@ function Links({ zone }: { zone: string }) {
         ) : (
           <Action
             secondary
-            title={model.firstLoad ? tx('Loading…') : tx('Try again')}
-            disabled={model.busy || model.firstLoad}
+            title={model.status === 'loading' ? tx('Loading…') : tx('Try again')}
+            disabled={model.busy || model.status === 'loading'}
             onPress={() => void model.reload()}
           />
         )

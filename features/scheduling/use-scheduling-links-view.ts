@@ -15,8 +15,13 @@ import { confirmDialog } from '../../ui/confirm-dialog';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { shareText } from '../../ui/share-text';
-import { safeSchedulingUrl, schedulingProfile, shownLinks } from './scheduling-view';
-import { useTeamInvitations } from './use-team-panel';
+import {
+  safeSchedulingUrl,
+  schedulingProfile,
+  shownLinks,
+  type SchedulingProfile,
+} from './scheduling-view';
+import { useTeamInvitations, type TeamInvitationsView } from './use-team-panel';
 
 // The scheduling links screen: the list, the availability options offered
 // to a new link, the single-action runner and the kept key of a creation.
@@ -53,7 +58,42 @@ export function useSchedulingLinksScope(): SchedulingLinksScope {
   };
 }
 
-export function useSchedulingLinksView() {
+/** What the page draws before and after its first read: the count, the message, the form's toggle. */
+type LinksCommon = {
+  readonly locale: string;
+  readonly profile: SchedulingProfile;
+  readonly invitations: TeamInvitationsView;
+  readonly links: readonly SchedulingLink[];
+  readonly message: string;
+  readonly busy: boolean;
+  readonly formOpen: boolean;
+  toggleForm(): void;
+  reload(): Promise<void>;
+};
+
+/**
+ * The screen once the workspace holds a snapshot (the gate waits for it):
+ * `loading` until its first read settles, then `ready` with the links, the
+ * options offered to a new link and the commands on them.
+ */
+export type SchedulingLinksView =
+  | (LinksCommon & { readonly status: 'loading' })
+  | (LinksCommon & {
+      readonly status: 'ready';
+      readonly copied: string | null;
+      readonly options: SchedulingAvailabilityOptions | null;
+      readonly selection: SchedulingSelection | null;
+      chooseSelection(next: SchedulingSelection): void;
+      openForm(): void;
+      formChanged(): void;
+      create(input: SchedulingLinkInput): Promise<void>;
+      share(link: SchedulingLink): Promise<void>;
+      deactivate(link: SchedulingLink): Promise<void>;
+    });
+
+export type SchedulingLinksReady = Extract<SchedulingLinksView, { status: 'ready' }>;
+
+export function useSchedulingLinksView(): SchedulingLinksView {
   const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
   const invitations = useTeamInvitations();
@@ -183,12 +223,24 @@ export function useSchedulingLinksView() {
     });
   };
 
-  return {
-    status: 'ready' as const,
+  const common: LinksCommon = {
     locale,
     profile: schedulingProfile(snapshot),
     invitations,
     links,
+    message,
+    busy,
+    formOpen,
+    toggleForm: () => {
+      dropKey();
+      setFormOpen((open) => !open);
+    },
+    reload: () => run(reload),
+  };
+  if (firstLoad) return { ...common, status: 'loading' };
+  return {
+    ...common,
+    status: 'ready',
     copied,
     options,
     selection,
@@ -197,25 +249,13 @@ export function useSchedulingLinksView() {
       selectionRef.current = next;
       setSelection(next);
     },
-    message,
-    busy,
-    formOpen,
-    toggleForm: () => {
-      dropKey();
-      setFormOpen((open) => !open);
-    },
     openForm: () => {
       dropKey();
       setFormOpen(true);
     },
     formChanged: dropKey,
-    firstLoad,
-    reload: () => run(reload),
     create,
     share,
     deactivate,
   };
 }
-
-/** The screen has one state once the workspace holds a snapshot (the gate waits for it). */
-export type SchedulingLinksView = ReturnType<typeof useSchedulingLinksView>;
