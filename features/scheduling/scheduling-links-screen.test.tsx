@@ -33,7 +33,7 @@ function scripted() {
     held: null as Promise<void> | null,
     api: async (path: string) => {
       await service.held;
-      const key = path.split('?')[0];
+      const [key = ''] = path.split('?');
       if (service.down || !(key in answers)) throw new ApiError(500, 'INTERNAL', 'Broken.');
       return answers[key];
     },
