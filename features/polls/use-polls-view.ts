@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { useRequestLifecycle } from '../../core/use-request-lifecycle';
@@ -12,6 +11,7 @@ import {
 } from '../../service/contracts/polls';
 import { operationData } from '../../service/workspace-client';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
+import { appActive } from '../../core/use-team-requests';
 import { newPollDraft, type PollDraft } from './poll-draft';
 import { pollFailureText, type PendingPollSave, type PollReview } from './poll-view';
 import { usePollCommands, type PollTask } from './use-poll-commands';
@@ -22,10 +22,6 @@ import { usePollCommands, type PollTask } from './use-poll-commands';
 // sharing its link) are in use-poll-commands.ts.
 
 export type PollView = 'list' | 'create' | 'detail';
-
-/** The app counts as in the foreground until the platform reports otherwise. */
-const appActive = (state: unknown = AppState.currentState) =>
-  state !== 'background' && state !== 'inactive';
 
 function usePollWorkspace(sessionId: string) {
   const app = useApp();

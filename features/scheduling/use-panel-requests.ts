@@ -2,8 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { CallArgs, RunContext, RunOutcome } from '../../core/request-lifecycle';
 import { useRequestLifecycle } from '../../core/use-request-lifecycle';
-import { tx } from '../../i18n/text';
-import { isApiError } from '../../service/api-error';
+import { teamFailureText } from '../../core/use-team-requests';
 import { randomId } from '../../ui/rows/random-id';
 
 // The requests of one section under a scheduling link (or of the team
@@ -14,18 +13,6 @@ import { randomId } from '../../ui/rows/random-id';
 // every failure reduced to the section's one line.
 
 const timeLimitMs = 30_000;
-
-/** The one line a failure shows. */
-export function panelFailureText(error: unknown): string {
-  if (isApiError(error)) {
-    if (error.code === 'VERSION_CONFLICT')
-      return tx('This item changed on another device. Refresh and review the latest version.');
-    if (error.code === 'AVAILABILITY_SOURCES_CHANGED')
-      return tx('Refresh or review the selected calendars before accepting new bookings.');
-    if (error.code === 'EMAIL_VERIFICATION_REQUIRED') return tx('Verify your email');
-  }
-  return tx('This action could not be completed. Please try again.');
-}
 
 /** The writes a section sends, each under its kept key. */
 export type PanelWrite =
@@ -74,7 +61,7 @@ export function usePanelRequests(): PanelRequests {
         const outcome = await lifecycle.run(work);
         if (outcome.kind === 'answer') setError('');
         // Reports: the failure's one line.
-        else if (outcome.kind === 'failed') setError(panelFailureText(outcome.error));
+        else if (outcome.kind === 'failed') setError(teamFailureText(outcome.error));
         return outcome;
       },
     [],
@@ -100,7 +87,7 @@ export function usePanelRequests(): PanelRequests {
       setPending(false);
       if (outcome.kind === 'failed') {
         // Reports: the failure's one line; the key is kept for the retry.
-        setError(panelFailureText(outcome.error));
+        setError(teamFailureText(outcome.error));
         return false;
       }
       kept.current = null;
