@@ -42,7 +42,6 @@ export type SchedulingLinksScope =
   | {
       readonly status: 'ready';
       readonly key: string;
-      readonly userId: string;
       readonly zone: string;
     };
 
@@ -53,7 +52,6 @@ export function useSchedulingLinksScope(): SchedulingLinksScope {
   return {
     status: 'ready',
     key: `${userId}:${snapshot.profile.workspace?.id ?? ''}`,
-    userId,
     zone: profileZone(snapshot),
   };
 }
