@@ -19,14 +19,12 @@ export function useAvailabilityPanel(linkId: string) {
   const [state, setState] = useState<SchedulingAvailability | null>(null);
   const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
   const [selection, setSelection] = useState<SchedulingSelection | null>(null);
-  const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState(false);
-  const { read, write, pending } = requests;
+  const { read, write, pending, loading } = requests;
   const params = useMemo(() => ({ id: linkId }), [linkId]);
 
   // True unless the screen moved on before the answer came.
   const load = useCallback(async () => {
-    setLoading(true);
     const outcome = await read(async ({ call }) => {
       const [shown, offered] = await Promise.all([
         call('schedulingSourcesRead', { params }),
@@ -37,15 +35,13 @@ export function useAvailabilityPanel(linkId: string) {
         offered: schedulingAvailabilityOptionsSchema.parse(offered.data),
       };
     });
-    if (outcome.kind === 'stale') return false;
     if (outcome.kind === 'answer') {
       const { shown, offered } = outcome.value;
       setState(shown);
       setOptions(offered);
       setSelection(reviewSchedulingSelection(offered, shown));
     }
-    setLoading(false);
-    return true;
+    return outcome.kind !== 'stale';
   }, [params, read]);
 
   const { open, toggle } = usePanelSection(pending, load);

@@ -33,7 +33,7 @@ type Calendars =
 
 export function useDeliveryPanel(linkId: string) {
   const requests = usePanelRequests();
-  const { read, readBeside, write, pending } = requests;
+  const { read, readBeside, write, pending, loading } = requests;
   const [delivery, setDelivery] = useState<Delivery | null>(null);
   const [options, setOptions] = useState<DeliveryOptions | null>(null);
   const [chosenKey, setChosenKey] = useState<string | null>(null);
@@ -41,7 +41,6 @@ export function useDeliveryPanel(linkId: string) {
   const [calendarRead, setCalendarRead] = useState<CalendarRead | null>(null);
   const [loads, setLoads] = useState(0);
   const [confirmed, setConfirmed] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState(false);
   const [calendarTry, setCalendarTry] = useState(0);
   const params = useMemo(() => ({ id: linkId }), [linkId]);
@@ -64,7 +63,6 @@ export function useDeliveryPanel(linkId: string) {
 
   // True unless the screen moved on before the answer came.
   const load = useCallback(async () => {
-    setLoading(true);
     const outcome = await read(async ({ call }) => {
       const [shown, offered] = await Promise.all([
         call('schedulingDestinationRead', { params }),
@@ -75,7 +73,6 @@ export function useDeliveryPanel(linkId: string) {
         offered: schedulingDeliveryOptionsSchema.parse(offered.data),
       };
     });
-    if (outcome.kind === 'stale') return false;
     if (outcome.kind === 'answer') {
       setDelivery(outcome.value.shown);
       setOptions(outcome.value.offered);
@@ -84,8 +81,7 @@ export function useDeliveryPanel(linkId: string) {
       setConfirmed(false);
       setLoads((count) => count + 1);
     }
-    setLoading(false);
-    return true;
+    return outcome.kind !== 'stale';
   }, [params, read]);
 
   const { open, toggle } = usePanelSection(pending, load);

@@ -25,13 +25,15 @@ export type PanelWrite =
 type Read = <T>(work: (context: RunContext) => Promise<T>) => Promise<RunOutcome<T>>;
 
 export type PanelRequests = {
-  /** A run of the section's reads; a newer one drops the one before. */
+  /** A run of the section's reads, `loading` while it runs; a newer one drops the one before. */
   readonly read: Read;
   /** A read beside the section's own (a list its choice depends on). */
   readonly readBeside: Read;
   /** One write; false unless it was sent and answered. */
   write<Name extends PanelWrite>(name: Name, args: CallArgs<Name>): Promise<boolean>;
   readonly pending: boolean;
+  /** A read of the section's own runs; it stays so when the screen moves on mid-read. */
+  readonly loading: boolean;
   /** The one line the last failure shows, or ''. */
   readonly error: string;
 };
@@ -41,6 +43,7 @@ type KeptKey = { readonly text: string; readonly key: string };
 export function usePanelRequests(): PanelRequests {
   const [pending, setPending] = useState(false);
   const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
   const locked = useRef(false);
   const kept = useRef<KeptKey | null>(null);
   const options = { timeLimitMs, foreground: true } as const;
@@ -56,18 +59,21 @@ export function usePanelRequests(): PanelRequests {
   const writes = useRequestLifecycle(options);
 
   const readOn = useCallback(
-    (lifecycle: typeof reads): Read =>
+    (lifecycle: typeof reads, tracked: boolean): Read =>
       async (work) => {
+        if (tracked) setLoading(true);
         const outcome = await lifecycle.run(work);
+        if (outcome.kind === 'stale') return outcome;
+        if (tracked) setLoading(false);
         if (outcome.kind === 'answer') setError('');
         // Reports: the failure's one line.
-        else if (outcome.kind === 'failed') setError(teamFailureText(outcome.error));
+        else setError(teamFailureText(outcome.error));
         return outcome;
       },
     [],
   );
-  const read = useMemo(() => readOn(reads), [readOn, reads]);
-  const readBeside = useMemo(() => readOn(beside), [readOn, beside]);
+  const read = useMemo(() => readOn(reads, true), [readOn, reads]);
+  const readBeside = useMemo(() => readOn(beside, false), [readOn, beside]);
 
   const write = useCallback(
     async <Name extends PanelWrite>(name: Name, args: CallArgs<Name>) => {
@@ -97,7 +103,7 @@ export function usePanelRequests(): PanelRequests {
   );
 
   return useMemo(
-    () => ({ read, readBeside, write, pending, error }),
-    [read, readBeside, write, pending, error],
+    () => ({ read, readBeside, write, pending, loading, error }),
+    [read, readBeside, write, pending, loading, error],
   );
 }

@@ -26,21 +26,18 @@ type Team = { linkId: string; version: number; members: TeamMember[] };
 
 export function useTeamPanel(linkId: string) {
   const requests = usePanelRequests();
-  const { read, write, pending } = requests;
+  const { read, write, pending, loading } = requests;
   const [team, setTeam] = useState<Team | null>(null);
-  const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState('');
   const [invited, setInvited] = useState(false);
   const params = useMemo(() => ({ id: linkId }), [linkId]);
   const now = currentTime();
 
   const load = useCallback(async () => {
-    setLoading(true);
     const outcome = await read(async ({ call }) =>
       schedulingTeamSchema.parse((await call('schedulingTeamRead', { params })).data),
     );
     if (outcome.kind === 'answer') setTeam(outcome.value);
-    if (outcome.kind !== 'stale') setLoading(false);
   }, [params, read]);
 
   const { open, toggle } = usePanelSection(pending, load);
@@ -97,17 +94,15 @@ export function useTeamPanel(linkId: string) {
 
 export function useTeamInvitations() {
   const requests = usePanelRequests();
-  const { read, write, pending } = requests;
+  const { read, write, pending, loading } = requests;
   const [list, setList] = useState<TeamInvitation[]>([]);
   const [cursor, setCursor] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState(false);
   const [form, setForm] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
 
   const load = useCallback(
     async (after: string | null) => {
-      setLoading(true);
       const query = after === null ? { limit: 10 } : { limit: 10, cursor: after };
       const outcome = await read(async ({ call }) => {
         const answer = await call('schedulingInvitationsList', { query });
@@ -121,7 +116,6 @@ export function useTeamInvitations() {
         setList((listed) => (after === null ? page.data : appendInvitations(listed, page.data)));
         setCursor(page.cursor);
       }
-      if (outcome.kind !== 'stale') setLoading(false);
     },
     [read],
   );
