@@ -1,5 +1,5 @@
 import { MeetingDetailScreen } from './meetings/meeting-detail-screen';
-import { MeetingFollowUps } from './today/components/meeting-follow-ups';
+import { MeetingFollowUps } from './today/meeting-follow-ups';
 
 // Two areas meet here, above both: the meeting detail shows the after-meeting
 // review that the Today area keeps. Neither area imports the other; only the

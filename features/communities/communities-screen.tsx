@@ -35,7 +35,9 @@ import {
 } from './community-view';
 import {
   useCommunitiesView,
+  type CommunitiesReady,
   type CommunitiesView,
+  type HubTab,
   type LoadedCommunity,
   type ReportReason,
 } from './use-communities-view';
@@ -73,57 +75,56 @@ function CommunitiesBody() {
   const view = useCommunitiesView();
   const router = useRouter();
   const t = (key: CommunitySafetyKey) => communitySafetyText(view.locale, key);
-  const { loaded } = view;
+  const ready = view.status === 'ready' ? view : null;
+  const message = 'message' in view ? view.message : null;
   return (
-    <Page back title={loaded ? loaded.community.name : t('communities')}>
-      <ErrorText shown={view.message ? t(view.message) : ''} />
+    <Page back title={ready ? ready.loaded.community.name : t('communities')}>
+      <ErrorText shown={message ? t(message) : ''} />
       {view.note ? (
         <View accessibilityLiveRegion="polite">
           <Label>{t(view.note)}</Label>
         </View>
       ) : null}
-      <Action secondary title={t('refresh')} loading={view.busy} onPress={view.refresh} />
-      {loaded ? (
+      <Action
+        secondary
+        title={t('refresh')}
+        loading={view.status === 'loading' || view.status === 'opening' || !!ready?.busy}
+        onPress={view.refresh}
+      />
+      {ready ? (
         <View style={styles.links}>
-          {screenLinks(view.locale, loaded.community.role).map(([title, route]) => (
+          {screenLinks(view.locale, ready.loaded.community.role).map(([title, route]) => (
             <Action
               key={title}
               compact
               secondary
               title={title}
-              disabled={view.busy}
-              onPress={() => router.push(route(loaded.community.id))}
+              disabled={ready.busy}
+              onPress={() => router.push(route(ready.loaded.community.id))}
             />
           ))}
         </View>
       ) : null}
-      {view.choice !== '' ? (
+      {'backToList' in view ? (
         <Action compact variant="quiet" title={t('communities')} onPress={view.backToList} />
       ) : null}
-      {view.choice === '' ? <CommunityList view={view} /> : null}
-      {loaded ? <CommunityPage view={view} loaded={loaded} /> : null}
-      <ActionSheet view={view} />
+      {view.status === 'list' ? <CommunityList view={view} /> : null}
+      {ready ? <CommunityPage view={ready} loaded={ready.loaded} /> : null}
+      {ready ? <ActionSheet view={ready} /> : null}
     </Page>
   );
 }
 
-function CommunityList({ view }: { readonly view: CommunitiesView }) {
+function CommunityList({ view }: { readonly view: Extract<CommunitiesView, { status: 'list' }> }) {
   const t = (key: CommunitySafetyKey) => communitySafetyText(view.locale, key);
-  if (!view.busy && view.message === null && view.list.length === 0) {
-    return <Label muted>{t('no_communities')}</Label>;
-  }
+  if (view.list.length === 0) return <Label muted>{t('no_communities')}</Label>;
   return (
     <>
       {view.list.map((entry) => (
         <Card key={entry.id}>
           <Heading size={20}>{entry.name}</Heading>
           {entry.description ? <Label muted>{entry.description}</Label> : null}
-          <Action
-            secondary
-            title={t('notes')}
-            disabled={view.busy}
-            onPress={() => view.open(entry.id)}
-          />
+          <Action secondary title={t('notes')} onPress={() => view.open(entry.id)} />
         </Card>
       ))}
     </>
@@ -134,12 +135,12 @@ function CommunityPage({
   view,
   loaded,
 }: {
-  readonly view: CommunitiesView;
+  readonly view: CommunitiesReady;
   readonly loaded: LoadedCommunity;
 }) {
   const t = (key: CommunitySafetyKey) => communitySafetyText(view.locale, key);
   const { community } = loaded;
-  const tabs: readonly [CommunitiesView['tab'], CommunitySafetyKey][] = [
+  const tabs: readonly [HubTab, CommunitySafetyKey][] = [
     ['notes', 'notes'],
     ['people', 'people'],
     ['safety', 'title'],
@@ -252,7 +253,7 @@ function Actions({
   view,
   actions,
 }: {
-  readonly view: CommunitiesView;
+  readonly view: CommunitiesReady;
   readonly actions: readonly ContentAction[];
 }) {
   if (actions.length === 0) return null;
@@ -275,53 +276,58 @@ function Actions({
   );
 }
 
-function ActionSheet({ view }: { readonly view: CommunitiesView }) {
+function ActionSheet({ view }: { readonly view: CommunitiesReady }) {
   const colors = useColors();
   const t = (key: CommunitySafetyKey) => communitySafetyText(view.locale, key);
-  const { target, pending } = view;
+  const { sheet } = view;
   return (
     <Modal
-      visible={view.sheet}
+      visible={sheet !== null}
       animationType="none"
       presentationStyle="pageSheet"
-      onRequestClose={view.cancel}
+      onRequestClose={() => sheet?.cancel()}
     >
       <ScrollView
         style={{ backgroundColor: colors.canvas }}
         contentContainerStyle={styles.sheet}
         keyboardShouldPersistTaps="handled"
       >
-        <Heading size={24}>{target ? t('report') : t('confirm')}</Heading>
+        <Heading size={24}>{sheet?.kind === 'report' ? t('report') : t('confirm')}</Heading>
         <ErrorText shown={view.message ? t(view.message) : ''} />
-        {target ? (
+        {sheet?.kind === 'report' ? (
           <>
-            <Heading size={18}>{target.title}</Heading>
+            <Heading size={18}>{sheet.target.title}</Heading>
             <Label muted>{t('report_hint')}</Label>
             <Label>{t('reason')}</Label>
             <ChoiceGroup
               items={reasons.map((reason) => ({ value: reason, label: t(reason) }))}
-              value={view.reason}
+              value={sheet.reason}
               disabled={view.busy}
-              onChoose={(reason) => view.setReason(reason)}
+              onChoose={(reason) => sheet.setReason(reason)}
             />
             <Field
               label={t('details')}
               multiline
               maxLength={2000}
               editable={!view.busy}
-              value={view.details}
-              onChangeText={view.setDetails}
+              value={sheet.details}
+              onChangeText={sheet.setDetails}
             />
-            <Action title={t('submit')} loading={view.busy} onPress={view.confirm} />
+            <Action title={t('submit')} loading={view.busy} onPress={sheet.confirm} />
           </>
-        ) : pending ? (
+        ) : sheet?.kind === 'confirm' ? (
           <>
-            {pending.context ? <Heading size={18}>{pending.context}</Heading> : null}
-            <Label>{t(pending.hint)}</Label>
-            <Action title={t('confirm')} loading={view.busy} onPress={view.confirm} />
+            {sheet.pending.context ? <Heading size={18}>{sheet.pending.context}</Heading> : null}
+            <Label>{t(sheet.pending.hint)}</Label>
+            <Action title={t('confirm')} loading={view.busy} onPress={sheet.confirm} />
           </>
         ) : null}
-        <Action secondary title={t('cancel')} disabled={view.busy} onPress={view.cancel} />
+        <Action
+          secondary
+          title={t('cancel')}
+          disabled={view.busy}
+          onPress={() => sheet?.cancel()}
+        />
       </ScrollView>
     </Modal>
   );

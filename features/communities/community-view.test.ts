@@ -14,7 +14,9 @@ import {
   previousPosition,
   reportsPath,
   reviewStamp,
+  type PendingAction,
 } from './community-view';
+import { hubSheet, hubStatus, initialHub, type HubState, type LoadedCommunity } from './hub-state';
 
 const community = (extra: Record<string, unknown> = {}) =>
   readCommunity({ id: 'c', name: 'Club', description: '', role: 'owner', ...extra });
@@ -169,5 +171,57 @@ describe('reading answers', () => {
     expect(() => readReport({ id: 'r', version: '1', status: 'open', kind: 'note' })).toThrow();
     expect(() => readCommunity(null)).toThrow();
     expect(community({ role: 'moderator' }).role).toBe('member');
+  });
+});
+
+const loaded: LoadedCommunity = {
+  community: readCommunity({ id: 'c', name: 'Club', description: '', role: 'owner' }),
+  accessUntil: Infinity,
+  notes: [],
+  members: [],
+  blocks: [],
+  reports: null,
+  bans: [],
+};
+
+const decision = (stamp: string): PendingAction => ({
+  operation: 'communityReportResolve',
+  params: { id: 'c', reportId: 'r' },
+  hint: 'review_hint',
+  reportId: 'r',
+  reviewStamp: stamp,
+});
+
+const held = (patch: Partial<HubState>): HubState => ({ ...initialHub, ...patch });
+
+describe('the hub state', () => {
+  it.each<[string, Partial<HubState>, ReturnType<typeof hubStatus>]>([
+    ['the list being read', { busy: true }, 'loading'],
+    ['the list, even empty', {}, 'list'],
+    ['the list that failed', { message: 'online' }, 'failed'],
+    ['a community being read', { choice: 'c', busy: true }, 'opening'],
+    ['a community shown, busy or not', { choice: 'c', loaded, busy: true }, 'ready'],
+    ['a community whose write failed', { choice: 'c', message: 'failed' }, 'locked'],
+    ['a community whose access ended', { choice: 'c' }, 'locked'],
+  ])('%s', (_name, patch, status) => {
+    expect(hubStatus(held(patch))).toBe(status);
+  });
+
+  it.each<[string, Partial<HubState>, string | null]>([
+    ['nothing asked', { loaded }, null],
+    ['a report', { loaded, target: { kind: 'note', targetId: 'n', title: 'N' } }, 'report'],
+    [
+      'a decision on the report as read',
+      { loaded, pending: decision(reviewStamp(report())), review: report() },
+      'confirm',
+    ],
+    [
+      'a decision on a report read since',
+      { loaded, pending: decision('old'), review: report() },
+      null,
+    ],
+    ['anything once the community is gone', { pending: decision(reviewStamp(report())) }, null],
+  ])('the sheet over %s', (_name, patch, kind) => {
+    expect(hubSheet(held(patch))?.kind ?? null).toBe(kind);
   });
 });

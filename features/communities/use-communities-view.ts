@@ -6,111 +6,107 @@ import { snapshotUserId } from '../../domain/records';
 import { monotonicNow } from '../../device/network/network-state';
 import type { CommunitySafetyKey } from '../../i18n/catalogs/features/community-safety';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
-import {
-  readBans,
-  readCommunity,
-  readEntries,
-  readMembers,
-  readNotes,
-  readReport,
-  readReportPage,
-  type Community,
-  type CommunityBan,
-  type CommunityEntry,
-  type CommunityMember,
-  type CommunityNote,
-  type CommunityReport,
-  type ReportPage,
-} from './community-records';
-import { communityError, type CommunityFailure } from './community-transport';
+import type { CommunityEntry, CommunityReport } from './community-records';
+import type { CommunityFailure } from './community-transport';
 import {
   accessEnded,
-  accessUntil,
-  actionShown,
-  firstReportPage,
   hubCheckDelay,
-  isOrganizer,
-  reportsArgs,
-  reviewStamp,
-  type HubWrite,
   type PendingAction,
   type ReportPosition,
   type ReportTarget,
 } from './community-view';
-import type { RunContext } from '../../core/request-lifecycle';
 import {
-  failureCode,
-  useCommunityFocus,
-  useCommunityLifecycle,
-  usePatchedState,
-} from './use-community-support';
+  dropReview,
+  hubSheet,
+  hubStatus,
+  initialHub,
+  offlineCode,
+  type HubState,
+  type HubTab,
+  type LoadedCommunity,
+  type ReportReason,
+} from './hub-state';
+import { useHubRequests } from './use-hub-requests';
+import { useCommunityFocus, useCommunityLifecycle, usePatchedState } from './use-community-support';
 
-export type HubTab = 'notes' | 'people' | 'safety';
-export type ReportReason = 'spam' | 'harassment' | 'privacy' | 'other';
+export type { HubTab, LoadedCommunity, ReportReason } from './hub-state';
 
-export type LoadedCommunity = {
-  readonly community: Community;
-  readonly accessUntil: number;
-  readonly notes: readonly CommunityNote[];
-  readonly members: readonly CommunityMember[];
-  readonly blocks: readonly CommunityMember[];
-  readonly reports: ReportPage | null;
-  readonly bans: readonly CommunityBan[];
+/** What every state of the hub draws: the "Refresh" action and the note after a write. */
+type HubCommon = {
+  readonly locale: string;
+  readonly zone: string;
+  readonly userId: string;
+  readonly note: CommunitySafetyKey | null;
+  refresh(): void;
 };
 
-type HubState = {
-  readonly choice: string;
-  readonly list: readonly CommunityEntry[];
-  readonly loaded: LoadedCommunity | null;
-  readonly tab: HubTab;
-  readonly shown: number;
+/** Inside a chosen community, whether or not any of it is shown. */
+type InCommunity = HubCommon & { backToList(): void };
+
+/** The sheet over a shown community: a report being written, or a decision to confirm. */
+export type HubSheet =
+  | {
+      readonly kind: 'report';
+      readonly target: ReportTarget;
+      readonly reason: ReportReason;
+      readonly details: string;
+      setReason(reason: ReportReason): void;
+      setDetails(details: string): void;
+      confirm(): void;
+      cancel(): void;
+    }
+  | {
+      readonly kind: 'confirm';
+      readonly pending: PendingAction;
+      confirm(): void;
+      cancel(): void;
+    };
+
+export type CommunitiesReady = InCommunity & {
+  readonly status: 'ready';
+  readonly loaded: LoadedCommunity;
   readonly busy: boolean;
   readonly message: CommunitySafetyKey | null;
-  readonly note: CommunitySafetyKey | null;
-  readonly pending: PendingAction | null;
-  readonly target: ReportTarget | null;
-  readonly reason: ReportReason;
-  readonly details: string;
+  readonly tab: HubTab;
+  readonly shown: number;
   readonly position: ReportPosition;
   readonly expanded: string | null;
   readonly review: CommunityReport | null;
   readonly readError: boolean;
-  /** How the last failed load or write failed; its message is `message`. */
-  readonly failure: CommunityFailure | null;
+  readonly sheet: HubSheet | null;
+  chooseTab(tab: HubTab): void;
+  showMore(): void;
+  startReport(target: ReportTarget): void;
+  choose(action: PendingAction): void;
+  unblock(memberId: string): void;
+  loadReports(position: ReportPosition): void;
+  readReport(reportId: string | null): void;
 };
 
-const initial: HubState = {
-  choice: '',
-  list: [],
-  loaded: null,
-  tab: 'notes',
-  shown: 20,
-  busy: false,
-  message: null,
-  note: null,
-  pending: null,
-  target: null,
-  reason: 'privacy',
-  details: '',
-  position: firstReportPage,
-  expanded: null,
-  review: null,
-  readError: false,
-  failure: null,
-};
-
-const dropReview = { expanded: null, review: null, readError: false, pending: null } as const;
-
-const offlineCode = 'COMMUNITY_OFFLINE';
-const expiredCode = 'COMMUNITY_EXPIRED';
-
-const failureMessage = (error: unknown): CommunitySafetyKey =>
-  failureCode(error) === offlineCode ? 'online' : 'unavailable';
-
-// The hub's writes all take the same shape: the operation, its placeholders
-// and, for most, a body.
-const sendWrite = (context: RunContext, write: HubWrite) =>
-  context.data(write.operation, { params: write.params, body: write.body } as never);
+/**
+ * The hub: the list of communities (being read, read, or failed), or one
+ * community (being read, shown, or locked: its read or a write failed, or
+ * its access ended, until a refresh).
+ */
+export type CommunitiesView =
+  | (HubCommon & { readonly status: 'loading' })
+  | (HubCommon & {
+      readonly status: 'list';
+      readonly list: readonly CommunityEntry[];
+      open(id: string): void;
+    })
+  | (HubCommon & {
+      readonly status: 'failed';
+      readonly message: CommunitySafetyKey;
+      readonly failure: CommunityFailure | null;
+    })
+  | (InCommunity & { readonly status: 'opening' })
+  | (InCommunity & {
+      readonly status: 'locked';
+      readonly message: CommunitySafetyKey | null;
+      readonly failure: CommunityFailure | null;
+    })
+  | CommunitiesReady;
 
 /**
  * The hub's access-end check: at the end of access the page is cleared and
@@ -131,189 +127,11 @@ function useAccessCheck(loaded: LoadedCommunity | null, busy: boolean, check: ()
   }, [loaded, busy]);
 }
 
-export function useCommunitiesView() {
+export function useCommunitiesView(): CommunitiesView {
   const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
-  const zone = profileZone(snapshot);
-  const userId = snapshotUserId(snapshot) ?? '';
   const lifecycle = useCommunityLifecycle(offlineCode, null);
-  const { state, ref, set } = usePatchedState<HubState>(initial);
-
-  const load = useCallback(
-    async (id: string = ref.current.choice) => {
-      const before = ref.current;
-      const sameChoice = id === before.choice;
-      const rereadId = sameChoice ? before.expanded : null;
-      set({
-        ...(sameChoice ? {} : { position: firstReportPage, ...dropReview }),
-        busy: true,
-        message: null,
-        pending: null,
-        review: null,
-        readError: false,
-        loaded: null,
-        list: [],
-        choice: id,
-      });
-      const outcome = await lifecycle.run(async ({ data }) => {
-        if (id === '') return { list: readEntries(await data('communities')) };
-        const params = { id };
-        const startedAt = monotonicNow();
-        const community = readCommunity(await data('communityRead', { params }));
-        const until = accessUntil(community, startedAt);
-        if (accessEnded(until, monotonicNow())) throw communityError(expiredCode);
-        const organizer = isOrganizer(community.role);
-        const position = ref.current.position;
-        const [notes, members, blocks, reports, bans] = await Promise.all([
-          data('communityNotes', { params }).then(readNotes),
-          data('communityMembers', { params }).then(readMembers),
-          data('communityBlocks', { params }).then(readMembers),
-          organizer
-            ? data('communityReportsPage', reportsArgs(id, position)).then(readReportPage)
-            : Promise.resolve(null),
-          organizer ? data('communityBans', { params }).then(readBans) : Promise.resolve([]),
-        ]);
-        let review: CommunityReport | null = null;
-        if (rereadId !== null && reports?.items.some((item) => item.id === rereadId)) {
-          review = readReport(
-            await data('communityReportRead', { params: { id, reportId: rereadId } }),
-          );
-        }
-        if (accessEnded(until, monotonicNow())) throw communityError(expiredCode);
-        const loaded: LoadedCommunity = {
-          community,
-          accessUntil: until,
-          notes,
-          members,
-          blocks,
-          reports,
-          bans,
-        };
-        return { loaded, review };
-      });
-      // A stale outcome is dropped unseen; the clearing or the next load resets busy.
-      if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'failed') {
-        // Recovers: the failure becomes the hub's message.
-        set({
-          message: failureMessage(outcome.error),
-          failure: outcome.failure,
-          loaded: null,
-          busy: false,
-        });
-      } else if ('list' in outcome.value) {
-        set({ list: outcome.value.list, failure: null, busy: false });
-      } else {
-        const { loaded, review } = outcome.value;
-        set({
-          loaded,
-          ...(review === null ? dropReview : { expanded: rereadId }),
-          review,
-          failure: null,
-          busy: false,
-        });
-      }
-    },
-    [lifecycle, ref, set],
-  );
-
-  const perform = useCallback(
-    async (action: PendingAction) => {
-      const current = ref.current;
-      if (current.busy || current.loaded === null) return;
-      if (accessEnded(current.loaded.accessUntil, monotonicNow())) return;
-      if (action.reportId !== undefined && !actionShown(action, current.review)) {
-        set({ pending: null });
-        return;
-      }
-      set({ busy: true, message: null, note: null });
-      const outcome = await lifecycle.run((context) => sendWrite(context, action));
-      if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'failed') {
-        // Reports: any failure of a write drops the community until a refresh.
-        set({
-          message: 'failed',
-          failure: outcome.failure,
-          pending: null,
-          target: null,
-          details: '',
-          loaded: null,
-          busy: false,
-        });
-        return;
-      }
-      set({
-        ...dropReview,
-        target: null,
-        details: '',
-        note: action.hint === 'report_hint' ? 'received' : 'changed',
-        position: { ...ref.current.position, cursor: null, previous: [] },
-      });
-      set({ busy: false });
-      await load(ref.current.choice);
-    },
-    [lifecycle, ref, load, set],
-  );
-
-  const loadReports = useCallback(
-    async (position: ReportPosition) => {
-      const current = ref.current;
-      if (current.busy || current.loaded === null) return;
-      const communityId = current.loaded.community.id;
-      set({
-        busy: true,
-        message: null,
-        ...dropReview,
-        loaded: { ...current.loaded, reports: null },
-      });
-      const outcome = await lifecycle.run(async ({ data }) =>
-        readReportPage(await data('communityReportsPage', reportsArgs(communityId, position))),
-      );
-      if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'failed') {
-        // Reports: a refused page (403, 404) also drops the community.
-        const status = (outcome.error as { status?: unknown } | null)?.status;
-        set({
-          message: 'unavailable',
-          failure: outcome.failure,
-          ...(status === 403 || status === 404 ? { loaded: null } : {}),
-          busy: false,
-        });
-        return;
-      }
-      const loaded = ref.current.loaded;
-      set({
-        position,
-        ...(loaded && loaded.community.id === communityId
-          ? { loaded: { ...loaded, reports: outcome.value } }
-          : {}),
-        busy: false,
-      });
-    },
-    [lifecycle, ref, set],
-  );
-
-  const readOne = useCallback(
-    async (reportId: string | null) => {
-      const current = ref.current;
-      if (current.busy || current.loaded === null) return;
-      set(dropReview);
-      if (reportId === null) return;
-      const communityId = current.loaded.community.id;
-      set({ expanded: reportId, busy: true });
-      const outcome = await lifecycle.run(async ({ data }) =>
-        readReport(await data('communityReportRead', { params: { id: communityId, reportId } })),
-      );
-      if (outcome.kind === 'stale') return;
-      // Recovers: a failed read shows the card's read error with "Retry".
-      set(
-        outcome.kind === 'answer'
-          ? { review: outcome.value, busy: false }
-          : { readError: true, busy: false },
-      );
-    },
-    [lifecycle, ref, set],
-  );
+  const { state, ref, set } = usePatchedState<HubState>(initialHub);
+  const { load, perform, loadReports, readOne } = useHubRequests(lifecycle, ref, set);
 
   const clearShown = useCallback(() => {
     set({
@@ -342,57 +160,108 @@ export function useCommunitiesView() {
     }
   });
 
-  const sheet =
-    state.loaded !== null &&
-    (state.target !== null || (state.pending !== null && actionShown(state.pending, state.review)));
-
-  return {
-    status: 'ready' as const,
-    ...state,
-    locale,
-    zone,
-    userId,
-    sheet,
+  const common: HubCommon = {
+    locale: profileLocale(snapshot),
+    zone: profileZone(snapshot),
+    userId: snapshotUserId(snapshot) ?? '',
+    note: state.note,
     refresh: () => {
       set({ position: { ...ref.current.position, cursor: null, previous: [] } });
       void load();
     },
+  };
+  const inCommunity: InCommunity = {
+    ...common,
     backToList: () => {
       set({ shown: 20 });
       void load('');
     },
-    open: (id: string) => {
-      set({ tab: 'notes', shown: 20 });
-      void load(id);
-    },
+  };
+
+  const status = hubStatus(state);
+  if (status === 'loading' || status === 'opening') {
+    return status === 'loading' ? { ...common, status } : { ...inCommunity, status };
+  }
+  if (status === 'list') {
+    return {
+      ...common,
+      status,
+      list: state.list,
+      open: (id: string) => {
+        set({ tab: 'notes', shown: 20 });
+        void load(id);
+      },
+    };
+  }
+  if (status === 'failed' && state.message !== null) {
+    return { ...common, status, message: state.message, failure: state.failure };
+  }
+  if (state.loaded === null) {
+    return { ...inCommunity, status: 'locked', message: state.message, failure: state.failure };
+  }
+
+  const loaded = state.loaded;
+  const cancel = () => {
+    if (!ref.current.busy) set({ pending: null, target: null, details: '' });
+  };
+  // The sheet's one command: the report being written, else the decision.
+  const confirm = () => {
+    const current = ref.current;
+    if (current.target !== null && current.loaded !== null) {
+      void perform({
+        operation: 'communityReport',
+        params: { id: current.loaded.community.id },
+        body: {
+          kind: current.target.kind,
+          targetId: current.target.targetId,
+          reason: current.reason,
+          details: current.details,
+        },
+        hint: 'report_hint',
+      });
+    } else if (current.pending !== null) {
+      void perform(current.pending);
+    }
+  };
+  const shownSheet = hubSheet(state);
+  const sheet: HubSheet | null =
+    shownSheet === null
+      ? null
+      : shownSheet.kind === 'report'
+        ? {
+            kind: 'report',
+            target: shownSheet.target,
+            reason: state.reason,
+            details: state.details,
+            setReason: (reason: ReportReason) => set({ reason }),
+            setDetails: (details: string) => set({ details: details.slice(0, 2000) }),
+            confirm,
+            cancel,
+          }
+        : {
+            kind: 'confirm',
+            pending: shownSheet.pending,
+            confirm,
+            cancel,
+          };
+  return {
+    ...inCommunity,
+    status: 'ready',
+    loaded,
+    busy: state.busy,
+    message: state.message,
+    tab: state.tab,
+    shown: state.shown,
+    position: state.position,
+    expanded: state.expanded,
+    review: state.review,
+    readError: state.readError,
+    sheet,
     chooseTab: (tab: HubTab) => set({ ...dropReview, tab, shown: 20 }),
     showMore: () => set({ shown: ref.current.shown + 20 }),
     startReport: (target: ReportTarget) =>
       set({ target, reason: 'privacy', details: '', pending: null, message: null }),
     choose: (action: PendingAction) => set({ pending: action }),
-    setReason: (reason: ReportReason) => set({ reason }),
-    setDetails: (details: string) => set({ details: details.slice(0, 2000) }),
-    cancel: () => {
-      if (!ref.current.busy) set({ pending: null, target: null, details: '' });
-    },
-    confirm: () => {
-      const current = ref.current;
-      if (current.target !== null && current.loaded !== null) {
-        void perform({
-          operation: 'communityReport',
-          params: { id: current.loaded.community.id },
-          body: {
-            kind: current.target.kind,
-            targetId: current.target.targetId,
-            reason: current.reason,
-            details: current.details,
-          },
-          hint: 'report_hint',
-        });
-      } else if (current.pending !== null) {
-        void perform(current.pending);
-      }
-    },
     unblock: (memberId: string) => {
       const current = ref.current.loaded;
       if (current === null) return;
@@ -404,8 +273,5 @@ export function useCommunitiesView() {
     },
     loadReports: (position: ReportPosition) => void loadReports(position),
     readReport: (reportId: string | null) => void readOne(reportId),
-    stampOf: reviewStamp,
   };
 }
-
-export type CommunitiesView = ReturnType<typeof useCommunitiesView>;

@@ -21,7 +21,7 @@ import {
   type PlannerParams,
 } from './planner-view';
 import { usePlannerForm, usePlannerView, type PlannerFormModel } from './use-planner-view';
-import { space } from '../../ui/scale';
+import { fontSize, space } from '../../ui/scale';
 
 const param = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -221,15 +221,13 @@ function TaskChoice({ model }: { model: PlannerFormModel }) {
           key={task.id}
           accessibilityRole="button"
           onPress={() => model.setTaskId(task.id)}
-          style={({ pressed }) => ({
-            minHeight: 48,
-            justifyContent: 'center',
-            borderBottomWidth: 1,
-            borderBottomColor: colors.line,
-            opacity: pressed ? 0.6 : 1,
-          })}
+          style={({ pressed }) => [
+            styles.task,
+            { borderBottomColor: colors.line },
+            pressed && styles.pressed,
+          ]}
         >
-          <Text style={[{ color: colors.ink, fontSize: 16 }, directionStyle()]}>
+          <Text style={[styles.taskTitle, { color: colors.ink }, directionStyle()]}>
             {String(task.title ?? '')}
           </Text>
         </Pressable>
@@ -345,7 +343,10 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
   form: { gap: space.lg },
   list: { gap: space.sm },
+  pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
   stack: { gap: space.md },
   strong: { fontWeight: '600' },
+  task: { minHeight: 48, justifyContent: 'center', borderBottomWidth: 1 },
+  taskTitle: { fontSize: fontSize.body },
 });

@@ -18,10 +18,12 @@ import { SchedulingAvailabilityPanel } from './components/availability-panel';
 import { SchedulingDeliveryPanel } from './components/delivery-panel';
 import { SchedulingLinkForm } from './components/scheduling-link-form';
 import { zoneName } from './scheduling-view';
+import { useLinkSections } from './use-link-sections';
 import { SchedulingTeamInvitations, SchedulingTeamPanel } from './components/team-panels';
 import {
   useSchedulingLinksScope,
   useSchedulingLinksView,
+  type SchedulingLinksReady,
   type SchedulingLinksView,
 } from './use-scheduling-links-view';
 
@@ -35,13 +37,13 @@ export function SchedulingLinks() {
       </Page>
     );
   }
-  return <Links key={scope.key} userId={scope.userId} zone={scope.zone} />;
+  return <Links key={scope.key} zone={scope.zone} />;
 }
 
 function LinkCards({ model }: { model: SchedulingLinksView }) {
   const colors = useColors();
   const { locale } = model;
-  if (model.firstLoad) return <LoadingRows count={2} />;
+  if (model.status === 'loading') return <LoadingRows count={2} />;
   if (model.links.length === 0) {
     return (
       <Card tint>
@@ -89,17 +91,27 @@ function LinkCards({ model }: { model: SchedulingLinksView }) {
             />
           </Row>
           {model.copied === link.id ? <Label>{tx('Link copied.')}</Label> : null}
-          <SchedulingDeliveryPanel linkId={link.id} />
-          <SchedulingAvailabilityPanel linkId={link.id} />
-          <SchedulingTeamPanel linkId={link.id} />
+          <LinkSections linkId={link.id} model={model} />
         </Card>
       ))}
     </>
   );
 }
 
-function Links({ userId, zone }: { userId: string; zone: string }) {
-  const model = useSchedulingLinksView(userId);
+// One link's sections; their requests live as long as its card.
+function LinkSections({ linkId, model }: { linkId: string; model: SchedulingLinksReady }) {
+  const sections = useLinkSections(linkId);
+  return (
+    <>
+      <SchedulingDeliveryPanel panel={sections.delivery} />
+      <SchedulingAvailabilityPanel panel={sections.availability} locale={model.locale} />
+      <SchedulingTeamPanel panel={sections.team} profile={model.profile} />
+    </>
+  );
+}
+
+function Links({ zone }: { zone: string }) {
+  const model = useSchedulingLinksView();
   const colors = useColors();
   const { locale } = model;
   return (
@@ -125,7 +137,7 @@ function Links({ userId, zone }: { userId: string; zone: string }) {
         )
       }
     >
-      <SchedulingTeamInvitations />
+      <SchedulingTeamInvitations invitations={model.invitations} profile={model.profile} />
       <Label muted>
         {tx(
           'Share a scheduling link. Guests see your available times, not your private meeting details.',
@@ -133,8 +145,9 @@ function Links({ userId, zone }: { userId: string; zone: string }) {
       </Label>
       <ErrorText message={model.message} />
       {model.formOpen ? (
-        model.options && model.selection ? (
+        model.status === 'ready' && model.options && model.selection ? (
           <SchedulingLinkForm
+            locale={locale}
             zone={zone}
             busy={model.busy}
             onChange={model.formChanged}
@@ -148,8 +161,8 @@ function Links({ userId, zone }: { userId: string; zone: string }) {
         ) : (
           <Action
             secondary
-            title={model.firstLoad ? tx('Loading…') : tx('Try again')}
-            disabled={model.busy || model.firstLoad}
+            title={model.status === 'loading' ? tx('Loading…') : tx('Try again')}
+            disabled={model.busy || model.status === 'loading'}
             onPress={() => void model.reload()}
           />
         )

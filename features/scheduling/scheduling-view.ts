@@ -1,6 +1,8 @@
 import { tx } from '../../i18n/text';
 import { z } from 'zod';
 
+import type { Connection, WorkspaceSnapshot } from '../../domain/records';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import {
   schedulingLinkSchema,
   type SchedulingLink,
@@ -89,3 +91,38 @@ export function withdrawal(invitation: TeamInvitation, action: 'decline' | 'leav
 }
 
 export const zoneName = (zone: string) => zone.replaceAll('_', ' ');
+
+// The calendars selected in a connected account, as the workspace lists it.
+export function selectedCount(connection: { readonly [member: string]: unknown }): number {
+  const calendars = connection.calendars;
+  if (!Array.isArray(calendars)) return 0;
+  return calendars.filter(
+    (calendar: unknown) => (calendar as { selected?: unknown } | null)?.selected !== false,
+  ).length;
+}
+
+/** What the team sections show of the signed-in user: their name, locale, zone and week. */
+export type SchedulingProfile = {
+  readonly locale: string;
+  readonly zone: string;
+  /** The user's name, else their address. */
+  readonly own: string;
+  /** The first day of the user's week, Sunday 0; Monday unless set. */
+  readonly firstDay: number;
+  /** The connected accounts with calendars selected, offered to share availability from. */
+  readonly usable: readonly Connection[];
+};
+
+export function schedulingProfile(snapshot: WorkspaceSnapshot | null): SchedulingProfile {
+  const user = snapshot?.profile.user;
+  const weekStart = snapshot?.profile.preferences?.weekStartsOn;
+  return {
+    locale: profileLocale(snapshot),
+    zone: profileZone(snapshot),
+    own: user?.name ?? user?.email ?? '',
+    firstDay: typeof weekStart === 'number' && weekStart >= 0 && weekStart <= 6 ? weekStart : 1,
+    usable: (snapshot?.connections ?? []).filter(
+      (connection) => connection.status === 'connected' && selectedCount(connection) > 0,
+    ),
+  };
+}

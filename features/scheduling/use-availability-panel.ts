@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useTeamRequests } from '../../core/use-team-requests';
+import { usePanelRequests } from './use-panel-requests';
 import { usePanelSection } from './use-panel-section';
 import {
   reviewSchedulingSelection,
@@ -14,30 +14,35 @@ import {
 // The calendars one link checks: read when its section opens (and again on
 // focus while open), the selection offered from the options, and its save.
 
-export function useAvailabilityPanel(userId: string, linkId: string) {
-  const requests = useTeamRequests(userId);
+export function useAvailabilityPanel(linkId: string) {
+  const requests = usePanelRequests();
   const [state, setState] = useState<SchedulingAvailability | null>(null);
   const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
   const [selection, setSelection] = useState<SchedulingSelection | null>(null);
-  const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState(false);
-  const { read, write, current, pending } = requests;
+  const { read, write, pending, loading } = requests;
   const params = useMemo(() => ({ id: linkId }), [linkId]);
 
+  // True unless the screen moved on before the answer came.
   const load = useCallback(async () => {
-    setLoading(true);
-    const [shown, offered] = await Promise.all([
-      read({ operation: 'schedulingSourcesRead', params }, schedulingAvailabilitySchema),
-      read({ operation: 'schedulingSourceOptions' }, schedulingAvailabilityOptionsSchema),
-    ]);
-    if (!current()) return;
-    if (shown && offered) {
+    const outcome = await read(async ({ call }) => {
+      const [shown, offered] = await Promise.all([
+        call('schedulingSourcesRead', { params }),
+        call('schedulingSourceOptions'),
+      ]);
+      return {
+        shown: schedulingAvailabilitySchema.parse(shown.data),
+        offered: schedulingAvailabilityOptionsSchema.parse(offered.data),
+      };
+    });
+    if (outcome.kind === 'answer') {
+      const { shown, offered } = outcome.value;
       setState(shown);
       setOptions(offered);
       setSelection(reviewSchedulingSelection(offered, shown));
     }
-    setLoading(false);
-  }, [params, current, read]);
+    return outcome.kind !== 'stale';
+  }, [params, read]);
 
   const { open, toggle } = usePanelSection(pending, load);
 
@@ -45,13 +50,13 @@ export function useAvailabilityPanel(userId: string, linkId: string) {
     if (!state || !selection) return;
     setSaved(false);
     if (
-      await write(
-        { operation: 'schedulingSourcesReview', params },
-        { version: state.version, selection },
-      )
+      (await write('schedulingSourcesReview', {
+        params,
+        body: { version: state.version, selection },
+      })) &&
+      (await load())
     ) {
-      await load();
-      if (current()) setSaved(true);
+      setSaved(true);
     }
   };
 
@@ -73,3 +78,5 @@ export function useAvailabilityPanel(userId: string, linkId: string) {
     save,
   };
 }
+
+export type AvailabilityPanelView = ReturnType<typeof useAvailabilityPanel>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { z } from 'zod';
 
-import { useTeamRequests } from '../../core/use-team-requests';
+import { usePanelRequests } from './use-panel-requests';
 import { usePanelSection } from './use-panel-section';
 import {
   schedulingDeliveryCalendarsSchema,
@@ -31,9 +31,9 @@ type Calendars =
   | { readonly state: 'read'; readonly list: readonly DeliveryCalendar[] }
   | { readonly state: 'failed' };
 
-export function useDeliveryPanel(userId: string, linkId: string) {
-  const requests = useTeamRequests(userId);
-  const { read, write, current, pending } = requests;
+export function useDeliveryPanel(linkId: string) {
+  const requests = usePanelRequests();
+  const { read, readBeside, write, pending, loading } = requests;
   const [delivery, setDelivery] = useState<Delivery | null>(null);
   const [options, setOptions] = useState<DeliveryOptions | null>(null);
   const [chosenKey, setChosenKey] = useState<string | null>(null);
@@ -41,7 +41,6 @@ export function useDeliveryPanel(userId: string, linkId: string) {
   const [calendarRead, setCalendarRead] = useState<CalendarRead | null>(null);
   const [loads, setLoads] = useState(0);
   const [confirmed, setConfirmed] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState(false);
   const [calendarTry, setCalendarTry] = useState(0);
   const params = useMemo(() => ({ id: linkId }), [linkId]);
@@ -62,23 +61,28 @@ export function useDeliveryPanel(userId: string, linkId: string) {
     connection && calendars.state === 'read' ? writableCalendars(connection, calendars.list) : [];
   const target = deliveryTarget(targetKey, options, connection, calendarId, writable);
 
+  // True unless the screen moved on before the answer came.
   const load = useCallback(async () => {
-    setLoading(true);
-    const [shown, offered] = await Promise.all([
-      read({ operation: 'schedulingDestinationRead', params }, schedulingDeliverySchema),
-      read({ operation: 'schedulingDestinationOptions' }, schedulingDeliveryOptionsSchema),
-    ]);
-    if (!current()) return;
-    if (shown && offered) {
-      setDelivery(shown);
-      setOptions(offered);
+    const outcome = await read(async ({ call }) => {
+      const [shown, offered] = await Promise.all([
+        call('schedulingDestinationRead', { params }),
+        call('schedulingDestinationOptions'),
+      ]);
+      return {
+        shown: schedulingDeliverySchema.parse(shown.data),
+        offered: schedulingDeliveryOptionsSchema.parse(offered.data),
+      };
+    });
+    if (outcome.kind === 'answer') {
+      setDelivery(outcome.value.shown);
+      setOptions(outcome.value.offered);
       setChosenKey(null);
       setChosenCalendar(null);
       setConfirmed(false);
       setLoads((count) => count + 1);
     }
-    setLoading(false);
-  }, [params, current, read]);
+    return outcome.kind !== 'stale';
+  }, [params, read]);
 
   const { open, toggle } = usePanelSection(pending, load);
 
@@ -91,14 +95,16 @@ export function useDeliveryPanel(userId: string, linkId: string) {
     if (!open || connectionId === null) return;
     const key = readKey;
     latestRead.current = key;
-    void read(
-      { operation: 'connectionCalendars', params: { id: connectionId } },
-      schedulingDeliveryCalendarsSchema as z.ZodType<DeliveryCalendar[]>,
-    ).then((list) => {
-      if (!current() || latestRead.current !== key) return;
-      setCalendarRead({ key, list: list ?? null });
+    const calendarsSchema = schedulingDeliveryCalendarsSchema as z.ZodType<DeliveryCalendar[]>;
+    void readBeside(async ({ call }) =>
+      calendarsSchema.parse(
+        (await call('connectionCalendars', { params: { id: connectionId } })).data,
+      ),
+    ).then((outcome) => {
+      if (outcome.kind === 'stale' || latestRead.current !== key) return;
+      setCalendarRead({ key, list: outcome.kind === 'answer' ? outcome.value : null });
     });
-  }, [open, connectionId, readKey, read, current]);
+  }, [open, connectionId, readKey, readBeside]);
 
   const pick = (key: string) => {
     setChosenKey(key);
@@ -110,13 +116,13 @@ export function useDeliveryPanel(userId: string, linkId: string) {
   const save = async () => {
     if (!delivery || !target || !confirmed) return;
     if (
-      await write(
-        { operation: 'schedulingDestinationReview', params },
-        { version: delivery.version, target, confirmed: true },
-      )
+      (await write('schedulingDestinationReview', {
+        params,
+        body: { version: delivery.version, target, confirmed: true },
+      })) &&
+      (await load())
     ) {
-      await load();
-      if (current()) setSaved(true);
+      setSaved(true);
     }
   };
 
@@ -148,3 +154,5 @@ export function useDeliveryPanel(userId: string, linkId: string) {
     load,
   };
 }
+
+export type DeliveryPanelView = ReturnType<typeof useDeliveryPanel>;

@@ -1,7 +1,8 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { useApp, useServices } from '../../core/app-provider';
+import { useApp } from '../../core/app-provider';
+import type { RunContext } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { tx } from '../../i18n/text';
 import {
   defaultSchedulingSelection,
@@ -10,17 +11,20 @@ import {
   type SchedulingSelection,
 } from '../../service/contracts/scheduling';
 import type { SchedulingLink, SchedulingLinkInput } from '../../service/contracts/scheduling-links';
-import { operationData } from '../../service/workspace-client';
 import { confirmDialog } from '../../ui/confirm-dialog';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { shareText } from '../../ui/share-text';
-import { safeSchedulingUrl, shownLinks } from './scheduling-view';
+import {
+  safeSchedulingUrl,
+  schedulingProfile,
+  shownLinks,
+  type SchedulingProfile,
+} from './scheduling-view';
+import { useTeamInvitations, type TeamInvitationsView } from './use-team-panel';
 
 // The scheduling links screen: the list, the availability options offered
 // to a new link, the single-action runner and the kept key of a creation.
-
-type Check = () => void;
 
 const failureMessage = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;
@@ -38,7 +42,6 @@ export type SchedulingLinksScope =
   | {
       readonly status: 'ready';
       readonly key: string;
-      readonly userId: string;
       readonly zone: string;
     };
 
@@ -49,15 +52,49 @@ export function useSchedulingLinksScope(): SchedulingLinksScope {
   return {
     status: 'ready',
     key: `${userId}:${snapshot.profile.workspace?.id ?? ''}`,
-    userId,
     zone: profileZone(snapshot),
   };
 }
 
-export function useSchedulingLinksView(userId: string) {
-  const { captureAccount, snapshot } = useApp();
+/** What the page draws before and after its first read: the count, the message, the form's toggle. */
+type LinksCommon = {
+  readonly locale: string;
+  readonly profile: SchedulingProfile;
+  readonly invitations: TeamInvitationsView;
+  readonly links: readonly SchedulingLink[];
+  readonly message: string;
+  readonly busy: boolean;
+  readonly formOpen: boolean;
+  toggleForm(): void;
+  reload(): Promise<void>;
+};
+
+/**
+ * The screen once the workspace holds a snapshot (the gate waits for it):
+ * `loading` until its first read settles, then `ready` with the links, the
+ * options offered to a new link and the commands on them.
+ */
+export type SchedulingLinksView =
+  | (LinksCommon & { readonly status: 'loading' })
+  | (LinksCommon & {
+      readonly status: 'ready';
+      readonly copied: string | null;
+      readonly options: SchedulingAvailabilityOptions | null;
+      readonly selection: SchedulingSelection | null;
+      chooseSelection(next: SchedulingSelection): void;
+      openForm(): void;
+      formChanged(): void;
+      create(input: SchedulingLinkInput): Promise<void>;
+      share(link: SchedulingLink): Promise<void>;
+      deactivate(link: SchedulingLink): Promise<void>;
+    });
+
+export type SchedulingLinksReady = Extract<SchedulingLinksView, { status: 'ready' }>;
+
+export function useSchedulingLinksView(): SchedulingLinksView {
+  const { snapshot } = useApp();
   const locale = profileLocale(snapshot);
-  const { client } = useServices();
+  const invitations = useTeamInvitations();
   const [links, setLinks] = useState<SchedulingLink[]>([]);
   const [options, setOptions] = useState<SchedulingAvailabilityOptions | null>(null);
   const [selection, setSelection] = useState<SchedulingSelection | null>(null);
@@ -67,28 +104,16 @@ export function useSchedulingLinksView(userId: string) {
   const running = useRef(false);
   const [formOpen, setFormOpen] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
-  const focused = useRef(false);
-  const generation = useRef(0);
   const createKey = useRef<string | null>(null);
 
-  // The check every request passes to the envelope: the account and this
-  // focus generation must still hold when an answer arrives.
-  const checkFor = useCallback((): Check => {
-    const ticket = captureAccount(userId);
-    const noted = generation.current;
-    return () => {
-      ticket.assertCurrent();
-      if (!focused.current || generation.current !== noted) throw new Error('Session changed');
-    };
-  }, [captureAccount, userId]);
-
-  const load = useCallback(async () => {
-    const check = checkFor();
+  // The list and the options read together; each shown as far as it came.
+  // Returns the failure to report, if any.
+  const readAll = useCallback(async ({ data, assertCurrent }: RunContext) => {
     const [list, offered] = await Promise.allSettled([
-      operationData(client, 'schedulingLinksList', { assertCurrent: check }),
-      operationData(client, 'schedulingSourceOptions', { assertCurrent: check }),
+      data('schedulingLinksList'),
+      data('schedulingSourceOptions'),
     ]);
-    check();
+    assertCurrent();
     let listFailure: unknown = null;
     if (list.status === 'fulfilled') {
       try {
@@ -99,12 +124,12 @@ export function useSchedulingLinksView(userId: string) {
     } else listFailure = list.reason;
     if (offered.status === 'rejected') {
       setOptions(null);
-      throw offered.reason;
+      return offered.reason as unknown;
     }
     const parsed = schedulingAvailabilityOptionsSchema.safeParse(offered.value);
     if (!parsed.success) {
       setOptions(null);
-      throw new Error('This action could not be completed. Please try again.');
+      return new Error('This action could not be completed. Please try again.');
     }
     setOptions(parsed.data);
     if (selectionRef.current === null) {
@@ -112,64 +137,66 @@ export function useSchedulingLinksView(userId: string) {
       selectionRef.current = chosen;
       setSelection(chosen);
     }
-    if (listFailure !== null) throw listFailure;
-  }, [client, checkFor]);
+    return listFailure;
+  }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      generation.current += 1;
-      const noted = generation.current;
+  // The reads on each focus, and the single action at a time (a write and
+  // the reads after it), each on a lifecycle of its own.
+  const reads = useRequestLifecycle({
+    onFocus: () => {
       running.current = false;
       setBusy(false);
-      const same = () => focused.current && generation.current === noted;
-      load()
-        .catch((error: unknown) => {
-          if (same()) setMessage(failureMessage(error));
-        })
-        .finally(() => {
-          if (same()) setFirstLoad(false);
-        });
-      return () => {
-        focused.current = false;
-        generation.current += 1;
-      };
-    }, [load]),
+      void firstRead();
+    },
+  });
+  const writes = useRequestLifecycle();
+
+  const firstRead = async () => {
+    const outcome = await reads.run(readAll);
+    if (outcome.kind === 'stale') return;
+    const failure = outcome.kind === 'failed' ? outcome.error : outcome.value;
+    // Reports: the failure's line.
+    if (failure !== null) setMessage(failureMessage(failure));
+    setFirstLoad(false);
+  };
+
+  const run = useCallback(
+    async (action: (context: RunContext) => Promise<unknown>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      setMessage('');
+      const outcome = await writes.run(action);
+      // A stale action is settled by the next focus, which frees the screen.
+      if (outcome.kind === 'stale') return;
+      running.current = false;
+      setBusy(false);
+      // Reports: the failure's line.
+      if (outcome.kind === 'failed') setMessage(failureMessage(outcome.error));
+    },
+    [writes],
   );
 
-  const run = useCallback(async (action: () => Promise<void>) => {
-    if (running.current) return;
-    const noted = generation.current;
-    running.current = true;
-    setBusy(true);
-    setMessage('');
-    try {
-      await action();
-    } catch (error) {
-      if (focused.current && generation.current === noted) setMessage(failureMessage(error));
-    } finally {
-      if (generation.current === noted) {
-        running.current = false;
-        if (focused.current) setBusy(false);
-      }
-    }
-  }, []);
+  // Reads again within an action; a failure of the reads fails the action.
+  const reload = async (context: RunContext) => {
+    const failure = await readAll(context);
+    if (failure !== null) throw failure;
+  };
 
   const dropKey = () => {
     createKey.current = null;
   };
 
   const create = (input: SchedulingLinkInput) =>
-    run(async () => {
+    run(async (context) => {
       createKey.current ??= randomId();
-      await operationData(client, 'schedulingLinksCreate', {
+      await context.data('schedulingLinksCreate', {
         body: input,
         idempotencyKey: createKey.current,
-        assertCurrent: checkFor(),
       });
       createKey.current = null;
       setFormOpen(false);
-      await load();
+      await reload(context);
     });
 
   const [copied, setCopied] = useState<string | null>(null);
@@ -188,19 +215,30 @@ export function useSchedulingLinksView(userId: string) {
       cancel: tx('Cancel'),
     });
     if (!confirmed) return;
-    await run(async () => {
-      await operationData(client, 'schedulingLinksDeactivate', {
-        params: { id: link.id },
-        assertCurrent: checkFor(),
-      });
-      await load();
+    await run(async (context) => {
+      await context.data('schedulingLinksDeactivate', { params: { id: link.id } });
+      await reload(context);
     });
   };
 
-  return {
-    status: 'ready' as const,
+  const common: LinksCommon = {
     locale,
+    profile: schedulingProfile(snapshot),
+    invitations,
     links,
+    message,
+    busy,
+    formOpen,
+    toggleForm: () => {
+      dropKey();
+      setFormOpen((open) => !open);
+    },
+    reload: () => run(reload),
+  };
+  if (firstLoad) return { ...common, status: 'loading' };
+  return {
+    ...common,
+    status: 'ready',
     copied,
     options,
     selection,
@@ -209,25 +247,13 @@ export function useSchedulingLinksView(userId: string) {
       selectionRef.current = next;
       setSelection(next);
     },
-    message,
-    busy,
-    formOpen,
-    toggleForm: () => {
-      dropKey();
-      setFormOpen((open) => !open);
-    },
     openForm: () => {
       dropKey();
       setFormOpen(true);
     },
     formChanged: dropKey,
-    firstLoad,
-    reload: () => run(load),
     create,
     share,
     deactivate,
   };
 }
-
-/** The screen has one state once the workspace holds a snapshot (the gate waits for it). */
-export type SchedulingLinksView = ReturnType<typeof useSchedulingLinksView>;

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { tx } from '../../i18n/text';
-import { useTeamRequests } from '../../core/use-team-requests';
+import { usePanelRequests } from './use-panel-requests';
 import { usePanelSection } from './use-panel-section';
 import {
   schedulingTeamInvitationsPageSchema,
@@ -24,22 +24,21 @@ import {
 
 type Team = { linkId: string; version: number; members: TeamMember[] };
 
-export function useTeamPanel(userId: string, linkId: string) {
-  const requests = useTeamRequests(userId);
-  const { read, write, current, pending } = requests;
+export function useTeamPanel(linkId: string) {
+  const requests = usePanelRequests();
+  const { read, write, pending, loading } = requests;
   const [team, setTeam] = useState<Team | null>(null);
-  const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState('');
   const [invited, setInvited] = useState(false);
   const params = useMemo(() => ({ id: linkId }), [linkId]);
   const now = currentTime();
 
   const load = useCallback(async () => {
-    setLoading(true);
-    const value = await read({ operation: 'schedulingTeamRead', params }, schedulingTeamSchema);
-    if (value) setTeam(value);
-    if (current()) setLoading(false);
-  }, [params, current, read]);
+    const outcome = await read(async ({ call }) =>
+      schedulingTeamSchema.parse((await call('schedulingTeamRead', { params })).data),
+    );
+    if (outcome.kind === 'answer') setTeam(outcome.value);
+  }, [params, read]);
 
   const { open, toggle } = usePanelSection(pending, load);
 
@@ -47,10 +46,10 @@ export function useTeamPanel(userId: string, linkId: string) {
   const invite = async () => {
     if (!team) return;
     if (
-      await write(
-        { operation: 'schedulingTeamInvite', params },
-        { email: email.trim(), version: team.version },
-      )
+      await write('schedulingTeamInvite', {
+        params,
+        body: { email: email.trim(), version: team.version },
+      })
     ) {
       setEmail('');
       setInvited(true);
@@ -67,10 +66,10 @@ export function useTeamPanel(userId: string, linkId: string) {
     });
     if (!confirmed) return;
     if (
-      await write(
-        { operation: 'schedulingTeamRemove', params: { ...params, memberId: member.id } },
-        { version: member.version },
-      )
+      await write('schedulingTeamRemove', {
+        params: { ...params, memberId: member.id },
+        body: { version: member.version },
+      })
     ) {
       await load();
     }
@@ -93,32 +92,32 @@ export function useTeamPanel(userId: string, linkId: string) {
   };
 }
 
-export function useTeamInvitations(userId: string) {
-  const requests = useTeamRequests(userId);
-  const { read, write, current, pending } = requests;
+export function useTeamInvitations() {
+  const requests = usePanelRequests();
+  const { read, write, pending, loading } = requests;
   const [list, setList] = useState<TeamInvitation[]>([]);
   const [cursor, setCursor] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState(false);
   const [form, setForm] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
 
   const load = useCallback(
     async (after: string | null) => {
-      setLoading(true);
       const query = after === null ? { limit: 10 } : { limit: 10, cursor: after };
-      const page = await read(
-        { operation: 'schedulingInvitationsList', query },
-        schedulingTeamInvitationsPageSchema,
-        true,
-      );
-      if (page) {
+      const outcome = await read(async ({ call }) => {
+        const answer = await call('schedulingInvitationsList', { query });
+        return schedulingTeamInvitationsPageSchema.parse({
+          data: answer?.data,
+          cursor: answer?.cursor ?? null,
+        });
+      });
+      if (outcome.kind === 'answer') {
+        const page = outcome.value;
         setList((listed) => (after === null ? page.data : appendInvitations(listed, page.data)));
         setCursor(page.cursor);
       }
-      if (current()) setLoading(false);
     },
-    [current, read],
+    [read],
   );
 
   useFocusEffect(
@@ -128,12 +127,7 @@ export function useTeamInvitations(userId: string) {
   );
 
   const respond = async (invitation: TeamInvitation, body: TeamInvitationResponse) => {
-    if (
-      await write(
-        { operation: 'schedulingInvitationsRespond', params: { id: invitation.id } },
-        body,
-      )
-    ) {
+    if (await write('schedulingInvitationsRespond', { params: { id: invitation.id }, body })) {
       setForm(null);
       setSaved(true);
       await load(null);
@@ -166,3 +160,6 @@ export function useTeamInvitations(userId: string) {
     leave,
   };
 }
+
+export type TeamPanelView = ReturnType<typeof useTeamPanel>;
+export type TeamInvitationsView = ReturnType<typeof useTeamInvitations>;

@@ -108,6 +108,7 @@ function SearchReady({ view }: { readonly view: SearchViewReady }) {
                 </ChipRow>
                 <Label>{tx('Related person')}</Label>
                 <SearchPeopleField
+                  search={view.people}
                   selected={state.selectedPerson}
                   value={filters.personId}
                   people={people}

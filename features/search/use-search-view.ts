@@ -8,6 +8,7 @@ import type { WorkspaceSnapshot } from '../../domain/records';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import { createSearchSession, type SearchSession, type SearchState } from './search-session';
+import { usePeopleSearch, type PeopleSearchView } from './use-people-search';
 
 const rereadEveryMs = 15_000;
 
@@ -23,6 +24,8 @@ export type SearchViewReady = {
   readonly status: 'ready';
   readonly state: SearchState;
   readonly session: SearchSession;
+  /** The "Related person" field's search, while the filters are open. */
+  readonly people: PeopleSearchView;
   readonly snapshot: WorkspaceSnapshot;
   readonly zone: string;
   readonly locale: string;
@@ -62,12 +65,15 @@ function useSearchSession(sessionKey: string | null) {
 
 export function useSearchView(): SearchView {
   const gate = useSessionGate();
-  const { session, state } = useSearchSession(gate.status === 'ready' ? gate.key : null);
+  const sessionKey = gate.status === 'ready' ? gate.key : null;
+  const { session, state } = useSearchSession(sessionKey);
+  const people = usePeopleSearch(sessionKey, deviceOffline, state.filtersOpen);
   if (gate.status !== 'ready') return gate;
   return {
     status: 'ready',
     state,
     session,
+    people,
     snapshot: gate.snapshot,
     zone: profileZone(gate.snapshot),
     locale: profileLocale(gate.snapshot),

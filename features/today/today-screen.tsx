@@ -18,7 +18,7 @@ import { SessionScope } from '../../ui/session-scope';
 import { useWideLayout } from '../../ui/use-wide-layout';
 import { WebRefresh } from '../../ui/web-refresh';
 import { TodayAccounts, TodayTasksColumn } from './components/today-columns';
-import { MeetingFollowUps } from './components/meeting-follow-ups';
+import { MeetingFollowUps } from './meeting-follow-ups';
 import { useTodayView, type TodayReady } from './use-today-view';
 
 /** The Today tab: one body per sign-in session, drawn by the state of its view. */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { createFollowUpList } from './follow-up-list';
 
 const reloadEveryMs = 60_000;
@@ -63,5 +64,14 @@ export function useMeetingFollowUps(sessionKey: string, meetingId?: string) {
     list.reload();
   }, [list, snapshot?.tasks, snapshot?.notes, snapshot?.meetings]);
 
-  return { state, load: list.load, change: list.change, snapshot };
+  return {
+    state,
+    load: list.load,
+    change: list.change,
+    locale: profileLocale(snapshot),
+    zone: profileZone(snapshot),
+    connections: snapshot?.connections ?? [],
+  };
 }
+
+export type FollowUpsView = ReturnType<typeof useMeetingFollowUps>;

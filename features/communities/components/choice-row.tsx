@@ -31,11 +31,9 @@ export function ChoiceRow(props: {
       onPress={props.onPress}
       style={[
         styles.row,
-        {
-          // The chosen item of a single choice is framed in the primary colour.
-          borderColor: props.checked && kind === 'radio' ? colors.primary : colors.line,
-          opacity: props.disabled ? 0.55 : 1,
-        },
+        // The chosen item of a single choice is framed in the primary colour.
+        { borderColor: props.checked && kind === 'radio' ? colors.primary : colors.line },
+        props.disabled && styles.disabled,
       ]}
     >
       <Text style={[text.body, { color: colors.ink }, directionStyle()]}>
@@ -100,6 +98,7 @@ export function CheckRow(props: {
 }
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.55 },
   rows: { gap: space.sm },
   row: {
     minHeight: 48,

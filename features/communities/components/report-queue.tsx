@@ -24,7 +24,7 @@ import {
   previousPosition,
   reportTitle,
 } from '../community-view';
-import type { CommunitiesView, LoadedCommunity } from '../use-communities-view';
+import type { CommunitiesReady, LoadedCommunity } from '../use-communities-view';
 import { ChoiceGroup } from './choice-row';
 
 // The organizers' report queue: a status filter, pages of reports, one
@@ -33,7 +33,7 @@ export function ReportQueue({
   view,
   loaded,
 }: {
-  readonly view: CommunitiesView;
+  readonly view: CommunitiesReady;
   readonly loaded: LoadedCommunity;
 }) {
   const t = (key: Parameters<typeof communitySafetyText>[1]) =>
@@ -107,7 +107,7 @@ function ReportCard({
   loaded,
   report,
 }: {
-  readonly view: CommunitiesView;
+  readonly view: CommunitiesReady;
   readonly loaded: LoadedCommunity;
   readonly report: CommunityReport;
 }) {
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
 });
 
 // Neither the viewer nor the community's owner can have their access restricted.
-const unrestrictedMembers = (view: CommunitiesView, loaded: LoadedCommunity): string[] => [
+const unrestrictedMembers = (view: CommunitiesReady, loaded: LoadedCommunity): string[] => [
   view.userId,
   ...loaded.members.filter((member) => member.role === 'owner').map((member) => member.userId),
 ];

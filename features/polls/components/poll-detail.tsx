@@ -280,10 +280,7 @@ export function PollDetail(props: PollDetailProps) {
         <Card tint>
           <Heading size={18}>{tx('Private voting link')}</Heading>
           <Label>{link.name}</Label>
-          <Text
-            selectable
-            style={{ color: colors.ink, writingDirection: 'ltr', textAlign: 'left' }}
-          >
+          <Text selectable style={[styles.url, { color: colors.ink }]}>
             {link.url}
           </Text>
           <Label muted>
@@ -318,4 +315,5 @@ const styles = StyleSheet.create({
   list: { gap: space.md },
   stack: { gap: space.lg },
   tight: { gap: space.sm },
+  url: { writingDirection: 'ltr', textAlign: 'left' },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../../core/app-provider';
 import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import type {
@@ -16,16 +15,17 @@ import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
 import { Row } from '../../../ui/row';
 import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
-import { formatCount, profileLocale } from '../../../ui/rows/profile-values';
+import { formatCount } from '../../../ui/rows/profile-values';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { useColors } from '../../../ui/use-colors';
 import { Check } from './check';
 import { PanelActions } from './panel-actions';
-import { useAvailabilityPanel } from '../use-availability-panel';
+import type { AvailabilityPanelView } from '../use-availability-panel';
 
 const MAX_CONNECTIONS = 30;
 
 type FieldsProps = {
+  readonly locale: string;
   readonly options: SchedulingAvailabilityOptions;
   readonly value: SchedulingSelection;
   readonly onChange: (selection: SchedulingSelection) => void;
@@ -35,10 +35,8 @@ type FieldsProps = {
 
 /** The calendars a link checks for busy times, beside the agenda that is always checked. */
 export function SchedulingAvailabilityFields(props: FieldsProps) {
-  const { options, value, onChange, disabled = false, showTitle = true } = props;
+  const { locale, options, value, onChange, disabled = false, showTitle = true } = props;
   const colors = useColors();
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
   const chosen = new Set(value.connections.map((entry) => entry.id));
   const chosenFeeds = new Set(value.feeds.map((entry) => entry.id));
   const full = value.connections.length >= MAX_CONNECTIONS;
@@ -146,14 +144,13 @@ export function SchedulingAvailabilityFields(props: FieldsProps) {
 }
 
 /** The section under a link that shows and saves its calendars to check. */
-export function SchedulingAvailabilityPanel({ linkId }: { readonly linkId: string }) {
-  const { snapshot } = useApp();
-  if (!snapshot) return null;
-  const userId = snapshot.profile.user.id;
-  return <AvailabilityPanel key={`${userId}:${linkId}`} userId={userId} linkId={linkId} />;
-}
-
-function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string }) {
+export function SchedulingAvailabilityPanel({
+  panel,
+  locale,
+}: {
+  readonly panel: AvailabilityPanelView;
+  readonly locale: string;
+}) {
   const {
     requests,
     open,
@@ -167,7 +164,7 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
     pending,
     load,
     save,
-  } = useAvailabilityPanel(userId, linkId);
+  } = panel;
 
   return (
     <Disclosure title={tx('Calendars to check')} open={open} onOpenChange={toggle}>
@@ -182,6 +179,7 @@ function AvailabilityPanel({ userId, linkId }: { userId: string; linkId: string 
         ) : null}
         {options && selection ? (
           <SchedulingAvailabilityFields
+            locale={locale}
             options={options}
             value={selection}
             showTitle={false}

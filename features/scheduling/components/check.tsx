@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { space } from '../../../ui/scale';
+import { fontSize, space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import { CheckBox } from '../../../ui/check-box';
 import { directionStyle } from '../../../ui/direction';
@@ -28,20 +28,12 @@ export function Check({ label, checked, disabled = false, onPress, children }: C
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={{
-        minHeight: 48,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        opacity: disabled ? 0.5 : 1,
-      }}
+      style={[styles.check, disabled && styles.dimmed]}
     >
       <CheckBox checked={checked} />
       <View style={styles.fill}>
         {children ?? (
-          <Text style={[{ fontSize: 16, lineHeight: 23, color: colors.ink }, directionStyle()]}>
-            {label}
-          </Text>
+          <Text style={[styles.label, { color: colors.ink }, directionStyle()]}>{label}</Text>
         )}
       </View>
     </Pressable>
@@ -70,6 +62,10 @@ export function Privacy() {
 }
 
 const styles = StyleSheet.create({
+  check: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  dimmed: { opacity: 0.5 },
   fill: { flex: 1, minWidth: 0 },
+  // A shade under the scale's body line height (24), as the rows were drawn.
+  label: { fontSize: fontSize.body, lineHeight: 23 },
   notes: { gap: space.xs, paddingBottom: space.sm },
 });

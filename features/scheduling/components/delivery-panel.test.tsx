@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '../../../service/api-error';
 import type { TestRequestLayer } from '../../../test/app-services';
 import { renderInWorkspace } from '../../../test/render-in-workspace';
+import { useDeliveryPanel } from '../use-delivery-panel';
 import { SchedulingDeliveryPanel } from './delivery-panel';
 
 const linkId = '0b8d7b52-4f0e-4a57-9f55-8f4a4f1f2a10';
@@ -34,7 +35,7 @@ const answers: Record<string, () => unknown> = {
 };
 
 function Screen() {
-  return <SchedulingDeliveryPanel linkId={linkId} />;
+  return <SchedulingDeliveryPanel panel={useDeliveryPanel(linkId)} />;
 }
 
 describe('the delivery panel', () => {

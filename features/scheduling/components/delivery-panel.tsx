@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../../core/app-provider';
 import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
@@ -16,17 +15,10 @@ import { SelectionField } from '../../../ui/selection-field';
 import { useColors } from '../../../ui/use-colors';
 import { Check } from './check';
 import { PanelActions } from './panel-actions';
-import { useDeliveryPanel } from '../use-delivery-panel';
+import type { DeliveryPanelView } from '../use-delivery-panel';
 
 /** The section "Meeting provider" under a link: where its bookings are delivered. */
-export function SchedulingDeliveryPanel({ linkId }: { readonly linkId: string }) {
-  const { snapshot } = useApp();
-  if (!snapshot) return null;
-  const userId = snapshot.profile.user.id;
-  return <DeliveryPanel key={`${userId}:${linkId}`} userId={userId} linkId={linkId} />;
-}
-
-function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
+export function SchedulingDeliveryPanel({ panel }: { readonly panel: DeliveryPanelView }) {
   const colors = useColors();
   const {
     requests,
@@ -50,7 +42,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
     toggleConfirmed,
     save,
     load,
-  } = useDeliveryPanel(userId, linkId);
+  } = panel;
 
   const rows = options
     ? [
@@ -95,7 +87,7 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
                   accessibilityLabel={row.label}
                   disabled={pending}
                   onPress={() => pick(row.key)}
-                  style={{ minHeight: 56, opacity: pending ? 0.5 : 1 }}
+                  style={[styles.choice, pending && styles.dimmed]}
                 >
                   <Row>
                     <Glyph
@@ -165,6 +157,8 @@ function DeliveryPanel({ userId, linkId }: { userId: string; linkId: string }) {
 }
 
 const styles = StyleSheet.create({
+  choice: { minHeight: 56 },
+  dimmed: { opacity: 0.5 },
   fill: { flex: 1, minWidth: 0 },
   section: { gap: space.md, paddingBottom: space.sm },
 });

@@ -20,10 +20,9 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { Row } from '../../../ui/row';
 import { currentTime } from '../../../ui/rows/clock';
-import { formatCount, profileLocale } from '../../../ui/rows/profile-values';
+import { formatCount } from '../../../ui/rows/profile-values';
 import { SelectionField } from '../../../ui/selection-field';
 import { useColors } from '../../../ui/use-colors';
-import { useApp } from '../../../core/app-provider';
 import { SchedulingAvailabilityFields } from './availability-panel';
 import {
   addClosedDate,
@@ -39,6 +38,7 @@ import {
 import { zoneName } from '../scheduling-view';
 
 type LinkFormProps = {
+  readonly locale: string;
   readonly zone: string;
   readonly busy: boolean;
   readonly onChange: () => void;
@@ -77,6 +77,7 @@ const hours = (from: number, to: number) =>
   }));
 
 export function SchedulingLinkForm({
+  locale,
   zone,
   busy,
   onChange,
@@ -84,8 +85,6 @@ export function SchedulingLinkForm({
   availability,
 }: LinkFormProps) {
   const colors = useColors();
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
   const { width, fontScale } = useWindowDimensions();
   const [fields, setFields] = useState<LinkFields>(newLinkFields);
   const [picking, setPicking] = useState(false);
@@ -142,6 +141,7 @@ export function SchedulingLinkForm({
         <Card>
           <Disclosure title={tx('Calendars to check')} defaultOpen>
             <SchedulingAvailabilityFields
+              locale={locale}
               options={availability.options}
               value={availability.selection}
               onChange={availability.onChange}
@@ -170,28 +170,24 @@ export function SchedulingLinkForm({
                     accessibilityLabel={weekday(day, locale, 'long')}
                     disabled={busy}
                     onPress={() => change({ workingDays: toggleDay(fields.workingDays, day) })}
-                    style={{
-                      minWidth: 48,
-                      minHeight: 48,
-                      borderRadius: 24,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      paddingHorizontal: 8,
-                      backgroundColor: on ? colors.primary : colors.surface,
-                      borderWidth: 1,
-                      borderColor: on ? colors.primary : colors.controlLine,
-                      opacity: busy ? 0.5 : 1,
-                    }}
+                    style={[
+                      styles.day,
+                      {
+                        backgroundColor: on ? colors.primary : colors.surface,
+                        borderColor: on ? colors.primary : colors.controlLine,
+                      },
+                      busy && styles.dimmed,
+                    ]}
                   >
-                    <Text style={{ color: on ? colors.canvas : colors.ink, fontWeight: '600' }}>
+                    <Text style={[styles.dayName, { color: on ? colors.canvas : colors.ink }]}>
                       {weekday(day, locale, 'short')}
                     </Text>
                   </Pressable>
                 );
               })}
             </View>
-            <View style={{ flexDirection: side ? 'row' : 'column', gap: 10 }}>
-              <View style={{ flex: side ? 1 : undefined }}>
+            <View style={[styles.hours, side && styles.hoursSide]}>
+              <View style={side ? styles.half : undefined}>
                 <SelectionField
                   label={tx('Working day starts')}
                   value={fields.dayStart}
@@ -200,7 +196,7 @@ export function SchedulingLinkForm({
                   onChange={(dayStart) => change({ dayStart })}
                 />
               </View>
-              <View style={{ flex: side ? 1 : undefined }}>
+              <View style={side ? styles.half : undefined}>
                 <SelectionField
                   label={tx('Working day ends')}
                   value={fields.dayEnd}
@@ -285,8 +281,23 @@ export function SchedulingLinkForm({
 }
 
 const styles = StyleSheet.create({
+  day: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+    borderWidth: 1,
+  },
+  dayName: { fontWeight: '600' },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  dimmed: { opacity: 0.5 },
   fill: { flex: 1, minWidth: 0 },
   group: { gap: space.md },
+  half: { flex: 1 },
+  // The two hour fields side by side on a wide window, else one above the other.
+  hours: { flexDirection: 'column', gap: 10 },
+  hoursSide: { flexDirection: 'row' },
   stack: { gap: space.lg },
 });

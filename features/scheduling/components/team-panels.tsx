@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '../../../core/app-provider';
 import { space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import type { TeamInvitationResponse } from '../../../service/contracts/scheduling';
@@ -16,7 +15,7 @@ import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
 import { Row } from '../../../ui/row';
 import { brandText, calendarProviderBrand } from '../../../ui/rows/brands';
-import { formatCount, profileLocale, profileZone } from '../../../ui/rows/profile-values';
+import { formatCount } from '../../../ui/rows/profile-values';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
 import { SelectionField } from '../../../ui/selection-field';
 import { useColors } from '../../../ui/use-colors';
@@ -25,25 +24,24 @@ import { hourName } from '../link-form';
 import {
   invitationStatus,
   memberStatus,
+  selectedCount,
   withdrawal,
   zoneName,
+  type SchedulingProfile,
   type TeamInvitation,
 } from '../scheduling-view';
-import { useTeamInvitations, useTeamPanel } from '../use-team-panel';
+import type { TeamInvitationsView, TeamPanelView } from '../use-team-panel';
 
 const MAX_MEMBERS = 5;
 
 /** The section "Organizing team" under a link. */
-export function SchedulingTeamPanel({ linkId }: { readonly linkId: string }) {
-  const { snapshot } = useApp();
-  if (!snapshot) return null;
-  const userId = snapshot.profile.user.id;
-  const key = `${userId}:${snapshot.profile.workspace?.id ?? ''}:${linkId}`;
-  return <TeamPanel key={key} userId={userId} linkId={linkId} />;
-}
-
-function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
-  const { snapshot } = useApp();
+export function SchedulingTeamPanel({
+  panel,
+  profile,
+}: {
+  readonly panel: TeamPanelView;
+  readonly profile: SchedulingProfile;
+}) {
   const colors = useColors();
   const {
     requests,
@@ -59,13 +57,12 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
     invite,
     remove,
     load,
-  } = useTeamPanel(userId, linkId);
+  } = panel;
 
-  const own = snapshot?.profile.user;
   return (
     <Disclosure
       title={tx('Organizing team')}
-      detail={team ? formatCount(team.members.length + 1, profileLocale(snapshot)) : undefined}
+      detail={team ? formatCount(team.members.length + 1, profile.locale) : undefined}
       open={open}
       onOpenChange={toggle}
     >
@@ -74,7 +71,7 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
         <Row>
           <Glyph name="user-check" size={20} color={colors.primary} />
           <View style={styles.fill}>
-            <Label>{own?.name ?? own?.email ?? ''}</Label>
+            <Label>{profile.own}</Label>
             <Label muted>{tx('You')}</Label>
           </View>
           <Label muted>{tx('Accepted')}</Label>
@@ -144,15 +141,13 @@ function TeamPanel({ userId, linkId }: { userId: string; linkId: string }) {
 }
 
 /** The card "Team invitations": invitations that other organizers sent to this user. */
-export function SchedulingTeamInvitations() {
-  const { snapshot } = useApp();
-  if (!snapshot) return null;
-  const userId = snapshot.profile.user.id;
-  return <Invitations key={`${userId}:${snapshot.profile.workspace?.id ?? ''}`} userId={userId} />;
-}
-
-function Invitations({ userId }: { userId: string }) {
-  const { snapshot } = useApp();
+export function SchedulingTeamInvitations({
+  invitations,
+  profile,
+}: {
+  readonly invitations: TeamInvitationsView;
+  readonly profile: SchedulingProfile;
+}) {
   const colors = useColors();
   const {
     requests,
@@ -168,9 +163,9 @@ function Invitations({ userId }: { userId: string }) {
     load,
     respond,
     leave,
-  } = useTeamInvitations(userId);
+  } = invitations;
 
-  const count = `${formatCount(list.length, profileLocale(snapshot))}${cursor ? '+' : ''}`;
+  const count = `${formatCount(list.length, profile.locale)}${cursor ? '+' : ''}`;
   return (
     <Card>
       <Disclosure
@@ -208,6 +203,7 @@ function Invitations({ userId }: { userId: string }) {
                   <AvailabilityForm
                     key={`${invitation.id}:${invitation.version}`}
                     invitation={invitation}
+                    profile={profile}
                     pending={pending}
                     onSubmit={(body) => void respond(invitation, body)}
                     onClose={() => setForm(null)}
@@ -252,6 +248,7 @@ function Invitations({ userId }: { userId: string }) {
 
 type AvailabilityFormProps = {
   readonly invitation: TeamInvitation;
+  readonly profile: SchedulingProfile;
   readonly pending: boolean;
   readonly onSubmit: (body: TeamInvitationResponse) => void;
   readonly onClose: () => void;
@@ -277,25 +274,14 @@ function weekdayName(day: number, locale: string): string {
   }
 }
 
-// The calendars selected in a connected account, as the workspace lists it.
-function selectedCount(connection: { readonly [member: string]: unknown }): number {
-  const calendars = connection.calendars;
-  if (!Array.isArray(calendars)) return 0;
-  return calendars.filter(
-    (calendar: unknown) => (calendar as { selected?: unknown } | null)?.selected !== false,
-  ).length;
-}
-
-function AvailabilityForm({ invitation, pending, onSubmit, onClose }: AvailabilityFormProps) {
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
-  const own = profileZone(snapshot);
-  const weekStart = snapshot?.profile.preferences?.weekStartsOn;
-  const firstDay =
-    typeof weekStart === 'number' && weekStart >= 0 && weekStart <= 6 ? weekStart : 1;
-  const usable = (snapshot?.connections ?? []).filter(
-    (connection) => connection.status === 'connected' && selectedCount(connection) > 0,
-  );
+function AvailabilityForm({
+  invitation,
+  profile,
+  pending,
+  onSubmit,
+  onClose,
+}: AvailabilityFormProps) {
+  const { locale, zone: own, firstDay, usable } = profile;
   const [connectionIds, setConnectionIds] = useState(() =>
     invitation.connectionIds.filter((id) => usable.some((connection) => connection.id === id)),
   );

@@ -1,18 +1,13 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '../../../core/app-provider';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { ErrorText } from '../../../ui/error-text';
 import { Field } from '../../../ui/field';
 import { Label } from '../../../ui/label';
 import { space } from '../../../ui/scale';
-import { useSessionKey } from '../../../ui/session-gate';
-import { createPeopleSearch } from '../search-people';
 import { personChips, type ChipPerson } from '../search-view';
-import { deviceOffline } from '../use-search-view';
+import type { PeopleSearchView } from '../use-people-search';
 import { ChipRow, RadioChip } from './radio-chip';
 
 /** "Related person": the workspace's people as radio chips, narrowed by a people search. */
@@ -21,25 +16,10 @@ export function SearchPeopleField(props: {
   readonly value: string;
   readonly people: readonly ChipPerson[];
   readonly onSelect: (person: ChipPerson | null) => void;
+  readonly search: PeopleSearchView;
 }) {
-  const { client } = useServices();
-  const sessionKey = useSessionKey();
-  const [search] = useState(() =>
-    createPeopleSearch({ client, sessionId: () => sessionKey, offline: deviceOffline }),
-  );
-  const state = useSyncExternalStore(search.subscribe, search.getState, search.getState);
-  useFocusEffect(
-    useCallback(() => {
-      search.focus();
-      const listener = AppState.addEventListener('change', (next) =>
-        search.foreground(next === 'active'),
-      );
-      return () => {
-        listener.remove();
-        search.blur();
-      };
-    }, [search]),
-  );
+  const { search } = props;
+  const { state } = search;
   const blank = state.text.trim() === '';
   const listed = blank ? props.people.slice(0, state.shown) : state.found;
   const chips = personChips(listed, props.value, props.selected, props.people);
@@ -52,7 +32,7 @@ export function SearchPeopleField(props: {
         maxLength={100}
         returnKeyType="search"
         onChangeText={search.edit}
-        onSubmitEditing={() => void search.search()}
+        onSubmitEditing={search.search}
       />
       {blank ? null : (
         <Action
@@ -60,7 +40,7 @@ export function SearchPeopleField(props: {
           title={tx('Find a person')}
           loading={state.loading}
           disabled={state.loading}
-          onPress={() => void search.search()}
+          onPress={search.search}
         />
       )}
       {state.message ? <ErrorText shown={state.message} /> : null}

@@ -1,8 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useApp } from '../../../core/app-provider';
-import type { Connection } from '../../../domain/records';
 import { tx } from '../../../i18n/text';
 import type { MeetingFollowUp } from '../../../service/contracts';
 import { Action } from '../../../ui/action';
@@ -17,33 +15,21 @@ import { space, text } from '../../../ui/scale';
 import { SectionHeader } from '../../../ui/section-header';
 import { useColors } from '../../../ui/use-colors';
 import { brandText, meetingIdentity } from '../../../ui/rows/brands';
-import {
-  formatCount,
-  profileLocale,
-  profileZone,
-  shownInstant,
-} from '../../../ui/rows/profile-values';
+import { formatCount, shownInstant } from '../../../ui/rows/profile-values';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
-import { useSessionKey } from '../../../ui/session-gate';
 import { mostItems } from '../follow-up-review';
-import { useMeetingFollowUps } from '../use-meeting-follow-ups';
+import type { FollowUpsView } from '../use-meeting-follow-ups';
 import { routes } from '../../../ui/routes';
 
-/** Shown only for a signed-in session whose user the snapshot belongs to; one list per session and meeting. */
-export function MeetingFollowUps({ meetingId }: { meetingId?: string }) {
-  const sessionKey = useSessionKey();
-  if (sessionKey === null) return null;
-  return (
-    <FollowUpList
-      key={`${sessionKey}:${meetingId ?? 'inbox'}`}
-      sessionKey={sessionKey}
-      meetingId={meetingId}
-    />
-  );
-}
-
-function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId?: string }) {
-  const { state, load, change } = useMeetingFollowUps(sessionKey, meetingId);
+/** The after-meeting reviews: every meeting's in the inbox, else one meeting's. */
+export function FollowUpList({
+  view,
+  inbox,
+}: {
+  readonly view: FollowUpsView;
+  readonly inbox: boolean;
+}) {
+  const { state, load, change } = view;
   const busy = state.changeInFlight;
   if (state.items.length === 0 && !state.loading && state.message === '' && !state.saved)
     return null;
@@ -68,7 +54,8 @@ function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId
         <FollowUpCard
           key={item.meeting.id}
           item={item}
-          inbox={meetingId === undefined}
+          inbox={inbox}
+          view={view}
           busy={busy}
           changing={state.changingMeeting === item.meeting.id}
           onChange={(action) => void change(item, action)}
@@ -103,20 +90,18 @@ function FollowUpList({ sessionKey, meetingId }: { sessionKey: string; meetingId
 
 type CardProps = {
   item: MeetingFollowUp;
+  view: FollowUpsView;
   inbox: boolean;
   busy: boolean;
   changing: boolean;
   onChange: (action: 'review' | 'snooze' | 'reopen') => void;
 };
 
-function FollowUpCard({ item, inbox, busy, changing, onChange }: CardProps) {
-  const { snapshot } = useApp();
+function FollowUpCard({ item, view, inbox, busy, changing, onChange }: CardProps) {
   const router = useRouter();
   const colors = useColors();
   const { fontScale } = useWindowDimensions();
-  const locale = profileLocale(snapshot);
-  const zone = profileZone(snapshot);
-  const connections: readonly Connection[] = snapshot?.connections ?? [];
+  const { locale, zone, connections } = view;
   const identity = meetingIdentity(item.meeting, connections);
   const ended = shownInstant(item.meeting.endsAt, locale, zone, {
     month: 'short',
