@@ -2,8 +2,8 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appDirection, tx } from '../i18n/text';
-import { directionStyle } from './direction';
+import { tx } from '../i18n/text';
+import { directionStyle, layoutDirection } from './direction';
 import { Field } from './field';
 import { Glyph } from './glyph';
 import { Heading } from './heading';
@@ -101,9 +101,7 @@ export function SelectionField({
         onRequestClose={() => setOpen(false)}
         aria-labelledby={headingId}
       >
-        <SafeAreaView
-          style={[styles.fill, { backgroundColor: colors.canvas }, { direction: appDirection() }]}
-        >
+        <SafeAreaView style={[styles.fill, { backgroundColor: colors.canvas }, layoutDirection()]}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
               <View style={styles.fill}>

@@ -177,6 +177,6 @@ const styles = StyleSheet.create({
   details: { gap: space.md },
   source: { flexDirection: 'row', gap: 10 },
   texts: { flex: 1, minWidth: 0 },
-  sourceTitle: { fontSize: 15, lineHeight: 22, fontWeight: '500' },
+  sourceTitle: { fontSize: fontSize.control, lineHeight: lineHeight.control, fontWeight: '500' },
   import: { gap: space.md, paddingBottom: space.md },
 });
