@@ -55,8 +55,8 @@ export const lineHeight = {
   display: 52,
   /** 11-point texts in a month cell, a point looser than `tiny`. */
   cell: 15,
-  /** 12-point labels of the calendar's day heads and cells. */
-  captionTight: 16,
+  /** Short labels under the meta step: the calendar's day heads and cells, the tab bar. */
+  label: 16,
   /** 12-point notes of the time grid's all-day strip. */
   captionSnug: 17,
   /** 13-point lines of a time-grid entry and a day's "more" link. */
