@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionStyle } from '../../../ui/direction';
 import { Glyph, type GlyphName } from '../../../ui/glyph';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 
 type TaskDateFieldProps = {
@@ -33,30 +34,37 @@ export function TaskDateField({
       aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 72,
-        flex: 1,
-        minWidth: 150,
-        borderWidth: 1,
-        borderColor: colors.controlLine,
-        borderRadius: 12,
-        backgroundColor: colors.surface,
-        paddingHorizontal: 14,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        opacity: disabled ? 0.5 : pressed ? 0.7 : 1,
-      })}
+      style={({ pressed }) => [
+        styles.field,
+        { borderColor: colors.controlLine, backgroundColor: colors.surface },
+        disabled ? styles.disabled : pressed ? styles.pressed : null,
+      ]}
     >
       <Glyph name={icon} size={20} color={colors.primary} />
-      <View style={{ flex: 1 }}>
-        <Text style={[{ fontSize: 12, lineHeight: 18, color: colors.muted }, text]}>{label}</Text>
-        <Text
-          style={[{ fontSize: 16, lineHeight: 24, fontWeight: '500', color: colors.ink }, text]}
-        >
-          {value}
-        </Text>
+      <View style={styles.fill}>
+        <Text style={[styles.label, { color: colors.muted }, text]}>{label}</Text>
+        <Text style={[styles.value, { color: colors.ink }, text]}>{value}</Text>
       </View>
     </Pressable>
   );
 }
+
+// The selection field's shape: a 14-point inset, the label small above the value.
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 72,
+    flex: 1,
+    minWidth: 150,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
+  fill: { flex: 1 },
+  label: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
+  value: { fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '500' },
+});
