@@ -47,17 +47,15 @@ export function Field({ label, style, onFocus, onBlur, multiline, ...input }: Fi
   );
 }
 
-// A field's own 6-point gap under its label and 14-point inset, as the
-// selection field beside it has.
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: space.snug },
   label: { fontSize: fontSize.meta, lineHeight: lineHeight.meta, fontWeight: '500' },
   input: {
     minHeight: 52,
     fontSize: fontSize.body,
     lineHeight: lineHeight.body,
     borderRadius: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.field,
     paddingVertical: space.md,
     borderWidth: 1,
   },

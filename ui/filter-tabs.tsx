@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   tab: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.close,
     borderRadius: 12,
     justifyContent: 'center',
     alignItems: 'center',

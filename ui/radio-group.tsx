@@ -94,8 +94,12 @@ export function RadioGroup<T extends string>({
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  // A choice's own 14-point inset, as a field has.
-  choice: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 12 },
+  choice: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: space.field,
+    borderRadius: 12,
+  },
   chosen: { borderWidth: 2 },
   open: { borderWidth: 1 },
   text: { fontSize: fontSize.control },

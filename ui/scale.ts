@@ -1,16 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 // The spacing and type scale every screen draws with. Spacing steps sit on a
-// four-point grid (with a two-point hairline); a text style pairs a size with
-// the line height it is read at. A value off the scale belongs to one
-// control's shape (a chip's 6-point gap, a card's 14-point padding) and stays
-// written where that control is drawn.
+// four-point grid (with a two-point hairline), plus three in-between steps
+// the kit's controls share; a text style pairs a size with the line height it
+// is read at. A value off the scale belongs to one control's shape (a
+// button's 18-point inset) and stays written where that control is drawn.
 
 export const space = {
   hairline: 2,
   xs: 4,
+  /** The close gap of a chip, of a field under its label, of a mark beside its text. */
+  snug: 6,
   sm: 8,
+  /** Between `sm` and `md`: a tab's inset, a placeholder's bars, a detail panel's lines. */
+  close: 10,
   md: 12,
+  /** A field's or a choice's side inset. */
+  field: 14,
   lg: 16,
   xl: 20,
   xxl: 24,

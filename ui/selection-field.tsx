@@ -169,12 +169,11 @@ export function SelectionField({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The field's own 14-point inset, as the text field beside it has.
   field: {
     minHeight: 72,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.field,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,

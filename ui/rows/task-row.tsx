@@ -200,14 +200,13 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.body, lineHeight: lineHeight.rowTitle, fontWeight: '500' },
   done: { textDecorationLine: 'line-through' },
   small: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
-  // A chip's own 6-point inset and gap.
   group: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
     borderRadius: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.snug,
   },
   related: { flexDirection: 'row', alignItems: 'center', gap: space.hairline },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.snug },
 });

@@ -215,8 +215,8 @@ function MonthCardView(props: MonthCardProps) {
 
 export const MonthCard = memo(MonthCardView);
 
-// Month cells are small: their titles take the scale's tiny step, and the
-// source marks are 2-point rules.
+// Month cells are small: their titles take the scale's tiny step, sit 3
+// points from their logos, and the source marks are 2-point rules.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   dots: { alignItems: 'center', gap: space.hairline },

@@ -49,7 +49,7 @@ export function TaskDateField({
   );
 }
 
-// The selection field's shape: a 14-point inset, the label small above the value.
+// The selection field's shape: its inset, the label small above the value.
 const styles = StyleSheet.create({
   field: {
     minHeight: 72,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     minWidth: 150,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.field,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,

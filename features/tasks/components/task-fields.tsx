@@ -423,13 +423,12 @@ export function TaskExecutionFields({
   );
 }
 
-// A tag chip keeps its own 6-point gap, a reminder's fields their 10.
 const styles = StyleSheet.create({
   tag: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.snug,
     paddingHorizontal: space.md,
     borderRadius: 24,
   },
@@ -443,7 +442,7 @@ const styles = StyleSheet.create({
   fields: { gap: space.md, paddingBottom: space.md },
   fill: { flex: 1 },
   related: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  reminder: { gap: 10, paddingBottom: space.md },
+  reminder: { gap: space.close, paddingBottom: space.md },
   section: { gap: space.sm, paddingBottom: space.md },
   sectionEnd: { paddingBottom: space.md },
   stack: { gap: space.md },

@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.snug,
     borderWidth: 0,
     paddingHorizontal: space.md,
     borderRadius: 22,
