@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tx } from '../i18n/text';
 import { directionStyle, layoutDirection } from './direction';
 import { Field } from './field';
+import { fieldButton } from './field-button-style';
 import { Glyph } from './glyph';
 import { Heading } from './heading';
 import { IconButton } from './icon-button';
@@ -84,14 +85,14 @@ export function SelectionField({
           setOpen(true);
         }}
         style={({ pressed }) => [
-          styles.field,
+          fieldButton.frame,
           { borderColor: colors.controlLine, backgroundColor: colors.surface },
-          disabled ? styles.disabled : pressed ? styles.pressed : null,
+          disabled ? fieldButton.disabled : pressed ? fieldButton.pressed : null,
         ]}
       >
         <View style={styles.fill}>
-          <Text style={[styles.label, { color: colors.muted }, text]}>{label}</Text>
-          <Text style={[styles.choice, { color: colors.ink }, text]}>{choice}</Text>
+          <Text style={[fieldButton.label, { color: colors.muted }, text]}>{label}</Text>
+          <Text style={[fieldButton.value, { color: colors.ink }, text]}>{choice}</Text>
         </View>
         <Glyph name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
@@ -169,19 +170,6 @@ export function SelectionField({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  field: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: space.field,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-  },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.7 },
-  label: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
-  choice: { fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '500' },
   sheet: { flex: 1, padding: space.xl, gap: space.lg },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   empty: { fontSize: fontSize.body },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionStyle } from '../../../ui/direction';
+import { fieldButton } from '../../../ui/field-button-style';
 import { Glyph, type GlyphName } from '../../../ui/glyph';
-import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 
 type TaskDateFieldProps = {
@@ -35,36 +35,23 @@ export function TaskDateField({
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
+        fieldButton.frame,
         styles.field,
         { borderColor: colors.controlLine, backgroundColor: colors.surface },
-        disabled ? styles.disabled : pressed ? styles.pressed : null,
+        disabled ? fieldButton.disabled : pressed ? fieldButton.pressed : null,
       ]}
     >
       <Glyph name={icon} size={20} color={colors.primary} />
       <View style={styles.fill}>
-        <Text style={[styles.label, { color: colors.muted }, text]}>{label}</Text>
-        <Text style={[styles.value, { color: colors.ink }, text]}>{value}</Text>
+        <Text style={[fieldButton.label, { color: colors.muted }, text]}>{label}</Text>
+        <Text style={[fieldButton.value, { color: colors.ink }, text]}>{value}</Text>
       </View>
     </Pressable>
   );
 }
 
-// The selection field's shape: its inset, the label small above the value.
+// The selection field's shape, sharing a row with its neighbour.
 const styles = StyleSheet.create({
-  field: {
-    minHeight: 72,
-    flex: 1,
-    minWidth: 150,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: space.field,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-  },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.7 },
+  field: { flex: 1, minWidth: 150 },
   fill: { flex: 1 },
-  label: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
-  value: { fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '500' },
 });
