@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { isRtl } from './direction';
 import type { Palette } from './palette';
-import { fontSize, space } from './scale';
+import { fontSize, lineHeight, space } from './scale';
 import { useColors } from './use-colors';
 
 export type ActionVariant = 'primary' | 'secondary' | 'quiet' | 'inverse';
@@ -116,8 +116,8 @@ export function Action({
   );
 }
 
-// A button's 18-point inset and 15-point title are its own; compact and
-// identity buttons step down to the scale.
+// A button's 18-point inset is its own; compact and identity buttons step
+// down to the scale.
 const styles = StyleSheet.create({
   button: {
     minHeight: 48,
@@ -138,7 +138,12 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
-  title: { fontSize: 15, fontWeight: '600', lineHeight: 22, textAlign: 'center' },
+  title: {
+    fontSize: fontSize.control,
+    fontWeight: '600',
+    lineHeight: lineHeight.control,
+    textAlign: 'center',
+  },
   identityTitle: { fontSize: fontSize.small, fontWeight: '500' },
   ltrText: { writingDirection: 'ltr' },
   rtlText: { writingDirection: 'rtl' },

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appLocale } from '../i18n/text';
 import { useColors } from './use-colors';
@@ -23,25 +23,27 @@ export function Avatar({ name, size = 40, tone = 'neutral' }: AvatarProps) {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        flexShrink: 0,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: brand ? colors.tint : colors.canvas,
-      }}
+      style={[
+        styles.disc,
+        // The disc and its letters grow with the size asked for.
+        { width: size, height: size, borderRadius: size / 2 },
+        { backgroundColor: brand ? colors.tint : colors.canvas },
+      ]}
     >
       <Text
-        style={{
-          fontSize: 0.34 * size,
-          fontWeight: '600',
-          color: brand ? colors.primary : colors.muted,
-        }}
+        style={[
+          styles.initials,
+          { fontSize: 0.34 * size },
+          { color: brand ? colors.primary : colors.muted },
+        ]}
       >
         {avatarInitials(name)}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: { flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  initials: { fontWeight: '600' },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from './glyph';
 import { useColors } from './use-colors';
@@ -9,18 +9,26 @@ export function CheckBox({ checked }: { checked: boolean }) {
   const colors = useColors();
   return (
     <View
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 6,
-        borderWidth: 2,
-        borderColor: checked ? colors.primary : colors.muted,
-        backgroundColor: checked ? colors.primary : 'transparent',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.box,
+        {
+          borderColor: checked ? colors.primary : colors.muted,
+          backgroundColor: checked ? colors.primary : 'transparent',
+        },
+      ]}
     >
       {checked ? <Glyph name="check" size={16} color={colors.canvas} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

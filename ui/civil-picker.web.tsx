@@ -6,6 +6,7 @@ import { Action } from './action';
 import type { CivilPickerProps } from './civil-picker';
 import { pickedValue, pickerStart, readableCivil } from './civil-picker-values';
 import { ErrorText } from './error-text';
+import { space } from './scale';
 import { useColors } from './use-colors';
 import { focusMark, returnFocus, type FocusMark } from './web-focus';
 
@@ -87,6 +88,6 @@ export function CivilPicker({ mode, start, label, onPick, onDismiss }: CivilPick
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 4 },
-  row: { flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
+  column: { gap: space.xs },
+  row: { flexDirection: 'row', gap: space.sm, alignItems: 'center', flexWrap: 'wrap' },
 });

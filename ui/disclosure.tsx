@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '500' },
   // The detail line a point looser than the meta step, as in the list row.
-  detail: { fontSize: fontSize.meta, lineHeight: 20 },
+  detail: { fontSize: fontSize.meta, lineHeight: lineHeight.detail },
   closed: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tx } from '../i18n/text';
 import { Action } from './action';
@@ -45,13 +45,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.state.fault === null) return this.props.children;
     const row = this.props.size === 'row';
     return (
-      <View
-        style={
-          row
-            ? { minHeight: 48, paddingVertical: space.xs, gap: space.xs }
-            : { flex: 1, justifyContent: 'center', padding: space.lg, gap: space.md }
-        }
-      >
+      <View style={row ? styles.row : styles.screen}>
         <ErrorText
           shown={
             row
@@ -64,3 +58,8 @@ export class ErrorBoundary extends Component<Props, State> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  row: { minHeight: 48, paddingVertical: space.xs, gap: space.xs },
+  screen: { flex: 1, justifyContent: 'center', padding: space.lg, gap: space.md },
+});

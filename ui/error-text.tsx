@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appDirection, errorText } from '../i18n/text';
+import { errorText } from '../i18n/text';
+import { writingDirection } from './direction';
 import { fontSize, lineHeight } from './scale';
 import { useColors } from './use-colors';
 
@@ -16,7 +17,7 @@ export function ErrorText({ message, shown }: { message?: unknown; shown?: strin
     <Text
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
-      style={[styles.error, { color: colors.danger }, { writingDirection: appDirection() }]}
+      style={[styles.error, { color: colors.danger }, writingDirection()]}
     >
       {text}
     </Text>

@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { directionStyle } from './direction';
+import { fontSize, lineHeight, space } from './scale';
 import { useColors } from './use-colors';
 
 type FieldProps = TextInputProps & { label: string };
@@ -11,14 +12,8 @@ export function Field({ label, style, onFocus, onBlur, multiline, ...input }: Fi
   const [focused, setFocused] = useState(false);
   const labelId = `${useId()}-label`;
   return (
-    <View style={{ gap: 6 }}>
-      <Text
-        nativeID={labelId}
-        style={[
-          { fontSize: 13, lineHeight: 19, fontWeight: '500', color: colors.ink },
-          directionStyle(),
-        ]}
-      >
+    <View style={styles.field}>
+      <Text nativeID={labelId} style={[styles.label, { color: colors.ink }, directionStyle()]}>
         {label}
       </Text>
       <TextInput
@@ -36,18 +31,13 @@ export function Field({ label, style, onFocus, onBlur, multiline, ...input }: Fi
           onBlur?.(event);
         }}
         style={[
+          styles.input,
+          focused && styles.focused,
+          multiline ? styles.multiline : styles.oneLine,
           {
-            minHeight: 52,
-            fontSize: 16,
-            lineHeight: 24,
             color: colors.ink,
             backgroundColor: colors.surface,
-            borderRadius: 12,
-            paddingHorizontal: 14,
-            paddingVertical: 12,
-            borderWidth: focused ? 2 : 1,
             borderColor: focused ? colors.primary : colors.controlLine,
-            textAlignVertical: multiline ? 'top' : 'center',
           },
           directionStyle(),
           style,
@@ -56,3 +46,20 @@ export function Field({ label, style, onFocus, onBlur, multiline, ...input }: Fi
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { gap: space.snug },
+  label: { fontSize: fontSize.meta, lineHeight: lineHeight.meta, fontWeight: '500' },
+  input: {
+    minHeight: 52,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
+    borderRadius: 12,
+    paddingHorizontal: space.field,
+    paddingVertical: space.md,
+    borderWidth: 1,
+  },
+  focused: { borderWidth: 2 },
+  multiline: { textAlignVertical: 'top' },
+  oneLine: { textAlignVertical: 'center' },
+});

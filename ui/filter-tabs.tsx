@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appLocale } from '../i18n/text';
-import { fontSize, space } from './scale';
+import { fontSize, lineHeight, space } from './scale';
 import { useColors } from './use-colors';
 
 export type FilterTab<T extends string> = { value: T; label: string; count?: number | null };
@@ -61,7 +61,7 @@ export function FilterTabs<T extends string>({ items, value, onChange }: FilterT
                   styles.shown,
                   selected
                     ? [styles.selected, { color: colors.primary }]
-                    : { fontWeight: '400', color: colors.muted },
+                    : [styles.plain, { color: colors.muted }],
                 ]}
               >
                 {text}
@@ -79,14 +79,16 @@ const styles = StyleSheet.create({
   tab: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.close,
     borderRadius: 12,
     justifyContent: 'center',
     alignItems: 'center',
     flexShrink: 0,
   },
-  text: { fontSize: fontSize.small, lineHeight: 22, textAlign: 'center' },
+  // A tab's label keeps the control's line height at the small size.
+  text: { fontSize: fontSize.small, lineHeight: lineHeight.control, textAlign: 'center' },
   selected: { fontWeight: '600' },
+  plain: { fontWeight: '400' },
   holder: { opacity: 0 },
   shown: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

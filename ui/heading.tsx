@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { directionStyle, isRtl } from './direction';
 import { useColors } from './use-colors';
@@ -32,13 +32,14 @@ export function Heading({
       {...headingLevel(level)}
       {...fitting}
       style={[
+        styles.heading,
+        // Size, leading and tracking follow the size asked for.
         {
           fontSize: size,
           lineHeight: Math.ceil(size * 1.24),
-          fontWeight: '600',
-          color: colors.ink,
           letterSpacing: isRtl() ? 0 : -0.025 * size,
         },
+        { color: colors.ink },
         directionStyle(),
       ]}
     >
@@ -46,3 +47,7 @@ export function Heading({
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: '600' },
+});

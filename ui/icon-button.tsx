@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Glyph, type GlyphName } from './glyph';
 import type { Palette } from './palette';
@@ -46,22 +46,20 @@ export function IconButton({
       aria-busy={loading}
       disabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => ({
-        width: 48,
-        height: 48,
-        borderRadius: 14,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: isDisabled ? 0.5 : 1,
-        backgroundColor:
-          tone === 'brand'
-            ? colors.primary
-            : tone === 'tint' || selected
-              ? colors.tint
-              : pressed
-                ? colors.line
-                : 'transparent',
-      })}
+      style={({ pressed }) => [
+        styles.button,
+        isDisabled && styles.disabled,
+        {
+          backgroundColor:
+            tone === 'brand'
+              ? colors.primary
+              : tone === 'tint' || selected
+                ? colors.tint
+                : pressed
+                  ? colors.line
+                  : 'transparent',
+        },
+      ]}
     >
       {loading ? (
         <ActivityIndicator color={color} />
@@ -71,3 +69,15 @@ export function IconButton({
     </Pressable>
   );
 }
+
+// A 48-point target with its own 14-point corners.
+const styles = StyleSheet.create({
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+});

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.65 },
   texts: { flex: 1, minWidth: 0 },
   // A row's title reads a point tighter than the body step, its detail a point looser than meta.
-  title: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '500' },
-  detail: { fontSize: fontSize.meta, lineHeight: 20 },
+  title: { fontSize: fontSize.body, lineHeight: lineHeight.rowTitle, fontWeight: '500' },
+  detail: { fontSize: fontSize.meta, lineHeight: lineHeight.detail },
   meta: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
 });

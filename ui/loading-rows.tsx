@@ -36,7 +36,13 @@ export function LoadingRows({ count = 3 }: { count?: number }) {
 // Placeholder rows the height of a list row, with two bars of text.
 const styles = StyleSheet.create({
   rows: { gap: space.md },
-  row: { height: 76, borderRadius: 12, padding: space.lg, gap: 10, justifyContent: 'center' },
+  row: {
+    height: 76,
+    borderRadius: 12,
+    padding: space.lg,
+    gap: space.close,
+    justifyContent: 'center',
+  },
   line: { height: 12, borderRadius: 4 },
   long: { width: '65%' },
   medium: { width: '48%' },

@@ -14,9 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../core/app-provider';
-import { appDirection, errorText, tx } from '../i18n/text';
+import { errorText, tx } from '../i18n/text';
 import { Avatar } from './avatar';
-import { directionStyle, isRtl } from './direction';
+import { directionStyle, isRtl, layoutDirection } from './direction';
 import { Heading } from './heading';
 import { IconButton } from './icon-button';
 import { ListRow } from './list-row';
@@ -99,12 +99,9 @@ export function Page(props: PageProps) {
       style={[
         styles.page,
         { backgroundColor: colors.canvas },
-        {
-          paddingTop: insets.top,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          direction: appDirection(),
-        },
+        // The device's own insets, known only while drawing.
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        layoutDirection(),
       ]}
     >
       <View style={[styles.block, styles.header, { paddingHorizontal: padding }]}>
@@ -267,7 +264,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: space.sm, gap: space.xxl },
   formContent: { gap: space.lg },
   notice: { borderRadius: 12, padding: space.md, gap: space.xs },
-  noticeText: { fontSize: fontSize.meta, lineHeight: 20 },
+  noticeText: { fontSize: fontSize.meta, lineHeight: lineHeight.detail },
   // In the browser the title never gets narrower than its longest word: the
   // actions beside it wrap below instead, as they must at 200% zoom.
   title: Platform.select({

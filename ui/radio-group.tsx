@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionStyle, isRtl } from './direction';
+import { fontSize, space } from './scale';
 import { useColors } from './use-colors';
 
 export type RadioChoice<T extends string> = { value: T; label: string };
@@ -77,10 +78,8 @@ export function RadioGroup<T extends string>({
             }}
             style={[
               styles.choice,
-              {
-                borderWidth: chosen ? 2 : 1,
-                borderColor: chosen ? colors.primary : colors.line,
-              },
+              chosen ? styles.chosen : styles.open,
+              { borderColor: chosen ? colors.primary : colors.line },
             ]}
           >
             <Text style={[styles.text, { color: colors.ink }, directionStyle()]}>
@@ -94,7 +93,14 @@ export function RadioGroup<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 12 },
-  text: { fontSize: 15 },
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  choice: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: space.field,
+    borderRadius: 12,
+  },
+  chosen: { borderWidth: 2 },
+  open: { borderWidth: 1 },
+  text: { fontSize: fontSize.control },
 });

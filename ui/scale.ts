@@ -1,16 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 // The spacing and type scale every screen draws with. Spacing steps sit on a
-// four-point grid (with a two-point hairline); a text style pairs a size with
-// the line height it is read at. A value off the scale belongs to one
-// control's shape (a chip's 6-point gap, a card's 14-point padding) and stays
-// written where that control is drawn.
+// four-point grid (with a two-point hairline), plus three in-between steps
+// the kit's controls share; a text style pairs a size with the line height it
+// is read at. A value off the scale belongs to one control's shape (a
+// button's 18-point inset) and stays written where that control is drawn.
 
 export const space = {
   hairline: 2,
   xs: 4,
+  /** The close gap of a chip, of a field under its label, of a mark beside its text. */
+  snug: 6,
   sm: 8,
+  /** Between `sm` and `md`: a tab's inset, a placeholder's bars, a detail panel's lines. */
+  close: 10,
   md: 12,
+  /** A field's or a choice's side inset. */
+  field: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
@@ -18,26 +24,53 @@ export const space = {
 } as const;
 
 export const fontSize = {
+  /** The half-hour marks of the calendar's time grid. */
+  micro: 9,
+  /** Hour labels and the smallest texts inside calendar cells. */
+  tiny: 11,
   caption: 12,
   meta: 13,
   small: 14,
+  /** A button's, a choice's or a tab's own label. */
+  control: 15,
   body: 16,
   title: 18,
+  /** A day's date in the calendar's heads and summary. */
+  heading: 20,
   figure: 22,
   count: 26,
   display: 44,
 } as const;
 
-/** The line height each `fontSize` step is read at. */
+/**
+ * The line height each `fontSize` step is read at, then the closer or looser
+ * settings a few controls read their lines at (named for where they are used).
+ */
 export const lineHeight = {
+  micro: 12,
+  tiny: 14,
   caption: 18,
   meta: 19,
   small: 21,
+  control: 22,
   body: 24,
   title: 24,
+  heading: 26,
   figure: 28,
   count: 32,
   display: 52,
+  /** 11-point texts in a month cell, a point looser than `tiny`. */
+  cell: 15,
+  /** Short labels under the meta step: the calendar's day heads and cells, the tab bar. */
+  label: 16,
+  /** 12-point notes of the time grid's all-day strip. */
+  captionSnug: 17,
+  /** 13-point lines of a time-grid entry and a day's "more" link. */
+  metaTight: 18,
+  /** A row's detail line (13 or 14 points): a point looser than meta, closer than small. */
+  detail: 20,
+  /** A row's title, a point closer than the body step. */
+  rowTitle: 23,
 } as const;
 
 export const text = StyleSheet.create({

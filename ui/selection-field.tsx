@@ -2,9 +2,10 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appDirection, tx } from '../i18n/text';
-import { directionStyle } from './direction';
+import { tx } from '../i18n/text';
+import { directionStyle, layoutDirection } from './direction';
 import { Field } from './field';
+import { fieldButton } from './field-button-style';
 import { Glyph } from './glyph';
 import { Heading } from './heading';
 import { IconButton } from './icon-button';
@@ -84,14 +85,14 @@ export function SelectionField({
           setOpen(true);
         }}
         style={({ pressed }) => [
-          styles.field,
+          fieldButton.frame,
           { borderColor: colors.controlLine, backgroundColor: colors.surface },
-          disabled ? styles.disabled : pressed ? styles.pressed : null,
+          disabled ? fieldButton.disabled : pressed ? fieldButton.pressed : null,
         ]}
       >
         <View style={styles.fill}>
-          <Text style={[styles.label, { color: colors.muted }, text]}>{label}</Text>
-          <Text style={[styles.choice, { color: colors.ink }, text]}>{choice}</Text>
+          <Text style={[fieldButton.label, { color: colors.muted }, text]}>{label}</Text>
+          <Text style={[fieldButton.value, { color: colors.ink }, text]}>{choice}</Text>
         </View>
         <Glyph name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
@@ -101,9 +102,7 @@ export function SelectionField({
         onRequestClose={() => setOpen(false)}
         aria-labelledby={headingId}
       >
-        <SafeAreaView
-          style={[styles.fill, { backgroundColor: colors.canvas }, { direction: appDirection() }]}
-        >
+        <SafeAreaView style={[styles.fill, { backgroundColor: colors.canvas }, layoutDirection()]}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
               <View style={styles.fill}>
@@ -171,20 +170,6 @@ export function SelectionField({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The field's own 14-point inset, as the text field beside it has.
-  field: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-  },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.7 },
-  label: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
-  choice: { fontSize: fontSize.body, lineHeight: lineHeight.body, fontWeight: '500' },
   sheet: { flex: 1, padding: space.xl, gap: space.lg },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   empty: { fontSize: fontSize.body },

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { space } from './scale';
 import { useColors } from './use-colors';
 import { webOnly } from './web-accessibility';
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   target: { minWidth: 48, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   control: { width: 56, height: 28 },
   disabled: { opacity: 0.5 },
-  track: { borderRadius: 14, padding: 2, flexDirection: 'row', alignItems: 'center' },
+  track: { borderRadius: 14, padding: space.hairline, flexDirection: 'row', alignItems: 'center' },
   on: { justifyContent: 'flex-end' },
   thumb: { width: 24, height: 24, borderRadius: 12 },
 });

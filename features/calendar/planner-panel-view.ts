@@ -157,3 +157,33 @@ export function pendingCard(snapshot: WorkspaceSnapshot, change: QueuedChange): 
     startsAt: typeof start === 'string' ? start : null,
   };
 }
+
+/** What the planner panel draws, built by the tab's hook from the snapshot and the queue. */
+export type PlannerPanelView = {
+  /** How many stored blocks are in the tab's view. */
+  readonly count: number;
+  /** The first `limit` of them as cards; built on demand, as each checks for overlaps. */
+  readonly cards: (limit: number) => BlockCard[];
+  /** Every queued planner change of the account, shown apart from the blocks. */
+  readonly pending: readonly PendingCard[];
+  /** An instant in the profile's locale and zone; empty when it cannot be read. */
+  readonly timeText: (instant: string) => string;
+};
+
+export function plannerPanelView(
+  snapshot: WorkspaceSnapshot | null,
+  inView: readonly PlannerBlock[],
+  pending: readonly QueuedChange[],
+  format: Intl.DateTimeFormat,
+): PlannerPanelView {
+  return {
+    count: snapshot ? inView.length : 0,
+    cards: (limit) =>
+      snapshot ? inView.slice(0, limit).map((block) => blockCard(snapshot, block, pending)) : [],
+    pending: snapshot ? pending.map((change) => pendingCard(snapshot, change)) : [],
+    timeText: (instant) => {
+      const moment = new Date(instant);
+      return Number.isNaN(moment.getTime()) ? '' : format.format(moment);
+    },
+  };
+}

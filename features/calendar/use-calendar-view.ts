@@ -18,7 +18,13 @@ import {
 import { filterCalendarMeetings } from './calendar-sources';
 import { calendarReducer, initialCalendarState } from './calendar-state';
 import { calendarView, weekStartOf } from './calendar-view';
-import { activeBlocks, blocksInView, pendingPlannerChanges } from './planner-panel-view';
+import { instantFormat } from './formats';
+import {
+  activeBlocks,
+  blocksInView,
+  pendingPlannerChanges,
+  plannerPanelView,
+} from './planner-panel-view';
 import { sourceList } from './source-list';
 import { useDeviceAction } from './use-device-action';
 import { useDeviceCalendarEvents } from './use-device-calendar-events';
@@ -110,9 +116,18 @@ function useCalendarModel(snapshot: WorkspaceSnapshot | null) {
     () => sourceList(snapshot?.meetings ?? [], snapshot?.connections ?? [], device.calendars),
     [snapshot?.meetings, snapshot?.connections, device.calendars],
   );
-  const plannerPending = pendingPlannerChanges(queue, userId).length > 0;
-  const blocksShown =
-    blocksInView(blocks, state.mode, view.dates, timeZone, minute * 60_000).length > 0;
+  const pending = useMemo(() => pendingPlannerChanges(queue, userId), [queue, userId]);
+  const inView = useMemo(
+    () => blocksInView(blocks, state.mode, dates, timeZone, minute * 60_000),
+    [blocks, state.mode, dates, timeZone, minute],
+  );
+  const format = useMemo(() => instantFormat(locale, timeZone), [locale, timeZone]);
+  const planner = useMemo(
+    () => plannerPanelView(snapshot, inView, pending, format),
+    [snapshot, inView, pending, format],
+  );
+  const plannerPending = pending.length > 0;
+  const blocksShown = inView.length > 0;
   const deviceAction = useDeviceAction({ device, deviceZone, userId });
 
   return {
@@ -133,6 +148,7 @@ function useCalendarModel(snapshot: WorkspaceSnapshot | null) {
     today: localDay(currentTime(), timeZone),
     /** "Today" is read at the press, not at the last drawing. */
     selectToday: () => dispatch({ type: 'select', day: localDay(currentTime(), timeZone) }),
+    planner,
     plannerPending,
     plannerOpen: plannerPending || (!view.gridShown && blocksShown),
     plannerKey: `${state.mode}|${state.day}|${plannerPending}|${blocksShown}`,

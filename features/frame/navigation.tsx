@@ -8,12 +8,13 @@ import {
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../../core/app-provider';
 import { preloadEngine } from '../../core/database/platform-database';
 import { appDirection, appLocale } from '../../i18n/text';
 import { useInterfaceDictionary } from '../../i18n/use-interface-dictionary';
+import { layoutDirection } from '../../ui/direction';
 import { ErrorBoundary } from '../../ui/error-boundary';
 import { installKeyboardActivation } from '../../ui/keyboard-activation';
 import { dark, type Palette } from '../../ui/palette';
@@ -91,10 +92,10 @@ export function Navigation({
     <ThemeProvider value={navigationTheme(colors)}>
       {/* The language and direction of the whole tree: in the browser they
         also decide which edge "start" and "end" styles stand at. */}
-      <View style={{ flex: 1, direction: dir }} {...webOnly({ lang, dir })}>
+      <View style={[styles.fill, layoutDirection(dir)]} {...webOnly({ lang, dir })}>
         <StatusBar style={colors.canvas === dark.canvas ? 'light' : 'dark'} />
         <View
-          style={{ flex: 1 }}
+          style={styles.fill}
           accessibilityElementsHidden={splash}
           importantForAccessibility={splash ? 'no-hide-descendants' : 'auto'}
           aria-hidden={splash}
@@ -119,3 +120,7 @@ export function Navigation({
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

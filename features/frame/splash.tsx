@@ -21,6 +21,7 @@ export function Splash() {
   );
 }
 
+// The wordmark and the spinner stand apart by the splash's own 30 points.
 const styles = StyleSheet.create({
   splash: {
     position: 'absolute',

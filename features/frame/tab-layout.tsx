@@ -1,11 +1,12 @@
 import { Redirect, Tabs } from 'expo-router';
-import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../core/app-provider';
 import { tx } from '../../i18n/text';
 import { ErrorBoundary } from '../../ui/error-boundary';
 import { Glyph, type GlyphName } from '../../ui/glyph';
+import { fontSize, lineHeight, space } from '../../ui/scale';
 import { useColors } from '../../ui/use-colors';
 import { tabBarMetrics } from './tab-bar-metrics';
 import { routes } from '../../ui/routes';
@@ -26,14 +27,7 @@ export function TabsLayout() {
   const { fontScale, width } = useWindowDimensions();
   if (session.pending) {
     return (
-      <View
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.canvas,
-        }}
-      >
+      <View style={[styles.pending, { backgroundColor: colors.canvas }]}>
         <ActivityIndicator color={colors.primary} accessibilityLabel={tx('Opening your day')} />
       </View>
     );
@@ -61,14 +55,8 @@ export function TabsLayout() {
           elevation: 0,
           shadowOpacity: 0,
         },
-        tabBarItemStyle: { minHeight: 48, paddingHorizontal: 2 },
-        tabBarLabelStyle: {
-          fontSize: 11,
-          lineHeight: 16,
-          fontWeight: '600',
-          marginTop: 3,
-          textAlign: 'center',
-        },
+        tabBarItemStyle: styles.tab,
+        tabBarLabelStyle: styles.label,
         tabBarAllowFontScaling: true,
         tabBarShowLabel: labels,
       }}
@@ -82,14 +70,7 @@ export function TabsLayout() {
             tabBarAccessibilityLabel: tab.title(),
             tabBarIcon: ({ color, focused }) => (
               <View
-                style={{
-                  width: 48,
-                  height: 28,
-                  borderRadius: 10,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: focused ? colors.tint : 'transparent',
-                }}
+                style={[styles.icon, { backgroundColor: focused ? colors.tint : 'transparent' }]}
               >
                 <Glyph
                   name={tab.glyph}
@@ -104,3 +85,17 @@ export function TabsLayout() {
     </Tabs>
   );
 }
+
+// The tab's label sits 3 points under its glyph's 28-point pill.
+const styles = StyleSheet.create({
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { minHeight: 48, paddingHorizontal: space.hairline },
+  label: {
+    fontSize: fontSize.tiny,
+    lineHeight: lineHeight.label,
+    fontWeight: '600',
+    marginTop: 3,
+    textAlign: 'center',
+  },
+  icon: { width: 48, height: 28, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

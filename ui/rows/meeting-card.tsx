@@ -175,10 +175,15 @@ const styles = StyleSheet.create({
   // The time column keeps starts aligned down the list.
   times: { width: 62 },
   // One point tighter than the small step, so three time lines fit the row.
-  start: { fontSize: fontSize.small, lineHeight: 20, fontWeight: '600' },
+  start: { fontSize: fontSize.small, lineHeight: lineHeight.detail, fontWeight: '600' },
   details: { flex: 1, minWidth: 0, gap: space.hairline },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  title: { flexShrink: 1, fontSize: fontSize.body, lineHeight: 23, fontWeight: '500' },
+  title: {
+    flexShrink: 1,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.rowTitle,
+    fontWeight: '500',
+  },
   meta: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
   small: { fontSize: fontSize.small, lineHeight: lineHeight.small },
   strong: { fontWeight: '600' },

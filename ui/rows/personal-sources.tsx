@@ -170,13 +170,12 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
   meta: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
   badge: { gap: space.hairline },
-  // A provider mark keeps its own 6- or 10-point gap to its text.
-  badgeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badgeLine: { flexDirection: 'row', alignItems: 'center', gap: space.snug },
   shrink: { flexShrink: 1 },
   own: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   details: { gap: space.md },
-  source: { flexDirection: 'row', gap: 10 },
+  source: { flexDirection: 'row', gap: space.close },
   texts: { flex: 1, minWidth: 0 },
-  sourceTitle: { fontSize: 15, lineHeight: 22, fontWeight: '500' },
+  sourceTitle: { fontSize: fontSize.control, lineHeight: lineHeight.control, fontWeight: '500' },
   import: { gap: space.md, paddingBottom: space.md },
 });

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../glyph';
 import { brandImages, ownImage } from './provider-images';
@@ -16,15 +16,11 @@ export function ProviderLogo({ brand, size = 24 }: ProviderLogoProps) {
       importantForAccessibility="no-hide-descendants"
       aria-hidden
       testID={`provider-logo-${image ? brand : 'calendar'}`}
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: Math.max(4, 0.22 * size),
-        backgroundColor: '#FFFFFF',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.tile,
+        // The tile and its corners grow with the size asked for.
+        { width: size, height: size, borderRadius: Math.max(4, 0.22 * size) },
+      ]}
     >
       {image ? (
         <Image
@@ -39,3 +35,12 @@ export function ProviderLogo({ brand, size = 24 }: ProviderLogoProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: {
+    flexShrink: 0,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -93,7 +93,7 @@ export function TaskDetailsPanel({ task, model }: { task: Task; model: TaskRowMo
 
 const styles = StyleSheet.create({
   // Indented past the row's 48-point check box and its gap.
-  panel: { gap: 10, paddingStart: 56, paddingBottom: space.sm },
+  panel: { gap: space.close, paddingStart: 56, paddingBottom: space.sm },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   group: { gap: space.xs },
   meta: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },

@@ -197,17 +197,16 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.65 },
   details: { position: 'absolute', top: 0, end: 0 },
   lines: { gap: space.hairline },
-  title: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '500' },
+  title: { fontSize: fontSize.body, lineHeight: lineHeight.rowTitle, fontWeight: '500' },
   done: { textDecorationLine: 'line-through' },
   small: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
-  // A chip's own 6-point inset and gap.
   group: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
     borderRadius: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.snug,
   },
   related: { flexDirection: 'row', alignItems: 'center', gap: space.hairline },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.snug },
 });

@@ -67,8 +67,7 @@ export function CalendarFooter({ model }: { model: CalendarViewReady }) {
         <PlannerPanel
           key={model.plannerKey}
           day={state.day}
-          mode={state.mode}
-          days={model.dates}
+          panel={model.planner}
           showConfirmed={!view.gridShown}
           embedded
         />

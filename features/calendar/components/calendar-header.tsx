@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     gap: space.hairline,
   },
   // A tighter line than the caption step, so the day fits its 76-point tile.
-  weekday: { fontSize: fontSize.caption, lineHeight: 16 },
+  weekday: { fontSize: fontSize.caption, lineHeight: lineHeight.label },
   date: { fontSize: fontSize.title, lineHeight: lineHeight.title, fontWeight: '400' },
   strong: { fontWeight: '600' },
   // The dot that marks a day with meetings.

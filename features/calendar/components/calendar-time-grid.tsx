@@ -12,6 +12,7 @@ import {
 import { localDay } from '../../../domain/day-helpers';
 import { calendarTimeline, type BrandedConnection } from '../../../domain';
 import { calendarGridText } from '../../../i18n/feature-text';
+import { layoutDirection } from '../../../ui/direction';
 import { Glyph } from '../../../ui/glyph';
 import type { Palette } from '../../../ui/palette';
 import { fontSize, lineHeight, space } from '../../../ui/scale';
@@ -126,7 +127,7 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
   }, [widthsKey, selectedIndex, room, rtl]);
 
   return (
-    <View style={[styles.grid, { direction: props.direction }]}>
+    <View style={[styles.grid, layoutDirection(props.direction)]}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={expanded}
@@ -237,20 +238,20 @@ export function CalendarTimeGrid(props: CalendarTimeGridProps) {
   );
 }
 
-// The grid's controls read at 15 points, between the kit's small and body
-// steps, as the day headers beside them do.
+// The grid's controls read at the scale's control step; its room and
+// gutter are worked out while drawing.
 const styles = StyleSheet.create({
   grid: { gap: space.md },
   note: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
   toggle: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  toggleText: { fontSize: 15, lineHeight: 22, fontWeight: '600' },
+  toggleText: { fontSize: fontSize.control, lineHeight: lineHeight.control, fontWeight: '600' },
   problem: { borderRadius: 12, padding: space.md, gap: space.sm },
   problemText: { fontSize: fontSize.small, lineHeight: lineHeight.small },
   list: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
-  listText: { fontSize: 15, fontWeight: '600' },
+  listText: { fontSize: fontSize.control, fontWeight: '600' },
   frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
   corner: { justifyContent: 'flex-end' },
-  allDay: { fontSize: 11, lineHeight: 14, padding: space.xs },
+  allDay: { fontSize: fontSize.tiny, lineHeight: lineHeight.tiny, padding: space.xs },
 });

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     flexBasis: 'auto',
   },
   zoneLarge: { flexGrow: 1, flexBasis: '100%' },
-  zoneText: { fontSize: fontSize.small, lineHeight: 20, fontWeight: '500' },
+  zoneText: { fontSize: fontSize.small, lineHeight: lineHeight.detail, fontWeight: '500' },
   centred: { textAlign: 'center' },
   note: { fontSize: fontSize.meta, lineHeight: lineHeight.meta },
 });

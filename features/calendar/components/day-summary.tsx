@@ -7,7 +7,7 @@ import { SectionHeader } from '../../../ui/section-header';
 import { useColors } from '../../../ui/use-colors';
 import { civilDateFormat, civilNoon, numberFormat } from '../formats';
 import type { CalendarViewReady } from '../use-calendar-view';
-import { space, text as scale } from '../../../ui/scale';
+import { fontSize, lineHeight, space, text as scale } from '../../../ui/scale';
 import { selectedState } from '../../../ui/web-accessibility';
 
 function Figure({ caption, value, detail }: { caption: string; value: string; detail?: string }) {
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   figure: { minWidth: 120, flexGrow: 1, gap: space.hairline },
   lines: { gap: space.hairline },
-  value: { fontSize: 20, lineHeight: 26, fontWeight: '600' },
+  value: { fontSize: fontSize.heading, lineHeight: lineHeight.heading, fontWeight: '600' },
   conflict: {
     minHeight: 48,
     minWidth: 120,

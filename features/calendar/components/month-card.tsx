@@ -9,7 +9,7 @@ import { Heading } from '../../../ui/heading';
 import { IconButton } from '../../../ui/icon-button';
 import type { Palette } from '../../../ui/palette';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
-import { fontSize, space } from '../../../ui/scale';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { calendarSourceColor, calendarSourceKey } from '../calendar-sources';
 import { hasWideMonthCells, monthCells, monthGridWidth, type MonthCell } from '../month-grid';
 import type { GridMeeting } from '../time-grid-entries';
@@ -76,12 +76,9 @@ function CellMeetings({ cell, wide, props, formats }: Omit<CellProps, 'width'>) 
           style={[
             styles.entry,
             rtl ? styles.entryRtl : styles.entryLtr,
-            {
-              [rtl ? 'borderRightColor' : 'borderLeftColor']: calendarSourceColor(
-                calendarSourceKey(meeting),
-                dark,
-              ),
-            },
+            rtl
+              ? { borderRightColor: calendarSourceColor(calendarSourceKey(meeting), dark) }
+              : { borderLeftColor: calendarSourceColor(calendarSourceKey(meeting), dark) },
           ]}
         >
           <ProviderLogo brand={props.brandOf(meeting)} size={16} />
@@ -165,9 +162,7 @@ function MonthCardView(props: MonthCardProps) {
   return (
     // The grid spans the card from border to border: its width leaves room
     // for the borders only, so the header and "Today" carry the padding.
-    // Card writes its padding inline, and in the browser an inline shorthand
-    // outranks a sheet's longhand, so this override stays inline too.
-    <Card style={{ paddingHorizontal: 0 }}>
+    <Card flush>
       <View style={[styles.header, fontScale >= 1.6 && styles.headerStacked]}>
         <Heading size={20}>{title}</Heading>
         <View style={styles.row}>
@@ -220,22 +215,22 @@ function MonthCardView(props: MonthCardProps) {
 
 export const MonthCard = memo(MonthCardView);
 
-// Month cells are small: their type sits below the kit's caption step, and
-// the source marks are 2-point rules.
+// Month cells are small: their titles take the scale's tiny step, sit 3
+// points from their logos, and the source marks are 2-point rules.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   dots: { alignItems: 'center', gap: space.hairline },
   logos: { flexDirection: 'row', gap: space.hairline },
   underline: { borderBottomWidth: 2 },
-  count: { fontSize: fontSize.caption, lineHeight: 16, fontWeight: '600' },
+  count: { fontSize: fontSize.caption, lineHeight: lineHeight.label, fontWeight: '600' },
   entries: { gap: space.hairline, alignSelf: 'stretch' },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: space.hairline },
   entryLtr: { borderLeftWidth: 2 },
   entryRtl: { borderRightWidth: 2 },
-  entryTitle: { flex: 1, fontSize: 11, lineHeight: 15 },
+  entryTitle: { flex: 1, fontSize: fontSize.tiny, lineHeight: lineHeight.cell },
   ltr: { writingDirection: 'ltr' },
   rtl: { writingDirection: 'rtl' },
-  more: { fontSize: 11, lineHeight: 15 },
+  more: { fontSize: fontSize.tiny, lineHeight: lineHeight.cell },
   cell: {
     minHeight: 66,
     padding: space.xs,
@@ -246,7 +241,7 @@ const styles = StyleSheet.create({
   },
   cellWide: { minHeight: 108 },
   cellSelected: { borderWidth: 1.5 },
-  date: { fontSize: fontSize.small, lineHeight: 20, fontWeight: '400' },
+  date: { fontSize: fontSize.small, lineHeight: lineHeight.detail, fontWeight: '400' },
   strong: { fontWeight: '600' },
   header: {
     paddingHorizontal: space.lg,

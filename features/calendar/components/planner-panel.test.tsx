@@ -4,6 +4,14 @@ import type { QueuedChange } from '../../../domain/queued-change';
 import type { PlannerBlock } from '../../../domain/records';
 import { renderInWorkspace } from '../../../test/render-in-workspace';
 import { fixtureId, snapshotWith, task, fixtureUserId } from '../../../test/workspace-fixtures';
+import { profileLocale, profileZone } from '../../../ui/rows/profile-values';
+import { instantFormat } from '../formats';
+import {
+  activeBlocks,
+  blocksInView,
+  pendingPlannerChanges,
+  plannerPanelView,
+} from '../planner-panel-view';
 import { PlannerPanel } from './planner-panel';
 import { standInRoute } from '../../../test/router-stand-in';
 
@@ -44,8 +52,17 @@ async function renderPanel(
   queue: QueuedChange[] = [],
   props: Partial<Parameters<typeof PlannerPanel>[0]> = {},
 ) {
-  rig = await renderInWorkspace(<PlannerPanel day={day} mode="day" {...props} />, {
-    snapshot: snapshotWith(parts),
+  // The panel as the Calendar tab's hook builds it for one day.
+  const snapshot = snapshotWith(parts);
+  const zone = profileZone(snapshot);
+  const panel = plannerPanelView(
+    snapshot,
+    blocksInView(activeBlocks(snapshot), 'day', [day], zone, Date.now()),
+    pendingPlannerChanges(queue, fixtureUserId),
+    instantFormat(profileLocale(snapshot), zone),
+  );
+  rig = await renderInWorkspace(<PlannerPanel day={day} panel={panel} {...props} />, {
+    snapshot,
     queue,
     online: false,
   });

@@ -1,9 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/app-provider';
-import { snapshotUserId } from '../../../domain/records';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { Card } from '../../../ui/card';
@@ -12,54 +10,29 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { space, text } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
-import { instantFormat } from '../formats';
-import {
-  activeBlocks,
-  blockCard,
-  blocksInView,
-  panelPageSize,
-  pendingCard,
-  pendingPlannerChanges,
-} from '../planner-panel-view';
-import { currentTime } from '../../../ui/rows/clock';
-import { profileLocale, profileZone } from '../../../ui/rows/profile-values';
+import { panelPageSize, type PlannerPanelView } from '../planner-panel-view';
 import { routes } from '../../../ui/routes';
 
 type PlannerPanelProps = {
   readonly day: string;
-  readonly mode: string;
-  readonly days?: readonly string[];
+  /** The blocks and queued changes, from the tab's hook. */
+  readonly panel: PlannerPanelView;
   readonly showConfirmed?: boolean;
   readonly embedded?: boolean;
 };
-
-function timeText(format: Intl.DateTimeFormat, instant: string): string {
-  const moment = new Date(instant);
-  return Number.isNaN(moment.getTime()) ? '' : format.format(moment);
-}
 
 // A read-only view of the work blocks and the planner changes waiting in the
 // queue; every change is made on the planner screen, which it opens.
 export function PlannerPanel({
   day,
-  mode,
-  days,
+  panel,
   showConfirmed = true,
   embedded = false,
 }: PlannerPanelProps) {
-  const { snapshot, queue } = useApp();
   const colors = useColors();
   const router = useRouter();
   const [shown, setShown] = useState(panelPageSize);
-  const locale = profileLocale(snapshot);
-  const timeZone = profileZone(snapshot);
-  const format = useMemo(() => instantFormat(locale, timeZone), [locale, timeZone]);
-  const inView = useMemo(
-    () => blocksInView(activeBlocks(snapshot), mode, days ?? [day], timeZone, currentTime()),
-    [snapshot, mode, days, day, timeZone],
-  );
-  if (!snapshot) return null;
-  const pending = pendingPlannerChanges(queue, snapshotUserId(snapshot));
+  const { pending, timeText } = panel;
   const muted = [text.meta, { color: colors.muted }, directionStyle()];
   const open = (params: Record<string, string>) => router.push(routes.planner(params));
 
@@ -75,41 +48,38 @@ export function PlannerPanel({
         {tx('Private work blocks leave task deadlines and external calendars unchanged.')}
       </Text>
       {showConfirmed
-        ? inView.slice(0, shown).map((block) => {
-            const card = blockCard(snapshot, block, pending);
-            return (
-              <Card key={card.id}>
-                <Heading size={20}>{card.title}</Heading>
-                <Label>{`${timeText(format, card.startsAt)} — ${timeText(format, card.endsAt)}`}</Label>
-                {card.completed ? (
-                  <Label muted>{tx('Completed task · past allocation')}</Label>
-                ) : null}
-                {card.overlaps ? (
-                  <Label>
-                    {tx('This time overlaps your saved calendar. Review it before relying on it.')}
-                  </Label>
-                ) : null}
-                {card.operationId ? (
-                  <Action
-                    secondary
-                    title={tx('Review pending change')}
-                    onPress={() => open({ operationId: card.operationId ?? '' })}
-                  />
-                ) : (
-                  <Action
-                    secondary
-                    title={tx('Edit work block')}
-                    onPress={() => open({ blockId: card.id })}
-                  />
-                )}
-              </Card>
-            );
-          })
+        ? panel.cards(shown).map((card) => (
+            <Card key={card.id}>
+              <Heading size={20}>{card.title}</Heading>
+              <Label>{`${timeText(card.startsAt)} — ${timeText(card.endsAt)}`}</Label>
+              {card.completed ? (
+                <Label muted>{tx('Completed task · past allocation')}</Label>
+              ) : null}
+              {card.overlaps ? (
+                <Label>
+                  {tx('This time overlaps your saved calendar. Review it before relying on it.')}
+                </Label>
+              ) : null}
+              {card.operationId ? (
+                <Action
+                  secondary
+                  title={tx('Review pending change')}
+                  onPress={() => open({ operationId: card.operationId ?? '' })}
+                />
+              ) : (
+                <Action
+                  secondary
+                  title={tx('Edit work block')}
+                  onPress={() => open({ blockId: card.id })}
+                />
+              )}
+            </Card>
+          ))
         : null}
-      {showConfirmed && inView.length === 0 ? (
+      {showConfirmed && panel.count === 0 ? (
         <Text style={muted}>{tx('No work blocks in this view.')}</Text>
       ) : null}
-      {showConfirmed && inView.length > shown ? (
+      {showConfirmed && panel.count > shown ? (
         <Action
           secondary
           title={tx('Show more')}
@@ -124,23 +94,18 @@ export function PlannerPanel({
               'These changes are saved on this device. Time is reserved only after the server confirms it.',
             )}
           </Label>
-          {pending.map((change) => {
-            const card = pendingCard(snapshot, change);
-            return (
-              <View key={card.id} style={styles.pending}>
-                <Label>{card.title}</Label>
-                <Text style={muted}>{card.status}</Text>
-                {card.startsAt ? (
-                  <Text style={muted}>{timeText(format, card.startsAt)}</Text>
-                ) : null}
-                <Action
-                  secondary
-                  title={tx('Review change')}
-                  onPress={() => open({ operationId: card.id })}
-                />
-              </View>
-            );
-          })}
+          {pending.map((card) => (
+            <View key={card.id} style={styles.pending}>
+              <Label>{card.title}</Label>
+              <Text style={muted}>{card.status}</Text>
+              {card.startsAt ? <Text style={muted}>{timeText(card.startsAt)}</Text> : null}
+              <Action
+                secondary
+                title={tx('Review change')}
+                onPress={() => open({ operationId: card.id })}
+              />
+            </View>
+          ))}
         </Card>
       ) : null}
     </View>

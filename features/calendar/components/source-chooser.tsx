@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   // The calendar's colour as a 3-point rule.
   mark: { width: 3, alignSelf: 'stretch', borderRadius: 2 },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '500' },
-  detail: { fontSize: fontSize.meta, lineHeight: 20 },
+  title: { fontSize: fontSize.body, lineHeight: lineHeight.rowTitle, fontWeight: '500' },
+  detail: { fontSize: fontSize.meta, lineHeight: lineHeight.detail },
   synced: { fontSize: fontSize.caption, lineHeight: lineHeight.caption },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   links: { alignItems: 'flex-start' },

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { calendarGridText } from '../../../i18n/feature-text';
 import { tx } from '../../../i18n/text';
 import type { Palette } from '../../../ui/palette';
+import { fontSize, lineHeight } from '../../../ui/scale';
 import {
   dayLastMinute,
   nowLineTop,
@@ -54,24 +55,21 @@ function DayHeader({ date, frame }: { date: string; frame: GridFrame }) {
       accessibilityLabel={formatters.header.format(noon)}
       {...selectedState(selected)}
       onPress={() => frame.onSelect(date)}
-      style={({ pressed }) => ({
-        height: frame.headerHeight,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: selected || pressed ? colors.tint : 'transparent',
-        paddingHorizontal: 4 * scale,
-      })}
+      style={({ pressed }) => [
+        styles.header,
+        { height: frame.headerHeight, paddingHorizontal: 4 * scale },
+        { backgroundColor: selected || pressed ? colors.tint : 'transparent' },
+      ]}
     >
-      <Text style={{ fontSize: 12, lineHeight: 16, color: colors.muted }}>
+      <Text style={[styles.weekday, { color: colors.muted }]}>
         {formatters.weekday.format(noon)}
       </Text>
       <Text
-        style={{
-          fontSize: 20,
-          lineHeight: 26,
-          fontWeight: strong ? '700' : '400',
-          color: strong ? colors.primary : colors.ink,
-        }}
+        style={[
+          styles.dayNumber,
+          strong ? styles.strong : styles.plain,
+          { color: strong ? colors.primary : colors.ink },
+        ]}
       >
         {formatters.dayNumber.format(noon)}
       </Text>
@@ -85,7 +83,7 @@ function AllDayStrip({ timeline, frame }: { timeline: DayTimeline; frame: GridFr
   return (
     <View style={{ height: frame.stripHeight, padding: 4 * scale, gap: 4 * scale }}>
       {shown.length === 0 ? (
-        <Text style={{ fontSize: 12, lineHeight: 17, color: colors.muted, textAlign: 'center' }}>
+        <Text style={[styles.noAllDay, { color: colors.muted }]}>
           {calendarGridText(frame.locale, 'no_all_day')}
         </Text>
       ) : null}
@@ -107,11 +105,9 @@ function AllDayStrip({ timeline, frame }: { timeline: DayTimeline; frame: GridFr
             frame.onSelect(timeline.date);
             frame.onList();
           }}
-          style={{ minHeight: 48 * scale, justifyContent: 'center', alignItems: 'center' }}
+          style={[styles.more, { minHeight: 48 * scale }]}
         >
-          <Text style={{ fontSize: 13, lineHeight: 18, fontWeight: '600', color: colors.primary }}>
-            {tx('Show more')}
-          </Text>
+          <Text style={[styles.moreText, { color: colors.primary }]}>{tx('Show more')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -127,14 +123,14 @@ function NowLine({ top, frame }: { top: number; frame: GridFrame }) {
       role="img"
       accessibilityLabel={`${calendarGridText(frame.locale, 'now')} · ${time}`}
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        top,
-        [rtl ? 'right' : 'left']: frame.innerGutter,
-        [rtl ? 'left' : 'right']: 0,
-        height: 2,
-        backgroundColor: colors.primary,
-      }}
+      style={[
+        styles.nowLine,
+        // It runs from the hour labels to the column's end edge.
+        rtl
+          ? { top, right: frame.innerGutter, left: 0 }
+          : { top, left: frame.innerGutter, right: 0 },
+        { backgroundColor: colors.primary },
+      ]}
     />
   );
 }
@@ -147,8 +143,8 @@ function DayBody({ timeline, width, frame }: DayProps) {
     frame.sharedAreaHeight ?? timedAreaHeight(dayLastMinute(timeline, hours), hours, scale);
   if (timeline.minutes === 0) {
     return (
-      <View style={{ height, padding: 12 * scale, justifyContent: 'center' }}>
-        <Text style={{ fontSize: 13, lineHeight: 19, color: colors.muted, textAlign: 'center' }}>
+      <View style={[styles.skipped, { height, padding: 12 * scale }]}>
+        <Text style={[styles.skippedText, { color: colors.muted }]}>
           {calendarGridText(frame.locale, 'skipped')}
         </Text>
       </View>
@@ -225,3 +221,23 @@ export function DayColumn({ timeline, width, frame }: DayProps) {
     </View>
   );
 }
+
+// The grid's spacing grows with its scale and is worked out while drawing;
+// its type stays at fixed sizes.
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', justifyContent: 'center' },
+  weekday: { fontSize: fontSize.caption, lineHeight: lineHeight.label },
+  dayNumber: { fontSize: fontSize.heading, lineHeight: lineHeight.heading },
+  strong: { fontWeight: '700' },
+  plain: { fontWeight: '400' },
+  noAllDay: {
+    fontSize: fontSize.caption,
+    lineHeight: lineHeight.captionSnug,
+    textAlign: 'center',
+  },
+  more: { justifyContent: 'center', alignItems: 'center' },
+  moreText: { fontSize: fontSize.meta, lineHeight: lineHeight.metaTight, fontWeight: '600' },
+  nowLine: { position: 'absolute', height: 2 },
+  skipped: { justifyContent: 'center' },
+  skippedText: { fontSize: fontSize.meta, lineHeight: lineHeight.meta, textAlign: 'center' },
+});

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../../ui/glyph';
 import type { Palette } from '../../../ui/palette';
 import { ProviderLogo } from '../../../ui/rows/provider-logo';
-import { fontSize } from '../../../ui/scale';
+import { fontSize, lineHeight } from '../../../ui/scale';
 import { entryContent, type EntryBox } from '../time-grid';
 import type { EntryLook } from '../time-grid-entries';
 
@@ -17,14 +17,6 @@ type TimedEntryProps = {
   readonly rtl: boolean;
   readonly onPress: () => void;
 };
-
-function border(dashed: boolean, colors: Palette) {
-  return {
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderStyle: dashed ? ('dashed' as const) : ('solid' as const),
-  };
-}
 
 // The start border in the source's colour stands apart from the 1-point
 // border, so a dashed outline keeps a solid accent.
@@ -52,23 +44,26 @@ export function TimedEntry({ look, box, left, scale, colors, rtl, onPress }: Tim
       accessibilityRole="button"
       accessibilityLabel={look.label}
       onPress={onPress}
-      style={({ pressed }) => ({
-        position: 'absolute',
-        left,
-        top: box.top,
-        width: Math.max(1, box.width),
-        height: box.height,
-        overflow: 'hidden',
-        borderRadius: 8,
-        paddingHorizontal: 6 * scale,
-        [rtl ? 'paddingRight' : 'paddingLeft']: 6 * scale + 3,
-        paddingVertical: 4 * scale,
-        backgroundColor: pressed || look.block ? colors.surface : colors.tint,
-        ...border(look.dashed, colors),
-      })}
+      style={({ pressed }) => [
+        styles.entry,
+        look.dashed ? styles.dashed : styles.solid,
+        {
+          left,
+          top: box.top,
+          width: Math.max(1, box.width),
+          height: box.height,
+          paddingHorizontal: 6 * scale,
+          paddingVertical: 4 * scale,
+          ...startInset(rtl, scale),
+        },
+        {
+          borderColor: colors.line,
+          backgroundColor: pressed || look.block ? colors.surface : colors.tint,
+        },
+      ]}
     >
       <AccentBar color={look.accent} rtl={rtl} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 * scale }}>
+      <View style={[styles.titleLine, { gap: 4 * scale }]}>
         <EntryIcon look={look} size={16 * scale} colors={colors} />
         <Text
           numberOfLines={content.titleLines}
@@ -103,18 +98,17 @@ export function AllDayChip({ look, scale, colors, rtl, onPress }: ChipProps) {
       accessibilityRole="button"
       accessibilityLabel={look.label}
       onPress={onPress}
-      style={({ pressed }) => ({
-        height: Math.max(48, 52 * scale),
-        borderRadius: 8,
-        paddingHorizontal: 6 * scale,
-        [rtl ? 'paddingRight' : 'paddingLeft']: 6 * scale + 3,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 4 * scale,
-        overflow: 'hidden',
-        backgroundColor: pressed ? colors.surface : colors.tint,
-        ...border(look.freeTime, colors),
-      })}
+      style={({ pressed }) => [
+        styles.chip,
+        look.freeTime ? styles.dashed : styles.solid,
+        {
+          height: Math.max(48, 52 * scale),
+          paddingHorizontal: 6 * scale,
+          gap: 4 * scale,
+          ...startInset(rtl, scale),
+        },
+        { borderColor: colors.line, backgroundColor: pressed ? colors.surface : colors.tint },
+      ]}
     >
       <AccentBar color={look.accent} rtl={rtl} />
       {look.brand ? <ProviderLogo brand={look.brand} size={16 * scale} /> : null}
@@ -128,14 +122,24 @@ export function AllDayChip({ look, scale, colors, rtl, onPress }: ChipProps) {
   );
 }
 
-// An entry's box grows with the grid's scale and stays written where it is
+// The start inset leaves room for the 3-point accent bar.
+function startInset(rtl: boolean, scale: number) {
+  return rtl ? { paddingRight: 6 * scale + 3 } : { paddingLeft: 6 * scale + 3 };
+}
+
+// An entry's box grows with the grid's scale and is worked out where it is
 // laid out; its texts are set a point tighter than the meta and caption steps.
 const styles = StyleSheet.create({
+  entry: { position: 'absolute', overflow: 'hidden', borderRadius: 8 },
+  chip: { borderRadius: 8, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  solid: { borderWidth: 1, borderStyle: 'solid' },
+  dashed: { borderWidth: 1, borderStyle: 'dashed' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
   accent: { position: 'absolute', top: 0, bottom: 0, width: 3 },
   accentLtr: { left: 0 },
   accentRtl: { right: 0 },
-  title: { flex: 1, fontSize: fontSize.meta, lineHeight: 18, fontWeight: '600' },
-  detail: { fontSize: fontSize.caption, lineHeight: 17 },
+  title: { flex: 1, fontSize: fontSize.meta, lineHeight: lineHeight.metaTight, fontWeight: '600' },
+  detail: { fontSize: fontSize.caption, lineHeight: lineHeight.captionSnug },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
 });

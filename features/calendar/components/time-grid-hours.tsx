@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Palette } from '../../../ui/palette';
+import { fontSize, lineHeight } from '../../../ui/scale';
 import { drawnTicks, minuteTop, type GridTimeline, type VisibleHours } from '../time-grid';
 
 type HourLabelsProps = {
@@ -19,28 +20,26 @@ type HourLabelsProps = {
 export function HourLabels(props: HourLabelsProps) {
   const { timeline, hours, scale, width, showOffsets, time, colors, rtl } = props;
   // Labels lean towards the hour lines beside the gutter.
-  const label = { color: colors.muted, textAlign: rtl ? ('left' as const) : ('right' as const) };
+  const label = [rtl ? styles.towardsLeft : styles.towardsRight, { color: colors.muted }];
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', top: 0, bottom: 0, [rtl ? 'right' : 'left']: 0, width }}
+      style={[styles.labels, rtl ? styles.fromRight : styles.fromLeft, { width }]}
     >
       {drawnTicks(timeline, hours).map((tick) => (
         <View
           key={tick.minute}
-          style={{
-            position: 'absolute',
-            top: minuteTop(tick.minute, hours, scale) - 7 * scale,
-            left: 4 * scale,
-            right: 6 * scale,
-          }}
+          style={[
+            styles.tick,
+            {
+              top: minuteTop(tick.minute, hours, scale) - 7 * scale,
+              left: 4 * scale,
+              right: 6 * scale,
+            },
+          ]}
         >
-          <Text style={[{ fontSize: 11, lineHeight: 14 }, label]}>
-            {time.format(new Date(tick.instant))}
-          </Text>
-          {showOffsets ? (
-            <Text style={[{ fontSize: 9, lineHeight: 12 }, label]}>{`UTC${tick.offset}`}</Text>
-          ) : null}
+          <Text style={[styles.hour, label]}>{time.format(new Date(tick.instant))}</Text>
+          {showOffsets ? <Text style={[styles.offset, label]}>{`UTC${tick.offset}`}</Text> : null}
         </View>
       ))}
     </View>
@@ -63,16 +62,29 @@ export function HourLines({ timeline, hours, scale, inset, colors, rtl }: HourLi
         <View
           key={tick.minute}
           pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: minuteTop(tick.minute, hours, scale),
-            [rtl ? 'right' : 'left']: inset,
-            [rtl ? 'left' : 'right']: 0,
-            height: 1,
-            backgroundColor: colors.line,
-          }}
+          style={[
+            styles.line,
+            rtl
+              ? { top: minuteTop(tick.minute, hours, scale), right: inset, left: 0 }
+              : { top: minuteTop(tick.minute, hours, scale), left: inset, right: 0 },
+            { backgroundColor: colors.line },
+          ]}
         />
       ))}
     </>
   );
 }
+
+// Where the labels and lines stand follows the grid's scale and is worked out
+// while drawing.
+const styles = StyleSheet.create({
+  labels: { position: 'absolute', top: 0, bottom: 0 },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
+  tick: { position: 'absolute' },
+  towardsLeft: { textAlign: 'left' },
+  towardsRight: { textAlign: 'right' },
+  hour: { fontSize: fontSize.tiny, lineHeight: lineHeight.tiny },
+  offset: { fontSize: fontSize.micro, lineHeight: lineHeight.micro },
+  line: { position: 'absolute', height: 1 },
+});

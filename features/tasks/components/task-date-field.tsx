@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionStyle } from '../../../ui/direction';
+import { fieldButton } from '../../../ui/field-button-style';
 import { Glyph, type GlyphName } from '../../../ui/glyph';
 import { useColors } from '../../../ui/use-colors';
 
@@ -33,30 +34,24 @@ export function TaskDateField({
       aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 72,
-        flex: 1,
-        minWidth: 150,
-        borderWidth: 1,
-        borderColor: colors.controlLine,
-        borderRadius: 12,
-        backgroundColor: colors.surface,
-        paddingHorizontal: 14,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        opacity: disabled ? 0.5 : pressed ? 0.7 : 1,
-      })}
+      style={({ pressed }) => [
+        fieldButton.frame,
+        styles.field,
+        { borderColor: colors.controlLine, backgroundColor: colors.surface },
+        disabled ? fieldButton.disabled : pressed ? fieldButton.pressed : null,
+      ]}
     >
       <Glyph name={icon} size={20} color={colors.primary} />
-      <View style={{ flex: 1 }}>
-        <Text style={[{ fontSize: 12, lineHeight: 18, color: colors.muted }, text]}>{label}</Text>
-        <Text
-          style={[{ fontSize: 16, lineHeight: 24, fontWeight: '500', color: colors.ink }, text]}
-        >
-          {value}
-        </Text>
+      <View style={styles.fill}>
+        <Text style={[fieldButton.label, { color: colors.muted }, text]}>{label}</Text>
+        <Text style={[fieldButton.value, { color: colors.ink }, text]}>{value}</Text>
       </View>
     </Pressable>
   );
 }
+
+// The selection field's shape, sharing a row with its neighbour.
+const styles = StyleSheet.create({
+  field: { flex: 1, minWidth: 150 },
+  fill: { flex: 1 },
+});

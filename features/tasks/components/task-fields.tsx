@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { relatedTaskCandidates } from '../../../domain';
-import { appDirection, tx } from '../../../i18n/text';
+import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { CheckBox } from '../../../ui/check-box';
 import { CivilPicker } from '../../../ui/civil-picker';
-import { directionStyle } from '../../../ui/direction';
+import { directionStyle, layoutDirection } from '../../../ui/direction';
 import { Disclosure } from '../../../ui/disclosure';
 import { Field } from '../../../ui/field';
 import { Glyph } from '../../../ui/glyph';
@@ -25,7 +25,7 @@ import {
   type EditedTask,
   type TaskForm,
 } from '../task-form';
-import { space } from '../../../ui/scale';
+import { fontSize, space } from '../../../ui/scale';
 
 type FieldsProps = {
   value: TaskForm;
@@ -57,16 +57,7 @@ function Chip({
       accessibilityLabel={`${tx('Remove')}: ${label}`}
       disabled={disabled}
       onPress={onPress}
-      style={{
-        minHeight: 48,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 6,
-        paddingHorizontal: 12,
-        borderRadius: 24,
-        backgroundColor: colors.tint,
-        opacity: disabled ? 0.5 : 1,
-      }}
+      style={[styles.tag, { backgroundColor: colors.tint }, disabled && styles.disabled]}
     >
       <Glyph name="hash" size={14} color={colors.primary} />
       <Text style={{ color: colors.ink }}>{label}</Text>
@@ -210,15 +201,7 @@ function RelatedSheet({
   const full = value.relatedTaskIds.length >= 20;
   return (
     <Modal visible presentationStyle="pageSheet" animationType="slide" onRequestClose={close}>
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: colors.canvas,
-          padding: 20,
-          gap: 12,
-          direction: appDirection(),
-        }}
-      >
+      <View style={[styles.sheet, { backgroundColor: colors.canvas }, layoutDirection()]}>
         <View style={styles.titleRow}>
           <View style={styles.fill}>
             <Heading size={22}>{tx('Related tasks')}</Heading>
@@ -232,7 +215,7 @@ function RelatedSheet({
           onChangeText={setSearch}
         />
         <Label muted>{`${tx('Selected')}: ${value.relatedTaskIds.length} / 20`}</Label>
-        <ScrollView style={styles.fill} contentContainerStyle={{ gap: 4 }}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.candidates}>
           {candidates.length === 0 ? <Label muted>{tx('No tasks in this view.')}</Label> : null}
           {candidates.map((candidate) => {
             const chosen = value.relatedTaskIds.includes(candidate.id);
@@ -251,17 +234,11 @@ function RelatedSheet({
                       : [...value.relatedTaskIds, candidate.id],
                   })
                 }
-                style={{
-                  minHeight: 56,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  gap: 12,
-                  opacity: off ? 0.5 : 1,
-                }}
+                style={[styles.candidate, off && styles.disabled]}
               >
                 <CheckBox checked={chosen} />
                 <View style={styles.fill}>
-                  <Text style={[{ color: colors.ink, fontSize: 16 }, directionStyle()]}>
+                  <Text style={[styles.candidateTitle, { color: colors.ink }, directionStyle()]}>
                     {String(candidate.title ?? '')}
                   </Text>
                   {candidate.groupName ? <Label muted>{String(candidate.groupName)}</Label> : null}
@@ -447,12 +424,25 @@ export function TaskExecutionFields({
 }
 
 const styles = StyleSheet.create({
+  tag: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.snug,
+    paddingHorizontal: space.md,
+    borderRadius: 24,
+  },
+  disabled: { opacity: 0.5 },
+  sheet: { flex: 1, padding: space.xl, gap: space.md },
+  candidates: { gap: space.xs },
+  candidate: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  candidateTitle: { fontSize: fontSize.body },
   chips: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
   entry: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-end' },
   fields: { gap: space.md, paddingBottom: space.md },
   fill: { flex: 1 },
   related: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  reminder: { gap: 10, paddingBottom: space.md },
+  reminder: { gap: space.close, paddingBottom: space.md },
   section: { gap: space.sm, paddingBottom: space.md },
   sectionEnd: { paddingBottom: space.md },
   stack: { gap: space.md },

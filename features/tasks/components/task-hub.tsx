@@ -69,9 +69,10 @@ export function TaskHub(props: TaskHubProps) {
                 {...shortcut(key)}
                 style={[
                   styles.tile,
+                  on ? styles.tileOn : styles.tileOff,
+                  // As many tiles to a row as the hub's width takes.
+                  { width: `${100 / columns - 2}%` },
                   {
-                    width: `${100 / columns - 2}%`,
-                    borderWidth: on ? 2 : 1,
                     borderColor: on ? colors.primary : colors.line,
                     backgroundColor: on ? colors.tint : colors.surface,
                   },
@@ -99,8 +100,8 @@ export function TaskHub(props: TaskHubProps) {
               {...shortcut(key)}
               style={[
                 styles.chip,
+                on && styles.chipOn,
                 {
-                  borderWidth: on ? 1 : 0,
                   borderColor: colors.primary,
                   backgroundColor: on ? colors.surface : 'transparent',
                 },
@@ -195,6 +196,8 @@ const styles = StyleSheet.create({
   hub: { gap: space.md },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   tile: { flexGrow: 1, minHeight: 100, padding: space.md, borderRadius: 14, gap: space.xs },
+  tileOn: { borderWidth: 2 },
+  tileOff: { borderWidth: 1 },
   tileGlyph: {
     width: 28,
     height: 28,
@@ -209,11 +212,13 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.snug,
+    borderWidth: 0,
     paddingHorizontal: space.md,
     borderRadius: 22,
     maxWidth: '100%',
   },
+  chipOn: { borderWidth: 1 },
   chipLabel: { flexShrink: 1 },
   spacer: { flex: 1 },
   groupsCard: { paddingVertical: 0 },
@@ -226,5 +231,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     borderRadius: 10,
   },
-  groupName: { flex: 1, fontSize: 15 },
+  groupName: { flex: 1, fontSize: fontSize.control },
 });
