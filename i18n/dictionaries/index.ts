@@ -12,10 +12,15 @@
 // its splash (`prepareDictionary`, `dictionaryReady`), before the first
 // render in that locale and again on a change of locale.
 //
-// A locale's keyed catalog, which the lookup reads after the dictionary,
-// travels with it: where it is fetched on demand (the web build) it is
-// fetched beside the dictionary, and the locale is ready once both are in.
-import { keyedCatalogReady, prepareKeyedCatalog } from '../keyed-catalog-index';
+// A locale's catalogs, which the lookup reads after the dictionary (its
+// keyed catalog, and its six-language catalog column if it has one), travel
+// with it: where they are fetched on demand (the web build) they are fetched
+// beside the dictionary, and the locale is ready once all are in.
+import { catalogColumnReady, prepareCatalogColumn } from '../catalog-columns';
+import {
+  keyedCatalogReady as keyedReady,
+  prepareKeyedCatalog as prepareKeyed,
+} from '../keyed-catalog-index';
 import type { SupportedLocale } from '../locales';
 import type { CompleteDictionary } from '../types';
 import { dictionaryModules, type DictionaryModule } from './modules';
@@ -24,6 +29,20 @@ import { dictionaryModules, type DictionaryModule } from './modules';
 export type DictionaryLoader = () => CompleteDictionary;
 
 const emptyDictionary: CompleteDictionary = Object.freeze({});
+
+function keyedCatalogReady(code: SupportedLocale): boolean {
+  return keyedReady(code) && catalogColumnReady(code);
+}
+
+// Resolves with whether one of the locale's catalogs landed now; with the
+// one still missing's own promise when the other is in.
+function prepareKeyedCatalog(code: SupportedLocale): Promise<boolean> {
+  if (catalogColumnReady(code)) return prepareKeyed(code);
+  if (keyedReady(code)) return prepareCatalogColumn(code);
+  return Promise.all([prepareKeyed(code), prepareCatalogColumn(code)]).then(
+    ([keyed, column]) => keyed || column,
+  );
+}
 
 export function fromModule(load: () => DictionaryModule): DictionaryLoader {
   return () => load().default;
