@@ -3,12 +3,12 @@
 // tools and the tests) all of them load with this module; the web build
 // picks the `.web.ts` file of this module instead, which fetches the column
 // of a locale when the locale is first prepared.
-import { column as ar } from './catalogs/columns/ar';
-import { column as de } from './catalogs/columns/de';
-import { column as en } from './catalogs/columns/en';
-import { column as ja } from './catalogs/columns/ja';
-import { column as tr } from './catalogs/columns/tr';
-import { column as zhHans } from './catalogs/columns/zh-hans';
+import { column as ar } from './catalogs/columns/ar-column';
+import { column as de } from './catalogs/columns/de-column';
+import { column as en } from './catalogs/columns/en-column';
+import { column as ja } from './catalogs/columns/ja-column';
+import { column as tr } from './catalogs/columns/tr-column';
+import { column as zhHans } from './catalogs/columns/zh-hans-column';
 import type { SupportedLocale } from './locales';
 
 /** The English texts of the catalog's rows, in build order. */

@@ -5,7 +5,7 @@
 // Until a column has landed its cells read as absent; once in, it stays for
 // the page's life. A column that could not be fetched is tried again at the
 // next `prepareCatalogColumn`.
-import { column as en } from './catalogs/columns/en';
+import { column as en } from './catalogs/columns/en-column';
 import type { SupportedLocale } from './locales';
 import { catalogColumn } from './six-language-catalog';
 
@@ -14,11 +14,11 @@ export const englishColumn: readonly string[] = en;
 
 /** The column modules other than English, by catalog column. */
 export const columnModules: Readonly<Record<number, () => Promise<readonly string[]>>> = {
-  1: () => import('./catalogs/columns/tr').then((module) => module.column),
-  2: () => import('./catalogs/columns/de').then((module) => module.column),
-  3: () => import('./catalogs/columns/ar').then((module) => module.column),
-  4: () => import('./catalogs/columns/ja').then((module) => module.column),
-  5: () => import('./catalogs/columns/zh-hans').then((module) => module.column),
+  1: () => import('./catalogs/columns/tr-column').then((module) => module.column),
+  2: () => import('./catalogs/columns/de-column').then((module) => module.column),
+  3: () => import('./catalogs/columns/ar-column').then((module) => module.column),
+  4: () => import('./catalogs/columns/ja-column').then((module) => module.column),
+  5: () => import('./catalogs/columns/zh-hans-column').then((module) => module.column),
 };
 
 const landed = new Map<number, readonly string[]>([[0, en]]);

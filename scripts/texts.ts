@@ -1,5 +1,5 @@
 // Writes the key list (i18n/key-list.json) and the six-language catalog's
-// columns (i18n/catalogs/columns/<code>.ts, one module a language, so that
+// columns (i18n/catalogs/columns/<code>-column.ts, one module a language, so that
 // the web build fetches only the visitor's), or with --check fails when one
 // of them is stale or when a `tx` call names no literal text.
 //
@@ -62,7 +62,7 @@ export function columnModules(): ReadonlyMap<string, string> {
       `export const column: readonly string[] = ${JSON.stringify(cells)};`,
       '',
     ].join('\n');
-    modules.set(`${code.toLowerCase()}.ts`, text);
+    modules.set(`${code.toLowerCase()}-column.ts`, text);
   }
   return modules;
 }
