@@ -1,7 +1,8 @@
-// Writes the key list (i18n/key-list.json) and the six-language catalog's
-// columns (i18n/catalogs/columns/<code>-column.ts, one module a language, so that
-// the web build fetches only the visitor's), or with --check fails when one
-// of them is stale or when a `tx` call names no literal text.
+// Writes the key list (i18n/key-list.json), the six-language catalog's
+// columns (i18n/catalogs/columns/<code>-column.ts, one module a language, so
+// that the web build fetches only the visitor's) and the feature tables'
+// English side (i18n/catalogs/feature-english.ts), or with --check fails when
+// one of them is stale or when a `tx` call names no literal text.
 //
 //   npx tsx scripts/texts.ts            write the list
 //   npx tsx scripts/texts.ts --check    verify it (CI)
@@ -9,7 +10,7 @@
 //
 // The catalog and table texts always come from this repository's data modules.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
@@ -67,22 +68,108 @@ export function columnModules(): ReadonlyMap<string, string> {
   return modules;
 }
 
+const camel = (name: string) =>
+  name.replace(/-([a-z])/g, (_all, letter: string) => letter.toUpperCase());
+
+const isStringList = (value: unknown): value is readonly string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+const isRowTable = (value: unknown): value is Readonly<Record<string, readonly string[]>> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every(isStringList);
+
+const isLanguageSets = (
+  value: unknown,
+): value is { readonly en: Readonly<Record<string, string>> } =>
+  typeof value === 'object' &&
+  value !== null &&
+  'en' in value &&
+  typeof value.en === 'object' &&
+  value.en !== null &&
+  Object.values(value.en).every((text) => typeof text === 'string');
+
+/**
+ * The English side of the feature message tables, for the feature-text hub:
+ * each table's English entry by key (`<name>English` for `<name>Messages`)
+ * and each list of service values as it is, so that the hub loads none of
+ * the tables' other columns.
+ */
+export async function featureEnglishModule(): Promise<string> {
+  const names = existsSync(featureTables)
+    ? readdirSync(featureTables)
+        .filter((name) => /\.ts$/.test(name) && !/\.test\.ts$/.test(name) && name !== 'lookups.ts')
+        .sort()
+    : [];
+  const imports: string[] = [];
+  const members: string[] = [];
+  for (const name of names) {
+    const space = camel(name.replace(/\.ts$/, ''));
+    const exports = (await import(pathToFileURL(join(featureTables, name)).href)) as Record<
+      string,
+      unknown
+    >;
+    imports.push(`import type * as ${space} from './features/${name.replace(/\.ts$/, '')}';`);
+    for (const [member, value] of Object.entries(exports).sort(([a], [b]) => a.localeCompare(b))) {
+      if (!/Messages$/.test(member)) {
+        if (isStringList(value)) {
+          members.push(
+            `export const ${member}: typeof ${space}.${member} = ${JSON.stringify(value)};`,
+          );
+        }
+        continue;
+      }
+      const english = member.replace(/Messages$/, 'English');
+      if (isLanguageSets(value)) {
+        members.push(
+          `export const ${english}: Readonly<Record<keyof typeof ${space}.${member}.en, string>> = ${JSON.stringify(value.en)};`,
+        );
+      } else if (isRowTable(value)) {
+        const entries = Object.fromEntries(
+          Object.entries(value).map(([key, row]) => [key, row[0] ?? '']),
+        );
+        members.push(
+          `export const ${english}: Readonly<Record<keyof typeof ${space}.${member}, string>> = ${JSON.stringify(entries)};`,
+        );
+      }
+    }
+  }
+  return [
+    '// The English entries of the feature message tables (catalogs/features/),',
+    '// and their lists of service values, for the feature-text hub. Written by',
+    '// `npx tsx scripts/texts.ts` from the tables; do not edit.',
+    ...imports,
+    '',
+    ...members,
+    '',
+  ].join('\n');
+}
+
 async function renderCode(text: string, path: string): Promise<string> {
   const options = (await resolveConfig(path)) ?? {};
   return format(text, { ...options, filepath: path });
 }
 
-// Writes the stale column modules, or with `check` only names them.
-async function syncColumns(root: string, check: boolean): Promise<string[]> {
-  const folder = join(root, 'i18n', 'catalogs', 'columns');
+// Writes the stale generated modules (the catalog columns, the feature
+// tables' English side), or with `check` only names them.
+async function syncGenerated(root: string, check: boolean): Promise<string[]> {
+  const catalogs = join('i18n', 'catalogs');
+  const modules = new Map<string, string>([
+    ...[...columnModules()].map(([name, text]): [string, string] => [
+      join(catalogs, 'columns', name),
+      text,
+    ]),
+    [join(catalogs, 'feature-english.ts'), await featureEnglishModule()],
+  ]);
   const stale: string[] = [];
-  for (const [name, text] of columnModules()) {
-    const path = join(folder, name);
+  for (const [name, text] of modules) {
+    const path = join(root, name);
     const expected = await renderCode(text, path);
     if (existsSync(path) && readFileSync(path, 'utf8') === expected) continue;
-    stale.push(`i18n/catalogs/columns/${name}`);
+    stale.push(name);
     if (!check) {
-      mkdirSync(folder, { recursive: true });
+      mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, expected);
     }
   }
@@ -101,7 +188,7 @@ async function main(args: readonly string[]): Promise<number> {
   const expected = await render(list.texts, path);
   const current = existsSync(path) ? readFileSync(path, 'utf8') : null;
 
-  const staleColumns = await syncColumns(root, check);
+  const staleColumns = await syncGenerated(root, check);
 
   for (const problem of problems) console.error(problem);
   if (check) {
