@@ -56,6 +56,24 @@ describe('the six-language catalog read from its columns', () => {
     expect(modules[3]).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a locale with a column of its own not ready until the column is in', async () => {
+    jest.resetModules();
+    jest.doMock('./catalog-columns', () => jest.requireActual<WebColumns>('./catalog-columns.web'));
+    const web = jest.requireActual<WebColumns>('./catalog-columns.web');
+    const cache = jest.requireActual<typeof import('./dictionaries')>('./dictionaries');
+    const restores = (['tr', 'fr'] as const).map((code) => cache.registerTestDictionary(code, {}));
+    try {
+      expect(cache.dictionaryReady('fr')).toBe(true);
+      expect(cache.dictionaryReady('tr')).toBe(false);
+      await cache.prepareDictionary('tr');
+      expect(cache.dictionaryReady('tr')).toBe(true);
+      expect(web.columnCells(catalogColumns.tr ?? -1)).toHaveLength(nativeCatalogRows.length);
+    } finally {
+      restores.forEach((restore) => restore());
+      jest.dontMock('./catalog-columns');
+    }
+  });
+
   it('gives every locale the same texts and error texts as the catalog built from the rows', async () => {
     const web = webColumns();
     await Promise.all(supportedLocales.map((code) => web.prepareCatalogColumn(code)));
