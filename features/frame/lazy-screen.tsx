@@ -77,6 +77,6 @@ export function lazyScreens<M extends object>(module: ScreenModule<M>) {
     if (!module.loaded) load().then(ignore, ignore);
   };
   // The set itself, for what travels in its script beside the screens.
-  const module_ = () => (module.loaded ? Promise.resolve(module.loaded) : load());
-  return { screen, preload, load: module_ };
+  const whole = () => (module.loaded ? Promise.resolve(module.loaded) : load());
+  return { screen, preload, load: whole };
 }
