@@ -1,5 +1,12 @@
+import { provideOperationContracts } from '../service/operation-contracts-load';
 import { RootLayout } from './frame/root-layout';
-import { preloadWorkspaceScreens } from './lazy-screens';
+import { loadWorkspaceScreens, preloadWorkspaceScreens } from './lazy-screens';
+
+// The typed client's contracts travel in the signed-in screens' script on
+// the web (whose screens read them too), fetched ahead with it.
+provideOperationContracts(() =>
+  loadWorkspaceScreens().then((screens) => screens.operationContracts),
+);
 
 // The root route: the frame's layout, told how to fetch the signed-in
 // screens ahead (the frame imports no area; the screens are every area's).

@@ -3,10 +3,13 @@ import { workspaceScreens } from './workspace-screens-module';
 
 // The routes behind the session guard draw these: each fetches the
 // signed-in screens' script on the web when first drawn.
-const { screen, preload } = lazyScreens(workspaceScreens);
+const { screen, preload, load } = lazyScreens(workspaceScreens);
 
 /** Starts fetching the signed-in screens' script, where it is not here yet. */
 export const preloadWorkspaceScreens = preload;
+
+/** The signed-in screens' module, fetched once (and again after a failed fetch). */
+export const loadWorkspaceScreens = load;
 
 export const AccountPrivacyScreen = screen('AccountPrivacyScreen');
 export const AccountSessionsScreen = screen('AccountSessionsScreen');

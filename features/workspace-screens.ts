@@ -3,6 +3,10 @@
 // is opened (see lazy-screens.tsx). Screens of areas that share most of their
 // code would gain little as scripts of their own: the bundler moves whatever
 // two scripts share into one that every page loads at start.
+//
+// The typed client's operation contracts travel here too (the web client
+// awaits them before it reads an answer, `service/operation-contracts-load`).
+export { operationContracts } from '../service/operation-contracts';
 export { AccountPrivacyScreen } from './account/settings/privacy-screen';
 export { AccountSessionsScreen } from './account/settings/sessions-screen';
 export { SettingsScreen } from './account/settings/settings-screen';

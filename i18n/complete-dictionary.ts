@@ -1,7 +1,7 @@
 // Complete dictionaries: English source text to its translation, one per
 // locale. Any tag is served by the dictionary of the locale it matches (en
 // when it matches none), so pt_BR, pt-br and pt-BR share one loaded copy.
-import { loadDictionary } from './dictionaries';
+import { loadDictionary, sourceDictionary } from './dictionaries';
 import { matchingLocale } from './locale-matching';
 import type { SupportedLocale } from './locales';
 import type { CompleteDictionary } from './types';
@@ -17,6 +17,8 @@ export function completeDictionary(tag: unknown): CompleteDictionary {
 
 /** The exact entry for `source`, or null when it is missing or empty. */
 export function completeTranslation(tag: unknown, source: string): string | null {
-  const value = ownEntry(completeDictionary(tag), source);
+  const dictionary = completeDictionary(tag);
+  if (dictionary === sourceDictionary) return source !== '' ? source : null;
+  const value = ownEntry(dictionary, source);
   return typeof value === 'string' && value !== '' ? value : null;
 }

@@ -1,3 +1,15 @@
+import { accountEntryMessages } from './catalogs/features/account-entry';
+import { calendarFeedMessages } from './catalogs/features/calendar-feed';
+import { calendarGridMessages } from './catalogs/features/calendar-grid';
+import { communityGroupMessages } from './catalogs/features/community-group';
+import { communityIntroductionMessages } from './catalogs/features/community-introduction';
+import { communityInvitationMessages } from './catalogs/features/community-invitation';
+import { communityInvitationImportMessages } from './catalogs/features/community-invitation-import';
+import { communityMembershipMessages } from './catalogs/features/community-membership';
+import { communitySafetyMessages } from './catalogs/features/community-safety';
+import { communitySessionMessages } from './catalogs/features/community-session';
+import { featureFallbackMessages } from './catalogs/features/feature-fallback';
+import * as ownLookups from './catalogs/features/lookups';
 import { registerTestDictionary } from './dictionaries';
 import {
   accountEntryText,
@@ -219,5 +231,54 @@ describe('values that come from the service', () => {
     expect(unknownValueText('de-AT')).toBe('Unbekannt (Wörterbuch)');
     serve('ja', {});
     expect(communityIntroductionStageText('ja', 'expired')).toBe('Unknown');
+  });
+});
+
+describe('the hub over the tables’ English side', () => {
+  // Each hub function beside the table's own lookup and its table.
+  const hubs: readonly [
+    (locale: unknown, key: never) => string,
+    (locale: string, key: never) => string | undefined,
+    object,
+  ][] = [
+    [calendarFeedText, ownLookups.calendarFeedText, calendarFeedMessages],
+    [calendarGridText, ownLookups.calendarGridText, calendarGridMessages],
+    [communityGroupText, ownLookups.communityGroupText, communityGroupMessages],
+    [
+      communityIntroductionText,
+      ownLookups.communityIntroductionText,
+      communityIntroductionMessages,
+    ],
+    [communityInvitationText, ownLookups.communityInvitationText, communityInvitationMessages],
+    [
+      communityInvitationImportText,
+      ownLookups.communityInvitationImportText,
+      communityInvitationImportMessages,
+    ],
+    [communityMembershipText, ownLookups.communityMembershipText, communityMembershipMessages],
+    [communitySafetyText, ownLookups.communitySafetyText, communitySafetyMessages],
+    [communitySessionText, ownLookups.communitySessionText, communitySessionMessages],
+    [accountEntryText, ownLookups.accountEntryText, accountEntryMessages.en],
+  ];
+
+  it('gives every key of every table the table’s English entry, translated by the dictionary', () => {
+    serve('de', { Paused: 'Pausiert', Sessions: 'Sitzungen' });
+    for (const [hub, table, rows] of hubs) {
+      for (const key of Object.keys(rows) as never[]) {
+        const english = table('en', key) ?? '';
+        expect(hub('fr', key)).toBe(english);
+        expect(hub('de', key)).toBe(
+          english === 'Paused' ? 'Pausiert' : english === 'Sessions' ? 'Sitzungen' : english,
+        );
+      }
+    }
+    expect(unknownValueText('en')).toBe(featureFallbackMessages.unknown[0]);
+  });
+
+  it('throws for a key its table lacks, own keys only', () => {
+    expect(() => communitySessionText('en', 'constructor' as CommunitySessionKey)).toThrow(
+      RangeError,
+    );
+    expect(accountEntryText('en', 'toString' as AccountEntryKey)).toBe('');
   });
 });

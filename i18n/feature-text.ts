@@ -3,42 +3,47 @@
 // dictionary of the caller's locale, else that English entry. It is a lookup
 // of its own beside `tx`: no French visitor table, no six-language catalog,
 // no keyed messages, no placeholders, no isolation marks, and the tables'
-// own translated columns are never shown.
+// own translated columns are never shown: it reads only the tables' English
+// side (`catalogs/feature-english.ts`, written from them by the key-list tool).
 //
 // Keys written in the code are typed by their table and throw when missing.
 // Values the service sends (statuses, stages, reasons, responses) go through
 // the `…Text` functions below that take `unknown`: a value this build does not
 // know shows a neutral "Unknown" instead of breaking the screen.
-import { featureFallbackMessages } from './catalogs/features/feature-fallback';
-import * as tables from './catalogs/features/lookups';
-import type { AccountEntryKey } from './catalogs/features/account-entry';
-import { calendarFeedStatuses, type CalendarFeedKey } from './catalogs/features/calendar-feed';
-import type { CalendarGridKey } from './catalogs/features/calendar-grid';
-import { communityGroupKinds, type CommunityGroupKey } from './catalogs/features/community-group';
 import {
-  introductionStages,
-  type CommunityIntroductionKey,
-} from './catalogs/features/community-introduction';
-import {
+  accountEntryEnglish,
+  calendarFeedEnglish,
+  calendarFeedStatuses,
+  calendarGridEnglish,
+  communityGroupEnglish,
+  communityGroupKinds,
+  communityIntroductionEnglish,
+  communityInvitationEnglish,
+  communityInvitationImportEnglish,
   communityInvitationStatuses,
-  type CommunityInvitationKey,
-} from './catalogs/features/community-invitation';
-import {
+  communityMembershipEnglish,
+  communitySafetyEnglish,
+  communitySessionEnglish,
+  featureFallbackEnglish,
+  introductionStages,
   invitationImportStatuses,
-  type CommunityInvitationImportKey,
-} from './catalogs/features/community-invitation-import';
-import type { CommunityMembershipKey } from './catalogs/features/community-membership';
-import {
   reportReasons,
   reportStatuses,
-  type CommunitySafetyKey,
-} from './catalogs/features/community-safety';
-import {
   seriesPreserveReasons,
   sessionResponses,
-  type CommunitySessionKey,
-} from './catalogs/features/community-session';
+} from './catalogs/feature-english';
+import type { AccountEntryKey } from './catalogs/features/account-entry';
+import type { CalendarFeedKey } from './catalogs/features/calendar-feed';
+import type { CalendarGridKey } from './catalogs/features/calendar-grid';
+import type { CommunityGroupKey } from './catalogs/features/community-group';
+import type { CommunityIntroductionKey } from './catalogs/features/community-introduction';
+import type { CommunityInvitationKey } from './catalogs/features/community-invitation';
+import type { CommunityInvitationImportKey } from './catalogs/features/community-invitation-import';
+import type { CommunityMembershipKey } from './catalogs/features/community-membership';
+import type { CommunitySafetyKey } from './catalogs/features/community-safety';
+import type { CommunitySessionKey } from './catalogs/features/community-session';
 import { completeTranslation } from './complete-dictionary';
+import { ownEntry } from './own';
 
 export type {
   AccountEntryKey,
@@ -53,7 +58,7 @@ export type {
   CommunitySessionKey,
 };
 
-export { calendarFeedErrorKey } from './catalogs/features/lookups';
+export { calendarFeedErrorKey } from './catalogs/feature-error-keys';
 
 /** A screen's locale: the profile's preference, "en", or nothing yet. */
 export type FeatureLocale = unknown;
@@ -66,30 +71,50 @@ function translated(locale: FeatureLocale, english: string): string {
 
 /** The account entry text; a key the table lacks gives no text (""). */
 export function accountEntryText(locale: FeatureLocale, key: AccountEntryKey): string {
-  return translated(locale, tables.accountEntryText('en', key) ?? '');
+  return translated(locale, ownEntry<string>(accountEntryEnglish, key) ?? '');
 }
 
 type HubText<K extends string> = (locale: FeatureLocale, key: K) => string;
 
-// The hub's function over a table: the table's own lookup always gives the
-// English entry ("en"); the caller's locale only chooses the dictionary.
-function throughHub<K extends string>(lookup: tables.TableLookup<K>): HubText<K> {
-  return (locale, key) => translated(locale, lookup('en', key));
+// The hub's function over a table's English side (the entry the table's own
+// lookup gives for "en"); the caller's locale only chooses the dictionary. A
+// key the table lacks is a fault in the caller's code and throws.
+function throughHub<K extends string>(
+  english: Readonly<Record<K, string>>,
+  name: string,
+): HubText<K> {
+  return (locale, key) => {
+    const entry = ownEntry<string>(english, key);
+    if (entry === undefined) throw new RangeError(`${name} has no key ${JSON.stringify(key)}`);
+    return translated(locale, entry);
+  };
 }
 
-export const calendarFeedText = throughHub(tables.calendarFeedText);
-export const calendarGridText = throughHub(tables.calendarGridText);
-export const communityGroupText = throughHub(tables.communityGroupText);
-export const communityInvitationText = throughHub(tables.communityInvitationText);
-export const communityInvitationImportText = throughHub(tables.communityInvitationImportText);
-export const communityIntroductionText = throughHub(tables.communityIntroductionText);
-export const communityMembershipText = throughHub(tables.communityMembershipText);
-export const communitySessionText = throughHub(tables.communitySessionText);
-export const communitySafetyText = throughHub(tables.communitySafetyText);
+export const calendarFeedText = throughHub(calendarFeedEnglish, 'calendarFeedMessages');
+export const calendarGridText = throughHub(calendarGridEnglish, 'calendarGridMessages');
+export const communityGroupText = throughHub(communityGroupEnglish, 'communityGroupMessages');
+export const communityInvitationText = throughHub(
+  communityInvitationEnglish,
+  'communityInvitationMessages',
+);
+export const communityInvitationImportText = throughHub(
+  communityInvitationImportEnglish,
+  'communityInvitationImportMessages',
+);
+export const communityIntroductionText = throughHub(
+  communityIntroductionEnglish,
+  'communityIntroductionMessages',
+);
+export const communityMembershipText = throughHub(
+  communityMembershipEnglish,
+  'communityMembershipMessages',
+);
+export const communitySessionText = throughHub(communitySessionEnglish, 'communitySessionMessages');
+export const communitySafetyText = throughHub(communitySafetyEnglish, 'communitySafetyMessages');
 
 /** What a screen shows for a value from the service that this build does not know. */
 export function unknownValueText(locale: FeatureLocale): string {
-  return translated(locale, featureFallbackMessages.unknown[0]);
+  return translated(locale, featureFallbackEnglish.unknown);
 }
 
 type ValueText = (locale: FeatureLocale, value: unknown) => string;

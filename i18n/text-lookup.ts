@@ -6,11 +6,11 @@ import { completeTranslation } from './complete-dictionary';
 import { servedDictionaries } from './dictionaries';
 import type { SupportedLocale } from './locales';
 import { fillPlaceholders, type PlaceholderValues } from './placeholders';
-import { catalogColumn, type SixLanguageCatalog } from './six-language-catalog';
+import { catalogColumn, type CatalogCells } from './six-language-catalog';
 import { visitorTranslation } from './visitor-french';
 
 export type TextLookupSources = {
-  readonly catalog: SixLanguageCatalog;
+  readonly catalog: CatalogCells;
   readonly translateSource: (tag: unknown, source: string) => string;
 };
 
@@ -94,7 +94,7 @@ export function createTextLookup({ catalog, translateSource }: TextLookupSources
     const fromVisitorTable = visitorTranslation(locale, source);
     if (fromVisitorTable) return fromVisitorTable;
     const column = catalogColumn(locale);
-    const cell = column === null ? undefined : catalog.index.get(source)?.[column];
+    const cell = column === null ? undefined : catalog.cell(column, source);
     if (cell) return cell;
     return translateSource(locale, source);
   }
@@ -110,7 +110,7 @@ export function createTextLookup({ catalog, translateSource }: TextLookupSources
   function errorText(failure: unknown): string {
     const { source, shown } = failureTexts(failure);
     const locale = appLocale();
-    if (source !== '' && (completeTranslation(locale, source) || catalog.index.has(source))) {
+    if (source !== '' && (completeTranslation(locale, source) || catalog.has(source))) {
       return lookup(source);
     }
     if (locale === 'en' && source !== '') return source;

@@ -1,15 +1,14 @@
 import { registerTestDictionary } from './dictionaries';
 import { supportedLocales } from './locales';
+import { nativeCatalogRows, translatedSources } from './native-catalog/built-catalog';
 import {
   appDirection,
   appLocale,
   errorText,
   languageNames,
-  nativeCatalogRows,
   providerLabel,
   setAppLocale,
   statusLabel,
-  translatedSources,
   tx,
 } from './text';
 import { visitorFrenchTable, visitorTranslation } from './visitor-french';

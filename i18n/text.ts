@@ -1,22 +1,10 @@
 // The text lookup of the app: `tx` by English wording, `errorText` for
 // failures, the interface locale, and the six-language catalog it reads.
+import { columnCells, englishColumn } from './catalog-columns';
 import { translateSource } from './keyed-runtime';
-import {
-  actionReviewCatalog,
-  attachmentCatalog,
-  builtInRows,
-  memorySourceCatalog,
-  noteCatalog,
-  plannerCatalog,
-  providerArtifactCatalog,
-  providerNotificationCatalog,
-  searchCatalog,
-  taskCatalog,
-  taskSeriesEditCatalog,
-} from './native-catalog';
 import { ownEntry } from './own';
 import type { PlaceholderValues } from './placeholders';
-import { buildSixLanguageCatalog } from './six-language-catalog';
+import { catalogFromColumns } from './six-language-catalog';
 import { createTextLookup } from './text-lookup';
 
 export { appDirection, appLocale, setAppLocale } from './app-locale';
@@ -24,30 +12,14 @@ export { languageNames } from './locales';
 
 export type TextValues = PlaceholderValues;
 
-// The order is part of the catalog: a later `whole` row replaces an earlier
-// row of the same English text, a `new-texts` row never does.
-const catalog = buildSixLanguageCatalog([
-  { rows: builtInRows, append: 'whole' },
-  { rows: plannerCatalog, append: 'whole' },
-  { rows: attachmentCatalog, append: 'whole' },
-  { rows: noteCatalog, append: 'new-texts' },
-  { rows: actionReviewCatalog, append: 'new-texts' },
-  { rows: memorySourceCatalog, append: 'new-texts' },
-  { rows: searchCatalog, append: 'new-texts' },
-  { rows: taskSeriesEditCatalog, append: 'new-texts' },
-  { rows: providerNotificationCatalog, append: 'whole' },
-  { rows: providerArtifactCatalog, append: 'whole' },
-  { rows: taskCatalog, append: 'new-texts' },
-]);
+// Read from its columns: English at once, a locale's own column once it is
+// in (with the locale's dictionary, before the app draws in that locale).
+const catalog = catalogFromColumns(englishColumn, columnCells);
 
 export const { tx, errorText, translateServiceText } = createTextLookup({
   catalog,
   translateSource,
 });
-
-/** The catalog's rows in build order, and its English texts each once. */
-export const nativeCatalogRows = catalog.rows;
-export const translatedSources = catalog.sources;
 
 const statusTexts: Readonly<Record<string, () => string>> = {
   scheduled: () => tx('Scheduled'),

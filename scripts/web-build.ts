@@ -7,6 +7,7 @@ import { checkDictionaryChunks } from './dictionaries/web-chunks';
 import { defaultPlace, moduleCodes } from './dictionaries/store';
 import { codeFolders } from './key-list';
 import { supportedLocales } from '../i18n/locales';
+import { catalogColumns } from '../i18n/six-language-catalog';
 
 const sourceDirs = [...codeFolders, 'assets'];
 const sourceFiles = [
@@ -79,7 +80,13 @@ export function buildWeb(root: string, options: { force?: boolean; test?: boolea
     // So must the keyed catalogs: each a script of its own.
     const scripts = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
     const keyed = supportedLocales.map((code) => `${code.toLowerCase()}-keyed`);
-    const missing = keyed.filter((name) => !scripts.some((file) => file.startsWith(`${name}-`)));
+    // And the six-language catalog's columns but English (precached: they are small).
+    const columns = Object.keys(catalogColumns)
+      .filter((code) => code !== 'en')
+      .map((code) => `${code.toLowerCase()}-column`);
+    const missing = [...keyed, ...columns].filter(
+      (name) => !scripts.some((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file)),
+    );
     if (missing.length > 0) throw new Error(`Not scripts of their own: ${missing.join(', ')}`);
     // The offline cache lists the exported files, so it is written last.
     // The dictionaries and the keyed catalogs (`<code>-keyed`, lower case, fetched

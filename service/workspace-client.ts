@@ -10,11 +10,12 @@ import {
 } from './contract-request';
 import type { Envelope, EnvelopeRequest, RequestOptions } from './envelope';
 import type { FreshnessCheck } from './guarded-request';
-import {
+import type {
+  ContractedOperation,
+  OperationContract,
   operationContracts,
-  type ContractedOperation,
-  type OperationContract,
 } from './operation-contracts';
+import { loadOperationContracts } from './operation-contracts-load';
 
 type Table = typeof clientTable;
 
@@ -111,9 +112,14 @@ export async function callOperation<Name extends OperationName>(
   options: CallOptions = {},
 ): Promise<AnswerOf<Name>> {
   const operation = client[name] as (args: OperationArgsOf<Name>) => OperationResult;
+  // The contracts may still be on their way (the web build fetches them):
+  // asked for beside the request, awaited before its answer is read.
+  const contracts = loadOperationContracts();
+  contracts.catch(() => undefined);
   const envelope = await operation(args);
-  const contract: OperationContract | undefined = Object.hasOwn(operationContracts, name)
-    ? operationContracts[name as ContractedOperation]
+  const table = await contracts;
+  const contract: OperationContract | undefined = Object.hasOwn(table, name)
+    ? table[name as ContractedOperation]
     : undefined;
   if (!contract?.answer) return envelope as AnswerOf<Name>;
   const page = contract.answerScope === 'page';

@@ -22,8 +22,8 @@ function Pending() {
 }
 
 /**
- * A maker of the set's screens by their export names, and a start of the
- * set's fetch ahead of its first screen.
+ * A maker of the set's screens by their export names, a start of the set's
+ * fetch ahead of its first screen, and the set once fetched.
  */
 export function lazyScreens<M extends object>(module: ScreenModule<M>) {
   let pending: Promise<M> | null = null;
@@ -76,5 +76,7 @@ export function lazyScreens<M extends object>(module: ScreenModule<M>) {
   const preload = () => {
     if (!module.loaded) load().then(ignore, ignore);
   };
-  return { screen, preload };
+  // The set itself, for what travels in its script beside the screens.
+  const whole = () => (module.loaded ? Promise.resolve(module.loaded) : load());
+  return { screen, preload, load: whole };
 }

@@ -12,18 +12,45 @@
 // its splash (`prepareDictionary`, `dictionaryReady`), before the first
 // render in that locale and again on a change of locale.
 //
-// A locale's keyed catalog, which the lookup reads after the dictionary,
-// travels with it: where it is fetched on demand (the web build) it is
-// fetched beside the dictionary, and the locale is ready once both are in.
-import { keyedCatalogReady, prepareKeyedCatalog } from '../keyed-catalog-index';
+// A locale's catalogs, which the lookup reads after the dictionary (its
+// keyed catalog, and its six-language catalog column if it has one), travel
+// with it: where they are fetched on demand (the web build) they are fetched
+// beside the dictionary, and the locale is ready once all are in.
+import { catalogColumnReady, prepareCatalogColumn } from '../catalog-columns';
+import {
+  keyedCatalogReady as keyedReady,
+  prepareKeyedCatalog as prepareKeyed,
+} from '../keyed-catalog-index';
 import type { SupportedLocale } from '../locales';
 import type { CompleteDictionary } from '../types';
+import { englishFromSource } from './english-source';
 import { dictionaryModules, type DictionaryModule } from './modules';
 
 /** A synchronous source of one dictionary: the test seam and the benchmarks. */
 export type DictionaryLoader = () => CompleteDictionary;
 
 const emptyDictionary: CompleteDictionary = Object.freeze({});
+
+/**
+ * The dictionary of the exact locale `en` where it is served from the texts
+ * themselves (`english-source`): every text is its own entry. Read through
+ * `completeTranslation`, which knows it.
+ */
+export const sourceDictionary: CompleteDictionary = Object.freeze({});
+
+function keyedCatalogReady(code: SupportedLocale): boolean {
+  return keyedReady(code) && catalogColumnReady(code);
+}
+
+// Resolves with whether one of the locale's catalogs landed now; with the
+// one still missing's own promise when the other is in.
+function prepareKeyedCatalog(code: SupportedLocale): Promise<boolean> {
+  if (catalogColumnReady(code)) return prepareKeyed(code);
+  if (keyedReady(code)) return prepareCatalogColumn(code);
+  return Promise.all([prepareKeyed(code), prepareCatalogColumn(code)]).then(
+    ([keyed, column]) => keyed || column,
+  );
+}
 
 export function fromModule(load: () => DictionaryModule): DictionaryLoader {
   return () => load().default;
@@ -35,6 +62,12 @@ function dataCode(code: SupportedLocale): SupportedLocale {
 }
 
 const testLoaders = new Map<SupportedLocale, DictionaryLoader>();
+
+// `en` served from the English texts: no data and no keyed catalog to wait
+// for (the test seam's fixtures still come first).
+function fromSource(code: SupportedLocale): boolean {
+  return englishFromSource && code === 'en' && !testLoaders.has('en');
+}
 const cache = new Map<SupportedLocale, CompleteDictionary>();
 const pending = new Map<SupportedLocale, Promise<void>>();
 // Locales whose data could not be fetched (offline before the asset was
@@ -121,6 +154,7 @@ function startLoading(code: SupportedLocale): Promise<void> {
  * still on the way (its loading then starts, once).
  */
 export function loadDictionary(code: SupportedLocale): CompleteDictionary {
+  if (fromSource(code)) return sourceDictionary;
   const cached = cache.get(code);
   if (cached) return cached;
   const fixture = testDictionary(code);
@@ -135,6 +169,7 @@ export function loadDictionary(code: SupportedLocale): CompleteDictionary {
 
 /** Whether the dictionary of `code` is loaded (or known to have no data). */
 export function dictionaryReady(code: SupportedLocale): boolean {
+  if (fromSource(code)) return true;
   const source = dataCode(code);
   const dictionary =
     cache.has(code) ||
@@ -146,6 +181,7 @@ export function dictionaryReady(code: SupportedLocale): boolean {
 
 /** Loads the dictionary of `code` if it is not loaded yet. Never rejects. */
 export function prepareDictionary(code: SupportedLocale): Promise<void> {
+  if (fromSource(code)) return Promise.resolve();
   const source = dataCode(code);
   keyedFailed.delete(code);
   const keyed = loadKeyedCatalog(code);

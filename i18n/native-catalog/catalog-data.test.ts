@@ -1,4 +1,4 @@
-import { nativeCatalogRows, translatedSources } from '../text';
+import { nativeCatalogRows, translatedSources } from './built-catalog';
 import type { CatalogRow } from '../types';
 import * as nativeCatalogs from './index';
 import { taskSeriesBaseMessages } from './task-series-base-catalog';

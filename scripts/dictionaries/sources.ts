@@ -17,7 +17,7 @@ import * as communitySession from '../../i18n/catalogs/features/community-sessio
 import { catalogs } from '../../i18n/keyed-catalog-index';
 import { supportedLocales, type SupportedLocale } from '../../i18n/locales';
 import { sourceMessages } from '../../i18n/source-messages';
-import { nativeCatalogRows } from '../../i18n/text';
+import { nativeCatalogRows } from '../../i18n/native-catalog/built-catalog';
 import { visitorFrenchTable } from '../../i18n/visitor-french';
 import type { Agreements, Dictionary } from './data-check';
 import { localeRules } from './locale-rules';

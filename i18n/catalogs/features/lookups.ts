@@ -8,7 +8,7 @@
 import { ownEntry } from '../../own';
 import type { CatalogRow } from '../../types';
 import { accountEntryMessages } from './account-entry';
-import { calendarFeedMessages, type CalendarFeedKey } from './calendar-feed';
+import { calendarFeedMessages } from './calendar-feed';
 import { calendarGridMessages } from './calendar-grid';
 import { communityGroupMessages } from './community-group';
 import { communityIntroductionMessages } from './community-introduction';
@@ -103,16 +103,4 @@ export const communitySessionText = lookupByWholeTag(
   'communitySessionMessages',
 );
 
-const feedErrorKeys: Readonly<Record<string, CalendarFeedKey>> = {
-  FEED_ALREADY_SUBSCRIBED: 'already',
-  FEED_LIMIT: 'limit',
-  FEED_PREVIEW_LIMIT: 'preview_limit',
-  FEED_REFRESH_UNAVAILABLE: 'refresh_wait',
-  FEED_REVIEW_EXPIRED: 'changed',
-  FEED_CHANGED: 'changed',
-};
-
-/** The calendar feed message for a refused request's code; any other code, or none, is `error`. */
-export function calendarFeedErrorKey(code: unknown): CalendarFeedKey {
-  return (typeof code === 'string' && ownEntry(feedErrorKeys, code)) || 'error';
-}
+export { calendarFeedErrorKey } from '../feature-error-keys';
