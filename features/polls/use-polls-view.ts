@@ -11,7 +11,7 @@ import {
 } from '../../service/contracts/polls';
 import { operationData } from '../../service/workspace-client';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
-import { appActive } from '../../core/use-team-requests';
+import { appActive } from '../../core/app-active';
 import { newPollDraft, type PollDraft } from './poll-draft';
 import { pollFailureText, type PendingPollSave, type PollReview } from './poll-view';
 import { usePollCommands, type PollTask } from './use-poll-commands';

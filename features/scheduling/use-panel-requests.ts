@@ -2,8 +2,23 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { CallArgs, RunContext, RunOutcome } from '../../core/request-lifecycle';
 import { useRequestLifecycle } from '../../core/use-request-lifecycle';
-import { teamFailureText } from '../../core/use-team-requests';
 import { randomId } from '../../ui/rows/random-id';
+import { tx } from '../../i18n/text';
+import { isApiError } from '../../service/api-error';
+
+const generic = () => tx('This action could not be completed. Please try again.');
+
+/** The one line a failure shows. */
+export function teamFailureText(error: unknown): string {
+  if (isApiError(error)) {
+    if (error.code === 'VERSION_CONFLICT')
+      return tx('This item changed on another device. Refresh and review the latest version.');
+    if (error.code === 'AVAILABILITY_SOURCES_CHANGED')
+      return tx('Refresh or review the selected calendars before accepting new bookings.');
+    if (error.code === 'EMAIL_VERIFICATION_REQUIRED') return tx('Verify your email');
+  }
+  return generic();
+}
 
 // The requests of one section under a scheduling link (or of the team
 // invitations card), each a run of the request lifecycle: reads and writes

@@ -1715,7 +1715,6 @@ const dictionary: CompleteDictionary = {
     'Reeksopdatering versoek. Wag vir kalenderbevestiging.',
   'Series updated. Individual exceptions were preserved.':
     'Reeks bygewerk. Individuele uitsonderings is behou.',
-  'Session changed': 'Sessie verander',
   'Session review is unavailable.': 'Sessiehersiening is nie beskikbaar nie.',
   'Session revoked.': 'Sessie herroep.',
   'Session title': 'Sessietitel',

@@ -1645,7 +1645,6 @@ const dictionary: CompleteDictionary = {
     'طُلب تحديث السلسلة. في انتظار تأكيد التقويم.',
   'Series updated. Individual exceptions were preserved.':
     'تم تحديث السلسلة. أُبقي على الاستثناءات الفردية.',
-  'Session changed': 'تغيّرت الجلسة',
   'Session review is unavailable.': 'مراجعة الجلسة غير متاحة.',
   'Session revoked.': 'تم إلغاء الجلسة.',
   'Session title': 'عنوان الجلسة',

@@ -1721,7 +1721,6 @@ const dictionary: CompleteDictionary = {
     'Поискана е актуализация на серията. Очаква се потвърждение от календара.',
   'Series updated. Individual exceptions were preserved.':
     'Серията е актуализирана. Отделните изключения са запазени.',
-  'Session changed': 'Сесията е променена',
   'Session review is unavailable.': 'Прегледът на сесията не е наличен.',
   'Session revoked.': 'Сесията е оттеглена.',
   'Session title': 'Заглавие на сесията',

@@ -1688,7 +1688,6 @@ const dictionary: CompleteDictionary = {
     'সিরিজ আপডেটের অনুরোধ করা হয়েছে। ক্যালেন্ডারের নিশ্চিতকরণের অপেক্ষায়।',
   'Series updated. Individual exceptions were preserved.':
     'সিরিজ আপডেট হয়েছে। আলাদা ব্যতিক্রমগুলো সংরক্ষিত আছে।',
-  'Session changed': 'সেশন পরিবর্তিত হয়েছে',
   'Session review is unavailable.': 'সেশন পর্যালোচনা উপলব্ধ নেই।',
   'Session revoked.': 'সেশন প্রত্যাহার করা হয়েছে।',
   'Session title': 'সেশনের শিরোনাম',

@@ -1734,7 +1734,6 @@ const dictionary: CompleteDictionary = {
     "S'ha sol·licitat l'actualització de la sèrie. S'està esperant la confirmació del calendari.",
   'Series updated. Individual exceptions were preserved.':
     "S'ha actualitzat la sèrie. S'han conservat les excepcions individuals.",
-  'Session changed': 'La sessió ha canviat',
   'Session review is unavailable.': 'La revisió de la sessió no està disponible.',
   'Session revoked.': "S'ha revocat la sessió.",
   'Session title': 'Títol de la sessió',

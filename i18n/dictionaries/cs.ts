@@ -1700,7 +1700,6 @@ const dictionary: CompleteDictionary = {
     'Aktualizace série byla vyžádána. Čeká se na potvrzení kalendáře.',
   'Series updated. Individual exceptions were preserved.':
     'Série byla aktualizována. Jednotlivé výjimky zůstaly zachovány.',
-  'Session changed': 'Relace se změnila',
   'Session review is unavailable.': 'Kontrola setkání není k dispozici.',
   'Session revoked.': 'Relace byla zrušena.',
   'Session title': 'Název setkání',

@@ -1714,7 +1714,6 @@ const dictionary: CompleteDictionary = {
     'Opdatering af serien er anmodet. Venter på bekræftelse fra kalenderen.',
   'Series updated. Individual exceptions were preserved.':
     'Serien er opdateret. Individuelle undtagelser blev bevaret.',
-  'Session changed': 'Sessionen er ændret',
   'Session review is unavailable.': 'Gennemgang af sessionen er ikke tilgængelig.',
   'Session revoked.': 'Sessionen er tilbagekaldt.',
   'Session title': 'Sessionens titel',

@@ -1740,7 +1740,6 @@ const dictionary: CompleteDictionary = {
     'Aktualisierung der Serie angefordert. Warten auf Bestätigung durch den Kalender.',
   'Series updated. Individual exceptions were preserved.':
     'Serie aktualisiert. Einzelne Ausnahmen wurden beibehalten.',
-  'Session changed': 'Sitzung geändert',
   'Session review is unavailable.': 'Die Prüfung der Sitzung ist nicht verfügbar.',
   'Session revoked.': 'Sitzung widerrufen.',
   'Session title': 'Titel der Sitzung',

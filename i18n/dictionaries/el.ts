@@ -1736,7 +1736,6 @@ const dictionary: CompleteDictionary = {
     'Ζητήθηκε ενημέρωση της σειράς. Αναμονή επιβεβαίωσης από το ημερολόγιο.',
   'Series updated. Individual exceptions were preserved.':
     'Η σειρά ενημερώθηκε. Οι μεμονωμένες εξαιρέσεις διατηρήθηκαν.',
-  'Session changed': 'Η συνεδρία άλλαξε',
   'Session review is unavailable.': 'Ο έλεγχος συνεδριών δεν είναι διαθέσιμος.',
   'Session revoked.': 'Η συνεδρία ανακλήθηκε.',
   'Session title': 'Τίτλος συνεδρίας',

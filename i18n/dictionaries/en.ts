@@ -1698,7 +1698,6 @@ const dictionary: CompleteDictionary = {
     'Series update requested. Waiting for calendar confirmation.',
   'Series updated. Individual exceptions were preserved.':
     'Series updated. Individual exceptions were preserved.',
-  'Session changed': 'Session changed',
   'Session review is unavailable.': 'Session review is unavailable.',
   'Session revoked.': 'Session revoked.',
   'Session title': 'Session title',

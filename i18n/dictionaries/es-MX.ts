@@ -1721,7 +1721,6 @@ const dictionary: CompleteDictionary = {
     'Actualización de la serie solicitada. Esperando la confirmación del calendario.',
   'Series updated. Individual exceptions were preserved.':
     'Serie actualizada. Se conservaron las excepciones individuales.',
-  'Session changed': 'Sesión cambiada',
   'Session review is unavailable.': 'La revisión de sesiones no está disponible.',
   'Session revoked.': 'Sesión revocada.',
   'Session title': 'Título de la sesión',

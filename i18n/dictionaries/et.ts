@@ -1705,7 +1705,6 @@ const dictionary: CompleteDictionary = {
     'Sarja värskendamist taotleti. Ootab kalendri kinnitust.',
   'Series updated. Individual exceptions were preserved.':
     'Sari värskendatud. Üksikud erandid säilitati.',
-  'Session changed': 'Sessioon muutus',
   'Session review is unavailable.': 'Sessiooni ülevaatus pole saadaval.',
   'Session revoked.': 'Seanss tühistatud.',
   'Session title': 'Sessiooni pealkiri',

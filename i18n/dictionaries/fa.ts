@@ -1693,7 +1693,6 @@ const dictionary: CompleteDictionary = {
     'به‌روزرسانی مجموعه درخواست شد. در انتظار تأیید تقویم.',
   'Series updated. Individual exceptions were preserved.':
     'مجموعه به‌روزرسانی شد. استثناهای جداگانه حفظ شدند.',
-  'Session changed': 'نشست تغییر کرد',
   'Session review is unavailable.': 'بررسی نشست در دسترس نیست.',
   'Session revoked.': 'نشست باطل شد.',
   'Session title': 'عنوان نشست',

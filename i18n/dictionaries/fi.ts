@@ -1707,7 +1707,6 @@ const dictionary: CompleteDictionary = {
     'Sarjan päivitystä pyydetty. Odotetaan kalenterin vahvistusta.',
   'Series updated. Individual exceptions were preserved.':
     'Sarja päivitetty. Yksittäiset poikkeukset säilytettiin.',
-  'Session changed': 'Istunto muuttui',
   'Session review is unavailable.': 'Istunnon tarkistus ei ole käytettävissä.',
   'Session revoked.': 'Istunto peruttu.',
   'Session title': 'Istunnon otsikko',

@@ -1740,7 +1740,6 @@ const dictionary: CompleteDictionary = {
     'Hiniling ang update ng serye. Naghihintay ng kumpirmasyon ng kalendaryo.',
   'Series updated. Individual exceptions were preserved.':
     'Na-update ang serye. Napanatili ang bawat eksepsyon.',
-  'Session changed': 'Nagbago ang session',
   'Session review is unavailable.': 'Hindi available ang pagsusuri ng session.',
   'Session revoked.': 'Binawi ang session.',
   'Session title': 'Pamagat ng session',

@@ -1741,7 +1741,6 @@ const dictionary: CompleteDictionary = {
     'Mise à jour de la série demandée. En attente de confirmation du calendrier.',
   'Series updated. Individual exceptions were preserved.':
     'Série mise à jour. Les exceptions individuelles ont été conservées.',
-  'Session changed': 'Séance modifiée',
   'Session review is unavailable.': 'La vérification de la séance est indisponible.',
   'Session revoked.': 'Session révoquée.',
   'Session title': 'Titre de la séance',

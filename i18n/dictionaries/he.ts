@@ -1642,7 +1642,6 @@ const dictionary: CompleteDictionary = {
   'Series update requested. Waiting for calendar confirmation.':
     'התבקש עדכון הסדרה. ממתין לאישור היומן.',
   'Series updated. Individual exceptions were preserved.': 'הסדרה עודכנה. חריגות נפרדות נשמרו.',
-  'Session changed': 'המפגש השתנה',
   'Session review is unavailable.': 'סקירת המפגשים אינה זמינה.',
   'Session revoked.': 'ההתחברות בוטלה.',
   'Session title': 'כותרת המפגש',

@@ -1660,7 +1660,6 @@ const dictionary: CompleteDictionary = {
     'शृंखला अपडेट का अनुरोध किया गया। कैलेंडर की पुष्टि की प्रतीक्षा है।',
   'Series updated. Individual exceptions were preserved.':
     'शृंखला अपडेट की गई। अलग-अलग अपवाद सुरक्षित रखे गए।',
-  'Session changed': 'सत्र बदला गया',
   'Session review is unavailable.': 'सत्र समीक्षा उपलब्ध नहीं है।',
   'Session revoked.': 'सत्र रद्द किया गया।',
   'Session title': 'सत्र का शीर्षक',

@@ -1706,7 +1706,6 @@ const dictionary: CompleteDictionary = {
     'Zatraženo je ažuriranje serije. Čeka se potvrda kalendara.',
   'Series updated. Individual exceptions were preserved.':
     'Serija je ažurirana. Pojedinačne iznimke su sačuvane.',
-  'Session changed': 'Sesija je promijenjena',
   'Session review is unavailable.': 'Pregled sesije nije dostupan.',
   'Session revoked.': 'Sesija je opozvana.',
   'Session title': 'Naslov sesije',

@@ -1726,7 +1726,6 @@ const dictionary: CompleteDictionary = {
     'Sorozatfrissítés kérve. Várakozás a naptár megerősítésére.',
   'Series updated. Individual exceptions were preserved.':
     'Sorozat frissítve. Az egyedi kivételek megmaradtak.',
-  'Session changed': 'Az alkalom módosult',
   'Session review is unavailable.': 'Az alkalom áttekintése nem érhető el.',
   'Session revoked.': 'Munkamenet visszavonva.',
   'Session title': 'Alkalom címe',

@@ -1719,7 +1719,6 @@ const dictionary: CompleteDictionary = {
     'Pembaruan seri diminta. Menunggu konfirmasi kalender.',
   'Series updated. Individual exceptions were preserved.':
     'Seri diperbarui. Pengecualian tersendiri dipertahankan.',
-  'Session changed': 'Sesi berubah',
   'Session review is unavailable.': 'Tinjauan sesi tidak tersedia.',
   'Session revoked.': 'Sesi dicabut.',
   'Session title': 'Judul sesi',

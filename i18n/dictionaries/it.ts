@@ -1730,7 +1730,6 @@ const dictionary: CompleteDictionary = {
     'Aggiornamento della serie richiesto. In attesa della conferma del calendario.',
   'Series updated. Individual exceptions were preserved.':
     'Serie aggiornata. Le singole eccezioni sono state mantenute.',
-  'Session changed': 'Sessione modificata',
   'Session review is unavailable.': 'La revisione della sessione non è disponibile.',
   'Session revoked.': 'Sessione revocata.',
   'Session title': 'Titolo della sessione',

@@ -1707,7 +1707,6 @@ const dictionary: CompleteDictionary = {
     'シリーズの更新をリクエストしました。カレンダーの確認を待っています。',
   'Series updated. Individual exceptions were preserved.':
     'シリーズを更新しました。個別の例外は保持されました。',
-  'Session changed': 'セッションが変更されました',
   'Session review is unavailable.': 'セッションの確認は利用できません。',
   'Session revoked.': 'セッションを取り消しました。',
   'Session title': 'セッションのタイトル',

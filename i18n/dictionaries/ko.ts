@@ -1674,7 +1674,6 @@ const dictionary: CompleteDictionary = {
     '시리즈 업데이트를 요청했습니다. 달력 확인을 기다리고 있습니다.',
   'Series updated. Individual exceptions were preserved.':
     '시리즈가 업데이트되었습니다. 개별 예외는 보존되었습니다.',
-  'Session changed': '세션 변경됨',
   'Session review is unavailable.': '세션 검토를 사용할 수 없습니다.',
   'Session revoked.': '세션이 취소되었습니다.',
   'Session title': '세션 제목',

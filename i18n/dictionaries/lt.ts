@@ -1713,7 +1713,6 @@ const dictionary: CompleteDictionary = {
     'Paprašyta atnaujinti seriją. Laukiama kalendoriaus patvirtinimo.',
   'Series updated. Individual exceptions were preserved.':
     'Serija atnaujinta. Atskiros išimtys išsaugotos.',
-  'Session changed': 'Sesija pakeista',
   'Session review is unavailable.': 'Sesijos peržiūra nepasiekiama.',
   'Session revoked.': 'Sesija atšaukta.',
   'Session title': 'Sesijos pavadinimas',

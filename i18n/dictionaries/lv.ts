@@ -1718,7 +1718,6 @@ const dictionary: CompleteDictionary = {
     'Sērijas atjaunināšana pieprasīta. Gaida kalendāra apstiprinājumu.',
   'Series updated. Individual exceptions were preserved.':
     'Sērija atjaunināta. Atsevišķie izņēmumi tika saglabāti.',
-  'Session changed': 'Sesija mainīta',
   'Session review is unavailable.': 'Sesijas pārskatīšana nav pieejama.',
   'Session revoked.': 'Sesija atsaukta.',
   'Session title': 'Sesijas nosaukums',

@@ -1651,7 +1651,6 @@ const dictionary: CompleteDictionary = {
   'Series update requested. Waiting for calendar confirmation.':
     'मालिका अपडेटची विनंती केली. कॅलेंडरच्या पुष्टीची प्रतीक्षा आहे.',
   'Series updated. Individual exceptions were preserved.': 'मालिका अपडेट केली. स्वतंत्र अपवाद जपले.',
-  'Session changed': 'सत्र बदलले',
   'Session review is unavailable.': 'सत्र पुनरावलोकन उपलब्ध नाही.',
   'Session revoked.': 'सत्र रद्द केले.',
   'Session title': 'सत्राचे शीर्षक',

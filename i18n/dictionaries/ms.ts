@@ -1719,7 +1719,6 @@ const dictionary: CompleteDictionary = {
     'Kemas kini siri diminta. Menunggu pengesahan kalendar.',
   'Series updated. Individual exceptions were preserved.':
     'Siri dikemas kini. Pengecualian individu dikekalkan.',
-  'Session changed': 'Sesi berubah',
   'Session review is unavailable.': 'Semakan sesi tidak tersedia.',
   'Session revoked.': 'Sesi ditarik balik.',
   'Session title': 'Tajuk sesi',

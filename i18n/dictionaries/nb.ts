@@ -1716,7 +1716,6 @@ const dictionary: CompleteDictionary = {
     'Oppdatering av serien er forespurt. Venter på bekreftelse fra kalenderen.',
   'Series updated. Individual exceptions were preserved.':
     'Serien er oppdatert. Individuelle unntak ble bevart.',
-  'Session changed': 'Økten er endret',
   'Session review is unavailable.': 'Gjennomgang av økten er ikke tilgjengelig.',
   'Session revoked.': 'Økten er tilbakekalt.',
   'Session title': 'Øktens tittel',

@@ -1722,7 +1722,6 @@ const dictionary: CompleteDictionary = {
     'Update van de reeks aangevraagd. Wacht op bevestiging van de kalender.',
   'Series updated. Individual exceptions were preserved.':
     'Reeks bijgewerkt. Afzonderlijke uitzonderingen zijn behouden.',
-  'Session changed': 'Sessie gewijzigd',
   'Session review is unavailable.': 'De sessiecontrole is niet beschikbaar.',
   'Session revoked.': 'Sessie ingetrokken.',
   'Session title': 'Titel van de sessie',

@@ -1718,7 +1718,6 @@ const dictionary: CompleteDictionary = {
     'Zażądano aktualizacji serii. Oczekiwanie na potwierdzenie kalendarza.',
   'Series updated. Individual exceptions were preserved.':
     'Seria została zaktualizowana. Indywidualne wyjątki zostały zachowane.',
-  'Session changed': 'Sesja została zmieniona',
   'Session review is unavailable.': 'Przegląd sesji jest niedostępny.',
   'Session revoked.': 'Sesja została unieważniona.',
   'Session title': 'Tytuł sesji',

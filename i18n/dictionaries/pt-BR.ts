@@ -1715,7 +1715,6 @@ const dictionary: CompleteDictionary = {
     'Atualização da série solicitada. Aguardando a confirmação do calendário.',
   'Series updated. Individual exceptions were preserved.':
     'Série atualizada. As exceções individuais foram preservadas.',
-  'Session changed': 'Sessão alterada',
   'Session review is unavailable.': 'A revisão da sessão não está disponível.',
   'Session revoked.': 'Sessão revogada.',
   'Session title': 'Título da sessão',

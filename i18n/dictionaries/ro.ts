@@ -1724,7 +1724,6 @@ const dictionary: CompleteDictionary = {
     'Actualizarea seriei a fost solicitată. Se așteaptă confirmarea calendarului.',
   'Series updated. Individual exceptions were preserved.':
     'Serie actualizată. Excepțiile individuale au fost păstrate.',
-  'Session changed': 'Sesiune modificată',
   'Session review is unavailable.': 'Verificarea sesiunii nu este disponibilă.',
   'Session revoked.': 'Sesiune revocată.',
   'Session title': 'Titlul sesiunii',

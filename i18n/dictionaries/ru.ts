@@ -1717,7 +1717,6 @@ const dictionary: CompleteDictionary = {
     'Обновление серии запрошено. Ожидается подтверждение календаря.',
   'Series updated. Individual exceptions were preserved.':
     'Серия обновлена. Отдельные исключения сохранены.',
-  'Session changed': 'Сессия изменена',
   'Session review is unavailable.': 'Проверка сессии недоступна.',
   'Session revoked.': 'Сеанс отозван.',
   'Session title': 'Название сессии',

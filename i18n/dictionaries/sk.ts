@@ -1708,7 +1708,6 @@ const dictionary: CompleteDictionary = {
     'Aktualizácia série bola vyžiadaná. Čaká sa na potvrdenie kalendára.',
   'Series updated. Individual exceptions were preserved.':
     'Séria bola aktualizovaná. Jednotlivé výnimky zostali zachované.',
-  'Session changed': 'Relácia sa zmenila',
   'Session review is unavailable.': 'Kontrola podujatia nie je k dispozícii.',
   'Session revoked.': 'Relácia bola zrušená.',
   'Session title': 'Názov podujatia',

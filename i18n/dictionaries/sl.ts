@@ -1702,7 +1702,6 @@ const dictionary: CompleteDictionary = {
     'Posodobitev serije je zahtevana. Čakanje na potrditev koledarja.',
   'Series updated. Individual exceptions were preserved.':
     'Serija je posodobljena. Posamezne izjeme so ohranjene.',
-  'Session changed': 'Seja se je spremenila',
   'Session review is unavailable.': 'Pregled seje ni na voljo.',
   'Session revoked.': 'Seja je preklicana.',
   'Session title': 'Naslov seje',

@@ -1712,7 +1712,6 @@ const dictionary: CompleteDictionary = {
     'Ажурирање серије је затражено. Чека се потврда календара.',
   'Series updated. Individual exceptions were preserved.':
     'Серија је ажурирана. Појединачни изузеци су сачувани.',
-  'Session changed': 'Сесија је промењена',
   'Session review is unavailable.': 'Преглед сесије није доступан.',
   'Session revoked.': 'Сесија је опозвана.',
   'Session title': 'Наслов сесије',

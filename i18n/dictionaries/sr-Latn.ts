@@ -1713,7 +1713,6 @@ const dictionary: CompleteDictionary = {
     'Ažuriranje serije je zatraženo. Čeka se potvrda kalendara.',
   'Series updated. Individual exceptions were preserved.':
     'Serija je ažurirana. Pojedinačni izuzeci su sačuvani.',
-  'Session changed': 'Sesija je promenjena',
   'Session review is unavailable.': 'Pregled sesije nije dostupan.',
   'Session revoked.': 'Sesija je opozvana.',
   'Session title': 'Naslov sesije',

@@ -1719,7 +1719,6 @@ const dictionary: CompleteDictionary = {
     'Uppdatering av serien har begärts. Väntar på bekräftelse från kalendern.',
   'Series updated. Individual exceptions were preserved.':
     'Serien har uppdaterats. Enskilda undantag bevarades.',
-  'Session changed': 'Sessionen har ändrats',
   'Session review is unavailable.': 'Granskning av sessionen är inte tillgänglig.',
   'Session revoked.': 'Sessionen har återkallats.',
   'Session title': 'Sessionens rubrik',

@@ -1706,7 +1706,6 @@ const dictionary: CompleteDictionary = {
     'Sasisho la mfululizo limeombwa. Inasubiri uthibitisho wa kalenda.',
   'Series updated. Individual exceptions were preserved.':
     'Mfululizo umesasishwa. Vighairi vya kibinafsi vimehifadhiwa.',
-  'Session changed': 'Kikao kimebadilika',
   'Session review is unavailable.': 'Ukaguzi wa kikao haupatikani.',
   'Session revoked.': 'Kikao kimebatilishwa.',
   'Session title': 'Kichwa cha kikao',

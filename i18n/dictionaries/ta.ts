@@ -1701,7 +1701,6 @@ const dictionary: CompleteDictionary = {
     'தொடர் புதுப்பிப்பு கோரப்பட்டது. நாட்காட்டி உறுதிப்படுத்தலுக்காகக் காத்திருக்கிறது.',
   'Series updated. Individual exceptions were preserved.':
     'தொடர் புதுப்பிக்கப்பட்டது. தனித்தனி விதிவிலக்குகள் பாதுகாக்கப்பட்டன.',
-  'Session changed': 'அமர்வு மாறியது',
   'Session review is unavailable.': 'அமர்வுச் சரிபார்ப்பு கிடைக்கவில்லை.',
   'Session revoked.': 'அமர்வு திரும்பப் பெறப்பட்டது.',
   'Session title': 'அமர்வின் தலைப்பு',

@@ -1647,7 +1647,6 @@ const dictionary: CompleteDictionary = {
     'సిరీస్ నవీకరణ అభ్యర్థించబడింది. క్యాలెండర్ నిర్ధారణ కోసం వేచి ఉంది.',
   'Series updated. Individual exceptions were preserved.':
     'సిరీస్ నవీకరించబడింది. విడి మినహాయింపులు భద్రపరచబడ్డాయి.',
-  'Session changed': 'సెషన్ మారింది',
   'Session review is unavailable.': 'సెషన్ సమీక్ష అందుబాటులో లేదు.',
   'Session revoked.': 'సెషన్ ఉపసంహరించబడింది.',
   'Session title': 'సెషన్ శీర్షిక',

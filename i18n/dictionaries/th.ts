@@ -1612,7 +1612,6 @@ const dictionary: CompleteDictionary = {
   'Series update requested. Waiting for calendar confirmation.':
     'ขออัปเดตชุดแล้ว กําลังรอการยืนยันจากปฏิทิน',
   'Series updated. Individual exceptions were preserved.': 'อัปเดตชุดแล้ว ข้อยกเว้นรายครั้งถูกเก็บไว้',
-  'Session changed': 'เซสชันเปลี่ยนแปลงแล้ว',
   'Session review is unavailable.': 'การตรวจสอบเซสชันไม่พร้อมใช้งาน',
   'Session revoked.': 'เพิกถอนเซสชันแล้ว',
   'Session title': 'ชื่อเซสชัน',

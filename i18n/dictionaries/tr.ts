@@ -1707,7 +1707,6 @@ const dictionary: CompleteDictionary = {
     'Seri güncellemesi istendi. Takvim onayı bekleniyor.',
   'Series updated. Individual exceptions were preserved.':
     'Seri güncellendi. Tek tek istisnalar korundu.',
-  'Session changed': 'Oturum değişti',
   'Session review is unavailable.': 'Oturum incelemesi kullanılamıyor.',
   'Session revoked.': 'Oturum iptal edildi.',
   'Session title': 'Oturum başlığı',

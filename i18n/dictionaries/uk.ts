@@ -1710,7 +1710,6 @@ const dictionary: CompleteDictionary = {
     'Оновлення серії запитано. Очікуємо на підтвердження календаря.',
   'Series updated. Individual exceptions were preserved.':
     'Серію оновлено. Окремі винятки збережено.',
-  'Session changed': 'Сесію змінено',
   'Session review is unavailable.': 'Перегляд сесії недоступний.',
   'Session revoked.': 'Сеанс відкликано.',
   'Session title': 'Назва сесії',

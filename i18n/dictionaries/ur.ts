@@ -1699,7 +1699,6 @@ const dictionary: CompleteDictionary = {
     'سلسلے کی اپ ڈیٹ کی درخواست کی گئی۔ کیلنڈر کی تصدیق کا انتظار ہے۔',
   'Series updated. Individual exceptions were preserved.':
     'سلسلہ اپ ڈیٹ ہو گیا۔ انفرادی مستثنیات محفوظ رکھی گئیں۔',
-  'Session changed': 'سیشن تبدیل ہو گیا',
   'Session review is unavailable.': 'سیشن کا جائزہ دستیاب نہیں۔',
   'Session revoked.': 'سیشن منسوخ کر دیا گیا۔',
   'Session title': 'سیشن کا عنوان',

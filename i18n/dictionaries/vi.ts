@@ -1707,7 +1707,6 @@ const dictionary: CompleteDictionary = {
     'Đã yêu cầu cập nhật chuỗi. Đang chờ lịch xác nhận.',
   'Series updated. Individual exceptions were preserved.':
     'Đã cập nhật chuỗi. Các ngoại lệ riêng được giữ lại.',
-  'Session changed': 'Phiên đã thay đổi',
   'Session review is unavailable.': 'Phần xem lại phiên không khả dụng.',
   'Session revoked.': 'Đã thu hồi phiên.',
   'Session title': 'Tiêu đề phiên',

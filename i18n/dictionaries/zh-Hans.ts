@@ -1606,7 +1606,6 @@ const dictionary: CompleteDictionary = {
   'Series update requested. Waiting for calendar confirmation.':
     '已请求更新系列。正在等待日历确认。',
   'Series updated. Individual exceptions were preserved.': '系列已更新。单独的例外已保留。',
-  'Session changed': '活动已更改',
   'Session review is unavailable.': '活动审阅不可用。',
   'Session revoked.': '会话已撤销。',
   'Session title': '活动标题',

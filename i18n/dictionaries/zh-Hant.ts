@@ -1606,7 +1606,6 @@ const dictionary: CompleteDictionary = {
   'Series update requested. Waiting for calendar confirmation.':
     '已請求更新系列。正在等待日曆確認。',
   'Series updated. Individual exceptions were preserved.': '系列已更新。單獨的例外已保留。',
-  'Session changed': '活動已更改',
   'Session review is unavailable.': '活動審閱不可用。',
   'Session revoked.': '會話已撤銷。',
   'Session title': '活動標題',
