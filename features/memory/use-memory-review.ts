@@ -27,6 +27,8 @@ export type MemoryAction = {
   readonly current: () => boolean;
   /** Aborted once the action is no longer the screen's own. */
   readonly signal: AbortSignal;
+  /** Reads the lists again within the action's run and shows them. */
+  readonly reload: () => Promise<void>;
 };
 
 /** The memory's runner: one action at a time, the lists read again after it. */

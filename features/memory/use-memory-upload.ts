@@ -19,12 +19,11 @@ export type MemoryUploadPorts = {
   readonly setConsent: (next: boolean) => void;
   readonly setStatusLine: (next: string) => void;
   readonly run: MemoryRun;
-  readonly load: () => Promise<void>;
 };
 
 export function useMemoryUpload(ports: MemoryUploadPorts) {
   const { device } = useServices();
-  const { meetingId, consent, setConsent, setStatusLine, run, load } = ports;
+  const { meetingId, consent, setConsent, setStatusLine, run } = ports;
   const [duration, setDuration] = useState('');
   const [picked, setPicked] = useState<PickedSource | null>(null);
   const [resume, setResume] = useState<Upload | null>(null);
@@ -58,7 +57,7 @@ export function useMemoryUpload(ports: MemoryUploadPorts) {
     });
 
   const upload = () =>
-    run(async ({ data, current, signal }) => {
+    run(async ({ data, current, signal, reload }) => {
       const file = pickedRef.current;
       if (!file || !consent) return;
       const checked = checkSource(file, duration, resume);
@@ -99,7 +98,7 @@ export function useMemoryUpload(ports: MemoryUploadPorts) {
       } catch (error) {
         if (exists && current()) {
           setStatusLine(pausedText());
-          await load().catch(() => undefined);
+          await reload().catch(() => undefined);
         }
         throw error;
       } finally {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
-import type { CallArgs, RunContext } from '../../core/request-lifecycle';
+import type { CallArgs, RunContext, RunOutcome } from '../../core/request-lifecycle';
 import { useLatest } from '../../core/use-request-guard';
 import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import type { Meeting } from '../../domain/records';
@@ -141,35 +141,54 @@ export function useMemoryContent(sessionId: string) {
     [client, assertCurrent],
   );
 
-  const load = useCallback(async () => {
-    const query = meetingId ? { meetingId } : undefined;
-    const outcome = await lists.run((context) =>
-      Promise.all([
+  const readLists = useCallback(
+    (context: RunContext) => {
+      const query = meetingId ? { meetingId } : undefined;
+      return Promise.all([
         payload(context, 'uploadsList'),
         payload(context, 'aiJobsList'),
         payload(context, 'aiQuestionsList', query ? { query } : {}),
         payload(context, 'billingUsage'),
-      ]),
-    );
+      ]);
+    },
+    [meetingId],
+  );
+
+  const show = useCallback(
+    ([uploaded, listed, asked, usage]: readonly unknown[]) => {
+      if (AppState.currentState === 'background' || AppState.currentState === 'inactive') return;
+      const ofMeeting = <T extends { meetingId?: string }>(items: unknown) =>
+        (Array.isArray(items) ? (items as T[]) : []).filter(
+          (item) => meetingId === undefined || item.meetingId === meetingId,
+        );
+      setUploads(ofMeeting<Upload>(uploaded));
+      setJobs(ofMeeting<AiJob>(listed));
+      setQuestions(Array.isArray(asked) ? (asked as AiQuestion[]) : []);
+      const flags = (usage ?? {}) as {
+        textGenerationConfigured?: unknown;
+        transcriptionConfigured?: unknown;
+      };
+      setTextGeneration(flags.textGenerationConfigured === true);
+      setTranscription(flags.transcriptionConfigured === true);
+    },
+    [meetingId],
+  );
+
+  // Reads of the lists in flight; the periodic read waits for them to settle.
+  const reading = useRef(0);
+  const load = useCallback(async () => {
+    reading.current += 1;
+    let outcome: RunOutcome<readonly unknown[]>;
+    try {
+      outcome = await lists.run(readLists);
+    } finally {
+      reading.current -= 1;
+    }
     // A read overtaken by a newer one, the focus or the session is dropped.
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'failed') throw outcome.error;
-    if (AppState.currentState === 'background' || AppState.currentState === 'inactive') return;
-    const [uploaded, listed, asked, usage] = outcome.value;
-    const ofMeeting = <T extends { meetingId?: string }>(items: unknown) =>
-      (Array.isArray(items) ? (items as T[]) : []).filter(
-        (item) => meetingId === undefined || item.meetingId === meetingId,
-      );
-    setUploads(ofMeeting<Upload>(uploaded));
-    setJobs(ofMeeting<AiJob>(listed));
-    setQuestions(Array.isArray(asked) ? (asked as AiQuestion[]) : []);
-    const flags = (usage ?? {}) as {
-      textGenerationConfigured?: unknown;
-      transcriptionConfigured?: unknown;
-    };
-    setTextGeneration(flags.textGenerationConfigured === true);
-    setTranscription(flags.transcriptionConfigured === true);
-  }, [lists, meetingId]);
+    show(outcome.value);
+  }, [lists, readLists, show]);
 
   const run = async (action: (run: MemoryAction) => Promise<void>) => {
     if (busyRef.current || !active.current) return;
@@ -178,16 +197,23 @@ export function useMemoryContent(sessionId: string) {
     setMessage('');
     setStatusLine('');
     try {
-      const outcome = await actions.run((context) =>
-        action({
+      const outcome = await actions.run(async (context) => {
+        // The lists read again within the action's own run, so that no
+        // periodic read cuts it short.
+        const reload = async () => {
+          const read = await readLists(context);
+          if (stillCurrent(context)) show(read);
+        };
+        await action({
           call: (name, args) => payload(context, name, args),
           data: (name, args) => context.data(name, args as CallArgs<typeof name>),
           current: () => stillCurrent(context),
           signal: context.signal,
-        }),
-      );
+          reload,
+        });
+        if (active.current) await reload();
+      });
       if (outcome.kind === 'failed') throw outcome.error;
-      if (outcome.kind === 'answer' && active.current) await load();
     } catch (error) {
       // Reported in the error line while the screen is still shown.
       if (active.current) setMessage(errorText(error));
@@ -197,7 +223,7 @@ export function useMemoryContent(sessionId: string) {
     }
   };
 
-  const source = useMemoryUpload({ meetingId, consent, setConsent, setStatusLine, run, load });
+  const source = useMemoryUpload({ meetingId, consent, setConsent, setStatusLine, run });
   const stopUpload = source.stop;
 
   const processing = useProcessingReview({ run, setStatusLine });
@@ -212,7 +238,9 @@ export function useMemoryContent(sessionId: string) {
         if (active.current) setMessage(errorText(error));
       });
       const timer = setInterval(() => {
-        if (AppState.currentState === 'active') load().catch(() => undefined);
+        if (AppState.currentState === 'active' && reading.current === 0) {
+          load().catch(() => undefined);
+        }
       }, reloadEveryMs);
       const listener = AppState.addEventListener('change', (next) => {
         if (next === 'active') load().catch(() => undefined);
