@@ -1,8 +1,10 @@
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useApp, useServices, type AppSession } from '../../core/app-provider';
+import { useApp, useServices } from '../../core/app-provider';
+import type { RunContext } from '../../core/request-lifecycle';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import type { AudioCapture } from '../../device/audio-inbox';
 import type { Meeting } from '../../domain/records';
 import { tx } from '../../i18n/text';
@@ -78,59 +80,25 @@ export function useAudioCapturesMeeting(): string | undefined {
     : undefined;
 }
 
-type Activity = {
-  active: boolean;
-  generation: number;
-  running: boolean;
-  transfer: AbortController | null;
+const inForeground = () => {
+  const state = AppState.currentState as string | null;
+  return state === null || state === undefined || state === 'active' || state === 'unknown';
 };
 
-// The screen's activity and the currency check each load and action takes:
-// the session this screen started with (the gate starts it afresh for
-// another one) against the session now, the activation and the foreground.
-function useCurrencyCheck(session: AppSession, activity: RefObject<Activity>) {
-  const [startedAs] = useState(() => ({ sessionId: session.sessionId, userId: session.userId }));
-  const current = useRef(session);
-  useEffect(() => {
-    current.current = session;
-  }, [session]);
-  const userId = startedAs.userId ?? '';
+/**
+ * The currency check of one run: the run still the screen's own (its focus
+ * and session, which abort it otherwise) and the app in the foreground.
+ */
+const checkOf = (context: RunContext) => () => {
+  if (context.signal.aborted || !inForeground()) throw new Error(wristTexts.account());
+};
 
-  const takeCheck = useCallback(() => {
-    const generation = activity.current.generation;
-    return () => {
-      const now = current.current;
-      const state = AppState.currentState as string | null;
-      if (
-        !activity.current.active ||
-        activity.current.generation !== generation ||
-        now.sessionId !== startedAs.sessionId ||
-        now.userId !== startedAs.userId ||
-        (state !== null && state !== undefined && state !== 'active' && state !== 'unknown')
-      ) {
-        throw new Error(wristTexts.account());
-      }
-    };
-  }, [activity, startedAs]);
-
-  return { takeCheck, userId };
-}
-
-// Focus in the foreground activates the screen; losing either deactivates it,
-// and leaving it aborts a transfer still running.
-function useCaptureFocus(
-  ready: boolean,
-  activity: RefObject<Activity>,
-  activate: () => void,
-  deactivate: () => void,
-) {
+// Focus in the foreground activates the screen; losing either deactivates it.
+function useCaptureFocus(ready: boolean, activate: () => void, deactivate: () => void) {
   useFocusEffect(
     useCallback(() => {
       if (!ready) return undefined;
-      const state = AppState.currentState as string | null;
-      if (state === null || state === undefined || state === 'active' || state === 'unknown') {
-        activate();
-      }
+      if (inForeground()) activate();
       const subscription = AppState.addEventListener('change', (next) => {
         if (next === 'active') activate();
         else deactivate();
@@ -141,13 +109,13 @@ function useCaptureFocus(
       };
     }, [ready, activate, deactivate]),
   );
-  useEffect(() => () => activity.current.transfer?.abort(), [activity]);
 }
 
 // The watch recordings waiting in the companion and the workspace uploads
-// made from them. Every load and action takes a currency check when it
-// starts; work overtaken by leaving the screen or the foreground, another
-// session or a newer activation ends silently.
+// made from them. The lists are read through one request lifecycle and the
+// actions, one at a time, through another; each run's currency check fails
+// once the screen lost its focus or the foreground, the session changed or a
+// newer activation began, and such work ends silently.
 export function useAudioCapturesView(meetingId: string | undefined): AudioCapturesView {
   const gate = useSessionGate();
   const { session } = useApp();
@@ -167,16 +135,16 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
   const [message, setMessage] = useState('');
   const [statusLine, setStatusLine] = useState('');
 
-  const activity = useRef<Activity>({
-    active: false,
-    generation: 0,
-    running: false,
-    transfer: null,
-  });
-  const { takeCheck, userId } = useCurrencyCheck(session, activity);
+  // The account the screen started with; the gate starts it afresh for another.
+  const [userId] = useState(() => session.userId ?? '');
+  const lists = useRequestLifecycle();
+  const actions = useRequestLifecycle();
+  const running = useRef(false);
+  // The person's pause of the transfer in flight.
+  const transfer = useRef<AbortController | null>(null);
 
   const load = useCallback(
-    async (check: () => void) => {
+    async (check: () => void, signal: AbortSignal) => {
       check();
       let shown: AudioCapture[] = [];
       let refusal = '';
@@ -185,7 +153,7 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
         check();
         ({ recordings: shown, message: refusal } = deviceRecordings(list, userId, meetingId));
       }
-      const answer = await operationData(client, 'uploadsList', { assertCurrent: check });
+      const answer = await operationData(client, 'uploadsList', { signal, assertCurrent: check });
       check();
       setRecordings(shown);
       setUploads(watchUploads(answer, meetingId));
@@ -195,30 +163,27 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
   );
 
   const activate = useCallback(() => {
-    activity.current.generation += 1;
-    activity.current.active = true;
-    activity.current.running = false;
-    const check = takeCheck();
+    // A new activation: what ran before is aborted and dropped.
+    lists.focus();
+    actions.focus();
+    running.current = false;
     setListsLoading(true);
     setBusy(false);
-    load(check).then(
-      () => {
-        if (currentNow(check)) setListsLoading(false);
-      },
-      (error: unknown) => {
+    void lists
+      .run((context) => load(checkOf(context), context.signal))
+      .then((outcome) => {
         // Reports, unless overtaken.
-        if (!currentNow(check)) return;
-        setMessage(errorMessage(error));
+        if (outcome.kind === 'stale') return;
+        if (outcome.kind === 'failed') setMessage(errorMessage(outcome.error));
         setListsLoading(false);
-      },
-    );
-  }, [load, takeCheck]);
+      });
+  }, [lists, actions, load]);
 
   const deactivate = useCallback(() => {
-    activity.current.active = false;
-    activity.current.generation += 1;
-    activity.current.transfer?.abort();
-    activity.current.transfer = null;
+    // Aborts what is in flight, a transfer with it.
+    lists.blur();
+    actions.blur();
+    transfer.current = null;
     setRecordings([]);
     setUploads([]);
     setRecordingReview(null);
@@ -227,33 +192,35 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
     setProcessConsent(false);
     setStatusLine('');
     setMessage('');
-  }, []);
+  }, [lists, actions]);
 
-  useCaptureFocus(gate.status === 'ready', activity, activate, deactivate);
+  useCaptureFocus(gate.status === 'ready', activate, deactivate);
 
   if (gate.status !== 'ready') return gate.status === 'failed' ? gate : { status: gate.status };
 
-  const run = (work: (check: () => void) => Promise<void>) => {
-    if (activity.current.running) return;
-    const check = takeCheck();
-    if (!currentNow(check)) return;
-    activity.current.running = true;
-    setBusy(true);
-    setMessage('');
-    setStatusLine('');
-    (async () => {
-      await work(check);
-      check();
-      await load(check);
-      check();
-    })()
-      .catch((error: unknown) => {
-        // Reports, unless overtaken.
-        if (currentNow(check)) setMessage(errorMessage(error));
+  const run = (work: (check: () => void, signal: AbortSignal) => Promise<void>) => {
+    if (running.current) return;
+    void actions
+      .run(async (context) => {
+        const check = checkOf(context);
+        if (!currentNow(check)) return false;
+        running.current = true;
+        setBusy(true);
+        setMessage('');
+        setStatusLine('');
+        await work(check, context.signal);
+        check();
+        await load(check, context.signal);
+        check();
+        return true;
       })
-      .finally(() => {
-        activity.current.running = false;
-        if (currentNow(check)) setBusy(false);
+      .then((outcome) => {
+        if (outcome.kind === 'answer' && !outcome.value) return;
+        running.current = false;
+        // Reports, unless overtaken.
+        if (outcome.kind === 'stale') return;
+        if (outcome.kind === 'failed') setMessage(errorMessage(outcome.error));
+        setBusy(false);
       });
   };
 
@@ -270,9 +237,12 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
     return { id, title: typeof answer?.title === 'string' ? answer.title : undefined };
   };
 
-  const upload = (check: () => void, review: RecordingReview) => async () => {
+  const upload = async (check: () => void, signal: AbortSignal, review: RecordingReview) => {
+    // The person's pause stops the transfer while it is still the screen's
+    // own, so it is said; leaving the screen stops it through its run.
     const handle = new AbortController();
-    activity.current.transfer = handle;
+    signal.addEventListener('abort', () => handle.abort(), { once: true });
+    transfer.current = handle;
     const transferCheck = () => {
       check();
       if (handle.signal.aborted) throw new Error(wristTexts.paused());
@@ -312,7 +282,7 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
         setProcessConsent(false);
       }
     } finally {
-      if (activity.current.transfer === handle) activity.current.transfer = null;
+      if (transfer.current === handle) transfer.current = null;
     }
   };
 
@@ -355,7 +325,7 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
         setUploadConsent(false);
       }),
     discard: (recording) => {
-      if (activity.current.running) return;
+      if (running.current) return;
       void confirmAction(
         tx('Delete this device recording?'),
         tx(
@@ -386,9 +356,9 @@ export function useAudioCapturesView(meetingId: string | undefined): AudioCaptur
     upload: () => {
       const review = recordingReview;
       if (!review || !uploadConsent) return;
-      run((check) => upload(check, review)());
+      run((check, signal) => upload(check, signal, review));
     },
-    pause: () => activity.current.transfer?.abort(),
+    pause: () => transfer.current?.abort(),
     reviewProcessing: (entry) =>
       run(async (check) => {
         const preview = previewOf(

@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { WorkspaceSnapshot } from '../../domain/records';
 import { tx } from '../../i18n/text';
@@ -17,8 +17,22 @@ import type { MemoryCall } from './memory-upload';
 // the review of a source's processing cost before it is processed, and the
 // passage a summary or an answer cites, shown on its own.
 
+/** What one action of the memory's runner calls the service with, under its run. */
+export type MemoryAction = {
+  /** One named operation read by its contract; gives the payload. */
+  readonly call: MemoryCall;
+  /** The same call's payload as it came, for a reader of the screen's own. */
+  readonly data: MemoryCall;
+  /** Whether the action is still the screen's own: focused, and the same session. */
+  readonly current: () => boolean;
+  /** Aborted once the action is no longer the screen's own. */
+  readonly signal: AbortSignal;
+  /** Reads the lists again within the action's run and shows them. */
+  readonly reload: () => Promise<void>;
+};
+
 /** The memory's runner: one action at a time, the lists read again after it. */
-export type MemoryRun = (action: () => Promise<void>) => Promise<void>;
+export type MemoryRun = (action: (run: MemoryAction) => Promise<void>) => Promise<void>;
 
 export type ShownCitation = {
   readonly title: string;
@@ -29,10 +43,9 @@ export type ShownCitation = {
 
 export function useProcessingReview(ports: {
   readonly run: MemoryRun;
-  readonly call: MemoryCall;
   readonly setStatusLine: (next: string) => void;
 }) {
-  const { run, call, setStatusLine } = ports;
+  const { run, setStatusLine } = ports;
   const [review, setReview] = useState<{ upload: Upload; preview: ProcessingPreview } | null>(null);
   const [reviewConsent, setReviewConsent] = useState(false);
   const clear = useCallback(() => {
@@ -41,7 +54,7 @@ export function useProcessingReview(ports: {
   }, []);
 
   const openReview = (item: Upload) =>
-    run(async () => {
+    run(async ({ call }) => {
       const preview = (await call('uploadProcessingPreview', {
         params: { id: item.id },
       })) as ProcessingPreview;
@@ -50,7 +63,7 @@ export function useProcessingReview(ports: {
     });
 
   const processReviewed = () =>
-    run(async () => {
+    run(async ({ call }) => {
       if (!review) return;
       const { upload: item, preview } = review;
       const args = {
@@ -66,7 +79,7 @@ export function useProcessingReview(ports: {
     });
 
   const processText = (item: Upload) =>
-    run(async () => {
+    run(async ({ call }) => {
       await call('uploadComplete', { params: { id: item.id } });
       setStatusLine(tx('Your source is ready for processing.'));
     });
@@ -84,24 +97,20 @@ export function useProcessingReview(ports: {
 
 export function useMemoryCitation(ports: {
   readonly run: MemoryRun;
-  readonly call: MemoryCall;
-  readonly active: RefObject<boolean>;
-  readonly generation: RefObject<number>;
   readonly snapshot: WorkspaceSnapshot | null;
   readonly locale: string;
 }) {
-  const { run, call, active, generation, snapshot, locale } = ports;
+  const { run, snapshot, locale } = ports;
   const [citation, setCitation] = useState<ShownCitation | null>(null);
   const clear = useCallback(() => setCitation(null), []);
 
   const showCitation = (jobId: string, revision: number, segmentId: string) =>
-    run(async () => {
-      const noted = generation.current;
+    run(async ({ call, current }) => {
       const source = (await call('aiSourceRead', {
         params: { id: jobId },
         query: { revision },
       })) as JobSource | undefined;
-      if (!active.current || generation.current !== noted) return;
+      if (!current()) return;
       const segment = source?.segments.find((entry) => entry.id === segmentId);
       if (!segment) throw new Error(tx('This source is no longer available.'));
       const known = snapshot?.meetings.find((entry) => entry.id === segment.meetingId);

@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useServices } from '../../core/app-provider';
 import type { PickedSource } from '../../device/source-files/source-files';
 import { tx } from '../../i18n/text';
 import { randomId } from '../../ui/rows/random-id';
-import { checkSource, pausedText, transferSource, type MemoryCall } from './memory-upload';
+import { checkSource, pausedText, transferSource } from './memory-upload';
 import { durationText, pickerSourceTypes, type Upload } from './memory-view';
+import type { MemoryRun } from './use-memory-review';
 
 // The memory's upload pipeline: the picked file (a cache copy, removed when
 // it is no longer wanted), the upload it resumes, its declared duration, and
@@ -14,21 +15,15 @@ import { durationText, pickerSourceTypes, type Upload } from './memory-view';
 
 export type MemoryUploadPorts = {
   readonly meetingId: string | undefined;
-  /** Whether the screen has its focus; the memory's own flag. */
-  readonly active: RefObject<boolean>;
-  /** The memory's focus generation: an upload begun under one stops under another. */
-  readonly generation: RefObject<number>;
   readonly consent: boolean;
   readonly setConsent: (next: boolean) => void;
   readonly setStatusLine: (next: string) => void;
-  readonly run: (action: () => Promise<void>) => Promise<void>;
-  readonly load: () => Promise<void>;
-  readonly request: MemoryCall;
+  readonly run: MemoryRun;
 };
 
 export function useMemoryUpload(ports: MemoryUploadPorts) {
   const { device } = useServices();
-  const { meetingId, active, generation, consent, setConsent, setStatusLine, run, load } = ports;
+  const { meetingId, consent, setConsent, setStatusLine, run } = ports;
   const [duration, setDuration] = useState('');
   const [picked, setPicked] = useState<PickedSource | null>(null);
   const [resume, setResume] = useState<Upload | null>(null);
@@ -45,12 +40,12 @@ export function useMemoryUpload(ports: MemoryUploadPorts) {
   }, [device]);
 
   const choose = (target: Upload | null) =>
-    run(async () => {
+    run(async ({ current }) => {
       clearPickedSource();
       await device.clearUploadCache();
       const file = await device.sourceFiles.pick(pickerSourceTypes);
       if (!file) return;
-      if (!active.current) {
+      if (!current()) {
         await device.sourceFiles.remove(file);
         return;
       }
@@ -62,17 +57,17 @@ export function useMemoryUpload(ports: MemoryUploadPorts) {
     });
 
   const upload = () =>
-    run(async () => {
+    run(async ({ data, current, signal, reload }) => {
       const file = pickedRef.current;
       if (!file || !consent) return;
       const checked = checkSource(file, duration, resume);
+      // The person's pause stops the transfer while it is still the screen's
+      // own, so it is said; leaving the screen stops it through its run.
       const handle = new AbortController();
+      signal.addEventListener('abort', () => handle.abort(), { once: true });
       abort.current = handle;
-      const noted = generation.current;
       const check = () => {
-        if (!active.current || generation.current !== noted || handle.signal.aborted) {
-          throw new Error(pausedText());
-        }
+        if (!current() || handle.signal.aborted) throw new Error(pausedText());
       };
       let exists = false;
       try {
@@ -87,7 +82,7 @@ export function useMemoryUpload(ports: MemoryUploadPorts) {
           checked,
           { meetingId, resume, created: () => (exists = true) },
           {
-            request: ports.request,
+            request: data,
             check,
             signal: handle.signal,
             randomUUID: randomId,
@@ -101,9 +96,9 @@ export function useMemoryUpload(ports: MemoryUploadPorts) {
             : tx('Your file is stored privately. Processing is not available yet.'),
         );
       } catch (error) {
-        if (exists && active.current) {
+        if (exists && current()) {
           setStatusLine(pausedText());
-          await load().catch(() => undefined);
+          await reload().catch(() => undefined);
         }
         throw error;
       } finally {

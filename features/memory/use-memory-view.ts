@@ -3,13 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
+import type { CallArgs, RunContext, RunOutcome } from '../../core/request-lifecycle';
 import { useLatest } from '../../core/use-request-guard';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import type { Meeting } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale } from '../../ui/rows/profile-values';
 import type { Envelope } from '../../service/envelope';
 import {
-  callOperation,
   operationData,
   type OperationArgsOf,
   type OperationResult,
@@ -18,7 +19,7 @@ import type { OperationName } from '../../service/client-table';
 import { confirmDialog } from '../../ui/confirm-dialog';
 import { randomId } from '../../ui/rows/random-id';
 import type { MemoryCall } from './memory-upload';
-import { useMemoryCitation, useProcessingReview } from './use-memory-review';
+import { useMemoryCitation, useProcessingReview, type MemoryAction } from './use-memory-review';
 import { useMemoryUpload } from './use-memory-upload';
 import {
   isSafeSourceAddress,
@@ -33,6 +34,8 @@ export type { ShownCitation } from './use-memory-review';
 // The meeting memory's one hook: the lists of one meeting's sources, jobs and
 // questions, loaded on focus and every 5 seconds while the screen has focus,
 // and the runner every action of the screen goes through, one at a time.
+// Each runs in a request lifecycle of its own (a newer read of the lists
+// aborts the one before; leaving the screen or a new session aborts both).
 // The upload pipeline (use-memory-upload.ts), the processing review and the
 // shown citation (use-memory-review.ts) are hooks of their own over it.
 
@@ -51,7 +54,7 @@ type Kept = { readonly text: string; readonly key: string } | null;
 
 export type MemoryViewReady = ReturnType<typeof useMemoryContent>;
 
-/** The memory's work began for a session or a focus that is gone: dropped unseen. */
+/** A review panel's call began for a session or a focus that is gone. */
 class MemoryAccountChanged extends Error {
   constructor() {
     super(MEMORY_ACCOUNT_CHANGED);
@@ -59,7 +62,22 @@ class MemoryAccountChanged extends Error {
   }
 }
 
-const isQuiet = (error: unknown) => error instanceof MemoryAccountChanged;
+/** One named operation of a run, read by its contract; gives the payload. */
+const payload = async <Name extends OperationName>(
+  context: RunContext,
+  name: Name,
+  args?: OperationArgsOf<Name>,
+) => ((await context.call(name, args as CallArgs<Name>)) as { data?: unknown } | undefined)?.data;
+
+const stillCurrent = (context: RunContext) => {
+  try {
+    context.assertCurrent();
+    return true;
+  } catch {
+    // Recovers: a run overtaken by the focus or the session is no longer current.
+    return false;
+  }
+};
 
 export function useMemoryContent(sessionId: string) {
   const params = useLocalSearchParams<{ meetingId?: string }>();
@@ -85,9 +103,9 @@ export function useMemoryContent(sessionId: string) {
   const [pasted, setPasted] = useState('');
   const [pasteCost, setPasteCost] = useState<number | null>(null);
 
+  // Whether the screen has its focus, as its lifecycle reports it; the review
+  // panels' calls hold it.
   const active = useRef(false);
-  const generation = useRef(0);
-  const sequence = useRef(0);
   const busyRef = useRef(false);
   const pastedKey = useRef<Kept>(null);
   const questionKey = useRef<Kept>(null);
@@ -99,7 +117,17 @@ export function useMemoryContent(sessionId: string) {
     }
   }, [sessionId, sessionRef]);
 
-  // The memory's own check holds for every call made for it, whatever the caller passed.
+  const lists = useRequestLifecycle({
+    onFocus: () => {
+      active.current = true;
+    },
+    onBlur: () => {
+      active.current = false;
+    },
+  });
+  const actions = useRequestLifecycle();
+
+  // The memory's own check holds for every panel's call, whatever the caller passed.
   const memoryRequest: MemoryRequest = useCallback(
     (name, args = {}) => operationData(client, name, { ...args, assertCurrent }),
     [client, assertCurrent],
@@ -113,101 +141,106 @@ export function useMemoryContent(sessionId: string) {
     [client, assertCurrent],
   );
 
-  const call = useCallback(
-    async <Name extends OperationName>(name: Name, args: OperationArgsOf<Name> = {}) => {
-      const answer = await callOperation(client, name, {
-        ...args,
-        assertCurrent,
-      } as OperationArgsOf<Name>);
-      return (answer as { data?: unknown } | undefined)?.data;
+  const readLists = useCallback(
+    (context: RunContext) => {
+      const query = meetingId ? { meetingId } : undefined;
+      return Promise.all([
+        payload(context, 'uploadsList'),
+        payload(context, 'aiJobsList'),
+        payload(context, 'aiQuestionsList', query ? { query } : {}),
+        payload(context, 'billingUsage'),
+      ]);
     },
-    [client, assertCurrent],
+    [meetingId],
   );
 
+  const show = useCallback(
+    ([uploaded, listed, asked, usage]: readonly unknown[]) => {
+      if (AppState.currentState === 'background' || AppState.currentState === 'inactive') return;
+      const ofMeeting = <T extends { meetingId?: string }>(items: unknown) =>
+        (Array.isArray(items) ? (items as T[]) : []).filter(
+          (item) => meetingId === undefined || item.meetingId === meetingId,
+        );
+      setUploads(ofMeeting<Upload>(uploaded));
+      setJobs(ofMeeting<AiJob>(listed));
+      setQuestions(Array.isArray(asked) ? (asked as AiQuestion[]) : []);
+      const flags = (usage ?? {}) as {
+        textGenerationConfigured?: unknown;
+        transcriptionConfigured?: unknown;
+      };
+      setTextGeneration(flags.textGenerationConfigured === true);
+      setTranscription(flags.transcriptionConfigured === true);
+    },
+    [meetingId],
+  );
+
+  // Reads of the lists in flight; the periodic read waits for them to settle.
+  const reading = useRef(0);
   const load = useCallback(async () => {
-    const noted = generation.current;
-    sequence.current += 1;
-    const mine = sequence.current;
-    const query = meetingId ? { meetingId } : undefined;
-    const [uploaded, listed, asked, usage] = await Promise.all([
-      call('uploadsList'),
-      call('aiJobsList'),
-      call('aiQuestionsList', query ? { query } : {}),
-      call('billingUsage'),
-    ]);
-    if (
-      !active.current ||
-      generation.current !== noted ||
-      sequence.current !== mine ||
-      AppState.currentState === 'background' ||
-      AppState.currentState === 'inactive'
-    ) {
-      return;
+    reading.current += 1;
+    let outcome: RunOutcome<readonly unknown[]>;
+    try {
+      outcome = await lists.run(readLists);
+    } finally {
+      reading.current -= 1;
     }
-    const ofMeeting = <T extends { meetingId?: string }>(items: unknown) =>
-      (Array.isArray(items) ? (items as T[]) : []).filter(
-        (item) => meetingId === undefined || item.meetingId === meetingId,
-      );
-    setUploads(ofMeeting<Upload>(uploaded));
-    setJobs(ofMeeting<AiJob>(listed));
-    setQuestions(Array.isArray(asked) ? (asked as AiQuestion[]) : []);
-    const flags = (usage ?? {}) as {
-      textGenerationConfigured?: unknown;
-      transcriptionConfigured?: unknown;
-    };
-    setTextGeneration(flags.textGenerationConfigured === true);
-    setTranscription(flags.transcriptionConfigured === true);
-  }, [call, meetingId]);
+    // A read overtaken by a newer one, the focus or the session is dropped.
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') throw outcome.error;
+    show(outcome.value);
+  }, [lists, readLists, show]);
 
-  const run = useCallback(
-    async (action: () => Promise<void>) => {
-      if (busyRef.current || !active.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      setMessage('');
-      setStatusLine('');
-      try {
-        await action();
-        if (active.current) await load();
-      } catch (error) {
-        // Reported in the error line while the screen is still shown.
-        if (active.current && !isQuiet(error)) setMessage(errorText(error));
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
-    },
-    [load],
-  );
+  const run = async (action: (run: MemoryAction) => Promise<void>) => {
+    if (busyRef.current || !active.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    setMessage('');
+    setStatusLine('');
+    try {
+      const outcome = await actions.run(async (context) => {
+        // The lists read again within the action's own run, so that no
+        // periodic read cuts it short.
+        const reload = async () => {
+          const read = await readLists(context);
+          if (stillCurrent(context)) show(read);
+        };
+        await action({
+          call: (name, args) => payload(context, name, args),
+          data: (name, args) => context.data(name, args as CallArgs<typeof name>),
+          current: () => stillCurrent(context),
+          signal: context.signal,
+          reload,
+        });
+        if (active.current) await reload();
+      });
+      if (outcome.kind === 'failed') throw outcome.error;
+    } catch (error) {
+      // Reported in the error line while the screen is still shown.
+      if (active.current) setMessage(errorText(error));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
 
-  const source = useMemoryUpload({
-    meetingId,
-    active,
-    generation,
-    consent,
-    setConsent,
-    setStatusLine,
-    run,
-    load,
-    request: memoryRequest,
-  });
+  const source = useMemoryUpload({ meetingId, consent, setConsent, setStatusLine, run });
   const stopUpload = source.stop;
 
-  const processing = useProcessingReview({ run, call, setStatusLine });
+  const processing = useProcessingReview({ run, setStatusLine });
   const clearReview = processing.clear;
-  const citing = useMemoryCitation({ run, call, active, generation, snapshot, locale });
+  const citing = useMemoryCitation({ run, snapshot, locale });
   const clearCitation = citing.clear;
 
   useFocusEffect(
     useCallback(() => {
-      generation.current += 1;
-      active.current = true;
       load().catch((error: unknown) => {
         // The first load's failure is reported; later periodic ones are not.
-        if (active.current && !isQuiet(error)) setMessage(errorText(error));
+        if (active.current) setMessage(errorText(error));
       });
       const timer = setInterval(() => {
-        if (AppState.currentState === 'active') load().catch(() => undefined);
+        if (AppState.currentState === 'active' && reading.current === 0) {
+          load().catch(() => undefined);
+        }
       }, reloadEveryMs);
       const listener = AppState.addEventListener('change', (next) => {
         if (next === 'active') load().catch(() => undefined);
@@ -217,8 +250,6 @@ export function useMemoryContent(sessionId: string) {
         }
       });
       return () => {
-        generation.current += 1;
-        active.current = false;
         clearInterval(timer);
         listener.remove();
         stopUpload();
@@ -232,7 +263,7 @@ export function useMemoryContent(sessionId: string) {
   );
 
   const download = (item: Upload) =>
-    run(async () => {
+    run(async ({ call }) => {
       const answer = (await call('uploadDownload', { params: { id: item.id } })) as
         { url?: unknown } | undefined;
       if (!isSafeSourceAddress(answer?.url))
@@ -250,17 +281,18 @@ export function useMemoryContent(sessionId: string) {
       cancel: tx('Cancel'),
     });
     if (!confirmed) return;
-    await run(async () => {
+    await run(async ({ call }) => {
       if (target.kind === 'upload') await call('uploadRemove', { params: { id: target.id } });
       else await call('aiJobRevoke', { params: { id: target.id } });
-      sequence.current += 1;
+      // A read of the lists still on its way would show the removed source.
+      lists.invalidate();
       setJobs([]);
       setQuestions([]);
     });
   };
 
   const previewPasted = () =>
-    run(async () => {
+    run(async ({ call }) => {
       if (!textGeneration || !consent) return;
       const answer = (await call('aiTextPreview', { body: { sourceText: pasted } })) as {
         minutes?: unknown;
@@ -269,7 +301,7 @@ export function useMemoryContent(sessionId: string) {
     });
 
   const summarizePasted = () =>
-    run(async () => {
+    run(async ({ call }) => {
       setPasteCost(null);
       const kept = keptKey(pastedKey.current, `${meetingId ?? ''}\n${pasted}`, randomId);
       pastedKey.current = kept;
@@ -284,7 +316,7 @@ export function useMemoryContent(sessionId: string) {
     });
 
   const ask = () =>
-    run(async () => {
+    run(async ({ call }) => {
       if (!textGeneration) return;
       const kept = keptKey(questionKey.current, questionText, randomId);
       questionKey.current = kept;

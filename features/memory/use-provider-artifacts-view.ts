@@ -3,16 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
-import { useRequestGuard } from '../../core/use-request-guard';
+import type { CallArgs, RunContext } from '../../core/request-lifecycle';
+import { useLatest } from '../../core/use-request-guard';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import type { OperationName } from '../../service/client-table';
-import { callOperation, type OperationArgsOf } from '../../service/workspace-client';
 import { webMeetingAddress, type ProviderArtifact } from './memory-view';
 
 // The provider transcripts of one meeting: the platform's list, the import of
 // one as a private copy, and the confirmation of its processing, one request
-// at a time through a single slot under the screen's request guard.
+// at a time through the screen's request lifecycle.
 
 export type ArtifactList = {
   readonly provider: string;
@@ -45,106 +46,88 @@ export function useProviderArtifactsView(): ProviderArtifactsView {
 }
 
 function useArtifacts(meetingId: string | null) {
-  const { session, snapshot } = useApp();
-  const { client, device, settings } = useServices();
-  const guard = useRequestGuard(session.sessionId);
+  const { snapshot } = useApp();
+  const { device, settings } = useServices();
   const [list, setList] = useState<ArtifactList | null>(null);
   const [imported, setImported] = useState<ArtifactImport | null>(null);
   const [busy, setBusy] = useState(false);
   const [consent, setConsent] = useState(false);
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState('');
-  const inFlight = useRef<AbortController | null>(null);
+  // One request at a time: a second one waits for the person to ask again.
+  const running = useRef(false);
   const locale = profileLocale(snapshot);
   const timeZone = profileZone(snapshot);
 
-  const runRequest = useCallback(
-    async (
-      request: (args: { signal: AbortSignal; assertCurrent: () => void }) => Promise<unknown>,
-      apply: (answer: unknown) => void,
-    ) => {
-      if (inFlight.current) return;
-      const ticket = guard.begin();
-      const controller = new AbortController();
-      inFlight.current = controller;
-      setBusy(true);
-      setMessage('');
-      setSuccess('');
-      try {
-        const network = await device.networkState();
-        ticket.assertCurrent();
-        if (network.isConnected === false || network.isInternetReachable === false) {
-          throw new Error(tx('Connect to check or import provider transcripts.'));
-        }
-        const answer = await request({
-          signal: controller.signal,
-          assertCurrent: ticket.assertCurrent,
-        });
-        ticket.assertCurrent();
-        apply(answer);
-      } catch (error) {
-        // Reported while the request is still the screen's current one.
-        if (ticket.current()) setMessage(errorText(error));
-      } finally {
-        if (ticket.current()) {
-          inFlight.current = null;
-          setBusy(false);
-        }
-      }
+  // Losing the focus keeps the consent and the last message; what was read goes.
+  const lifecycle = useRequestLifecycle({
+    onFocus: () => load(),
+    onBlur: () => {
+      running.current = false;
+      setBusy(false);
+      setList(null);
+      setImported(null);
     },
-    [guard, device],
-  );
+  });
 
-  const call = useCallback(
-    <Name extends OperationName>(name: Name, args: OperationArgsOf<Name>) =>
-      async (options: { signal: AbortSignal; assertCurrent: () => void }) =>
-        (
-          (await callOperation(client, name, { ...args, ...options } as OperationArgsOf<Name>)) as
-            { data?: unknown } | undefined
-        )?.data,
-    [client],
-  );
+  const runRequest = async <T>(
+    request: (context: RunContext) => Promise<T>,
+    apply: (answer: T) => void,
+  ) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setMessage('');
+    setSuccess('');
+    const outcome = await lifecycle.run(async (context) => {
+      const network = await device.networkState();
+      context.assertCurrent();
+      if (network.isConnected === false || network.isInternetReachable === false) {
+        throw new Error(tx('Connect to check or import provider transcripts.'));
+      }
+      return request(context);
+    });
+    // An outcome overtaken by the focus, the foreground or the session is dropped.
+    if (outcome.kind === 'stale') return;
+    running.current = false;
+    setBusy(false);
+    if (outcome.kind === 'answer') apply(outcome.value);
+    else setMessage(errorText(outcome.error));
+  };
 
-  const load = useCallback(() => {
+  const call =
+    <Name extends OperationName>(name: Name, args: CallArgs<Name>) =>
+    async (context: RunContext) =>
+      ((await context.call(name, args)) as { data?: unknown } | undefined)?.data;
+
+  const load = () => {
     if (!meetingId) return;
     void runRequest(call('meetingProviderArtifacts', { params: { id: meetingId } }), (answer) =>
       setList(answer as ArtifactList),
     );
-  }, [meetingId, runRequest, call]);
+  };
 
-  const reset = useCallback(() => {
-    guard.invalidate();
-    inFlight.current?.abort();
-    inFlight.current = null;
-    setBusy(false);
-    setList(null);
-    setImported(null);
-    setConsent(false);
-    setMessage('');
-    setSuccess('');
-  }, [guard]);
-
+  // Leaving the foreground, and coming back to it, starts the screen afresh:
+  // unlike a blur, the consent and the messages go too.
+  const latest = useLatest({ lifecycle, load });
   useFocusEffect(
     useCallback(() => {
-      guard.activate();
-      load();
       const listener = AppState.addEventListener('change', (next) => {
-        reset();
-        if (next === 'active') {
-          guard.activate();
-          load();
-        } else guard.deactivate();
-      });
-      return () => {
-        guard.deactivate();
-        inFlight.current?.abort();
-        inFlight.current = null;
-        listener.remove();
+        latest.current.lifecycle.invalidate();
+        running.current = false;
         setBusy(false);
         setList(null);
         setImported(null);
-      };
-    }, [guard, load, reset]),
+        setConsent(false);
+        setMessage('');
+        setSuccess('');
+        if (next === 'active') {
+          latest.current.lifecycle.focus();
+          latest.current.load();
+        } else latest.current.lifecycle.blur();
+      });
+      return () => listener.remove();
+    }, [latest]),
   );
 
   const importItem = (item: ProviderArtifact) => {

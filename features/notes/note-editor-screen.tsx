@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorText, tx } from '../../i18n/text';
 import { Action } from '../../ui/action';
@@ -10,6 +10,7 @@ import { Field } from '../../ui/field';
 import { Heading } from '../../ui/heading';
 import { Label } from '../../ui/label';
 import { Page } from '../../ui/page';
+import { space } from '../../ui/scale';
 import { useSessionGate } from '../../ui/session-gate';
 import { ContextPicker } from './components/context-picker';
 import { NoteBodyEditor } from './components/note-body-editor';
@@ -117,7 +118,7 @@ function EditorForm({ view, existing }: { view: Ready; existing: SavedNote | nul
     ['communityId', tx('Community context'), tx('No community'), links.communities],
   ] as const;
   return (
-    <View style={{ gap: 16 }}>
+    <View style={styles.form}>
       <Field
         label={tx('Title')}
         value={fields.title}
@@ -133,7 +134,7 @@ function EditorForm({ view, existing }: { view: Ready; existing: SavedNote | nul
       />
       <Action secondary title={tx('Task and community context')} onPress={view.toggleContext} />
       {view.contextOpen ? (
-        <View style={{ gap: 12 }}>
+        <View style={styles.context}>
           <Label muted>
             {tx(
               'These links add private context. They do not share your note with a task owner or community.',
@@ -182,7 +183,7 @@ function EditorForm({ view, existing }: { view: Ready; existing: SavedNote | nul
 function ReviewCard({ view, existing }: { view: Ready; existing: SavedNote | null }) {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
-    <Card style={{ gap: 10 }}>
+    <Card style={styles.review}>
       <Label>{tx('Review the saved note and your draft before replacing this version.')}</Label>
       {existing ? (
         <>
@@ -201,3 +202,10 @@ function ReviewCard({ view, existing }: { view: Ready; existing: SavedNote | nul
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  form: { gap: space.lg },
+  context: { gap: space.md },
+  // The review card's lines sit 10 points apart, closer than a card's own step.
+  review: { gap: 10 },
+});

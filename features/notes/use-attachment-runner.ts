@@ -8,13 +8,15 @@ import {
   type AttachmentOwner,
 } from '../../device/attachments/attachment-rules';
 import { tx } from '../../i18n/text';
+import { createRequestGuard, type GuardedRequest } from '../../service/request-guard';
 import { attachmentFailureText } from './attachment-failure';
 import { panelContext, type PanelContext } from './attachment-pipeline';
 
-// The attachment panel's operations, one at a time. Each runs under a
-// generation number and checks, before and after each wait, that the panel
-// still has focus, the account, session and note are the ones it began with,
-// the user has not paused it and the device is online.
+// The attachment panel's operations, one at a time. Each runs under a ticket
+// of the panel's request guard, so losing the focus aborts it and makes it
+// stale, and checks, before and after each wait, that the account, session
+// and note are the ones it began with, the user has not paused it and the
+// device is online.
 
 export type Operation = (context: PanelContext) => Promise<void>;
 
@@ -38,32 +40,42 @@ export function useAttachmentRunner(
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   const [notice, setNotice] = useState('');
-  const live = useRef({ focused: false, generation: 0, running: false, online, sessionId, owner });
-  const controller = useRef<AbortController | null>(null);
+  const live = useRef({ running: false, online, owner });
+  // The person's pause of the operation in flight.
+  const pause = useRef<AbortController | null>(null);
   const latest = useRef({ session: app.session, events });
+  // The guard reads the session at each ticket from a box of its own, not render state.
+  const [held] = useState(() => {
+    const box = { sessionId: app.session.sessionId };
+    return { box, guard: createRequestGuard(() => box.sessionId) };
+  });
+  const { guard } = held;
+  const shownSession = app.session.sessionId;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- a box the guard reads, not render state
+    held.box.sessionId = shownSession;
+  }, [held, shownSession]);
   useEffect(() => {
     latest.current = { session: app.session, events };
     live.current.online = online;
     live.current.owner = owner;
   });
 
-  const isCurrent = (generation: number) => {
-    const now = live.current;
+  const isCurrent = (ticket: GuardedRequest) => {
     const session = latest.current.session;
     return (
-      now.focused &&
-      now.generation === generation &&
+      ticket.current() &&
       session.sessionId === sessionId &&
       session.userId === owner.userId &&
-      sameAttachmentOwner(now.owner, owner)
+      sameAttachmentOwner(live.current.owner, owner)
     );
   };
 
-  const contextFor = (generation: number, signal: AbortSignal): PanelContext => {
+  const contextFor = (ticket: GuardedRequest, signal: AbortSignal): PanelContext => {
     const context: PanelContext = panelContext({
       signal,
       stopReason: () => {
-        if (!isCurrent(generation)) return 'ATTACHMENT_ACCOUNT_CHANGED';
+        if (!isCurrent(ticket)) return 'ATTACHMENT_ACCOUNT_CHANGED';
         if (signal.aborted) return 'ATTACHMENT_PAUSED';
         return live.current.online ? null : 'ATTACHMENT_OFFLINE';
       },
@@ -78,40 +90,43 @@ export function useAttachmentRunner(
   const run = (operation: Operation) => {
     const now = live.current;
     if (now.running || !now.online) return;
-    const generation = now.generation;
-    const abort = new AbortController();
-    controller.current = abort;
+    const ticket = guard.begin();
+    // A pause aborts the transfer while it is still the panel's own, so it
+    // fails as paused; leaving the panel aborts it through its ticket.
+    const own = new AbortController();
+    ticket.signal.addEventListener('abort', () => own.abort(), { once: true });
+    pause.current = own;
     now.running = true;
     setBusy(true);
     setMessage('');
     setNotice('');
-    const context = contextFor(generation, abort.signal);
+    const context = contextFor(ticket, own.signal);
     void (async () => {
       try {
         context.check();
         await operation(context);
       } catch (error) {
         // Reported, unless the operation is no longer the panel's own.
-        if (isCurrent(generation)) setMessage(attachmentFailureText(error));
+        if (isCurrent(ticket)) setMessage(attachmentFailureText(error));
       } finally {
-        if (live.current.generation === generation) {
+        if (ticket.current()) {
           live.current.running = false;
-          controller.current = null;
-          if (isCurrent(generation)) setBusy(false);
+          pause.current = null;
+          if (isCurrent(ticket)) setBusy(false);
         }
       }
     })();
   };
 
   const start = () => {
-    live.current = { ...live.current, focused: true, generation: live.current.generation + 1 };
+    guard.activate();
     live.current.running = false;
     latest.current.events.focus();
     if (!online) setBusy(false);
   };
   const stop = () => {
-    live.current = { ...live.current, focused: false, generation: live.current.generation + 1 };
-    controller.current?.abort();
+    // Aborts what is in flight.
+    guard.deactivate();
     latest.current.events.blur();
     live.current.running = false;
   };
@@ -134,6 +149,6 @@ export function useAttachmentRunner(
     setNotice,
     run,
     /** Aborts what is in flight; its failure reads as paused. */
-    abort: () => controller.current?.abort(),
+    abort: () => pause.current?.abort(),
   };
 }

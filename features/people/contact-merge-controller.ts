@@ -15,7 +15,14 @@ import {
   type MergeSuccess,
 } from './contact-merge-view';
 import type { PeopleService } from './people-service';
-import { createRequestSlot, createScreenStore, onAppState, type Slot } from './request-slot';
+import {
+  createScreenStore,
+  onAppState,
+  peopleLifecycle,
+  under,
+  whenOnline,
+} from './people-lifecycle';
+import type { RunContext } from '../../core/request-lifecycle';
 
 type MergeState = {
   kept: Person | null;
@@ -70,46 +77,48 @@ export type MergeDeps = {
   readonly randomId: () => string;
 };
 
-// One merge screen per session and kept person: two request slots (the
+// One merge screen per session and kept person: two request lifecycles (the
 // search and everything else), the search's paging and the merge's rules.
 export function createContactMerge(deps: MergeDeps) {
   const { id, service } = deps;
   const { client } = service;
-  const main = createRequestSlot(service, deps.sessionId);
-  const finder = createRequestSlot(service, deps.sessionId, searchLimitMs);
+  const main = peopleLifecycle(service, deps.sessionId);
+  const finder = peopleLifecycle(service, deps.sessionId, searchLimitMs);
   const store = createScreenStore<MergeState>({ ...cleared, pending: null });
   const flight = { on: false };
   let searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   const begin = () => {
-    const opened = main.begin();
     flight.on = true;
     store.set({ busy: true, message: '' });
-    return opened;
   };
-  const finish = (opened: Slot) => {
-    if (!opened.ticket.current()) return;
+  const finish = () => {
     flight.on = false;
     store.set({ busy: false });
   };
-  const readKept = (context: object) => client.peopleRead({ params: { id }, ...context });
-  const readHistoryOf = (context: object) =>
-    client.contactMergeHistory({ params: { targetId: id }, ...context });
+  // The main requests check the network first; the merge's own failure says so.
+  const online = (context: RunContext) => whenOnline(service, context, mergeFailures.interrupted);
+  const readKept = (context: RunContext) =>
+    client.peopleRead({ params: { id }, ...under(context) });
+  const readHistoryOf = (context: RunContext) =>
+    client.contactMergeHistory({ params: { targetId: id }, ...under(context) });
 
   const load = async () => {
-    const opened = begin();
+    begin();
     store.set({ loaded: false, preview: null, consent: false, undoTarget: null, selected: null });
-    try {
-      const [person, history] = await main.run(opened, mergeFailures.interrupted, (context) =>
-        Promise.all([readKept(context), readHistoryOf(context)]),
-      );
-      if (!opened.ticket.current()) return;
+    const outcome = await main.run(async (context) => {
+      await online(context);
+      const [person, history] = await Promise.all([readKept(context), readHistoryOf(context)]);
       const entries = readHistory(history?.data);
-      const patch: Partial<MergeState> = {
-        kept: readPerson(person?.data, id),
-        history: entries,
-        loaded: true,
-      };
+      return { kept: readPerson(person?.data, id), entries };
+    });
+    // An outcome overtaken by a newer request, the focus or the session is dropped.
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      store.set({ kept: null, history: [], message: failureText(outcome.error) });
+    } else {
+      const { kept, entries } = outcome.value;
+      const patch: Partial<MergeState> = { kept, history: entries, loaded: true };
       const pending = store.get().pending;
       if (pending?.kind === 'undo') {
         const entry = entries.find((record) => record.id === pending.id);
@@ -121,49 +130,41 @@ export function createContactMerge(deps: MergeDeps) {
         }
       }
       store.set(patch);
-    } catch (error) {
-      if (opened.ticket.current())
-        store.set({ kept: null, history: [], message: failureText(error) });
-    } finally {
-      finish(opened);
     }
+    finish();
   };
 
   const find = async (cursor: string | undefined, mode: 'search' | 'next' | 'previous') => {
-    const opened = finder.begin();
-    store.set({ searching: true, searchMessage: '' });
-    try {
-      const answer = await finder.run(opened, null, (context) =>
-        client.peopleList({
-          query: { search: store.get().search.trim(), limit: 20, cursor },
-          ...context,
-        }),
-      );
-      if (!opened.ticket.current()) return;
+    // Taken before the state changes, so a search it overtakes is aborted first.
+    const running = finder.run(async (context) => {
+      const answer = await client.peopleList({
+        query: { search: store.get().search.trim(), limit: 20, cursor },
+        ...under(context),
+      });
       if (!Array.isArray(answer?.data)) throw new Error('This request could not be accepted.');
       const people = (answer.data as unknown[]).map((entry) => readPerson(entry));
-      const { stack } = store.get();
-      store.set({
-        results: people.filter((person) => person.id !== id),
-        nextCursor: typeof answer.cursor === 'string' ? answer.cursor : null,
-        selected: null,
-        stack:
-          mode === 'search'
-            ? ['']
-            : mode === 'next'
-              ? [...stack, cursor ?? '']
-              : stack.slice(0, -1),
-      });
-    } catch (error) {
-      if (opened.ticket.current()) store.set({ searchMessage: failureText(error) });
-    } finally {
-      if (opened.ticket.current()) store.set({ searching: false });
+      return { people, nextCursor: typeof answer.cursor === 'string' ? answer.cursor : null };
+    });
+    store.set({ searching: true, searchMessage: '' });
+    const outcome = await running;
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      store.set({ searchMessage: failureText(outcome.error), searching: false });
+      return;
     }
+    const { stack } = store.get();
+    store.set({
+      results: outcome.value.people.filter((person) => person.id !== id),
+      nextCursor: outcome.value.nextCursor,
+      selected: null,
+      stack:
+        mode === 'search' ? [''] : mode === 'next' ? [...stack, cursor ?? ''] : stack.slice(0, -1),
+      searching: false,
+    });
   };
 
   const dropSearch = () => {
-    finder.guard.invalidate();
-    finder.abort();
+    finder.invalidate();
     store.set({ searching: false });
   };
 
@@ -173,75 +174,59 @@ export function createContactMerge(deps: MergeDeps) {
     if (!chosen || !now.loaded || flight.on || now.pending) return;
     dropSearch();
     store.set({ success: null, consent: false, preview: null, undoTarget: null });
-    const opened = begin();
-    try {
-      const answer = await main.run(opened, mergeFailures.interrupted, async (context) => {
-        // The preview is asked with the versions of fresh reads of both contacts.
-        const [kept, duplicate] = await Promise.all([
-          readKept(context),
-          client.peopleRead({ params: { id: chosen.id }, ...context }),
-        ]);
-        const target = readPerson(kept?.data, id);
-        const source = readPerson(duplicate?.data, chosen.id);
-        context.assertCurrent();
-        return client.contactMergePreview({
-          params: { targetId: id },
-          body: {
-            sourceId: source.id,
-            sourceVersion: source.version,
-            targetVersion: target.version,
-          },
-          ...context,
-        });
+    begin();
+    const outcome = await main.run(async (context) => {
+      await online(context);
+      // The preview is asked with the versions of fresh reads of both contacts.
+      const [kept, duplicate] = await Promise.all([
+        readKept(context),
+        client.peopleRead({ params: { id: chosen.id }, ...under(context) }),
+      ]);
+      const target = readPerson(kept?.data, id);
+      const source = readPerson(duplicate?.data, chosen.id);
+      context.assertCurrent();
+      const answer = await client.contactMergePreview({
+        params: { targetId: id },
+        body: {
+          sourceId: source.id,
+          sourceVersion: source.version,
+          targetVersion: target.version,
+        },
+        ...under(context),
       });
-      if (!opened.ticket.current()) return;
-      const preview = readPreview(answer?.data);
-      store.set({ preview, kept: preview.target });
-    } catch (error) {
-      if (opened.ticket.current()) store.set({ message: failureText(error) });
-    } finally {
-      finish(opened);
-    }
+      return readPreview(answer?.data);
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') store.set({ message: failureText(outcome.error) });
+    else store.set({ preview: outcome.value, kept: outcome.value.target });
+    finish();
   };
 
   const write = async (attempt: MergeAttempt) => {
     if (flight.on || !store.get().loaded) return;
     store.set({ pending: attempt, consent: false, undoTarget: null, success: null });
-    const opened = begin();
-    let confirmed = false;
-    try {
-      const answer = await main.run(opened, mergeFailures.interrupted, (context) =>
-        attempt.kind === 'merge'
-          ? client.contactMergeCreate({
-              params: { targetId: id },
-              body: attempt.body,
-              idempotencyKey: attempt.key,
-              ...context,
-            })
-          : client.contactMergeUndo({
-              params: { targetId: id, mergeId: attempt.id },
-              body: { version: attempt.version, confirmation: 'UNDO_MERGE' },
-              ...context,
-            }),
-      );
-      if (!opened.ticket.current()) return;
-      const data = answer?.data as { target?: unknown } | undefined;
-      const kept = readPerson(data?.target, id);
-      confirmed = true;
-      store.set({
-        pending: null,
-        preview: null,
-        selected: null,
-        search: '',
-        kept,
-        success: attempt.kind === 'merge' ? 'merged' : 'undone',
-      });
-      const history = await main.run(opened, null, readHistoryOf);
-      if (opened.ticket.current()) store.set({ history: readHistory(history?.data) });
-    } catch (error) {
-      if (!opened.ticket.current()) return;
-      if (confirmed) store.set({ message: failureText(error) });
-      else if (!settlesMerge(error)) store.set({ message: failureText(unconfirmed(attempt)) });
+    begin();
+    const outcome = await main.run(async (context) => {
+      await online(context);
+      const answer = await (attempt.kind === 'merge'
+        ? client.contactMergeCreate({
+            params: { targetId: id },
+            body: attempt.body,
+            idempotencyKey: attempt.key,
+            ...under(context),
+          })
+        : client.contactMergeUndo({
+            params: { targetId: id, mergeId: attempt.id },
+            body: { version: attempt.version, confirmation: 'UNDO_MERGE' },
+            ...under(context),
+          }));
+      // An answer without the kept contact leaves the write unconfirmed.
+      return readPerson((answer?.data as { target?: unknown } | undefined)?.target, id);
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      const { error } = outcome;
+      if (!settlesMerge(error)) store.set({ message: failureText(unconfirmed(attempt)) });
       else {
         const gone = isApiError(error) && [401, 403, 404].includes(error.status);
         store.set({
@@ -252,12 +237,29 @@ export function createContactMerge(deps: MergeDeps) {
           ...(gone ? { kept: null, history: [], loaded: false } : {}),
         });
       }
-    } finally {
-      finish(opened);
-      // The workspace changed with every confirmed write, whatever the
-      // history read after it did; the provider shows a failed refresh itself.
-      if (confirmed) deps.refresh().catch(() => undefined);
+      finish();
+      return;
     }
+    store.set({
+      pending: null,
+      preview: null,
+      selected: null,
+      search: '',
+      kept: outcome.value,
+      success: attempt.kind === 'merge' ? 'merged' : 'undone',
+    });
+    const read = await main.run(async (context) =>
+      readHistory((await readHistoryOf(context))?.data),
+    );
+    if (read.kind !== 'stale') {
+      store.set(
+        read.kind === 'answer' ? { history: read.value } : { message: failureText(read.error) },
+      );
+      finish();
+    }
+    // The workspace changed with every confirmed write, whatever the history
+    // read after it did; the provider shows a failed refresh itself.
+    deps.refresh().catch(() => undefined);
   };
 
   // Whenever the search text, loaded, the preview or the pending attempt
@@ -266,8 +268,7 @@ export function createContactMerge(deps: MergeDeps) {
   const schedule = () => {
     if (searchTimer !== null) clearTimeout(searchTimer);
     searchTimer = null;
-    finder.guard.invalidate();
-    finder.abort();
+    finder.invalidate();
     const now = store.get();
     if (!now.loaded || now.preview || now.pending) return;
     searchTimer = setTimeout(() => {
@@ -288,19 +289,19 @@ export function createContactMerge(deps: MergeDeps) {
   });
 
   const reset = () => {
-    main.abort();
-    finder.abort();
+    main.invalidate();
+    finder.invalidate();
     flight.on = false;
     store.set(cleared);
   };
   const enter = () => {
-    main.guard.activate();
-    finder.guard.activate();
+    main.focus();
+    finder.focus();
     void load();
   };
   const leave = () => {
-    main.guard.deactivate();
-    finder.guard.deactivate();
+    main.blur();
+    finder.blur();
   };
   /** The screen gained focus; the returned function is its loss. */
   const focus = () => {
@@ -324,8 +325,7 @@ export function createContactMerge(deps: MergeDeps) {
     focus,
     load: () => void load(),
     setSearch: (text: string) => {
-      finder.guard.invalidate();
-      finder.abort();
+      finder.invalidate();
       store.set({ search: text, results: [], selected: null, nextCursor: null });
     },
     retrySearch: () => void find(undefined, 'search'),

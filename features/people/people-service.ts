@@ -22,7 +22,8 @@ export type PeopleClient = Pick<
 >;
 
 export type PeopleService = {
-  readonly client: PeopleClient;
+  /** The app's typed client; the people screens call the operations of `PeopleClient` on it. */
+  readonly client: WorkspaceClient;
   readonly network: () => Promise<NetworkState>;
 };
 

@@ -8,11 +8,11 @@ import { initialShown, showMoreStep, showStep, type Shown } from './person-detai
 import type { PeopleService } from './people-service';
 import {
   appActive,
-  createRequestSlot,
   createScreenStore,
   onAppState,
-  type Slot,
-} from './request-slot';
+  peopleLifecycle,
+  under,
+} from './people-lifecycle';
 
 type DetailState = {
   context: PersonContext | null;
@@ -52,23 +52,18 @@ function readContext(value: unknown, id: string): PersonContext {
 }
 
 // One detail per session and person: the context shown, its one request
-// slot and the paging rules. The hook below wires it to focus and refreshes.
+// lifecycle and the paging rules. The hook below wires it to focus and refreshes.
 export function createPersonDetail(
   id: string,
   service: PeopleService,
   sessionId: () => string | null,
 ) {
-  const slot = createRequestSlot(service, sessionId);
+  const lifecycle = peopleLifecycle(service, sessionId);
   const store = createScreenStore<DetailState>(initialState());
   const flight = { on: false };
   const query = { taskStatus: 'open', limit: 20 };
 
-  const release = (opened: Slot) => {
-    if (opened.ticket.current()) flight.on = false;
-  };
-
   const load = async () => {
-    const opened = slot.begin();
     flight.on = true;
     store.set({
       loading: true,
@@ -78,17 +73,20 @@ export function createPersonDetail(
       loadingSection: null,
       shown: initialShown,
     });
-    try {
-      const answer = await slot.run(opened, null, (context) =>
-        service.client.personContext({ params: { id }, query, ...context }),
-      );
-      if (opened.ticket.current()) store.set({ context: readContext(answer?.data, id) });
-    } catch (error) {
-      if (opened.ticket.current()) store.set({ context: null, pageError: error });
-    } finally {
-      release(opened);
-      if (opened.ticket.current()) store.set({ loading: false });
-    }
+    const outcome = await lifecycle.run(async (context) =>
+      readContext(
+        (await service.client.personContext({ params: { id }, query, ...under(context) }))?.data,
+        id,
+      ),
+    );
+    // An outcome overtaken by a newer request, the focus or the session is dropped.
+    if (outcome.kind === 'stale') return;
+    flight.on = false;
+    store.set(
+      outcome.kind === 'answer'
+        ? { context: outcome.value, loading: false }
+        : { context: null, pageError: outcome.error, loading: false },
+    );
   };
 
   const showMore = async (section: HistorySection) => {
@@ -103,44 +101,45 @@ export function createPersonDetail(
       store.set({ shown: { ...now.shown, [section]: step.shown } });
       return;
     }
-    const opened = slot.begin();
     flight.on = true;
     store.set({ loadingSection: section, sectionError: '' });
-    try {
-      const answer = await slot.run(opened, null, (request) =>
-        service.client.personContext({
-          params: { id },
-          query: { section, ...query, cursor: step.cursor },
-          ...request,
-        }),
-      );
-      if (!opened.ticket.current()) return;
-      const held = store.get();
-      if (!held.context) return;
-      const page = answer?.data as PersonContext | null | undefined;
-      store.set({
-        context: appendPersonHistory(held.context, page, section),
-        shown: { ...held.shown, [section]: held.shown[section] + showStep[section] },
-      });
-    } catch (error) {
-      if (!opened.ticket.current()) return;
+    const outcome = await lifecycle.run((request) =>
+      service.client.personContext({
+        params: { id },
+        query: { section, ...query, cursor: step.cursor },
+        ...under(request),
+      }),
+    );
+    if (outcome.kind === 'stale') return;
+    flight.on = false;
+    if (outcome.kind === 'failed') {
+      const { error } = outcome;
       if (isApiError(error) && [401, 403, 404].includes(error.status)) {
-        store.set({ context: null, pageError: error });
-      } else store.set({ sectionError: error });
-    } finally {
-      release(opened);
-      if (opened.ticket.current()) store.set({ loadingSection: null });
+        store.set({ context: null, pageError: error, loadingSection: null });
+      } else store.set({ sectionError: error, loadingSection: null });
+      return;
     }
+    const held = store.get();
+    if (!held.context) {
+      store.set({ loadingSection: null });
+      return;
+    }
+    const page = outcome.value?.data as PersonContext | null | undefined;
+    store.set({
+      context: appendPersonHistory(held.context, page, section),
+      shown: { ...held.shown, [section]: held.shown[section] + showStep[section] },
+      loadingSection: null,
+    });
   };
 
   const enter = (active: boolean) => {
-    slot.abort();
     flight.on = false;
     store.set({ foreground: active, context: null, loadingSection: null });
+    // Either aborts what is in flight.
     if (active) {
-      slot.guard.activate();
+      lifecycle.focus();
       void load();
-    } else slot.guard.deactivate();
+    } else lifecycle.blur();
   };
   /** The screen gained focus; the returned function is its loss. */
   const focus = () => {
@@ -148,8 +147,7 @@ export function createPersonDetail(
     const stop = onAppState(enter);
     return () => {
       stop();
-      slot.guard.deactivate();
-      slot.abort();
+      lifecycle.blur();
       flight.on = false;
       store.set({ context: null });
     };

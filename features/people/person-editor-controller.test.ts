@@ -129,3 +129,60 @@ it('a later read with another version opens the review with that version', async
   expect(editor.getState().draft.name).toBe('Rosa');
   blur();
 });
+
+describe('a read in flight', () => {
+  it.each([
+    ['the screen loses its focus', 'blur'],
+    ['the session changes', 'session'],
+  ] as const)('is aborted and dropped when %s', async (_case, change) => {
+    const script = scriptedPeopleService();
+    let session = 'session-1';
+    const editor = createPersonEditor({
+      id: person.id,
+      remove: false,
+      service: script.service,
+      sessionId: () => session,
+      refresh: script.refresh,
+      randomId: () => 'person-key',
+    });
+    const blur = editor.focus();
+    const read = await script.waiting('peopleRead');
+    if (change === 'blur') blur();
+    else session = 'session-2';
+    // A session change is seen when the answer comes; a blur aborts the read at once.
+    expect(read.args.signal?.aborted).toBe(change === 'blur');
+    read.answer(person);
+    await settle();
+    expect(editor.getState()).toMatchObject({ loaded: false, base: null, message: '' });
+    if (change === 'session') blur();
+  });
+
+  it('fails with the interruption text once its 25-second bound has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const script = scriptedPeopleService();
+      const editor = createPersonEditor({
+        id: person.id,
+        remove: false,
+        service: script.service,
+        sessionId: () => 'session-1',
+        refresh: script.refresh,
+        randomId: () => 'person-key',
+      });
+      const blur = editor.focus();
+      await jest.advanceTimersByTimeAsync(0);
+      const read = script.calls.find((call) => call.name === 'peopleRead');
+      expect(read?.args.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(25_000);
+      expect(read?.args.signal?.aborted).toBe(true);
+      expect(editor.getState()).toMatchObject({
+        loading: false,
+        loaded: false,
+        message: new Error('The connection was interrupted. Check your connection and retry.'),
+      });
+      blur();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

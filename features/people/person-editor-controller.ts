@@ -12,13 +12,15 @@ import {
   type PersonDraft,
   type PersonWriteAttempt,
 } from './person-editor';
+import type { RunContext } from '../../core/request-lifecycle';
 import {
   appActive,
-  createRequestSlot,
   createScreenStore,
   onAppState,
-  type Slot,
-} from './request-slot';
+  peopleLifecycle,
+  under,
+  whenOnline,
+} from './people-lifecycle';
 
 export type EditorResult =
   | { readonly kind: 'saved'; readonly person: Person; readonly created: boolean }
@@ -89,29 +91,28 @@ export type EditorDeps = {
   readonly randomId: () => string;
 };
 
-// One editor per session and person: its state, its one request slot and the
+// One editor per session and person: its state, its one request lifecycle and the
 // rules of loading, saving and removing. The hook below only wires it to the
 // screen's focus and the provider.
 export function createPersonEditor(deps: EditorDeps) {
   const { id, service } = deps;
   const { client } = service;
-  const slot = createRequestSlot(service, deps.sessionId);
+  const lifecycle = peopleLifecycle(service, deps.sessionId);
   const store = createScreenStore(initialState(id !== null, deps.remove));
   const flight = { on: false };
   // Whether the provider's queue holds a change of this person; set by the hook.
   let blocked = false;
 
   const begin = () => {
-    const opened = slot.begin();
     flight.on = true;
     store.set({ loading: true, message: '' });
-    return opened;
   };
-  const finish = (opened: Slot) => {
-    if (!opened.ticket.current()) return;
+  const finish = () => {
     flight.on = false;
     store.set({ loading: false });
   };
+  // Every request of the editor checks the network before it is sent.
+  const online = (context: RunContext) => whenOnline(service, context, editorFailures.offline);
   const saved = (result: EditorResult) => {
     store.set({
       result,
@@ -129,76 +130,77 @@ export function createPersonEditor(deps: EditorDeps) {
 
   const load = async () => {
     if (id === null || flight.on) return;
-    const opened = begin();
-    try {
-      const answer = await slot.run(opened, editorFailures.offline, (context) =>
-        client.peopleRead({ params: { id }, ...context }),
-      );
-      if (!opened.ticket.current()) return;
-      const person = answer?.data;
+    begin();
+    const outcome = await lifecycle.run(async (context) => {
+      await online(context);
+      const person = (await client.peopleRead({ params: { id }, ...under(context) }))?.data;
       if (!isJsonObject(person) || person.id !== id) throw editorFailures.unavailable();
-      const record = person as Person;
-      const now = store.get();
-      const patch: Partial<EditorState> = { loaded: true, unavailable: false };
-      if (now.removalSent) {
-        Object.assign(patch, {
-          removalSent: null,
-          removalTarget: null,
-          removalAwaiting: false,
-          message: editorFailures.unconfirmedAction(),
-        });
-      }
-      if (!now.initialised) {
-        const draft = personDraft(record);
-        Object.assign(patch, { draft, base: record, initialised: true });
-        if (draft.company !== '' || draft.role !== '') patch.detailsOpen = true;
-      } else if (record.version !== now.base?.version && !now.pending) {
-        Object.assign(patch, { latest: record, conflict: true });
-      }
-      store.set(patch);
-    } catch (error) {
-      if (!opened.ticket.current()) return;
-      if (store.get().removalSent && hasStatus(error, 404)) {
-        saved({ kind: 'removed' });
-        return;
-      }
+      return person as Person;
+    });
+    // An outcome overtaken by a newer request, the focus or the session is dropped.
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') loaded(outcome.value);
+    else if (store.get().removalSent && hasStatus(outcome.error, 404)) saved({ kind: 'removed' });
+    else {
+      const { error } = outcome;
       store.set({ ...(hasStatus(error, 401, 403, 404) ? denied : {}), message: error });
-    } finally {
-      finish(opened);
     }
+    finish();
+  };
+
+  const loaded = (record: Person) => {
+    const now = store.get();
+    const patch: Partial<EditorState> = { loaded: true, unavailable: false };
+    if (now.removalSent) {
+      Object.assign(patch, {
+        removalSent: null,
+        removalTarget: null,
+        removalAwaiting: false,
+        message: editorFailures.unconfirmedAction(),
+      });
+    }
+    if (!now.initialised) {
+      const draft = personDraft(record);
+      Object.assign(patch, { draft, base: record, initialised: true });
+      if (draft.company !== '' || draft.role !== '') patch.detailsOpen = true;
+    } else if (record.version !== now.base?.version && !now.pending) {
+      Object.assign(patch, { latest: record, conflict: true });
+    }
+    store.set(patch);
   };
 
   const write = async (attempt: PersonWriteAttempt) => {
     if (flight.on || blocked || store.get().unavailable) return;
     store.set({ pending: attempt });
-    const opened = begin();
+    begin();
     let sent = false;
-    try {
-      const answer = await slot.run(
-        opened,
-        editorFailures.offline,
-        (context) =>
-          attempt.kind === 'create'
-            ? client.peopleCreate({ body: attempt.body, idempotencyKey: attempt.key, ...context })
-            : client.peopleUpdate({
-                params: { id: attempt.id },
-                body: attempt.body,
-                idempotencyKey: attempt.key,
-                ...context,
-              }),
-        () => {
-          sent = true;
-        },
-      );
-      if (!opened.ticket.current()) return;
+    const outcome = await lifecycle.run(async (context) => {
+      await online(context);
+      sent = true;
+      const answer = await (attempt.kind === 'create'
+        ? client.peopleCreate({
+            body: attempt.body,
+            idempotencyKey: attempt.key,
+            ...under(context),
+          })
+        : client.peopleUpdate({
+            params: { id: attempt.id },
+            body: attempt.body,
+            idempotencyKey: attempt.key,
+            ...under(context),
+          }));
       const person = answer?.data;
       const valid = isJsonObject(person) && typeof person.id === 'string';
       if (!valid || (attempt.kind === 'update' && person.id !== attempt.id)) {
         throw editorFailures.unavailable();
       }
-      saved({ kind: 'saved', person: person as Person, created: attempt.kind === 'create' });
-    } catch (error) {
-      if (!opened.ticket.current()) return;
+      return person as Person;
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') {
+      saved({ kind: 'saved', person: outcome.value, created: attempt.kind === 'create' });
+    } else {
+      const { error } = outcome;
       const definite = definiteFailure(error);
       const patch: Partial<EditorState> = !sent || definite ? { pending: null } : {};
       if (hasCode(error, 'VERSION_CONFLICT')) {
@@ -209,9 +211,8 @@ export function createPersonEditor(deps: EditorDeps) {
         patch.message = sent && !definite ? editorFailures.unconfirmedSave() : error;
       }
       store.set(patch);
-    } finally {
-      finish(opened);
     }
+    finish();
   };
 
   const save = () => {
@@ -231,28 +232,23 @@ export function createPersonEditor(deps: EditorDeps) {
     const now = store.get();
     const target = now.removalTarget;
     if (!target || flight.on || blocked || now.pending) return;
-    const opened = begin();
+    begin();
     store.set({ removalTarget: null });
     let sent = false;
-    try {
-      await slot.run(
-        opened,
-        editorFailures.offline,
-        (context) =>
-          client.peopleDelete({
-            params: { id: target.id },
-            body: { version: target.version },
-            ...context,
-          }),
-        () => {
-          sent = true;
-          store.set({ removalSent: target });
-        },
-      );
-      if (!opened.ticket.current()) return;
-      saved({ kind: 'removed' });
-    } catch (error) {
-      if (!opened.ticket.current()) return;
+    const outcome = await lifecycle.run(async (context) => {
+      await online(context);
+      sent = true;
+      store.set({ removalSent: target });
+      await client.peopleDelete({
+        params: { id: target.id },
+        body: { version: target.version },
+        ...under(context),
+      });
+    });
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') saved({ kind: 'removed' });
+    else {
+      const { error } = outcome;
       // A 404 may answer a removal that took effect before its answer was lost.
       const open = sent && (!definiteFailure(error) || hasStatus(error, 404));
       const patch: Partial<EditorState> = open
@@ -266,20 +262,19 @@ export function createPersonEditor(deps: EditorDeps) {
         patch.message = open ? editorFailures.unconfirmedAction() : error;
       }
       store.set(patch);
-    } finally {
-      finish(opened);
     }
+    finish();
   };
 
   const activate = () => {
-    slot.guard.activate();
+    lifecycle.focus();
     flight.on = false;
     store.set({ foreground: true, loading: false });
     if (id !== null) void load();
   };
   const deactivate = () => {
-    slot.guard.deactivate();
-    slot.abort();
+    // Aborts what is in flight.
+    lifecycle.blur();
     flight.on = false;
     const sentRemoval = store.get().removalSent !== null;
     store.set({

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { useApp } from '../../core/app-provider';
+import { profileLocale, profileZone } from '../../ui/rows/profile-values';
 import { randomId } from '../../ui/rows/random-id';
 import { useSessionGate, type SessionGate } from '../../ui/session-gate';
 import { createContactMerge } from './contact-merge-controller';
@@ -10,7 +11,12 @@ import { usePeopleService } from './people-service';
 /** The `contact-merge` route: a state of the session gate, or the merge. */
 export type ContactMergeView = Exclude<SessionGate, { status: 'ready' }> | ContactMergeReady;
 
-export type ContactMergeReady = ReturnType<typeof useMerge> & { readonly status: 'ready' };
+export type ContactMergeReady = ReturnType<typeof useMerge> & {
+  readonly status: 'ready';
+  /** The profile's locale and zone the preview's counts and the history's times are shown in. */
+  readonly locale: string;
+  readonly zone: string;
+};
 
 function useMerge(id: string, sessionKey: string | null) {
   const service = usePeopleService();
@@ -29,5 +35,11 @@ export function useContactMergeView(id: string): ContactMergeView {
   const gate = useSessionGate();
   const merge = useMerge(id, gate.status === 'ready' ? gate.key : null);
   if (gate.status !== 'ready') return gate;
-  return { ...merge, status: 'ready' };
+  const { snapshot } = gate;
+  return {
+    ...merge,
+    status: 'ready',
+    locale: profileLocale(snapshot),
+    zone: profileZone(snapshot),
+  };
 }

@@ -207,18 +207,16 @@ function drawBlock(block: NoteBlock, colors: Palette, budget: Budget): ReactNode
   switch (block.type) {
     case 'paragraph':
       return paragraph(block.children, text, colors, budget);
-    case 'heading': {
-      const size = headingSize(block.level);
+    case 'heading':
       return (
         <Text
           selectable
           accessibilityRole="header"
-          style={[text, styles.heading, { fontSize: size, lineHeight: size + 6 }]}
+          style={[text, styles.heading, headingLevels[Math.min(Math.max(block.level, 1), 6) - 1]]}
         >
           {inline(block.children, colors, budget)}
         </Text>
       );
-    }
     case 'code':
       return (
         <Text selectable style={[text, styles.code, { backgroundColor: colors.canvas }]}>
@@ -283,6 +281,15 @@ export function NoteContent({ body, format }: { body: string; format: string }) 
     </View>
   );
 }
+
+// A heading's size follows its level, read 6 points apart; levels past 6 read as 6.
+const headingLine = (level: number) => {
+  const size = headingSize(level);
+  return { fontSize: size, lineHeight: size + 6 };
+};
+const headingLevels = [1, 2, 3, 4, 5, 6].map(
+  (level) => StyleSheet.create({ line: headingLine(level) }).line,
+);
 
 const styles = StyleSheet.create({
   // Blocks sit 10 points apart, between the sm and md steps.

@@ -1,6 +1,5 @@
 import { Pressable, Text, View, StyleSheet } from 'react-native';
 
-import { useApp } from '../../../core/app-provider';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { AwaitingCard } from '../../../ui/awaiting-card';
@@ -15,7 +14,7 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
 import { SectionHeader } from '../../../ui/section-header';
-import { profileLocale, profileZone, shownInstant } from '../../../ui/rows/profile-values';
+import { shownInstant } from '../../../ui/rows/profile-values';
 import { useColors } from '../../../ui/use-colors';
 import { space, text } from '../../../ui/scale';
 import {
@@ -141,10 +140,8 @@ export function PreviewCard({
   model: ContactMergeReady;
   preview: MergePreview;
 }) {
-  const { state } = model;
-  const { snapshot } = useApp();
+  const { state, locale } = model;
   const colors = useColors();
-  const locale = profileLocale(snapshot);
   return (
     <Card>
       <Heading size={20}>{tx('Review the combined contact')}</Heading>
@@ -224,10 +221,7 @@ export function PreviewCard({
 }
 
 export function HistoryCard({ model, entry }: { model: ContactMergeReady; entry: MergeRecord }) {
-  const { state } = model;
-  const { snapshot } = useApp();
-  const locale = profileLocale(snapshot);
-  const zone = profileZone(snapshot);
+  const { state, locale, zone } = model;
   const when = (instant: string) =>
     shownInstant(instant, locale, zone, { dateStyle: 'medium', timeStyle: 'short' });
   const undone = entry.status === 'undone';

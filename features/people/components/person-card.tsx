@@ -38,8 +38,9 @@ export function PersonCard({ person, commitments, locale, wide, last }: PersonCa
       onPress={() => router.push(routes.person(person.id))}
       style={({ pressed }) => [
         styles.card,
-        wide ? styles.wideCard : [styles.row, { borderBottomWidth: last ? 1 : 0 }],
-        { backgroundColor: colors.surface, borderColor: colors.line, opacity: pressed ? 0.7 : 1 },
+        wide ? styles.wideCard : [styles.row, last && styles.lastRow],
+        pressed && styles.pressed,
+        { backgroundColor: colors.surface, borderColor: colors.line },
       ]}
     >
       <Avatar name={name} size={40} />
@@ -65,7 +66,9 @@ export function PersonCard({ person, commitments, locale, wide, last }: PersonCa
 const styles = StyleSheet.create({
   card: { minHeight: 80, flexDirection: 'row', gap: space.md, padding: 14 },
   wideCard: { width: '48.9%', borderRadius: 14, borderWidth: 1 },
-  row: { width: '100%', borderTopWidth: 1 },
+  row: { width: '100%', borderTopWidth: 1, borderBottomWidth: 0 },
+  lastRow: { borderBottomWidth: 1 },
+  pressed: { opacity: 0.7 },
   lines: { flex: 1, minWidth: 0, gap: space.hairline },
   name: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
 import type { OperationArgs } from '../../../service/contract-request';
+import type { WorkspaceClient } from '../../../service/workspace-client';
 import type { PeopleClient, PeopleService } from '../../../features/people/people-service';
 
 // A scripted service for the people screens' controller tests: every call
@@ -43,7 +44,10 @@ export function scriptedPeopleService() {
     'contactMergeHistory',
     'contactMergeUndo',
   ];
-  const client = Object.fromEntries(names.map((name) => [name, operation(name)])) as PeopleClient;
+  // Only the people screens' operations exist; any other would fail the test at its call.
+  const client = Object.fromEntries(
+    names.map((name) => [name, operation(name)]),
+  ) as unknown as WorkspaceClient;
   const service: PeopleService = {
     client,
     network: async () => ({ isConnected: !offline, isInternetReachable: !offline }),
