@@ -12,10 +12,10 @@ export const space = {
   /** The close gap of a chip, of a field under its label, of a mark beside its text. */
   snug: 6,
   sm: 8,
-  /** Between `sm` and `md`: a tab's inset, a placeholder's bars, a detail panel's lines. */
+  /** Between `sm` and `md`: a tab's inset, a placeholder's bars, a panel's or a note's blocks. */
   close: 10,
   md: 12,
-  /** A field's or a choice's side inset. */
+  /** A field's or a choice's side inset, a person card's padding. */
   field: 14,
   lg: 16,
   xl: 20,
@@ -31,11 +31,11 @@ export const fontSize = {
   caption: 12,
   meta: 13,
   small: 14,
-  /** A button's, a choice's or a tab's own label. */
+  /** A button's, a choice's or a tab's own label; a line beside a switch. */
   control: 15,
   body: 16,
   title: 18,
-  /** A day's date in the calendar's heads and summary. */
+  /** A day's date in the calendar's heads and summary; a welcome slide's title. */
   heading: 20,
   figure: 22,
   count: 26,
@@ -67,9 +67,9 @@ export const lineHeight = {
   captionSnug: 17,
   /** 13-point lines of a time-grid entry and a day's "more" link. */
   metaTight: 18,
-  /** A row's detail line (13 or 14 points): a point looser than meta, closer than small. */
+  /** A row's or the welcome region's detail line (13 or 14 points): between meta and small. */
   detail: 20,
-  /** A row's title, a point closer than the body step. */
+  /** A row's title (a person's name, a check's label), a point closer than the body step. */
   rowTitle: 23,
 } as const;
 

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderColor: light.line,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.snug,
   },
   subtag: { color: light.ink, fontSize: fontSize.small, fontWeight: '600' },
   eyebrow: {
@@ -147,12 +147,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     letterSpacing: 1.6,
   },
-  story: { gap: 14 },
-  storyCompact: { gap: 10 },
+  story: { gap: space.field },
+  storyCompact: { gap: space.close },
   title: { color: light.ink, fontWeight: '700' },
   titleNarrow: titleLine(36),
   titleCompact: titleLine(40),
   titleWide: titleLine(fontSize.display),
+  // The story's body reads at its own 17 points on 26, larger than running
+  // text; compact, at the control step's size on its 22.
   body: { color: light.muted, fontSize: 17, lineHeight: 26 },
-  compactBody: { color: light.muted, fontSize: 15, lineHeight: 22 },
+  compactBody: { color: light.muted, fontSize: fontSize.control, lineHeight: 22 },
 });

@@ -206,6 +206,6 @@ function ReviewCard({ view, existing }: { view: Ready; existing: SavedNote | nul
 const styles = StyleSheet.create({
   form: { gap: space.lg },
   context: { gap: space.md },
-  // The review card's lines sit 10 points apart, closer than a card's own step.
-  review: { gap: 10 },
+  // The review card's lines sit closer than a card's own step.
+  review: { gap: space.close },
 });

@@ -224,10 +224,11 @@ function safeDue(o: Parameters<typeof seriesDue>[0], locale: string, zone: strin
 }
 
 const styles = StyleSheet.create({
-  detail: { gap: 10, paddingTop: space.sm },
+  detail: { gap: space.close, paddingTop: space.sm },
   form: { gap: space.lg },
   header: { minHeight: 48, gap: space.hairline },
   lines: { gap: space.hairline },
+  // The series' title is its own 17 points, a point under a card's title.
   title: { fontSize: 17, fontWeight: '600' },
   status: { fontSize: fontSize.meta },
 });

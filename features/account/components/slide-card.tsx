@@ -68,7 +68,12 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     fontVariant: ['tabular-nums'],
   },
-  title: { color: light.ink, fontSize: 20, fontWeight: '600', lineHeight: lineHeight.figure },
+  title: {
+    color: light.ink,
+    fontSize: fontSize.heading,
+    fontWeight: '600',
+    lineHeight: lineHeight.figure,
+  },
   compactTitle: {
     color: light.ink,
     fontSize: fontSize.title,
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: light.canvas,
     borderRadius: 999,
     paddingHorizontal: space.md,
-    paddingVertical: 6,
+    paddingVertical: space.snug,
   },
   chipText: { color: light.ink, fontSize: fontSize.meta, lineHeight: lineHeight.caption },
 });

@@ -9,7 +9,7 @@ import { IconButton } from '../../../ui/icon-button';
 import { light } from '../../../ui/palette';
 import type { WelcomeReady } from '../use-welcome-view';
 import { PreferencePickers } from './preference-pickers';
-import { fontSize, space } from '../../../ui/scale';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 
 export const chooserLabel = () => `${tx('Country / region')} · ${tx('Language')}`;
 
@@ -55,8 +55,13 @@ export function WelcomeChooser({ view }: { readonly view: WelcomeReady }) {
 
 // Always the light palette, as the whole welcome screen.
 const styles = StyleSheet.create({
-  region: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48 },
-  regionText: { color: light.muted, fontSize: fontSize.small, lineHeight: 20, flexShrink: 1 },
+  region: { flexDirection: 'row', alignItems: 'center', gap: space.snug, minHeight: 48 },
+  regionText: {
+    color: light.muted,
+    fontSize: fontSize.small,
+    lineHeight: lineHeight.detail,
+    flexShrink: 1,
+  },
   chooser: {
     backgroundColor: light.surface,
     borderColor: light.line,

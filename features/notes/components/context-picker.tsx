@@ -62,7 +62,7 @@ export function ContextPicker({ label, none, value, items, onChange, disabled }:
 }
 
 const styles = StyleSheet.create({
-  picker: { gap: 6 },
+  picker: { gap: space.snug },
   choices: { gap: space.sm },
   choice: { minHeight: 48, justifyContent: 'center' },
   choiceText: { fontSize: fontSize.body },

@@ -9,7 +9,7 @@ import { confirmAction } from '../../../ui/confirm';
 import { ErrorText } from '../../../ui/error-text';
 import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
-import { space } from '../../../ui/scale';
+import { fontSize, space } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { intentBlockShown, rowResumable } from '../attachment-panel-view';
 import type { NoteAttachments } from '../use-note-attachments';
@@ -182,8 +182,7 @@ function AttachmentRow({ item, panel }: { item: AttachmentRecord; panel: NoteAtt
 const styles = StyleSheet.create({
   panel: { gap: space.md },
   group: { gap: space.sm },
-  // The permission switch row's own 10-point gap and 15-point text.
-  permission: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 },
-  permissionText: { flex: 1, fontSize: 15 },
-  row: { gap: 6 },
+  permission: { flexDirection: 'row', alignItems: 'center', gap: space.close, minHeight: 48 },
+  permissionText: { flex: 1, fontSize: fontSize.control },
+  row: { gap: space.snug },
 });

@@ -196,12 +196,12 @@ export function NoteBodyEditor({ body, format, onChange, disabled }: Props) {
   );
 }
 
-// The editor's 6- and 10-point gaps and 14-point inset match the kit's field.
+// The editor's gaps and inset match the kit's field.
 const styles = StyleSheet.create({
-  editor: { gap: 10 },
+  editor: { gap: space.close },
   group: { gap: space.sm },
-  toolbar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  body: { gap: 6 },
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', gap: space.snug },
+  body: { gap: space.snug },
   label: { fontSize: fontSize.meta, fontWeight: '500' },
   input: {
     minHeight: 160,
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     lineHeight: lineHeight.body,
     borderRadius: 12,
     borderWidth: 1,
-    padding: 14,
+    padding: space.field,
     textAlignVertical: 'top',
   },
 });

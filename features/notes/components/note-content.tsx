@@ -292,8 +292,7 @@ const headingLevels = [1, 2, 3, 4, 5, 6].map(
 );
 
 const styles = StyleSheet.create({
-  // Blocks sit 10 points apart, between the sm and md steps.
-  content: { gap: 10 },
+  content: { gap: space.close },
   text: { fontSize: fontSize.body, lineHeight: lineHeight.body },
   heading: { fontWeight: '600' },
   mono: { fontFamily: mono },

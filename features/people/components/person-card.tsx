@@ -5,7 +5,7 @@ import type { Person } from '../../../domain/records';
 import { tx } from '../../../i18n/text';
 import { Avatar } from '../../../ui/avatar';
 import { directionStyle } from '../../../ui/direction';
-import { fontSize, space, text as scaleText } from '../../../ui/scale';
+import { fontSize, lineHeight, space, text as scaleText } from '../../../ui/scale';
 import { useColors } from '../../../ui/use-colors';
 import { PersonalSourceBadge } from '../../../ui/rows/personal-sources';
 import { formatCount } from '../../../ui/rows/profile-values';
@@ -64,11 +64,11 @@ export function PersonCard({ person, commitments, locale, wide, last }: PersonCa
 
 // Two cards a row on a wide window, else full-width rows between rules.
 const styles = StyleSheet.create({
-  card: { minHeight: 80, flexDirection: 'row', gap: space.md, padding: 14 },
+  card: { minHeight: 80, flexDirection: 'row', gap: space.md, padding: space.field },
   wideCard: { width: '48.9%', borderRadius: 14, borderWidth: 1 },
   row: { width: '100%', borderTopWidth: 1, borderBottomWidth: 0 },
   lastRow: { borderBottomWidth: 1 },
   pressed: { opacity: 0.7 },
   lines: { flex: 1, minWidth: 0, gap: space.hairline },
-  name: { fontSize: fontSize.body, lineHeight: 23, fontWeight: '700' },
+  name: { fontSize: fontSize.body, lineHeight: lineHeight.rowTitle, fontWeight: '700' },
 });

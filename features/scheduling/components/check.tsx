@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, space } from '../../../ui/scale';
+import { fontSize, lineHeight, space } from '../../../ui/scale';
 import { tx } from '../../../i18n/text';
 import { CheckBox } from '../../../ui/check-box';
 import { directionStyle } from '../../../ui/direction';
@@ -65,7 +65,6 @@ const styles = StyleSheet.create({
   check: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.md },
   dimmed: { opacity: 0.5 },
   fill: { flex: 1, minWidth: 0 },
-  // A shade under the scale's body line height (24), as the rows were drawn.
-  label: { fontSize: fontSize.body, lineHeight: 23 },
+  label: { fontSize: fontSize.body, lineHeight: lineHeight.rowTitle },
   notes: { gap: space.xs, paddingBottom: space.sm },
 });

@@ -291,13 +291,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   dayName: { fontWeight: '600' },
-  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: space.snug },
   dimmed: { opacity: 0.5 },
   fill: { flex: 1, minWidth: 0 },
   group: { gap: space.md },
   half: { flex: 1 },
   // The two hour fields side by side on a wide window, else one above the other.
-  hours: { flexDirection: 'column', gap: 10 },
+  hours: { flexDirection: 'column', gap: space.close },
   hoursSide: { flexDirection: 'row' },
   stack: { gap: space.lg },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   chip: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.field,
     borderRadius: 12,
     borderWidth: 1,
     justifyContent: 'center',

@@ -134,17 +134,17 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
   list: { gap: space.sm },
   label: { fontSize: fontSize.meta, fontWeight: '500' },
-  // A chip's own shape: its 14-point sides and round ends.
+  // A chip's own shape: a choice's side inset and round ends.
   chip: {
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space.field,
     borderRadius: 24,
     borderWidth: 1,
   },
   chosen: { fontWeight: '600' },
   plain: { fontWeight: '400' },
   consent: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.md },
-  consentText: { flex: 1, fontSize: 15 },
+  consentText: { flex: 1, fontSize: fontSize.control },
   dimmed: { opacity: 0.5 },
 });
