@@ -1,5 +1,5 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../ui/use-colors';
 
@@ -18,7 +18,7 @@ const ignore = () => undefined;
 // What a lazy screen shows for the moment its code is on its way.
 function Pending() {
   const colors = useColors();
-  return <View style={{ flex: 1, backgroundColor: colors.canvas }} />;
+  return <View style={[styles.pending, { backgroundColor: colors.canvas }]} />;
 }
 
 /**
@@ -80,3 +80,7 @@ export function lazyScreens<M extends object>(module: ScreenModule<M>) {
   const whole = () => (module.loaded ? Promise.resolve(module.loaded) : load());
   return { screen, preload, load: whole };
 }
+
+const styles = StyleSheet.create({
+  pending: { flex: 1 },
+});

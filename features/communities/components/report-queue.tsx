@@ -117,7 +117,7 @@ function ReportCard({
   const expanded = view.expanded === report.id;
   const full = expanded && view.review?.id === report.id ? view.review : null;
   return (
-    <Card style={expanded ? { borderColor: colors.primary, borderWidth: 2 } : undefined}>
+    <Card style={expanded ? [styles.expanded, { borderColor: colors.primary }] : undefined}>
       <Label muted>
         {communityReportStatusText(view.locale, report.status)}
         {' · '}
@@ -206,6 +206,8 @@ function Section({
 }
 
 const styles = StyleSheet.create({
+  // The report under review stands out by a doubled border.
+  expanded: { borderWidth: 2 },
   titled: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: { flexShrink: 1 },
   queue: { gap: space.md },
