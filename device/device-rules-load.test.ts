@@ -1,4 +1,4 @@
-import type { WorkspaceSnapshot } from '../domain/records';
+import { queuedChangeFixture, snapshotFixture } from '../test/workspace-fixtures';
 import { createMemoryCalendars } from './calendars/calendars.memory';
 import { createMemoryCompanion } from './companion/companion.memory';
 import { platformDigest } from './digest/digest';
@@ -27,17 +27,7 @@ function webDeviceSide(): { side: Side; load: WebLoad } {
   return loaded;
 }
 
-const snapshot = {
-  profile: { user: { id: 'u1' }, preferences: { timeZone: 'Europe/Berlin' } },
-  meetings: [],
-  tasks: [],
-  people: [],
-  notes: [],
-  plannerBlocks: [],
-  connections: [],
-  fetchedAt: '2030-05-01T07:00:00.000Z',
-  syncCursor: '5',
-} as unknown as WorkspaceSnapshot;
+const snapshot = snapshotFixture();
 
 function build(side: Side) {
   const values = new Map<string, unknown>([['device-calendar-selection:u1', ['cal-1']]]);
@@ -54,7 +44,7 @@ function build(side: Side) {
     digest: platformDigest,
     push: createMemoryPush().service,
     client: { deviceRegister: jest.fn(), deviceRemove: jest.fn() },
-    now: () => Date.parse('2030-05-01T08:00:00.000Z'),
+    now: () => Date.parse('2026-03-02T10:00:00.000Z'),
   });
   return { device, companion };
 }
@@ -99,9 +89,7 @@ describe('the device side in the web build', () => {
   it('runs the planner rule only once its script is taken up', () => {
     const { side, load } = webDeviceSide();
     const { device } = build(side);
-    const change = { id: 'c1', path: '/tasks', method: 'POST' } as unknown as Parameters<
-      typeof device.enqueuePlannerChange
-    >[1];
+    const change = queuedChangeFixture();
     expect(() => device.enqueuePlannerChange([], change)).toThrow(load.DEVICE_RULES_UNAVAILABLE);
     load.adoptDeviceRules(deviceRules);
     // The rule itself now answers: this change is none of the planner's.
