@@ -1,3 +1,4 @@
+import type { QueuedChange } from '../domain/queued-change';
 import type { WorkspaceClient } from '../service/workspace-client';
 import { attachmentIntentKey, readAttachmentIntent } from './attachments/attachment-rules';
 import {
@@ -5,19 +6,21 @@ import {
   deviceCalendars,
   type CalendarMeeting,
 } from './calendars/calendar-actions';
-import { deviceCalendarKey } from './calendars/device-meetings';
 import type { DeviceCalendarService } from './calendars/types';
 import { captureDraft, captureMutation, editCapture } from './captures/capture-rules';
-import { createCompanionBridge } from './companion/bridge';
+import { createCompanionBridge, type WidgetPublication } from './companion/bridge';
 import type { CompanionModule } from './companion/types';
 import type { Digest } from './digest/types';
-import { enqueuePlannerChange } from './planner/planner-rules';
+import {
+  DEVICE_RULES_UNAVAILABLE,
+  deviceRulesNow,
+  loadDeviceRules,
+  type DeviceRules,
+} from './device-rules-load';
 import { createPushRegistration } from './push/push-registration';
 import type { PushService } from './push/types';
 import type { StoredValues } from './stored-values';
-import { createDeviceWidgetMeetings } from './widget/device-widget-meetings';
 import { wearableMutation } from './widget/wearable-action';
-import { createWidgetTextBuilder } from './widget/widget-publication';
 
 // The device side of the core, put together from its adapters: the companion
 // bridge with its widget publisher, the capture, planner, attachment and
@@ -41,15 +44,32 @@ export type DeviceSideOptions = {
 export type DeviceSide = ReturnType<typeof createDeviceSide>;
 
 export function createDeviceSide(options: DeviceSideOptions) {
-  const loadDeviceWidgetMeetings = createDeviceWidgetMeetings(options);
+  // The rules that read dates come in with the signed-in screens on the web
+  // (`device-rules-load`): the widget's texts and meetings wait for them; the
+  // planner's queue rule runs only from the planner, which comes with them.
+  type WidgetMeetings = ReturnType<DeviceRules['createDeviceWidgetMeetings']>;
+  type WidgetTexts = ReturnType<DeviceRules['createWidgetTextBuilder']>;
+  let widgetMeetings: Promise<WidgetMeetings> | null = null;
+  let widgetTexts: Promise<WidgetTexts> | null = null;
+  const meetingsOnce = () =>
+    (widgetMeetings ??= loadDeviceRules().then((rules) =>
+      rules.createDeviceWidgetMeetings(options),
+    ));
+  const loadDeviceWidgetMeetings: WidgetMeetings = async (...args) =>
+    (await meetingsOnce())(...args);
+  const textsOnce = () =>
+    (widgetTexts ??= loadDeviceRules().then((rules) =>
+      rules.createWidgetTextBuilder({
+        deviceMeetings: loadDeviceWidgetMeetings,
+        digest: (text) => options.digest.sha256Text(text),
+        now: options.now,
+      }),
+    ));
   const companion = createCompanionBridge({
     module: options.companion,
-    build: createWidgetTextBuilder({
-      deviceMeetings: loadDeviceWidgetMeetings,
-      digest: (text) => options.digest.sha256Text(text),
-      now: options.now,
-    }),
+    build: async (publication: WidgetPublication) => (await textsOnce())(publication),
   });
+  const calendarKey = async (userId: string) => (await loadDeviceRules()).deviceCalendarKey(userId);
   const push = createPushRegistration(options);
   return {
     companion,
@@ -58,7 +78,15 @@ export function createDeviceSide(options: DeviceSideOptions) {
     captureDraft: (capture: unknown, userId: string) => captureDraft(capture, userId),
     editCapture,
     captureMutation,
-    enqueuePlannerChange,
+    enqueuePlannerChange: (
+      queue: readonly QueuedChange[],
+      change: QueuedChange,
+      replaceId?: string,
+    ): QueuedChange[] => {
+      const rules = deviceRulesNow();
+      if (!rules) throw new Error(DEVICE_RULES_UNAVAILABLE);
+      return rules.enqueuePlannerChange(queue, change, replaceId);
+    },
     readAttachmentIntent,
     attachmentIntentKey,
     registerPush: push.registerPush,
@@ -67,9 +95,10 @@ export function createDeviceSide(options: DeviceSideOptions) {
     addToDeviceCalendar: (meeting: CalendarMeeting) =>
       addToDeviceCalendar(options.calendars, meeting),
     /** The device calendars the user chose for the Calendar tab, as stored. */
-    readDeviceCalendarSelection: (userId: string) => options.store.read(deviceCalendarKey(userId)),
-    writeDeviceCalendarSelection: (userId: string, ids: readonly string[]) =>
-      options.store.write(deviceCalendarKey(userId), [...ids]),
+    readDeviceCalendarSelection: async (userId: string) =>
+      options.store.read(await calendarKey(userId)),
+    writeDeviceCalendarSelection: async (userId: string, ids: readonly string[]) =>
+      options.store.write(await calendarKey(userId), [...ids]),
     calendars: options.calendars,
     clearUploadCache: options.clearUploadCache ?? (async () => undefined),
   };

@@ -5,7 +5,11 @@
 // two scripts share into one that every page loads at start.
 //
 // The typed client's operation contracts travel here too (the web client
-// awaits them before it reads an answer, `service/operation-contracts-load`).
+// awaits them before it reads an answer, `service/operation-contracts-load`),
+// and so do the device side's date-reading rules (`device/device-rules-load`).
+import * as deviceRules from '../device/device-rules';
+
+export { deviceRules };
 export { operationContracts } from '../service/operation-contracts';
 export { AccountPrivacyScreen } from './account/settings/privacy-screen';
 export { AccountSessionsScreen } from './account/settings/sessions-screen';

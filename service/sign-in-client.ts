@@ -1,5 +1,5 @@
 import { expoClient, type ExpoClientStorage } from '@better-auth/expo/client';
-import { oneTimeTokenClient } from 'better-auth/client/plugins';
+import type { oneTimeToken } from 'better-auth/plugins';
 import { createAuthClient } from 'better-auth/react';
 
 import { normalizeApiUrl } from './config';
@@ -70,6 +70,15 @@ function outboundRedirect(baseUrl: string) {
     },
   };
 }
+
+// The one-time-token plugin's client half is its name and, for the types of
+// its calls, its server half. The package offers it only through the index
+// of all its client plugins, every one of which the bundler would keep in
+// the page's first script; the same record written here keeps none of them.
+const oneTimeTokenClient = () => ({
+  id: 'one-time-token' as const,
+  $InferServerPlugin: {} as ReturnType<typeof oneTimeToken>,
+});
 
 export function createSignInClient(config: SignInConfig) {
   const locale = config.locale ?? interfaceLocale;
