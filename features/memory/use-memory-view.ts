@@ -2,23 +2,16 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
-import { useApp, useServices } from '../../core/app-provider';
+import { useApp } from '../../core/app-provider';
 import type { CallArgs, RunContext, RunOutcome } from '../../core/request-lifecycle';
-import { useLatest } from '../../core/use-request-guard';
 import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import type { Meeting } from '../../domain/records';
 import { errorText, tx } from '../../i18n/text';
 import { profileLocale } from '../../ui/rows/profile-values';
-import type { Envelope } from '../../service/envelope';
-import {
-  operationData,
-  type OperationArgsOf,
-  type OperationResult,
-} from '../../service/workspace-client';
+import type { OperationArgsOf } from '../../service/workspace-client';
 import type { OperationName } from '../../service/client-table';
 import { confirmDialog } from '../../ui/confirm-dialog';
 import { randomId } from '../../ui/rows/random-id';
-import type { MemoryCall } from './memory-upload';
 import { useMemoryCitation, useProcessingReview, type MemoryAction } from './use-memory-review';
 import { useMemoryUpload } from './use-memory-upload';
 import {
@@ -39,28 +32,11 @@ export type { ShownCitation } from './use-memory-review';
 // The upload pipeline (use-memory-upload.ts), the processing review and the
 // shown citation (use-memory-review.ts) are hooks of their own over it.
 
-export const MEMORY_ACCOUNT_CHANGED = 'MEMORY_ACCOUNT_CHANGED';
 const reloadEveryMs = 5_000;
-
-/** One named operation under the memory's check; gives the payload. */
-export type MemoryRequest = MemoryCall;
-/** The same call, answering with the whole envelope where a page's cursor is read. */
-export type MemoryEnvelopeRequest = <Name extends OperationName>(
-  name: Name,
-  args?: OperationArgsOf<Name>,
-) => Promise<Envelope | undefined>;
 
 type Kept = { readonly text: string; readonly key: string } | null;
 
 export type MemoryViewReady = ReturnType<typeof useMemoryContent>;
-
-/** A review panel's call began for a session or a focus that is gone. */
-class MemoryAccountChanged extends Error {
-  constructor() {
-    super(MEMORY_ACCOUNT_CHANGED);
-    this.name = 'MemoryAccountChanged';
-  }
-}
 
 /** One named operation of a run, read by its contract; gives the payload. */
 const payload = async <Name extends OperationName>(
@@ -83,8 +59,7 @@ export function useMemoryContent(sessionId: string) {
   const params = useLocalSearchParams<{ meetingId?: string }>();
   const meetingId =
     typeof params.meetingId === 'string' && params.meetingId !== '' ? params.meetingId : undefined;
-  const { snapshot, session } = useApp();
-  const { client } = useServices();
+  const { snapshot } = useApp();
   const meeting: Meeting | undefined = meetingId
     ? snapshot?.meetings.find((entry) => entry.id === meetingId)
     : undefined;
@@ -103,19 +78,11 @@ export function useMemoryContent(sessionId: string) {
   const [pasted, setPasted] = useState('');
   const [pasteCost, setPasteCost] = useState<number | null>(null);
 
-  // Whether the screen has its focus, as its lifecycle reports it; the review
-  // panels' calls hold it.
+  // Whether the screen has its focus, as its lifecycle reports it.
   const active = useRef(false);
   const busyRef = useRef(false);
   const pastedKey = useRef<Kept>(null);
   const questionKey = useRef<Kept>(null);
-  const sessionRef = useLatest(session.sessionId);
-
-  const assertCurrent = useCallback(() => {
-    if (!active.current || sessionRef.current === null || sessionRef.current !== sessionId) {
-      throw new MemoryAccountChanged();
-    }
-  }, [sessionId, sessionRef]);
 
   const lists = useRequestLifecycle({
     onFocus: () => {
@@ -126,20 +93,6 @@ export function useMemoryContent(sessionId: string) {
     },
   });
   const actions = useRequestLifecycle();
-
-  // The memory's own check holds for every panel's call, whatever the caller passed.
-  const memoryRequest: MemoryRequest = useCallback(
-    (name, args = {}) => operationData(client, name, { ...args, assertCurrent }),
-    [client, assertCurrent],
-  );
-
-  const memoryEnvelope: MemoryEnvelopeRequest = useCallback(
-    (name, args = {}) => {
-      const operation = client[name] as (args: OperationArgsOf<typeof name>) => OperationResult;
-      return operation({ ...args, assertCurrent });
-    },
-    [client, assertCurrent],
-  );
 
   const readLists = useCallback(
     (context: RunContext) => {
@@ -379,7 +332,5 @@ export function useMemoryContent(sessionId: string) {
     showCitation: citing.showCitation,
     showQuestionSource: citing.showQuestionSource,
     reload: load,
-    memoryRequest,
-    memoryEnvelope,
   };
 }
