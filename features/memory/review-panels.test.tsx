@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ApiError } from '../../service/api-error';
 import { renderInWorkspace, type Rig } from '../../test/render-in-workspace';
 import { focusStandIn, standInRoute } from '../../test/router-stand-in';
 import { fixtureUserId } from '../../test/workspace-fixtures';
@@ -42,18 +43,22 @@ function Signed({ children }: { readonly children: ReactNode }) {
   return useSessionGate().status === 'ready' ? children : null;
 }
 
-// Every read waits for `release`; the reads after it are answered at once.
+// Every read waits for `release`; the reads after it are answered at once,
+// or refused while `refuse` holds.
 function heldService() {
   let release = () => undefined as void;
   let held: Promise<void> | null = new Promise<void>((done) => (release = done));
+  const state = { refuse: false };
   const api = async (path: string) => {
     if (held) await held;
+    if (state.refuse) throw new ApiError(503, 'UNAVAILABLE', 'The service is starting.');
     const key = path.replace(/\?.*/, '');
     if (key in answers) return answers[key];
     throw new Error(`No answer for ${path}`);
   };
   return {
     api,
+    state,
     release: () => {
       held = null;
       release();
@@ -94,19 +99,37 @@ const panels = {
   },
 };
 
-const cuts = {
-  'nothing cuts it off': async () => undefined,
-  'the screen loses its focus and gets it back': async () => {
-    await act(async () => focusStandIn.blur());
-    await act(async () => focusStandIn.focus());
-  },
-  'a new session begins': async () => {
-    await act(async () => rig?.controls.signIn(fixtureUserId, 'session-2'));
-  },
-};
+type Service = ReturnType<typeof heldService>;
+
+// What happens while the first read waits, and what the panel shows after it.
+const cases: [string, (service: Service) => Promise<void>, 'shown' | 'reported' | 'silent'][] = [
+  ['nothing cuts it off', async () => undefined, 'shown'],
+  [
+    'the service refuses it',
+    async (service) => {
+      service.state.refuse = true;
+    },
+    'reported',
+  ],
+  [
+    'the screen loses its focus and gets it back',
+    async () => {
+      await act(async () => focusStandIn.blur());
+      await act(async () => focusStandIn.focus());
+    },
+    'silent',
+  ],
+  [
+    'a new session begins',
+    async () => {
+      await act(async () => rig?.controls.signIn(fixtureUserId, 'session-2'));
+    },
+    'silent',
+  ],
+];
 
 describe.each(Object.entries(panels))('the %s review panel', (_name, panel) => {
-  it.each(Object.entries(cuts))('reads while %s', async (cut, cutOff) => {
+  it.each(cases)('reads while %s', async (_cut, meanwhile, after) => {
     const service = heldService();
     rig = await renderInWorkspace(<Signed>{panel.element}</Signed>, {
       online: false,
@@ -114,15 +137,14 @@ describe.each(Object.entries(panels))('the %s review panel', (_name, panel) => {
     });
     await rig.settle();
     await panel.open();
-    await cutOff();
+    await meanwhile(service);
     await act(async () => service.release());
     await rig.settle();
-    if (cut === 'nothing cuts it off') {
-      expect(panel.shown()).toBeTruthy();
-      return;
-    }
-    // Dropped unseen: no code and no failure line.
+    if (after === 'shown') expect(panel.shown()).toBeTruthy();
+    if (after === 'reported')
+      expect(screen.getByRole('alert')).toHaveTextContent('The service is starting.');
+    // Never a raw code; a read that was cut off is dropped without a failure line.
     expect(screen.queryByText(/[A-Z]+_[A-Z_]+/)).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    if (after === 'silent') expect(screen.queryByRole('alert')).toBeNull();
   });
 });
