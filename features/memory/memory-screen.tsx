@@ -359,7 +359,6 @@ function JobCard({ job, view }: { readonly job: AiJob; readonly view: MemoryView
               id={job.id}
               version={job.version}
               commitments={summary.commitments}
-              request={view.memoryRequest}
               onSource={open}
               disabled={view.busy}
               locale={view.locale}
@@ -370,8 +369,6 @@ function JobCard({ job, view }: { readonly job: AiJob; readonly view: MemoryView
       <SourceReviewPanel
         id={job.id}
         version={job.version}
-        request={view.memoryRequest}
-        envelope={view.memoryEnvelope}
         onChange={view.reload}
         disabled={view.busy}
         locale={view.locale}

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useApp } from '../../core/app-provider';
-import { useLatest } from '../../core/use-request-guard';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { errorText, tx } from '../../i18n/text';
 import type { JsonValue } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
-import type { MemoryRequest } from './use-memory-view';
 import {
   canConfirmSteps,
   openSteps,
@@ -17,7 +16,10 @@ import {
 
 // The review of one summary's proposed tasks: select, correct, confirm as a
 // batch of private tasks, or undo a batch. A write that got no answer is kept
-// with its key and sent again unchanged until the service settles it.
+// with its key and sent again unchanged until the service settles it. The
+// read and the writes each run in a request lifecycle of the panel's own: the
+// screen's blur, a new session or the panel's end drops what is in flight
+// without a word.
 
 export type ActionBatch = {
   readonly id: string;
@@ -51,16 +53,14 @@ type PendingWrite =
       readonly body: JsonValue;
     };
 
-export const REVIEW_ACCOUNT_CHANGED = 'REVIEW_ACCOUNT_CHANGED';
 const fallback = () => tx('The review could not finish. Retry safely.');
 
 export function useActionReview(props: {
   readonly id: string;
   readonly version: number;
   readonly commitments: readonly Commitment[];
-  readonly request: MemoryRequest;
 }) {
-  const { refresh, session } = useApp();
+  const { refresh } = useApp();
   const [review, setReview] = useState<ActionReview | null>(null);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
@@ -69,104 +69,77 @@ export function useActionReview(props: {
   const [edits, setEdits] = useState<ReadonlyMap<number, ActionEdit>>(new Map());
   const [undoTarget, setUndoTarget] = useState<string | null>(null);
   const [pending, setPending] = useState<PendingWrite | null>(null);
-  const mounted = useRef(true);
-  const started = useRef(session.sessionId);
-  const current = useLatest(session.sessionId);
-
-  const check = useCallback(() => {
-    if (!mounted.current || current.current === null || current.current !== started.current) {
-      throw new Error(REVIEW_ACCOUNT_CHANGED);
-    }
-  }, [current]);
-  const quiet = useCallback(
-    () => !mounted.current || current.current !== started.current,
-    [current],
-  );
+  // The review is read whenever the panel gains the screen's focus, mounted
+  // with it included: the navigation's focus comes after the panel's first
+  // effects, so a read begun there would be dropped.
+  const reads = useRequestLifecycle({ onFocus: () => void load() });
+  const writes = useRequestLifecycle();
   const params = useMemo(() => ({ id: props.id }), [props.id]);
 
   const load = useCallback(async () => {
-    try {
-      const answer = (await props.request('aiActionReview', {
-        params,
-        assertCurrent: check,
-      })) as ActionReview;
-      check();
-      setReview(answer);
-    } catch (error) {
-      // Reported in the panel while it is shown for the same session.
-      if (!quiet()) setMessage(errorText(error) || fallback());
-    }
-  }, [props, params, check, quiet]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The first load; its answer arrives after this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // The panel loads once; the memory makes it afresh for a new job version.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const outcome = await reads.run(({ data }) => data('aiActionReview', { params }));
+    // Reported in the panel while it is shown for the same session.
+    if (outcome.kind === 'failed') setMessage(errorText(outcome.error) || fallback());
+    if (outcome.kind === 'answer') setReview(outcome.value as ActionReview);
+  }, [reads, params]);
 
   const submit = async (undo: ActionBatch | null) => {
     if (!review || review.version !== props.version) return;
     setBusy(true);
     setMessage('');
     setSuccess('');
-    try {
-      check();
-      const write: PendingWrite =
-        pending ??
-        (undo
-          ? {
-              key: randomId(),
-              kind: 'undo',
-              batchId: undo.id,
-              body: { version: undo.version, confirmation: 'UNDO_ACTIONS' },
-            }
-          : {
-              key: randomId(),
-              kind: 'confirm',
-              body: {
-                version: props.version,
-                reviewVersion: review.reviewVersion,
-                indices: selection,
-                edits: reviewEdits(selection, edits),
-              },
-            });
-      setPending(write);
-      const sent = { body: write.body, idempotencyKey: write.key, assertCurrent: check };
+    const write: PendingWrite =
+      pending ??
+      (undo
+        ? {
+            key: randomId(),
+            kind: 'undo',
+            batchId: undo.id,
+            body: { version: undo.version, confirmation: 'UNDO_ACTIONS' },
+          }
+        : {
+            key: randomId(),
+            kind: 'confirm',
+            body: {
+              version: props.version,
+              reviewVersion: review.reviewVersion,
+              indices: selection,
+              edits: reviewEdits(selection, edits),
+            },
+          });
+    setPending(write);
+    const outcome = await writes.run(async ({ data, assertCurrent }) => {
+      const sent = { body: write.body, idempotencyKey: write.key };
       if (write.kind === 'undo')
-        await props.request('aiActionUndo', { params: { id: write.batchId }, ...sent });
-      else await props.request('aiActionConfirm', { params, ...sent });
-      check();
+        await data('aiActionUndo', { params: { id: write.batchId }, ...sent });
+      else await data('aiActionConfirm', { params, ...sent });
+      assertCurrent();
       setPending(null);
       setSelection([]);
       setEdits(new Map());
       setUndoTarget(null);
       await load();
       await refresh();
-      check();
+    });
+    setBusy(false);
+    // A write cut off by the blur or a new session stays pending, unreported.
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') {
       setSuccess(
         write.kind === 'undo'
           ? tx('Reviewed actions undone.')
           : tx('Reviewed actions saved as private tasks.'),
       );
-    } catch (error) {
-      // Reported; a final refusal also forgets the pending write.
-      if (quiet()) return;
-      if (settlesPendingWrite(error)) {
-        setPending(null);
-        setSelection([]);
-        setUndoTarget(null);
-        void load();
-      }
-      setMessage(errorText(error) || fallback());
-    } finally {
-      if (!quiet()) setBusy(false);
+      return;
     }
+    // Reported; a final refusal also forgets the pending write.
+    if (settlesPendingWrite(outcome.error)) {
+      setPending(null);
+      setSelection([]);
+      setUndoTarget(null);
+      void load();
+    }
+    setMessage(errorText(outcome.error) || fallback());
   };
 
   const available = review ? openSteps(props.commitments, review.confirmed) : [];

@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useApp } from '../../core/app-provider';
-import { useLatest } from '../../core/use-request-guard';
+import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import { errorText, tx } from '../../i18n/text';
 import type { Envelope } from '../../service/envelope';
 import type { JsonValue } from '../../service/workspace-client';
 import { randomId } from '../../ui/rows/random-id';
-import type { MemoryEnvelopeRequest, MemoryRequest } from './use-memory-view';
 import { settlesPendingWrite, type JobSource, type JobSourceVersion } from './memory-view';
 
 // The review of one job's source: its versions, the passages of the shown
 // one, corrections of the current one saved as a new version, and the
-// processing of a corrected source.
+// processing of a corrected source. Its reads, and its commands (a write or a
+// page of older versions, one at a time), each run in a request lifecycle of
+// the panel's own: a newer read aborts the one before, and the screen's blur,
+// a new session or the panel's end drops what is in flight without a word.
 
 export type SegmentEdit = { readonly text: string; readonly speakerLabel: string | null };
 export type SourceChange = { readonly id: string } & SegmentEdit;
@@ -24,7 +25,6 @@ type PendingWrite = {
   readonly body: JsonValue;
 };
 
-export const SOURCE_ACCOUNT_CHANGED = 'SOURCE_ACCOUNT_CHANGED';
 export const passagesPerPage = 5;
 const fallback = () => tx('Could not save this source review. Your edits are still here.');
 const label = (value: string | null | undefined) => (value ? value : null);
@@ -54,11 +54,8 @@ export const canCorrect = (source: JobSource | null) =>
 export function useSourceReview(props: {
   readonly id: string;
   readonly version: number;
-  readonly request: MemoryRequest;
-  readonly envelope: MemoryEnvelopeRequest;
   readonly onChange: () => Promise<void>;
 }) {
-  const { session } = useApp();
   const [open, setOpen] = useState(false);
   const [source, setSource] = useState<JobSource | null>(null);
   const [versions, setVersions] = useState<JobSourceVersion[]>([]);
@@ -72,59 +69,31 @@ export function useSourceReview(props: {
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState('');
   const [pending, setPending] = useState<PendingWrite | null>(null);
-  const sequence = useRef(0);
-  const mounted = useRef(true);
-  const started = useRef(session.sessionId);
-  const current = useLatest(session.sessionId);
+  const reads = useRequestLifecycle();
+  const commands = useRequestLifecycle();
   const id = props.id;
-
-  const check = useCallback(() => {
-    if (!mounted.current || current.current === null || current.current !== started.current) {
-      throw new Error(SOURCE_ACCOUNT_CHANGED);
-    }
-  }, [current]);
-  const quiet = useCallback(
-    () => !mounted.current || current.current !== started.current,
-    [current],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      sequence.current += 1;
-    };
-  }, []);
 
   const load = useCallback(
     async (revision = 0) => {
-      sequence.current += 1;
-      const mine = sequence.current;
-      try {
-        const [read, listed] = await Promise.all([
-          props.request('aiSourceRead', {
+      const outcome = await reads.run(({ data, call }) =>
+        Promise.all([
+          data('aiSourceRead', {
             params: { id },
             ...(revision === 0 ? {} : { query: { revision } }),
-            assertCurrent: check,
           }),
-          props.envelope('aiSourceVersions', {
-            params: { id },
-            query: { limit: 20 },
-            assertCurrent: check,
-          }),
-        ]);
-        check();
-        if (sequence.current !== mine) return;
-        setSource(read as JobSource);
-        setVersions(versionList(listed));
-        setVersionsCursor(cursorOf(listed));
-        setPage(0);
-      } catch (error) {
-        // Reported while the panel is shown and this load is the newest.
-        if (!quiet() && sequence.current === mine) setMessage(errorText(error) || fallback());
-      }
+          call('aiSourceVersions', { params: { id }, query: { limit: 20 } }),
+        ]),
+      );
+      // Reported while the panel is shown and this load is the newest.
+      if (outcome.kind === 'failed') setMessage(errorText(outcome.error) || fallback());
+      if (outcome.kind !== 'answer') return;
+      const [read, listed] = outcome.value;
+      setSource(read as JobSource);
+      setVersions(versionList(listed));
+      setVersionsCursor(cursorOf(listed));
+      setPage(0);
     },
-    [props, id, check, quiet],
+    [reads, id],
   );
 
   const changes = sourceChanges(source, edits);
@@ -150,29 +119,19 @@ export function useSourceReview(props: {
     setBusy(true);
     setMessage('');
     setSuccess('');
-    try {
-      check();
-      const write: PendingWrite =
-        pending ??
-        (kind === 'save'
-          ? {
-              key: randomId(),
-              kind,
-              body: { version: source.version, changes },
-            }
-          : {
-              key: randomId(),
-              kind,
-              body: { version: source.version, consent: true },
-            });
-      setPending(write);
-      await props.request(write.kind === 'save' ? 'aiSourceCorrect' : 'aiSourceProcess', {
+    const write: PendingWrite =
+      pending ??
+      (kind === 'save'
+        ? { key: randomId(), kind, body: { version: source.version, changes } }
+        : { key: randomId(), kind, body: { version: source.version, consent: true } });
+    setPending(write);
+    const outcome = await commands.run(async ({ data, assertCurrent }) => {
+      await data(write.kind === 'save' ? 'aiSourceCorrect' : 'aiSourceProcess', {
         params: { id },
         body: write.body,
         idempotencyKey: write.key,
-        assertCurrent: check,
       });
-      check();
+      assertCurrent();
       setPending(null);
       discard();
       await load(0);
@@ -182,7 +141,11 @@ export function useSourceReview(props: {
         // The memory's reload failed; the saved correction stands.
         setMessage(errorText(error));
       }
-      check();
+    });
+    setBusy(false);
+    // A write cut off by the blur or a new session stays pending, unreported.
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'answer') {
       setSuccess(
         write.kind === 'process'
           ? tx('The corrected source is queued for processing.')
@@ -190,14 +153,11 @@ export function useSourceReview(props: {
             ? tx('Corrections saved. Review the processing cost to create a new summary.')
             : tx('Corrected source saved'),
       );
-    } catch (error) {
-      // Reported; a final refusal also forgets the pending write (the edits stay).
-      if (quiet()) return;
-      if (settlesPendingWrite(error)) setPending(null);
-      setMessage(errorText(error) || fallback());
-    } finally {
-      if (!quiet()) setBusy(false);
+      return;
     }
+    // Reported; a final refusal also forgets the pending write (the edits stay).
+    if (settlesPendingWrite(outcome.error)) setPending(null);
+    setMessage(errorText(outcome.error) || fallback());
   };
 
   // The next page of older versions, after the last cursor as received.
@@ -205,20 +165,17 @@ export function useSourceReview(props: {
     if (versionsCursor === null || busy) return;
     setBusy(true);
     setMessage('');
-    try {
-      const listed = await props.envelope('aiSourceVersions', {
+    const outcome = await commands.run(({ call }) =>
+      call('aiSourceVersions', {
         params: { id },
         query: { limit: 20, before: versionsCursor },
-        assertCurrent: check,
-      });
-      check();
-      setVersions((shown) => [...shown, ...versionList(listed)]);
-      setVersionsCursor(cursorOf(listed));
-    } catch (error) {
-      if (!quiet()) setMessage(errorText(error) || fallback());
-    } finally {
-      if (!quiet()) setBusy(false);
-    }
+      }),
+    );
+    setBusy(false);
+    if (outcome.kind === 'failed') setMessage(errorText(outcome.error) || fallback());
+    if (outcome.kind !== 'answer') return;
+    setVersions((shown) => [...shown, ...versionList(outcome.value)]);
+    setVersionsCursor(cursorOf(outcome.value));
   };
 
   const pages = Math.max(1, Math.ceil((source?.segments.length ?? 0) / passagesPerPage));

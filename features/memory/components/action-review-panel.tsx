@@ -10,14 +10,12 @@ import { Label } from '../../../ui/label';
 import { space } from '../../../ui/scale';
 import type { Commitment } from '../memory-view';
 import { useActionReview, type ActionBatch } from '../use-action-review';
-import type { MemoryRequest } from '../use-memory-view';
 
 /** The review of a summary's proposed tasks, inside its job card. */
 export function ActionReviewPanel(props: {
   readonly id: string;
   readonly version: number;
   readonly commitments: readonly Commitment[];
-  readonly request: MemoryRequest;
   readonly onSource: (segmentId: string) => void;
   readonly disabled: boolean;
   readonly locale: string;

@@ -9,7 +9,6 @@ import { Heading } from '../../../ui/heading';
 import { Label } from '../../../ui/label';
 import { space } from '../../../ui/scale';
 import { passageTime } from '../memory-view';
-import type { MemoryEnvelopeRequest, MemoryRequest } from '../use-memory-view';
 import { passagesPerPage, useSourceReview } from '../use-source-review';
 import { ConsentSwitch } from './consent-switch';
 
@@ -17,8 +16,6 @@ import { ConsentSwitch } from './consent-switch';
 export function SourceReviewPanel(props: {
   readonly id: string;
   readonly version: number;
-  readonly request: MemoryRequest;
-  readonly envelope: MemoryEnvelopeRequest;
   readonly onChange: () => Promise<void>;
   readonly disabled: boolean;
   readonly locale: string;
