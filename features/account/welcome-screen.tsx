@@ -17,7 +17,7 @@ import { Glyph } from '../../ui/glyph';
 import { light } from '../../ui/palette';
 import { routes } from '../../ui/routes';
 import { useDocumentTitle } from '../../ui/use-document-title';
-import { fontSize, space } from '../../ui/scale';
+import { fontSize, lineHeight, space } from '../../ui/scale';
 import { SlideCard } from './components/slide-card';
 import { StoryPagination } from './components/story-pagination';
 import { RegionLine, WelcomeChooser, chooserLabel } from './components/welcome-chooser';
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   // The story's body reads at its own 17 points on 26, larger than running
   // text; compact, at the control step's size on its 22.
   body: { color: light.muted, fontSize: 17, lineHeight: 26 },
-  compactBody: { color: light.muted, fontSize: fontSize.control, lineHeight: 22 },
+  compactBody: { color: light.muted, fontSize: fontSize.control, lineHeight: lineHeight.control },
 });
