@@ -1,5 +1,3 @@
-import { useApp } from '../../../core/app-provider';
-import { snapshotUserId } from '../../../domain/records';
 import { tx } from '../../../i18n/text';
 import { Action } from '../../../ui/action';
 import { AwaitingCard } from '../../../ui/awaiting-card';
@@ -7,7 +5,7 @@ import { Disclosure } from '../../../ui/disclosure';
 import { ErrorText } from '../../../ui/error-text';
 import { Label } from '../../../ui/label';
 import { LoadingRows } from '../../../ui/loading-rows';
-import { useNewsletterView } from './use-newsletter-view';
+import { useNewsletterSession, useNewsletterView } from './use-newsletter-view';
 
 function PreferenceEditor() {
   const view = useNewsletterView();
@@ -60,14 +58,14 @@ function PreferenceEditor() {
 
 /** The "Product updates" section of Settings: one editor per session. */
 export function NewsletterPreferences() {
-  const { session, snapshot } = useApp();
-  const ready =
-    session.sessionId !== null &&
-    session.userId !== null &&
-    session.userId === snapshotUserId(snapshot);
+  const editor = useNewsletterSession();
   return (
     <Disclosure title={tx('Product updates')}>
-      {ready ? <PreferenceEditor key={session.sessionId} /> : <LoadingRows count={1} />}
+      {editor.status === 'ready' ? (
+        <PreferenceEditor key={editor.sessionKey} />
+      ) : (
+        <LoadingRows count={1} />
+      )}
     </Disclosure>
   );
 }

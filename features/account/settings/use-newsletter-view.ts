@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { useApp } from '../../../core/app-provider';
 import { useRequestLifecycle } from '../../../core/use-request-lifecycle';
+import { snapshotUserId } from '../../../domain/records';
 import { errorText } from '../../../i18n/text';
 import {
   readNewsletter,
@@ -9,6 +11,21 @@ import {
   type NewsletterPreference,
 } from './newsletter-view';
 import { useSettingsClient } from './settings-client';
+
+/**
+ * The session the section's editor belongs to: `waiting` until the session and
+ * its own stored profile are there, then `ready` under the session's key, so a
+ * new session starts a new editor.
+ */
+export function useNewsletterSession():
+  { readonly status: 'waiting' } | { readonly status: 'ready'; readonly sessionKey: string } {
+  const { session, snapshot } = useApp();
+  return session.sessionId !== null &&
+    session.userId !== null &&
+    session.userId === snapshotUserId(snapshot)
+    ? { status: 'ready', sessionKey: session.sessionId }
+    : { status: 'waiting' };
+}
 
 // The product-update choice: read while the screen has its focus and the app
 // is in the foreground, written under one key until the write is settled.
