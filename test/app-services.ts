@@ -4,7 +4,7 @@ import type { Workspace } from '../core/workspace/create-workspace';
 import { createMemoryCalendars } from '../device/calendars/calendars.memory';
 import { createMemorySecureStore } from '../core/secure-store/secure-store.memory';
 import { createCompanionBridge } from '../device/companion/bridge';
-import { createMemoryAccountClient } from '../features/account/account-client.memory';
+import { createMemoryAccountClient } from './features/account/account-client.memory';
 import type { EnvelopeRequest, RequestLayer } from '../service/envelope';
 import {
   createWorkspaceClient,

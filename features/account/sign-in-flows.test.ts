@@ -1,4 +1,4 @@
-import { createMemoryAccountClient } from './account-client.memory';
+import { createMemoryAccountClient } from '../../test/features/account/account-client.memory';
 import { resendLink, socialSignIn, submitDraft, type SignInContext } from './sign-in-flows';
 
 function setup() {

@@ -1,6 +1,9 @@
 import { AccountSessionChanged } from '../../domain/app-error';
 import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
-import { createMemoryAccountClient, type MemoryAccount } from './account-client.memory';
+import {
+  createMemoryAccountClient,
+  type MemoryAccount,
+} from '../../test/features/account/account-client.memory';
 import { isSuperseded } from './account-steps';
 import { runSocialReturn, type SocialReturnContext } from './social-return-flow';
 

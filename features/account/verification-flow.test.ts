@@ -1,5 +1,5 @@
 import { createWorkspaceClient, payloadEnvelope } from '../../service/workspace-client';
-import { createMemoryAccountClient } from './account-client.memory';
+import { createMemoryAccountClient } from '../../test/features/account/account-client.memory';
 import {
   finishVerification,
   isInvalidLink,

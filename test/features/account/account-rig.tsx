@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../../../core/app-provider';
 import type { WorkspaceAdapters } from '../../../core/workspace/adapters';
 import { createMemoryWorkspace } from '../../core/workspace/memory-workspace';
-import { createMemoryAccountClient } from '../../../features/account/account-client.memory';
+import { createMemoryAccountClient } from './account-client.memory';
 import { testServices } from '../../app-services';
 
 // The account screens over memory parts: a workspace core whose session

@@ -5,17 +5,17 @@
 // arm failures for the next call of an operation and read what was sent.
 import { useSyncExternalStore } from 'react';
 
-import { AccountSessionChanged } from '../../domain/app-error';
-import { ApiError } from '../../service/api-error';
-import { clientTable } from '../../service/client-table';
-import type { RequestOptions } from '../../service/envelope';
+import { AccountSessionChanged } from '../../../domain/app-error';
+import { ApiError } from '../../../service/api-error';
+import { clientTable } from '../../../service/client-table';
+import type { RequestOptions } from '../../../service/envelope';
 import type {
   AccountClient,
   AuthFailure,
   AuthResult,
   SessionUser,
-} from '../../service/account-client';
-import type { AccountTicket } from './account-steps';
+} from '../../../service/account-client';
+import type { AccountTicket } from '../../../features/account/account-steps';
 
 export type MemoryAccount = {
   id: string;
