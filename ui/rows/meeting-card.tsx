@@ -53,6 +53,11 @@ function MeetingCardBody({
 
 type FormProps = { model: MeetingCardModel; open: () => void; join: () => void };
 
+// No phone window at its normal text size is narrower than this; a narrower
+// one (a 390-point window at 200% zoom) leaves the title beside the time
+// column too little room for a word, so the row stacks as at large text.
+const stackedWindow = 320;
+
 function RowCard({
   model,
   open,
@@ -61,8 +66,8 @@ function RowCard({
   underDay,
 }: FormProps & { divider: boolean; underDay?: string }) {
   const colors = useColors();
-  const { fontScale } = useWindowDimensions();
-  const stacked = fontScale >= 1.6;
+  const { fontScale, width } = useWindowDimensions();
+  const stacked = fontScale >= 1.6 || width < stackedWindow;
   const text = directionStyle();
   const muted = [styles.meta, { color: colors.muted }, text];
   return (
