@@ -138,6 +138,91 @@ describe.each(variants)('200% zoom in $name', ({ name, preferences, locale }) =>
   });
 });
 
+// The Calendar at 200% zoom, in day and in week: the window is too narrow
+// for the time grid, so the meetings are listed with their times, and no
+// text of an entry (a button that shows a meeting's title) is split inside
+// a word, shortened or cut at the edge of its box.
+const readCut = `(async () => {
+  const answer = await fetch('/api/v1/meetings?limit=50');
+  const titles = ((await answer.json()).data ?? []).map((item) => item.title).filter(Boolean);
+  const cut = [];
+  for (const button of document.querySelectorAll('main [role="button"]')) {
+    if (button.getClientRects().length === 0 || button.closest('[aria-hidden="true"]')) continue;
+    if (!titles.some((title) => (button.textContent ?? '').includes(title))) continue;
+    const box = button.getBoundingClientRect();
+    for (const text of button.querySelectorAll('div')) {
+      const node = text.firstChild;
+      if (text.children.length > 0 || !node || !(node.textContent ?? '').trim()) continue;
+      const style = getComputedStyle(text);
+      const own = text.getBoundingClientRect();
+      const clips = style.overflow !== 'visible';
+      const top = clips ? Math.max(box.top, own.top) : box.top;
+      const bottom = clips ? Math.min(box.bottom, own.bottom) : box.bottom;
+      const shortened =
+        (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') &&
+        (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1);
+      if (shortened) cut.push(node.textContent.trim());
+      const words = /\\S+/g;
+      for (let match = words.exec(node.textContent); match; match = words.exec(node.textContent)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()];
+        const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+        const partly = rects.some((rect) => rect.top < top - 1 || rect.bottom > bottom + 1);
+        const beyond = rects.some((rect) => rect.left < box.left - 1 || rect.right > box.right + 1);
+        if (lines.size > 1 || partly || beyond) cut.push(match[0]);
+      }
+    }
+  }
+  return cut;
+})()`;
+
+// Brings today's first listed meeting to the middle of the window.
+const meetingInView = `(() => {
+  const row = [...document.querySelectorAll('main [role="button"]')].find((element) =>
+    (element.textContent ?? '').includes('Roadmap review with Northwind'),
+  );
+  row?.scrollIntoView({ block: 'center' });
+  return Boolean(row);
+})()`;
+
+const calendarViews = [
+  { name: 'calendar-day', tab: 0 },
+  { name: 'calendar-week', tab: 1 },
+];
+
+describe.each(variants)('the calendar at 200% zoom in $name', ({ name, preferences, locale }) => {
+  it('lists day and week whole, with no word split or cut, within the window', async () => {
+    await withPage(
+      browser(),
+      `zoom-calendar-${name}`,
+      async (page) => {
+        await signedIn(page, preferences, '/calendar');
+        const modes = page.locator('main [role="tablist"]').first().getByRole('tab');
+        for (const view of calendarViews) {
+          await modes.nth(view.tab).click();
+          await page.waitForFunction(meetingInView);
+          await screenshot(page, `zoom-${name}-${view.name}`);
+          const seen = await layout(page);
+          const cut = (await page.evaluate(readCut)) as string[];
+          const pageWidth = seen.pageWidth <= seen.window;
+          expect({ view: view.name, ...seen, cut, pageWidth }).toEqual({
+            view: view.name,
+            pageWidth: true,
+            window: seen.window,
+            brokenHeadings: [],
+            clipped: [],
+            offScreen: [],
+            cut: [],
+          });
+        }
+      },
+      { ...zoomed, locale },
+    );
+  });
+});
+
 describe('the calendar mode tabs on a phone', () => {
   it('draw "History" whole at 390 points', async () => {
     await withPage(

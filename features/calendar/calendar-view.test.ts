@@ -55,6 +55,27 @@ describe('the opening view', () => {
   });
 });
 
+describe('the automatic view in a narrow window', () => {
+  // The grid needs its 66-point gutter and a 120-point day column between the
+  // page's 16-point side paddings and its own 1-point border: 220 points.
+  it.each([
+    [195, 'list', true],
+    [219, 'list', true],
+    [220, 'grid', false],
+    [390, 'grid', false],
+  ])('at %i points shows the %s, with the note %s', (windowWidth, shown, note) => {
+    const state = initialCalendarState('2024-05-08', windowWidth, 1);
+    expect(state.mode).toBe('day');
+    const view = calendarView(state, { ...inputs([]), windowWidth });
+    expect({ grid: view.gridShown, note: view.largeTextNote }).toEqual({
+      grid: shown === 'grid',
+      note,
+    });
+    const grid = run(state, { type: 'toggleView', gridShown: view.gridShown });
+    expect(calendarView(grid, { ...inputs([]), windowWidth }).gridShown).toBe(shown === 'list');
+  });
+});
+
 describe('listing', () => {
   const week = initialCalendarState('2024-05-08', 900, 1);
   const meetings = [

@@ -3,7 +3,9 @@
 // the listed meetings grouped by day.
 import { calendarDates } from '../../domain';
 import { dayBounds, localDay } from '../../domain/day-helpers';
+import { sidePadding } from '../../ui/page-layout';
 import { gridTextScale, type CalendarMode, type CalendarState } from './calendar-state';
+import { gridScale, narrowestGridWidth } from './time-grid';
 import {
   calendarDaySummary,
   calendarDaySummaryOf,
@@ -22,6 +24,8 @@ export type CalendarInputs<M> = {
   readonly weekStartsOn: number;
   readonly now: number;
   readonly fontScale: number;
+  /** The window's width; left out, the window counts as wide enough for the time grid. */
+  readonly windowWidth?: number;
   /** The meetings already filtered by the state's sources and query, when the caller keeps them. */
   readonly filtered?: readonly M[];
 };
@@ -58,10 +62,24 @@ export function filtersActive(state: CalendarState): boolean {
   return state.sourceKeys !== null || state.query.trim() !== '' || state.conflict;
 }
 
-export function gridShown(state: CalendarState, fontScale: number): boolean {
+/**
+ * Whether the automatic view may draw the time grid: text below the large
+ * scale, and a window that leaves the grid its hour gutter and a day column
+ * of one lane between the page's side paddings and the grid's border. A
+ * narrower window (a phone's window at 200% zoom) would cut the entries'
+ * titles and scroll the day sideways, so it gets the list.
+ */
+export function gridFits(fontScale: number, windowWidth?: number): boolean {
+  if (fontScale >= gridTextScale) return false;
+  if (windowWidth === undefined) return true;
+  const room = windowWidth - 2 * sidePadding(windowWidth) - 2;
+  return room >= narrowestGridWidth(gridScale(fontScale));
+}
+
+export function gridShown(state: CalendarState, fontScale: number, windowWidth?: number): boolean {
   if (state.mode !== 'day' && state.mode !== 'week') return false;
   if (state.conflict) return false;
-  return state.view === 'grid' || (state.view === 'auto' && fontScale < gridTextScale);
+  return state.view === 'grid' || (state.view === 'auto' && gridFits(fontScale, windowWidth));
 }
 
 const endMs = (meeting: CalendarMeeting) => Date.parse(String(meeting.endsAt));
@@ -168,7 +186,7 @@ export function calendarView<M extends CalendarMeeting>(
   state: CalendarState,
   inputs: CalendarInputs<M>,
 ): CalendarView<M> {
-  const { timeZone, locale, weekStartsOn, fontScale } = inputs;
+  const { timeZone, locale, weekStartsOn, fontScale, windowWidth } = inputs;
   const dates = datesInView(state.mode, state.day, weekStartsOn);
   const filtered =
     inputs.filtered ??
@@ -178,13 +196,13 @@ export function calendarView<M extends CalendarMeeting>(
       locale,
     });
   const { summary, listed } = summaryAndListing(filtered, state, dates, inputs);
-  const shownGrid = gridShown(state, fontScale);
+  const shownGrid = gridShown(state, fontScale, windowWidth);
   return {
     dates,
     weekStrip: calendarDates(state.day, 'week', weekStartsOn),
     filtersActive: filtersActive(state),
     gridShown: shownGrid,
-    largeTextNote: state.view === 'auto' && fontScale >= gridTextScale,
+    largeTextNote: state.view === 'auto' && !gridFits(fontScale, windowWidth),
     filtered,
     summary,
     listedCount: listed.length,

@@ -104,6 +104,16 @@ export function timedAreaHeight(last: number, hours: VisibleHours, scale: number
   return Math.max(120, (last - hours.first) * minuteHeight * scale + 2 * areaInset * scale);
 }
 
+// A day column holds its lanes side by side with a little room to spare.
+function columnWidth(lanes: number, scale: number): number {
+  return lanes * laneWidth * scale + 8 * scale;
+}
+
+/** The narrowest grid that still holds the hour gutter beside a day column of one lane. */
+export function narrowestGridWidth(scale: number): number {
+  return gutterWidth * scale + columnWidth(1, scale);
+}
+
 export type ColumnPlan = {
   readonly shared: boolean;
   /** The gutter inside each column (0 when one gutter serves all days). */
@@ -125,7 +135,7 @@ export function planColumns(
   const innerGutter = shared ? 0 : gutter;
   const widths = timelines.map((day) => {
     const lanes = Math.max(1, ...day.timed.map((item) => item.lanes));
-    return Math.max(base, lanes * laneWidth * scale + 8 * scale) + innerGutter;
+    return Math.max(base, columnWidth(lanes, scale)) + innerGutter;
   });
   const total = widths.reduce((sum, width) => sum + width, 0);
   return { shared, innerGutter, widths, scrolls: total > room + 1 };

@@ -101,8 +101,9 @@ function useCalendarModel(snapshot: WorkspaceSnapshot | null) {
         weekStartsOn,
         now: minute * 60_000,
         fontScale,
+        windowWidth: width,
       }),
-    [state, meetings, filtered, timeZone, locale, weekStartsOn, minute, fontScale],
+    [state, meetings, filtered, timeZone, locale, weekStartsOn, minute, fontScale, width],
   );
   const datesKey = view.dates.join(' ');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the same days keep the same list
