@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { freshEmail, registerVerified } from './account-flows';
 import { baseUrl, fileBrowser, screenshot } from './harness/browser';
+import { storedKeysScript } from './harness/stored-keys';
 
 // Two tabs of one browser share the session cookie and the encrypted store:
 // a sign-out in one signs the other out too, and nothing of the account is
@@ -16,28 +17,11 @@ async function inPage<T>(page: Page, body: string): Promise<T> {
 
 // What the browser keeps of the encrypted store: the database file's blocks
 // and records, and the database key's entry in the secure store.
-const storeLeft = `
-  const found = [];
-  for (const { name } of await indexedDB.databases()) {
-    const db = await new Promise((resolve, reject) => {
-      const opening = indexedDB.open(name);
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    for (const store of db.objectStoreNames) {
-      const keys = await new Promise((resolve, reject) => {
-        const reading = db.transaction(store).objectStore(store).getAllKeys();
-        reading.onsuccess = () => resolve(reading.result);
-        reading.onerror = () => reject(reading.error);
-      });
-      for (const key of keys) {
-        const text = JSON.stringify(key);
-        if (text.includes('corvane.db') || text.includes('corvane.database-key')) found.push(text);
-      }
-    }
-    db.close();
-  }
-  return [...new Set(found)];`;
+const storeLeft = `${storedKeysScript}
+  const left = (await storedKeys()).filter(
+    (key) => key.includes('corvane.db') || key.includes('corvane.database-key'),
+  );
+  return [...new Set(left)];`;
 
 async function openToday(page: Page) {
   await page.goto(baseUrl());
