@@ -6,6 +6,7 @@ import { freshEmail, newPassword, profile, registerVerified } from './account-fl
 import { baseUrl, fileBrowser, screenshot, withPage } from './harness/browser';
 import { service } from './harness/service';
 import { setPreferences, signInDemo } from './harness/session';
+import { storedKeysScript } from './harness/stored-keys';
 import { dictionaryOf, shownText } from './harness/texts';
 
 const browser = fileBrowser();
@@ -34,26 +35,8 @@ const preferenceWrites = (entry: { method: string; path: string }) =>
   entry.method === 'PATCH' && entry.path === '/me/preferences';
 
 // The blocks the browser's encrypted store keeps for its database file.
-const storedBlocks = `
-  const names = (await indexedDB.databases()).map((entry) => entry.name);
-  let count = 0;
-  for (const name of names) {
-    const db = await new Promise((resolve, reject) => {
-      const opening = indexedDB.open(name);
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    for (const store of db.objectStoreNames) {
-      const keys = await new Promise((resolve, reject) => {
-        const reading = db.transaction(store).objectStore(store).getAllKeys();
-        reading.onsuccess = () => resolve(reading.result);
-        reading.onerror = () => reject(reading.error);
-      });
-      count += keys.filter((key) => JSON.stringify(key).includes('corvane.db')).length;
-    }
-    db.close();
-  }
-  return count;`;
+const storedBlocks = `${storedKeysScript}
+  return (await storedKeys()).filter((key) => key.includes('corvane.db')).length;`;
 
 describe('Settings', () => {
   it('keeps a preference changed offline and sends it once after reconnecting', async () => {

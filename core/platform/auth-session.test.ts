@@ -93,3 +93,18 @@ describe('a sign-out', () => {
     }
   });
 });
+
+describe('a sign-out in another tab', () => {
+  it.each([
+    ['of another session keeps this one', false],
+    ['of this session drops it without asking the service', true],
+  ])('%s', async (_case, same) => {
+    const phone = await phoneOf(first);
+    const sessionId = same ? phone.signedIn.sessionId! : 'another-session';
+    phone.signIn.source.forget?.(first.userId, sessionId);
+    expect(phone.signIn.source.read()).toEqual(same ? { pending: false } : phone.signedIn);
+    // The service still knows the session: only another tab ends it.
+    const again = await phone.auth.getSession({ query: { disableCookieCache: true } });
+    expect(again.data?.session.id).toBe(phone.signedIn.sessionId);
+  });
+});

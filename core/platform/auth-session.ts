@@ -199,6 +199,21 @@ export function authSession(
           stopOffline?.();
         };
       },
+      forget: (userId, sessionId) => {
+        const now = atom.get();
+        const data = now.data;
+        const kept = offline?.current();
+        // Without the service, the remembered account was the one signed in.
+        if (!data && kept?.userId === userId && kept.sessionId === sessionId) {
+          offline?.remember(null);
+          return;
+        }
+        if (data?.user?.id !== userId || (data.session?.id ?? null) !== sessionId) return;
+        // As the tab that signed out did before it asked the service; a read
+        // the client still makes gives no session back now (or, without the
+        // service, keeps this one dropped).
+        atom.set({ ...now, data: null, error: null, isPending: false, isRefetching: false });
+      },
       reread: async () => {
         await atom.get().refetch?.();
         // The client drops a read that another one replaces (it reads on its

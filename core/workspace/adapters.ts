@@ -20,6 +20,12 @@ export type SessionSource = {
   subscribe(listener: () => void): () => void;
   /** Asks the service for the session again; settles once the answer (or its failure) is in. */
   reread?(): Promise<void>;
+  /**
+   * Another instance of the app over the same store and cookie (a browser
+   * tab) signed this session out: it is dropped here too, as that instance's
+   * sign-in client dropped it, without asking the service.
+   */
+  forget?(userId: string, sessionId: string | null): void;
 };
 
 export type SignOutAnswer = { readonly error?: { status?: number; message?: string } | null };
@@ -108,12 +114,21 @@ export type AppEvents = {
 
 /**
  * The other instances of the app over the same store (the browser's other
- * tabs of it): each is told when an account's queue was stored, and reads it.
+ * tabs of it): each is told when an account's queue was stored, and reads it,
+ * and when another signed a session out, whose store it then deletes.
  */
 export type StoreNeighbours = {
   announce(userId: string): void;
-  /** Calls `listener` with the account whose queue another instance stored. */
-  listen(listener: (userId: string) => void): () => void;
+  /** Tells the others that this instance signed the account's session out. */
+  announceSignOut(userId: string, sessionId: string | null): void;
+  /**
+   * Calls `listener` with the account whose queue another instance stored,
+   * and `signedOut` with the account and session another signed out.
+   */
+  listen(
+    listener: (userId: string) => void,
+    signedOut?: (userId: string, sessionId: string | null) => void,
+  ): () => void;
 };
 
 export type WorkspaceAdapters = {

@@ -106,6 +106,21 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
     );
   };
 
+  // Another tab signed this session out and deletes the store: this one
+  // follows as after its own sign-out (tickets fail, nothing of the account
+  // is shown or kept), without ending the session again or deleting
+  // anything itself. Its connection goes too, so nothing it still holds
+  // reaches the file, and the next account opens the store afresh.
+  const neighbourSignedOut = (userId: string, sessionId: string | null) => {
+    const now = sessionTracking.effective();
+    if (now.userId !== userId || now.sessionId !== sessionId) return;
+    adapters.session.forget?.(userId, sessionId);
+    sessionTracking.treatAsSignedOut(userId, sessionId);
+    context.forgetAccounts();
+    state.set({ showTitles: false });
+    mendedLater(chain(() => adapters.store.close()));
+  };
+
   // The connection dropped: the offline text shows at once, before any send fails.
   const disconnected = () => {
     const current = state.get();
@@ -187,7 +202,7 @@ export function createWorkspace(adapters: WorkspaceAdapters) {
       stops.push(adapters.events.onForeground(() => void refresh()));
       stops.push(adapters.events.onReachable(() => void reconnect()));
       const neighbours = adapters.neighbours;
-      if (neighbours) stops.push(neighbours.listen(neighbourStored));
+      if (neighbours) stops.push(neighbours.listen(neighbourStored, neighbourSignedOut));
       const onUnreachable = adapters.events.onUnreachable;
       if (onUnreachable) stops.push(onUnreachable(disconnected));
       stops.push(() => preferences.stop());

@@ -7,7 +7,8 @@ import { queuedChange, workspace as snapshotFixture } from '../../test/core/queu
 import { databaseKeyEntry } from '../store/private-store';
 import { peerProfile } from '../../test/core/test-peer';
 import { publicPreferencesEntry } from './public-preferences';
-import { freshRigPerTest } from '../../test/core/workspace/test-workspace';
+import { createTestRig, freshRigPerTest } from '../../test/core/workspace/test-workspace';
+import type { StoreNeighbours } from './adapters';
 
 const env = freshRigPerTest(async (rig, peer) => {
   await rig.secureStore.setItem(publicPreferencesEntry, '{"locale":"fr"}');
@@ -133,5 +134,87 @@ describe('sign-out', () => {
     await signingOut;
     expect(env.rig.workspace.getState().error).toBeNull();
     expect(dbFiles()).toEqual([false, false, false]);
+  });
+});
+
+/** Two tabs' channel: each hears the other's sign-out, a moment later. */
+function tabChannel(): (self: number) => StoreNeighbours {
+  const heard = new Map<number, (userId: string, sessionId: string | null) => void>();
+  return (self) => ({
+    announce: () => undefined,
+    announceSignOut: (userId, sessionId) => {
+      for (const [owner, listener] of heard) {
+        if (owner !== self) setTimeout(() => listener(userId, sessionId), 0);
+      }
+    },
+    listen: (_stored, signedOut) => {
+      if (signedOut) heard.set(self, signedOut);
+      return () => void heard.delete(self);
+    },
+  });
+}
+
+describe('a sign-out in another tab over the same store', () => {
+  it('signs this tab out without ending the session again, writing and deleting nothing', async () => {
+    const tabs = tabChannel();
+    const first = createTestRig(env.peer, undefined, tabs(0));
+    const second = createTestRig(
+      env.peer,
+      { dir: first.dir, secureStore: first.secureStore },
+      tabs(1),
+    );
+    try {
+      await first.store.write('snapshot:u1', { ...snapshotFixture(), profile: peerProfile('u1') });
+      first.controls.signOutAnswer = async () => {
+        first.controls.cookie = '';
+        return {};
+      };
+      let ownSignOuts = 0;
+      second.controls.signOutAnswer = async () => {
+        ownSignOuts += 1;
+        return {};
+      };
+      for (const tab of [first, second]) {
+        tab.workspace.start();
+        tab.signIn('u1');
+        await tab.settle();
+      }
+      expect(second.workspace.getState().snapshot?.profile.user.id).toBe('u1');
+      const ticket = second.workspace.captureAccount('u1');
+
+      await first.workspace.signOut();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await second.settle();
+      expect(ticket.current()).toBe(false);
+      expect(second.workspace.getState()).toMatchObject({
+        userId: null,
+        snapshot: null,
+        queue: [],
+        loading: false,
+        closingAccount: false,
+      });
+      // Brought to the front, it sends nothing and opens no store again.
+      const sent = env.peer.received.length;
+      second.controls.foreground();
+      second.controls.reachable();
+      await second.settle();
+      expect(env.peer.received).toHaveLength(sent);
+      expect(ownSignOuts).toBe(0);
+      expect(existsSync(join(first.dir, 'corvane.db'))).toBe(false);
+      expect(first.secureStore.entries().has(databaseKeyEntry)).toBe(false);
+
+      // A new sign-in in the first tab keeps what it stores; the second tab
+      // opens it afresh, under the new key.
+      await first.store.write('snapshot:u2', { ...snapshotFixture(), profile: peerProfile('u2') });
+      const key = await first.secureStore.getItem(databaseKeyEntry);
+      second.signIn('u2');
+      await second.settle();
+      expect(second.workspace.getState().userId).toBe('u2');
+      expect((await second.store.readSnapshot('u2'))?.profile.user.id).toBe('u2');
+      expect(await first.secureStore.getItem(databaseKeyEntry)).toBe(key);
+    } finally {
+      await second.close();
+      await first.close();
+    }
   });
 });

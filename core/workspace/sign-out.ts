@@ -147,6 +147,9 @@ export function createSignOut(context: CoreContext, tracking: SessionTracking) {
     guard.bind(undefined, undefined);
     resume();
     tracking.treatAsSignedOut(noted.userId, noted.sessionId);
+    // The other tabs over this store showing the session sign out with it
+    // before the store goes, so none of them writes into it again.
+    if (noted.userId !== null) adapters.neighbours?.announceSignOut(noted.userId, noted.sessionId);
     try {
       await deleteEverything(sameSession);
       const cookie = await signIn.sessionCookie();

@@ -69,6 +69,7 @@ function channel(): (self: number) => StoreNeighbours {
         for (const listener of set) setTimeout(() => listener(userId), 0);
       }
     },
+    announceSignOut: () => undefined,
     listen: (listener) => {
       const set = listeners.get(self) ?? new Set();
       set.add(listener);

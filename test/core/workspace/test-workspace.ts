@@ -19,6 +19,7 @@ import type {
   CompanionBridge,
   DeviceSide,
   SessionState,
+  StoreNeighbours,
   WorkspaceAdapters,
 } from '../../../core/workspace/adapters';
 import { createMemoryAdapters, type MemoryControls } from './memory-workspace';
@@ -125,6 +126,7 @@ export function testDevice(): TestDevice {
 export function createTestRig(
   peer: Peer,
   shared?: { dir: string; secureStore: MemorySecureStore },
+  neighbours?: StoreNeighbours,
 ): TestRig {
   const dir = shared?.dir ?? mkdtempSync(join(tmpdir(), 'corvane-workspace-'));
   const secureStore = shared?.secureStore ?? createMemorySecureStore();
@@ -146,6 +148,7 @@ export function createTestRig(
     now: () => Date.parse('2026-01-05T10:00:00.000Z'),
     regionTimeLimitMs: 200,
     sessionReadLimitMs: 200,
+    ...(neighbours ? { neighbours } : {}),
   });
   controls = built.controls;
   const adapters: WorkspaceAdapters = {
