@@ -6,29 +6,17 @@
 // the contracts before it reads any answer, so no answer is used unchecked.
 // A fetch that failed (offline before the script was kept) is tried again at
 // the next call.
+import { fetchedValue } from './fetched-value';
 import type { operationContracts } from './operation-contracts';
 
 export type OperationContractTable = typeof operationContracts;
 
 export const OPERATION_CONTRACTS_UNAVAILABLE = 'OPERATION_CONTRACTS_UNAVAILABLE';
 
-let source: (() => Promise<OperationContractTable>) | null = null;
-let loading: Promise<OperationContractTable> | null = null;
+const contracts = fetchedValue<OperationContractTable>(OPERATION_CONTRACTS_UNAVAILABLE);
 
 /** The operation contracts, once their script is in; rejects while they cannot be fetched. */
-export function loadOperationContracts(): Promise<OperationContractTable> {
-  if (loading) return loading;
-  if (!source) return Promise.reject(new Error(OPERATION_CONTRACTS_UNAVAILABLE));
-  const fetched = source();
-  loading = fetched;
-  fetched.catch(() => {
-    if (loading === fetched) loading = null;
-  });
-  return fetched;
-}
+export const loadOperationContracts = contracts.load;
 
 /** Names how the contracts' script is fetched; the app's start-up calls it once. */
-export function provideOperationContracts(load: () => Promise<OperationContractTable>): void {
-  source = load;
-  loading = null;
-}
+export const provideOperationContracts = contracts.provide;

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { useApp, useServices } from '../../core/app-provider';
 import { recoverMeetingSave } from '../../core/queue/replay';
+import { appActive } from '../../core/app-active';
 import { useLatest } from '../../core/use-request-guard';
 import { useRequestLifecycle } from '../../core/use-request-lifecycle';
 import {
@@ -521,9 +521,7 @@ function useEditorForm(snapshot: WorkspaceSnapshot | null, params: EditorParams)
     save: () => void send(false),
   };
   // An app state not yet known counts as the foreground.
-  const foreground =
-    activity.foreground ||
-    (AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
+  const foreground = activity.foreground || appActive();
   return { shown, foreground };
 }
 
