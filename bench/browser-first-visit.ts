@@ -44,11 +44,17 @@ type Fetched = {
 
 export type VisitRun = {
   readonly welcomeMs: number;
+  /** Whether the page's picture of the welcome screen showed it first. */
+  readonly byPicture: boolean;
+  /** Until the app's own welcome screen is drawn and answers input. */
+  readonly readyMs: number;
   readonly largestPaintMs: number;
   readonly signInMs: number;
   /** From opening the sign-in form until what it fetched ahead is in. */
   readonly formFetchMs: number;
   readonly visitFloorMs: number;
+  /** The bytes the first drawing of the welcome screen needs, through the same connection. */
+  readonly welcomeFloorMs: number;
   readonly signInFloorMs: number;
   readonly fetched: readonly Fetched[];
 };
@@ -66,18 +72,27 @@ async function throttle(cdp: CDPSession): Promise<void> {
 }
 
 // Marks, in the page's own clock, the first frame where the welcome screen
-// is drawn with the splash gone, and keeps the largest paint as it moves.
+// is drawn (by the page's picture of it, or by the app with the splash gone),
+// the first frame where the app's own welcome screen is drawn (it answers
+// input then), and keeps the largest paint as it moves.
 const watcher = `
-  window.__visit = { welcome: null, paint: null };
+  window.__visit = { welcome: null, byPicture: false, ready: null, paint: null };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__visit.paint = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const look = () => {
+    const now = performance.now();
+    const picture = document.querySelector('html.first-visit #first-visit');
     const splash = document.querySelector('[aria-label="Opening your day…"]');
-    const ways = [...document.querySelectorAll('[role="button"]')].some(
+    const ways = [...document.querySelectorAll('#root [role="button"]')].some(
       (node) => node.textContent === 'Get started',
     );
-    if (!splash && ways) window.__visit.welcome = performance.now();
+    const ready = !splash && ways;
+    if (window.__visit.welcome === null && (picture || ready)) {
+      window.__visit.welcome = now;
+      window.__visit.byPicture = Boolean(picture) && !ready;
+    }
+    if (ready) window.__visit.ready = now;
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -149,13 +164,18 @@ async function measureOnce(browser: Browser, service: RemoteService): Promise<Vi
       inFlight.delete(event.requestId),
     );
     await page.goto(service.url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__visit.welcome !== null', undefined, {
+    await page.waitForFunction('window.__visit.ready !== null', undefined, {
       timeout: 120_000,
       polling: 100,
     });
     // The largest paint settles once the page has been still for a moment.
     await page.waitForTimeout(2_000);
-    const visit = (await page.evaluate('window.__visit')) as { welcome: number; paint: number };
+    const visit = (await page.evaluate('window.__visit')) as {
+      welcome: number;
+      byPicture: boolean;
+      ready: number;
+      paint: number;
+    };
     phase = 'form';
     const formOpened = Date.now();
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -175,13 +195,16 @@ async function measureOnce(browser: Browser, service: RemoteService): Promise<Vi
       .waitFor({ timeout: 120_000 });
     const signInMs = Date.now() - started;
     await page.waitForTimeout(500);
-    const floors = await floorOf(browser, service, fetched);
+    const floors = await floorOf(browser, service, fetched, visit.byPicture);
     return {
       welcomeMs: visit.welcome,
+      byPicture: visit.byPicture,
+      readyMs: visit.ready,
       largestPaintMs: visit.paint,
       signInMs,
       formFetchMs,
       visitFloorMs: floors.visit,
+      welcomeFloorMs: floors.welcome,
       signInFloorMs: floors.signIn,
       fetched: [...fetched],
     };
@@ -192,12 +215,15 @@ async function measureOnce(browser: Browser, service: RemoteService): Promise<Vi
 
 // The same bytes through the same connection in a fresh profile: for the
 // visit, the document, then every other GET of the visit at once; for the
+// welcome screen's picture, the document, then the visit's images and fonts
+// at once (the picture's wordmark and glyphs are among them); for the
 // sign-in, its request, then every GET that followed it at once.
 async function floorOf(
   browser: Browser,
   service: RemoteService,
   fetched: readonly Fetched[],
-): Promise<{ visit: number; signIn: number }> {
+  byPicture: boolean,
+): Promise<{ visit: number; welcome: number; signIn: number }> {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
@@ -206,19 +232,23 @@ async function floorOf(
     await page.goto(`${service.url}/favicon.ico`);
     await throttle(cdp);
     const origin = new URL(service.url).origin;
-    const gets = (phase: Phase) =>
+    const gets = (phase: Phase, types?: readonly string[]) =>
       fetched
         .filter((item) => item.phase === phase && item.method === 'GET')
+        .filter((item) => !types || types.includes(item.type))
         .map((item) => item.url)
         .filter((url) => url.startsWith(origin) && new URL(url).pathname !== '/');
-    const visit = (await page.evaluate(`(async () => {
-      const urls = ${JSON.stringify(gets('visit'))};
-      const read = (url) => fetch(url, { cache: 'no-store' }).then((answer) => answer.arrayBuffer());
-      const started = performance.now();
-      await read('/');
-      await Promise.all(urls.map(read));
-      return performance.now() - started;
-    })()`)) as number;
+    const afterDocument = async (urls: readonly string[]) =>
+      (await page.evaluate(`(async () => {
+        const urls = ${JSON.stringify(urls)};
+        const read = (url) => fetch(url, { cache: 'no-store' }).then((answer) => answer.arrayBuffer());
+        const started = performance.now();
+        await read('/');
+        await Promise.all(urls.map(read));
+        return performance.now() - started;
+      })()`)) as number;
+    const visit = await afterDocument(gets('visit'));
+    const welcome = byPicture ? await afterDocument(gets('visit', ['Image', 'Font'])) : visit;
     const body = JSON.stringify({ email: service.demo?.email, password: service.demo?.password });
     const signIn = (await page.evaluate(`(async () => {
       const urls = ${JSON.stringify(gets('sign-in'))};
@@ -230,7 +260,7 @@ async function floorOf(
       await Promise.all(urls.map(read));
       return performance.now() - started;
     })()`)) as number;
-    return { visit, signIn };
+    return { visit, welcome, signIn };
   } finally {
     await context.close();
   }
@@ -301,7 +331,8 @@ export function firstVisitTable(figures: FirstVisitFigures): string {
 
 export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
   const { runs } = figures;
-  const of = (key: keyof Omit<VisitRun, 'fetched'>) => median(runs.map((run) => run[key]));
+  const of = (key: keyof Omit<VisitRun, 'fetched' | 'byPicture'>) =>
+    median(runs.map((run) => run[key]));
   const scripts =
     median(
       runs.map((run) =>
@@ -328,21 +359,35 @@ export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
       title: 'Browser, mobile network: first visit until the welcome screen shows',
       unit: 'ms',
       measured: of('welcomeMs'),
-      floor: of('visitFloorMs'),
+      floor: of('welcomeFloorMs'),
       target: 1.5,
       limit,
-      floorLabel: visitFloor,
+      floorLabel: runs.every((run) => run.byPicture)
+        ? `the document, then the visit's images and fonts, through the same connection (${profile})`
+        : visitFloor,
       runs: runs.length,
-      note: `scripts of the visit ${scripts.toFixed(0)} kB compressed, against 300 kB`,
+      note: `${runs.filter((run) => run.byPicture).length} of ${runs.length} first drawn by the page's picture; scripts of the visit ${scripts.toFixed(0)} kB compressed, against 300 kB`,
     },
     {
       id: '10f',
       title: 'Browser, mobile network: largest contentful paint of the first visit',
       unit: 'ms',
       measured: of('largestPaintMs'),
-      floor: of('visitFloorMs'),
+      floor: of('welcomeFloorMs'),
       target: 1.5,
       limit,
+      floorLabel: runs.every((run) => run.byPicture)
+        ? `the document, then the visit's images and fonts, through the same connection (${profile})`
+        : visitFloor,
+      runs: runs.length,
+    },
+    {
+      id: '10h',
+      title: 'Browser, mobile network: first visit until the app draws the welcome screen',
+      unit: 'ms',
+      measured: of('readyMs'),
+      floor: of('visitFloorMs'),
+      target: 1.5,
       floorLabel: visitFloor,
       runs: runs.length,
     },

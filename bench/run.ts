@@ -50,7 +50,7 @@ const catalogue: Readonly<Record<Benchmark, string>> = {
   'note-parse': 'figures 8a and 8b, reading note bodies of up to 200,000 characters: 30 s',
   'browser-store': 'figures 9a and 9b, the browser store in Chromium: 55 s',
   'browser-sync': 'figures 10a–10d, the web build in Chromium at two sizes: 30 s',
-  'browser-first-visit': 'figures 10e–10g, the first visit and sign-in on a mobile network: 60 s',
+  'browser-first-visit': 'figures 10e–10h, the first visit and sign-in on a mobile network: 60 s',
 };
 
 const benchmarks = Object.keys(catalogue) as readonly Benchmark[];

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3-multiple-ciphers';
 import { fromNodeHeaders } from 'better-auth/node';
 
+import { firstVisitScriptSource } from '../scripts/first-visit-page';
 import { accountRoutes } from './account';
 import { createAuthDoor } from './auth-door';
 import { communityRoutes } from './communities';
@@ -182,10 +183,11 @@ const maxTargetLength = 8 * 1024;
 // scripts from this origin only, runs the SQLite WebAssembly, and speaks only
 // to this origin (and reads the files a user picked, which the browser hands
 // over as blob: or data: addresses); React Native Web writes its styles inline.
+// The one inline script is the page's first-visit check, allowed by its hash.
 const securityHeaders: Readonly<Record<string, string>> = {
   'content-security-policy': [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    `script-src 'self' 'wasm-unsafe-eval' ${firstVisitScriptSource}`,
     "connect-src 'self' blob: data:",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

@@ -5,6 +5,7 @@ import { join, relative } from 'node:path';
 
 import { checkDictionaryChunks } from './dictionaries/web-chunks';
 import { defaultPlace, moduleCodes } from './dictionaries/store';
+import { firstVisitFragment, withFirstVisit } from './first-visit-page';
 import { codeFolders } from './key-list';
 import { supportedLocales } from '../i18n/locales';
 import { catalogColumns } from '../i18n/six-language-catalog';
@@ -16,6 +17,7 @@ const sourceFiles = [
   'metro.config.js',
   'babel.config.js',
   'scripts/web-build.ts',
+  'scripts/first-visit-page.ts',
   'scripts/service-worker.mjs',
 ];
 
@@ -88,6 +90,13 @@ export function buildWeb(root: string, options: { force?: boolean; test?: boolea
       (name) => !scripts.some((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file)),
     );
     if (missing.length > 0) throw new Error(`Not scripts of their own: ${missing.join(', ')}`);
+    // The welcome screen's picture for a first visit (drawn by
+    // scripts/first-visit.ts; a checkout without one serves the bare page).
+    if (existsSync(firstVisitFragment)) {
+      const page = join(dist, 'index.html');
+      const fragment = readFileSync(firstVisitFragment, 'utf8');
+      writeFileSync(page, withFirstVisit(readFileSync(page, 'utf8'), fragment));
+    }
     // The offline cache lists the exported files, so it is written last.
     // The dictionaries and the keyed catalogs (`<code>-keyed`, lower case, fetched
     // beside them) are kept once a device has loaded them, not precached.

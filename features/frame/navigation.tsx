@@ -16,6 +16,7 @@ import { appDirection, appLocale } from '../../i18n/text';
 import { useInterfaceDictionary } from '../../i18n/use-interface-dictionary';
 import { layoutDirection } from '../../ui/direction';
 import { ErrorBoundary } from '../../ui/error-boundary';
+import { dismissFirstVisit } from '../../ui/first-visit';
 import { installKeyboardActivation } from '../../ui/keyboard-activation';
 import { dark, type Palette } from '../../ui/palette';
 import { useColors } from '../../ui/use-colors';
@@ -67,6 +68,11 @@ export function Navigation({
   const dir = appDirection();
   useEffect(() => describeDocument({ lang, dir }), [lang, dir]);
   useEffect(() => installKeyboardActivation(), []);
+  // The page's picture of the welcome screen goes once the app's first
+  // screen shows.
+  useEffect(() => {
+    if (!splash) dismissFirstVisit();
+  }, [splash]);
   // Signed in, or on the way in (the sign-in form is open): the workspace's
   // screens will be needed, so their script is fetched beside the store's
   // opening, or while the form is filled in, rather than after. So is the

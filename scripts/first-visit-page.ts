@@ -1,0 +1,48 @@
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
+
+// The welcome screen drawn into the web build's page, for a first visit: a
+// picture of the screen in markup and styles, taken from the app itself by
+// `npx tsx scripts/first-visit.ts` and kept in `assets/first-visit.html`,
+// shown while the app's scripts are still on their way and removed once the
+// app draws its own welcome screen. It answers no input (the app's screen
+// beneath it does, once drawn) and screen readers do not see it.
+//
+// The page shows it only where the app is sure to draw that very screen: at
+// "/" or "/welcome", in a browser that holds nothing of the app yet (no
+// Corvane database, so no session, no stored language and no workspace),
+// whose first language is English as the app reads it.
+
+export const firstVisitFragment = join(__dirname, '..', 'assets', 'first-visit.html');
+
+/** The element the picture is drawn in; the app removes it. */
+export const firstVisitId = 'first-visit';
+
+/** Run in the page's head before anything else; its hash is in the page's policy. */
+export const firstVisitScript = [
+  '(function(){try{',
+  "var p=location.pathname;if(p!=='/'&&p!=='/welcome')return;",
+  "var l=(navigator.languages&&navigator.languages[0])||navigator.language||'';",
+  'if(!/^en(-us)?$/i.test(l)||!window.indexedDB||!indexedDB.databases)return;',
+  'indexedDB.databases().then(function(all){',
+  "for(var i=0;i<all.length;i++)if(/^corvane/.test(all[i].name||''))return;",
+  `document.documentElement.classList.add('${firstVisitId}');`,
+  '},function(){});',
+  '}catch(e){}})();',
+].join('');
+
+/** The script's entry in a Content-Security-Policy's `script-src`. */
+export const firstVisitScriptSource = `'sha256-${createHash('sha256')
+  .update(firstVisitScript)
+  .digest('base64')}'`;
+
+/** The exported page with the picture and its script written in. */
+export function withFirstVisit(page: string, fragment: string): string {
+  if (!page.includes('</head>') || !page.includes('<div id="root">')) {
+    throw new Error('The exported page has no head or no root element to draw into.');
+  }
+  if (page.includes(`id="${firstVisitId}"`)) return page;
+  return page
+    .replace('</head>', `<script>${firstVisitScript}</script></head>`)
+    .replace('<div id="root">', `${fragment.trim()}<div id="root">`);
+}
