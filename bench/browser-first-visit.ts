@@ -215,9 +215,9 @@ async function measureOnce(browser: Browser, service: RemoteService): Promise<Vi
 
 // The same bytes through the same connection in a fresh profile: for the
 // visit, the document, then every other GET of the visit at once; for the
-// welcome screen's picture, the document, then the visit's images and fonts
-// at once (the picture's wordmark and glyphs are among them); for the
-// sign-in, its request, then every GET that followed it at once.
+// welcome screen's picture, the document alone, opened as the visit opens
+// it (the page draws the picture before its image and its glyphs' font are
+// in); for the sign-in, its request, then every GET that followed it at once.
 async function floorOf(
   browser: Browser,
   service: RemoteService,
@@ -232,10 +232,9 @@ async function floorOf(
     await page.goto(`${service.url}/favicon.ico`);
     await throttle(cdp);
     const origin = new URL(service.url).origin;
-    const gets = (phase: Phase, types?: readonly string[]) =>
+    const gets = (phase: Phase) =>
       fetched
         .filter((item) => item.phase === phase && item.method === 'GET')
-        .filter((item) => !types || types.includes(item.type))
         .map((item) => item.url)
         .filter((url) => url.startsWith(origin) && new URL(url).pathname !== '/');
     const afterDocument = async (urls: readonly string[]) =>
@@ -248,7 +247,7 @@ async function floorOf(
         return performance.now() - started;
       })()`)) as number;
     const visit = await afterDocument(gets('visit'));
-    const welcome = byPicture ? await afterDocument(gets('visit', ['Image', 'Font'])) : visit;
+    const welcome = byPicture ? await documentAlone(browser, service) : visit;
     const body = JSON.stringify({ email: service.demo?.email, password: service.demo?.password });
     const signIn = (await page.evaluate(`(async () => {
       const urls = ${JSON.stringify(gets('sign-in'))};
@@ -261,6 +260,23 @@ async function floorOf(
       return performance.now() - started;
     })()`)) as number;
     return { visit, welcome, signIn };
+  } finally {
+    await context.close();
+  }
+}
+
+// The page's own clock at the end of the document's answer, in a fresh
+// profile over a new connection, the page's scripts refused.
+async function documentAlone(browser: Browser, service: RemoteService): Promise<number> {
+  const context = await browser.newContext(contextOptions);
+  try {
+    const page = await context.newPage();
+    await throttle(await context.newCDPSession(page));
+    await page.route(/\.js$/, (route) => route.abort());
+    await page.goto(service.url, { waitUntil: 'commit' });
+    const ended = `performance.getEntriesByType('navigation')[0]?.responseEnd || 0`;
+    await page.waitForFunction(`(${ended}) > 0`, undefined, { polling: 50 });
+    return (await page.evaluate(ended)) as number;
   } finally {
     await context.close();
   }
@@ -363,7 +379,7 @@ export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
       target: 1.5,
       limit,
       floorLabel: runs.every((run) => run.byPicture)
-        ? `the document, then the visit's images and fonts, through the same connection (${profile})`
+        ? `the document alone, over a new connection of the same profile (${profile})`
         : visitFloor,
       runs: runs.length,
       note: `${runs.filter((run) => run.byPicture).length} of ${runs.length} first drawn by the page's picture; scripts of the visit ${scripts.toFixed(0)} kB compressed, against 300 kB`,
@@ -377,7 +393,7 @@ export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
       target: 1.5,
       limit,
       floorLabel: runs.every((run) => run.byPicture)
-        ? `the document, then the visit's images and fonts, through the same connection (${profile})`
+        ? `the document alone, over a new connection of the same profile (${profile})`
         : visitFloor,
       runs: runs.length,
     },
