@@ -120,6 +120,44 @@ describe('the first visit', () => {
   );
 
   it.each([
+    { way: 'Sign in', address: /\/sign-in$/, then: 'Continue to your day' },
+    { way: 'Get started', address: /\/sign-in\?mode=register$/, then: 'Create your account' },
+  ])(
+    'opens the screen of "$way" when it is pressed before the scripts arrive',
+    async ({ way, address, then }) => {
+      const viewport = { width: 412, height: 823 };
+      let at = { x: 0, y: 0 };
+      await withPage(
+        browser(),
+        'first-visit-where',
+        async (page) => {
+          await page.goto(`${baseUrl()}/welcome`);
+          const box = await page.getByRole('button', { name: way, exact: true }).boundingBox();
+          at = {
+            x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+            y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+          };
+        },
+        { ...asServed, viewport },
+      );
+      await withPage(
+        browser(),
+        'first-visit-press',
+        async (page) => {
+          const release = await holdScripts(page);
+          await page.goto(`${baseUrl()}/welcome`, { waitUntil: 'commit' });
+          await shownPicture(page).waitFor();
+          await page.mouse.click(at.x, at.y);
+          await page.waitForURL(address, { waitUntil: 'commit' });
+          release();
+          await page.getByRole('button', { name: then, exact: true }).waitFor();
+        },
+        { ...asServed, viewport },
+      );
+    },
+  );
+
+  it.each([
     { case: 'a browser in another language', path: '/welcome', options: { locale: 'de-DE' } },
     { case: 'another address', path: '/sign-in', options: {} },
   ])('draws no picture for $case', async ({ path, options }) => {

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 // picture of the screen in markup and styles, taken from the app itself by
 // `npx tsx scripts/first-visit.ts` and kept in `assets/first-visit.html`,
 // shown while the app's scripts are still on their way and removed once the
-// app draws its own welcome screen. It answers no input (the app's screen
-// beneath it does, once drawn) and screen readers do not see it.
+// app draws its own welcome screen. Its two ways in are plain links to their
+// screens' addresses; the rest takes no input, and screen readers do not see
+// it (the app's screen beneath it is theirs, once drawn).
 //
 // The page shows it only where the app is sure to draw that very screen: at
 // "/" or "/welcome", in a browser that holds nothing of the app yet (no

@@ -11,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
 import { spawnLocalService } from '../local-service/process';
+import { routes } from '../ui/routes';
 import { firstVisitFragment, firstVisitId } from './first-visit-page';
 import { buildWeb } from './web-build';
 
@@ -49,11 +50,19 @@ export const firstVisitWindows = [
 
 type Drawn = { readonly markup: string; readonly rules: readonly string[] };
 
+// Where the picture's two ways in lead: a press on one, before the app's
+// scripts are in, opens that screen's address, where the app starts.
+const waysIn: Readonly<Record<string, string>> = {
+  'Get started': routes.register,
+  'Sign in': routes.signIn,
+};
+
 // Runs in the page once the app shows its welcome screen: the screen's
 // markup, made still (no focus stops, no live region, the region line kept
-// in place but empty: the service names the region when the app starts), and
-// the style rules it uses.
+// in place but empty: the service names the region when the app starts; the
+// two ways in made plain links), and the style rules it uses.
 const takePicture = `(() => {
+  const waysIn = ${JSON.stringify(waysIn)};
   const main = document.querySelector('#root [role="main"]');
   if (!main) throw new Error('The welcome screen is not drawn.');
   const copy = main.cloneNode(true);
@@ -61,6 +70,17 @@ const takePicture = `(() => {
   for (const node of copy.querySelectorAll('[tabindex]')) node.removeAttribute('tabindex');
   for (const node of copy.querySelectorAll('[aria-live]')) node.removeAttribute('aria-live');
   for (const node of copy.querySelectorAll('[role="button"]')) {
+    const way = waysIn[node.textContent];
+    if (way) {
+      const link = document.createElement('a');
+      for (const { name, value } of node.attributes) {
+        if (name === 'class' || name === 'style') link.setAttribute(name, value);
+      }
+      link.setAttribute('href', way);
+      link.setAttribute('tabindex', '-1');
+      link.replaceChildren(...node.childNodes);
+      node.replaceWith(link);
+    }
     if (node.getAttribute('aria-label') !== 'Country / region') continue;
     node.style.visibility = 'hidden';
     for (const part of node.children) part.textContent = '';
@@ -140,6 +160,9 @@ function firstVisitMarkup(
   // neither reach the app's nor are found by anything looking into the page.
   const inside = [
     '.window{display:none;flex:1;flex-direction:column;min-height:0;overflow:hidden}',
+    // Only the ways in take presses, until the app's own screen is drawn.
+    'a{pointer-events:auto}',
+    ':host(.settling) a{pointer-events:none}',
     ...drawn.map((item) => `@media ${item.media}{.${item.name}{display:flex}}`),
     ...rules.filter((rule) => !fonts.includes(rule)),
   ].join('\n');
@@ -148,7 +171,7 @@ function firstVisitMarkup(
     .join('\n');
   return [
     `<style id="${firstVisitId}-style">\n${page}\n</style>`,
-    `<div id="${firstVisitId}" aria-hidden="true" inert><template shadowrootmode="closed"><style>\n${inside}\n</style>\n${windows}\n</template></div>`,
+    `<div id="${firstVisitId}" aria-hidden="true"><template shadowrootmode="closed"><style>\n${inside}\n</style>\n${windows}\n</template></div>`,
     '',
   ].join('\n');
 }
