@@ -215,9 +215,10 @@ async function measureOnce(browser: Browser, service: RemoteService): Promise<Vi
 
 // The same bytes through the same connection in a fresh profile: for the
 // visit, the document, then every other GET of the visit at once; for the
-// welcome screen's picture, the document alone, opened as the visit opens
-// it (the page draws the picture before its image and its glyphs' font are
-// in); for the sign-in, its request, then every GET that followed it at once.
+// welcome screen's picture, the document, opened as the visit opens it, then
+// the suggested region (the page draws the picture before its image and its
+// glyphs' font are in); for the sign-in, its request, then every GET that
+// followed it at once.
 async function floorOf(
   browser: Browser,
   service: RemoteService,
@@ -266,7 +267,8 @@ async function floorOf(
 }
 
 // The page's own clock at the end of the document's answer, in a fresh
-// profile over a new connection, the page's scripts refused.
+// profile over a new connection, the page's scripts refused, with the
+// suggested region's answer after it (the picture waits for both).
 async function documentAlone(browser: Browser, service: RemoteService): Promise<number> {
   const context = await browser.newContext(contextOptions);
   try {
@@ -276,7 +278,13 @@ async function documentAlone(browser: Browser, service: RemoteService): Promise<
     await page.goto(service.url, { waitUntil: 'commit' });
     const ended = `performance.getEntriesByType('navigation')[0]?.responseEnd || 0`;
     await page.waitForFunction(`(${ended}) > 0`, undefined, { polling: 50 });
-    return (await page.evaluate(ended)) as number;
+    const document = (await page.evaluate(ended)) as number;
+    const region = (await page.evaluate(`(async () => {
+      const started = performance.now();
+      await fetch('/api/v1/public/region', { credentials: 'omit' }).then((answer) => answer.arrayBuffer());
+      return performance.now() - started;
+    })()`)) as number;
+    return document + region;
   } finally {
     await context.close();
   }
@@ -379,7 +387,7 @@ export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
       target: 1.5,
       limit,
       floorLabel: runs.every((run) => run.byPicture)
-        ? `the document alone, over a new connection of the same profile (${profile})`
+        ? `the document over a new connection, then the suggested region (${profile})`
         : visitFloor,
       runs: runs.length,
       note: `${runs.filter((run) => run.byPicture).length} of ${runs.length} first drawn by the page's picture; scripts of the visit ${scripts.toFixed(0)} kB compressed, against 300 kB`,
@@ -393,7 +401,7 @@ export function firstVisitFigures(figures: FirstVisitFigures): Figure[] {
       target: 1.5,
       limit,
       floorLabel: runs.every((run) => run.byPicture)
-        ? `the document alone, over a new connection of the same profile (${profile})`
+        ? `the document over a new connection, then the suggested region (${profile})`
         : visitFloor,
       runs: runs.length,
     },

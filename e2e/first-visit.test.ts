@@ -160,11 +160,19 @@ describe('the first visit', () => {
   it.each([
     { case: 'a browser in another language', path: '/welcome', options: { locale: 'de-DE' } },
     { case: 'another address', path: '/sign-in', options: {} },
-  ])('draws no picture for $case', async ({ path, options }) => {
+    // The app shows German there, and British English in the United Kingdom.
+    { case: 'a visitor the service places in Germany', path: '/welcome', country: 'DE' },
+    { case: 'a visitor the service places in the United Kingdom', path: '/welcome', country: 'GB' },
+  ])('draws no picture for $case', async ({ path, options, country }) => {
     await withPage(
       browser(),
       'first-visit-none',
       async (page) => {
+        if (country) {
+          await page.route(/\/api\/v1\/public\/region$/, (route) =>
+            route.fulfill({ json: { data: { country } } }),
+          );
+        }
         const release = await holdScripts(page);
         await page.goto(`${baseUrl()}${path}`, { waitUntil: 'commit' });
         await page.locator('#root').waitFor({ state: 'attached' });
