@@ -151,7 +151,8 @@ function firstVisitMarkup(
   const id = `#${firstVisitId}`;
   const page = [
     // Hidden unless the page's script finds a first visit; above the app,
-    // which draws beneath it, and letting every press through to it.
+    // which draws beneath it, and letting presses through to it but for the
+    // ways in.
     `${id}{display:none;position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;pointer-events:none;background-color:#F7F7FA;flex-direction:column}`,
     `html.${firstVisitId} ${id}{display:flex}`,
     ...fonts,
