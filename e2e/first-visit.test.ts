@@ -92,9 +92,12 @@ describe('the first visit', () => {
           await page.goto(`${baseUrl()}/welcome`, { waitUntil: 'commit' });
           await shownPicture(page).waitFor();
           await drawn;
-          // Unseen by screen readers and by anything looking into the page.
+          // Unseen by screen readers and by anything looking into the page, and no
+          // stop for the keyboard.
           expect(await picture(page).getAttribute('aria-hidden')).toBe('true');
           expect(await page.getByText('Get started').count()).toBe(0);
+          await page.keyboard.press('Tab');
+          expect(await page.locator('#first-visit:focus-within').count()).toBe(0);
           const early = await page.screenshot({
             path: join(artifactsDir, `first-visit-${width}x${height}-picture.png`),
           });

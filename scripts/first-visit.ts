@@ -58,7 +58,7 @@ const waysIn: Readonly<Record<string, string>> = {
 };
 
 // Runs in the page once the app shows its welcome screen: the screen's
-// markup, made still (no focus stops, no live region, the region line kept
+// markup, made still (no stops for the keyboard, no live region, the region line kept
 // in place but empty: the service names the region when the app starts; the
 // two ways in made plain links), and the style rules it uses.
 const takePicture = `(() => {
@@ -68,6 +68,17 @@ const takePicture = `(() => {
   const copy = main.cloneNode(true);
   copy.removeAttribute('role');
   for (const node of copy.querySelectorAll('[tabindex]')) node.removeAttribute('tabindex');
+  for (const node of copy.querySelectorAll('button')) node.setAttribute('tabindex', '-1');
+  // A box that scrolls takes the keyboard too; the copy's nodes stand in the
+  // order of the drawn ones.
+  const drawnNodes = [main, ...main.querySelectorAll('*')];
+  const copiedNodes = [copy, ...copy.querySelectorAll('*')];
+  drawnNodes.forEach((node, index) => {
+    const { overflowX, overflowY } = getComputedStyle(node);
+    if ([overflowX, overflowY].some((value) => value === 'auto' || value === 'scroll')) {
+      copiedNodes[index].setAttribute('tabindex', '-1');
+    }
+  });
   for (const node of copy.querySelectorAll('[aria-live]')) node.removeAttribute('aria-live');
   for (const node of copy.querySelectorAll('[role="button"]')) {
     const way = waysIn[node.textContent];
