@@ -7,6 +7,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
 import { localDay } from '../local-service/days';
 import { spawnLocalService, type RemoteService } from '../local-service/process';
+import { firstVisitRegionPath } from '../scripts/first-visit-page';
 import { buildWeb } from '../scripts/web-build';
 import { median, type Figure } from './harness';
 
@@ -281,7 +282,7 @@ async function documentAlone(browser: Browser, service: RemoteService): Promise<
     const document = (await page.evaluate(ended)) as number;
     const region = (await page.evaluate(`(async () => {
       const started = performance.now();
-      await fetch('/api/v1/public/region', { credentials: 'omit' }).then((answer) => answer.arrayBuffer());
+      await fetch('${firstVisitRegionPath}', { credentials: 'omit' }).then((answer) => answer.arrayBuffer());
       return performance.now() - started;
     })()`)) as number;
     return document + region;

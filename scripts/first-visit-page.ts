@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
 import { preferredCountryLocales, territoryLanguages } from '../i18n/country-locales';
+import { apiPrefix } from '../local-service/api';
+import { clientTable } from '../service/client-table';
 
 // The welcome screen drawn into the web build's page, for a first visit: a
 // picture of the screen in markup and styles, taken from the app itself by
@@ -18,6 +20,9 @@ import { preferredCountryLocales, territoryLanguages } from '../i18n/country-loc
 // then shows the exact locale "en".
 
 export const firstVisitFragment = join(__dirname, '..', 'assets', 'first-visit.html');
+
+/** The suggested region's address: the app's own operation for it. */
+export const firstVisitRegionPath = `${apiPrefix}${clientTable.publicRegion.path}`;
 
 /** The element the picture is drawn in; the app removes it. */
 export const firstVisitId = 'first-visit';
@@ -47,7 +52,7 @@ export const firstVisitScript = [
   `var en='${englishCountries.join(' ')}'.split(' ');`,
   'var english=new Promise(function(done){',
   'setTimeout(function(){done(false);},2000);',
-  "fetch('/api/v1/public/region',{credentials:'omit'})",
+  `fetch('${firstVisitRegionPath}',{credentials:'omit'})`,
   '.then(function(a){return a.ok?a.json():null;})',
   '.then(function(b){var c=b&&b.data?b.data.country:null;',
   "done(typeof c!=='string'||en.indexOf(c)>=0);},function(){done(true);});",
